@@ -1,0 +1,26 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.bench/*', 'e2e/artifacts/*', 'node_modules/*', 'public/*'],
+  },
+  {
+    // The app is a client: production code never reaches into the sandbox.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@sandbox/*', '**/sandbox/*'], message: 'Only tests may use the sandbox.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

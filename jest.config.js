@@ -1,0 +1,62 @@
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  'expo-.*',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-.*',
+  '@shopify/flash-list',
+  '@gorhom/.*',
+  'lucide-react-native',
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  '@open-draft/.*',
+  '@reduxjs/toolkit',
+  'redux',
+  'react-redux',
+  'immer',
+  'reselect',
+  'redux-saga',
+  '@redux-saga/.*',
+  'i18next',
+  'react-i18next',
+  'date-fns',
+  'axios',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'statuses',
+  'cookie',
+  'tough-cookie',
+  'graphql',
+];
+
+const preset = require('jest-expo/ios/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/ios',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
+  transform: {
+    ...preset.transform,
+    // msw's dependencies ship .mjs
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')})/)`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
+  testTimeout: 15000,
+};

@@ -1,0 +1,24 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+
+import { baseResourcesHandlers } from './baseResources';
+import { homeHandlers } from './home';
+
+// Anything the sandbox does not know answers at once with a JSON 404, never a hang.
+const notFound = ({ request }: { request: Request }) =>
+  HttpResponse.json(
+    {
+      error: {
+        type: 'NOT_FOUND',
+        message: `No sandbox document at ${new URL(request.url).pathname}`,
+      },
+    },
+    { status: 404 },
+  );
+
+/** Every document family of the sandbox; a new feature adds its module before the 404s. */
+export const handlers: RequestHandler[] = [
+  ...baseResourcesHandlers,
+  ...homeHandlers,
+  http.all('*/api/*', notFound),
+  http.all('*/sandbox/*', notFound),
+];

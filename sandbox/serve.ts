@@ -1,0 +1,35 @@
+/**
+ * Serves the exported web app and the sandbox member service on one port, so the browser
+ * build needs no service worker and no CORS. Usage: tsx sandbox/serve.ts [--port N] [--dir dist]
+ */
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { handlers } from './handlers';
+
+const arg = (name: string): string | undefined => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+};
+
+const port = Number(arg('port') ?? process.env.PORT ?? 8080);
+const dir = path.resolve(arg('dir') ?? 'dist');
+const index = path.join(dir, 'index.html');
+
+if (!fs.existsSync(index)) {
+  console.error(`No web build at ${dir}; run "npm run web:export" first.`);
+  process.exit(1);
+}
+
+const app = express();
+app.disable('x-powered-by');
+app.use(createMiddleware(...handlers));
+app.use(express.static(dir, { index: 'index.html' }));
+// Universal links and deep routes land on the app, which routes them itself.
+app.get('*', (_req, res) => res.sendFile(index));
+
+app.listen(port, () => {
+  console.log(`Olvane (sandbox) at http://localhost:${port}`);
+});
