@@ -1,0 +1,2 @@
+/** Screen texts of the groups in this key range; filled group by group. */
+export const accountToDrugSearch = {};
