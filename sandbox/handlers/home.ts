@@ -1,17 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
+import { homeDocumentFor } from '../fixtures/homeDocuments';
 import { api } from '../paths';
-import { asMember } from '../respond';
+import { asMember, notFound } from '../respond';
 
-/** The member home document; the query (policyId, dependentMid) becomes its "self" link. */
+/** The member home document of the plan (policyId) and person (dependentMid) asked for. */
 export const homeHandlers = [
   http.get(
     api('/members/home'),
     asMember((member, request) => {
-      const { search } = new URL(request.url);
-      const home = member.home;
-      const self = search ? { href: `/members/home${search}` } : home._links.self;
-      return HttpResponse.json({ ...home, _links: { ...home._links, self } });
+      const query = new URL(request.url).searchParams;
+      const home = homeDocumentFor(member, {
+        policyId: query.get('policyId'),
+        dependentMid: query.get('dependentMid'),
+      });
+      return home ? HttpResponse.json(home) : notFound('Home document');
     }),
   ),
 ];

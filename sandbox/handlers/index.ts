@@ -1,7 +1,11 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
+import { accessTokenHandlers } from './accessToken';
 import { baseResourcesHandlers } from './baseResources';
+import { consentHandlers } from './consents';
 import { homeHandlers } from './home';
+import { passwordHandlers } from './password';
+import { pharmacyResourcesHandlers } from './pharmacyResources';
 
 // Anything the sandbox does not know answers at once with a JSON 404, never a hang.
 const notFound = ({ request }: { request: Request }) =>
@@ -19,6 +23,10 @@ const notFound = ({ request }: { request: Request }) =>
 export const handlers: RequestHandler[] = [
   ...baseResourcesHandlers,
   ...homeHandlers,
+  ...accessTokenHandlers,
+  ...pharmacyResourcesHandlers,
+  ...passwordHandlers,
+  ...consentHandlers,
   http.all('*/api/*', notFound),
   http.all('*/sandbox/*', notFound),
 ];
