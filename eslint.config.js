@@ -9,6 +9,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.bench/*', 'e2e/artifacts/*', 'node_modules/*', 'public/*'],
   },
   {
+    // jest.mock factories must require lazily.
+    files: ['jest/**', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The app is a client: production code never reaches into the sandbox.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],

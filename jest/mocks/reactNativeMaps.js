@@ -6,6 +6,7 @@ const MapView = React.forwardRef((props, ref) => {
   React.useImperativeHandle(ref, () => ({ animateToRegion: () => {}, fitToCoordinates: () => {} }));
   return React.createElement(View, { testID: props.testID ?? 'map-view' }, props.children);
 });
+MapView.displayName = 'MapView';
 const Marker = (props) => React.createElement(View, { testID: props.testID }, props.children);
 const Callout = (props) => React.createElement(View, null, props.children);
 
