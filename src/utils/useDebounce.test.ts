@@ -6,10 +6,12 @@ describe('useDebounce', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  type Props = { fn: (text: string) => void; wait: number };
+
   const setup = () => {
-    const action = jest.fn();
-    const hook = renderHook(({ fn, wait }) => useDebounce(fn, wait), {
-      initialProps: { fn: action as (text: string) => void, wait: 300 },
+    const action = jest.fn<void, [string]>();
+    const hook = renderHook(({ fn, wait }: Props) => useDebounce(fn, wait), {
+      initialProps: { fn: action, wait: 300 },
     });
     return { action, ...hook };
   };
@@ -48,7 +50,7 @@ describe('useDebounce', () => {
   it('keeps the same function across renders and runs the newest action', () => {
     const { action, result, rerender } = setup();
     const first = result.current;
-    const newer = jest.fn();
+    const newer = jest.fn<void, [string]>();
 
     act(() => first('x'));
     rerender({ fn: newer, wait: 300 });
