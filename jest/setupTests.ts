@@ -1,7 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
+import { cleanup } from '@testing-library/react-native';
+
 import { server } from '@sandbox/server';
+import { cleanupTestStores } from '@/test/testStoreRegistry';
 
 setUpTests();
 
@@ -19,5 +22,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  // Unmount first, then reset the request caches, so no screen refetches into the reset.
+  cleanup();
+  cleanupTestStores();
+  server.resetHandlers();
+});
 afterAll(() => server.close());

@@ -1,0 +1,5 @@
+export * from './homeDocument';
+export * from './planStatus';
+export * from './resourceLink';
+export * from './selectedPlan';
+export * from './tokenSet';

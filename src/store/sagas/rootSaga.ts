@@ -1,0 +1,9 @@
+import { all, fork } from 'redux-saga/effects';
+
+import { pharmacySaga } from './pharmacySaga';
+import { userSaga } from './userSaga';
+
+/** Runs the user and the pharmacy workflows side by side for the life of the store. */
+export function* rootSaga(): Generator {
+  yield all([fork(userSaga), fork(pharmacySaga)]);
+}

@@ -1,0 +1,2 @@
+/** The user workflow: answers the plan-switch actions. */
+export function* userSaga(): Generator {}

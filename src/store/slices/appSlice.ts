@@ -1,0 +1,75 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/store/store';
+
+import { logOutSuccess } from './userSlice';
+
+export type AppState = {
+  bottomTabBar: { isVisible: boolean };
+  toast: { isVisible: boolean };
+  firebaseToken: string;
+  pushToStartLiveActivityToken?: string;
+  pushNotificationPermissionEvaluated: boolean;
+};
+
+export const initialState: AppState = {
+  bottomTabBar: { isVisible: true },
+  toast: { isVisible: false },
+  firebaseToken: '',
+  pushNotificationPermissionEvaluated: false,
+};
+
+export const appSlice = createSlice({
+  name: 'app',
+  initialState,
+  reducers: {
+    updateBottomTabVisible: (state, { payload }: PayloadAction<{ isVisible: boolean }>) => {
+      state.bottomTabBar.isVisible = payload.isVisible;
+    },
+    updateToastVisible: (state, { payload }: PayloadAction<{ isVisible: boolean }>) => {
+      state.toast.isVisible = payload.isVisible;
+    },
+    updateFirebaseToken: (state, { payload }: PayloadAction<string>) => {
+      state.firebaseToken = payload;
+    },
+    updatePushToStartLiveActivityToken: (state, { payload }: PayloadAction<string | undefined>) => {
+      state.pushToStartLiveActivityToken = payload;
+    },
+    updatePushNotificationPermissionEvaluated: (state, { payload }: PayloadAction<boolean>) => {
+      state.pushNotificationPermissionEvaluated = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logOutSuccess, () => initialState);
+  },
+});
+
+export const {
+  updateBottomTabVisible,
+  updateToastVisible,
+  updateFirebaseToken,
+  updatePushToStartLiveActivityToken,
+  updatePushNotificationPermissionEvaluated,
+} = appSlice.actions;
+
+export const appReducer = appSlice.reducer;
+
+const appStateSelector = (state: RootState) => state.app;
+
+export const isBottomTabBarVisibleSelector = createSelector(
+  appStateSelector,
+  (app) => app.bottomTabBar.isVisible,
+);
+export const isToastVisibleSelector = createSelector(
+  appStateSelector,
+  (app) => app.toast.isVisible,
+);
+export const firebaseTokenSelector = createSelector(appStateSelector, (app) => app.firebaseToken);
+export const pushToStartLiveActivityTokenSelector = createSelector(
+  appStateSelector,
+  (app) => app.pushToStartLiveActivityToken,
+);
+export const pushNotificationPermissionEvaluatedSelector = createSelector(
+  appStateSelector,
+  (app) => app.pushNotificationPermissionEvaluated,
+);

@@ -1,0 +1,87 @@
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
+
+import { sliceReducers } from './sliceReducers';
+import { logOutSuccess, resetSliceForPlanSelection } from './slices/userSlice';
+import { makeStore, resetRequestCaches } from './store';
+
+const SLICE_KEYS = [
+  'app',
+  'base',
+  'claims',
+  'demographic',
+  'feedback',
+  'location',
+  'pharmacy',
+  'primaryCareProviders',
+  'priorAuthReferrals',
+  'user',
+  'spending',
+  'chat',
+  'postChatSurvey',
+  'authFlow',
+  'findCare',
+  'onboarding',
+  'navigation',
+] as const;
+
+type Key = (typeof SLICE_KEYS)[number];
+
+const RESET_ON_LOGOUT: readonly Key[] = [
+  'app',
+  'base',
+  'claims',
+  'demographic',
+  'feedback',
+  'pharmacy',
+  'primaryCareProviders',
+  'priorAuthReferrals',
+  'user',
+  'spending',
+  'findCare',
+];
+const RESET_ON_PLAN_SELECTION: readonly Key[] = [
+  'claims',
+  'pharmacy',
+  'priorAuthReferrals',
+  'spending',
+  'findCare',
+];
+
+// Every slice gets a marker field, so "back to its initial state" is visible even for
+// slices whose fields land with their features.
+const MARKED = { marker: 'changed' };
+const markedState = () =>
+  Object.fromEntries(
+    SLICE_KEYS.map((key) => {
+      const initial = sliceReducers[key](undefined, { type: '@@init' }) as object;
+      return [key, { ...initial, ...MARKED }];
+    }),
+  );
+
+const run = (action: Parameters<Reducer>[1]) => {
+  const reducer = combineReducers(sliceReducers) as Reducer;
+  return reducer(markedState(), action) as Record<Key, Record<string, unknown>>;
+};
+
+describe('store', () => {
+  it('holds the seventeen slices under their keys, in order', () => {
+    const store = makeStore();
+    expect(Object.keys(store.getState()).slice(0, SLICE_KEYS.length)).toEqual(SLICE_KEYS);
+    resetRequestCaches(store);
+  });
+
+  it.each(SLICE_KEYS)('%s answers logOutSuccess as the reset table says', (key) => {
+    const state = run(logOutSuccess({ inactivityLogout: false }));
+    if (RESET_ON_LOGOUT.includes(key)) expect(state[key]).not.toHaveProperty('marker');
+    else expect(state[key]).toHaveProperty('marker', 'changed');
+  });
+
+  it.each(SLICE_KEYS.filter((key) => key !== 'user'))(
+    '%s answers resetSliceForPlanSelection as the reset table says',
+    (key) => {
+      const state = run(resetSliceForPlanSelection());
+      if (RESET_ON_PLAN_SELECTION.includes(key)) expect(state[key]).not.toHaveProperty('marker');
+      else expect(state[key]).toHaveProperty('marker', 'changed');
+    },
+  );
+});
