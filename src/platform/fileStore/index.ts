@@ -1,0 +1,16 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+import { memoryFileStore } from './memoryFileStore';
+import type { FileStore } from './types';
+
+export type { FileStore } from './types';
+
+type NativeFileSystem = { FileSystemFile?: unknown };
+
+// expo-file-system cannot even load without its native classes, so it is required lazily.
+const hasNativeFiles =
+  !!requireOptionalNativeModule<NativeFileSystem>('FileSystem')?.FileSystemFile;
+
+export const fileStore: FileStore = hasNativeFiles
+  ? (require('./expoFileStore') as typeof import('./expoFileStore')).expoFileStore
+  : memoryFileStore;

@@ -1,0 +1,22 @@
+import { API_BASE_URL } from '@/app/buildConstants';
+
+import { isMemberServiceUrl, originOf } from './memberServiceOrigin';
+
+const base = originOf(API_BASE_URL) ?? '';
+
+describe('isMemberServiceUrl', () => {
+  it.each([
+    ['a server path', '/members/home', true],
+    ['the base address', `${API_BASE_URL}/members/home`, true],
+    ['the same origin in capitals with its default port', `${base.toUpperCase()}:443/x`, true],
+    ['a protocol-relative address', '//evil.example/x', false],
+    ['another host', 'https://evil.example/members/home', false],
+    ['a host that only starts like ours', `${base}.evil.example/x`, false],
+    ['our host as user info', `https://${base.replace('https://', '')}@evil.example/x`, false],
+    ['plain http to our host', base.replace('https://', 'http://'), false],
+    ['another port', `${base}:8443/x`, false],
+    ['a data address', 'data:text/html,hi', false],
+  ])('%s', (_name, url, expected) => {
+    expect(isMemberServiceUrl(url)).toBe(expected);
+  });
+});
