@@ -12,5 +12,6 @@ const hasNativeFiles =
   !!requireOptionalNativeModule<NativeFileSystem>('FileSystem')?.FileSystemFile;
 
 export const fileStore: FileStore = hasNativeFiles
-  ? (require('./expoFileStore') as typeof import('./expoFileStore')).expoFileStore
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+    (require('./expoFileStore') as typeof import('./expoFileStore')).expoFileStore
   : memoryFileStore;
