@@ -1,0 +1,3 @@
+export { fontFaces } from './fontFaces';
+export { bodyFont, fonts, headingFont } from './fonts';
+export { useAppFonts } from './useAppFonts';

@@ -1,0 +1,33 @@
+export { createAnimations, springConfig } from './animations';
+export type { AnimationPresets, SpringPreset } from './animations';
+export { createConfig, pickThemeName } from './config';
+export type { KitConfig, KitTheme, ThemeToken } from './config';
+export { createFont, faceFor } from './font';
+export type { FontFace, FontSpec } from './font';
+export {
+  useKitConfig,
+  useKitTheme,
+  useMedia,
+  useResolveContext,
+  useResolvedStyle,
+  useResolvedValue,
+  useThemeName,
+} from './hooks';
+export { matchesMedia, mediaState } from './media';
+export type { MediaQueries, MediaQuery } from './media';
+export { propertyGroup, resolveReference } from './resolveReference';
+export type { ResolveContext } from './resolveReference';
+export { shorthands } from './shorthands';
+export { Spinner } from './Spinner';
+export type { SpinnerProps } from './Spinner';
+export { Stack, XStack, YStack } from './Stack';
+export type { StackProps } from './Stack';
+export { resolveStyle, splitStyleProps } from './styleProps';
+export type { TextStyleProps, TokenRef, ViewStyleProps } from './styleProps';
+export { Heading, Paragraph, Text } from './Text';
+export type { TextProps } from './Text';
+export { Theme } from './Theme';
+export { ThemeProvider } from './ThemeProvider';
+export { createTokens } from './tokens';
+export type { AnyTokenSet, Token, TokenSet } from './tokens';
+export { useSpringValue } from './useSpringValue';

@@ -1,0 +1,2 @@
+export { animations } from './animations';
+export type { AnimationName } from './animations';
