@@ -1,19 +1,33 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/store/store';
 
 import { logOutSuccess } from './userSlice';
 
-/** The feedback service's session state; filled in by the feedback service. */
-export type FeedbackState = Record<string, never>;
+/** The feedback service's session state. */
+export type FeedbackState = {
+  /** A feedback session has started in this sign-in. */
+  feedbackSessionStarted: boolean;
+};
 
-const initialState: FeedbackState = {};
+export const initialFeedbackState: FeedbackState = { feedbackSessionStarted: false };
 
 export const feedbackSlice = createSlice({
   name: 'feedback',
-  initialState,
-  reducers: {},
+  initialState: initialFeedbackState,
+  reducers: {
+    setFeedbackSessionStarted: (state, { payload }: PayloadAction<boolean>) => {
+      state.feedbackSessionStarted = payload;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addCase(logOutSuccess, () => initialState);
+    builder.addCase(logOutSuccess, () => initialFeedbackState);
   },
 });
 
+export const { setFeedbackSessionStarted } = feedbackSlice.actions;
+
 export const feedbackReducer = feedbackSlice.reducer;
+
+export const isFeedbackSessionStartedSelector = (state: RootState) =>
+  state.feedback.feedbackSessionStarted;

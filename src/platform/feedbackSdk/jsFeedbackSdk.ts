@@ -1,0 +1,27 @@
+import type { FeedbackSdk, FeedbackSdkCall } from './types';
+
+const calls: FeedbackSdkCall[] = [];
+
+const record = <Call extends FeedbackSdkCall>(call: Call): Promise<void> => {
+  calls.push(call);
+  return Promise.resolve();
+};
+
+/**
+ * Stands in for the vendor SDK where it is not linked (browser, Jest): every call is
+ * recorded so tests and the sandbox build can see what the app asked for.
+ */
+export const jsFeedbackSdk: FeedbackSdk = {
+  initialize: (...args) => record({ name: 'initialize', args }),
+  setInterceptEnabled: (...args) => record({ name: 'setInterceptEnabled', args }),
+  showForm: (...args) => record({ name: 'showForm', args }),
+  setAppearance: (...args) => record({ name: 'setAppearance', args }),
+  setCustomParameter: (...args) => record({ name: 'setCustomParameter', args }),
+};
+
+/** The calls made so far, oldest first. */
+export const feedbackSdkCalls = (): readonly FeedbackSdkCall[] => [...calls];
+
+export const clearFeedbackSdkCalls = (): void => {
+  calls.length = 0;
+};

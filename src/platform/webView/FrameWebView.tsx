@@ -1,0 +1,90 @@
+import { forwardRef, useEffect, useId, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+
+const attempt = (command: () => void) => {
+  try {
+    command();
+  } catch {
+    // A page of another site does not let the app drive its history.
+  }
+};
+
+/**
+ * The browser's web view: the page loads in a frame inside the screen, a form post through
+ * a hidden form aimed at the frame. A browser sends no headers of the app's choosing with
+ * either, and a page of another site tells the app nothing of its history or its failures.
+ */
+export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
+  function FrameWebView(props, ref) {
+    const { source, testID, style } = props;
+    const latest = useRef(props);
+    latest.current = props;
+    const frameName = `webview-${useId().replace(/[^\w-]/g, '')}`;
+    const frame = useRef<HTMLIFrameElement>(null);
+    const form = useRef<HTMLFormElement>(null);
+    const submitted = useRef(false);
+    const isPost = source.method === 'POST';
+    const fields = isPost ? [...new URLSearchParams(source.body ?? '').entries()] : [];
+
+    useImperativeHandle(ref, () => ({
+      goBack: () => attempt(() => frame.current?.contentWindow?.history.back()),
+      goForward: () => attempt(() => frame.current?.contentWindow?.history.forward()),
+      stopLoading: () => attempt(() => frame.current?.contentWindow?.stop()),
+      clearCache: () => undefined,
+    }));
+
+    useEffect(() => {
+      latest.current.onLoadStart?.();
+      latest.current.onNavigationStateChange?.({
+        url: source.uri,
+        title: '',
+        loading: true,
+        canGoBack: false,
+        canGoForward: false,
+      });
+      if (isPost) {
+        submitted.current = true;
+        form.current?.submit();
+      }
+    }, [source.uri, source.body, isPost]);
+
+    const onLoad = () => {
+      // The frame's first load is its empty page, before the form is sent.
+      if (isPost && !submitted.current) return;
+      latest.current.onNavigationStateChange?.({
+        url: source.uri,
+        title: '',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+      });
+      latest.current.onLoadEnd?.();
+    };
+
+    return (
+      <View testID={testID} style={[styles.page, style]}>
+        {isPost ? (
+          <form ref={form} method="post" action={source.uri} target={frameName} hidden>
+            {fields.map(([name, value], index) => (
+              <input key={`${index}-${name}`} type="hidden" name={name} value={value} />
+            ))}
+          </form>
+        ) : null}
+        <iframe
+          ref={frame}
+          name={frameName}
+          title={frameName}
+          src={isPost ? undefined : source.uri}
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      </View>
+    );
+  },
+);
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

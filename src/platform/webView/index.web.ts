@@ -1,0 +1,10 @@
+export type {
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewHttpError,
+  WebViewLoadError,
+  WebViewNavigationState,
+  WebViewPageRequest,
+} from './types';
+
+export { FrameWebView as PlatformWebView } from './FrameWebView';

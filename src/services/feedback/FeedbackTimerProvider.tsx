@@ -1,0 +1,20 @@
+import { createContext, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import type { FeedbackTimer, TimerId } from './feedbackTimer';
+
+export const FeedbackTimerContext = createContext<FeedbackTimer | null>(null);
+
+/** Holds the review-prompt timer for everything below it. */
+export const FeedbackTimerProvider = ({ children }: { children: ReactNode }) => {
+  const timerId = useRef<TimerId | null>(null);
+  const pauseTime = useRef<number | null>(null);
+  const remainingTime = useRef<number | null>(null);
+  const currentScreen = useRef<string | null>(null);
+  const [displayPrompt, setDisplayPrompt] = useState(true);
+
+  const timer = useMemo<FeedbackTimer>(
+    () => ({ timerId, pauseTime, remainingTime, currentScreen, displayPrompt, setDisplayPrompt }),
+    [displayPrompt],
+  );
+  return <FeedbackTimerContext.Provider value={timer}>{children}</FeedbackTimerContext.Provider>;
+};

@@ -1,0 +1,20 @@
+import { USER_FEEDBACK } from '@/store/records';
+
+export type ReviewPromptConditions = {
+  feedbackSessionStarted: boolean;
+  isLoggedIn: boolean;
+  displayPrompt: boolean;
+  numberOfLogins: number;
+};
+
+/** The conditions of the review prompt that need no stored date. */
+export const meetsReviewPromptConditions = ({
+  feedbackSessionStarted,
+  isLoggedIn,
+  displayPrompt,
+  numberOfLogins,
+}: ReviewPromptConditions): boolean =>
+  !feedbackSessionStarted &&
+  isLoggedIn &&
+  displayPrompt &&
+  numberOfLogins >= USER_FEEDBACK.NUMBER_OF_LOGINS;

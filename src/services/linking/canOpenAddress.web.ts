@@ -1,0 +1,11 @@
+// The browser itself answers every address, so only what it can really hand on counts:
+// pages and the dialler. Maps ("geo:"), stores and app schemes would open a blank tab.
+const OPENABLE_PROTOCOLS = new Set(['https:', 'http:', 'tel:']);
+
+export const canOpenAddress = async (address: string): Promise<boolean> => {
+  try {
+    return OPENABLE_PROTOCOLS.has(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+};
