@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
 import type { AppStore, RootState } from '@/store/store';
 
 import { createTestStore } from './createTestStore';
@@ -11,7 +12,9 @@ import { createTestStore } from './createTestStore';
  * Each provider joins this wrapper as it lands.
  */
 export const TestProviders = ({ children, store }: { children: ReactNode; store: AppStore }) => (
-  <Provider store={store}>{children}</Provider>
+  <Provider store={store}>
+    <AppThemeProvider>{children}</AppThemeProvider>
+  </Provider>
 );
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
