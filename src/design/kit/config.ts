@@ -9,18 +9,24 @@ export type ThemeToken = { readonly name: string; readonly val: string };
 
 export type KitTheme = Readonly<Record<string, ThemeToken>>;
 
-type ConfigInput = {
+type ConfigInput<
+  Tokens extends AnyTokenSet = AnyTokenSet,
+  Fonts extends Readonly<Record<string, FontSpec>> = Readonly<Record<string, FontSpec>>,
+> = {
   media: MediaQueries;
   animations: AnimationPresets;
   shorthands: Shorthands;
-  tokens: AnyTokenSet;
+  tokens: Tokens;
   settings: { defaultFont: string };
-  fonts: Readonly<Record<string, FontSpec>>;
+  fonts: Fonts;
   /** Themes by name; a name "parent_variant" takes what it lacks from "parent". */
   themes: Readonly<Record<string, Readonly<Record<string, ThemeToken>>>>;
 };
 
-export type KitConfig = Omit<ConfigInput, 'themes'> & {
+export type KitConfig<
+  Tokens extends AnyTokenSet = AnyTokenSet,
+  Fonts extends Readonly<Record<string, FontSpec>> = Readonly<Record<string, FontSpec>>,
+> = Omit<ConfigInput<Tokens, Fonts>, 'themes'> & {
   /** Every theme complete, sub-themes merged over their parents. */
   themes: Readonly<Record<string, KitTheme>>;
   /** What code reads from a theme: the palette entries, then the colour tokens it lacks. */
@@ -43,7 +49,12 @@ const completeTheme = (
   return { ...completeTheme(parent, themes, new Set([...seen, name])), ...own };
 };
 
-export const createConfig = (input: ConfigInput): KitConfig => {
+export const createConfig = <
+  Tokens extends AnyTokenSet,
+  Fonts extends Readonly<Record<string, FontSpec>>,
+>(
+  input: ConfigInput<Tokens, Fonts>,
+): KitConfig<Tokens, Fonts> => {
   const themes = Object.fromEntries(
     Object.keys(input.themes).map((name) => [name, completeTheme(name, input.themes)]),
   );
