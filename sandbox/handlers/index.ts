@@ -3,9 +3,11 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { accessTokenHandlers } from './accessToken';
 import { baseResourcesHandlers } from './baseResources';
 import { consentHandlers } from './consents';
+import { deviceRegistrationHandlers } from './deviceRegistration';
 import { homeHandlers } from './home';
 import { passwordHandlers } from './password';
 import { pharmacyResourcesHandlers } from './pharmacyResources';
+import { ssoVendorHandlers } from './ssoVendor';
 
 // Anything the sandbox does not know answers at once with a JSON 404, never a hang.
 const notFound = ({ request }: { request: Request }) =>
@@ -27,6 +29,8 @@ export const handlers: RequestHandler[] = [
   ...pharmacyResourcesHandlers,
   ...passwordHandlers,
   ...consentHandlers,
+  ...deviceRegistrationHandlers,
+  ...ssoVendorHandlers,
   http.all('*/api/*', notFound),
   http.all('*/sandbox/*', notFound),
 ];
