@@ -1,3 +1,4 @@
+import { httpClient, setupHttpClient } from '@/services/http/httpClient';
 import { makeStore, resetRequestCaches, type AppStore, type RootState } from '@/store/store';
 
 import { registerTestStoreCleanup } from './testStoreRegistry';
@@ -5,6 +6,8 @@ import { registerTestStoreCleanup } from './testStoreRegistry';
 /** A fresh store for one test; its request caches are reset after the test. */
 export const createTestStore = (preloadedState?: Partial<RootState>): AppStore => {
   const store = makeStore(preloadedState);
+  // The workflows' HTTP client reads the store of the test, as the app's reads the app's.
+  setupHttpClient(httpClient, store);
   registerTestStoreCleanup(() => resetRequestCaches(store));
   return store;
 };

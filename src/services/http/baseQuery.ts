@@ -1,0 +1,188 @@
+import {
+  fetchBaseQuery,
+  type BaseQueryApi,
+  type BaseQueryFn,
+  type FetchBaseQueryError,
+  type FetchBaseQueryMeta,
+} from '@reduxjs/toolkit/query';
+
+import { UtilsModule } from '@/platform/nativeUtils';
+import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
+import { setRefreshTokenFailed, setRefreshTokens } from '@/store/slices/userSlice';
+import type { TokenSet } from '@/store/records';
+import { getErrorString } from '@/utils/getErrorString';
+
+import { isMemberServiceUrl } from './memberServiceOrigin';
+import {
+  formattedAppAuthUrl,
+  headerSessionOf,
+  requestCacheHeaders,
+  type CallerHeaders,
+} from './requestHeaders';
+import {
+  readTokenAnswer,
+  refreshFormBody,
+  refreshHeaders,
+  runSingleRefresh,
+  type RefreshOutcome,
+} from './tokenRefresh';
+
+/** What an endpoint gives the request function. */
+export type RequestArgs = {
+  url: string;
+  method?: string;
+  params?: Record<string, string | number | boolean | null | undefined>;
+  headers?: CallerHeaders;
+  body?: unknown;
+};
+
+/** A failed answer, no answer, or a refusal before sending ("invalid token", "Invalid URL"). */
+export type RequestError = FetchBaseQueryError | { message: string };
+
+export type RequestMeta = FetchBaseQueryMeta;
+
+export type RequestFn = BaseQueryFn<
+  string | RequestArgs,
+  unknown,
+  RequestError,
+  object,
+  RequestMeta
+>;
+
+export const INVALID_TOKEN = 'invalid token';
+export const INVALID_URL = 'Invalid URL';
+
+/** The part of the store the request functions read. */
+type RequestState = {
+  user: { tokens: TokenSet; ssoTokenClaim: string };
+  base: { appLanguage: string; accessTokenUrl?: string | null };
+};
+
+const fetchQuery = fetchBaseQuery();
+
+const withoutEmptyParams = (params: RequestArgs['params']) =>
+  params
+    ? Object.fromEntries(Object.entries(params).filter(([, value]) => value != null))
+    : undefined;
+
+const send = async (
+  args: RequestArgs,
+  api: BaseQueryApi,
+  extraOptions: object,
+  withoutAuthorization = false,
+) => {
+  const url = formattedAppAuthUrl(args.url);
+  const userAgent = await UtilsModule.getUserAgent();
+  // Read after the wait, so a request sent after a refresh carries the new tokens.
+  const state = api.getState() as RequestState;
+  const headers = requestCacheHeaders(
+    {
+      url: args.url,
+      headers: args.headers,
+      body: args.body,
+      // Member tokens never leave the member service, whatever a link points at.
+      withoutAuthorization: withoutAuthorization || !isMemberServiceUrl(url),
+    },
+    headerSessionOf(state, userAgent),
+  );
+  return fetchQuery(
+    {
+      url,
+      method: args.method ?? 'GET',
+      params: withoutEmptyParams(args.params),
+      headers,
+      body: args.body,
+    },
+    api,
+    extraOptions,
+  );
+};
+
+const asArgs = (args: string | RequestArgs): RequestArgs =>
+  typeof args === 'string' ? { url: args } : args;
+
+/** The plain request function: standard headers, no refusal, no refresh. */
+export const baseQuery: RequestFn = (args, api, extraOptions) =>
+  send(asArgs(args), api, extraOptions);
+
+/** The monitoring code of a failure: its HTTP status where there is one, else -1. */
+export const requestErrorCode = (error: RequestError): number => {
+  if (!('status' in error)) return -1;
+  if (typeof error.status === 'number') return error.status;
+  return error.status === 'PARSING_ERROR' ? error.originalStatus : -1;
+};
+
+const refreshThroughCache = async (
+  api: BaseQueryApi,
+  extraOptions: object,
+  session: { accessTokenUrl: string; refreshToken: string; ssoTokenClaim: string },
+): Promise<RefreshOutcome> => {
+  const answer = await send(
+    {
+      url: session.accessTokenUrl,
+      method: 'POST',
+      headers: refreshHeaders(session.ssoTokenClaim),
+      body: refreshFormBody(session.refreshToken),
+    },
+    api,
+    extraOptions,
+    true,
+  );
+  if (answer.data == null) {
+    api.dispatch(setRefreshTokenFailed({ tokenRefreshFailed: true }));
+    return { kind: 'failed' };
+  }
+  let read: ReturnType<typeof readTokenAnswer>;
+  try {
+    read = readTokenAnswer(answer.data);
+  } catch (error) {
+    return { kind: 'unusable', error };
+  }
+  if (!read.ssoTokenClaim) AppMonitoringUtils.logError('olvaneSsoTokenClaim is undefined', 0);
+  api.dispatch(setRefreshTokens({ response: read.tokens, ssoTokenClaim: read.ssoTokenClaim }));
+  return { kind: 'refreshed', tokens: read.tokens };
+};
+
+/**
+ * The common request function: refuses without a session, times the request, and answers a
+ * 401 with at most one token refresh and one repetition.
+ */
+export const baseQueryWithReauth: RequestFn = async (rawArgs, api, extraOptions) => {
+  const args = asArgs(rawArgs);
+  const state = api.getState() as RequestState;
+  const { tokens, ssoTokenClaim } = state.user;
+  const accessTokenUrl = state.base.accessTokenUrl;
+  if (!tokens?.idToken) return { error: { message: INVALID_TOKEN } };
+
+  const { action, timing } = await AppMonitoringUtils.startWebRequestTiming(args.url);
+  const first = await send(args, api, extraOptions);
+  AppMonitoringUtils.stopWebRequestTiming(
+    action,
+    timing,
+    first.error ? requestErrorCode(first.error) : (first.meta?.response?.status ?? 1),
+  );
+
+  const unauthorized = first.error && 'status' in first.error && first.error.status === 401;
+  if (!unauthorized || first.meta?.request.headers.get('callRefreshToken') !== 'true') {
+    return first;
+  }
+  // Only the member service's 401 is about the member's tokens.
+  if (!isMemberServiceUrl(formattedAppAuthUrl(args.url))) return first;
+  if (!accessTokenUrl) return { error: { message: INVALID_URL } };
+
+  const current = (api.getState() as RequestState).user.tokens;
+  if (!current.idToken) return first;
+  // Another request refreshed after this one was sent: its tokens serve this one too.
+  if (current.accessToken !== tokens.accessToken) return send(args, api, extraOptions);
+
+  const outcome = await runSingleRefresh(tokens.refreshToken, () =>
+    refreshThroughCache(api, extraOptions, {
+      accessTokenUrl,
+      refreshToken: tokens.refreshToken,
+      ssoTokenClaim,
+    }),
+  );
+  if (outcome.kind === 'refreshed') return send(args, api, extraOptions);
+  if (outcome.kind === 'unusable') return { error: { message: getErrorString(outcome.error) } };
+  return first;
+};

@@ -1,0 +1,156 @@
+import {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { UtilsModule } from '@/platform/nativeUtils';
+import type { TokenSet } from '@/store/records';
+import { setRefreshTokenFailed, setRefreshTokens } from '@/store/slices/userSlice';
+
+import { isMemberServiceUrl } from './memberServiceOrigin';
+import { formattedAppAuthUrl, headerSessionOf, httpClientHeaders } from './requestHeaders';
+import {
+  authorizationOf,
+  readTokenAnswer,
+  refreshFormBody,
+  refreshHeaders,
+  runSingleRefresh,
+  type RefreshOutcome,
+} from './tokenRefresh';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sent without the member's `Authorization` and `id_token` (the token refresh). */
+    withoutAuthorization?: boolean;
+    /** The refresh itself, or the one repetition after it: never refreshed again. */
+    skipTokenRefresh?: boolean;
+  }
+}
+
+/** The store as the interceptors use it. */
+export type HttpClientStore = {
+  getState: () => unknown;
+  dispatch: (action: { type: string }) => unknown;
+};
+
+type ClientState = {
+  user: { tokens: TokenSet; ssoTokenClaim: string };
+  base: { appLanguage: string; accessTokenUrl?: string | null };
+};
+
+/** The one HTTP client of the app, used by the workflows and the request functions. */
+export const httpClient = create();
+
+const plainHeaders = (headers: AxiosHeaders): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(headers.toJSON()).flatMap(([name, value]): [string, string][] =>
+      value == null ? [] : [[name, Array.isArray(value) ? value.join(', ') : String(value)]],
+    ),
+  );
+
+const installed = new WeakMap<AxiosInstance, { request: number; response: number }>();
+
+const refreshThroughClient = async (
+  client: AxiosInstance,
+  store: HttpClientStore,
+  session: { accessTokenUrl: string; refreshToken: string; ssoTokenClaim: string },
+): Promise<RefreshOutcome> => {
+  let answer: AxiosResponse;
+  try {
+    answer = await client.post(session.accessTokenUrl, refreshFormBody(session.refreshToken), {
+      headers: refreshHeaders(session.ssoTokenClaim),
+      withoutAuthorization: true,
+      skipTokenRefresh: true,
+    });
+  } catch {
+    store.dispatch(setRefreshTokenFailed({ tokenRefreshFailed: true }));
+    return { kind: 'failed' };
+  }
+  try {
+    const read = readTokenAnswer(answer.data);
+    store.dispatch(setRefreshTokens({ response: read.tokens, ssoTokenClaim: read.ssoTokenClaim }));
+    return { kind: 'refreshed', tokens: read.tokens };
+  } catch (error) {
+    return { kind: 'unusable', error };
+  }
+};
+
+/**
+ * Gives the client its two interceptors: the standard headers on every request, and one
+ * token refresh with one repetition on a 401. Calling it again (a new store in a test)
+ * replaces the earlier pair.
+ */
+export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): void => {
+  const earlier = installed.get(client);
+  if (earlier) {
+    client.interceptors.request.eject(earlier.request);
+    client.interceptors.response.eject(earlier.response);
+  }
+
+  const onRequest = async (config: InternalAxiosRequestConfig) => {
+    const state = store.getState() as ClientState;
+    const userAgent = await UtilsModule.getUserAgent();
+    const url = formattedAppAuthUrl(config.url ?? '');
+    const headers = httpClientHeaders(
+      {
+        url,
+        headers: plainHeaders(AxiosHeaders.from(config.headers)),
+        withoutAuthorization: config.withoutAuthorization || !isMemberServiceUrl(url),
+      },
+      headerSessionOf(state, userAgent),
+    );
+    config.url = url;
+    config.headers = AxiosHeaders.from(headers);
+    return config;
+  };
+
+  const onResponseSuccess = (response: AxiosResponse) => response;
+
+  const onResponseError = async (error: unknown) => {
+    if (!isAxiosError(error) || !error.config || error.response?.status !== 401) throw error;
+    const config = error.config;
+    const sentHeaders = AxiosHeaders.from(config.headers);
+    if (config.skipTokenRefresh || sentHeaders.get('callRefreshToken') !== 'true') throw error;
+    // Only the member service's 401 is about the member's tokens.
+    if (!isMemberServiceUrl(config.url ?? '')) throw error;
+
+    const state = store.getState() as ClientState;
+    const accessTokenUrl = state.base.accessTokenUrl;
+    if (!accessTokenUrl) throw error;
+    const { tokens, ssoTokenClaim } = state.user;
+    if (!tokens.refreshToken) throw error;
+
+    const repeat = (authorization: string, idToken: string) =>
+      client.request({
+        ...config,
+        skipTokenRefresh: true,
+        headers: { ...plainHeaders(sentHeaders), Authorization: authorization, id_token: idToken },
+      });
+
+    // Another request refreshed after this one was sent: its tokens serve this one too.
+    if (tokens.idToken && sentHeaders.get('Authorization') !== authorizationOf(tokens)) {
+      return repeat(authorizationOf(tokens), tokens.idToken);
+    }
+
+    const outcome = await runSingleRefresh(tokens.refreshToken, () =>
+      refreshThroughClient(client, store, {
+        accessTokenUrl,
+        refreshToken: tokens.refreshToken,
+        ssoTokenClaim,
+      }),
+    );
+    if (outcome.kind === 'unusable') throw outcome.error;
+    if (outcome.kind === 'failed') throw error;
+    const fresh = outcome.tokens;
+    return repeat(`${fresh.token_type} ${fresh.access_token}`, fresh.id_token);
+  };
+
+  installed.set(client, {
+    request: client.interceptors.request.use(onRequest),
+    response: client.interceptors.response.use(onResponseSuccess, onResponseError),
+  });
+};
