@@ -17,7 +17,8 @@ type ShorthandStyle<Style> = {
 /** Style overrides that apply only while a named breakpoint holds ("$tablet"). */
 type MediaStyle<Style> = { $phone?: Tokenable<Style>; $tablet?: Tokenable<Style> };
 
-export type ViewStyleProps = Tokenable<ViewStyle> &
+// `pointerEvents` stays a component property, as on the platform's own views.
+export type ViewStyleProps = Tokenable<Omit<ViewStyle, 'pointerEvents'>> &
   ShorthandStyle<ViewStyle & TextStyle> &
   MediaStyle<ViewStyle>;
 export type TextStyleProps = Tokenable<TextStyle> &

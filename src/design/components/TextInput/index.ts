@@ -1,0 +1,3 @@
+export { FieldLabel } from './FieldLabel';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
