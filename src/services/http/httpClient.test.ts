@@ -134,15 +134,15 @@ describe('the shared HTTP client', () => {
       endpoint: 'test',
       type: 'query',
     };
+    const viaCache = async (url: string) =>
+      (await baseQueryWithReauth(url, queryApi, {})).error ? 'failed' : 'ok';
     const sent = recordRequests();
     const outcomes = await Promise.all([
       statusOf(httpClient.get(HOME, { params: { policyId: 'P-2026-IL-1' } })),
       statusOf(httpClient.get(HOME, { params: { policyId: 'P-2025-IL-1' } })),
       statusOf(httpClient.get(HOME)),
-      baseQueryWithReauth(HOME, queryApi, {}).then((result) => (result.error ? 'failed' : 'ok')),
-      baseQueryWithReauth(`${HOME}?policyId=P-2025-IL-1`, queryApi, {}).then((result) =>
-        result.error ? 'failed' : 'ok',
-      ),
+      viaCache(HOME),
+      viaCache(`${HOME}?policyId=P-2025-IL-1`),
     ]);
     expect(outcomes).toEqual(['ok', 'ok', 'ok', 'ok', 'ok']);
     expect(sent.filter(toTokenEndpoint)).toHaveLength(1);
