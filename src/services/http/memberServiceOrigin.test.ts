@@ -1,6 +1,7 @@
 import { API_BASE_URL } from '@/app/buildConstants';
 
 import { isMemberServiceUrl, originOf } from './memberServiceOrigin';
+import { constructHeaders } from './requestHeaders';
 
 const base = originOf(API_BASE_URL) ?? '';
 
@@ -18,5 +19,16 @@ describe('isMemberServiceUrl', () => {
     ['a data address', 'data:text/html,hi', false],
   ])('%s', (_name, url, expected) => {
     expect(isMemberServiceUrl(url)).toBe(expected);
+  });
+});
+
+describe('constructHeaders', () => {
+  it.each([
+    ['a server path', '/members/M1/documents/7', true],
+    ['the member service', `${API_BASE_URL}/members/M1/documents/7`, true],
+    ['another host', 'https://files.partner.example/eob.pdf', false],
+  ])('sends the member tokens to %s: %s', (_name, url, withTokens) => {
+    const { headers } = constructHeaders(url, 'GET', 'Bearer acc-1', 'id-1');
+    expect('authorization' in headers && 'id_token' in headers).toBe(withTokens);
   });
 });

@@ -3,6 +3,7 @@ import { API_BASE_URL, API_ENVIRONMENT, APP_PRODUCT_NAME } from '@/app/buildCons
 import type { ResourceLinks, TokenSet } from '@/store/records';
 
 import { getAppVersion } from './appVersion';
+import { isMemberServiceUrl } from './memberServiceOrigin';
 
 export type ContractValue = 'v3' | 'v2' | 'new';
 
@@ -61,7 +62,8 @@ export const constructHeaders = (
   isAuthorized = true,
 ): DocumentRequest => {
   const headers: Record<string, string> = {};
-  if (isAuthorized) {
+  // The member's tokens go to the member service only, whatever address a link gives.
+  if (isAuthorized && isMemberServiceUrl(formattedAppAuthUrl(url))) {
     headers.authorization = authorization;
     headers.id_token = idToken;
   }
