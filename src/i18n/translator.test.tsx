@@ -1,0 +1,216 @@
+import { render, screen } from '@testing-library/react-native';
+import { Trans } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { formatLanguage, translateList, translator } from '@/i18n';
+
+type I18nModule = typeof import('@/i18n') & { dateLocaleCode?: string };
+
+/** A translator started afresh, as on a phone with `languageTag` in a build of `brand`. */
+const startTranslator = (languageTag: string, brand = 'AVRENIL'): I18nModule => {
+  let loaded: I18nModule | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+    jest.doMock('@/platform/buildConfig', () => ({ AppBuildConfigModule: { BRAND: brand } }));
+    loaded = {
+      ...(require('@/i18n') as I18nModule),
+      // The date library as this start left it, from the same fresh module registry.
+      dateLocaleCode: (require('date-fns') as typeof import('date-fns')).getDefaultOptions().locale
+        ?.code,
+    };
+  });
+  jest.dontMock('expo-localization');
+  jest.dontMock('@/platform/buildConfig');
+  return loaded!;
+};
+
+describe('formatLanguage', () => {
+  it.each([
+    ['en', 'en'],
+    ['es-US', 'es'],
+    ['zh-Hant-TW', 'zh'],
+    ['', ''],
+  ])('%j gives %j', (tag, code) => {
+    expect(formatLanguage(tag)).toBe(code);
+  });
+});
+
+describe('device language', () => {
+  it('shows Spanish texts on a Spanish (United States) phone', () => {
+    const spanish = startTranslator('es-US');
+    expect(spanish.translator.language).toBe('es-US');
+    expect(spanish.formatLanguage(spanish.translator.language)).toBe('es');
+    expect(spanish.translator.t('navigation.claims')).toBe('Reclamaciones');
+    expect(spanish.translator.t('components.badge.fallback')).toBe('Estado no disponible');
+  });
+
+  it('shows English texts on a phone whose language has no catalogue', () => {
+    const french = startTranslator('fr-FR');
+    expect(french.translator.language).toBe('fr-FR');
+    expect(french.translator.t('navigation.claims')).toBe('Claims');
+  });
+
+  it('gives the calendar library the phone language', () => {
+    expect(startTranslator('es-MX').dateLocaleCode).toBe('es');
+    expect(startTranslator('en-US').dateLocaleCode).toBe('en-US');
+    expect(startTranslator('fr-FR').dateLocaleCode).toBe('en-US');
+  });
+
+  it('looks a key up in Spanish through the language override on an English phone', () => {
+    expect(translator.language).toBe('en-US');
+    expect(translator.t('components.badge.inProcess', { lng: 'es' })).toBe('En proceso');
+    expect(translator.t('components.badge.inProcess')).toBe('In Process');
+  });
+});
+
+describe('second brand', () => {
+  it('reads its own wording first and every other key from the catalogue', () => {
+    const larkvale = startTranslator('en-US', 'LV');
+    expect(larkvale.translator.t('components.unsavedChangesDialog.save')).toBe('Save Changes');
+    expect(larkvale.translator.t('components.unsavedChangesDialog.unsavedChangesTitle')).toBe(
+      'Unsaved Changes',
+    );
+    // Empty texts win too: they hide the virtual-care disclaimers.
+    expect(larkvale.translator.t('screens.findCare.cards.MDLive.disclaimer')).toBe('');
+  });
+
+  it('resolves nested references through its own wording first', () => {
+    const larkvale = startTranslator('en-US', 'LV');
+    expect(larkvale.translator.t('screens.virtualCare.cards.MDLive.heading_nt')).toBe(
+      'Speak Virtually to a Provider',
+    );
+  });
+
+  it('takes a plural form it lacks from the catalogue', () => {
+    const larkvale = startTranslator('es-US', 'LV');
+    const t = larkvale.translator.t;
+    expect(t('screens.paperlessDigitalPopup.buttonText1', { count: 1 })).toBe('Go Paperless');
+    expect(t('screens.paperlessDigitalPopup.buttonText1', { count: 2 })).toBe(
+      t('screens.paperlessDigitalPopup.buttonText1_other', { ns: 'translation' }),
+    );
+    expect(t('components.unsavedChangesDialog.save')).toBe('Guardar Cambios');
+  });
+
+  it('is never consulted in the plan-brand builds', () => {
+    const avren = startTranslator('en-US', 'AVRENTX');
+    expect(avren.translator.t('components.unsavedChangesDialog.save')).toBe('Save');
+    expect(avren.translator.t('screens.formsAndDocs.tty')).toBe('screens.formsAndDocs.tty');
+  });
+});
+
+describe('lookup', () => {
+  const t = translator.t;
+
+  it.each([
+    [1, 'Yesterday'],
+    [7, 'Last 7 days'],
+    [0, 'Last 0 days'],
+  ])('selects the plural form for a count of %i', (count, text) => {
+    expect(t('components.dateRange.lastNumDays', { count })).toBe(text);
+  });
+
+  it.each([
+    [1, 'ayer'],
+    [60, 'últimos 60 días'],
+    [1000000, 'últimos 1000000 días'],
+  ])('selects the Spanish plural form for a count of %i', (count, text) => {
+    expect(t('components.dateRange.lastNumDays', { count, lng: 'es' })).toBe(text);
+  });
+
+  it('passes the count and values of the call on to a nested reference', () => {
+    const values = { searchType: 'Current Location' };
+    expect(t('components.providerListContent.resultsNear', { count: 1, ...values })).toBe(
+      '1 result near Current Location',
+    );
+    expect(t('components.providerListContent.resultsNear', { count: 3, ...values })).toBe(
+      '3 results near Current Location',
+    );
+  });
+
+  it('applies the context written in a nested reference', () => {
+    expect(t('components.integratedProviderDetailContent.errorDialog.title_phone')).toBe(
+      'Unable to complete call',
+    );
+    expect(
+      t('components.integratedProviderDetailContent.errorDialog.description', { context: 'map' }),
+    ).toBe('Your device could not open the map application.');
+  });
+
+  it('takes the first key of a list that resolves', () => {
+    expect(t(['components.badge.somethingNew', 'components.badge.fallback'])).toBe(
+      'Status Unavailable',
+    );
+  });
+
+  it.each([
+    [
+      'a context without a variant falls back to the base text',
+      'components.drugInfo.qtyPer',
+      'Quantity (per month)',
+    ],
+    ['an empty base text stays empty', 'components.providerSearchMap.title', ''],
+    [
+      'a key without base text gives the default',
+      'components.providerInfoCard.acceptingPatients',
+      '',
+    ],
+  ])('%s', (_case, key, text) => {
+    expect(t(key, '', { context: 'unknown' })).toBe(text);
+  });
+
+  it.each(['SERVICIOS MÉDICOS', 'Status: Shipped', '12/01/2024', 'Dr. Smith', 'no.such.key'])(
+    'shows the free text %j unchanged',
+    (text) => {
+      expect(t(text)).toBe(text);
+    },
+  );
+
+  it('inserts values without escaping them', () => {
+    expect(t('components.chatWindow.chatWithAgent', { agentName: 'Ana & <Luis>' })).toBe(
+      'Chat with Ana & <Luis>',
+    );
+  });
+});
+
+describe('translateList', () => {
+  it('returns a list leaf whole with its placeholders filled', () => {
+    const isolated = startTranslator('en-US');
+    // The four list keys are screen texts; a list of its own keeps this test to the helper.
+    isolated.translator.addResourceBundle('en', 'translation', {
+      test: { list: ['Hi {{name}}', 'Bye'] },
+    });
+    expect(isolated.translateList('test.list', { name: 'Ana' })).toEqual(['Hi Ana', 'Bye']);
+  });
+
+  it('returns no texts for a key that holds no list', () => {
+    expect(translateList('components.badge.paid')).toEqual([]);
+    expect(translateList('no.such.list')).toEqual([]);
+  });
+});
+
+describe('rich-text translation', () => {
+  it('draws a tagged stretch with the element mapped to its tag', () => {
+    render(
+      <Text>
+        <Trans
+          i18nKey="components.dodovCoverageCards.capitalRx.subText"
+          components={{ Link: <Text testID="phone-link" /> }}
+        />
+      </Text>,
+    );
+    expect(screen.getByTestId('phone-link')).toHaveTextContent('1-855-555-0142');
+    expect(screen.getByText(/please call Capital Rx at/)).toBeOnTheScreen();
+  });
+
+  it('renders an already translated text passed as the key, tags included', () => {
+    render(
+      <Text>
+        <Trans
+          i18nKey="Questions? Call <strong>711</strong>."
+          components={{ strong: <Text testID="bold" /> }}
+        />
+      </Text>,
+    );
+    expect(screen.getByTestId('bold')).toHaveTextContent('711');
+  });
+});
