@@ -3,6 +3,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { cleanup } from '@testing-library/react-native';
 
+import { resetSandboxFlags } from '@sandbox/handlers/flags';
 import { server } from '@sandbox/server';
 import { cleanupTestStores } from '@/test/testStoreRegistry';
 
@@ -27,5 +28,6 @@ afterEach(() => {
   cleanup();
   cleanupTestStores();
   server.resetHandlers();
+  resetSandboxFlags();
 });
 afterAll(() => server.close());

@@ -4,6 +4,7 @@ import { accessTokenHandlers } from './accessToken';
 import { baseResourcesHandlers } from './baseResources';
 import { consentHandlers } from './consents';
 import { deviceRegistrationHandlers } from './deviceRegistration';
+import { flagHandlers } from './flags';
 import { homeHandlers } from './home';
 import { passwordHandlers } from './password';
 import { pharmacyResourcesHandlers } from './pharmacyResources';
@@ -31,6 +32,7 @@ export const handlers: RequestHandler[] = [
   ...consentHandlers,
   ...deviceRegistrationHandlers,
   ...ssoVendorHandlers,
+  ...flagHandlers,
   http.all('*/api/*', notFound),
   http.all('*/sandbox/*', notFound),
 ];

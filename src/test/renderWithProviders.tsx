@@ -3,33 +3,55 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
+import type { FlagClient } from '@/platform/flags';
+import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
 import type { AppStore, RootState } from '@/store/store';
 
 import { createTestStore } from './createTestStore';
+import { createTestFlagClient } from './testFlagClient';
 
 /**
  * Renders a screen inside the app's real providers (store, navigation, theme, translator).
  * Each provider joins this wrapper as it lands.
  */
-export const TestProviders = ({ children, store }: { children: ReactNode; store: AppStore }) => (
-  <Provider store={store}>
-    <AppThemeProvider>{children}</AppThemeProvider>
-  </Provider>
+export const TestProviders = ({
+  children,
+  store,
+  flagClient,
+}: {
+  children: ReactNode;
+  store: AppStore;
+  flagClient: FlagClient;
+}) => (
+  <FeatureFlagProvider client={flagClient}>
+    <Provider store={store}>
+      <AppThemeProvider>{children}</AppThemeProvider>
+    </Provider>
+  </FeatureFlagProvider>
 );
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** A store of the test's own; otherwise every render gets a fresh one. */
   store?: AppStore;
   preloadedState?: Partial<RootState>;
+  /** Flags for the render: see `createIdentifiedFlagClient`; otherwise all at their defaults. */
+  flagClient?: FlagClient;
 };
 
 export const renderWithProviders = (
   ui: ReactElement,
-  { store, preloadedState, ...options }: RenderWithProvidersOptions = {},
+  { store, preloadedState, flagClient, ...options }: RenderWithProvidersOptions = {},
 ) => {
   const renderStore = store ?? createTestStore(preloadedState);
+  const renderFlagClient = flagClient ?? createTestFlagClient();
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={renderStore}>{children}</TestProviders>
+    <TestProviders store={renderStore} flagClient={renderFlagClient}>
+      {children}
+    </TestProviders>
   );
-  return { store: renderStore, ...render(ui, { wrapper: Wrapper, ...options }) };
+  return {
+    store: renderStore,
+    flagClient: renderFlagClient,
+    ...render(ui, { wrapper: Wrapper, ...options }),
+  };
 };

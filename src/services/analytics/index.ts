@@ -1,0 +1,4 @@
+export * from './analyticsContext';
+export * from './analyticsService';
+export * from './analyticsVocabulary';
+export { _buildEvent } from './buildAnalyticsEvent';

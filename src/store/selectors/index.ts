@@ -1,0 +1,3 @@
+export * from './planRowSelectors';
+export * from './serviceContexts';
+export * from './userSelectors';
