@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Trans } from 'react-i18next';
+import { Trans, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { formatLanguage, translateList, translator } from '@/i18n';
@@ -188,7 +188,21 @@ describe('translateList', () => {
   });
 });
 
-describe('rich-text translation', () => {
+describe('UI binding', () => {
+  const TabTitle = () => {
+    const { t, i18n } = useTranslation();
+    return (
+      <Text>
+        {t('navigation.findCare')} ({i18n.language})
+      </Text>
+    );
+  };
+
+  it('gives screens the translate function and the phone language', () => {
+    render(<TabTitle />);
+    expect(screen.getByText('Find Care (en-US)')).toBeOnTheScreen();
+  });
+
   it('draws a tagged stretch with the element mapped to its tag', () => {
     render(
       <Text>
