@@ -37,3 +37,21 @@ export const startTimer = (
   }
   pauseTime.current = Date.now();
 };
+
+type TimerHolders = Pick<FeedbackTimer, 'timerId' | 'pauseTime' | 'remainingTime'>;
+
+/** Forgets the delay and cancels a pending prompt. */
+export const cancelPendingPrompt = ({ timerId, pauseTime, remainingTime }: TimerHolders) => {
+  remainingTime.current = null;
+  clearTimer(timerId, pauseTime);
+};
+
+/** Starts the prompt timer with a new delay. */
+export const startPromptTimer = (
+  { timerId, pauseTime, remainingTime }: TimerHolders,
+  delay: number,
+  action: () => void,
+) => {
+  remainingTime.current = delay;
+  startTimer(timerId, pauseTime, remainingTime, action);
+};
