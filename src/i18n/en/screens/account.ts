@@ -1,0 +1,68 @@
+/** English texts of the "screens.account" group. */
+export const account = {
+  title: 'Account',
+  accountSettings: 'Account Settings',
+  passwordSettings: {
+    currentPassword: 'Current Password',
+    placeholderCurrPass: 'Enter Current Password',
+    newPassword: 'New Password',
+    placeholderNewPass: 'Enter New Password',
+    requirements: 'View Full Requirements',
+    suggestLength: '8-64 characters',
+    suggestCase: 'Upper and lowercase letters',
+    suggestNumeric: 'At least 1 number',
+    notSuggestRepeat:
+      'More than 2 sequential or repeating characters like 123, ABC, CBA, 111, or AAA',
+    notSuggestRepeat1: 'More than 2 sequential or repeating characters like ',
+    notSuggestRepeat2_nt: '123, ABC, CBA, 111, or AAA',
+    notSuggestNumeric: 'More than 5 numbers in a row',
+    notSuggestRestrict: 'Restricted terms:',
+    notSuggestTerms_nt:
+      'Sys, Log, Tso, Pas, New, Net, Ros, Sign, Vtam, Demo, Asdf, Basic, Focus, Cadam, Valid, Game, Appl, Qwer, Olvane, Avren, Health, Care, Service, Corp, Mutual, Legal, Reserve',
+    notSuggestName: 'Your first or last name, or username',
+    notSuggestPrevPass: 'Your 3 previously used passwords',
+    canHave: 'Password must have',
+    cannotHave: 'Password cannot have',
+    dismissModal: 'Dismiss',
+    save: 'Save',
+    changingPasswordWarning:
+      'Changing your mobile password will also change your password for Lumaro™',
+    validationErrors: {
+      sequential:
+        'Password cannot contain repeating or sequential numbers or characters like 123, abc, CBA, 111 or AAA',
+      isNew: 'Your password cannot be one of your last 3 passwords',
+      commonTerms:
+        'For your security, certain commonly used terms and abbreviations cannot be included in your password. Please try another password.',
+      charactersNotAllowed:
+        'Password can only contain the following special characters : ~!@#$%^&*(){}[]',
+      cannotContainOthers:
+        'For your security, your password cannot contain your first or last name. Please try another password.',
+      currentPasswordInvalid: 'The password you entered is incorrect.',
+    },
+  },
+  security: 'Security',
+  helpAndSupport: 'Help & Support',
+  legalAndPolicies: 'Legal & Policies',
+  contactInformation: 'Contact Information',
+  planNotifications: 'Plan Notifications',
+  languagePreferences: 'Language Preferences',
+  demographicData: 'Demographic Data',
+  changePassword: 'Change Password',
+  leaveAppFeedback: 'Leave App Feedback',
+  contactUs: 'Contact Us',
+  formsAndDocs: 'Forms & Documents',
+  legalAndPrivacy: 'Legal & Privacy',
+  mobileTermsOfUse: 'Mobile Terms of Use',
+  nonDiscriminationNotice: 'Non-Discrimination Notice',
+  illinoisMarvesk_nt: 'Marvesk',
+  importantMedicarePlanInformation: 'Important Medicare Plan Information',
+  importantMmaiPlanInformation: 'Important MMAI Plan Information',
+  medicareSupplementInsurancePlan: 'Medicare Supplement Insurance Plan',
+  nmtcInformation: 'New Mexico Turquoise Care Information',
+  txMedicaidInformation: 'Texas Medicaid Information',
+  logout: 'Log out',
+  loggingOut: 'Logging out',
+  securityCenter: 'Security Center',
+  logoutDialogTitle: 'Are you sure you want to log out?',
+  healthDataSharing: 'Health Data Sharing',
+};

@@ -1,0 +1,27 @@
+/** English texts of the "screens.careTeam" group. */
+export const careTeam = {
+  title: 'My Care Team',
+  npi: 'NPI: {{npi}}',
+  distance_nt: '{{distance}} mi',
+  tabs: {
+    careTeam: 'Care Team',
+    savedForLater: 'Saved for Later',
+    history: 'History',
+  },
+  providerHistory: 'Provider History',
+  providers: 'Providers',
+  edit: 'Edit',
+  addProvider: 'Add Provider',
+  careTeamError: "We're having trouble loading your care team",
+  careTeamErrorDescription: 'Try again in a few minutes.',
+  savedForLaterError: "We're having trouble loading your saved providers",
+  providerHistoryError: "We're having trouble loading your provider history",
+  noProvidersTitle: 'Your care team is empty',
+  noProvidersDescription: 'Providers you add to your care team will appear here.',
+  noSavedForLaterTitle: 'No saved providers',
+  noSavedForLaterDescription: 'Providers you save for later will appear here.',
+  noProvidersHistoryTitle: 'No provider history',
+  noProvidersHistoryDescription: 'Providers you have visited will appear here.',
+  tryAgain: '$t(components.cardError.tryAgain)',
+  findProviders: 'Find Providers',
+};
