@@ -1,3 +1,6 @@
+// The translator starts before the root component is registered.
+import '@/i18n';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/app/App';

@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
+import '@/i18n';
+
 import { cleanup } from '@testing-library/react-native';
 
 import { resetSandboxFlags } from '@sandbox/handlers/flags';
