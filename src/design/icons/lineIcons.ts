@@ -1,0 +1,95 @@
+import Apple from 'lucide-react-native/icons/apple';
+import Banknote from 'lucide-react-native/icons/banknote';
+import Bus from 'lucide-react-native/icons/bus';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
+import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
+import ClipboardPlus from 'lucide-react-native/icons/clipboard-plus';
+import Clock from 'lucide-react-native/icons/clock';
+import Ear from 'lucide-react-native/icons/ear';
+import Eye from 'lucide-react-native/icons/eye';
+import FileSearch from 'lucide-react-native/icons/file-search';
+import FileText from 'lucide-react-native/icons/file-text';
+import HandHeart from 'lucide-react-native/icons/hand-heart';
+import HeartHandshake from 'lucide-react-native/icons/heart-handshake';
+import House from 'lucide-react-native/icons/house';
+import IdCard from 'lucide-react-native/icons/id-card';
+import Info from 'lucide-react-native/icons/info';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Megaphone from 'lucide-react-native/icons/megaphone';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
+import Phone from 'lucide-react-native/icons/phone';
+import Pill from 'lucide-react-native/icons/pill';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Toothbrush from 'lucide-react-native/icons/toothbrush';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import Stethoscope from 'lucide-react-native/icons/stethoscope';
+import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
+import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
+import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
+import Umbrella from 'lucide-react-native/icons/umbrella';
+import UserRound from 'lucide-react-native/icons/user-round';
+import Tablets from 'lucide-react-native/icons/tablets';
+import Glasses from 'lucide-react-native/icons/glasses';
+
+import { lineIcon, tabIcon } from './lineIcon';
+
+// Status
+export const InfoIcon = lineIcon(Info);
+export const SuccessIcon = lineIcon(CircleCheck);
+export const DangerIcon = lineIcon(TriangleExclamationPoint);
+export const ActionRequiredIcon = lineIcon(CircleExclamationPoint);
+export const CircleXIcon = lineIcon(CircleX);
+export const ClearCircleIcon = lineIcon(CircleX, { solid: true });
+
+// Coverage
+export const MedicalIcon = lineIcon(Stethoscope);
+export const DentalIcon = lineIcon(Toothbrush);
+export const VisionIcon = lineIcon(Eye);
+export const HearingIcon = lineIcon(Ear);
+export const DentalVisionHearingIcon = lineIcon(Glasses);
+export const TransportationIcon = lineIcon(Bus);
+export const RxIcon = lineIcon(Pill);
+export const UmbrellaIcon = lineIcon(Umbrella);
+
+// Tab bar
+export const HomeTabIcon = tabIcon(House);
+export const ClaimsTabIcon = tabIcon(FileText);
+export const CoverageTabIcon = tabIcon(ShieldCheck);
+export const FindCareTabIcon = tabIcon(Stethoscope);
+export const FindCareRxTabIcon = tabIcon(Tablets);
+
+// Contact
+export const PhoneIcon = lineIcon(Phone);
+export const PhoneSolidIcon = lineIcon(Phone, { solid: true });
+export const ChatBubbleIcon = lineIcon(MessageCircle);
+export const CommentsLineIcon = lineIcon(MessagesSquare);
+
+// Places and people
+export const LocationIcon = lineIcon(MapPin);
+export const DoctorIcon = lineIcon(Stethoscope);
+export const IdCardIcon = lineIcon(IdCard);
+export const ClockIcon = lineIcon(Clock);
+export const MapMarkerSolidIcon = lineIcon(MapPin, { solid: true });
+export const UserDoctorIcon = lineIcon(UserRound);
+export const ProfileSolidIcon = lineIcon(CircleUserRound, { solid: true });
+
+// Calls to action
+export const HandHoldingHeartIcon = lineIcon(HandHeart);
+export const ClipboardSolidIcon = lineIcon(ClipboardList, { solid: true });
+export const AppleWholeSolidIcon = lineIcon(Apple, { solid: true });
+export const ConnectToCareIcon = lineIcon(HeartHandshake);
+export const MegaPhoneIcon = lineIcon(Megaphone);
+
+// Search and other
+export const SearchResultsIcon = lineIcon(FileSearch);
+export const SearchSparkleIcon = lineIcon(Sparkles);
+export const ThumbsUpIcon = lineIcon(ThumbsUp);
+export const ThumbsDownIcon = lineIcon(ThumbsDown);
+export const HealthAssessmentIcon = lineIcon(ClipboardPlus);
+export const MoneyBillsLineIcon = lineIcon(Banknote);
+export const NavigationChevronRightIcon = lineIcon(ChevronRight);
