@@ -1,5 +1,11 @@
 import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
+import { baseResourcesApi } from './apis/baseResourcesApi';
+import { deviceRegistrationApi } from './apis/deviceRegistrationApi';
+import { homeApi } from './apis/homeApi';
+import { pharmacyApi } from './apis/pharmacyApi';
+import { userApi } from './apis/userApi';
+
 /** What the store needs of a request-cache API. */
 export type AnyRequestCacheApi = {
   reducerPath: string;
@@ -13,4 +19,10 @@ export type AnyRequestCacheApi = {
  * reducer map and middleware from this list, and logout and plan selection reset each one,
  * so adding an API is one import and one entry here.
  */
-export const requestCacheApis = [] as const satisfies readonly AnyRequestCacheApi[];
+export const requestCacheApis = [
+  baseResourcesApi,
+  deviceRegistrationApi,
+  homeApi,
+  pharmacyApi,
+  userApi,
+] as const satisfies readonly AnyRequestCacheApi[];

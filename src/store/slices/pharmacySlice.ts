@@ -1,5 +1,8 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { removeSelfLink } from '@/services/http/requestHeaders';
+import { assembleFeatureLinks } from '@/services/resources/assembleFeatureLinks';
+import { pharmacyApi } from '@/store/apis/pharmacyApi';
 import type { FeatureResource } from '@/store/records';
 import type { RootState } from '@/store/store';
 
@@ -25,7 +28,15 @@ export const pharmacySlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(logOutSuccess, () => initialState)
-      .addCase(resetSliceForPlanSelection, () => initialState);
+      .addCase(resetSliceForPlanSelection, () => initialState)
+      .addMatcher(pharmacyApi.endpoints.getRxResources.matchFulfilled, (state, action) => {
+        if (action.meta.arg.originalArgs.fromFindCare) return;
+        const document = action.payload;
+        state.resources = assembleFeatureLinks(removeSelfLink(document._links ?? {}));
+        state.contentResources = assembleFeatureLinks(document.contentRedirects?._links);
+        // A short list says nothing about Prime: only a long one turns it on.
+        if (state.resources.length > 3) state.hasPrime = true;
+      });
   },
 });
 

@@ -239,6 +239,14 @@ export const userSlice = createSlice({
       state.selectedPlan = null;
       state.allPlans = [];
     },
+    // A failed plan switch puts back the plans it emptied, so the member stays on the old plan.
+    restorePlanSelection: (
+      state,
+      { payload }: PayloadAction<{ allPlans: Plan[]; selectedPlan: Plan | null }>,
+    ) => {
+      state.allPlans = payload.allPlans;
+      state.selectedPlan = payload.selectedPlan;
+    },
     logOutSuccess: (state, { payload }: PayloadAction<{ inactivityLogout: boolean }>) => ({
       ...initialUserState,
       hasAutoLoginTriggered: state.hasAutoLoginTriggered,
@@ -308,6 +316,7 @@ export const {
   updateSelectedPlanSuccess,
   updateSelectedPlanError,
   resetSliceForPlanSelection,
+  restorePlanSelection,
   logOutSuccess,
   setRefreshTokens,
   setRefreshTokenFailed,

@@ -1,0 +1,54 @@
+import { fileStore } from '@/platform/fileStore';
+import { trackDownloadEvent } from '@/services/analytics';
+import { isMemberServiceUrl } from '@/services/http/memberServiceOrigin';
+import { constructHeaders, formattedAppAuthUrl } from '@/services/http/requestHeaders';
+
+import { buildDownloadFileName, mimeTypeOf } from './fileNames';
+
+export type AttachmentTokens = {
+  /** The token type, one blank and the access token. */
+  accessToken: string;
+  idToken: string;
+};
+
+/**
+ * Downloads a document or attachment into the app's private cache and yields its path.
+ * Nothing is written unless the answer is a 200, and no public copy is made: the member
+ * shares or saves a file through the share sheet. `useDownloadManager` is kept for the
+ * callers' sake; the system download manager would put health data in public downloads.
+ */
+export const getAttachmentUrlEndpoint = async (
+  url: string,
+  fileName: string,
+  tokens: AttachmentTokens,
+  method = 'GET',
+  extension = 'pdf',
+  body: unknown = {},
+  _useDownloadManager = true,
+  redirectValue?: string,
+  sendTokens = true,
+): Promise<string> => {
+  trackDownloadEvent(fileName, extension);
+
+  const name = buildDownloadFileName(fileName, extension);
+  const address = formattedAppAuthUrl(url);
+  const { headers, postBody } = constructHeaders(
+    url,
+    method,
+    tokens.accessToken,
+    tokens.idToken,
+    body,
+    redirectValue,
+    sendTokens && isMemberServiceUrl(address),
+  );
+
+  const response = await fetch(address, { method, headers, body: postBody ?? undefined });
+  if (response.status !== 200) {
+    throw new Error(`${url} returned status ${response.status} failing to load attachment`);
+  }
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  return fileStore.writeFile(name, bytes, mimeTypeOf(extension));
+};
+
+/** Removes every downloaded document; the logout calls it, as the files hold health data. */
+export const removeDownloadedFiles = (): Promise<void> => fileStore.removeAll();

@@ -1,0 +1,31 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { entryDocumentUrl } from '@/app/entryDocumentUrl';
+import { baseQuery } from '@/services/http/baseQuery';
+import type { ResourceLinks } from '@/store/records';
+
+import { REQUEST_CACHE_DURATION } from './commonApi';
+
+/** The member service's entry document. */
+export type BaseResources = {
+  _links?: ResourceLinks;
+  showSuggestedUpdate?: boolean;
+};
+
+export const BASE_RESOURCES_ERROR_TYPE = { UPDATE_REQUIRED: 'UPDATE_REQUIRED' } as const;
+
+export type BaseResourcesArgs = { isSandbox: boolean; useNewURL: boolean };
+
+/** Fetched before sign-in, so it uses the plain request function. */
+export const baseResourcesApi = createApi({
+  reducerPath: 'baseApi',
+  baseQuery,
+  keepUnusedDataFor: REQUEST_CACHE_DURATION,
+  endpoints: (build) => ({
+    getBaseResources: build.query<BaseResources, BaseResourcesArgs>({
+      query: ({ isSandbox, useNewURL }) => ({ url: entryDocumentUrl(isSandbox, useNewURL) }),
+    }),
+  }),
+});
+
+export const { useGetBaseResourcesQuery } = baseResourcesApi;
