@@ -1,7 +1,8 @@
 /**
  * Web start benchmark: builds an empty Expo web app with the same toolchain, serves it and the
  * Olvane build, and reports for each the median time to first screen in headless Chromium over
- * five runs and the gzip size of the JavaScript loaded before it, then the ratios.
+ * five runs and the gzip size of the JavaScript loaded before it, then the ratios. First it
+ * prints the member-service requests from sign-in completion to a loaded home document.
  * Not a test: it prints and exits 0 unless a build fails.
  */
 import { execFileSync } from 'node:child_process';
@@ -123,6 +124,22 @@ const bench = async (browser, label, url) => {
   );
   return result;
 };
+
+// Requests from sign-in completion to a loaded home document: the app's code under Jest.
+try {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/jest/bin/jest.js'),
+      '--testMatch',
+      '<rootDir>/scripts/signInRequests.bench.ts',
+      '--silent',
+    ],
+    { cwd: root, env, stdio: ['ignore', 'inherit', 'ignore'] },
+  );
+} catch {
+  console.log('Sign-in request count failed (a request was sent twice, or the run broke).');
+}
 
 console.log('Building the empty Expo web app…');
 writeEmptyApp();
