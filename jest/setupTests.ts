@@ -7,6 +7,7 @@ import { cleanup } from '@testing-library/react-native';
 
 import { resetSandboxFlags } from '@sandbox/handlers/flags';
 import { server } from '@sandbox/server';
+import { AppAlert } from '@/platform/alert';
 import { cleanupTestStores } from '@/test/testStoreRegistry';
 
 setUpTests();
@@ -20,6 +21,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+// Alerts draw as the in-app dialog in tests, so tests can read and press their buttons.
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -28,6 +31,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   // Unmount first, then reset the request caches, so no screen refetches into the reset.
   cleanup();
+  AppAlert.dismissAll();
   cleanupTestStores();
   server.resetHandlers();
   resetSandboxFlags();

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
+import { AlertHost } from '@/platform/alert';
 import type { FlagClient } from '@/platform/flags';
 import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
 import type { AppStore, RootState } from '@/store/store';
@@ -25,7 +26,10 @@ export const TestProviders = ({
 }) => (
   <FeatureFlagProvider client={flagClient}>
     <Provider store={store}>
-      <AppThemeProvider>{children}</AppThemeProvider>
+      <AppThemeProvider>
+        {children}
+        <AlertHost />
+      </AppThemeProvider>
     </Provider>
   </FeatureFlagProvider>
 );

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AppAlert } from '@/platform/alert';
 import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
 import type { FeatureResource } from '@/store/records';
 import { setCoverageResources, setUserResources } from '@/store/slices/userSlice';
@@ -104,7 +104,7 @@ describe('useWithCameraAccess', () => {
     jest
       .spyOn(ImagePicker, 'requestCameraPermissionsAsync')
       .mockResolvedValue(answer as ImagePicker.CameraPermissionResponse);
-    const alert = jest.spyOn(Alert, 'alert');
+    const alert = jest.spyOn(AppAlert, 'alert');
     const action = jest.fn();
     const { result } = renderWithStore(() => useWithCameraAccess());
 
@@ -125,7 +125,7 @@ describe('useWithCameraAccess', () => {
     jest
       .spyOn(ImagePicker, 'requestCameraPermissionsAsync')
       .mockResolvedValue({ status: 'denied' } as ImagePicker.CameraPermissionResponse);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
     const action = jest.fn();
     const { result } = renderWithStore(() => useWithCameraAccess());
 

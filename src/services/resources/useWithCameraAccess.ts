@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert } from 'react-native';
 
+import { AppAlert } from '@/platform/alert';
 import { ANALYTICS_PERMISSION_NAME } from '@/services/analytics/analyticsVocabulary';
 import { trackPermissionRequestEvent } from '@/services/analytics/analyticsService';
 import { openNativeAppSettings } from '@/services/linking/openNativeAppSettings';
@@ -40,7 +40,7 @@ export const useWithCameraAccess = () => {
       }
 
       trackPermissionRequestEvent(ANALYTICS_PERMISSION_NAME.CAMERA, false);
-      Alert.alert(
+      AppAlert.alert(
         t('components.permissions.camera.deniedTitle'),
         t('components.permissions.camera.deniedSubTitleAndroid'),
         [

@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet } from 'react-native';
+
+import { PressableStack, Text, XStack, YStack } from '@/design/kit';
+
+import {
+  cancelAlert,
+  pressAlertButton,
+  queuedAlerts,
+  subscribeToAlerts,
+  type QueuedAlert,
+} from './alertQueue';
+import type { AlertButton } from './types';
+
+const labelColor = (button: AlertButton) =>
+  button.style === 'destructive' ? '$colorError' : '$buttonPrimary';
+
+const useFrontAlert = (): QueuedAlert | undefined => {
+  const [alerts, setAlerts] = useState(queuedAlerts);
+  useEffect(() => subscribeToAlerts(setAlerts), []);
+  return alerts[0];
+};
+
+/** Draws the front alert of the queue as an in-app dialog; place it once above the screens. */
+export const AlertDialogHost = () => {
+  const alert = useFrontAlert();
+  if (!alert) return null;
+  const stacked = alert.buttons.length > 2;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancelAlert(alert.id)}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => cancelAlert(alert.id)}
+        accessible={false}
+        testID="alert-dialog-backdrop"
+      />
+      <YStack
+        position="absolute"
+        top={0}
+        right={0}
+        bottom={0}
+        left={0}
+        alignItems="center"
+        justifyContent="center"
+        px="$5"
+        pointerEvents="box-none"
+      >
+        <YStack
+          testID="alert-dialog"
+          role="alertdialog"
+          aria-modal
+          aria-labelledby="alert-dialog-title"
+          width="100%"
+          maxWidth={320}
+          bg="$cardBackground"
+          borderRadius={14}
+          overflow="hidden"
+        >
+          <YStack px="$4" pt="$5" pb="$4" gap="$1" alignItems="center">
+            <Text
+              nativeID="alert-dialog-title"
+              testID="alert-dialog-title"
+              color="$color"
+              fontWeight="700"
+              textAlign="center"
+              size="$4"
+            >
+              {alert.title}
+            </Text>
+            {alert.message ? (
+              <Text testID="alert-dialog-message" color="$color" textAlign="center" size="$3">
+                {alert.message}
+              </Text>
+            ) : null}
+          </YStack>
+          <XStack
+            flexDirection={stacked ? 'column' : 'row'}
+            borderTopWidth={StyleSheet.hairlineWidth}
+            borderColor="$cardBorderColor"
+          >
+            {alert.buttons.map((button, index) => (
+              <PressableStack
+                key={`${index}-${button.text ?? ''}`}
+                testID={`alert-dialog-button-${index + 1}`}
+                role="button"
+                aria-label={button.text}
+                onPress={() => pressAlertButton(alert.id, button)}
+                flex={stacked ? undefined : 1}
+                minHeight={44}
+                alignItems="center"
+                justifyContent="center"
+                px="$3"
+                borderColor="$cardBorderColor"
+                borderLeftWidth={!stacked && index > 0 ? StyleSheet.hairlineWidth : 0}
+                borderTopWidth={stacked && index > 0 ? StyleSheet.hairlineWidth : 0}
+                pressStyle={{ bg: '$cellBackground' }}
+              >
+                <Text
+                  color={labelColor(button)}
+                  fontWeight={button.isPreferred ? '700' : '400'}
+                  textAlign="center"
+                >
+                  {button.text ?? ''}
+                </Text>
+              </PressableStack>
+            ))}
+          </XStack>
+        </YStack>
+      </YStack>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+});
