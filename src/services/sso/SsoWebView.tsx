@@ -1,0 +1,64 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
+import { useAppSelector } from '@/store/hooks';
+import { userIsLoggedInSelector } from '@/store/selectors';
+
+import { BaseWebView, type BaseWebViewHandle } from './BaseWebView';
+import { defaultSsoCookieDomain } from './ssoCookieDomain';
+import { ssoPageRequest } from './ssoPageRequest';
+import type { WebViewRoutes } from './ssoWebViewRoutes';
+import { useSsoCookie } from './useSsoCookie';
+import { WebViewErrorState } from './WebViewErrorState';
+import { WebViewScreenFrame } from './WebViewScreenFrame';
+
+type Props = NativeStackScreenProps<WebViewRoutes, 'SsoWebView'>;
+
+/** A partner page opened with the member's single-sign-on cookie where the domain allows it. */
+export const SsoWebView = ({ route, navigation }: Props) => {
+  const { uri, screenTitle, payload, domain, cookieUrl } = route.params;
+  const { t } = useTranslation();
+  const webView = useRef<BaseWebViewHandle>(null);
+  const isLoggedIn = useAppSelector(userIsLoggedInSelector);
+
+  const pageUrl = formattedAppAuthUrl(uri);
+  const step = useSsoCookie({
+    cookieUrl: cookieUrl ?? pageUrl,
+    domain: domain ?? defaultSsoCookieDomain(),
+    screenTitle,
+  });
+  const source = useMemo(() => ssoPageRequest(pageUrl, payload), [pageUrl, payload]);
+
+  useEffect(() => {
+    if (!isLoggedIn) webView.current?.clearCache();
+  }, [isLoggedIn]);
+
+  const done = () => {
+    webView.current?.clearCache();
+    navigation.goBack();
+  };
+
+  return (
+    <WebViewScreenFrame screenTitle={screenTitle} doneTestID="sso-back-button" onDone={done}>
+      {step === 'failed' ? (
+        <WebViewErrorState
+          heading={t('screens.ssoWebView.errorTitle')}
+          text={t('screens.ssoWebView.errorDescription', { feature: screenTitle })}
+          testID="cookie-error"
+        />
+      ) : null}
+      {step === 'ready' ? (
+        <BaseWebView
+          ref={webView}
+          testID="sso-webview"
+          webViewName={screenTitle}
+          source={source}
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction={false}
+        />
+      ) : null}
+    </WebViewScreenFrame>
+  );
+};
