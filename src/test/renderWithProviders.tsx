@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
 import { AlertHost } from '@/platform/alert';
 import type { FlagClient } from '@/platform/flags';
+import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
 import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
 import type { AppStore, RootState } from '@/store/store';
 
@@ -26,10 +27,12 @@ export const TestProviders = ({
 }) => (
   <FeatureFlagProvider client={flagClient}>
     <Provider store={store}>
-      <AppThemeProvider>
-        {children}
-        <AlertHost />
-      </AppThemeProvider>
+      <FeedbackTimerProvider>
+        <AppThemeProvider>
+          {children}
+          <AlertHost />
+        </AppThemeProvider>
+      </FeedbackTimerProvider>
     </Provider>
   </FeatureFlagProvider>
 );
