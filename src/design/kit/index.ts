@@ -17,6 +17,8 @@ export { matchesMedia, mediaState } from './media';
 export type { MediaQueries, MediaQuery } from './media';
 export { propertyGroup, resolveReference } from './resolveReference';
 export type { ResolveContext } from './resolveReference';
+export { PressableStack } from './PressableStack';
+export type { PressableStackProps, PressState } from './PressableStack';
 export { shorthands } from './shorthands';
 export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';

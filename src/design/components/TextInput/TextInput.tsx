@@ -36,6 +36,7 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'editable' | '
   containerProps?: ViewStyleProps;
   inputName?: string;
   maxHeight?: number;
+  minHeight?: number;
   ref?: Ref<NativeTextInput>;
 };
 
@@ -58,6 +59,7 @@ export const TextInput = ({
   containerProps,
   inputName,
   maxHeight,
+  minHeight = 46,
   maxLength,
   multiline,
   onFocus,
@@ -92,7 +94,7 @@ export const TextInput = ({
     fontSize: '$4',
     color: disabled ? '$textDim' : '$textDefault',
     paddingVertical: '$3',
-    minHeight: 46,
+    minHeight,
     ...(multiline ? { textAlignVertical: 'top' } : {}),
     ...(maxHeight !== undefined ? { maxHeight } : {}),
   });

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Heading, Paragraph, type TextProps, type TokenRef } from '@/design/kit';
+
+import { DialogContent } from './DialogContent';
+import { DialogOverlay } from './DialogOverlay';
+
+export type DialogProps = {
+  open: boolean;
+  /** Called with false when the member dismisses the dialog (backdrop tap, back key, Escape). */
+  onOpenChange?: (open: boolean) => void;
+  contentBackgroundColor?: TokenRef | string;
+  contentWidth?: number | `${number}%`;
+  children?: ReactNode;
+  testID?: string;
+  'aria-label'?: string;
+};
+
+const DialogRoot = ({
+  open,
+  onOpenChange,
+  contentBackgroundColor,
+  contentWidth,
+  children,
+  testID,
+  'aria-label': ariaLabel,
+}: DialogProps) => {
+  if (!open) return null;
+  const dismiss = () => onOpenChange?.(false);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.centre}>
+        <DialogOverlay testID={testID ? `${testID}-overlay` : undefined} onPress={dismiss} />
+        <DialogContent
+          testID={testID}
+          aria-label={ariaLabel}
+          {...(contentBackgroundColor ? { bg: contentBackgroundColor } : {})}
+          {...(contentWidth !== undefined ? { width: contentWidth } : {})}
+        >
+          {children}
+        </DialogContent>
+      </View>
+    </Modal>
+  );
+};
+
+const DialogTitle = (props: TextProps) => <Heading size="$4" fontWeight="700" {...props} />;
+
+const DialogDescription = (props: TextProps) => <Paragraph color="$textDefault" {...props} />;
+
+/** A modal dialog; while `open` is false nothing is drawn. */
+export const Dialog = Object.assign(DialogRoot, {
+  Title: DialogTitle,
+  Description: DialogDescription,
+  Content: DialogContent,
+  Overlay: DialogOverlay,
+});
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+
+import { YStack, type ViewStyleProps } from '@/design/kit';
+
+export type DialogContentProps = ViewStyleProps & {
+  children?: ReactNode;
+  testID?: string;
+  'aria-label'?: string;
+};
+
+/** The dialog's panel. */
+export const DialogContent = ({
+  children,
+  testID,
+  'aria-label': ariaLabel,
+  ...style
+}: DialogContentProps) => (
+  <YStack
+    testID={testID}
+    role="dialog"
+    aria-modal
+    aria-label={ariaLabel}
+    bg="$cardBackground"
+    borderRadius="$1"
+    p="$5"
+    gap="$3"
+    width="90%"
+    maxWidth={480}
+    maxHeight="90%"
+    {...style}
+  >
+    {children}
+  </YStack>
+);

@@ -1,0 +1,2 @@
+export { FormFieldContainer } from './FormFieldContainer';
+export type { FormFieldContainerProps } from './FormFieldContainer';

@@ -1,0 +1,2 @@
+export { SelectTrigger } from './SelectTrigger';
+export type { SelectTriggerProps } from './SelectTrigger';

@@ -1,0 +1,1 @@
+export { CostEstimates } from './CostEstimates';

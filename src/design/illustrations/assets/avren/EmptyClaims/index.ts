@@ -1,0 +1,1 @@
+export { EmptyClaims } from './EmptyClaims';

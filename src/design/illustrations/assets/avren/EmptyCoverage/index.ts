@@ -1,0 +1,1 @@
+export { EmptyCoverage } from './EmptyCoverage';

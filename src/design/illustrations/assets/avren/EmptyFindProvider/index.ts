@@ -1,0 +1,1 @@
+export { EmptyFindProvider } from './EmptyFindProvider';

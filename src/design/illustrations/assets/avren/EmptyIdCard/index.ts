@@ -1,0 +1,1 @@
+export { EmptyIdCard } from './EmptyIdCard';

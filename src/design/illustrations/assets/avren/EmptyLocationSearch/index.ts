@@ -1,0 +1,1 @@
+export { EmptyLocationSearch } from './EmptyLocationSearch';

@@ -1,0 +1,1 @@
+export { EmptyMedicineCabinet } from './EmptyMedicineCabinet';

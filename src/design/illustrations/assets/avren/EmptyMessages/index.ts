@@ -1,0 +1,1 @@
+export { EmptyMessages } from './EmptyMessages';

@@ -1,0 +1,1 @@
+export { EmptyProvider } from './EmptyProvider';

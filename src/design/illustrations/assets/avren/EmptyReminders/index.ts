@@ -1,0 +1,1 @@
+export { EmptyReminders } from './EmptyReminders';

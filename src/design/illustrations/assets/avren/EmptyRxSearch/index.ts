@@ -1,0 +1,1 @@
+export { EmptyRxSearch } from './EmptyRxSearch';

@@ -1,0 +1,1 @@
+export { EmptySpending } from './EmptySpending';

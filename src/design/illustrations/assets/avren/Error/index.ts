@@ -1,0 +1,1 @@
+export { Error } from './Error';

@@ -1,0 +1,1 @@
+export { ErrorMessageAttachment } from './ErrorMessageAttachment';

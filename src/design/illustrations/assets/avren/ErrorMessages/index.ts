@@ -1,0 +1,1 @@
+export { ErrorMessages } from './ErrorMessages';

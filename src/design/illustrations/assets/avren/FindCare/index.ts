@@ -1,0 +1,1 @@
+export { FindCare } from './FindCare';

@@ -1,0 +1,1 @@
+export { Hospital } from './Hospital';

@@ -1,0 +1,1 @@
+export { IdCard } from './IdCard';

@@ -1,0 +1,1 @@
+export { LanguagePreferences } from './LanguagePreferences';

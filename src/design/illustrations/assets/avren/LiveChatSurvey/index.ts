@@ -1,0 +1,1 @@
+export { LiveChatSurvey } from './LiveChatSurvey';

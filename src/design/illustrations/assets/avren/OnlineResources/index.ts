@@ -1,0 +1,1 @@
+export { OnlineResources } from './OnlineResources';

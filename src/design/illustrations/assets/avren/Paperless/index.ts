@@ -1,0 +1,1 @@
+export { Paperless } from './Paperless';

@@ -1,0 +1,1 @@
+export { Pcp } from './Pcp';

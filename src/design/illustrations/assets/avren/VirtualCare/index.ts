@@ -1,0 +1,1 @@
+export { VirtualCare } from './VirtualCare';

@@ -1,0 +1,1 @@
+export { Wellness } from './Wellness';

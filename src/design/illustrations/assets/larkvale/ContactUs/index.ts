@@ -1,0 +1,1 @@
+export { ContactUsLV } from './ContactUsLV';

@@ -1,0 +1,1 @@
+export { CostEstimatesLV } from './CostEstimatesLV';

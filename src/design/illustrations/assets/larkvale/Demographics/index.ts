@@ -1,0 +1,1 @@
+export { DemographicsLV } from './DemographicsLV';

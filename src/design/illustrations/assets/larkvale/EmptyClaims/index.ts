@@ -1,0 +1,1 @@
+export { EmptyClaimsLV } from './EmptyClaimsLV';

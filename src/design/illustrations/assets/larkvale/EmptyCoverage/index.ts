@@ -1,0 +1,1 @@
+export { EmptyCoverageLV } from './EmptyCoverageLV';

@@ -1,0 +1,1 @@
+export { EmptyFindProviderLV } from './EmptyFindProviderLV';

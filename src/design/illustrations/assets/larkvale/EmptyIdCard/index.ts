@@ -1,0 +1,1 @@
+export { EmptyIdCardLV } from './EmptyIdCardLV';

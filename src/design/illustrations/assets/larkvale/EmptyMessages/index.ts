@@ -1,0 +1,1 @@
+export { EmptyMessagesLV } from './EmptyMessagesLV';

@@ -1,0 +1,1 @@
+export { EmptyPriorAuthsLV } from './EmptyPriorAuthsLV';

@@ -1,0 +1,1 @@
+export { EmptySpendingLV } from './EmptySpendingLV';

@@ -1,0 +1,1 @@
+export { ErrorLV } from './ErrorLV';

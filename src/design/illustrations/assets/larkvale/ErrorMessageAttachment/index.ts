@@ -1,0 +1,1 @@
+export { ErrorMessageAttachmentLV } from './ErrorMessageAttachmentLV';

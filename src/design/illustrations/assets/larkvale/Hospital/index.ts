@@ -1,0 +1,1 @@
+export { HospitalLV } from './HospitalLV';

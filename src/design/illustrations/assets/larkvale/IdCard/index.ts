@@ -1,0 +1,1 @@
+export { IdCardLV } from './IdCardLV';

@@ -1,0 +1,1 @@
+export { LanguagePreferencesLV } from './LanguagePreferencesLV';

@@ -1,0 +1,1 @@
+export { LiveChatEntryLV } from './LiveChatEntryLV';

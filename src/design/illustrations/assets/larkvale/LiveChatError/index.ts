@@ -1,0 +1,1 @@
+export { LiveChatErrorLV } from './LiveChatErrorLV';

@@ -1,0 +1,1 @@
+export { LiveChatSurveyLV } from './LiveChatSurveyLV';

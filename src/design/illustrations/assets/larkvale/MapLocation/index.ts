@@ -1,0 +1,1 @@
+export { MapLocationLV } from './MapLocationLV';

@@ -1,0 +1,1 @@
+export { MemberRewardsLV } from './MemberRewardsLV';

@@ -1,0 +1,1 @@
+export { PaperlessLV } from './PaperlessLV';

@@ -1,0 +1,1 @@
+export { PaymentsLV } from './PaymentsLV';

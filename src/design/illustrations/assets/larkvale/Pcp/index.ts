@@ -1,0 +1,1 @@
+export { PcpLV } from './PcpLV';

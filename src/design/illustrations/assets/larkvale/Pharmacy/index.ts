@@ -1,0 +1,1 @@
+export { PharmacyLV } from './PharmacyLV';

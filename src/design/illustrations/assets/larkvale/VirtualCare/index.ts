@@ -1,0 +1,1 @@
+export { VirtualCareLV } from './VirtualCareLV';

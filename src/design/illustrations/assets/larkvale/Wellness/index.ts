@@ -1,0 +1,1 @@
+export { WellnessLV } from './WellnessLV';

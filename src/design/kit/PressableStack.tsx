@@ -1,0 +1,58 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useResolvedStyle } from './hooks';
+import { splitStyleProps, type ViewStyleProps } from './styleProps';
+
+// react-native-web adds `focused` and `hovered` to the press state.
+export type PressState = PressableStateCallbackType & { focused?: boolean; hovered?: boolean };
+
+export type PressableStackProps = Omit<PressableProps, 'style' | 'children'> &
+  ViewStyleProps & {
+    /** Laid over the style while pressed. */
+    pressStyle?: ViewStyleProps;
+    /** Laid over the style while focused from the keyboard (the browser). */
+    focusStyle?: ViewStyleProps;
+    style?: StyleProp<ViewStyle>;
+    children?: ReactNode | ((state: PressState) => ReactNode);
+    ref?: Ref<View>;
+  };
+
+const FOCUS_RING: ViewStyleProps = {
+  outlineWidth: 2,
+  outlineStyle: 'solid',
+  outlineColor: '$buttonStrokeFocus',
+  outlineOffset: 1,
+};
+
+/** A pressable box that takes kit style properties, with pressed and focused looks. */
+export const PressableStack = ({
+  pressStyle,
+  focusStyle = FOCUS_RING,
+  style,
+  ...props
+}: PressableStackProps) => {
+  const { styleProps, rest } = splitStyleProps(props);
+  const base = useResolvedStyle(styleProps) as ViewStyle;
+  const pressed = useResolvedStyle(pressStyle ?? {}) as ViewStyle;
+  const focused = useResolvedStyle(focusStyle) as ViewStyle;
+  const pressableProps = rest as Omit<PressableProps, 'style'>;
+  return (
+    <Pressable
+      {...pressableProps}
+      style={(state: PressState) => [
+        base,
+        state.pressed && !props.disabled ? pressed : null,
+        state.focused ? focused : null,
+        style,
+      ]}
+    />
+  );
+};
