@@ -1,0 +1,168 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  RefreshControl,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import { YStack, useResolvedValue, type TokenRef } from '@/design/kit';
+import { useTheme } from '@/design/themes/useTheme';
+
+import { BaseScreenHeader } from './BaseScreenHeader';
+import type { ScreenHeaderAction } from './ScreenHeaderAction';
+import type { ScreenTitleBarProps } from './ScreenTitleBar';
+import { useHideBottomTabBar } from './useHideBottomTabBar';
+
+export type BaseScreenProps = {
+  children?: ReactNode;
+  screenTitle?: string;
+  showBackButton?: boolean;
+  onGoBackPress?: () => void;
+  headerLeft?: ScreenHeaderAction;
+  headerRight?: ScreenHeaderAction;
+  screenTitleBar?: ScreenTitleBarProps;
+  hideHeader?: boolean;
+  isModal?: boolean;
+  customSubHeader?: ReactNode;
+  embedInScrollView?: boolean;
+  disableRefresh?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Pinned at the top of the scroll content while the rest scrolls. */
+  overlay?: ReactNode;
+  /** Drawn below the body, outside the scroll view. */
+  stickyFooter?: ReactNode;
+  screenBackgroundColor?: TokenRef | string;
+  /** "Login" gives the safe-area margins the login background. */
+  currentScreen?: string;
+  safeAreaEdges?: Edge[];
+  hideBottomTabBar?: boolean;
+  bounces?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  scrollViewRef?: Ref<ScrollView>;
+  deltaYRef?: Animated.Value;
+  handleScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+const SCROLL_THROTTLE_MS = 16;
+
+const screenEdges = (hideHeader: boolean, hideBottomTabBar: boolean): Edge[] => [
+  'left',
+  'right',
+  ...(hideHeader ? (['top'] as const) : []),
+  ...(hideBottomTabBar ? (['bottom'] as const) : []),
+];
+
+/** The frame of nearly every screen: safe area, header, scrolling body and sticky footer. */
+export const BaseScreen = ({
+  children,
+  screenTitle,
+  showBackButton = true,
+  onGoBackPress,
+  headerLeft,
+  headerRight,
+  screenTitleBar,
+  hideHeader = false,
+  isModal = false,
+  customSubHeader,
+  embedInScrollView = true,
+  disableRefresh = false,
+  refreshing = false,
+  onRefresh,
+  overlay,
+  stickyFooter,
+  screenBackgroundColor = '$deviceBackground',
+  currentScreen,
+  safeAreaEdges,
+  hideBottomTabBar = false,
+  bounces,
+  showsVerticalScrollIndicator = true,
+  scrollViewRef,
+  deltaYRef,
+  handleScroll,
+}: BaseScreenProps) => {
+  useHideBottomTabBar(hideBottomTabBar);
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  // Read from the context so the frame also draws outside a navigator (galleries, tests).
+  const navigation = useContext(NavigationContext);
+  const bodyBackground = useResolvedValue(screenBackgroundColor) as string | undefined;
+
+  const edges = useMemo(
+    () => safeAreaEdges ?? screenEdges(hideHeader, hideBottomTabBar),
+    [safeAreaEdges, hideHeader, hideBottomTabBar],
+  );
+  const onGoBack = useCallback(() => {
+    if (typeof onGoBackPress === 'function') onGoBackPress();
+    else navigation?.goBack();
+  }, [onGoBackPress, navigation]);
+  const onScroll = useMemo(
+    () =>
+      deltaYRef
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: deltaYRef } } }], {
+            useNativeDriver: false,
+            listener: handleScroll,
+          })
+        : undefined,
+    [deltaYRef, handleScroll],
+  );
+
+  const safeAreaBackground =
+    currentScreen === 'Login' ? theme.loginScreenBackground.val : theme.cardBackground.val;
+
+  return (
+    <SafeAreaView edges={edges} style={{ flex: 1, backgroundColor: safeAreaBackground }}>
+      <YStack flexGrow={1} flex={1} bg="$cardBackground">
+        {hideHeader ? null : (
+          <BaseScreenHeader
+            headerLeft={headerLeft}
+            headerRight={headerRight}
+            isModal={isModal}
+            onGoBack={onGoBack}
+            paddingTop={insets.top}
+            screenTitle={screenTitle}
+            screenTitleBar={screenTitleBar}
+            showBackButton={showBackButton}
+          />
+        )}
+        {customSubHeader}
+        <YStack flex={1}>
+          {embedInScrollView ? (
+            <GestureHandlerRootView style={{ flexGrow: 1 }}>
+              <ScrollView
+                ref={scrollViewRef}
+                testID="base-screen-scrollview"
+                style={{ backgroundColor: bodyBackground }}
+                contentContainerStyle={{ flexGrow: 1 }}
+                keyboardShouldPersistTaps="handled"
+                refreshControl={
+                  disableRefresh ? undefined : (
+                    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+                  )
+                }
+                scrollEventThrottle={SCROLL_THROTTLE_MS}
+                showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+                bounces={bounces}
+                stickyHeaderIndices={[0]}
+                onScroll={onScroll}
+              >
+                <YStack>{overlay}</YStack>
+                <YStack flexGrow={1}>{children}</YStack>
+              </ScrollView>
+            </GestureHandlerRootView>
+          ) : (
+            <YStack flexGrow={1} style={{ backgroundColor: bodyBackground }}>
+              {children}
+            </YStack>
+          )}
+        </YStack>
+        {stickyFooter ? <YStack>{stickyFooter}</YStack> : null}
+      </YStack>
+    </SafeAreaView>
+  );
+};
