@@ -11,7 +11,9 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockScheme,
 }));
 
-const drawnFile = () => screen.UNSAFE_getByProps({ scene: expect.any(Function) }).props.file;
+// The drawing names its image file; a light and a dark image differ only in colours.
+const drawnFile = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.file === 'string')[0]?.props.file;
 
 const setBrand = (brand: string) => jest.replaceProperty(AppBuildConfigModule, 'BRAND', brand);
 
@@ -78,15 +80,18 @@ describe('Illustration', () => {
   );
 
   it('draws live chat entry and error with one picture under the plan brand, two under the second', () => {
-    render(<Illustration name="liveChatEntry" />);
-    render(<Illustration name="liveChatError" />);
+    const both = (
+      <>
+        <Illustration name="liveChatEntry" />
+        <Illustration name="liveChatError" />
+      </>
+    );
+    const { rerender } = render(both);
     expect(screen.getAllByTestId('live-chat-illustration')).toHaveLength(2);
     expect(screen.getAllByTestId('live-chat-illustration')[0]).toHaveStyle({ margin: -10 });
 
-    screen.unmount();
     setBrand('LV');
-    render(<Illustration name="liveChatEntry" />);
-    render(<Illustration name="liveChatError" />);
+    rerender(<>{both}</>);
     expect(screen.getByTestId('live-chat-entry-illustration-lv')).toBeOnTheScreen();
     expect(screen.getByTestId('live-chat-error-illustration-lv')).toBeOnTheScreen();
   });
@@ -107,7 +112,7 @@ describe('Illustration', () => {
     expect(pictures.size).toBe(61);
     const ids = [...pictures].map((Picture) => {
       const { getByTestId, unmount, toJSON } = render(<Picture />);
-      const id = (toJSON() as { props: { testID: string } }).props.testID;
+      const id = String((toJSON() as { props: Record<string, unknown> } | null)?.props.testID);
       expect(getByTestId(id)).toBeOnTheScreen();
       unmount();
       return id;

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import type { IllustrationName } from './illustrationRegistry';
 import { resolveIllustration, resolveIllustrationScale } from './resolveIllustration';
 
@@ -12,15 +14,14 @@ export type IllustrationProps = {
 
 /** The brand's picture for a key, light or dark with the system appearance. */
 export const Illustration = ({ name, width, height, ...rest }: IllustrationProps) => {
-  const Picture = resolveIllustration(name);
-  if (!Picture) return null;
+  // The registry's pictures are module constants, looked up, not made, on each draw.
+  const picture = resolveIllustration(name);
+  if (!picture) return null;
   const factor = resolveIllustrationScale(name);
   // The factor only applies to a size the caller gave; defaults stay as drawn.
-  return (
-    <Picture
-      {...rest}
-      width={width === undefined ? undefined : width * factor}
-      height={height === undefined ? undefined : height * factor}
-    />
-  );
+  return createElement(picture, {
+    ...rest,
+    width: width === undefined ? undefined : width * factor,
+    height: height === undefined ? undefined : height * factor,
+  });
 };
