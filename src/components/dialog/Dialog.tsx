@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import {
+  PressableStack,
+  Text,
+  XStack,
+  YStack,
+  useResolvedValue,
+  type TextProps,
+} from '@/design/kit';
+
+import type { DialogButton } from './DialogButton';
+
+export type DialogInput = TextInputProps & { placeholder?: string };
+
+export type DialogProps = {
+  isVisible?: boolean;
+  title?: string;
+  /** Applied after the dialog's own title style. */
+  titleTextProps?: TextProps;
+  description?: string;
+  hasError?: boolean;
+  errorMessage?: string;
+  /** Drawn between the error line and the input. */
+  additionalContent?: ReactNode;
+  /** Adds a one-line text input with these props. */
+  input?: DialogInput;
+  buttons: readonly DialogButton[];
+  verticalButtons?: boolean;
+  testID?: string;
+};
+
+const ERROR_RED = '#D32F2F';
+
+const DialogInputField = ({ placeholder = '', style, ...props }: DialogInput) => {
+  const text = useResolvedValue('$color') as string | undefined;
+  const line = useResolvedValue('$buttonPrimary') as string | undefined;
+  const hint = useResolvedValue('$textDim') as string | undefined;
+  const look: TextStyle = { color: text, borderBottomColor: line };
+  return (
+    <TextInput
+      placeholder={placeholder}
+      placeholderTextColor={hint}
+      style={[styles.input, look, style]}
+      {...props}
+    />
+  );
+};
+
+/**
+ * The app's question box in the platform's dialog look: title, description, error line,
+ * extra content, an optional input and text buttons. The screen owns `isVisible`.
+ */
+export const Dialog = ({
+  isVisible = false,
+  title,
+  titleTextProps,
+  description,
+  hasError,
+  errorMessage,
+  additionalContent,
+  input,
+  buttons,
+  verticalButtons = false,
+  testID = 'dialog',
+}: DialogProps) => {
+  const dim = useResolvedValue('$blackTransparentBackground') as string | undefined;
+  // Three or more buttons never fit side by side.
+  const stacked = verticalButtons || buttons.length > 2;
+  const ButtonRow = stacked ? YStack : XStack;
+  return (
+    <YStack testID={testID}>
+      <Modal visible={isVisible} transparent animationType="fade">
+        <View style={[styles.centre, { backgroundColor: dim }]}>
+          <YStack
+            role="alertdialog"
+            aria-modal
+            aria-label={title}
+            bg="$cardBackground"
+            borderRadius={12}
+            pt="$5"
+            px="$5"
+            pb="$2"
+            gap="$3"
+            width="85%"
+            maxWidth={420}
+          >
+            <Text
+              color="$color"
+              fontWeight="700"
+              size="$5"
+              testID="dialog-title"
+              {...titleTextProps}
+            >
+              {title ?? ''}
+            </Text>
+            {description ? <Text color="$color">{description}</Text> : null}
+            {hasError && errorMessage ? (
+              <Text color={ERROR_RED} mt={20}>
+                {errorMessage}
+              </Text>
+            ) : null}
+            {additionalContent}
+            {input ? <DialogInputField {...input} /> : null}
+            <ButtonRow
+              testID={`${testID}-buttons`}
+              justifyContent="flex-end"
+              {...(stacked ? { ai: 'flex-end' as const } : { gap: '$2' })}
+            >
+              {buttons.map((button, index) => (
+                <PressableStack
+                  key={`${index}-${button.label}`}
+                  testID={`dialog-button-${index + 1}`}
+                  role="button"
+                  aria-label={button.label}
+                  onPress={button.onPress}
+                  minHeight={44}
+                  px="$3"
+                  justifyContent="center"
+                  borderRadius="$1"
+                  pressStyle={{ opacity: 0.6 }}
+                >
+                  <Text
+                    color={button.redTextLabel ? ERROR_RED : '$buttonPrimary'}
+                    fontWeight={button.boldLabel ? '700' : '400'}
+                  >
+                    {button.label}
+                  </Text>
+                </PressableStack>
+              ))}
+            </ButtonRow>
+          </YStack>
+        </View>
+      </Modal>
+    </YStack>
+  );
+};
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  input: { borderBottomWidth: 2, fontSize: 16, paddingVertical: 8 },
+});

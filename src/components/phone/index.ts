@@ -1,0 +1,7 @@
+export { PhoneNumber } from './PhoneNumber';
+export type { PhoneNumberProps } from './PhoneNumber';
+export {
+  formatPhoneNumber,
+  isPhoneNumberValid,
+  phoneNumberMinusIntlCode,
+} from './phoneNumberFormat';
