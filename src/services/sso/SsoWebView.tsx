@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { BaseScreen } from '@/components/BaseScreen';
+import { Text } from '@/design/kit';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
 import { useAppSelector } from '@/store/hooks';
 import { userIsLoggedInSelector } from '@/store/selectors';
@@ -12,7 +14,6 @@ import { ssoPageRequest } from './ssoPageRequest';
 import type { WebViewRoutes } from './ssoWebViewRoutes';
 import { useSsoCookie } from './useSsoCookie';
 import { WebViewErrorState } from './WebViewErrorState';
-import { WebViewScreenFrame } from './WebViewScreenFrame';
 
 type Props = NativeStackScreenProps<WebViewRoutes, 'SsoWebView'>;
 
@@ -41,7 +42,20 @@ export const SsoWebView = ({ route, navigation }: Props) => {
   };
 
   return (
-    <WebViewScreenFrame screenTitle={screenTitle} doneTestID="sso-back-button" onDone={done}>
+    <BaseScreen
+      screenTitle={screenTitle}
+      disableRefresh
+      hideBottomTabBar
+      headerLeft={{
+        element: (
+          <Text fontSize="$5" color="$navigationButtonActive" lineHeight={20}>
+            {t('common.button.done')}
+          </Text>
+        ),
+        onPress: done,
+        testID: 'sso-back-button',
+      }}
+    >
       {step === 'failed' ? (
         <WebViewErrorState
           heading={t('screens.ssoWebView.errorTitle')}
@@ -59,6 +73,6 @@ export const SsoWebView = ({ route, navigation }: Props) => {
           mediaPlaybackRequiresUserAction={false}
         />
       ) : null}
-    </WebViewScreenFrame>
+    </BaseScreen>
   );
 };
