@@ -1,0 +1,11 @@
+export { BaseSkeleton } from './BaseSkeleton';
+export type { BaseSkeletonProps } from './BaseSkeleton';
+export { ShimmerPlaceholder } from './ShimmerPlaceholder';
+export type { ShimmerColors, ShimmerPlaceholderProps } from './ShimmerPlaceholder';
+export { Skeleton } from './Skeleton';
+export type { SkeletonProps } from './Skeleton';
+export { SkeletonCard } from './SkeletonCard';
+export { SkeletonContext, useSkeletonLoading } from './SkeletonContext';
+export type { SkeletonContextValue } from './SkeletonContext';
+export { SkeletonSection } from './SkeletonSection';
+export type { SkeletonSectionProps } from './SkeletonSection';
