@@ -29,6 +29,12 @@ export const BarSegment = ({
   testID,
 }: BarSegmentProps) => {
   const progress = useSharedValue(0);
+  // The width lives on the UI thread too, so a new value re-lays without a new growth.
+  const target = useSharedValue(width);
+
+  useEffect(() => {
+    target.value = width;
+  }, [target, width]);
 
   useEffect(() => {
     progress.value = withDelay(
@@ -37,7 +43,7 @@ export const BarSegment = ({
     );
   }, [index, progress]);
 
-  const grow = useAnimatedStyle(() => ({ width: `${width * progress.value}%` }), [width]);
+  const grow = useAnimatedStyle(() => ({ width: `${target.value * progress.value}%` }));
 
   return (
     <Animated.View
