@@ -17,7 +17,7 @@ export const ActionsSection = () => {
         <Button variant="primary" buttonText="Disabled primary" disabled />
         <Button variant="secondary" buttonText="Disabled secondary" disabled />
         <Button buttonText="" disabled>
-          <Spinner color="$buttonPrimaryText" />
+          <Spinner />
         </Button>
         <Button variant="secondary" buttonText="Visit site" onPress={() => undefined}>
           <ExternalLink width={18} height={18} color={link} />

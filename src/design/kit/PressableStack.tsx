@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
+  type GestureResponderEvent,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -32,6 +33,11 @@ const FOCUS_RING: ViewStyleProps = {
   outlineOffset: 1,
 };
 
+// The browser activates these roles from the space bar too; react-native-web only takes Enter.
+const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch']);
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
 /** A pressable box that takes kit style properties, with pressed and focused looks. */
 export const PressableStack = ({
   pressStyle,
@@ -44,9 +50,20 @@ export const PressableStack = ({
   const pressed = useResolvedStyle(pressStyle ?? {}) as ViewStyle;
   const focused = useResolvedStyle(focusStyle) as ViewStyle;
   const pressableProps = rest as Omit<PressableProps, 'style'>;
+  const spaceKey =
+    props.role && SPACE_ROLES.has(props.role) && props.onPress && !props.disabled
+      ? {
+          onKeyDown: (event: KeyEvent) => {
+            if (event.key !== ' ') return;
+            event.preventDefault();
+            props.onPress?.(event as unknown as GestureResponderEvent);
+          },
+        }
+      : {};
   return (
     <Pressable
       {...pressableProps}
+      {...spaceKey}
       style={(state: PressState) => [
         base,
         state.pressed && !props.disabled ? pressed : null,

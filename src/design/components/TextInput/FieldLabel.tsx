@@ -15,7 +15,7 @@ export const FieldLabel = ({ children, nativeID, required, disabled, color }: Fi
       nativeID={nativeID}
       size="$3"
       fontWeight="600"
-      color={color ?? (disabled ? '$textDisable' : '$textDefault')}
+      color={color ?? (disabled ? '$textDim' : '$textDefault')}
     >
       {children}
     </Text>
