@@ -6,6 +6,7 @@ import { consentHandlers } from './consents';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { flagHandlers } from './flags';
 import { homeHandlers } from './home';
+import { identityHandlers } from './identity';
 import { passwordHandlers } from './password';
 import { pharmacyResourcesHandlers } from './pharmacyResources';
 import { ssoVendorHandlers } from './ssoVendor';
@@ -33,6 +34,7 @@ export const handlers: RequestHandler[] = [
   ...deviceRegistrationHandlers,
   ...ssoVendorHandlers,
   ...flagHandlers,
+  ...identityHandlers,
   http.all('*/api/*', notFound),
   http.all('*/sandbox/*', notFound),
 ];

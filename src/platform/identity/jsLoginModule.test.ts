@@ -1,0 +1,159 @@
+import { DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';
+import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
+import { resetIdentityJourneys, sentIdentityMessages } from '@sandbox/handlers/identityJourneys';
+
+import { SANDBOX_BASE_URL } from '@/app/buildConstants';
+import { JS_SENSOR_DATA } from '@/platform/botSensor';
+import { IDENTITY_ACCESS_MANAGER_ERROR as KIND } from '@/screens/auth/identity/identityErrorKinds';
+import { AUTH_JOURNEY, type AuthJourney } from '@/screens/auth/identity/journeyConstants';
+import { parseIAMError } from '@/screens/auth/identity/parseIAMError';
+import type { AuthNode } from '@/screens/auth/journey/authNode';
+import { extractOtpMethods } from '@/screens/auth/journey/extractOtpMethods';
+import { updateNodeInput, type NodeAnswer } from '@/screens/auth/journey/updateNodeInput';
+import { recordRequests } from '@/test/sandboxSession';
+
+import { jsLoginModule as engine } from './jsLoginModule';
+import type { JourneyConfiguration } from './types';
+
+const links = baseResourcesDocument._links;
+
+const configuration = (journey: AuthJourney, overrides: Partial<JourneyConfiguration> = {}) => ({
+  baseUrl: SANDBOX_BASE_URL,
+  authenticatePath: links.authenticate.href,
+  authorizePath: links.authorize.href,
+  tokenExchangePath: links['access-token'].href,
+  revokeTokenPath: links['revoke-token'].href,
+  sessionPath: links.sessions.href,
+  realm: 'members',
+  cookieName: 'OlvaneSSO',
+  authServiceName: journey,
+  clientId: 'olvane-sandbox',
+  redirectURL: 'avrenilzoqa://com.avrenil.rozar/wpx_auth/callback',
+  scope: 'openid profile',
+  ...overrides,
+});
+
+const first = async (journey: AuthJourney): Promise<AuthNode> => {
+  await engine.start(configuration(journey));
+  return JSON.parse(await engine.login()) as AuthNode;
+};
+
+const answer = async (node: AuthNode, value: NodeAnswer, sensor = false): Promise<AuthNode> =>
+  (await engine.next(
+    JSON.stringify(updateNodeInput(node, value)),
+    sensor ? JS_SENSOR_DATA : null,
+  )) as AuthNode;
+
+const kindOf = (attempt: Promise<unknown>) =>
+  attempt.then(
+    () => 'accepted',
+    (failure: unknown) => parseIAMError(failure).messageCode,
+  );
+
+/** The member's way from a channel question to the step after the code. */
+const throughCode = async (question: AuthNode, code = DEMO_OTP) => {
+  const resend = await answer(question, 0);
+  const entry = await answer(resend, 1);
+  return answer(entry, code);
+};
+
+/** A whole sign-in by password and code, up to the tokens. */
+const signIn = async (password: string) => {
+  const options = await first(AUTH_JOURNEY.LOGIN);
+  const credentials = await answer(options, 1);
+  const profile = await answer(credentials, { username: 'avren.member', password }, true);
+  const question = (await engine.next(JSON.stringify(profile), null)) as AuthNode;
+  const trust = await throughCode(question);
+  const client = await answer(trust, 1);
+  return answer(client, { clientId: 'olvane-sandbox', corpCode: 'IL1' });
+};
+
+beforeEach(() => resetIdentityJourneys());
+
+describe('the JavaScript identity engine', () => {
+  it('refuses to step a journey that was never configured with an address', async () => {
+    await engine.start(configuration(AUTH_JOURNEY.LOGIN, { authenticatePath: '' }));
+    expect(await kindOf(engine.login())).toBe(KIND.FALLBACK);
+  });
+
+  it('keeps no password: stored-password sign-in is refused', async () => {
+    await expect(engine.tryPasswordAutoLogin()).rejects.toThrow('No stored credentials');
+  });
+
+  it('hands over tokens with the access token as value, and signs out of the service', async () => {
+    const last = await signIn(DEMO_PASSWORD);
+    const tokens = JSON.parse(last.tokens ?? '{}') as Record<string, unknown>;
+    expect(tokens).toMatchObject({
+      value: expect.stringMatching(/^sbx-access\.M100200300\./),
+      idToken: expect.any(String),
+      refreshToken: expect.stringMatching(/^sbx-refresh\./),
+      tokenType: 'Bearer',
+    });
+
+    const sent = recordRequests();
+    await engine.logout();
+    expect(sent.map((r) => r.url.pathname)).toEqual([
+      '/sandbox/auth/oauth2/token/revoke',
+      '/sandbox/auth/json/sessions',
+    ]);
+    expect(sent[1]?.headers.olvanesso).toMatch(/^sbx-session\./);
+  });
+
+  it('blocks the steps that need the sensor data when it is missing', async () => {
+    const node = await first(AUTH_JOURNEY.FORGOT_USERNAME);
+    expect(await kindOf(answer(node, 'maya.torres@example.com'))).toBe(KIND.FALLBACK);
+    expect(sentIdentityMessages()).toEqual([]);
+  });
+});
+
+describe('the forgotten user name journey', () => {
+  it.each([
+    [
+      'a known address',
+      'Maya.Torres@example.com ',
+      [{ kind: 'userName', to: 'maya.torres@example.com', userName: 'avren.member' }],
+    ],
+    ['an unknown address', 'nobody@example.com', []],
+  ])('answers %s the same way', async (_name, address, messages) => {
+    const node = await first(AUTH_JOURNEY.FORGOT_USERNAME);
+    const after = await answer(node, address, true);
+    expect(after.callbacks?.[0]?.output?.[0]?.value).toMatch(/^If an account has this address/);
+    expect(sentIdentityMessages()).toEqual(messages);
+  });
+});
+
+describe('the forgotten password journey', () => {
+  it.each([
+    ['an unknown user', 'nobody.member', KIND.INVALID_USERNAME],
+    ['an unverified e-mail', 'unverified.member', KIND.EMAIL_NOT_VERIFIED],
+  ])('%s ends in its kind', async (_name, user, kind) => {
+    const node = await first(AUTH_JOURNEY.FORGOT_PASSWORD);
+    expect(await kindOf(answer(node, user, true))).toBe(kind);
+  });
+
+  it('sets a new password after the code, refusing a password in use', async () => {
+    const node = await first(AUTH_JOURNEY.FORGOT_PASSWORD);
+    const question = await answer(node, 'rx.member', true);
+    expect(extractOtpMethods(question.callbacks ?? [])).toEqual([
+      { type: 'email', value: 'd***********r@example.com' },
+      { type: 'mobile', value: '' },
+    ]);
+    const newPassword = await throughCode(question);
+    expect(newPassword.callbacks?.map((c) => c.type)).toEqual(['PasswordCallback']);
+
+    const refused = await answer(newPassword, DEMO_PASSWORD);
+    expect(refused).toMatchObject({ pageHeader: 'IS_NEW' });
+    const done = await answer(refused, 'Fresh-Start8');
+    expect(done.callbacks?.[0]?.output?.[0]?.value).toBe('Your password has been reset.');
+    expect(sentIdentityMessages()).toEqual([
+      { kind: 'code', channel: 'email', to: 'daniel.okafor@example.com', code: DEMO_OTP },
+    ]);
+  });
+
+  it('signs in with the new password only', async () => {
+    const node = await first(AUTH_JOURNEY.FORGOT_PASSWORD);
+    await answer(await throughCode(await answer(node, 'avren.member', true)), 'Fresh-Start8');
+    expect(await kindOf(signIn(DEMO_PASSWORD))).toBe(KIND.INVALID_CREDENTIALS);
+    expect(await kindOf(signIn('Fresh-Start8'))).toBe('accepted');
+  });
+});
