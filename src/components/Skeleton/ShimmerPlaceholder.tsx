@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { YStack, type StackProps } from '@/design/kit';
@@ -19,7 +19,7 @@ const ROUND = 9999;
 
 // One sweep of the light band across the box, repeated while shown.
 const useSweep = (running: boolean) => {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!running) return undefined;
     const loop = Animated.loop(
