@@ -6,8 +6,10 @@ import '@/i18n';
 import { cleanup } from '@testing-library/react-native';
 
 import { resetSandboxFlags } from '@sandbox/handlers/flags';
+import { resetIdentityJourneys } from '@sandbox/handlers/identityJourneys';
 import { server } from '@sandbox/server';
 import { AppAlert } from '@/platform/alert';
+import { jsPasskeys } from '@/platform/identity/jsPasskeys';
 import { cleanupTestStores } from '@/test/testStoreRegistry';
 
 setUpTests();
@@ -35,5 +37,8 @@ afterEach(() => {
   cleanupTestStores();
   server.resetHandlers();
   resetSandboxFlags();
+  // Journeys, trusted devices and passkeys would otherwise carry over to the next test.
+  resetIdentityJourneys();
+  jsPasskeys.clear();
 });
 afterAll(() => server.close());
