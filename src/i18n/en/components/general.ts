@@ -14,6 +14,7 @@ export const generalComponents = {
     unableToSave: 'Unable to Save',
     unableToSaveDesc: 'There was an error while saving your card. Please try again later.',
     cancel: 'Cancel',
+    dismiss: 'Dismiss',
   },
   cardError: {
     tryAgain: 'Try Again',
@@ -55,6 +56,10 @@ export const generalComponents = {
       'Stop receiving printed member ID cards in the mail. You can always use your digital ID cards in this app, in your device wallet or on Lumaro.',
     switchLabel: 'Opt-in to Digital ID Card Only',
   },
+  expandableCard: {
+    showDetails: 'Show Details',
+    hideDetails: 'Hide Details',
+  },
   errorScreen: {
     heading: 'Something Went Wrong',
     message: GENERAL_ERROR_DESCRIPTION,
@@ -89,6 +94,9 @@ export const generalComponents = {
   },
   memberPicker: {
     heading: 'Member',
+  },
+  modal: {
+    close: 'Close',
   },
   notesBottomSheet: {
     cancel: 'Cancel',

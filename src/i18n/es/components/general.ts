@@ -13,6 +13,7 @@ export const generalComponents = {
     unableToSave: 'No se pudo guardar',
     unableToSaveDesc: 'Se produjo un error al guardar su tarjeta. Inténtelo de nuevo más tarde.',
     cancel: 'Cancelar',
+    dismiss: 'Descartar',
   },
   cardError: {
     tryAgain: 'Volver a intentarlo',
@@ -57,6 +58,10 @@ export const generalComponents = {
       'Deje de recibir tarjetas de identificación de miembro impresas por correo. Siempre puede usar sus tarjetas digitales en esta aplicación, en la billetera de su dispositivo o en Lumaro.',
     switchLabel: 'Elegir solo la tarjeta de identificación digital',
   },
+  expandableCard: {
+    showDetails: 'Mostrar detalles',
+    hideDetails: 'Ocultar detalles',
+  },
   errorScreen: {
     heading: 'Algo salió mal',
     message:
@@ -92,6 +97,9 @@ export const generalComponents = {
   },
   memberPicker: {
     heading: 'Miembro',
+  },
+  modal: {
+    close: 'Cerrar',
   },
   notesBottomSheet: {
     cancel: 'Cancelar',
