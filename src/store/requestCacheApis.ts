@@ -6,6 +6,15 @@ import { homeApi } from './apis/homeApi';
 import { pharmacyApi } from './apis/pharmacyApi';
 import { userApi } from './apis/userApi';
 
+import { claimsApi } from '@/screens/claims/claimsApi';
+import { callToActionApi } from '@/screens/home/callToActionApi';
+import { idCardsApi } from '@/screens/idCards/idCardsApi';
+import { hraQuestionnaireApi } from '@/screens/onboarding/hraQuestionnaireApi';
+import { primaryCareProvidersApi } from '@/screens/pcp/primaryCareProvidersApi';
+import { priorAuthReferralsApi } from '@/screens/priorAuth/priorAuthReferralsApi';
+import { spendingApi } from '@/screens/spending/spendingApi';
+import { wellnessApi } from '@/screens/wellness/wellnessApi';
+
 /** What the store needs of a request-cache API. */
 export type AnyRequestCacheApi = {
   reducerPath: string;
@@ -21,8 +30,16 @@ export type AnyRequestCacheApi = {
  */
 export const requestCacheApis = [
   baseResourcesApi,
+  callToActionApi,
+  claimsApi,
   deviceRegistrationApi,
   homeApi,
+  hraQuestionnaireApi,
+  idCardsApi,
   pharmacyApi,
+  primaryCareProvidersApi,
+  priorAuthReferralsApi,
+  spendingApi,
   userApi,
+  wellnessApi,
 ] as const satisfies readonly AnyRequestCacheApi[];

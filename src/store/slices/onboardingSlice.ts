@@ -1,14 +1,39 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The onboarding steps; filled in by the onboarding feature. */
-export type OnboardingState = Record<string, never>;
+/** Which onboarding task the member is on; kept for the life of the app process. */
+export type OnboardingState = {
+  /** 1-based position of the current task in the onboarding task list. */
+  currentStep: number;
+  totalSteps: number;
+};
 
-const initialState: OnboardingState = {};
+const initialState: OnboardingState = { currentStep: 1, totalSteps: 1 };
 
 export const onboardingSlice = createSlice({
   name: 'onboarding',
   initialState,
-  reducers: {},
+  reducers: {
+    setCurrentStep: (state, { payload }: PayloadAction<number>) => {
+      state.currentStep = payload;
+    },
+    setTotalSteps: (state, { payload }: PayloadAction<number>) => {
+      state.totalSteps = payload;
+    },
+  },
 });
 
+export const { setCurrentStep, setTotalSteps } = onboardingSlice.actions;
+
 export const onboardingReducer = onboardingSlice.reducer;
+
+export const onboardingState = (state: { onboarding: OnboardingState }) => state.onboarding;
+
+export const onboardingCurrentStepSelector = createSelector(
+  onboardingState,
+  (onboarding) => onboarding.currentStep,
+);
+
+export const onboardingTotalStepsSelector = createSelector(
+  onboardingState,
+  (onboarding) => onboarding.totalSteps,
+);

@@ -1,16 +1,27 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { PolicySpending } from '@/screens/spending/spendingRecords';
 
 import { logOutSuccess, resetSliceForPlanSelection } from './userSlice';
 
-/** Spending per policy and the spending accounts; filled in by the spending feature. */
-export type SpendingState = Record<string, never>;
+/** The last fetched tiered spending summary; the spending screens add their prepared views. */
+export type SpendingState = {
+  spendingPerPolicy: PolicySpending[];
+};
 
-const initialState: SpendingState = {};
+const initialState: SpendingState = { spendingPerPolicy: [] };
 
 export const spendingSlice = createSlice({
-  name: 'spending',
+  name: 'spendingSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    getSpendingSuccess: (
+      state,
+      { payload }: PayloadAction<{ tieredSpendingSummary?: PolicySpending[] }>,
+    ) => {
+      state.spendingPerPolicy = payload.tieredSpendingSummary ?? [];
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(logOutSuccess, () => initialState)
@@ -18,4 +29,18 @@ export const spendingSlice = createSlice({
   },
 });
 
+export const { getSpendingSuccess } = spendingSlice.actions;
+
 export const spendingReducer = spendingSlice.reducer;
+
+const spendingStateSelector = (state: { spending: SpendingState }) => state.spending;
+
+export const spendingPerPolicySelector = createSelector(
+  spendingStateSelector,
+  (spending) => spending.spendingPerPolicy,
+);
+
+export const hasTieredSpendingSummaryResponseSelector = createSelector(
+  spendingPerPolicySelector,
+  (policies) => policies.length > 0,
+);

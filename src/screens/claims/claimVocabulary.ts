@@ -1,0 +1,170 @@
+import { translator } from '@/i18n';
+
+import type { Claim } from './claimRecords';
+
+/** The three steps of a status tracker. */
+export const ClaimStatusTrackerState = {
+  Received: 'Received',
+  Processing: 'Processing',
+  Complete: 'Complete',
+} as const;
+
+export type ClaimStatusTrackerStateValue =
+  (typeof ClaimStatusTrackerState)[keyof typeof ClaimStatusTrackerState];
+
+export const TRACKER_STEP_OF_STATE: Record<ClaimStatusTrackerStateValue, number> = {
+  Received: 0,
+  Processing: 1,
+  Complete: 2,
+};
+
+/** The claim status names and the badge key each one reads. */
+const STATUS_BADGE_KEYS = {
+  DISCOUNTS_APPLIED: 'discountsApplied',
+  FULLY_PAID: 'fullyPaid',
+  IN_PROCESS: 'inProcess',
+  NOT_PAID: 'notPaid',
+  NO_ACTION_NEEDED: 'noActionNeeded',
+  PAID: 'paid',
+  PARTIALLY_PAID: 'partiallyPaid',
+  PROCESSED: 'processed',
+  REJECTED: 'rejected',
+  APPROVED: 'approved',
+  DENIED: 'denied',
+} as const;
+
+type StatusName = keyof typeof STATUS_BADGE_KEYS;
+export type ClaimStatusKey = (typeof STATUS_BADGE_KEYS)[StatusName];
+
+const badgeText = (key: string, lng: 'en' | 'es') =>
+  translator.t(`components.badge.${key}`, { lng });
+
+/**
+ * The status labels the service sends, in both languages, read from the catalogues once:
+ * the server words a claim in the member's language, whatever the phone's is.
+ */
+export const CLAIM_STATUSES = Object.fromEntries(
+  (Object.entries(STATUS_BADGE_KEYS) as [StatusName, ClaimStatusKey][]).flatMap(([name, key]) => [
+    [name, badgeText(key, 'en')],
+    [`${name}_ES`, badgeText(key, 'es')],
+  ]),
+) as Record<StatusName | `${StatusName}_ES`, string>;
+
+/** The badge variant of each status key, in the order the design lists them. */
+export const claimBadgeStatuses: readonly { key: ClaimStatusKey; variant: string }[] = [
+  { key: 'fullyPaid', variant: 'success' },
+  { key: 'paid', variant: 'success' },
+  { key: 'partiallyPaid', variant: 'information' },
+  { key: 'discountsApplied', variant: 'warning' },
+  { key: 'notPaid', variant: 'danger' },
+  { key: 'rejected', variant: 'danger' },
+  { key: 'noActionNeeded', variant: 'neutral' },
+  { key: 'processed', variant: 'specialUse' },
+  { key: 'approved', variant: 'success' },
+  { key: 'denied', variant: 'danger' },
+  { key: 'inProcess', variant: 'information' },
+];
+
+export const CLAIM_CATEGORIES = {
+  MEDICAL: 'MEDICAL',
+  MEDICAL_ES: 'SERVICIOS MÉDICOS',
+  DENTAL: 'DENTAL',
+  DENTAL_ES: 'SERVICIOS ODONTOLÓGICOS',
+  PHARMACY: 'PHARMACY',
+  PHARMACY_ES: 'FARMACIA',
+} as const;
+
+export const IN_OUT_NETWORK = { IN: 'IN', OUT: 'OUT', VARIES: 'varies' } as const;
+
+/** Initial height of the claims carousels. */
+export const CLAIMS_CAROUSEL_HEIGHT = 280;
+
+/** The badge key of a status text in either language; "fallback" for any other text. */
+export const claimStatusTranslationKey = (status?: string | null): ClaimStatusKey | 'fallback' => {
+  const match = (Object.keys(STATUS_BADGE_KEYS) as StatusName[]).find(
+    (name) => CLAIM_STATUSES[name] === status || CLAIM_STATUSES[`${name}_ES`] === status,
+  );
+  return match ? STATUS_BADGE_KEYS[match] : 'fallback';
+};
+
+export const getClaimBadgeVariant = (status?: string | null): string => {
+  const key = claimStatusTranslationKey(status);
+  return claimBadgeStatuses.find((row) => row.key === key)?.variant ?? 'neutral';
+};
+
+export const findBadgeLabel = (status?: string | null): string =>
+  status && Object.values(CLAIM_STATUSES).includes(status)
+    ? status
+    : translator.t('components.badge.fallback');
+
+export const trackerStateForClaim = (
+  claim: Pick<Claim, 'claimStatusDescription'>,
+): ClaimStatusTrackerStateValue | undefined =>
+  claim.claimStatusDescription === CLAIM_STATUSES.IN_PROCESS ||
+  claim.claimStatusDescription === CLAIM_STATUSES.IN_PROCESS_ES
+    ? ClaimStatusTrackerState.Processing
+    : undefined;
+
+const compareBillingDates = (first: Claim, second: Claim): number => {
+  const a: unknown = first.billingBeginDate;
+  const b: unknown = second.billingBeginDate;
+  if (typeof a === 'string' && typeof b === 'string') return b.localeCompare(a);
+  if ((a as number) > (b as number)) return -1;
+  if ((a as number) < (b as number)) return 1;
+  return 0;
+};
+
+/** A sorted copy, latest service date first; the given list keeps the server's order. */
+export const getMostRecentClaims = <T extends Claim>(claims: T[]): T[] =>
+  claims.length === 0 ? claims : [...claims].sort(compareBillingDates);
+
+export const isMedicalClaimCategory = (category?: string | null): boolean =>
+  category === CLAIM_CATEGORIES.MEDICAL || category === CLAIM_CATEGORIES.MEDICAL_ES;
+
+export const isDentalClaimCategory = (category?: string | null): boolean =>
+  category === CLAIM_CATEGORIES.DENTAL || category === CLAIM_CATEGORIES.DENTAL_ES;
+
+export const isPharmacyClaimCategory = (category?: string | null): boolean =>
+  category === CLAIM_CATEGORIES.PHARMACY || category === CLAIM_CATEGORIES.PHARMACY_ES;
+
+export const findClaim = (
+  claims: readonly Claim[] | null | undefined,
+  claimId: string | null | undefined,
+): Claim | undefined => (claimId ? claims?.find((claim) => claim.claimId === claimId) : undefined);
+
+export const isAbleToViewClaimDetails = (claim: Pick<Claim, '_links'>): boolean =>
+  !!claim._links && 'claims-detail-v2' in claim._links;
+
+const joinNameParts = (parts: (string | null | undefined)[]): string =>
+  parts
+    .map((part) => part?.trim() ?? '')
+    .filter(Boolean)
+    .join(' ');
+
+export const getPatientDisplayName = (claim: Claim): string =>
+  joinNameParts([claim.patientFirstName, claim.patientMiddleInitial, claim.patientLastName]);
+
+export type PersonName = { firstName?: string; middleInitial?: string; lastName?: string };
+
+export const getMemberDisplayName = (person?: PersonName | null): string | undefined =>
+  person ? joinNameParts([person.firstName, person.middleInitial, person.lastName]) : undefined;
+
+/** A first name sent with a blank and a middle initial counts without them. */
+export const withoutTrailingInitial = (firstName: string): string =>
+  firstName.length >= 2 && firstName[firstName.length - 2] === ' '
+    ? firstName.slice(0, -2)
+    : firstName;
+
+/** The member key the claims member filter stores and compares. */
+export const getFilterMemberId = (claim: Claim): string =>
+  [
+    withoutTrailingInitial(claim.patientFirstName?.trim() ?? ''),
+    claim.patientLastName?.trim() ?? '',
+    claim.patientBirthDate ?? '',
+  ]
+    .filter(Boolean)
+    .join('-');
+
+export const isUniqueProviderOutOfNetwork = (provider: { inOutNetworkLabel?: string }): boolean =>
+  provider.inOutNetworkLabel === IN_OUT_NETWORK.OUT ||
+  provider.inOutNetworkLabel === IN_OUT_NETWORK.VARIES;

@@ -1,0 +1,11 @@
+import { useCallback } from 'react';
+
+import { useSubmitHealthSurveyMutation } from '@/screens/onboarding/hraQuestionnaireApi';
+import type { SubmitHealthSurveyArgs } from '@/screens/onboarding/hraQuestionnaireRecords';
+
+/** Sends the answers; `updateSurvey` resolves with `{data}` or `{error}` and never throws. */
+export const useSubmitHealthSurvey = () => {
+  const [submit, { isLoading, isError, isSuccess }] = useSubmitHealthSurveyMutation();
+  const updateSurvey = useCallback((args: SubmitHealthSurveyArgs) => submit(args), [submit]);
+  return { updateSurvey, isLoading, isError, isSuccess };
+};

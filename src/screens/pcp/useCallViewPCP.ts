@@ -1,0 +1,22 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+
+import { useCallViewPcpQuery } from './primaryCareProvidersApi';
+
+/** The PCP view of the member's PCP link, else of the medical-group link. */
+export const useCallViewPCP = ({ skip }: { skip: boolean }) => {
+  const pcpUrl = useHomeResourceLink(HOME_RESOURCE_NAME.PRIMARY_CARE_PROVIDERS);
+  const medicalGroupUrl = useHomeResourceLink(HOME_RESOURCE_NAME.MEDICAL_GROUP);
+  const url = pcpUrl ?? medicalGroupUrl;
+  const { error, isLoading, isFetching, isError, refetch } = useCallViewPcpQuery(
+    skip || !url ? skipToken : url,
+  );
+  return {
+    isMedicalGroupUser: !!medicalGroupUrl,
+    error,
+    isLoading: isLoading || isFetching,
+    isError,
+    refetch,
+  };
+};

@@ -1,0 +1,28 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { priorAuthReferralListSelector } from '@/store/slices/priorAuthReferralsSlice';
+
+import {
+  getAllPriorAuthorizations,
+  getAllRecommendedClinicalReviews,
+  getAllReferrals,
+  getAllValidPriorAuthReferrals,
+} from './priorAuthRules';
+
+/** Prior authorizations and referrals with a main provider, clinical reviews left out. */
+export const priorAuthReferralsSelector = createSelector(
+  priorAuthReferralListSelector,
+  getAllValidPriorAuthReferrals,
+);
+
+export const priorAuthorizationSelector = createSelector(
+  priorAuthReferralListSelector,
+  getAllPriorAuthorizations,
+);
+
+export const referralsSelector = createSelector(priorAuthReferralListSelector, getAllReferrals);
+
+export const recommendedClinicalReviewsSelector = createSelector(
+  priorAuthReferralListSelector,
+  getAllRecommendedClinicalReviews,
+);

@@ -1,0 +1,62 @@
+import { commonApi } from '@/store/apis/commonApi';
+import { getSpendingSuccess } from '@/store/slices/spendingSlice';
+
+import type {
+  SpendingAccountsResponse,
+  TieredSpendingResponse,
+  WexSpendingAccount,
+} from './spendingRecords';
+
+/** Flexible spending card transactions come back as exactly "CREDIT" or "DEBIT". */
+export const normaliseWexTransactions = (
+  response: SpendingAccountsResponse,
+): SpendingAccountsResponse => {
+  const wex = response?.wexSpendingAccounts;
+  if (!wex?.accountCode) return response;
+  const copy: WexSpendingAccount = {
+    ...wex,
+    activePlanYears: Array.isArray(wex.activePlanYears)
+      ? wex.activePlanYears.map((year) => ({
+          ...year,
+          transactions: Array.isArray(year.transactions)
+            ? year.transactions.map((transaction) => ({
+                ...transaction,
+                type: String(transaction.type).toUpperCase() === 'CREDIT' ? 'CREDIT' : 'DEBIT',
+              }))
+            : year.transactions,
+        }))
+      : wex.activePlanYears,
+  };
+  return { ...response, wexSpendingAccounts: copy };
+};
+
+/** The tiered spending summary, the spending accounts and the accounts' content. */
+export const spendingApi = commonApi('spendingApi').injectEndpoints({
+  endpoints: (build) => ({
+    getSpending: build.query<TieredSpendingResponse, string>({
+      query: (url) => ({ url }),
+      async onQueryStarted(_url, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          dispatch(getSpendingSuccess({ tieredSpendingSummary: data.tieredSpendingSummary }));
+        } catch {
+          // A failed fetch keeps the last spending; screens read the failure from the cache.
+        }
+      },
+    }),
+    getSpendingAccounts: build.query<SpendingAccountsResponse, string>({
+      query: (url) => ({ url }),
+      transformResponse: (response: SpendingAccountsResponse) => normaliseWexTransactions(response),
+    }),
+    getSpendingContent: build.query<unknown, string>({
+      query: (url) => ({ url }),
+    }),
+  }),
+});
+
+export const {
+  useGetSpendingQuery,
+  useLazyGetSpendingQuery,
+  useGetSpendingAccountsQuery,
+  useGetSpendingContentQuery,
+} = spendingApi;
