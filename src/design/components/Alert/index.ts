@@ -1,0 +1,3 @@
+export { Alert } from './Alert';
+export type { AlertAction, AlertProps } from './Alert';
+export type { AlertVariant } from './alertLooks';
