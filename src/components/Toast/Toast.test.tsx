@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ToastMessage from 'react-native-toast-message';
+
+import { Button } from '@/design/components/Button';
+import { isToastVisibleSelector, updateBottomTabVisible } from '@/store/slices/appSlice';
+import type { AppStore } from '@/store/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { Toast, useAppToast, type ToastOptions } from '.';
+
+const Caller = ({ options }: { options: ToastOptions }) => {
+  const { showAppToast, hideAppToast } = useAppToast();
+  return (
+    <>
+      <Button buttonText="Show" onPress={() => showAppToast(options)} />
+      <Button buttonText="Hide" onPress={hideAppToast} />
+      <Toast />
+    </>
+  );
+};
+
+const toastVisible = (store: AppStore) => isToastVisibleSelector(store.getState());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('useAppToast with the toast host', () => {
+  it('shows title and message, marks the toast flag, and hides after 3000 ms', () => {
+    const order: string[] = [];
+    const { store } = renderWithProviders(
+      <Caller
+        options={{
+          type: 'success',
+          title: 'Message deleted',
+          message: 'It is in the trash for 30 days.',
+          onHide: () => order.push(`onHide, flag ${toastVisible(store)}`),
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByText('Show'));
+
+    expect(screen.getByTestId('toast-success')).toBeOnTheScreen();
+    expect(screen.getByText('Message deleted')).toBeOnTheScreen();
+    expect(screen.getByText('It is in the trash for 30 days.')).toBeOnTheScreen();
+    expect(toastVisible(store)).toBe(true);
+
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('Message deleted')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Message deleted')).toBeNull();
+    expect(order).toEqual(['onHide, flag false']);
+  });
+
+  it('draws an error toast as the danger banner without a dismiss button when asked', () => {
+    renderWithProviders(
+      <Caller options={{ type: 'error', title: 'Could not save', showDismissButton: false }} />,
+    );
+    fireEvent.press(screen.getByText('Show'));
+    expect(screen.getByTestId('toast-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('alert-dismiss-button')).toBeNull();
+  });
+
+  it('keeps a toast without autoHide until hideAppToast', () => {
+    const { store } = renderWithProviders(
+      <Caller options={{ type: 'information', title: 'Logged out', autoHide: false }} />,
+    );
+    fireEvent.press(screen.getByText('Show'));
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByText('Logged out')).toBeOnTheScreen();
+    expect(toastVisible(store)).toBe(true);
+
+    fireEvent.press(screen.getByText('Hide'));
+    expect(screen.queryByText('Logged out')).toBeNull();
+    expect(toastVisible(store)).toBe(false);
+  });
+
+  it('hides from its dismiss button', () => {
+    const { store } = renderWithProviders(
+      <Caller options={{ type: 'warning', title: 'Offline' }} />,
+    );
+    fireEvent.press(screen.getByText('Show'));
+    fireEvent.press(screen.getByTestId('alert-dismiss-button'));
+    expect(screen.queryByText('Offline')).toBeNull();
+    expect(toastVisible(store)).toBe(false);
+  });
+
+  it.each<[string, Partial<ToastOptions>, boolean, Record<string, unknown>]>([
+    ['bottom with the tab bar', {}, true, { position: 'bottom', bottomOffset: 60 }],
+    ['bottom without the tab bar', {}, false, { position: 'bottom', bottomOffset: 0 }],
+    ['bottom lifted', { extraBottomOffset: 24 }, false, { bottomOffset: 24 }],
+    ['top', { position: 'top', extraTopOffset: 10 }, true, { position: 'top', topOffset: 70 }],
+  ])('places a toast at the %s', (_name, options, tabBarVisible, expected) => {
+    const show = jest.spyOn(ToastMessage, 'show');
+    const { store } = renderWithProviders(<Caller options={{ type: 'success', ...options }} />);
+    act(() => {
+      store.dispatch(updateBottomTabVisible({ isVisible: tabBarVisible }));
+    });
+    fireEvent.press(screen.getByText('Show'));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ visibilityTime: 3000, autoHide: true, ...expected }),
+    );
+    show.mockRestore();
+  });
+});

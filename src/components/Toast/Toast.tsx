@@ -1,0 +1,20 @@
+import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { ToastBanner } from './ToastBanner';
+import type { ToastRendererProps, ToastType } from './toastOptions';
+
+const renderer =
+  (type: ToastType) =>
+  ({ text1, text2, isVisible, props }: ToastConfigParams<Partial<ToastRendererProps>>) => (
+    <ToastBanner type={type} title={text1} message={text2} isVisible={isVisible} props={props} />
+  );
+
+const config: ToastConfig = {
+  error: renderer('error'),
+  warning: renderer('warning'),
+  success: renderer('success'),
+  information: renderer('information'),
+};
+
+/** The toast host: placed once at the app's root, after the navigator and the push handler. */
+export const Toast = () => <ToastMessage config={config} type="information" />;

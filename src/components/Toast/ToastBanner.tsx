@@ -1,0 +1,36 @@
+import { Alert } from '@/design/components/Alert';
+import { YStack } from '@/design/kit';
+
+import { hideToast } from './showToast';
+import { TOAST_VARIANTS, type ToastRendererProps, type ToastType } from './toastOptions';
+
+export type ToastBannerProps = {
+  type: ToastType;
+  title?: string;
+  message?: string;
+  isVisible: boolean;
+  props?: Partial<ToastRendererProps>;
+};
+
+/** One toast: the design system's alert banner across the screen's width. */
+export const ToastBanner = ({ type, title, message, isVisible, props }: ToastBannerProps) => {
+  // The host keeps its last toast drawn while it slides away; nothing before the first.
+  if (title === undefined && message === undefined) return null;
+  return (
+    <YStack
+      width="100%"
+      px="$screenMargin"
+      aria-hidden={!isVisible}
+      pointerEvents={isVisible ? 'auto' : 'none'}
+    >
+      <Alert
+        variant={TOAST_VARIANTS[type]}
+        title={title}
+        message={message}
+        showDismissButton={props?.showCloseButton ?? true}
+        onDismiss={hideToast}
+        testID={`toast-${type}`}
+      />
+    </YStack>
+  );
+};
