@@ -3,11 +3,17 @@ import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-na
 import { ToastBanner } from './ToastBanner';
 import type { ToastRendererProps, ToastType } from './toastOptions';
 
-const renderer =
-  (type: ToastType) =>
-  ({ text1, text2, isVisible, props }: ToastConfigParams<Partial<ToastRendererProps>>) => (
+const renderer = (type: ToastType) => {
+  const render = ({
+    text1,
+    text2,
+    isVisible,
+    props,
+  }: ToastConfigParams<Partial<ToastRendererProps>>) => (
     <ToastBanner type={type} title={text1} message={text2} isVisible={isVisible} props={props} />
   );
+  return render;
+};
 
 const config: ToastConfig = {
   error: renderer('error'),
