@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { avrenMember } from '@sandbox/fixtures/members';
@@ -10,6 +9,7 @@ import { issueTokens } from '@sandbox/session';
 import { sentAnalyticsEvents } from '@/platform/analyticsSdk';
 import { cookies, jsCookieJar } from '@/platform/cookies';
 import { feedbackSdkCalls } from '@/platform/feedbackSdk';
+import { LoginModule } from '@/platform/identity';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
 import { userApi } from '@/store/apis/userApi';
@@ -100,22 +100,18 @@ const renderLogout = (store: AppStore) =>
     ),
   });
 
-const identityLogout = jest.fn(() => Promise.resolve());
+let identityLogout: jest.SpyInstance;
 
 beforeEach(async () => {
   resetMonitoringRecord();
-  identityLogout.mockClear();
-  NativeModules.LoginModule = { logout: identityLogout };
+  identityLogout = jest.spyOn(LoginModule, 'logout');
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(STORAGE));
   await cookies.set('https://rx.avren-test.com/', { name: 'OlvaneSSO', value: 'c' }, 'webView');
   await cookies.set('https://sandbox.olvane.test/', { name: 'session', value: 's' }, 'network');
 });
 
-afterEach(() => {
-  delete NativeModules.LoginModule;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('useLogout', () => {
   it('signs out everywhere, resets the session slices and empties every request cache', async () => {
