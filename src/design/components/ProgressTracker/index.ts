@@ -1,0 +1,2 @@
+export { ProgressTracker } from './ProgressTracker';
+export type { ProgressTrackerProps, ProgressTrackerStep } from './ProgressTracker';
