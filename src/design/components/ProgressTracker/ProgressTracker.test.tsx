@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { themeConfig } from '@/design/themes/themeConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import ProgressTracker from './ProgressTracker';
+import { ProgressTracker } from './ProgressTracker';
 
 const light = themeConfig.themeValues.avrenLight ?? {};
 const STEPS = [{ label: 'Received' }, { label: 'Processing' }, { label: 'Complete' }];

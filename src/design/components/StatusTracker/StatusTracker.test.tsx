@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { themeConfig } from '@/design/themes/themeConfig';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import StatusTracker from './StatusTracker';
+import { StatusTracker } from './StatusTracker';
 
 const light = themeConfig.themeValues.avrenLight ?? {};
 const active = light.buttonActive?.val;
