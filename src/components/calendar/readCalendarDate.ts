@@ -1,0 +1,10 @@
+import { isValid, parse } from 'date-fns';
+
+import { CALENDAR_PICKER_DATE_FORMAT } from '@/utils/date';
+
+/** A calendar value as local midnight of its day, or nothing when it cannot be read. */
+export const readCalendarDate = (value?: string | null): Date | undefined => {
+  if (!value) return undefined;
+  const date = parse(value, CALENDAR_PICKER_DATE_FORMAT, new Date());
+  return isValid(date) ? date : undefined;
+};
