@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { ScreenKitGallerySection } from '@/components/gallery/ScreenKitGallerySection';
 import { Button } from '@/design/components/Button';
 import { Heading, Theme, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { AppTheme } from '@/design/themes/AppTheme';
@@ -35,6 +36,7 @@ const GalleryContent = () => {
       <ChoicesSection />
       <SurfacesSection />
       <IconsSection />
+      <ScreenKitGallerySection />
     </ScrollView>
   );
 };
