@@ -14,9 +14,11 @@ import type { TabItem } from './TabItem';
 export const INDICATOR_SLIDE_MS = 300;
 
 const moveTo = (selectedIndex: SharedValue<number>, index: number, animate: boolean) => {
-  selectedIndex.value = animate
-    ? withTiming(index, { duration: INDICATOR_SLIDE_MS, easing: Easing.out(Easing.cubic) })
-    : index;
+  selectedIndex.set(
+    animate
+      ? withTiming(index, { duration: INDICATOR_SLIDE_MS, easing: Easing.out(Easing.cubic) })
+      : index,
+  );
 };
 
 /**
@@ -37,11 +39,11 @@ export const useTabIndicator = (
   const lastKey = useRef(selectedKey);
 
   useEffect(() => {
-    tabCount.value = tabs.length;
+    tabCount.set(tabs.length);
   }, [tabCount, tabs.length]);
 
   useEffect(() => {
-    padding.value = listPadding;
+    padding.set(listPadding);
   }, [padding, listPadding]);
 
   const tabWidth = useDerivedValue(() =>
@@ -63,9 +65,9 @@ export const useTabIndicator = (
   const handleListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { width } = event.nativeEvent.layout;
-      if (width === stripWidth.value) return;
-      stripWidth.value = width;
-      if (!laidOut.value) laidOut.value = true;
+      if (width === stripWidth.get()) return;
+      stripWidth.set(width);
+      if (!laidOut.get()) laidOut.set(true);
     },
     [laidOut, stripWidth],
   );
@@ -74,7 +76,7 @@ export const useTabIndicator = (
     (key: string) => {
       const index = tabs.findIndex((tab) => tab.key === key);
       if (index >= 0) {
-        moveTo(selectedIndex, index, laidOut.value);
+        moveTo(selectedIndex, index, laidOut.get());
         lastKey.current = key;
       }
       onSelect(key);
@@ -87,7 +89,7 @@ export const useTabIndicator = (
     if (selectedKey === lastKey.current) return;
     lastKey.current = selectedKey;
     const index = tabs.findIndex((tab) => tab.key === selectedKey);
-    if (index >= 0 && index !== selectedIndex.value) moveTo(selectedIndex, index, laidOut.value);
+    if (index >= 0 && index !== selectedIndex.value) moveTo(selectedIndex, index, laidOut.get());
   }, [laidOut, selectedIndex, selectedKey, tabs]);
 
   return { handleListLayout, handleSelect, indicatorStyle };
