@@ -1,0 +1,12 @@
+export { GrayItemSeparator, ItemSeparator } from './ItemSeparator';
+export { Link } from './Link';
+export type { LinkProps } from './Link';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
+export { Section } from './Section';
+export type { SectionProps } from './Section';
+export { useLocationDisabledAlert } from './useLocationDisabledAlert';
+export type {
+  LocationDisabledAlertHandlers,
+  LocationDisabledAlertOptions,
+} from './useLocationDisabledAlert';
