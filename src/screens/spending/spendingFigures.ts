@@ -1,4 +1,4 @@
-import { translator } from '@/i18n';
+import { formatLanguage, translator } from '@/i18n';
 import { sortObjectArrayByKey } from '@/utils/list';
 
 import {
@@ -172,7 +172,10 @@ export const generateSpendingSummaryHeading = (
   return key ? translator.t(`screens.spendingSummary.${key}`) : '';
 };
 
-/** "Family Medical Deductible" in English; the heading comes first in every other language. */
+/**
+ * "Family Medical Deductible" in English; the heading comes first in every other language.
+ * The phone's tag is regional ("en-US"), so the language code decides, not the whole tag.
+ */
 export const generateHomescreenSpendingHeading = (
   scope?: string | null,
   planCategory?: string,
@@ -182,7 +185,9 @@ export const generateHomescreenSpendingHeading = (
     scope === 'FAMILY' ? 'screens.home.spending.family' : 'screens.home.spending.individual',
   );
   const heading = generateSpendingSummaryHeading(planCategory, spendingCategory);
-  return translator.language === 'en' ? `${scopeWord} ${heading}` : `${heading} ${scopeWord}`;
+  return formatLanguage(translator.language) === 'en'
+    ? `${scopeWord} ${heading}`
+    : `${heading} ${scopeWord}`;
 };
 
 /** The available balance of the newest year of an account. */
