@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { APP_PRODUCT_NAME } from '@/app/buildConstants';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { Spinner, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { cookies } from '@/platform/cookies';
 import {
@@ -15,8 +16,6 @@ import {
 import { getAppVersion } from '@/services/http/appVersion';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-
-import { WebViewErrorState } from './WebViewErrorState';
 
 export type BaseWebViewProps = PlatformWebViewProps & {
   /** Names the page in log lines and in the error text. */
@@ -93,7 +92,7 @@ export const BaseWebView = forwardRef<BaseWebViewHandle, BaseWebViewProps>(funct
 
   if (failed) {
     return (
-      <WebViewErrorState
+      <ErrorScreen
         heading={t('screens.ssoWebView.errorTitle')}
         text={t('screens.ssoWebView.errorDescription', { feature: webViewName })}
         testID="base-webview-error"

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { Text } from '@/design/kit';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
 import { useAppSelector } from '@/store/hooks';
@@ -13,7 +14,6 @@ import { defaultSsoCookieDomain } from './ssoCookieDomain';
 import { ssoPageRequest } from './ssoPageRequest';
 import type { WebViewRoutes } from './ssoWebViewRoutes';
 import { useSsoCookie } from './useSsoCookie';
-import { WebViewErrorState } from './WebViewErrorState';
 
 type Props = NativeStackScreenProps<WebViewRoutes, 'SsoWebView'>;
 
@@ -57,7 +57,7 @@ export const SsoWebView = ({ route, navigation }: Props) => {
       }}
     >
       {step === 'failed' ? (
-        <WebViewErrorState
+        <ErrorScreen
           heading={t('screens.ssoWebView.errorTitle')}
           text={t('screens.ssoWebView.errorDescription', { feature: screenTitle })}
           testID="cookie-error"
