@@ -1,11 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { App } from './App';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { renderApp, testSignIn } from '@/test/renderApp';
 
 describe('App', () => {
-  it('shows the build and reaches the sandbox entry document', async () => {
-    render(<App />);
-    expect(screen.getByTestId('first-screen-brand')).toHaveTextContent('AVRENIL · IL');
-    expect(await screen.findByText(/Connected: \d+ links/)).toBeOnTheScreen();
+  it('opens on Login and reaches the tab bar after a sign-in', async () => {
+    renderApp();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    await testSignIn('avren');
+    expect(await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-tab-home')).toBeOnTheScreen();
   });
 });

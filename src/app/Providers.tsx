@@ -1,0 +1,74 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { InactivityMonitor } from '@/app/inactivity/InactivityMonitor';
+import { NavigationWrapper } from '@/app/navigation/NavigationWrapper';
+import { ClickOutsideProvider } from '@/components/ClickOutside';
+import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
+import type { FlagClient } from '@/platform/flags';
+import { ChatOverlay } from '@/screens/liveChat/ChatOverlay';
+import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
+import { featureFlagClient } from '@/services/flags/featureFlagClient';
+import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
+import { httpClient, setupHttpClient } from '@/services/http/httpClient';
+import { store as appStore, type AppStore } from '@/store/store';
+
+import { useStartUpServices } from './useStartUpServices';
+
+const storesWithInterceptors = new WeakSet<AppStore>();
+
+// Once per store for the life of the process, before any child can send a request.
+const installHttpClient = (store: AppStore) => {
+  if (storesWithInterceptors.has(store)) return;
+  storesWithInterceptors.add(store);
+  setupHttpClient(httpClient, store);
+};
+
+export type ProvidersProps = {
+  children: ReactNode;
+  /** The app's store; tests give one of their own. */
+  store?: AppStore;
+  /** The app's flag client; tests give one of their own. */
+  flagClient?: FlagClient;
+};
+
+/** The provider tree every screen runs in, from the outside in. */
+export const Providers = ({
+  children,
+  store = appStore,
+  flagClient = featureFlagClient,
+}: ProvidersProps) => {
+  useState(() => installHttpClient(store));
+  useStartUpServices(flagClient);
+
+  return (
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <ClickOutsideProvider>
+          <FeatureFlagProvider client={flagClient}>
+            <Provider store={store}>
+              <FeedbackTimerProvider>
+                <NavigationWrapper>
+                  <AppThemeProvider>
+                    <BottomSheetModalProvider>
+                      <InactivityMonitor>
+                        <ChatOverlay />
+                        {children}
+                      </InactivityMonitor>
+                    </BottomSheetModalProvider>
+                  </AppThemeProvider>
+                </NavigationWrapper>
+              </FeedbackTimerProvider>
+            </Provider>
+          </FeatureFlagProvider>
+        </ClickOutsideProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { INACTIVITY_TIMER } from '@/app/buildConstants';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { useLogout } from '@/services/logout/useLogout';
+import type { RootState } from '@/store/store';
+
+import { shouldLogOutAfterInactivity } from './inactivityRules';
+import { useTokenRefreshFailure } from './useTokenRefreshFailure';
+
+const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/**
+ * Watches every touch (before the touched element handles it, never taking it over) and logs
+ * the member out after INACTIVITY_TIMER without one. The timer starts at the first touch.
+ */
+export const InactivityMonitor = ({ children }: { children: ReactNode }) => {
+  const store = useStore<RootState>();
+  const { logUserOut } = useLogout();
+  const logOut = useRef(logUserOut);
+  useLayoutEffect(() => {
+    logOut.current = logUserOut;
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useTokenRefreshFailure();
+
+  const chatOverlayShown = useCallback(() => store.getState().chat.showChatOverlay, [store]);
+
+  // No new timer after the logout: the next touch starts one.
+  const logOutForInactivity = useCallback(() => {
+    void logOut.current(true);
+  }, []);
+
+  const startTimer = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(function expire() {
+      // The chat and the root are read when the timer runs out, not when it started.
+      const rootState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      if (shouldLogOutAfterInactivity(chatOverlayShown(), rootState)) {
+        timer.current = null;
+        logOutForInactivity();
+      } else {
+        timer.current = setTimeout(expire, INACTIVITY_TIMER);
+      }
+    }, INACTIVITY_TIMER);
+  }, [chatOverlayShown, logOutForInactivity]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // Coming back to a shown chat after that long also ends the session.
+  useEffect(() => {
+    let last = AppState.currentState;
+    let leftAt: number | null = null;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isAway(next)) leftAt = Date.now();
+      if (isAway(last) && next === 'active' && leftAt !== null) {
+        const away = Date.now() - leftAt;
+        leftAt = null;
+        if (chatOverlayShown() && away >= INACTIVITY_TIMER) logOutForInactivity();
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [chatOverlayShown, logOutForInactivity]);
+
+  const onTouchCapture = useCallback(() => {
+    startTimer();
+    return false;
+  }, [startTimer]);
+
+  return (
+    <View
+      testID="inactivity-timer"
+      style={styles.fill}
+      onStartShouldSetResponderCapture={onTouchCapture}
+    >
+      {children}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { UNIVERSAL_LINK_URL } from '@/app/buildConstants';
+import {
+  analyticsSdkCalls,
+  clearAnalyticsSdkCalls,
+  sentAnalyticsEvents,
+} from '@/platform/analyticsSdk';
+import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
+import { logOutSuccess } from '@/store/slices/userSlice';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { renderApp, testSignIn } from '@/test/renderApp';
+
+import { navigationRef } from './navigationRef';
+
+const startWith = (url: string | null) => jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
+
+/** Delivers a URL as the platform does while the app runs. */
+const deliver = (url: string) => {
+  const calls = jest.mocked(Linking.addEventListener).mock.calls;
+  const listener = calls.at(-1)?.[1] as ((event: { url: string }) => void) | undefined;
+  if (!listener) throw new Error('Nothing listens for URLs');
+  act(() => listener({ url }));
+};
+
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+const screenViews = () =>
+  sentAnalyticsEvents()
+    .map((event) => event.xdmData._experience.analytics.customDimensions.props.prop2)
+    .filter((name): name is string => !!name?.startsWith('rozar.avren:'));
+
+const assuranceSessions = () =>
+  analyticsSdkCalls().flatMap((call) => (call.name === 'startAssuranceSession' ? call.args : []));
+
+beforeEach(() => {
+  startWith(null);
+  jest.mocked(Linking.addEventListener).mockClear();
+  clearAnalyticsSdkCalls();
+  resetMonitoringRecord();
+});
+
+describe('a link that starts the app', () => {
+  it.each([
+    ['olvane://claims', 'deep'],
+    [`${UNIVERSAL_LINK_URL}/claims`, 'universal'],
+  ])('%s is parked as a %s link and the app opens on Login', async (url, type) => {
+    startWith(url);
+    const { store } = renderApp();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().navigation.pendingDeepLink).toEqual({ url, type });
+  });
+
+  it('is replayed after sign-in as the link route chain alone on the root', async () => {
+    startWith('olvane://claims');
+    const { store } = renderApp();
+    await testSignIn('avren');
+
+    expect(
+      await screen.findByTestId('claims-summary-screen', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['BottomTab']);
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    const claims = tabs?.routes.find((route) => route.name === 'ClaimsDashboard');
+    expect(claims?.state?.routes.map((route) => route.name)).toEqual(['Claims', 'ClaimsSummary']);
+    expect(store.getState().navigation.pendingDeepLink).toBeNull();
+  });
+
+  it('gives way to a later link that arrives before sign-in', async () => {
+    startWith('olvane://claims');
+    const { store } = renderApp();
+    await screen.findByTestId('login-screen');
+    deliver('olvane://coverage/dental');
+    expect(store.getState().navigation.pendingDeepLink?.url).toBe('olvane://coverage/dental');
+
+    await testSignIn('avren');
+    expect(await screen.findByTestId('coverage-screen', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('claims-summary-screen')).toBeNull();
+  });
+
+  it('that leads nowhere is dropped and the tab bar opens above Login', async () => {
+    startWith('olvane://no/such/place');
+    const { store } = renderApp();
+    await testSignIn('avren');
+    expect(await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['Login', 'BottomTab']);
+    expect(store.getState().navigation.pendingDeepLink).toBeNull();
+  });
+});
+
+describe('assurance links', () => {
+  const assurance = 'zededure://start?adb_validation_sessionid=5150';
+
+  it('at start are never parked and start a session half a second later', async () => {
+    startWith(assurance);
+    const { store } = renderApp();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(store.getState().navigation.pendingDeepLink).toBeNull();
+    expect(assuranceSessions()).toEqual([]);
+    await waitFor(() => expect(assuranceSessions()).toEqual([assurance]));
+  });
+
+  it('while signed in are neither followed nor parked', async () => {
+    const { store } = renderApp();
+    await testSignIn('avren');
+    await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+    deliver(assurance);
+    await waitFor(() => expect(assuranceSessions()).toEqual([assurance]));
+    expect(store.getState().navigation.pendingDeepLink).toBeNull();
+    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('links during a session', () => {
+  it('are followed at once and logged by host and path', async () => {
+    const { store } = renderApp();
+    await testSignIn('avren');
+    await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+
+    deliver('olvane://pharmacy/medicine-cabinet/past?utm=mail');
+    expect(await screen.findByTestId('pharmacy-rx-screen', {}, SCREEN_TIMEOUT)).toHaveTextContent(
+      /"tab":"past"/,
+    );
+    expect(store.getState().navigation.pendingDeepLink).toBeNull();
+    expect(monitoringRecord).toContainEqual(
+      expect.objectContaining({
+        op: 'enterManualAction',
+        args: ['Opening Deep Link: pharmacy/medicine-cabinet/past'],
+      }),
+    );
+  });
+
+  it('are parked again once the member has logged out', async () => {
+    const { store } = renderApp();
+    await testSignIn('avren');
+    await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+    act(() => {
+      store.dispatch(logOutSuccess({ inactivityLogout: false }));
+    });
+    await screen.findByTestId('login-screen');
+    deliver('olvane://claims');
+    expect(store.getState().navigation.pendingDeepLink).toEqual({
+      url: 'olvane://claims',
+      type: 'deep',
+    });
+  });
+});
+
+describe('route changes', () => {
+  it('send one screen view per new route, none for the first screen', async () => {
+    renderApp();
+    await screen.findByTestId('login-screen');
+    expect(screenViews()).toEqual([]);
+
+    await testSignIn('avren');
+    await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByTestId('bottom-tab-claims'));
+    await screen.findByTestId('claims-screen', {}, SCREEN_TIMEOUT);
+
+    expect(screenViews()).toEqual(['rozar.avren:Dashboard', 'rozar.avren:Claims']);
+  });
+
+  it('a logout deep in the Home stack leaves Login alone on the root', async () => {
+    const { store } = renderApp();
+    await testSignIn('avren');
+    await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+    act(() =>
+      navigationRef.navigate('BottomTab', { screen: 'Home', params: { screen: 'Account' } }),
+    );
+    await screen.findByTestId('account-settings-screen', {}, SCREEN_TIMEOUT);
+
+    act(() => {
+      store.dispatch(logOutSuccess({ inactivityLogout: false }));
+    });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['Login']));
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+  });
+});

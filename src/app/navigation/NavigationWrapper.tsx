@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+
+import { SplashScreenModule } from '@/platform/splashScreen';
+import { useFeedbackTimer } from '@/services/feedback/useFeedbackTimer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { userIsLoggedInSelector } from '@/store/selectors';
+
+import { buildLinkingOptions } from './linkingOptions';
+import { navigationRef } from './navigationRef';
+import { onNavigationStateChange } from './routeChange';
+import { useLinksOutsideContainer } from './useLinksOutsideContainer';
+import { useReturnToLoginOnLogout } from './useReturnToLoginOnLogout';
+
+/** The navigation container around the whole screen tree, with the deep-link handling. */
+export const NavigationWrapper = ({ children }: { children: ReactNode }) => {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(userIsLoggedInSelector);
+  const feedbackTimer = useFeedbackTimer();
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  // Rebuilt with the signed-in state, so the URL subscription always sees the current one.
+  const linking = useMemo(
+    () => buildLinkingOptions({ isLoggedIn, dispatch }),
+    [isLoggedIn, dispatch],
+  );
+  useLinksOutsideContainer(linking);
+  useReturnToLoginOnLogout();
+
+  const onReady = useCallback(() => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    SplashScreenModule.hideSplashScreen();
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    lastRouteName.current = onNavigationStateChange(
+      navigationRef.getCurrentRoute()?.name,
+      lastRouteName.current,
+      feedbackTimer,
+    );
+  }, [feedbackTimer]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {children}
+    </NavigationContainer>
+  );
+};

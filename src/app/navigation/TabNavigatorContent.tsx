@@ -1,0 +1,77 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { NavigationLinearGradient } from '@/components/BaseScreen';
+import { Text } from '@/design/kit';
+import { useTheme } from '@/design/themes/useTheme';
+
+import type { BottomTabDefinition } from './bottomTabs';
+import type { BottomTabParamList } from './navigationTypes';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const tabBarBackground = () => <NavigationLinearGradient />;
+const hiddenTabBar = { display: 'none' } as const;
+const shownTabBar = { borderTopWidth: 0 } as const;
+
+export type TabNavigatorContentProps = {
+  tabs: BottomTabDefinition[];
+  isBottomTabBarVisible: boolean;
+  isDarkMode: boolean;
+};
+
+/** The tab navigator: history back, no switch animation, stacks back at their start on blur. */
+export const TabNavigatorContent = ({
+  tabs,
+  isBottomTabBarVisible,
+  isDarkMode,
+}: TabNavigatorContentProps) => {
+  const theme = useTheme();
+  const active = theme.navigationButtonActive.val;
+  const inactive = theme.navigationButtonDefault.val;
+
+  return (
+    <Tab.Navigator
+      // A new navigator for the other appearance, so every tab draws in its colours.
+      key={`tabs-${isDarkMode}`}
+      initialRouteName="Home"
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        animation: 'none',
+        popToTopOnBlur: true,
+        freezeOnBlur: true,
+        tabBarHideOnKeyboard: true,
+        tabBarLabelPosition: 'below-icon',
+        tabBarBackground,
+        tabBarStyle: isBottomTabBarVisible ? shownTabBar : hiddenTabBar,
+      }}
+    >
+      {tabs.map(({ name, label, component, icon: Icon, testID, initialParams }) => (
+        <Tab.Screen
+          key={label}
+          name={name}
+          component={component}
+          initialParams={initialParams ?? {}}
+          options={{
+            title: label,
+            tabBarButtonTestID: testID,
+            tabBarLabel: ({ focused }) => (
+              <Text
+                size="$1"
+                textAlign="center"
+                allowFontScaling={false}
+                color={focused ? '$navigationButtonActive' : '$navigationButtonDefault'}
+                fontWeight={focused ? '700' : '400'}
+              >
+                {label}
+              </Text>
+            ),
+            tabBarIcon: ({ focused }) => (
+              <Icon color={focused ? active : inactive} isActive={focused} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+};

@@ -1,0 +1,65 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { startAssuranceSession } from '@/services/analytics';
+import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
+import { setPendingDeepLink } from '@/store/slices/navigationSlice';
+
+import { deepLinkConfig } from './deepLinkConfig';
+import {
+  ASSURANCE_SESSION_DELAY,
+  deepLinkLogText,
+  isAssuranceUrl,
+  pendingDeepLinkOf,
+  prefixes,
+} from './deepLinks';
+import { CONTAINER_HANDLES_LINKS, getStartUrl, subscribeToUrls } from './linkSource';
+import type { RootStackParamList } from './navigationTypes';
+
+/** What the container is told to open at start: always Login. */
+export const START_PATH = 'login';
+
+export type LinkingDeps = {
+  /** Whether a member is signed in now; the options are rebuilt when it changes. */
+  isLoggedIn: boolean;
+  dispatch: Dispatch;
+};
+
+const startAssuranceLater = (url: string) => {
+  setTimeout(() => startAssuranceSession(url), ASSURANCE_SESSION_DELAY);
+};
+
+const park = (dispatch: Dispatch, url: string) =>
+  dispatch(setPendingDeepLink(pendingDeepLinkOf(url)));
+
+const readStartUrl = () => getStartUrl().catch(() => null);
+
+/**
+ * The container's linking options. A link that starts the app is parked and the app opens on
+ * Login; links that arrive later are followed while a member is signed in and parked otherwise.
+ */
+export const buildLinkingOptions = ({
+  isLoggedIn,
+  dispatch,
+}: LinkingDeps): LinkingOptions<RootStackParamList> => ({
+  enabled: CONTAINER_HANDLES_LINKS,
+  prefixes,
+  config: deepLinkConfig,
+  getInitialURL: async () => {
+    const url = await readStartUrl();
+    if (url && isAssuranceUrl(url)) startAssuranceLater(url);
+    else if (url) park(dispatch, url);
+    return START_PATH;
+  },
+  subscribe: (listener) =>
+    subscribeToUrls((url) => {
+      if (isAssuranceUrl(url)) {
+        startAssuranceLater(url);
+      } else if (isLoggedIn) {
+        AppMonitoringUtils.log(deepLinkLogText(url));
+        listener(url);
+      } else {
+        park(dispatch, url);
+      }
+    }),
+});

@@ -1,0 +1,30 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { clearPendingDeepLink, type PendingDeepLink } from '@/store/slices/navigationSlice';
+
+import { deepLinkStateOf } from './followDeepLink';
+import { navigationRef } from './navigationRef';
+
+export type SignedInLanding = 'deep-link' | 'tab-bar';
+
+/**
+ * What Login does once the home document is in after a sign-in: replay the parked link by
+ * resetting the root stack to its route chain, or open the tab bar above Login. A parked link
+ * that leads nowhere is dropped and the tab bar opens.
+ */
+export const openSignedInApp = (
+  pendingDeepLink: PendingDeepLink | null,
+  dispatch: Dispatch,
+): SignedInLanding => {
+  if (pendingDeepLink && navigationRef.isReady()) {
+    const state = deepLinkStateOf(pendingDeepLink.url);
+    dispatch(clearPendingDeepLink());
+    if (state) {
+      navigationRef.resetRoot(state);
+      return 'deep-link';
+    }
+  }
+  if (navigationRef.isReady()) navigationRef.navigate(ROOT_ROUTE_NAMES.BOTTOM_TAB);
+  return 'tab-bar';
+};

@@ -1,0 +1,21 @@
+import type { DeepLinkTable } from '@/app/navigation/deepLinkTypes';
+
+import { ACCOUNT_ROUTE_NAMES } from './routes';
+
+export const accountDeepLinking: DeepLinkTable = {
+  initialRouteName: ACCOUNT_ROUTE_NAMES.ACCOUNT_SETTINGS,
+  screens: {
+    [ACCOUNT_ROUTE_NAMES.ACCOUNT_SETTINGS]: {
+      path: 'AccountSettings',
+      alias: [
+        'legal/:subPath?',
+        'legal/*subPath',
+        'account/preferences/:subPath?',
+        'account/preferences/*subPath',
+      ],
+    },
+    [ACCOUNT_ROUTE_NAMES.CONTACT_US]: 'contact',
+    [ACCOUNT_ROUTE_NAMES.CONTACT_INFORMATION_SETTINGS]: 'account/preferences/contactInformation',
+    [ACCOUNT_ROUTE_NAMES.FORMS_AND_DOCS]: 'documents/:subPath?',
+  },
+};

@@ -1,0 +1,8 @@
+/** Routes of the claims stack that other features and deep links open. */
+export const CLAIMS_ROUTE_NAMES = {
+  CLAIMS: 'Claims',
+  CLAIMS_SUMMARY: 'ClaimsSummary',
+  RECOMMENDED_CLINICAL_REVIEWS: 'RecommendedClinicalReviews',
+  SPENDING: 'Spending',
+  PRIOR_AUTH_REFERRALS_LIST: 'PriorAuthReferralsList',
+} as const;

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+/** Stands in for the stack mounted at "LiveChatEntry" until its feature builds it. */
+export const LiveChatNavigator = placeholderScreen('LiveChatEntry');

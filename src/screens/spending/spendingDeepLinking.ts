@@ -1,0 +1,8 @@
+import type { DeepLinkTable } from '@/app/navigation/deepLinkTypes';
+
+import { SPENDING_ROUTE_NAMES } from './routes';
+
+export const spendingDeepLinking: DeepLinkTable = {
+  initialRouteName: SPENDING_ROUTE_NAMES.SPENDING_SUMMARY,
+  screens: { [SPENDING_ROUTE_NAMES.SPENDING_SUMMARY]: 'spending/:subPath?' },
+};

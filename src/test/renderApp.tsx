@@ -1,0 +1,33 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppContent } from '@/app/App';
+import { Providers } from '@/app/Providers';
+import type { FlagClient } from '@/platform/flags';
+import type { RootState } from '@/store/store';
+
+import { createTestStore } from './createTestStore';
+import { createTestFlagClient } from './testFlagClient';
+
+/** The whole app (provider tree, root stack, push handler, toast host) on a store of its own. */
+export const renderApp = ({
+  preloadedState,
+  flagClient,
+}: { preloadedState?: Partial<RootState>; flagClient?: FlagClient } = {}) => {
+  const store = createTestStore(preloadedState);
+  const client = flagClient ?? createTestFlagClient();
+  const result = render(
+    <Providers store={store} flagClient={client}>
+      <AppContent />
+    </Providers>,
+  );
+  return { store, flagClient: client, ...result };
+};
+
+export type TestSignInMember = 'avren' | 'rx' | 'larkvale';
+
+/** Signs in from the Login placeholder as a sandbox demo member, once the entry document is in. */
+export const testSignIn = async (member: TestSignInMember = 'avren') => {
+  const button = await screen.findByTestId(`test-sign-in-${member}`);
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+};
