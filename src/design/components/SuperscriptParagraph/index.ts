@@ -1,0 +1,3 @@
+export { getDefinedValue } from './getDefinedValue';
+export { SuperscriptParagraph } from './SuperscriptParagraph';
+export type { SuperscriptParagraphProps } from './SuperscriptParagraph';
