@@ -2,13 +2,21 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { accessTokenHandlers } from './accessToken';
 import { baseResourcesHandlers } from './baseResources';
+import { callToActionHandlers } from './callToActions';
+import { careProgramHandlers } from './carePrograms';
+import { claimsHandlers } from './claims';
 import { consentHandlers } from './consents';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { flagHandlers } from './flags';
 import { homeHandlers } from './home';
+import { idCardHandlers } from './idCards';
 import { identityHandlers } from './identity';
 import { passwordHandlers } from './password';
 import { pharmacyResourcesHandlers } from './pharmacyResources';
+import { primaryCareProviderHandlers } from './primaryCareProviders';
+import { priorAuthReferralHandlers } from './priorAuthReferrals';
+import { questionnaireHandlers } from './questionnaires';
+import { spendingHandlers } from './spending';
 import { ssoVendorHandlers } from './ssoVendor';
 import { testSessionHandlers } from './testSession';
 
@@ -34,6 +42,14 @@ export const handlers: RequestHandler[] = [
   ...consentHandlers,
   ...deviceRegistrationHandlers,
   ...ssoVendorHandlers,
+  ...callToActionHandlers,
+  ...questionnaireHandlers,
+  ...claimsHandlers,
+  ...priorAuthReferralHandlers,
+  ...spendingHandlers,
+  ...idCardHandlers,
+  ...primaryCareProviderHandlers,
+  ...careProgramHandlers,
   ...flagHandlers,
   ...testSessionHandlers,
   ...identityHandlers,
