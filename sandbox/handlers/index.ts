@@ -13,6 +13,7 @@ import { idCardHandlers } from './idCards';
 import { identityHandlers } from './identity';
 import { passwordHandlers } from './password';
 import { pharmacyResourcesHandlers } from './pharmacyResources';
+import { searchHandlers } from './search';
 import { primaryCareProviderHandlers } from './primaryCareProviders';
 import { priorAuthReferralHandlers } from './priorAuthReferrals';
 import { questionnaireHandlers } from './questionnaires';
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...idCardHandlers,
   ...primaryCareProviderHandlers,
   ...careProgramHandlers,
+  ...searchHandlers,
   ...flagHandlers,
   ...testSessionHandlers,
   ...identityHandlers,

@@ -12,6 +12,7 @@ import { idCardsApi } from '@/screens/idCards/idCardsApi';
 import { hraQuestionnaireApi } from '@/screens/onboarding/hraQuestionnaireApi';
 import { primaryCareProvidersApi } from '@/screens/pcp/primaryCareProvidersApi';
 import { priorAuthReferralsApi } from '@/screens/priorAuth/priorAuthReferralsApi';
+import { searchApi } from '@/screens/search/searchApi';
 import { spendingApi } from '@/screens/spending/spendingApi';
 import { wellnessApi } from '@/screens/wellness/wellnessApi';
 
@@ -39,6 +40,7 @@ export const requestCacheApis = [
   pharmacyApi,
   primaryCareProvidersApi,
   priorAuthReferralsApi,
+  searchApi,
   spendingApi,
   userApi,
   wellnessApi,
