@@ -1,0 +1,2 @@
+export { KeyValueRow } from './KeyValueRow';
+export type { KeyValueRowProps } from './KeyValueRow';
