@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { OtpMethodOption } from '@/screens/auth/journey/authNode';
+
 /** A feature stack opened at its first screen, or at a named screen with its parameters. */
 export type StackParams = NavigatorScreenParams<ParamListBase> | undefined;
 
@@ -14,10 +16,10 @@ export type BottomTabParamList = {
 export type RootStackParamList = {
   Login: undefined;
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
-  CheckEmail: undefined;
+  CheckEmail: { email: string };
   PostChatSurvey: undefined;
   TokenRefreshFail: undefined;
-  OtpMethodSelection: undefined;
+  OtpMethodSelection: { methods: OtpMethodOption[] };
   OtpCodeVerification: undefined;
   Registration: undefined;
   SuggestedAppUpdate: undefined;
@@ -25,6 +27,6 @@ export type RootStackParamList = {
   ForgotPassword: undefined;
   ResetPassword: undefined;
   TermsOfUse: undefined;
-  VerifyEmail: undefined;
+  VerifyEmail: { username: string; email?: string; isLoginFlow?: boolean };
   CreatePasskey: undefined;
 };

@@ -48,6 +48,7 @@ import { useUsernamePassword } from './journey/useUsernamePassword';
 import { LoginFooter } from './login/LoginFooter';
 import { LoginLogo } from './login/LoginLogo';
 import { LoginMenu } from './login/LoginMenu';
+import { TestSignInButtons } from './login/TestSignInButtons';
 import { useForcedUpdate } from './login/useForcedUpdate';
 import { useSignInResult } from './login/useSignInResult';
 import { UsernameInput } from './login/UsernameInput';
@@ -349,6 +350,7 @@ export const Login = () => {
                 </Text>
               </YStack>
             </YStack>
+            <TestSignInButtons />
             <YStack flex={1} />
             <LoginFooter />
           </YStack>

@@ -319,6 +319,7 @@ export const findCareToMedicareSupplement = {
       message: 'For security reasons, your session has been ended due to inactivity.',
     },
     version: 'Version {{version}}',
+    legalNotice: '© {{year}} AVREN of {{stateName}}. All rights reserved.',
     appUpdateDialogMessage:
       'When you are ready, please update to the new version to continue using the AVREN{{stateAbbr}} App.',
     appUpdateDialogTitle: 'Update Needed',

@@ -326,6 +326,7 @@ export const findCareToMedicareSupplement = {
       message: 'Por motivos de seguridad, la sesión ha sido cerrada por inactividad.',
     },
     version: 'Versión {{version}}',
+    legalNotice: '© {{year}} AVREN de {{stateName}}. Todos los derechos reservados.',
     appUpdateDialogMessage:
       'Para seguir usando AVREN{{stateAbbr}} App, actualícela a la versión más reciente cuando le sea conveniente.',
     appUpdateDialogTitle: 'Actualización necesaria',

@@ -1,0 +1,43 @@
+import { Dialog } from '@/design/components/Dialog';
+import { Spinner, YStack, type TokenRef } from '@/design/kit';
+
+export type LoadingOverlayDialogProps = {
+  open: boolean;
+  title?: string;
+  testID?: string;
+  contentBackgroundColor?: TokenRef | string;
+  contentWidth?: 'small' | 'large';
+};
+
+const WIDTHS = { small: '45%', large: '75%' } as const;
+
+/**
+ * The modal spinner shown while a save, a send or a sign-in runs. It has no way out: it goes
+ * when the caller clears `open`. Without a title and on a transparent panel it is a bare
+ * spinner.
+ */
+export const LoadingOverlayDialog = ({
+  open,
+  title,
+  testID,
+  contentBackgroundColor,
+  contentWidth = 'large',
+}: LoadingOverlayDialogProps) => (
+  <Dialog
+    open={open}
+    testID={testID}
+    aria-label={title ?? 'Loading'}
+    contentWidth={WIDTHS[contentWidth] ?? undefined}
+    {...(contentBackgroundColor ? { contentBackgroundColor } : {})}
+  >
+    <YStack ai="center" gap="$4">
+      {title ? <Dialog.Title textAlign="center">{title}</Dialog.Title> : null}
+      <Spinner
+        size="large"
+        color="$brandPrime"
+        testID="dialog-spinner"
+        aria-label={title ?? 'Loading'}
+      />
+    </YStack>
+  </Dialog>
+);

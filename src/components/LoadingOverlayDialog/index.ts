@@ -1,0 +1,2 @@
+export { LoadingOverlayDialog } from './LoadingOverlayDialog';
+export type { LoadingOverlayDialogProps } from './LoadingOverlayDialog';

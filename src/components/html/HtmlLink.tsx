@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { DEEP_LINK_URI_SCHEME } from '@/app/buildConstants';
+import { Text } from '@/design/kit';
+import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
+
+import { Link } from '@/components/widgets/Link';
+import { htmlLinkTarget } from './htmlLinkTarget';
+
+export type LinkRendererProps = {
+  showExternalLinkIcon?: boolean;
+  underline?: boolean;
+  adobeLinkTracking?: () => void;
+  renderAsText?: boolean;
+};
+
+type HtmlLinkProps = LinkRendererProps & {
+  href: string;
+  label: string;
+  onLinkPress?: () => void;
+};
+
+const doNothing = () => undefined;
+
+const openUrl = (url: string) =>
+  Linking.openURL(url).catch((failure: unknown) =>
+    AppMonitoringUtils.logError(`Error opening link: ${String(failure)}`, 0),
+  );
+
+/** One anchor of server HTML, drawn as the app's link. */
+export const HtmlLink = ({
+  href,
+  label,
+  onLinkPress,
+  showExternalLinkIcon = false,
+  underline = true,
+  adobeLinkTracking = doNothing,
+  renderAsText = false,
+}: HtmlLinkProps) => {
+  const target = htmlLinkTarget(href, DEEP_LINK_URI_SCHEME);
+  const blocked = target.kind === 'blocked';
+
+  useEffect(() => {
+    // The scheme alone: the rest of the address may carry member data.
+    if (blocked) AppMonitoringUtils.logError(`Blocked HTML link: ${href.split(':')[0]}`, 0);
+  }, [blocked, href]);
+
+  if (renderAsText || target.kind === 'blocked') return <Text>{label}</Text>;
+
+  const press = () => {
+    onLinkPress?.();
+    adobeLinkTracking();
+    if (target.kind === 'in-app') AppMonitoringUtils.log(`Deep Link clicked: ${href}`);
+    void openUrl(target.url);
+  };
+
+  return (
+    <Link
+      onPress={press}
+      underline={underline}
+      fontSize="$3"
+      externalLink={showExternalLinkIcon && target.kind === 'external'}
+      // The text keeps its colour while pressed.
+      onPressIn={doNothing}
+      onPressOut={doNothing}
+    >
+      {label}
+    </Link>
+  );
+};

@@ -1,0 +1,14 @@
+export { CustomRenderHtml, effectiveTagsStyles } from './CustomRenderHtml';
+export type { CustomRenderHtmlProps } from './CustomRenderHtml';
+export { getTextFromNode } from './getTextFromNode';
+export type { HtmlNode } from './getTextFromNode';
+export type { LinkRendererProps } from './HtmlLink';
+export {
+  centeredTagsStyles,
+  systemFonts,
+  tagsStyles,
+  tagsStylesDark,
+  tagsStylesHomeDelivery,
+  tagsStylesMessage,
+} from './tagsStyles';
+export type { TagsStyles } from './tagsStyles';

@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+
+import { getStateName } from '@/app/brand/stateNames';
+import { Text, YStack } from '@/design/kit';
+import { AppBuildConfigModule } from '@/platform/buildConfig';
+import { getAppVersion } from '@/services/http/appVersion';
+import { currentYear } from '@/utils/date';
+
+/** The app's version and the plan brand's legal notice. */
+export const LoginFooter = () => {
+  const { t } = useTranslation();
+  const corpState = AppBuildConfigModule.CORP_STATE;
+  return (
+    <YStack ai="center" gap="$2" py="$5" testID="login-footer">
+      <Text size="$2" color="$textDim">
+        {t('screens.login.version', { version: getAppVersion() })}
+      </Text>
+      <Text size="$1" color="$textDim" textAlign="center">
+        {t('screens.login.legalNotice', {
+          year: currentYear,
+          stateName: getStateName(corpState) ?? corpState,
+        })}
+      </Text>
+    </YStack>
+  );
+};
