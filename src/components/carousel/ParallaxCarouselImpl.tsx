@@ -1,0 +1,148 @@
+import { forwardRef, useCallback, useState, type ForwardedRef, type ReactElement } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselProps,
+  type CarouselRef,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
+
+import { YStack, type StackProps } from '@/design/kit';
+
+import { PaginationDots, type PaginationDotsProps } from './PaginationDots';
+import { ParallaxCarouselItem, type ParallaxCarouselItemProps } from './ParallaxCarouselItem';
+import { useGrowingValue, useMeasuredHeight } from './useGrowingHeight';
+
+export type ParallaxCarouselRenderItem<Item> = (info: {
+  item: Item;
+  index: number;
+}) => ReactElement;
+
+export type ParallaxCarouselImplProps<Item> = {
+  data?: Item[] | null;
+  renderItem: ParallaxCarouselRenderItem<Item>;
+  width?: number;
+  /** A fixed height; without it the carousel follows its tallest card. */
+  height?: number;
+  initialDynamicHeight?: number;
+  hidePagination?: boolean;
+  paginationProps?: Partial<PaginationDotsProps>;
+  onSnapToItem?: (index: number) => void;
+  verticallyCenterItems?: boolean;
+  itemContainerProps?: Omit<ParallaxCarouselItemProps, 'children'>;
+  containerStackProps?: Omit<StackProps, 'children'>;
+  loop?: boolean;
+  testID?: string;
+} & Omit<
+  Partial<CarouselProps<Item>>,
+  'data' | 'renderItem' | 'loop' | 'onSnapToItem' | 'testID' | 'layout' | 'itemAnimation'
+>;
+
+const doNothing = () => undefined;
+
+// A swipe starts only after a clear sideways move, so vertical scrolling stays easy.
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-10, 10]);
+};
+
+const ParallaxCarouselImplInner = <Item,>(
+  {
+    data,
+    renderItem,
+    width,
+    height,
+    initialDynamicHeight = 1,
+    hidePagination = false,
+    paginationProps,
+    onSnapToItem = doNothing,
+    verticallyCenterItems = false,
+    itemContainerProps,
+    containerStackProps,
+    loop = false,
+    testID = 'parallax-carousel',
+    ...carouselProps
+  }: ParallaxCarouselImplProps<Item>,
+  ref: ForwardedRef<CarouselRef>,
+) => {
+  const window = useWindowDimensions();
+  const carouselWidth = width ?? window.width;
+  const [activePage, setActivePage] = useState(1);
+  const { measured, onItemLayout } = useMeasuredHeight(initialDynamicHeight);
+  const carouselHeight = useGrowingValue(height || measured);
+  const {
+    flex = 1,
+    testID: containerTestID = 'left-align-carousel-container',
+    ...container
+  } = containerStackProps ?? {};
+  const { onLayout: itemOnLayout, ...itemProps } = itemContainerProps ?? {};
+  const margin = width !== undefined ? width * 0.11 : 20;
+  const items = Array.isArray(data) ? data : [];
+
+  const handleSnap = useCallback(
+    (index: number) => {
+      setActivePage(index + 1);
+      onSnapToItem(index);
+    },
+    [onSnapToItem],
+  );
+
+  const renderPage = ({ item, index }: CarouselRenderItemInfo<Item>) => {
+    const page = (
+      <ParallaxCarouselItem
+        mx={margin}
+        onLayout={itemOnLayout ?? ((event: LayoutChangeEvent) => onItemLayout(event))}
+        {...itemProps}
+      >
+        {renderItem({ item, index })}
+      </ParallaxCarouselItem>
+    );
+    return verticallyCenterItems ? (
+      <YStack flex={1} justifyContent="center">
+        {page}
+      </YStack>
+    ) : (
+      page
+    );
+  };
+
+  return (
+    <YStack flex={flex} testID={containerTestID} {...container}>
+      <Carousel
+        key={carouselWidth}
+        ref={ref}
+        testID={testID}
+        data={items}
+        renderItem={renderPage}
+        layout={{
+          type: 'parallax',
+          offset: window.width * 0.3,
+          scale: 1,
+          adjacentScale: 0.7,
+        }}
+        style={{ width: carouselWidth, height: carouselHeight }}
+        overscrollEnabled={false}
+        loop={loop}
+        onProgressChange={doNothing}
+        onConfigurePanGesture={configurePan}
+        onSnapToItem={handleSnap}
+        {...carouselProps}
+      />
+      {hidePagination ? null : (
+        <PaginationDots
+          activePage={activePage}
+          totalPages={items.length}
+          testID="parallax-carousel-pagination"
+          {...paginationProps}
+        />
+      )}
+    </YStack>
+  );
+};
+
+/** Cards side by side: the one in front at full size, its neighbours smaller at the edges. */
+export const ParallaxCarouselImpl = forwardRef(ParallaxCarouselImplInner) as <Item>(
+  props: ParallaxCarouselImplProps<Item> & { ref?: ForwardedRef<CarouselRef> },
+) => ReactElement;
+
+export type { CarouselRef as ParallaxCarouselRef };
