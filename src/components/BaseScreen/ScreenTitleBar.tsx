@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { Text, XStack, YStack, type StackProps } from '@/design/kit';
+import { SuperscriptParagraph } from '@/design/components/SuperscriptParagraph';
+import { XStack, YStack, type StackProps } from '@/design/kit';
 
 import { ScreenButtonEmpty } from './ScreenButtonEmpty';
 
@@ -51,9 +52,9 @@ export const ScreenTitleBar = ({
         {leftAction ?? <ScreenButtonEmpty />}
       </YStack>
       <YStack flex={1} alignItems="center" justifyContent="center">
-        <Text
+        <SuperscriptParagraph
           testID={titleTestId}
-          size="$5"
+          fontSize="$5"
           color="$navigationTitle"
           numberOfLines={1}
           textAlign="center"
@@ -61,7 +62,7 @@ export const ScreenTitleBar = ({
           aria-label={title}
         >
           {title}
-        </Text>
+        </SuperscriptParagraph>
       </YStack>
       <YStack alignItems="flex-end" testID={rightActionTestId}>
         {rightAction ?? <ScreenButtonEmpty />}

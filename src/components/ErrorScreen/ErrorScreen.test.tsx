@@ -33,4 +33,9 @@ describe('ErrorScreen', () => {
     expect(screen.getByText('Call us')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-screen-description')).toBeNull();
   });
+
+  it('raises a registered mark in the explanation', () => {
+    renderWithProviders(<ErrorScreen text="Avren® Connect is not available." />);
+    expect(screen.getByTestId('error-screen-description-superscript')).toHaveTextContent('®');
+  });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/design/components/Button';
+import { SuperscriptParagraph } from '@/design/components/SuperscriptParagraph';
 import { Illustration } from '@/design/illustrations';
 import { Text, YStack, type TokenRef } from '@/design/kit';
 
@@ -53,9 +54,12 @@ export const ErrorScreen = ({
         {shownHeading}
       </Text>
       {typeof explanation === 'string' ? (
-        <Text textAlign="center" testID="error-screen-description">
-          {explanation}
-        </Text>
+        // The paragraph names itself by its marks, so the description's id sits on a box around it.
+        <YStack testID="error-screen-description">
+          <SuperscriptParagraph textAlign="center" testID="error-screen-description">
+            {explanation}
+          </SuperscriptParagraph>
+        </YStack>
       ) : (
         explanation
       )}

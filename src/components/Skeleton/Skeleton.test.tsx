@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { avrenLight } from '@/design/palettes';
+import { colors } from '@/design/tokens';
 import { YStack } from '@/design/kit';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -9,6 +11,8 @@ import { Skeleton } from './Skeleton';
 import { SkeletonCard } from './SkeletonCard';
 import { SkeletonContext } from './SkeletonContext';
 import { SkeletonSection } from './SkeletonSection';
+import { SkeletonTile } from './SkeletonTile';
+import { SkeletonTiles } from './SkeletonTiles';
 
 const Member = () => (
   <Skeleton width="40%">
@@ -83,5 +87,59 @@ describe('Skeleton', () => {
       </SkeletonContext.Provider>,
     );
     expect(screen.getAllByTestId('skeleton-shimmer')).toHaveLength(bars);
+  });
+});
+
+describe('tile placeholders', () => {
+  const loading = (ui: React.ReactElement) =>
+    renderWithProviders(
+      <SkeletonContext.Provider value={{ isLoading: true }}>{ui}</SkeletonContext.Provider>,
+    );
+  // Each bar's size sits on the wrapper just outside its shimmer.
+  const barSizes = () =>
+    screen.getAllByTestId('skeleton-shimmer').map((shimmer) => {
+      let wrapper = shimmer.parent;
+      while (wrapper && typeof wrapper.type !== 'string') wrapper = wrapper.parent;
+      const { width, height } = StyleSheet.flatten(wrapper?.props.style);
+      const { borderRadius, backgroundColor } = StyleSheet.flatten(shimmer.props.style);
+      return { width, height, borderRadius, backgroundColor };
+    });
+  const shade = (name: 'cellLoadingState' | 'cellLoadingStateHeader') =>
+    colors[avrenLight[name] as keyof typeof colors];
+
+  it('SkeletonTiles draws four borderless tiles with a small icon, a 90% title and a 30% body', () => {
+    loading(<SkeletonTiles />);
+    expect(screen.getAllByTestId('skeleton-tile')).toHaveLength(4);
+    expect(
+      StyleSheet.flatten(screen.getAllByTestId('skeleton-tile')[0]!.props.style),
+    ).toMatchObject({
+      borderRadius: 0,
+      borderWidth: 0,
+    });
+    expect(screen.getAllByTestId('skeleton-tile-chevron')[0]!.children).toHaveLength(0);
+    expect(barSizes().slice(0, 3)).toEqual([
+      expect.objectContaining({ width: 48, height: 48, borderRadius: 9999 }),
+      expect.objectContaining({ width: '90%' }),
+      expect.objectContaining({ width: '30%' }),
+    ]);
+  });
+
+  it('SkeletonTile draws a large icon and a 40% header bar in the header shade', () => {
+    loading(<SkeletonTile iconSize="large" showHeader hideDescription />);
+    expect(barSizes()).toEqual([
+      {
+        width: '40%',
+        height: undefined,
+        borderRadius: 4,
+        backgroundColor: shade('cellLoadingStateHeader'),
+      },
+      { width: 55, height: 55, borderRadius: 9999, backgroundColor: shade('cellLoadingState') },
+      {
+        width: '30%',
+        height: undefined,
+        borderRadius: 4,
+        backgroundColor: shade('cellLoadingState'),
+      },
+    ]);
   });
 });

@@ -9,3 +9,7 @@ export { SkeletonContext, useSkeletonLoading } from './SkeletonContext';
 export type { SkeletonContextValue } from './SkeletonContext';
 export { SkeletonSection } from './SkeletonSection';
 export type { SkeletonSectionProps } from './SkeletonSection';
+export { SKELETON_TILE_ICON_SIZES, SkeletonTile } from './SkeletonTile';
+export type { SkeletonTileProps } from './SkeletonTile';
+export { SkeletonTiles } from './SkeletonTiles';
+export type { SkeletonTilesProps } from './SkeletonTiles';

@@ -6,7 +6,9 @@ import { avrenLight } from '@/design/palettes';
 import { colors } from '@/design/tokens';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { FooterLink } from './FooterLink';
 import { Link } from './Link';
+import { ScreenIntro } from './ScreenIntro';
 import { SearchInput } from './SearchInput';
 import { Section } from './Section';
 
@@ -123,6 +125,46 @@ describe('Section', () => {
       expect(screen.getByTestId('skeleton-section')).toBeOnTheScreen();
       expect(screen.getAllByTestId('skeleton-shimmer')).toHaveLength(bars);
       expect(screen.getByText('Recent claim')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('FooterLink and ScreenIntro', () => {
+  it('FooterLink is one pressable tile with headline, text and the chevron', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <FooterLink
+        testID="help"
+        headline="Need help?"
+        text="Contact us"
+        iconName="onlineResources"
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByText('Need help?')).toBeOnTheScreen();
+    expect(screen.getByTestId('help-body')).toHaveTextContent('Contact us');
+    expect(screen.getByTestId('help-chevron')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('help'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, 'Avren® plans', '®'],
+    ['†', 'Extra Help† applies', '†'],
+  ])(
+    'ScreenIntro raises the mark %s in its description',
+    (superscriptString, description, mark) => {
+      renderWithProviders(
+        <ScreenIntro
+          testID="intro"
+          title="Your plan"
+          description={description}
+          imageName="pcp"
+          superscriptString={superscriptString}
+        />,
+      );
+      expect(screen.getByText('Your plan')).toBeOnTheScreen();
+      expect(screen.getByTestId('superscript-paragraph-superscript')).toHaveTextContent(mark);
     },
   );
 });
