@@ -13,10 +13,11 @@ import { idCardHandlers } from './idCards';
 import { identityHandlers } from './identity';
 import { passwordHandlers } from './password';
 import { pharmacyResourcesHandlers } from './pharmacyResources';
-import { searchHandlers } from './search';
 import { primaryCareProviderHandlers } from './primaryCareProviders';
 import { priorAuthReferralHandlers } from './priorAuthReferrals';
 import { questionnaireHandlers } from './questionnaires';
+import { searchHandlers } from './search';
+import { signInDocumentHandlers } from './signInDocuments';
 import { spendingHandlers } from './spending';
 import { ssoVendorHandlers } from './ssoVendor';
 import { testSessionHandlers } from './testSession';
@@ -55,6 +56,7 @@ export const handlers: RequestHandler[] = [
   ...flagHandlers,
   ...testSessionHandlers,
   ...identityHandlers,
+  ...signInDocumentHandlers,
   http.all('*/api/*', notFound),
   http.all('*/sandbox/*', notFound),
 ];

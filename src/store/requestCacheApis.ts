@@ -6,6 +6,7 @@ import { homeApi } from './apis/homeApi';
 import { pharmacyApi } from './apis/pharmacyApi';
 import { userApi } from './apis/userApi';
 
+import { termsOfUseApi } from '@/screens/auth/terms/termsOfUseApi';
 import { claimsApi } from '@/screens/claims/claimsApi';
 import { callToActionApi } from '@/screens/home/callToActionApi';
 import { idCardsApi } from '@/screens/idCards/idCardsApi';
@@ -42,6 +43,7 @@ export const requestCacheApis = [
   priorAuthReferralsApi,
   searchApi,
   spendingApi,
+  termsOfUseApi,
   userApi,
   wellnessApi,
 ] as const satisfies readonly AnyRequestCacheApi[];

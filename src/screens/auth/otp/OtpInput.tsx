@@ -1,0 +1,108 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  AppState,
+  Pressable,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { Text, XStack, YStack } from '@/design/kit';
+
+import { OTP_LENGTH } from './otpCodeText';
+
+export type OtpInputProps = {
+  otp: string;
+  /** Every raw change of the field; the screen filters it. */
+  onTextChange: (text: string) => void;
+};
+
+const FOCUS_DELAY_MS = 250;
+const LONGEST_TAP_MS = 250;
+const BOXES = Array.from({ length: OTP_LENGTH }, (_, index) => index);
+
+/**
+ * The six-box code field: one hidden text field takes the typing (and the platform's code
+ * autofill), the boxes show what it holds.
+ */
+export const OtpInput = ({ otp, onTextChange }: OtpInputProps) => {
+  const field = useRef<NativeTextInput>(null);
+  const pressStarted = useRef(0);
+
+  // A timer that fires after the field has gone finds no field and does nothing.
+  const focusSoon = useCallback(() => {
+    setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+  }, []);
+
+  useFocusEffect(focusSoon);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') field.current?.blur();
+      else if (state === 'active') focusSoon();
+    });
+    return () => subscription.remove();
+  }, [focusSoon]);
+
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressStarted.current = event.nativeEvent.timestamp || Date.now();
+  };
+  const onPressOut = (event: GestureResponderEvent) => {
+    const ended = event.nativeEvent.timestamp || Date.now();
+    if (ended - pressStarted.current <= LONGEST_TAP_MS) field.current?.focus();
+  };
+
+  return (
+    <YStack testID="otp-input-container">
+      <NativeTextInput
+        ref={field}
+        testID="otp-input"
+        aria-label="Security code"
+        value={otp}
+        onChangeText={onTextChange}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        maxLength={OTP_LENGTH}
+        caretHidden
+        style={styles.hidden}
+      />
+      <Pressable onPressIn={onPressIn} onPressOut={onPressOut} accessible={false}>
+        <XStack justifyContent="space-evenly" gap={6}>
+          {BOXES.map((index) => {
+            const digit = otp[index];
+            return (
+              <YStack
+                key={index}
+                testID={`otp-input-box-${index + 1}`}
+                width={50}
+                height={60}
+                borderRadius={8}
+                ai="center"
+                justifyContent="center"
+                borderWidth={digit ? 2 : 1}
+                borderColor={digit ? '$buttonColor' : '$activePagination'}
+              >
+                <Text fontSize={28} lineHeight={36} color="$textDefault">
+                  {digit ?? ''}
+                </Text>
+              </YStack>
+            );
+          })}
+        </XStack>
+      </Pressable>
+    </YStack>
+  );
+};
+
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+    borderWidth: 0,
+  },
+});
