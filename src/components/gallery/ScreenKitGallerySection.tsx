@@ -3,7 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { ErrorCard } from '@/components/ErrorScreen/ErrorCard';
-import { Skeleton, SkeletonCard, SkeletonContext, SkeletonSection } from '@/components/Skeleton';
+import {
+  Skeleton,
+  SkeletonCard,
+  SkeletonContext,
+  SkeletonSection,
+  SkeletonTiles,
+} from '@/components/Skeleton';
 import { ToastBanner, useAppToast } from '@/components/Toast';
 import { Button } from '@/design/components/Button';
 import { GallerySection } from '@/design/gallery/GallerySection';
@@ -61,6 +67,7 @@ const SkeletonSample = () => {
           <Text>Deductible met: $1,250 of $2,000</Text>
         </Skeleton>
         <SkeletonCard extended />
+        {isLoading ? <SkeletonTiles count={2} /> : null}
       </SkeletonContext.Provider>
     </YStack>
   );
