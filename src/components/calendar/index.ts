@@ -5,3 +5,4 @@ export type { CalendarPickerHeaderProps } from './CalendarPickerHeader';
 export { stylesDark, stylesLight } from './calendarStyles';
 export { DateRangeContainer } from './DateRangeContainer';
 export type { CalendarType, DateRangeContainerProps } from './DateRangeContainer';
+export { readCalendarDate } from './readCalendarDate';

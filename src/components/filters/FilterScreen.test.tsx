@@ -5,8 +5,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Filter } from './Filter';
 import { FilterOverview } from './FilterOverview';
+import { FilterOverviewCheckmark } from './FilterOverviewCheckmark';
 import { FilterOverviewValue } from './FilterOverviewValue';
 import { FilterScreen } from './FilterScreen';
+import { SwitchableItem } from './SwitchableItem';
 
 const callbacks = () => ({
   onApply: jest.fn(),
@@ -87,5 +89,46 @@ describe('FilterOverviewValue', () => {
       />,
     );
     expect(screen.queryByTestId('clearBtn')).toBeNull();
+  });
+});
+
+describe('FilterOverviewCheckmark', () => {
+  const options = [
+    { key: 'a', value: 'a', label: 'Approved', checked: false },
+    { key: 'd', value: 'd', label: 'Denied', checked: true },
+  ];
+
+  it('marks rows by their checked flag, not the group value, and reports presses', () => {
+    const onValueChange = jest.fn();
+    renderWithProviders(
+      <FilterOverviewCheckmark options={options} value="a" onValueChange={onValueChange} />,
+    );
+    expect(screen.getByTestId('filter-checkmark-row-0')).toBeTruthy();
+    expect(screen.getByTestId('filter-checkmark-row-1')).toBeTruthy();
+    expect(screen.getByTestId('filter-checkmark-option-0')).not.toBeChecked();
+    expect(screen.getByTestId('filter-checkmark-option-1')).toBeChecked();
+    fireEvent.press(screen.getByText('Approved'));
+    expect(onValueChange).toHaveBeenCalledWith('a');
+  });
+});
+
+describe('SwitchableItem', () => {
+  it('hands the new state to onToggle and lets the caller restyle the row', () => {
+    const onToggle = jest.fn();
+    renderWithProviders(
+      <SwitchableItem
+        testID="paperless"
+        isToggled={false}
+        onToggle={onToggle}
+        paddingHorizontal={0}
+        backgroundColor="transparent"
+      />,
+    );
+    expect(screen.getByTestId('paperless')).toHaveStyle({
+      paddingHorizontal: 0,
+      backgroundColor: 'transparent',
+    });
+    fireEvent.press(screen.getByTestId('paperless-switch'));
+    expect(onToggle).toHaveBeenCalledWith(true);
   });
 });

@@ -1,0 +1,12 @@
+export { Filter } from './Filter';
+export type { FilterProps } from './Filter';
+export { FilterOverview } from './FilterOverview';
+export type { FilterOverviewProps } from './FilterOverview';
+export { FilterOverviewCheckmark } from './FilterOverviewCheckmark';
+export type { CheckmarkOption, FilterOverviewCheckmarkProps } from './FilterOverviewCheckmark';
+export { FilterOverviewValue } from './FilterOverviewValue';
+export type { FilterOverviewValueProps } from './FilterOverviewValue';
+export { FilterScreen } from './FilterScreen';
+export type { FilterScreenProps } from './FilterScreen';
+export { SwitchableItem } from './SwitchableItem';
+export type { SwitchableItemProps } from './SwitchableItem';
