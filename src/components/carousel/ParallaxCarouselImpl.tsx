@@ -61,6 +61,7 @@ const ParallaxCarouselImplInner = <Item,>(
     containerStackProps,
     loop = false,
     testID = 'parallax-carousel',
+    style,
     ...carouselProps
   }: ParallaxCarouselImplProps<Item>,
   ref: ForwardedRef<CarouselRef>,
@@ -120,7 +121,8 @@ const ParallaxCarouselImplInner = <Item,>(
           scale: 1,
           adjacentScale: 0.7,
         }}
-        style={{ width: carouselWidth, height: carouselHeight }}
+        // A caller's style may widen the carousel; its height is always the measured one.
+        style={[{ width: carouselWidth }, style, { height: carouselHeight }]}
         overscrollEnabled={false}
         loop={loop}
         onProgressChange={doNothing}

@@ -9,6 +9,7 @@ export const home = {
   availableBalance: 'Available Balance',
   paymentPortalTitle: 'Payment Portal',
   taskSnoozed: 'Task Snoozed',
+  taskUpdateFailed: 'We could not update this task. Please try again.',
   snoozeAlert: 'Snooze this task?',
   paperlessSaveError:
     'There was an error saving your preferences. Please try again later in your Plan Notification preferences in your Account settings.',

@@ -9,6 +9,7 @@ export const home = {
   availableBalance: 'Saldo disponible',
   paymentPortalTitle: 'Portal de pagos',
   taskSnoozed: 'Tarea pospuesta',
+  taskUpdateFailed: 'No pudimos actualizar esta tarea. Vuelva a intentarlo.',
   snoozeAlert: '¿Posponer esta tarea?',
   paperlessSaveError:
     'Ocurrió un error al guardar sus preferencias. Inténtelo nuevamente más tarde en las preferencias de Notificaciones de la cobertura en la configuración de su cuenta.',
