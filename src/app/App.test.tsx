@@ -1,7 +1,32 @@
-import { screen } from '@testing-library/react-native';
+import { server } from '@sandbox/server';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useColorScheme } from 'react-native';
 
+import { API_URL } from '@/app/buildConstants';
+import { analyticsSdkCalls, clearAnalyticsSdkCalls } from '@/platform/analyticsSdk';
+import { attestationKeyInUse } from '@/platform/attestation';
+import { clearFeedbackSdkCalls, feedbackSdkCalls } from '@/platform/feedbackSdk';
+import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
+import { UtilsModule } from '@/platform/nativeUtils';
+import { httpClient } from '@/services/http/httpClient';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp, testSignIn } from '@/test/renderApp';
+
+// What the start-up steps ask of the analytics and feedback services.
+const START_UP_CALLS = ['initialize', 'getExperienceCloudId', 'setInterceptEnabled'];
+const startUpCalls = () =>
+  [...analyticsSdkCalls(), ...feedbackSdkCalls()]
+    .map((call) => call.name)
+    .filter((name) => START_UP_CALLS.includes(name));
+
+beforeEach(() => {
+  clearAnalyticsSdkCalls();
+  clearFeedbackSdkCalls();
+  resetMonitoringRecord();
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('App', () => {
   it('opens on Login and reaches the tab bar after a sign-in', async () => {
@@ -10,5 +35,55 @@ describe('App', () => {
     await testSignIn('avren');
     expect(await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-tab-home')).toBeOnTheScreen();
+  });
+
+  it('starts the outside services once, and not again when the appearance changes', async () => {
+    const { rerenderApp } = renderApp();
+    await screen.findByTestId('login-screen');
+    await waitFor(() =>
+      expect(startUpCalls()).toEqual([
+        'initialize',
+        'getExperienceCloudId',
+        'initialize',
+        'setInterceptEnabled',
+      ]),
+    );
+    expect(analyticsSdkCalls()[0]?.args).toEqual(['sandbox-aep-app']);
+    expect(attestationKeyInUse()).toBe('sandbox-attestation');
+
+    jest.mocked(useColorScheme).mockReturnValue('dark');
+    act(() => rerenderApp());
+    jest.mocked(useColorScheme).mockReturnValue('light');
+    expect(startUpCalls()).toHaveLength(4);
+  });
+
+  it('asks the HTTP client for the user agent once per request, also after re-theming', async () => {
+    const { rerenderApp } = renderApp();
+    await screen.findByTestId('login-screen');
+    act(() => rerenderApp());
+    const userAgent = jest.spyOn(UtilsModule, 'getUserAgent');
+    server.use(http.get(API_URL, () => HttpResponse.json({ _links: {} })));
+    await act(() => httpClient.get(API_URL));
+    expect(userAgent).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed flag identification once and still shows Login', async () => {
+    server.use(http.post('*/sandbox/flags/evaluate', () => HttpResponse.error()));
+    renderApp();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    await waitFor(() => {
+      const flagErrors = monitoringRecord.filter(
+        (entry) => entry.op === 'reportError' && String(entry.args[0]).startsWith('LD ERROR: '),
+      );
+      expect(flagErrors).toHaveLength(1);
+      expect(flagErrors[0]?.args[1]).toBe(0);
+    });
+  });
+
+  it('draws the toast host inside the inactivity watcher, beside the root stack', async () => {
+    renderApp();
+    const watcher = await screen.findByTestId('inactivity-timer');
+    expect(within(watcher).getByTestId('login-screen')).toBeOnTheScreen();
+    expect(within(watcher).getByTestId('toastAnimatedContainer')).toBeOnTheScreen();
   });
 });

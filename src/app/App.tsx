@@ -1,7 +1,6 @@
-import Toast from 'react-native-toast-message';
-
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { PushNotificationHandler } from '@/app/PushNotificationHandler';
+import { Toast } from '@/components/Toast';
 
 import { Providers } from './Providers';
 
@@ -10,7 +9,6 @@ export const AppContent = () => (
   <>
     <RootNavigator />
     <PushNotificationHandler />
-    {/* The screen kit's toast host takes this place once it lands. */}
     <Toast />
   </>
 );

@@ -15,12 +15,15 @@ export const renderApp = ({
 }: { preloadedState?: Partial<RootState>; flagClient?: FlagClient } = {}) => {
   const store = createTestStore(preloadedState);
   const client = flagClient ?? createTestFlagClient();
-  const result = render(
+  const app = () => (
     <Providers store={store} flagClient={client}>
       <AppContent />
-    </Providers>,
+    </Providers>
   );
-  return { store, flagClient: client, ...result };
+  const result = render(app());
+  /** Draws the app again from the top, as a change of the system appearance does. */
+  const rerenderApp = () => result.rerender(app());
+  return { store, flagClient: client, rerenderApp, ...result };
 };
 
 export type TestSignInMember = 'avren' | 'rx' | 'larkvale';

@@ -7,8 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { BaseScreen } from '@/components/BaseScreen';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { Button } from '@/design/components/Button';
-import { Heading, Paragraph, YStack } from '@/design/kit';
+import { YStack } from '@/design/kit';
 import { useLogout } from '@/services/logout/useLogout';
 import { useAppDispatch } from '@/store/hooks';
 import { setRefreshTokenFailed } from '@/store/slices/userSlice';
@@ -41,13 +42,11 @@ export const TokenRefreshFail = () => {
           padding="$5"
           testID="token-refresh-fail-container"
         >
-          {/* The screen kit's full-screen error state takes this place once it lands. */}
-          <YStack flex={1} alignItems="center" justifyContent="center" gap="$3">
-            <Heading textAlign="center">{t('screens.tokenRefreshFail.errorTitle')}</Heading>
-            <Paragraph textAlign="center">
-              {t('screens.tokenRefreshFail.errorDescription')}
-            </Paragraph>
-          </YStack>
+          <ErrorScreen
+            heading={t('screens.tokenRefreshFail.errorTitle')}
+            text={t('screens.tokenRefreshFail.errorDescription')}
+            testID="token-refresh-fail-error"
+          />
           <Button
             variant="primary"
             buttonText={t('screens.tokenRefreshFail.buttonText')}
