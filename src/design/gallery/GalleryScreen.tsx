@@ -7,10 +7,17 @@ import { Heading, Theme, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { AppTheme } from '@/design/themes/AppTheme';
 
 import { ActionsSection } from './ActionsSection';
+import { CardsSection } from './CardsSection';
+import { ChartsSection } from './ChartsSection';
 import { ChoicesSection } from './ChoicesSection';
+import { FeedbackSection } from './FeedbackSection';
 import { FieldsSection } from './FieldsSection';
 import { IconsSection } from './IconsSection';
+import { IllustrationsSection } from './IllustrationsSection';
+import { MarkdownSection } from './MarkdownSection';
+import { SelectionSection } from './SelectionSection';
 import { SurfacesSection } from './SurfacesSection';
+import { TrackersSection } from './TrackersSection';
 import { TypographySection } from './TypographySection';
 
 const PALETTES = [
@@ -35,6 +42,13 @@ const GalleryContent = () => {
       <FieldsSection />
       <ChoicesSection />
       <SurfacesSection />
+      <FeedbackSection />
+      <ChartsSection />
+      <CardsSection />
+      <TrackersSection />
+      <SelectionSection />
+      <MarkdownSection />
+      <IllustrationsSection />
       <IconsSection />
       <ScreenKitGallerySection />
     </ScrollView>

@@ -1,2 +1,3 @@
+export { isGalleryAddress } from './galleryRoute';
 export { GalleryScreen } from './GalleryScreen';
 export type { GalleryScreenProps } from './GalleryScreen';

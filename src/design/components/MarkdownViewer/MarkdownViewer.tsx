@@ -44,7 +44,7 @@ export const MarkdownViewer = ({ markdown, testID }: MarkdownViewerProps) => {
   // Any letter case: unlike the theme choice, "lv" counts as the second brand here.
   const brand = caseInsensitiveCompare(AppBuildConfigModule.BRAND, 'LV') ? 'larkvale' : 'avren';
   const [iconName, styles] = LOOKS[brand][appearance];
-  const [iconUri, setIconUri] = useState('');
+  const [iconUri, setIconUri] = useState(() => getExternalLinkIconUri.peek(iconName) ?? '');
 
   useEffect(() => {
     let current = true;

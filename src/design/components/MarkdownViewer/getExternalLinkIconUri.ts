@@ -7,7 +7,7 @@ import { linkIconFiles, type LinkIconFiles } from './linkIconFiles';
  */
 export const createLinkIconUriGetter = (files: LinkIconFiles) => {
   const addresses = new Map<ExternalLinkIconName, string>();
-  return async (name: ExternalLinkIconName): Promise<string> => {
+  const get = async (name: ExternalLinkIconName): Promise<string> => {
     const known = addresses.get(name);
     if (known) return known;
     const path = `${files.cacheDirectory()}/md-${name}.png`;
@@ -16,6 +16,9 @@ export const createLinkIconUriGetter = (files: LinkIconFiles) => {
     addresses.set(name, address);
     return address;
   };
+  /** The address if it is already known, so a later viewer draws its icons at once. */
+  const peek = (name: ExternalLinkIconName): string | undefined => addresses.get(name);
+  return Object.assign(get, { peek });
 };
 
 export const getExternalLinkIconUri = createLinkIconUriGetter(linkIconFiles);
