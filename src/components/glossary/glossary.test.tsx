@@ -1,0 +1,107 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AuthorizationTerms } from './AuthorizationTerms';
+import { claimsSpendingTermKeys } from './ClaimsSpendingTerms';
+import { CoverageTerms } from './CoverageTerms';
+import { Glossary, GlossaryCard } from './Glossary';
+
+const screenProps = (params: object) => {
+  const navigation = { popTo: jest.fn(), goBack: jest.fn() };
+  return { navigation, route: { key: 'r', name: 'Terms', params } } as never as {
+    navigation: typeof navigation;
+    route: { key: string; name: string; params: object };
+  };
+};
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Glossary', () => {
+  it('separates every card but the last and draws credit definitions in the error colour', () => {
+    const keys = [
+      'copay',
+      'coinsurance',
+      'deductible',
+      'inNetwork',
+      'outOfNetwork',
+      'specialist',
+      'carryOverCredit',
+    ];
+    renderWithProviders(<Glossary termKeys={keys} testID="terms" />);
+    const separated = keys.map((key) => styleOf(`glossary-item-${key}`).borderBottomWidth === 1);
+    expect(separated).toEqual([true, true, true, true, true, true, false]);
+    const creditDefinition = within(
+      screen.getByTestId('glossary-item-carryOverCredit'),
+    ).getAllByText(/./)[1];
+    const copayDefinition = within(screen.getByTestId('glossary-item-copay')).getAllByText(/./)[1];
+    expect(StyleSheet.flatten(creditDefinition?.props.style).color).not.toEqual(
+      StyleSheet.flatten(copayDefinition?.props.style).color,
+    );
+    expect(screen.getByText('Questions?')).toBeTruthy();
+  });
+
+  it('shows only the heading of a claim-status card', () => {
+    renderWithProviders(
+      <GlossaryCard term="Paid" definition="We paid it." isClaimStatus testID="card" />,
+    );
+    expect(screen.getByText('Paid')).toBeTruthy();
+    expect(screen.queryByText('We paid it.')).toBeNull();
+  });
+});
+
+describe('claimsSpendingTermKeys', () => {
+  it.each([
+    ['allTerms', true, false, 10],
+    ['allTerms', false, false, 5],
+    ['billedByProvider', true, false, 4],
+    ['youMayOwe', false, true, 4],
+    ['claimStatus', true, false, 0],
+  ])('%s (new content %s, ZOZ %s) has %i terms', (category, showNew, zoz, count) => {
+    const keys = claimsSpendingTermKeys(category, showNew, zoz);
+    expect(keys).toHaveLength(count);
+    if (zoz) expect(keys).not.toContain('amountNotCovered');
+  });
+});
+
+describe('term screens', () => {
+  it('shows the error screen for a coverage type without terms and still goes back on Done', () => {
+    const props = screenProps({ coverageType: 'vision', policyId: 'P1' });
+    renderWithProviders(<CoverageTerms {...(props as never)} />);
+    expect(screen.getByText('Coverage Terms')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coverage-terms-done-button'));
+    expect(props.navigation.popTo).toHaveBeenCalledWith('CoverageDetail', {
+      coverageType: 'vision',
+      policyId: 'P1',
+    });
+  });
+
+  it('lists the medical terms under their title', () => {
+    renderWithProviders(<CoverageTerms {...(screenProps({ coverageType: 'medical' }) as never)} />);
+    expect(screen.getByText('Medical Coverage Terms')).toBeTruthy();
+    expect(screen.getByTestId('medical-coverage-terms-list')).toBeTruthy();
+  });
+
+  it('shows the older prior-authorization text without a footer', () => {
+    renderWithProviders(
+      <AuthorizationTerms {...(screenProps({ authorizationType: 'PREAUTHORIZATION' }) as never)} />,
+    );
+    expect(screen.getByText('Prior Authorization Terms')).toBeTruthy();
+    expect(screen.getByTestId('authorization-terms-old-content')).toBeTruthy();
+    expect(screen.queryByTestId('terms-container-footer')).toBeNull();
+  });
+
+  it.each([
+    ['REFERRAL', 'Referrals Terms', 'referral-term'],
+    ['RCR', 'RCR Terms', 'rcr-term'],
+  ])('%s terms read %s', (authorizationType, title, entry) => {
+    const props = screenProps({ authorizationType, showNewContent: true });
+    renderWithProviders(<AuthorizationTerms {...(props as never)} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId(entry)).toBeTruthy();
+    expect(screen.getByTestId('terms-container-footer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('done-button'));
+    expect(props.navigation.goBack).toHaveBeenCalled();
+  });
+});
