@@ -8,12 +8,16 @@ import { claimsSpendingTermKeys } from './ClaimsSpendingTerms';
 import { CoverageTerms } from './CoverageTerms';
 import { Glossary, GlossaryCard } from './Glossary';
 
+type ScreenProps = Parameters<typeof CoverageTerms>[0];
+
+/** A screen's navigation and route props, with the navigation calls recorded. */
 const screenProps = (params: object) => {
   const navigation = { popTo: jest.fn(), goBack: jest.fn() };
-  return { navigation, route: { key: 'r', name: 'Terms', params } } as never as {
-    navigation: typeof navigation;
-    route: { key: string; name: string; params: object };
+  const props = {
+    navigation: navigation as unknown as ScreenProps['navigation'],
+    route: { key: 'r', name: 'Terms', params } as ScreenProps['route'],
   };
+  return { props, navigation };
 };
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -67,25 +71,25 @@ describe('claimsSpendingTermKeys', () => {
 
 describe('term screens', () => {
   it('shows the error screen for a coverage type without terms and still goes back on Done', () => {
-    const props = screenProps({ coverageType: 'vision', policyId: 'P1' });
-    renderWithProviders(<CoverageTerms {...(props as never)} />);
+    const { props, navigation } = screenProps({ coverageType: 'vision', policyId: 'P1' });
+    renderWithProviders(<CoverageTerms {...props} />);
     expect(screen.getByText('Coverage Terms')).toBeTruthy();
     fireEvent.press(screen.getByTestId('coverage-terms-done-button'));
-    expect(props.navigation.popTo).toHaveBeenCalledWith('CoverageDetail', {
+    expect(navigation.popTo).toHaveBeenCalledWith('CoverageDetail', {
       coverageType: 'vision',
       policyId: 'P1',
     });
   });
 
   it('lists the medical terms under their title', () => {
-    renderWithProviders(<CoverageTerms {...(screenProps({ coverageType: 'medical' }) as never)} />);
+    renderWithProviders(<CoverageTerms {...screenProps({ coverageType: 'medical' }).props} />);
     expect(screen.getByText('Medical Coverage Terms')).toBeTruthy();
     expect(screen.getByTestId('medical-coverage-terms-list')).toBeTruthy();
   });
 
   it('shows the older prior-authorization text without a footer', () => {
     renderWithProviders(
-      <AuthorizationTerms {...(screenProps({ authorizationType: 'PREAUTHORIZATION' }) as never)} />,
+      <AuthorizationTerms {...screenProps({ authorizationType: 'PREAUTHORIZATION' }).props} />,
     );
     expect(screen.getByText('Prior Authorization Terms')).toBeTruthy();
     expect(screen.getByTestId('authorization-terms-old-content')).toBeTruthy();
@@ -96,12 +100,12 @@ describe('term screens', () => {
     ['REFERRAL', 'Referrals Terms', 'referral-term'],
     ['RCR', 'RCR Terms', 'rcr-term'],
   ])('%s terms read %s', (authorizationType, title, entry) => {
-    const props = screenProps({ authorizationType, showNewContent: true });
-    renderWithProviders(<AuthorizationTerms {...(props as never)} />);
+    const { props, navigation } = screenProps({ authorizationType, showNewContent: true });
+    renderWithProviders(<AuthorizationTerms {...props} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId(entry)).toBeTruthy();
     expect(screen.getByTestId('terms-container-footer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('done-button'));
-    expect(props.navigation.goBack).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });
