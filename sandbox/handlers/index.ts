@@ -16,10 +16,12 @@ import { pharmacyResourcesHandlers } from './pharmacyResources';
 import { primaryCareProviderHandlers } from './primaryCareProviders';
 import { priorAuthReferralHandlers } from './priorAuthReferrals';
 import { questionnaireHandlers } from './questionnaires';
+import { preferenceHandlers } from './preferences';
 import { searchHandlers } from './search';
 import { signInDocumentHandlers } from './signInDocuments';
 import { spendingHandlers } from './spending';
 import { ssoVendorHandlers } from './ssoVendor';
+import { supportHomeHandlers } from './supportHome';
 import { testSessionHandlers } from './testSession';
 
 // Anything the sandbox does not know answers at once with a JSON 404, never a hang.
@@ -53,6 +55,8 @@ export const handlers: RequestHandler[] = [
   ...primaryCareProviderHandlers,
   ...careProgramHandlers,
   ...searchHandlers,
+  ...preferenceHandlers,
+  ...supportHomeHandlers,
   ...flagHandlers,
   ...testSessionHandlers,
   ...identityHandlers,

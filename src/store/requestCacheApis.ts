@@ -6,10 +6,12 @@ import { homeApi } from './apis/homeApi';
 import { pharmacyApi } from './apis/pharmacyApi';
 import { userApi } from './apis/userApi';
 
+import { preferencesApi } from '@/screens/account/preferences/preferencesApi';
 import { termsOfUseApi } from '@/screens/auth/terms/termsOfUseApi';
 import { claimsApi } from '@/screens/claims/claimsApi';
 import { callToActionApi } from '@/screens/home/callToActionApi';
 import { idCardsApi } from '@/screens/idCards/idCardsApi';
+import { getSupportApi } from '@/screens/liveChat/getSupportApi';
 import { hraQuestionnaireApi } from '@/screens/onboarding/hraQuestionnaireApi';
 import { primaryCareProvidersApi } from '@/screens/pcp/primaryCareProvidersApi';
 import { priorAuthReferralsApi } from '@/screens/priorAuth/priorAuthReferralsApi';
@@ -35,10 +37,12 @@ export const requestCacheApis = [
   callToActionApi,
   claimsApi,
   deviceRegistrationApi,
+  getSupportApi,
   homeApi,
   hraQuestionnaireApi,
   idCardsApi,
   pharmacyApi,
+  preferencesApi,
   primaryCareProvidersApi,
   priorAuthReferralsApi,
   searchApi,

@@ -1,0 +1,47 @@
+import { getMemberSystemName } from '@/services/http/requestHeaders';
+import { commonApi, TAG_TYPES } from '@/store/apis/commonApi';
+
+import type { PreferencesUpdateBody, PreferredContactInfo } from './preferenceRecords';
+
+export type GetPreferencesArgs = { getPreferencesUrl: string; inquirePaperless?: boolean };
+
+export type UpdatePreferencesArgs = {
+  body: PreferencesUpdateBody;
+  headers?: Record<string, string>;
+  updatePreferencesUrl: string;
+};
+
+/**
+ * The preferences document and its updates. The document asked with the paperless inquiry is
+ * its own cache entry, and updates do not fetch it again.
+ */
+export const preferencesApi = commonApi('preferencesApi', {
+  tagTypes: [TAG_TYPES.PREFERENCES, TAG_TYPES.PAPERLESS],
+}).injectEndpoints({
+  endpoints: (build) => ({
+    getPreferences: build.query<PreferredContactInfo | undefined, GetPreferencesArgs>({
+      query: ({ getPreferencesUrl, inquirePaperless }) => ({
+        url: getPreferencesUrl,
+        params: inquirePaperless ? { inquirePaperless: true } : undefined,
+      }),
+      transformResponse: (response: { preferredContactInfo?: PreferredContactInfo } | null) =>
+        response?.preferredContactInfo,
+      providesTags: (_result, _error, { inquirePaperless }) => [
+        inquirePaperless ? TAG_TYPES.PAPERLESS : TAG_TYPES.PREFERENCES,
+      ],
+    }),
+    updatePreferences: build.mutation<unknown, UpdatePreferencesArgs>({
+      query: ({ body, headers, updatePreferencesUrl }) => ({
+        url: updatePreferencesUrl,
+        method: 'POST',
+        // The build's system name, whatever the body holds.
+        body: { ...body, memberSystemName: getMemberSystemName() },
+        headers,
+      }),
+      invalidatesTags: [TAG_TYPES.PREFERENCES],
+    }),
+  }),
+});
+
+export const { useGetPreferencesQuery, useLazyGetPreferencesQuery, useUpdatePreferencesMutation } =
+  preferencesApi;
