@@ -21,6 +21,16 @@ jest.mock(
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
+  // The mock lacks the scrollable creator that lists inside a sheet use.
+  useBottomSheetScrollableCreator: () => (props: object) =>
+    require('react').createElement(require('react-native').ScrollView, props),
+}));
+// FlashList measures its views natively; give it a fixed window and item size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+  measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
 }));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 // Alerts draw as the in-app dialog in tests, so tests can read and press their buttons.

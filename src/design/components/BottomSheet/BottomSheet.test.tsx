@@ -1,0 +1,181 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, Text, type ScrollViewProps } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
+
+import { BottomSheet } from './BottomSheet';
+import {
+  fullSnapBackgroundStyle,
+  fullSnapHandleStyle,
+  maxIndexOf,
+  thresholdOf,
+} from './fullSnapStyles';
+import { SheetHandle } from './SheetHandle';
+
+const inTheme = (ui: ReactElement) => render(<AppThemeProvider>{ui}</AppThemeProvider>);
+
+const sheetProps = () =>
+  screen.UNSAFE_getByType(BottomSheetModal).props as Record<string, unknown> & {
+    backdropComponent?: (props: object) => ReactElement<Record<string, unknown>>;
+  };
+
+describe('full-snap look', () => {
+  it.each([
+    ['no snap points', 0, undefined],
+    ['a snap point that is not a list', 0, '50%'],
+    ['an empty list', 0, []],
+    ['one snap point', 0, ['50%']],
+    ['three snap points', 2, ['10%', '50%', '100%']],
+  ])('%s gives the highest index %d', (_label, maxIndex, snapPoints) => {
+    expect(maxIndexOf(snapPoints)).toBe(maxIndex);
+  });
+
+  it.each([
+    ['at 1.85 and below: full handle, round corners', 1.5, 1, 22, 16, 0],
+    ['at 1.85', 1.85, 1, 22, 16, 0],
+    ['half way', 1.925, 0.5, 11.5, 8, 0.5],
+    ['at 2: no handle, square corners, a top border', 2, 0, 1, 0, 1],
+  ])('three snap points, %s', (_label, position, opacity, height, radius, border) => {
+    const handle = fullSnapHandleStyle(position, thresholdOf(2), 2);
+    const background = fullSnapBackgroundStyle(position, thresholdOf(2), 2, '#ccc');
+    expect(handle.opacity).toBeCloseTo(opacity);
+    expect(handle.height).toBeCloseTo(height);
+    expect(background.borderTopLeftRadius).toBeCloseTo(radius);
+    expect(background.borderTopRightRadius).toBeCloseTo(radius);
+    expect(background.borderTopWidth).toBeCloseTo(border);
+    expect(background.borderColor).toBe('#ccc');
+  });
+
+  it('a single snap point is already at the top at index 0', () => {
+    expect(thresholdOf(0)).toBeCloseTo(-0.15);
+    expect(fullSnapHandleStyle(0, thresholdOf(0), 0)).toMatchObject({ opacity: 0, height: 1 });
+    expect(fullSnapBackgroundStyle(0, thresholdOf(0), 0, '#ccc').borderTopLeftRadius).toBe(0);
+  });
+});
+
+describe('SheetHandle', () => {
+  const handle = (showCloseButton: boolean, testID = 'bottom-sheet') => {
+    const onClose = jest.fn();
+    inTheme(
+      <SheetHandle
+        animatedIndex={makeMutable(0)}
+        showCloseButton={showCloseButton}
+        testID={testID}
+        animateOnFullSnap={false}
+        maxIndex={0}
+        threshold={-0.15}
+        onClose={onClose}
+      />,
+    );
+    return onClose;
+  };
+
+  it('offers a close button named after the sheet that dismisses it', () => {
+    const onClose = handle(true);
+    const close = screen.getByTestId('bottom-sheet-close-button');
+    expect(close).toHaveProp('accessibilityLabel', 'Close');
+    expect(close).toHaveProp('accessibilityRole', 'button');
+    fireEvent.press(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the grab bar alone without the close button', () => {
+    handle(false);
+    expect(screen.queryByTestId('bottom-sheet-close-button')).toBeNull();
+  });
+});
+
+describe('BottomSheet', () => {
+  it('hands the platform sheet the app defaults and draws its content', () => {
+    inTheme(
+      <BottomSheet snapPoints={['50%']}>
+        <Text>Sheet content</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('Sheet content')).toBeOnTheScreen();
+    expect(sheetProps()).toMatchObject({
+      stackBehavior: 'switch',
+      enableDynamicSizing: true,
+      enablePanDownToClose: true,
+      enableBlurKeyboardOnGesture: true,
+      keyboardBehavior: 'interactive',
+      keyboardBlurBehavior: 'restore',
+      android_keyboardInputMode: 'adjustResize',
+      topInset: 50,
+    });
+    expect(sheetProps().backgroundStyle).toMatchObject({
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+    });
+  });
+
+  it.each([
+    ['missing', 50, undefined],
+    ['null', 50, null],
+    ['0', 0, 0],
+  ])('a top inset given as %s keeps %d from the top', (_label, expected, topInset) => {
+    inTheme(<BottomSheet topInset={topInset} />);
+    expect(sheetProps().topInset).toBe(expected);
+  });
+
+  it.each([
+    ['closes on a backdrop press by default', {}, 'close'],
+    [
+      'stays open on a backdrop press without backdrop dismissal',
+      { backdropDismiss: false },
+      'none',
+    ],
+  ])('%s', (_label, props, pressBehavior) => {
+    inTheme(<BottomSheet backdropOpacity={0.3} {...props} />);
+    const backdrop = sheetProps().backdropComponent?.({});
+    expect(backdrop?.props).toMatchObject({
+      opacity: 0.3,
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+      pressBehavior,
+    });
+  });
+
+  it('has no backdrop when it is switched off', () => {
+    inTheme(<BottomSheet showBackdrop={false} />);
+    expect(sheetProps().backdropComponent).toBeUndefined();
+  });
+
+  it('draws its own background under the full-snap look', () => {
+    inTheme(<BottomSheet animateOnFullSnap snapPoints={['10%', '100%']} />);
+    expect(sheetProps().backgroundComponent).toEqual(expect.any(Function));
+    expect(sheetProps().backgroundStyle).toBeUndefined();
+  });
+});
+
+describe('BottomSheet.RecyclingList', () => {
+  const rows = [{ id: 'a' }, { id: 'b' }];
+
+  it('draws its rows through the sheet-aware scroll component', async () => {
+    inTheme(
+      <BottomSheet.RecyclingList
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => <Text>row {item.id}</Text>}
+      />,
+    );
+    expect(await screen.findByText('row a')).toBeOnTheScreen();
+    expect(screen.getByText('row b')).toBeOnTheScreen();
+  });
+
+  it('lets a caller bring its own scroll component', async () => {
+    const Own = (props: ScrollViewProps) => <ScrollView {...props} testID="own-scroll" />;
+    inTheme(
+      <BottomSheet.RecyclingList
+        data={rows}
+        renderItem={({ item }) => <Text>row {item.id}</Text>}
+        renderScrollComponent={Own}
+      />,
+    );
+    expect(await screen.findByTestId('own-scroll')).toBeOnTheScreen();
+    expect(await screen.findByText('row a')).toBeOnTheScreen();
+  });
+});

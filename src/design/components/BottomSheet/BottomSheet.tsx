@@ -1,0 +1,174 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/design/themes/useTheme';
+
+import { BottomSheetRecyclingList } from './BottomSheetRecyclingList';
+import { BORDER_RADIUS, maxIndexOf, thresholdOf } from './fullSnapStyles';
+import { SheetBackground } from './SheetBackground';
+import { SheetHandle } from './SheetHandle';
+
+/** The commands callers give a sheet through its `ref`. */
+export type BottomSheetHandle = BottomSheetModal;
+
+export type BottomSheetProps = Pick<
+  BottomSheetModalProps,
+  | 'index'
+  | 'stackBehavior'
+  | 'snapPoints'
+  | 'enableDynamicSizing'
+  | 'enablePanDownToClose'
+  | 'enableBlurKeyboardOnGesture'
+  | 'keyboardBehavior'
+  | 'keyboardBlurBehavior'
+  | 'android_keyboardInputMode'
+  | 'style'
+  | 'footerComponent'
+  | 'onChange'
+  | 'onDismiss'
+> & {
+  ref?: Ref<BottomSheetHandle>;
+  showCloseButton?: boolean;
+  showBackdrop?: boolean;
+  backdropOpacity?: number;
+  backdropDismiss?: boolean;
+  animateOnFullSnap?: boolean;
+  /** Distance kept from the top of the screen; only a missing value takes the default. */
+  topInset?: number | null;
+  /** The base of the close button's test id. */
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** Extra room between the top of the screen and the sheet, beyond the safe area. */
+const TOP_GAP = 50;
+
+const BottomSheetBase = ({
+  ref,
+  index,
+  stackBehavior = 'switch',
+  snapPoints,
+  showCloseButton = true,
+  showBackdrop = true,
+  backdropOpacity = 0.5,
+  backdropDismiss = true,
+  animateOnFullSnap = false,
+  enableDynamicSizing = true,
+  enablePanDownToClose = true,
+  enableBlurKeyboardOnGesture = true,
+  keyboardBehavior = 'interactive',
+  keyboardBlurBehavior = 'restore',
+  android_keyboardInputMode = 'adjustResize',
+  topInset,
+  testID = 'bottom-sheet',
+  style,
+  footerComponent,
+  onChange,
+  onDismiss,
+  children,
+}: BottomSheetProps) => {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
+
+  const maxIndex = maxIndexOf(snapPoints);
+  const threshold = thresholdOf(maxIndex);
+  // The platform sheet keeps this at its position as a fractional snap index.
+  const position = useSharedValue(0);
+  const backgroundColor = theme.cellBackground.val;
+  const borderColor = theme.cellBorder.val;
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={backdropOpacity}
+        pressBehavior={backdropDismiss ? 'close' : 'none'}
+      />
+    ),
+    [backdropOpacity, backdropDismiss],
+  );
+
+  const renderHandle = useCallback(
+    () => (
+      <SheetHandle
+        animatedIndex={position}
+        showCloseButton={showCloseButton}
+        testID={testID}
+        animateOnFullSnap={animateOnFullSnap}
+        maxIndex={maxIndex}
+        threshold={threshold}
+        onClose={() => sheet.current?.dismiss()}
+      />
+    ),
+    [position, showCloseButton, testID, animateOnFullSnap, maxIndex, threshold],
+  );
+
+  const renderBackground = useCallback(
+    (props: BottomSheetBackgroundProps) => (
+      <SheetBackground
+        {...props}
+        position={position}
+        backgroundColor={backgroundColor}
+        borderColor={borderColor}
+        maxIndex={maxIndex}
+        threshold={threshold}
+      />
+    ),
+    [position, backgroundColor, borderColor, maxIndex, threshold],
+  );
+
+  const backgroundStyle = useMemo(
+    () => ({
+      backgroundColor,
+      borderTopLeftRadius: BORDER_RADIUS,
+      borderTopRightRadius: BORDER_RADIUS,
+    }),
+    [backgroundColor],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={index}
+      stackBehavior={stackBehavior}
+      snapPoints={snapPoints}
+      topInset={topInset ?? TOP_GAP + insets.top}
+      animatedIndex={position}
+      enableDynamicSizing={enableDynamicSizing}
+      enablePanDownToClose={enablePanDownToClose}
+      enableBlurKeyboardOnGesture={enableBlurKeyboardOnGesture}
+      keyboardBehavior={keyboardBehavior}
+      keyboardBlurBehavior={keyboardBlurBehavior}
+      android_keyboardInputMode={android_keyboardInputMode}
+      backdropComponent={showBackdrop ? renderBackdrop : undefined}
+      handleComponent={renderHandle}
+      backgroundComponent={animateOnFullSnap ? renderBackground : undefined}
+      backgroundStyle={animateOnFullSnap ? undefined : backgroundStyle}
+      footerComponent={footerComponent}
+      style={style}
+      onChange={onChange}
+      onDismiss={onDismiss}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+};
+
+/** The app's modal bottom sheet, with the sheet's own text input and recycling list. */
+export const BottomSheet = Object.assign(BottomSheetBase, {
+  TextInput: BottomSheetTextInput,
+  RecyclingList: BottomSheetRecyclingList,
+});
