@@ -5,6 +5,7 @@ import { Paragraph, type TextProps, type TokenRef } from '@/design/kit';
 import { splitTextKeepDelimiter } from '@/utils/text';
 
 import { getDefinedValue } from './getDefinedValue';
+import { superscriptBox } from './superscriptBox';
 
 export type SuperscriptParagraphProps = Omit<TextProps, 'children' | 'fontSize' | 'lineHeight'> & {
   children?: string;
@@ -42,7 +43,7 @@ export const SuperscriptParagraph = ({
     <Paragraph {...props} testID={`${testID}-container`}>
       {pieces.map((piece, index) =>
         piece === superscriptString ? (
-          <View key={index} style={{ alignItems: 'flex-end' }}>
+          <View key={index} style={superscriptBox}>
             <Paragraph
               {...props}
               p={0}
