@@ -7,6 +7,7 @@ import { pharmacyApi } from './apis/pharmacyApi';
 import { userApi } from './apis/userApi';
 
 import { preferencesApi } from '@/screens/account/preferences/preferencesApi';
+import { unauthenticatedPreferencesApi } from '@/screens/account/unauthenticatedPreferencesApi';
 import { termsOfUseApi } from '@/screens/auth/terms/termsOfUseApi';
 import { claimsApi } from '@/screens/claims/claimsApi';
 import { callToActionApi } from '@/screens/home/callToActionApi';
@@ -49,5 +50,6 @@ export const requestCacheApis = [
   spendingApi,
   termsOfUseApi,
   userApi,
+  unauthenticatedPreferencesApi,
   wellnessApi,
 ] as const satisfies readonly AnyRequestCacheApi[];

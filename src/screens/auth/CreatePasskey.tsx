@@ -1,4 +1,121 @@
-import { placeholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useColorScheme } from 'react-native';
 
-/** Stands in for the CreatePasskey screen until its feature builds it. */
-export const CreatePasskey = placeholderScreen('CreatePasskey');
+import { BaseScreen } from '@/components/BaseScreen';
+import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import { Button } from '@/design/components/Button';
+import { Dialog } from '@/design/components/Dialog';
+import { Illustration } from '@/design/illustrations';
+import { Text, YStack } from '@/design/kit';
+import { AppBuildConfigModule } from '@/platform/buildConfig';
+
+import { AUTH_CHOICE, CREATE_PASSKEY_CHOICE } from './identity/journeyConstants';
+import { SvgKey, SvgKeyDark } from './passkey/SvgKey';
+import { useCreatePasskey } from './passkey/useCreatePasskey';
+import { useReturnToLogin, type RootNavigation } from './useReturnToLogin';
+
+/** The passkey offer during sign-in: create one now, maybe later, or never be asked again. */
+export const CreatePasskey = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<RootNavigation>();
+  const returnToLogin = useReturnToLogin();
+  const dark = useColorScheme() === 'dark';
+  const {
+    handleCreatePasskey,
+    handleRetryCreatePasskey,
+    loggingIn,
+    error,
+    createPasskeyError,
+    setCreatePasskeyError,
+    goToResetPassword,
+    showTOU,
+  } = useCreatePasskey();
+
+  useEffect(() => {
+    if (showTOU) navigation.navigate('TermsOfUse');
+  }, [showTOU, navigation]);
+  useEffect(() => {
+    if (error) returnToLogin();
+  }, [error, returnToLogin]);
+  useEffect(() => {
+    if (goToResetPassword) navigation.navigate('ResetPassword');
+  }, [goToResetPassword, navigation]);
+
+  const retry = (choice: (typeof AUTH_CHOICE)[keyof typeof AUTH_CHOICE]) => {
+    setCreatePasskeyError(false);
+    void handleRetryCreatePasskey(choice);
+  };
+
+  const Key = dark ? SvgKeyDark : SvgKey;
+
+  return (
+    <BaseScreen hideHeader disableRefresh>
+      <YStack
+        flex={1}
+        ai="center"
+        justifyContent="center"
+        px="$screenMargin"
+        py="$7"
+        gap="$5"
+        testID="create-passkey-screen"
+      >
+        <Key testID="passkey-key" />
+        <Text fontSize={22} lineHeight={32} fontWeight="700" textAlign="center" role="heading">
+          {t('screens.createPasskey.title')}
+        </Text>
+        <Text textAlign="center">{t('screens.createPasskey.description')}</Text>
+        <YStack width="100%" gap="$3">
+          <Button
+            buttonText={t('screens.createPasskey.loginPasskey')}
+            onPress={() => void handleCreatePasskey(CREATE_PASSKEY_CHOICE.YES)}
+            testID="create-passkey-btn"
+          />
+          <Button
+            variant="secondary"
+            buttonText={t('screens.createPasskey.maybeLater')}
+            onPress={() => void handleCreatePasskey(CREATE_PASSKEY_CHOICE.NO)}
+            testID="maybe-later-btn"
+          />
+          <Button
+            variant="tertiary"
+            buttonText={t('screens.createPasskey.dontAskAgain')}
+            onPress={() => void handleCreatePasskey(CREATE_PASSKEY_CHOICE.NEVER)}
+            testID="dont-ask-again-btn"
+          />
+        </YStack>
+      </YStack>
+      <LoadingOverlayDialog
+        open={loggingIn}
+        contentWidth="small"
+        testID="loading-overlay"
+        title={t('screens.newMessage.loading')}
+      />
+      <Dialog open={createPasskeyError} testID="create-passkey-error-dialog">
+        <YStack ai="center" gap="$3">
+          <Illustration name="error" width={120} height={120} />
+          <Dialog.Title textAlign="center">{t('screens.createPasskey.modalTitle')}</Dialog.Title>
+          <Dialog.Description textAlign="center">
+            {t('screens.createPasskey.modalDesc')}
+          </Dialog.Description>
+          <YStack width="100%" gap="$2" mt="$2">
+            <Button
+              buttonText={t('screens.createPasskey.continueBtn', {
+                corp: AppBuildConfigModule.CORP_STATE,
+              })}
+              onPress={() => retry(AUTH_CHOICE.NO)}
+              testID="continue-btn"
+            />
+            <Button
+              variant="tertiary"
+              buttonText={t('screens.createPasskey.tryAgainBtn')}
+              onPress={() => retry(AUTH_CHOICE.YES)}
+              testID="try-again-btn"
+            />
+          </YStack>
+        </YStack>
+      </Dialog>
+    </BaseScreen>
+  );
+};

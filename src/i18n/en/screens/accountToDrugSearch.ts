@@ -54,6 +54,7 @@ export const accountToDrugSearch = {
     returnToLogin: 'Return to Log In',
     sendingEmail: 'Sending Email...',
     emailResent: 'Email Resent',
+    emailNotResent: 'Email Not Sent',
     emailResentErrorMessage:
       'Looks like we are having trouble resending the email. Please try again or come back later.',
     ok: '$t(common.button.ok)',

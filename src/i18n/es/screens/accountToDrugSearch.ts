@@ -57,6 +57,7 @@ export const accountToDrugSearch = {
     returnToLogin: 'Volver a iniciar sesión',
     sendingEmail: 'Enviando correo electrónico...',
     emailResent: 'Correo electrónico reenviado',
+    emailNotResent: 'No se envió el correo electrónico',
     emailResentErrorMessage:
       'Parece que tenemos problemas para reenviar el correo electrónico. Vuelva a intentarlo o regrese más tarde.',
     ok: '$t(common.button.ok)',

@@ -1,0 +1,2 @@
+export { StrongText, strongRuns } from './StrongText';
+export type { StrongTextProps } from './StrongText';

@@ -1,0 +1,38 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+
+// The sandbox's demo credentials (sandbox/README.md).
+export const DEMO_PASSWORD = 'Sandbox123!';
+export const DEMO_CODE = '123456';
+
+/** Types the credentials once the automatic passkey attempt has given way, and presses Log in. */
+export const logIn = async (username: string, password = DEMO_PASSWORD) => {
+  await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+  fireEvent.changeText(screen.getByTestId('username-login'), username);
+  fireEvent.changeText(screen.getByTestId('password-login'), password);
+  const button = screen.getByTestId('login-native-btn');
+  await waitFor(() => expect(button).toBeEnabled(), SCREEN_TIMEOUT);
+  fireEvent.press(button);
+};
+
+/** From the channel question to the code screen, with the preselected channel. */
+export const sendCode = async () => {
+  await screen.findByTestId('otp-method-selection-screen', {}, SCREEN_TIMEOUT);
+  fireEvent.press(screen.getByTestId('send-code-btn'));
+  await screen.findByTestId('otp-code-verification-screen', {}, SCREEN_TIMEOUT);
+};
+
+export const enterCode = async (code = DEMO_CODE) => {
+  fireEvent.changeText(screen.getByTestId('otp-input'), code);
+  const verify = screen.getByTestId('verify-otp-btn');
+  await waitFor(() => expect(verify).toBeEnabled());
+  fireEvent.press(verify);
+};
+
+/** The whole sign-in of a demo member with a one-time code, up to the journey's next screen. */
+export const signInWithCode = async (username: string) => {
+  await logIn(username);
+  await sendCode();
+  await enterCode();
+};
