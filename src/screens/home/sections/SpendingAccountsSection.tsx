@@ -1,0 +1,38 @@
+import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { YStack } from '@/design/kit';
+import { SpendingAccounts } from '@/screens/spending/components/SpendingAccounts';
+import { SPENDING_ROUTE_NAMES } from '@/screens/spending/routes';
+import { useGetSpendingAccounts } from '@/screens/spending/useGetSpendingAccounts';
+
+import type { HomeNavigation } from '../homeNavigation';
+
+/** The member's spending accounts; draws nothing without them. */
+export const SpendingAccountsSection = ({ navigation }: { navigation: HomeNavigation }) => {
+  const {
+    spendingAccounts,
+    spendingAccountsLoading,
+    spendingAccountsError,
+    refetchSpendingAccounts,
+  } = useGetSpendingAccounts();
+  return (
+    <YStack mx="$screenMargin" mb="$6">
+      <SpendingAccounts
+        spendingAccounts={spendingAccounts}
+        isLoading={spendingAccountsLoading}
+        hasError={spendingAccountsError}
+        onRefresh={refetchSpendingAccounts}
+        onPressSpendingAccount={(accountCode, vendorCode) =>
+          navigation.navigate(DASHBOARD_ROUTE_NAMES.SPENDING, {
+            screen: SPENDING_ROUTE_NAMES.LANDING,
+            params: { accountCode, vendorCode },
+          })
+        }
+        onPressWexAccount={() =>
+          navigation.navigate(DASHBOARD_ROUTE_NAMES.SPENDING, {
+            screen: SPENDING_ROUTE_NAMES.WEX_SPENDING_SUMMARY,
+          })
+        }
+      />
+    </YStack>
+  );
+};

@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+
+import { isNumber } from '@/design/components/BarChart/numberHelpers';
+import { Tile } from '@/design/components/Tile';
+import { MoneyBillsLineIcon } from '@/design/icons';
+import { numberToCurrency } from '@/utils/currency';
+
+export type SpendingAccountCardProps = {
+  title: string;
+  amount?: number | string | null;
+  shouldShowAmount: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** One spending account with its available balance. */
+export const SpendingAccountCard = ({
+  title,
+  amount,
+  shouldShowAmount,
+  onPress,
+  testID,
+}: SpendingAccountCardProps) => {
+  const { t } = useTranslation();
+  const balance = isNumber(amount) ? numberToCurrency(Number(amount)) : t('common.unavailable');
+  return (
+    <Tile
+      testID={testID}
+      icon={<MoneyBillsLineIcon width={30} height={30} />}
+      title={title}
+      bodyText={shouldShowAmount ? `${t('screens.home.availableBalance')}: ${balance}` : undefined}
+      onPress={onPress}
+    />
+  );
+};
