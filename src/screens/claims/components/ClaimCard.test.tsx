@@ -53,12 +53,11 @@ describe('ClaimStatusTracker', () => {
     ['Received', ['step-0']],
   ] as const)('%s reaches %j', (state, reached) => {
     renderWithProviders(<ClaimStatusTracker state={state} testID="tracker" />);
+    // A reached step is the small filled circle.
     const filled = [0, 1, 2].filter(
       (step) =>
-        screen.getByTestId(`tracker-step-${step}-indicator`).props.style?.width === 14 ||
-        JSON.stringify(screen.getByTestId(`tracker-step-${step}-indicator`).props.style).includes(
-          '"width":14',
-        ),
+        StyleSheet.flatten(screen.getByTestId(`tracker-step-${step}-indicator`).props.style)
+          .width === 14,
     );
     expect(filled.map((step) => `step-${step}`)).toEqual(reached);
   });
