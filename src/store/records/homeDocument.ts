@@ -14,6 +14,8 @@ export type Plan = {
   accountName: string;
   policyStatus: string;
   planType: string;
+  /** Shown after the plan type on Home's plan line. */
+  benefitsType?: string;
   lineOfBusiness: string;
   effectiveStartDate?: string;
   members: PlanMember[];

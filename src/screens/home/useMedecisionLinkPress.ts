@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { buildWellnessSsoPayload } from '@/screens/wellness/buildWellnessSsoPayload';
+import type { WellnessProgramLink } from '@/screens/wellness/wellnessRecords';
+import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
+import { getCookieDomainName } from '@/services/sso/ssoLinks';
+
+import type { HomeNavigation } from './homeNavigation';
+
+/** Opens a programme link's vendor page by single sign-on; a link without an action does nothing. */
+export const useMedecisionLinkPress = (navigation: HomeNavigation) =>
+  useCallback(
+    (link: WellnessProgramLink) => {
+      if (!link.action) return;
+      const uri = formattedAppAuthUrl(link.action);
+      navigation.navigate(DASHBOARD_ROUTE_NAMES.SSO_WEB_VIEW, {
+        uri,
+        payload: buildWellnessSsoPayload(link.attributes ?? {}),
+        screenTitle: link.title ?? '',
+        domain: getCookieDomainName(uri),
+      });
+    },
+    [navigation],
+  );
