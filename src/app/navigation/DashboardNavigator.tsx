@@ -10,7 +10,7 @@ import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { lazyScreen } from './lazyScreen';
 
 // Every screen and feature stack of the Home tab loads when it is first opened.
-const Home = lazyScreen(() => import('@/screens/home/Home').then((m) => m.Home));
+const Home = lazyScreen(() => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen));
 const ConsentManagementNavigator = lazyScreen(() =>
   import('@/screens/account/ConsentManagementNavigator').then((m) => m.ConsentManagementNavigator),
 );

@@ -61,9 +61,13 @@ export const useConsentManagement = () => {
     [data],
   );
 
+  const asked = showConsentSettings && !!url;
   return {
     data,
     consentDetails,
+    // Whether the popup rule may still turn true: Home holds later popups until it is known.
+    isConsentPopupPending:
+      asked && (seen === PENDING || (seen === null && data === undefined && !query.isError)),
     showConsentSettings,
     showConsentManagement: showConsentSettings && seen === null && !!url && data !== undefined,
     setConsentManagementWasSeen,
