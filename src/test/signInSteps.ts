@@ -36,3 +36,6 @@ export const signInWithCode = async (username: string) => {
   await sendCode();
   await enterCode();
 };
+
+/** The tab bar, which a completed sign-in opens above Login. */
+export const findTabBar = () => screen.findByTestId('bottom-tab-home', {}, SCREEN_TIMEOUT);

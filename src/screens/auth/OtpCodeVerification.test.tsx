@@ -20,24 +20,23 @@ type Submitted = {
  * The next answer to the step with this prompt fails, as a broken connection would. With
  * `delivered` the service took the answer and only its reply was lost.
  */
-const failNextAnswerTo = (prompt: string, { delivered = false } = {}) =>
+const failNextAnswerTo = (prompt: string, { delivered = false } = {}) => {
+  let failed = false;
   server.use(
-    http.post(
-      AUTHENTICATE,
-      async ({ request }) => {
-        const body = (await request.clone().json()) as Submitted;
-        const callbacks = body.callbacks ?? [];
-        const prompts = callbacks.flatMap((c) => (c.output ?? []).map((o) => o.value));
-        if (!prompts.includes(prompt)) return undefined;
-        if (delivered && body.authId) {
-          const values = callbacks.map((c) => c.input?.[0]?.value);
-          continueJourney(body.authId, values, !!request.headers.get('x-sensor-data'));
-        }
-        return HttpResponse.json({ message: 'Service unavailable' }, { status: 503 });
-      },
-      { once: true },
-    ),
+    http.post(AUTHENTICATE, async ({ request }) => {
+      const body = (await request.clone().json()) as Submitted;
+      const callbacks = body.callbacks ?? [];
+      const prompts = callbacks.flatMap((c) => (c.output ?? []).map((o) => o.value));
+      if (failed || !prompts.includes(prompt)) return undefined;
+      failed = true;
+      if (delivered && body.authId) {
+        const values = callbacks.map((c) => c.input?.[0]?.value);
+        continueJourney(body.authId, values, !!request.headers.get('x-sensor-data'));
+      }
+      return HttpResponse.json({ message: 'Service unavailable' }, { status: 503 });
+    }),
   );
+};
 
 const openCodeScreen = async (username = 'avren.member') => {
   renderApp();

@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Device from 'expo-device';
+import { Linking } from 'react-native';
+
+import { server } from '@sandbox/server';
+import { identityFailure } from '@/platform/identity/identityFailure';
+import { jsPasskeys } from '@/platform/identity/jsPasskeys';
+import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
+import { DataManager } from '@/services/storage/DataManager';
+import { STORAGE_KEYS } from '@/services/storage/storageKeys';
+import { logOutSuccess } from '@/store/slices/userSlice';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { renderApp } from '@/test/renderApp';
+import { findTabBar, signInWithCode } from '@/test/signInSteps';
+
+type Submitted = {
+  callbacks?: { output?: { value?: unknown }[]; input?: { value?: unknown }[] }[];
+};
+
+/** The value the app gave the step with this prompt, each time it answered one. */
+const watchAnswersTo = (prompt: string) => {
+  const values: unknown[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method !== 'POST' || !request.url.includes('/authenticate')) return;
+    const body = (await request
+      .clone()
+      .json()
+      .catch(() => ({}))) as Submitted;
+    for (const callback of body.callbacks ?? []) {
+      if (callback.output?.some((entry) => entry.value === prompt)) {
+        values.push(callback.input?.[0]?.value);
+      }
+    }
+  });
+  return values;
+};
+
+const offerPasskey = async () => {
+  const rendered = renderApp();
+  await signInWithCode('passkey.member');
+  await screen.findByTestId('create-passkey-screen', {}, SCREEN_TIMEOUT);
+  return rendered;
+};
+
+const logOutAndSignInAgain = async (store: ReturnType<typeof renderApp>['store']) => {
+  act(() => {
+    store.dispatch(logOutSuccess({ inactivityLogout: false }));
+  });
+  await signInWithCode('passkey.member');
+};
+
+beforeEach(() => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  resetMonitoringRecord();
+});
+afterEach(async () => {
+  server.events.removeAllListeners();
+  // The choice never to be asked again would carry over to the next test.
+  await AsyncStorage.clear();
+});
+
+describe('the passkey offer', () => {
+  it('"Don\'t ask again" declines, remembers it, and the next sign-in does not ask', async () => {
+    const { store } = await offerPasskey();
+    const answers = watchAnswersTo('Register device for passkey sign-in?');
+    fireEvent.press(screen.getByTestId('dont-ask-again-btn'));
+    expect(await findTabBar()).toBeOnTheScreen();
+    expect(answers).toEqual([1]);
+    expect(await DataManager.getData(STORAGE_KEYS.SKIP_CREATE_PASSKEY)).toBe('true');
+
+    await logOutAndSignInAgain(store);
+    expect(await findTabBar()).toBeOnTheScreen();
+    expect(screen.queryByTestId('create-passkey-screen')).toBeNull();
+  });
+
+  it('"Maybe later" declines without remembering, so the next sign-in asks again', async () => {
+    const { store } = await offerPasskey();
+    fireEvent.press(screen.getByTestId('maybe-later-btn'));
+    expect(await findTabBar()).toBeOnTheScreen();
+    expect(await DataManager.getData(STORAGE_KEYS.SKIP_CREATE_PASSKEY)).toBeNull();
+
+    await logOutAndSignInAgain(store);
+    expect(
+      await screen.findByTestId('create-passkey-screen', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+  });
+
+  it('creates a passkey named after the device, and the key on Login then signs in with it', async () => {
+    const { store } = await offerPasskey();
+    const names = watchAnswersTo('Security key name');
+    fireEvent.press(screen.getByTestId('create-passkey-btn'));
+    expect(await findTabBar()).toBeOnTheScreen();
+    expect(names).toEqual([`${Device.modelName ?? ''} Passkey`]);
+
+    act(() => {
+      store.dispatch(logOutSuccess({ inactivityLogout: false }));
+    });
+    await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByTestId('login-passkey-btn'));
+    expect(await findTabBar()).toBeOnTheScreen();
+    expect(store.getState().authFlow.usePasskey).toBe(true);
+  });
+
+  it.each([
+    ['try-again-btn', 1],
+    ['continue-btn', 0],
+  ])('after a failed registration, %s leads to the tab bar', async (button, keysNamed) => {
+    await offerPasskey();
+    const names = watchAnswersTo('Security key name');
+    // The platform's sheet fails to store the key once.
+    jest.spyOn(jsPasskeys, 'create').mockReturnValueOnce({
+      credentialId: '',
+      relyingPartyId: 'olvane.sandbox',
+      userHandle: '',
+    });
+    fireEvent.press(screen.getByTestId('create-passkey-btn'));
+    expect(
+      await screen.findByTestId('create-passkey-error-dialog', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    // The busy overlay has gone, so the dialog can be used.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('try-again-btn')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(button));
+    expect(await findTabBar()).toBeOnTheScreen();
+    expect(names).toHaveLength(keysNamed);
+  });
+});
+
+describe('a passkey sign-in from Login', () => {
+  const declinedLogged = () =>
+    monitoringRecord.some(
+      (entry) =>
+        entry.op === 'enterManualAction' && entry.args[0] === 'No credentials or user canceled',
+    );
+
+  it.each([
+    ['the member cancels the sheet', identityFailure('NotAllowedError', 'User canceled')],
+    ['the device holds no passkey', undefined],
+  ])('stays quietly on Login when %s', async (_case, failure) => {
+    if (failure) {
+      jest.spyOn(jsPasskeys, 'find').mockImplementation(() => {
+        throw failure;
+      });
+    }
+    renderApp();
+    await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+    await waitFor(() => expect(declinedLogged()).toBe(true));
+    expect(screen.queryByTestId('login-error-alert')).toBeNull();
+  });
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
+import { setResetPasswordSuccess } from '@/store/slices/baseSlice';
+import { logOutSuccess } from '@/store/slices/userSlice';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { renderApp } from '@/test/renderApp';
+import { findTabBar, logIn, signInWithCode } from '@/test/signInSteps';
+
+const loggedActions = () =>
+  monitoringRecord.filter((entry) => entry.op === 'enterManualAction').map((e) => e.args[0]);
+
+const autoSignInsStarted = () =>
+  loggedActions().filter((name) => name === 'Native Autologin triggered').length;
+
+beforeEach(() => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  resetMonitoringRecord();
+});
+
+/** Login once the automatic passkey attempt has given way. */
+const settledLogin = async () => {
+  await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+  await waitFor(() => expect(autoSignInsStarted()).toBe(1));
+  await waitFor(() => expect(screen.getByTestId('login-native-btn')).toHaveTextContent('Log in'));
+};
+
+describe('the sign-in form', () => {
+  it('signs the demo member in with user name, password and one-time code', async () => {
+    renderApp();
+    await signInWithCode('avren.member');
+    expect(await findTabBar()).toBeOnTheScreen();
+  });
+
+  it('enables Log in only once both fields hold text', async () => {
+    renderApp();
+    await settledLogin();
+    const button = screen.getByTestId('login-native-btn');
+    expect(button).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('username-login'), 'avren.member');
+    expect(button).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('password-login'), 'x');
+    expect(button).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      'avren.member',
+      'Wrong-Pass1',
+      'We did not recognize the username and/or password that was entered.',
+    ],
+    [
+      'a locked account',
+      'locked.member',
+      'Sandbox123!',
+      'Your account has been locked out because you have reached the maximum attempts to login.',
+    ],
+    ['an unknown user', 'nobody.member', 'Sandbox123!', 'Looks like we encountered an error.'],
+  ])('shows the text of %s', async (_case, username, password, text) => {
+    renderApp();
+    await logIn(username, password);
+    expect(await screen.findByTestId('login-error-alert', {}, SCREEN_TIMEOUT)).toHaveTextContent(
+      new RegExp(`^${text}`),
+    );
+  });
+
+  it('opens the e-mail verification for an unverified address', async () => {
+    renderApp();
+    await logIn('unverified.member');
+    expect(await screen.findByTestId('verify-email-screen', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.getByTestId('return-to-login-btn')).toBeOnTheScreen();
+  });
+
+  it('starts a passkey attempt from the key with both fields empty', async () => {
+    renderApp();
+    await settledLogin();
+    const declined = () =>
+      loggedActions().filter((name) => name === 'No credentials or user canceled').length;
+    const before = declined();
+    fireEvent.press(screen.getByTestId('login-passkey-btn'));
+    await waitFor(() => expect(declined()).toBe(before + 1));
+    expect(screen.queryByTestId('login-error-alert')).toBeNull();
+  });
+});
+
+describe('the automatic passkey sign-in', () => {
+  it('runs once per app run, not again at the Login after a logout', async () => {
+    const { store } = renderApp();
+    await signInWithCode('avren.member');
+    await findTabBar();
+    act(() => {
+      store.dispatch(logOutSuccess({ inactivityLogout: false }));
+    });
+    await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+    expect(screen.getByTestId('username-login').props.value).toBe('');
+    expect(screen.getByTestId('password-login').props.value).toBe('');
+    expect(autoSignInsStarted()).toBe(1);
+  });
+
+  it('shows the inactivity notice once on the Login after an inactivity logout', async () => {
+    const { store } = renderApp();
+    await signInWithCode('avren.member');
+    await findTabBar();
+    act(() => {
+      store.dispatch(logOutSuccess({ inactivityLogout: true }));
+    });
+    expect(await screen.findByText('Your session has ended', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(store.getState().user.inactivityLogout).toBe(false);
+  });
+});
+
+describe('the logo', () => {
+  it.each([
+    [5, true],
+    [10, false],
+  ])('%i quick taps leave sandbox mode %s', async (taps, sandbox) => {
+    const { store } = renderApp();
+    await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+    const before = store.getState().base.isSandbox;
+    for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByTestId('login-logo'));
+    expect(store.getState().base.isSandbox).toBe(sandbox ? !before : before);
+  });
+});
+
+describe('the password-reset banner', () => {
+  it('goes 4000 ms after it was set', async () => {
+    const { store } = renderApp();
+    await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+    jest.useFakeTimers();
+    try {
+      act(() => {
+        store.dispatch(setResetPasswordSuccess(true));
+      });
+      expect(screen.getByTestId('reset-password-alert')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(3999));
+      expect(screen.getByTestId('reset-password-alert')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('reset-password-alert')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a link that arrived before sign-in', () => {
+  it('opens its screen once the sign-in with a code completes', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('olvane://claims');
+    const { store } = renderApp();
+    await signInWithCode('avren.member');
+    expect(
+      await screen.findByTestId('claims-summary-screen', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    expect(store.getState().navigation.pendingDeepLink).toBeNull();
+  });
+});
