@@ -21,3 +21,7 @@ export type { TermDefinitionProps } from './TermDefinition';
 export { TermsContainer } from './TermsContainer';
 export type { TermsContainerProps } from './TermsContainer';
 export { TermsExample } from './TermsExample';
+export { ClaimTerms } from './ClaimTerms';
+export type { ClaimTermsProps } from './ClaimTerms';
+export { TermsBottomSheet } from './TermsBottomSheet';
+export type { TermsBottomSheetProps } from './TermsBottomSheet';

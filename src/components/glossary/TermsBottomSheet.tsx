@@ -1,0 +1,19 @@
+import type { Ref } from 'react';
+
+import {
+  BottomSheet,
+  BottomSheetScrollView,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from '@/design/components/BottomSheet';
+
+export type TermsBottomSheetProps = Omit<BottomSheetProps, 'ref'> & {
+  bottomSheetRef: Ref<BottomSheetHandle>;
+};
+
+/** A glossary sheet: the app's bottom sheet with a scrolling body. */
+export const TermsBottomSheet = ({ bottomSheetRef, children, ...sheet }: TermsBottomSheetProps) => (
+  <BottomSheet ref={bottomSheetRef} testID="terms-bottom-sheet" {...sheet}>
+    <BottomSheetScrollView>{children}</BottomSheetScrollView>
+  </BottomSheet>
+);
