@@ -10,8 +10,7 @@ import { clearFeedbackSdkCalls, feedbackSdkCalls } from '@/platform/feedbackSdk'
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { UtilsModule } from '@/platform/nativeUtils';
 import { httpClient } from '@/services/http/httpClient';
-import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { renderApp, testSignIn } from '@/test/renderApp';
+import { findTabBar, renderApp, testSignIn } from '@/test/renderApp';
 
 // What the start-up steps ask of the analytics and feedback services.
 const START_UP_CALLS = ['initialize', 'getExperienceCloudId', 'setInterceptEnabled'];
@@ -33,7 +32,7 @@ describe('App', () => {
     renderApp();
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
     await testSignIn('avren');
-    expect(await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(await findTabBar()).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-tab-home')).toBeOnTheScreen();
   });
 

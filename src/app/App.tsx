@@ -1,15 +1,20 @@
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { PushNotificationHandler } from '@/app/PushNotificationHandler';
 import { Toast } from '@/components/Toast';
+import { AlertHost } from '@/platform/alert';
 
 import { Providers } from './Providers';
 
-/** The root stack, the push handler and the toast host, siblings in this order. */
+/**
+ * The root stack, the push handler and the toast host, siblings in this order; then the alert
+ * layer's dialog host, which draws the browser's alerts (and nothing where native alerts show).
+ */
 export const AppContent = () => (
   <>
     <RootNavigator />
     <PushNotificationHandler />
     <Toast />
+    <AlertHost />
   </>
 );
 

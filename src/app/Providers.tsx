@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { InactivityMonitor } from '@/app/inactivity/InactivityMonitor';
 import { NavigationWrapper } from '@/app/navigation/NavigationWrapper';
 import { ClickOutsideProvider } from '@/components/ClickOutside';
+import { useAppFonts } from '@/design/fonts';
 import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
 import type { FlagClient } from '@/platform/flags';
 import { ChatOverlay } from '@/screens/liveChat/ChatOverlay';
@@ -44,6 +45,8 @@ export const Providers = ({
 }: ProvidersProps) => {
   useState(() => installHttpClient(store));
   useStartUpServices(flagClient);
+  // The Open Sans faces ship with the app; screens draw at once and take them up when loaded.
+  useAppFonts();
 
   return (
     <SafeAreaProvider>

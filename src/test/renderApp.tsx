@@ -5,6 +5,7 @@ import { Providers } from '@/app/Providers';
 import type { FlagClient } from '@/platform/flags';
 import type { RootState } from '@/store/store';
 
+import { SCREEN_TIMEOUT } from './appTimeouts';
 import { createTestStore } from './createTestStore';
 import { createTestFlagClient } from './testFlagClient';
 
@@ -34,3 +35,6 @@ export const testSignIn = async (member: TestSignInMember = 'avren') => {
   await waitFor(() => expect(button).toBeEnabled());
   fireEvent.press(button);
 };
+
+/** The signed-in tab bar, whatever the Home tab draws. */
+export const findTabBar = () => screen.findByTestId('bottom-tab-home', {}, SCREEN_TIMEOUT);

@@ -5,7 +5,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { updateBottomTabVisible } from '@/store/slices/appSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { renderApp, testSignIn, type TestSignInMember } from '@/test/renderApp';
+import { findTabBar, renderApp, testSignIn, type TestSignInMember } from '@/test/renderApp';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 
 import { buildTabList } from './bottomTabs';
@@ -62,10 +62,11 @@ const tabIds = () =>
   );
 
 const signIn = async (member: TestSignInMember, flags?: Record<string, boolean>) => {
-  if (flags) setSandboxFlags({ device: flags });
+  // Before sign-in the device is evaluated, afterwards (once Home identifies) the member.
+  if (flags) setSandboxFlags({ device: flags, member: flags });
   const app = renderApp({ flagClient: await createIdentifiedFlagClient() });
   await testSignIn(member);
-  await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+  await findTabBar();
   return app;
 };
 
@@ -98,7 +99,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it('brings a tab back to its first screen when the member leaves it', async () => {
-    await signIn('avren');
+    await signIn('rx');
     fireEvent.press(screen.getByTestId('bottom-tab-claims'));
     await screen.findByTestId('claims-screen', {}, SCREEN_TIMEOUT);
     act(() => navigationRef.dispatch(StackActions.push('ClaimsSummary')));
@@ -111,7 +112,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it('goes back to the tab visited before', async () => {
-    await signIn('avren');
+    await signIn('rx');
     fireEvent.press(screen.getByTestId('bottom-tab-claims'));
     fireEvent.press(screen.getByTestId('bottom-tab-coverage'));
     await waitFor(() => expect(focusedTab()).toBe('CoverageDashboard'));
@@ -120,7 +121,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it('leaves the tab bar out while the app slice hides it', async () => {
-    const { store } = await signIn('avren');
+    const { store } = await signIn('rx');
     act(() => {
       store.dispatch(updateBottomTabVisible({ isVisible: false }));
     });
@@ -132,7 +133,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it('draws the tab labels in the colours of a newly chosen appearance', async () => {
-    const { rerenderApp } = await signIn('avren');
+    const { rerenderApp } = await signIn('rx');
     const labelColour = () =>
       (StyleSheet.flatten(screen.getByText('Claims').props.style) as { color?: string }).color;
     const light = labelColour();

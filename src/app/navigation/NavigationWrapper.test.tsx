@@ -10,10 +10,11 @@ import {
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { logOutSuccess } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { renderApp, testSignIn } from '@/test/renderApp';
+import { findTabBar, renderApp, testSignIn } from '@/test/renderApp';
 
 import { navigationRef } from './navigationRef';
 
+// rx.member has no Home popups, which would otherwise take the focus mid-test.
 const startWith = (url: string | null) => jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
 
 /** Delivers a URL as the platform does while the app runs. */
@@ -83,7 +84,7 @@ describe('a link that starts the app', () => {
     startWith('olvane://no/such/place');
     const { store } = renderApp();
     await testSignIn('avren');
-    expect(await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(await findTabBar()).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['Login', 'BottomTab']);
     expect(store.getState().navigation.pendingDeepLink).toBeNull();
   });
@@ -103,20 +104,20 @@ describe('assurance links', () => {
 
   it('while signed in are neither followed nor parked', async () => {
     const { store } = renderApp();
-    await testSignIn('avren');
-    await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+    await testSignIn('rx');
+    await findTabBar();
     deliver(assurance);
     await waitFor(() => expect(assuranceSessions()).toEqual([assurance]));
     expect(store.getState().navigation.pendingDeepLink).toBeNull();
-    expect(screen.getByTestId('dashboard-screen')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
   });
 });
 
 describe('links during a session', () => {
   it('are followed at once and logged by host and path', async () => {
     const { store } = renderApp();
-    await testSignIn('avren');
-    await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+    await testSignIn('rx');
+    await findTabBar();
 
     deliver('olvane://pharmacy/medicine-cabinet/past?utm=mail');
     expect(await screen.findByTestId('pharmacy-rx-screen', {}, SCREEN_TIMEOUT)).toHaveTextContent(
@@ -133,8 +134,8 @@ describe('links during a session', () => {
 
   it('are parked again once the member has logged out', async () => {
     const { store } = renderApp();
-    await testSignIn('avren');
-    await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+    await testSignIn('rx');
+    await findTabBar();
     act(() => {
       store.dispatch(logOutSuccess({ inactivityLogout: false }));
     });
@@ -153,8 +154,8 @@ describe('route changes', () => {
     await screen.findByTestId('login-screen');
     expect(screenViews()).toEqual([]);
 
-    await testSignIn('avren');
-    await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+    await testSignIn('rx');
+    await findTabBar();
     fireEvent.press(screen.getByTestId('bottom-tab-claims'));
     await screen.findByTestId('claims-screen', {}, SCREEN_TIMEOUT);
 
@@ -163,8 +164,8 @@ describe('route changes', () => {
 
   it('a logout deep in the Home stack leaves Login alone on the root', async () => {
     const { store } = renderApp();
-    await testSignIn('avren');
-    await screen.findByTestId('dashboard-screen', {}, SCREEN_TIMEOUT);
+    await testSignIn('rx');
+    await findTabBar();
     act(() =>
       navigationRef.navigate('BottomTab', { screen: 'Home', params: { screen: 'Account' } }),
     );

@@ -1,0 +1,78 @@
+import { assert, guardedPage, screenshot } from './harness.mjs';
+
+export const name =
+  'a member signs in, walks every tab, and a link by address is followed after sign-in';
+
+const WAIT = { timeout: 20000 };
+
+const signIn = async (page, member) => {
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  const button = page.getByTestId(`test-sign-in-${member}`);
+  await button.waitFor(WAIT);
+  await page.waitForFunction(
+    (id) => !document.querySelector(`[data-testid="${id}"]`)?.matches('[aria-disabled="true"]'),
+    `test-sign-in-${member}`,
+  );
+  await button.click();
+};
+
+// The Home tab is in front once the sign-in is complete; Home may open a popup above itself.
+const homeShown = async (page) => {
+  await page.getByTestId('bottom-tab-home').waitFor(WAIT);
+  await page
+    .locator('[data-testid="home-screen"], [data-testid="dashboard-screen"]')
+    .first()
+    .waitFor({ ...WAIT, state: 'attached' });
+  // Home's code and its requests are in once the network is quiet.
+  await page.waitForLoadState('networkidle');
+};
+
+const openTab = async (page, tab, screenId, shot) => {
+  await page.getByTestId(`bottom-tab-${tab}`).click();
+  await page.getByTestId(screenId).waitFor(WAIT);
+  await screenshot(page, shot);
+};
+
+export const run = async ({ browser, url }) => {
+  const walk = await guardedPage(browser, url);
+  await walk.page.goto(url);
+  await screenshot(walk.page, 'navigation-login');
+  await signIn(walk.page, 'avren');
+  await homeShown(walk.page);
+  await screenshot(walk.page, 'navigation-tab-home');
+  await openTab(walk.page, 'claims', 'claims-screen', 'navigation-tab-claims');
+  await openTab(walk.page, 'coverage', 'coverage-screen', 'navigation-tab-coverage');
+  await openTab(walk.page, 'find-care', 'find-care-dashboard-screen', 'navigation-tab-find-care');
+  await openTab(walk.page, 'pharmacy', 'pharmacy-screen', 'navigation-tab-pharmacy');
+  await walk.page.getByTestId('bottom-tab-home').click();
+  await homeShown(walk.page);
+  await screenshot(walk.page, 'navigation-tab-home-again');
+  assert(walk.foreign.length === 0, `requests left the machine: ${walk.foreign.join(', ')}`);
+  assert(walk.errors.length === 0, `page errors: ${walk.errors.join('; ')}`);
+  await walk.context.close();
+
+  // A pharmacy-only member gets Find Rx in the Find Care place, at the pharmacy search.
+  const rx = await guardedPage(browser, url);
+  await rx.page.goto(url);
+  await signIn(rx.page, 'rx');
+  await homeShown(rx.page);
+  assert(
+    (await rx.page.getByTestId('bottom-tab-find-care').count()) === 0,
+    'Find Care shown to a pharmacy user',
+  );
+  await openTab(rx.page, 'find-rx', 'pharmacy-search-screen', 'navigation-tab-find-rx');
+  assert(rx.errors.length === 0, `page errors: ${rx.errors.join('; ')}`);
+  await rx.context.close();
+
+  // The page address is a universal link: parked on Login, followed after the sign-in.
+  const link = await guardedPage(browser, url);
+  await link.page.goto(`${url}/app/claims`);
+  await link.page.getByTestId('login-screen').waitFor(WAIT);
+  await screenshot(link.page, 'navigation-deep-link-parked');
+  await signIn(link.page, 'avren');
+  await link.page.getByTestId('claims-summary-screen').waitFor(WAIT);
+  await screenshot(link.page, 'navigation-deep-link-claims-summary');
+  assert(link.foreign.length === 0, `requests left the machine: ${link.foreign.join(', ')}`);
+  assert(link.errors.length === 0, `page errors: ${link.errors.join('; ')}`);
+  await link.context.close();
+};
