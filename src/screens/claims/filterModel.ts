@@ -23,7 +23,3 @@ export type FilterState = { activeFilters: ActiveFilters; pendingFilters: Active
 export const QUICK_RANGE_KEY = 'quickRange';
 
 export const calendarPickerTypeMap = { FROM: 'from', TO: 'to' } as const;
-
-/** True when some filter type holds a value. */
-export const hasActiveFilters = (filters?: ActiveFilters | null): boolean =>
-  Object.values(filters ?? {}).some((values) => (values?.length ?? 0) > 0);

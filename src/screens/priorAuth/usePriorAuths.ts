@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
-import { hasActiveFilters, type ActiveFilters } from '@/screens/claims/filterModel';
+import type { ActiveFilters } from '@/screens/claims/filterModel';
+import { hasActiveFilters } from '@/screens/claims/filters/filterHelpers';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -57,7 +58,9 @@ export const usePriorAuths = () => {
     priorAuthorizationsActiveFilters,
     priorAuthPendingFilters,
     filteredPriorAuths,
-    hasActivePriorAuthFilters: hasActiveFilters(priorAuthorizationsActiveFilters),
+    hasActivePriorAuthFilters: hasActiveFilters({
+      activeFilters: priorAuthorizationsActiveFilters,
+    }),
     isError: failed,
     isFetching: !!url && isFetching,
     handleGetPriorAuths,
@@ -76,7 +79,7 @@ export const useReferrals = () => {
     referralsActiveFilters,
     referralPendingFilters,
     filteredReferrals,
-    hasActiveReferralFilters: hasActiveFilters(referralsActiveFilters),
+    hasActiveReferralFilters: hasActiveFilters({ activeFilters: referralsActiveFilters }),
   };
 };
 
@@ -100,9 +103,9 @@ export const useRecommendedClinicalReviews = () => {
     isFetching,
     isError,
     handleGetRecommendedClinicalReviews: handleGetPriorAuths,
-    hasActiveRecommendedClinicalReviewFilters: hasActiveFilters(
-      recommendedClinicalReviewActiveFilters,
-    ),
+    hasActiveRecommendedClinicalReviewFilters: hasActiveFilters({
+      activeFilters: recommendedClinicalReviewActiveFilters,
+    }),
     recommendedClinicalReviewActiveFilters,
     recommendedClinicalReviewPendingFilters,
   };
