@@ -1,0 +1,65 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { findTabBar, renderApp, testSignIn } from '@/test/renderApp';
+
+import { navigationRef } from './navigationRef';
+
+type Level = { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+
+/** The focused route names from the root down. */
+const focusedChain = () => {
+  const names: string[] = [];
+  let level = navigationRef.getRootState() as Level;
+  while (level) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    level = route.state as Level;
+  }
+  return names;
+};
+
+const openInHome = (screenName: string) =>
+  act(() =>
+    navigationRef.navigate('BottomTab', { screen: 'Home', params: { screen: screenName } }),
+  );
+
+describe('DashboardNavigator', () => {
+  it('opens the Home tab on Dashboard', async () => {
+    renderApp();
+    await testSignIn('rx');
+    await findTabBar();
+    expect(focusedChain()).toEqual(['BottomTab', 'Home', 'Dashboard']);
+  });
+
+  it('shows the claims stack inside the Home tab when Home opens ClaimsList', async () => {
+    renderApp();
+    await testSignIn('rx');
+    await findTabBar();
+    openInHome('ClaimsList');
+    expect(await screen.findByTestId('claims-screen', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(focusedChain()).toEqual(['BottomTab', 'Home', 'ClaimsList', 'Claims']);
+  });
+
+  it.each(['PaperlessEnrollmentPopUp', 'HraQuestionnaire'])(
+    'presents %s as a modal',
+    async (routeName) => {
+      renderApp();
+      await testSignIn('rx');
+      await findTabBar();
+      openInHome(routeName);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'modal' });
+    },
+  );
+
+  it('pushes its other routes as cards', async () => {
+    renderApp();
+    await testSignIn('rx');
+    await findTabBar();
+    openInHome('PlanSelection');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PlanSelection'));
+    expect(navigationRef.getCurrentOptions()).not.toHaveProperty('presentation');
+  });
+});
