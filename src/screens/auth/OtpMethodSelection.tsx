@@ -93,11 +93,8 @@ export const OtpMethodSelection = () => {
           header={t('screens.otpMethodSelection.whereShouldWeSendCode')}
           headerStyle={{ color: '$textDefault', paddingStart: 0 }}
         >
-          <RadioGroup
-            label={t('screens.otpMethodSelection.whereShouldWeSendCode')}
-            value={selection.value}
-            onValueChange={select}
-          >
+          {/* The cell's header labels the group on screen. */}
+          <RadioGroup value={selection.value} onValueChange={select}>
             {methods.map((method, index) => {
               const selected = method.value !== '' && selection.index === index;
               return (

@@ -1,0 +1,152 @@
+import { assert, guardedPage, screenshot } from './harness.mjs';
+import {
+  enterCode,
+  logIn,
+  loginShown,
+  press,
+  sendCode,
+  signInWithCode,
+  tabBarShown,
+  WAIT,
+} from './signInSteps.mjs';
+
+export const name =
+  'members sign in with a code or a passkey, decline a passkey for good, reset a password and recover a user name';
+
+/** A fresh browser profile: its own page storage, so its own passkeys and choices. */
+const withPage = async (browser, url, path, walk) => {
+  const session = await guardedPage(browser, url);
+  await session.page.goto(`${url}${path}`);
+  await walk(session.page);
+  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
+  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
+  await session.context.close();
+};
+
+const alertText = (page) => page.getByTestId('login-error-alert').innerText();
+
+export const run = async ({ browser, url }) => {
+  // The main road: user name, password and one-time code to the tab bar.
+  await withPage(browser, url, '', async (page) => {
+    await loginShown(page);
+    await screenshot(page, 'sign-in-login');
+    await logIn(page, 'avren.member');
+    await page.getByTestId('otp-method-selection-screen').waitFor(WAIT);
+    await screenshot(page, 'sign-in-otp-method');
+    await sendCode(page);
+    await page.getByTestId('otp-input').fill('123456');
+    await screenshot(page, 'sign-in-otp-code');
+    await press(page, 'verify-otp-btn');
+    await tabBarShown(page);
+    await screenshot(page, 'sign-in-tab-bar');
+  });
+
+  // Wrong password and locked account: the texts of their kinds on Login.
+  await withPage(browser, url, '', async (page) => {
+    await logIn(page, 'avren.member', 'Wrong-Pass1');
+    await page.getByTestId('login-error-alert').waitFor(WAIT);
+    const wrong = await alertText(page);
+    assert(
+      wrong.startsWith('We did not recognize the username and/or password'),
+      `wrong password says: ${wrong}`,
+    );
+    await screenshot(page, 'sign-in-wrong-password');
+    await logIn(page, 'locked.member');
+    await page.getByText('Your account has been locked out').waitFor(WAIT);
+    await screenshot(page, 'sign-in-locked-account');
+  });
+
+  // "Don't ask again": the passkey offer is declined for good, the next sign-in skips it.
+  await withPage(browser, url, '', async (page) => {
+    await signInWithCode(page, 'passkey.member');
+    await page.getByTestId('create-passkey-screen').waitFor(WAIT);
+    await screenshot(page, 'sign-in-create-passkey');
+    await press(page, 'dont-ask-again-btn');
+    await tabBarShown(page);
+    await page.reload();
+    await signInWithCode(page, 'passkey.member');
+    await tabBarShown(page);
+    assert(
+      (await page.getByTestId('create-passkey-screen').count()) === 0,
+      'the passkey offer came back after "Don\'t ask again"',
+    );
+  });
+
+  // A passkey made at the offer signs the member in at the next start, without a password.
+  await withPage(browser, url, '', async (page) => {
+    await signInWithCode(page, 'passkey.member');
+    await page.getByTestId('create-passkey-screen').waitFor(WAIT);
+    await press(page, 'create-passkey-btn');
+    await tabBarShown(page);
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor(WAIT);
+    await tabBarShown(page);
+    await screenshot(page, 'sign-in-with-passkey');
+  });
+
+  // New terms of use during sign-in.
+  await withPage(browser, url, '', async (page) => {
+    await signInWithCode(page, 'terms.member');
+    await page.getByTestId('accept-tou-btn').waitFor(WAIT);
+    await screenshot(page, 'sign-in-terms-of-use');
+    await press(page, 'accept-tou-btn');
+    await tabBarShown(page);
+  });
+
+  // A forgotten password, reset after the code; the new one then signs in.
+  await withPage(browser, url, '', async (page) => {
+    await loginShown(page);
+    await press(page, 'forgot-password-btn');
+    await page.getByTestId('forgot-password-screen').waitFor(WAIT);
+    await page.getByTestId('username-fb').fill('mixed.member');
+    await screenshot(page, 'sign-in-forgot-password');
+    await press(page, 'find-account-btn');
+    await sendCode(page);
+    await enterCode(page);
+    await page.getByTestId('reset-password-screen').waitFor(WAIT);
+    await page.getByTestId('new-password-input').fill('Harbor#Lake42');
+    await screenshot(page, 'sign-in-reset-password');
+    await press(page, 'change-password-btn');
+    await page.getByTestId('reset-password-alert').waitFor(WAIT);
+    await screenshot(page, 'sign-in-password-reset-banner');
+    await logIn(page, 'mixed.member', 'Harbor#Lake42');
+    await sendCode(page);
+    await enterCode(page);
+    await tabBarShown(page);
+  });
+
+  // A forgotten user name, mailed to the address on the account.
+  await withPage(browser, url, '', async (page) => {
+    await loginShown(page);
+    await press(page, 'username-login-forgot-username');
+    await page.getByTestId('forgot-username-screen').waitFor(WAIT);
+    await page.getByTestId('forgot-username-email').fill('maya.torres@example.com');
+    await screenshot(page, 'sign-in-forgot-username');
+    await press(page, 'send-email-btn');
+    await page.getByTestId('check-email-screen').waitFor(WAIT);
+    await page.getByText('maya.torres@example.com').waitFor(WAIT);
+    await screenshot(page, 'sign-in-check-email');
+    await press(page, 'return-to-login-btn');
+    await loginShown(page);
+  });
+
+  // The registration pages and the e-mail verification.
+  await withPage(browser, url, '', async (page) => {
+    await loginShown(page);
+    await press(page, 'create-account-link');
+    await page.getByTestId('registration-webview').waitFor(WAIT);
+    await page.frameLocator('iframe').getByText('Create your account').waitFor(WAIT);
+    await screenshot(page, 'sign-in-registration');
+    await press(page, 'cancel-btn');
+    await logIn(page, 'unverified.member');
+    await page.getByTestId('verify-email-screen').waitFor(WAIT);
+    await screenshot(page, 'sign-in-verify-email');
+  });
+
+  // A link by address that arrived before sign-in is followed once the sign-in completes.
+  await withPage(browser, url, '/app/claims', async (page) => {
+    await signInWithCode(page, 'avren.member');
+    await page.getByTestId('claims-summary-screen').waitFor(WAIT);
+    await screenshot(page, 'sign-in-deep-link-claims');
+  });
+};

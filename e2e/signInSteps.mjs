@@ -1,0 +1,57 @@
+/** Steps of the sign-in screens as a member walks them in the browser. */
+export const WAIT = { timeout: 20000 };
+
+// The sandbox's demo credentials (sandbox/README.md).
+export const DEMO_PASSWORD = 'Sandbox123!';
+export const DEMO_CODE = '123456';
+
+/** Waits until a pressable with this test id can be pressed. */
+export const enabled = (page, testId) =>
+  page.waitForFunction(
+    (id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      return !!node && node.getAttribute('aria-disabled') !== 'true';
+    },
+    testId,
+    WAIT,
+  );
+
+export const press = async (page, testId) => {
+  await page.getByTestId(testId).waitFor(WAIT);
+  await enabled(page, testId);
+  await page.getByTestId(testId).click();
+};
+
+/** Login, once the automatic passkey attempt has given way to the form. */
+export const loginShown = async (page) => {
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  await page.getByTestId('login-native-btn').getByText('Log in').waitFor(WAIT);
+};
+
+export const logIn = async (page, username, password = DEMO_PASSWORD) => {
+  await loginShown(page);
+  await page.getByTestId('username-login').fill(username);
+  await page.getByTestId('password-login').fill(password);
+  await press(page, 'login-native-btn');
+};
+
+export const sendCode = async (page) => {
+  await page.getByTestId('otp-method-selection-screen').waitFor(WAIT);
+  await press(page, 'send-code-btn');
+  await page.getByTestId('otp-code-verification-screen').waitFor(WAIT);
+};
+
+export const enterCode = async (page, code = DEMO_CODE) => {
+  await page.getByTestId('otp-input').fill(code);
+  await press(page, 'verify-otp-btn');
+};
+
+/** The sign-in of a demo member with the one-time code, up to what the journey asks next. */
+export const signInWithCode = async (page, username) => {
+  await logIn(page, username);
+  await sendCode(page);
+  await enterCode(page);
+};
+
+/** The tab bar that a completed sign-in opens. */
+export const tabBarShown = (page) => page.getByTestId('bottom-tab-home').waitFor(WAIT);
