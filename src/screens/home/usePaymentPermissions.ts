@@ -7,7 +7,12 @@ export const usePaymentPermissions = () => {
   const pdpAutopayLink = useHomeResourceLink(HOME_RESOURCE_NAME.PDP_AUTOPAY);
   const pdpPaymentWithdrawalLink = useHomeResourceLink(HOME_RESOURCE_NAME.PDP_WITHDRAWAL);
   const pdpPaymentOptionsLink = useHomeResourceLink(HOME_RESOURCE_NAME.PDP_PAYMENT_OPTIONS);
-  const isPDP = !!(pdpPaymentLink || pdpAutopayLink || pdpPaymentWithdrawalLink || pdpPaymentOptionsLink);
+  const isPDP = !!(
+    pdpPaymentLink ||
+    pdpAutopayLink ||
+    pdpPaymentWithdrawalLink ||
+    pdpPaymentOptionsLink
+  );
   return {
     canMakePayment: isPDP || !!ssoPaymentLink,
     isPDP,

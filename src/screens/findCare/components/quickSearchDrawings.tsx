@@ -34,7 +34,15 @@ export const EyeIcon = ({ isDarkMode }: DrawingProps) => {
         strokeWidth={1.25}
         strokeMiterlimit={10}
       />
-      <Circle cx={22} cy={26} r={8} fill={BLUE} stroke={line} strokeWidth={1.25} strokeMiterlimit={10} />
+      <Circle
+        cx={22}
+        cy={26}
+        r={8}
+        fill={BLUE}
+        stroke={line}
+        strokeWidth={1.25}
+        strokeMiterlimit={10}
+      />
       <Circle cx={22} cy={26} r={3.5} fill="black" />
       <Path d="M19 22.5c1-1 2.2-1.5 3.5-1.5" stroke="white" />
     </Svg>
@@ -46,10 +54,18 @@ export const PillBottleIcon = ({ isDarkMode }: DrawingProps) => {
   return (
     <Svg width={25} height={40} viewBox="0 0 25 40" fill="none">
       <Path d="M2 1h21v6H2z" stroke={line} strokeWidth={1.25} strokeMiterlimit={10} />
-      <Path d="M4 7h17v30a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V7Z" stroke={line} strokeWidth={1.25} strokeMiterlimit={10} />
+      <Path
+        d="M4 7h17v30a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V7Z"
+        stroke={line}
+        strokeWidth={1.25}
+        strokeMiterlimit={10}
+      />
       <Path d="M4 14h17v14H4z" fill={BLUE} />
       <Path d="M4 14h17v14H4z" stroke={line} strokeWidth={1.25} strokeMiterlimit={10} />
-      <Path d="M9 17v8h1.5v-3h1.2l2.3 3h1.8l-2.5-3.2A2.4 2.4 0 0 0 12 17H9Zm1.5 1.4H12a1 1 0 0 1 0 2h-1.5v-2Z" fill={line} />
+      <Path
+        d="M9 17v8h1.5v-3h1.2l2.3 3h1.8l-2.5-3.2A2.4 2.4 0 0 0 12 17H9Zm1.5 1.4H12a1 1 0 0 1 0 2h-1.5v-2Z"
+        fill={line}
+      />
     </Svg>
   );
 };
