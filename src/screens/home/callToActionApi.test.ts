@@ -1,0 +1,22 @@
+import { avrenMember } from '@sandbox/fixtures/members';
+
+import { createTestStore } from '@/test/createTestStore';
+import { memberHomeState } from '@/test/memberHomeState';
+import { recordRequests } from '@/test/sandboxSession';
+
+import { callToActionApi } from './callToActionApi';
+
+describe('getOnboardingTasks', () => {
+  it('posts an empty object and flattens the policy tasks', async () => {
+    const sent = recordRequests();
+    const store = createTestStore(memberHomeState(avrenMember));
+    const result = await store.dispatch(
+      callToActionApi.endpoints.getOnboardingTasks.initiate('/members/M100200300/onboarding-tasks'),
+    );
+    const [post] = sent.filter((request) => request.url.pathname.endsWith('/onboarding-tasks'));
+    expect(post?.method).toBe('POST');
+    expect(post?.body).toBe('{}');
+    expect(result.data?.policyLevelTasks.map((task) => task.taskName)).toEqual(['MHQ', 'PCP']);
+    expect(result.data?.dataForSuccessScreen?.productName).toBe('Blue Choice PPO Gold');
+  });
+});
