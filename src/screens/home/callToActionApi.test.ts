@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { avrenMember } from '@sandbox/fixtures/members';
 
 import { createTestStore } from '@/test/createTestStore';
@@ -15,7 +17,8 @@ describe('getOnboardingTasks', () => {
     );
     const [post] = sent.filter((request) => request.url.pathname.endsWith('/onboarding-tasks'));
     expect(post?.method).toBe('POST');
-    expect(post?.body).toBe('{}');
+    // The recorder reads request bodies as they arrive.
+    await waitFor(() => expect(post?.body).toBe('{}'));
     expect(result.data?.policyLevelTasks.map((task) => task.taskName)).toEqual(['MHQ', 'PCP']);
     expect(result.data?.dataForSuccessScreen?.productName).toBe('Blue Choice PPO Gold');
   });
