@@ -16,6 +16,7 @@ import {
 } from '@sandbox/fixtures/members';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState, withoutLinks } from '@/test/memberHomeState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordRequests } from '@/test/sandboxSession';
@@ -69,8 +70,15 @@ const OPENED = [
   'HraQuestionnaire',
 ];
 
-const renderHome = (member: DemoMember, options: Parameters<typeof memberHomeState>[1] = {}) =>
-  renderWithProviders(
+const renderHome = (
+  member: DemoMember,
+  options: Parameters<typeof memberHomeState>[1] & { paperlessShown?: boolean } = {},
+) => {
+  const state = memberHomeState(member, options);
+  if (options.paperlessShown && state.user) {
+    state.user = { ...state.user, displayedPaperlessPopup: true };
+  }
+  return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Dashboard" component={HomeScreen} />
@@ -79,8 +87,9 @@ const renderHome = (member: DemoMember, options: Parameters<typeof memberHomeSta
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { preloadedState: memberHomeState(member, options) },
+    { preloadedState: state },
   );
+};
 
 const refocusHome = () => act(() => navigationRef.navigate('Dashboard' as never));
 
@@ -90,18 +99,30 @@ beforeEach(async () => {
 });
 
 describe('Home', () => {
+  it('draws the greeting, tiles, sections and footer from the sandbox for a signed-in member', async () => {
+    // Paperless was offered earlier in this sign-in, so nothing covers Home.
+    renderHome(avrenMember, { paperlessShown: true });
+    await screen.findByText('Hello, Maya!', {}, SCREEN_TIMEOUT);
+    expect(screen.getByTestId('view-id-card')).toBeTruthy();
+    await screen.findByText('Recent Claims', {}, SCREEN_TIMEOUT);
+    await waitFor(() => expect(screen.getAllByTestId(/^claim-card-/).length).toBeGreaterThan(0));
+    expect(screen.getByTestId('home-spending-section')).toBeTruthy();
+    expect(screen.getByTestId('footer-links-container')).toBeTruthy();
+    expect(screen.getByTestId('live-chat-btn')).toBeTruthy();
+  });
+
   describe('popups', () => {
     it('shows the consent screen first, then the digital paperless popup, never both', async () => {
       setSandboxFlags({ member: { 'consent-management': true, 'digital-modal': true } });
       renderHome(avrenMember);
-      await screen.findByTestId('screen-ConsentManagementNavigator');
+      await screen.findByTestId('screen-ConsentManagementNavigator', {}, SCREEN_TIMEOUT);
       expect(screen.queryByTestId('paperless-digital-popup')).toBeNull();
       expect(JSON.parse(screen.getByTestId('probe-params').props.children)).toEqual({
         screen: 'ConsentManagement',
         params: {},
       });
       fireEvent.press(screen.getByTestId('probe-leave'));
-      const popup = await screen.findByTestId('paperless-digital-popup');
+      const popup = await screen.findByTestId('paperless-digital-popup', {}, SCREEN_TIMEOUT);
       expect(within(popup).getByText('Switch to Digital')).toBeTruthy();
       // Home in focus again while the popup shows: still one popup, no second consent.
       await refocusHome();
@@ -116,11 +137,11 @@ describe('Home', () => {
     it('saves the digital choices, then asks to confirm the contact details', async () => {
       setSandboxFlags({ member: { 'digital-modal': true } });
       renderHome(avrenMember);
-      await screen.findByTestId('paperless-digital-popup');
+      await screen.findByTestId('paperless-digital-popup', {}, SCREEN_TIMEOUT);
       // The digital-only ID card comes pre-ticked; tick paperless too.
       fireEvent.press(screen.getByTestId('paperless-digital-popup-go-paperless-card'));
       fireEvent.press(screen.getByText('Save Preferences'));
-      await screen.findByTestId('contact-confirmation-dialog');
+      await screen.findByTestId('contact-confirmation-dialog', {}, SCREEN_TIMEOUT);
       expect(receivedPreferenceUpdates()).toEqual([
         {
           mid: avrenMember.mid,
@@ -140,11 +161,11 @@ describe('Home', () => {
     it('confirms at once without a request when nothing is ticked', async () => {
       setSandboxFlags({ member: { 'digital-modal': true } });
       renderHome(avrenMember);
-      await screen.findByTestId('paperless-digital-popup');
+      await screen.findByTestId('paperless-digital-popup', {}, SCREEN_TIMEOUT);
       fireEvent.press(screen.getByTestId('paperless-digital-popup-digital-only-card'));
       const sent = recordRequests();
       fireEvent.press(screen.getByText('Save Preferences'));
-      await screen.findByTestId('contact-confirmation-dialog');
+      await screen.findByTestId('contact-confirmation-dialog', {}, SCREEN_TIMEOUT);
       expect(sent.filter((request) => request.method === 'POST')).toEqual([]);
     });
 
@@ -156,9 +177,13 @@ describe('Home', () => {
         ),
       );
       renderHome(avrenMember);
-      await screen.findByTestId('paperless-digital-popup');
+      await screen.findByTestId('paperless-digital-popup', {}, SCREEN_TIMEOUT);
       fireEvent.press(screen.getByText('Save Preferences'));
-      const banner = await screen.findByTestId('digital-preferences-error-toast');
+      const banner = await screen.findByTestId(
+        'digital-preferences-error-toast',
+        {},
+        SCREEN_TIMEOUT,
+      );
       expect(banner).toHaveTextContent(/There was an error saving your preferences/);
       expect(screen.queryByTestId('paperless-digital-popup')).toBeNull();
       expect(screen.queryByTestId('contact-confirmation-dialog')).toBeNull();
@@ -168,11 +193,11 @@ describe('Home', () => {
 
     it('opens the full-screen invitation without the flag and enrols on its return', async () => {
       renderHome(avrenMember);
-      await screen.findByTestId('screen-PaperlessEnrollmentPopUp');
+      await screen.findByTestId('screen-PaperlessEnrollmentPopUp', {}, SCREEN_TIMEOUT);
       const params = JSON.parse(screen.getByTestId('probe-params').props.children) as ProbeParams;
       expect(params.email).toBe(avrenMember.email);
       fireEvent.press(screen.getByTestId('probe-go-paperless'));
-      await screen.findByText('Your account is now paperless.');
+      await screen.findByText('Your account is now paperless.', {}, SCREEN_TIMEOUT);
       expect(receivedPreferenceUpdates().map((update) => update.body)).toEqual([
         {
           policyDocuments: { email: true },
@@ -182,7 +207,7 @@ describe('Home', () => {
         },
       ]);
       fireEvent.press(screen.getByTestId('paperless-confirmation-button'));
-      await screen.findByTestId('screen-Account');
+      await screen.findByTestId('screen-Account', {}, SCREEN_TIMEOUT);
       expect(JSON.parse(screen.getByTestId('probe-params').props.children)).toEqual({
         screen: 'PlanNotifications',
       });
@@ -204,7 +229,7 @@ describe('Home', () => {
     it('shows the second brand its own block in the digital popup', async () => {
       setSandboxFlags({ member: { 'digital-modal': true } });
       renderHome(larkvaleMember);
-      await screen.findByTestId('paperless-preference-popup-lark-vale');
+      await screen.findByTestId('paperless-preference-popup-lark-vale', {}, SCREEN_TIMEOUT);
       expect(
         screen.getByText('Medicare Consent for Electronic Delivery Agreement', { exact: false }),
       ).toBeTruthy();
@@ -283,14 +308,14 @@ describe('Home', () => {
 
     it('floats the chat button and opens the live chat from it', async () => {
       const { store } = renderHome(quietMember);
-      const position = await screen.findByTestId('live-chat-btn-position');
+      const position = await screen.findByTestId('live-chat-btn-position', {}, SCREEN_TIMEOUT);
       expect(position).toHaveStyle({ right: 15, bottom: 20 });
       act(() => {
         store.dispatch(updateToastVisible({ isVisible: true }));
       });
       expect(position).toHaveStyle({ bottom: 80 });
       fireEvent.press(screen.getByTestId('live-chat-btn'));
-      await screen.findByTestId('screen-LiveChatEntry');
+      await screen.findByTestId('screen-LiveChatEntry', {}, SCREEN_TIMEOUT);
       expect(store.getState().chat.chatStartScreen).toBe('DASHBOARD');
     });
   });

@@ -1,19 +1,28 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { YStack } from '@/design/kit';
 import { useIdentifyMemberFlagContext } from '@/services/flags';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { homeApiLoadingSelector } from '@/store/selectors/userSelectors';
 import { resetPlanSelection } from '@/store/slices/userSlice';
 
 import { CallToActionCarousel } from './components/CallToActionCarousel';
+import { FooterSection } from './components/FooterLinks';
+import { HomeHeader } from './components/HomeHeader';
+import { HomeTerms } from './components/HomeTerms';
+import { MedecisionCard } from './components/MedecisionContent';
+import { ViewOrMakePayment } from './components/ViewOrMakePayment';
 import { HealthSurveyBanners, InactivePlanBanner, PreferenceSaveErrorBanner } from './HomeBanners';
 import { HomeChatButton } from './HomeChatButton';
+import type { HomeNavigation } from './homeNavigation';
+import { HomePcpAlert } from './HomePcpAlert';
+import { useHomeTileNavigation } from './homeTileNavigation';
 import { PaperlessConfirmation } from './popups/PaperlessConfirmation';
 import { PaperlessDigitalPopup } from './popups/PaperlessDigitalPopup';
 import { useGetCallToAction } from './useGetCallToAction';
@@ -21,6 +30,15 @@ import { useHomePaperless } from './useHomePaperless';
 import { useHomePopupQueue } from './useHomePopupQueue';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useHomeReviewPrompt } from './useHomeReviewPrompt';
+import { useMedecision } from './useMedecision';
+import { useMedecisionLinkPress } from './useMedecisionLinkPress';
+import {
+  MySpendingSection,
+  PriorAuthReferralsSection,
+  RecentClaimsSection,
+  RecommendedClinicalReviewsSection,
+  SpendingAccountsSection,
+} from './sections';
 
 /**
  * The first screen after sign-in ("Dashboard"): the member's tiles, banners and sections
@@ -31,7 +49,7 @@ export const HomeScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const route = useRoute();
-  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation() as HomeNavigation;
 
   const { isIdentified } = useIdentifyMemberFlagContext();
   useHomeReviewPrompt();
@@ -57,9 +75,26 @@ export const HomeScreen = () => {
   const { refreshing, onRefresh } = useHomeRefresh();
   const { data: callToActions } = useGetCallToAction();
   const hasCallToActions = (callToActions?.engagementOpportunities?.length ?? 0) > 0;
+  const { navigateToIdCard, navigateToPayments } = useHomeTileNavigation(navigation);
+  const { medecisionProgram } = useMedecision();
+  const onMedecisionLinkPress = useMedecisionLinkPress(navigation);
+  const isHomeLoading = useAppSelector(homeApiLoadingSelector);
+
+  // The glossary sheet follows the section whose info icon was pressed.
+  const [glossaryCategory, setGlossaryCategory] = useState<string | null>(null);
+  const glossarySheet = useRef<BottomSheetHandle>(null);
+  const onGlossaryPress = useCallback((category: string) => {
+    setGlossaryCategory(category);
+    glossarySheet.current?.present();
+  }, []);
+  const sectionProps = useMemo(
+    () => ({ navigation, onGlossaryPress }),
+    [navigation, onGlossaryPress],
+  );
 
   return (
     <>
+      <HomeTerms bottomSheetModalRef={glossarySheet} termsCategory={glossaryCategory} />
       <LoadingOverlayDialog
         open={paperless.isEnrolling}
         title={t('screens.paperlessEnrollmentPopUp.enrollingNow')}
@@ -72,17 +107,31 @@ export const HomeScreen = () => {
         safeAreaEdges={['left', 'right']}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        customSubHeader={<YStack pt={top} testID="home-header" />}
+        customSubHeader={<HomeHeader navigation={navigation} />}
       >
         <YStack testID="home-screen" pb="$6">
+          <ViewOrMakePayment
+            navigateToIdCard={navigateToIdCard}
+            navigateToPayments={navigateToPayments}
+          />
           {paperless.preferenceSaveError ? (
             <PreferenceSaveErrorBanner onDismiss={paperless.dismissPreferenceSaveError} />
           ) : null}
           <HealthSurveyBanners />
           <InactivePlanBanner />
+          <HomePcpAlert />
           {hasCallToActions && callToActions ? (
             <CallToActionCarousel callToActionCards={callToActions} screenName={route.name} />
           ) : null}
+          <RecentClaimsSection {...sectionProps} />
+          <PriorAuthReferralsSection {...sectionProps} />
+          <RecommendedClinicalReviewsSection {...sectionProps} />
+          <MySpendingSection {...sectionProps} />
+          <SpendingAccountsSection navigation={navigation} />
+          {medecisionProgram ? (
+            <MedecisionCard program={medecisionProgram} onPress={onMedecisionLinkPress} />
+          ) : null}
+          <FooterSection isLoading={isHomeLoading} navigation={navigation} />
         </YStack>
       </BaseScreen>
       <HomeChatButton />

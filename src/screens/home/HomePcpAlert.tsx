@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { YStack } from '@/design/kit';
+import type { PcpMember } from '@/screens/pcp/pcpRecords';
+import { useAutoAssignPcpAlert } from '@/screens/pcp/useAutoAssignPcpAlert';
+import { useAppDispatch } from '@/store/hooks';
+import { setCurrentMember } from '@/store/slices/primaryCareProviderSlice';
+
+import { PCPAutoAssignAlert } from './components/PCPAutoAssignAlert';
+
+type Navigate = (route: string, params?: object) => void;
+
+/** The reminder to choose a PCP (or medical group) for members who have none. */
+export const HomePcpAlert = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const {
+    canViewAutoAssignPcpAlert,
+    membersWithNoPCP,
+    pcpMgContext,
+    handleCloseAutoPcpAssignAlert,
+  } = useAutoAssignPcpAlert();
+  if (!canViewAutoAssignPcpAlert) return null;
+  const choosePcp = (member: PcpMember) => {
+    dispatch(setCurrentMember({ member }));
+    (navigation.navigate as Navigate)(DASHBOARD_ROUTE_NAMES.PCP, { screen: 'ProviderDetails' });
+  };
+  return (
+    <YStack px="$screenMargin" pt="$4" testID="auto-assign-pcp-alert">
+      <PCPAutoAssignAlert
+        membersWithNoPCP={membersWithNoPCP}
+        pcpMgContext={pcpMgContext}
+        onPress={choosePcp}
+        onClosePress={handleCloseAutoPcpAssignAlert}
+      />
+    </YStack>
+  );
+};
