@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
+import { server } from '@sandbox/server';
+import { AppBuildConfigModule } from '@/platform/buildConfig';
+import { inAppUpdate } from '@/platform/inAppUpdate';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { setResetPasswordSuccess } from '@/store/slices/baseSlice';
 import { logOutSuccess } from '@/store/slices/userSlice';
@@ -18,6 +23,7 @@ beforeEach(() => {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
   resetMonitoringRecord();
 });
+afterEach(() => jest.restoreAllMocks());
 
 /** Login once the automatic passkey attempt has given way. */
 const settledLogin = async () => {
@@ -153,5 +159,67 @@ describe('a link that arrived before sign-in', () => {
       await screen.findByTestId('claims-summary-screen', {}, SCREEN_TIMEOUT),
     ).toBeOnTheScreen();
     expect(store.getState().navigation.pendingDeepLink).toBeNull();
+  });
+});
+
+const ENTRY = '*/sandbox/baseResources/oqa';
+
+describe('the entry document', () => {
+  it('shows the error screen when it cannot be read, and a pull-down reads it again', async () => {
+    server.use(http.get(ENTRY, () => HttpResponse.json({}, { status: 503 }), { once: true }));
+    renderApp();
+    expect(await screen.findByTestId('login-screen-error', {}, SCREEN_TIMEOUT)).toHaveTextContent(
+      /We can't access the app right now/,
+    );
+    // The automatic attempt still runs once, with no link addresses.
+    await waitFor(() => expect(autoSignInsStarted()).toBe(1));
+    const scroll = screen.getByTestId('base-screen-scrollview');
+    await act(async () => {
+      scroll.props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByTestId('username-login', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(autoSignInsStarted()).toBe(1);
+  });
+
+  it('opens a suggested update before the automatic sign-in, which runs once it is closed', async () => {
+    server.use(
+      http.get(ENTRY, () =>
+        HttpResponse.json({ ...baseResourcesDocument, showSuggestedUpdate: true }),
+      ),
+    );
+    renderApp();
+    const close = await screen.findByTestId('suggested-app-update-close', {}, SCREEN_TIMEOUT);
+    expect(autoSignInsStarted()).toBe(0);
+    fireEvent.press(close);
+    await waitFor(() => expect(autoSignInsStarted()).toBe(1));
+  });
+
+  it('starts the update a newer version needs, and after a cancel leads to the store', async () => {
+    jest.spyOn(inAppUpdate, 'startImmediateUpdate').mockResolvedValue('Canceled');
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+    jest.mocked(Linking.openURL).mockClear();
+    server.use(
+      http.get(ENTRY, () =>
+        HttpResponse.json({ error: { type: 'UPDATE_REQUIRED' } }, { status: 426 }),
+      ),
+    );
+    renderApp();
+    expect(await screen.findByText('Update Needed', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Update'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(AppBuildConfigModule.APP_STORE_URL),
+    );
+  });
+});
+
+describe('a home document that fails after the tokens were accepted', () => {
+  it('brings the member back to Login with its error in the second banner', async () => {
+    server.use(http.get('*/api/members/home', () => HttpResponse.json({}, { status: 500 })));
+    renderApp();
+    await signInWithCode('avren.member');
+    expect(
+      await screen.findByTestId('login-home-error-alert', {}, SCREEN_TIMEOUT),
+    ).toHaveTextContent('Something went wrong. Try again or come back later.');
+    expect(screen.queryByTestId('bottom-tab-home')).toBeNull();
   });
 });
