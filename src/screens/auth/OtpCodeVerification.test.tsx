@@ -58,6 +58,40 @@ describe('the code screen', () => {
     expect(codesSent().at(-1)?.channel).toBe('mobile');
   });
 
+  it('takes the channel from the chosen method, not from its place in the list', async () => {
+    // A service that lists the phone first.
+    server.use(
+      http.post(AUTHENTICATE, async ({ request }) => {
+        const body = (await request.clone().json()) as Submitted & {
+          callbacks?: { type?: string }[];
+        };
+        const callbacks = body.callbacks ?? [];
+        if (!body.authId || !callbacks.some((c) => c.type === 'DeviceProfileCallback')) {
+          return undefined;
+        }
+        const answer = continueJourney(
+          body.authId,
+          callbacks.map((c) => c.input?.[0]?.value),
+          false,
+        );
+        if (answer.kind !== 'step') return undefined;
+        const step = structuredClone(answer.step);
+        for (const entry of step.callbacks[0]?.output ?? []) {
+          if (entry.name === 'choices' && Array.isArray(entry.value)) entry.value.reverse();
+        }
+        return HttpResponse.json(step);
+      }),
+    );
+    renderApp();
+    await logIn('avren.member');
+    await screen.findByTestId('otp-method-selection-screen', {}, SCREEN_TIMEOUT);
+    expect(screen.getByTestId('otp-method-0')).toBeChecked();
+    fireEvent.press(screen.getByTestId('send-code-btn'));
+    expect(
+      await screen.findByText('Check your text messages and enter the 6-digit code below.'),
+    ).toBeOnTheScreen();
+  });
+
   it.each([
     ['five digits', '12345', false],
     ['six digits', '123456', true],
