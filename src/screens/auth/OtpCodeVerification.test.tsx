@@ -13,7 +13,7 @@ const codesSent = () => sentIdentityMessages().filter((message) => message.kind 
 
 type Submitted = {
   authId?: string;
-  callbacks?: { output?: { value?: unknown }[]; input?: { value?: unknown }[] }[];
+  callbacks?: { type?: string; output?: { value?: unknown }[]; input?: { value?: unknown }[] }[];
 };
 
 /**
@@ -62,9 +62,7 @@ describe('the code screen', () => {
     // A service that lists the phone first.
     server.use(
       http.post(AUTHENTICATE, async ({ request }) => {
-        const body = (await request.clone().json()) as Submitted & {
-          callbacks?: { type?: string }[];
-        };
+        const body = (await request.clone().json()) as Submitted;
         const callbacks = body.callbacks ?? [];
         if (!body.authId || !callbacks.some((c) => c.type === 'DeviceProfileCallback')) {
           return undefined;
