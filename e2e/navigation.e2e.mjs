@@ -1,20 +1,12 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
+import { signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member signs in, walks every tab, and a link by address is followed after sign-in';
 
-const WAIT = { timeout: 20000 };
-
-const signIn = async (page, member) => {
-  await page.getByTestId('login-screen').waitFor(WAIT);
-  const button = page.getByTestId(`test-sign-in-${member}`);
-  await button.waitFor(WAIT);
-  await page.waitForFunction(
-    (id) => !document.querySelector(`[data-testid="${id}"]`)?.matches('[aria-disabled="true"]'),
-    `test-sign-in-${member}`,
-  );
-  await button.click();
-};
+// Each walk signs in for real: user name, password and one-time code.
+const MEMBERS = { avren: 'avren.member', rx: 'rx.member' };
+const signIn = (page, member) => signInWithCode(page, MEMBERS[member]);
 
 // The Home tab is in front once the sign-in is complete; Home may open a popup above itself.
 const homeShown = async (page) => {

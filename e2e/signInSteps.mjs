@@ -22,10 +22,17 @@ export const press = async (page, testId) => {
   await page.getByTestId(testId).click();
 };
 
-/** Login, once the automatic passkey attempt has given way to the form. */
+/**
+ * Login, once the automatic passkey attempt has given way to the form: the Log in button
+ * shows its label again (in any language) instead of the spinner.
+ */
 export const loginShown = async (page) => {
   await page.getByTestId('login-screen').waitFor(WAIT);
-  await page.getByTestId('login-native-btn').getByText('Log in').waitFor(WAIT);
+  await page.waitForFunction(
+    () => !!document.querySelector('[data-testid="login-native-btn"]')?.textContent?.trim(),
+    undefined,
+    WAIT,
+  );
 };
 
 export const logIn = async (page, username, password = DEMO_PASSWORD) => {

@@ -1,13 +1,18 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppContent } from '@/app/App';
 import { Providers } from '@/app/Providers';
+import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
 import type { FlagClient } from '@/platform/flags';
-import type { RootState } from '@/store/store';
+import { userApi } from '@/store/apis/userApi';
+import type { AppStore, RootState } from '@/store/store';
 
 import { SCREEN_TIMEOUT } from './appTimeouts';
 import { createTestStore } from './createTestStore';
 import { createTestFlagClient } from './testFlagClient';
+import { fetchTestSession, TEST_SIGN_IN_MEMBERS, type TestSignInMember } from './testSession';
+
+let renderedStore: AppStore | undefined;
 
 /** The whole app (provider tree, root stack, push handler, toast host) on a store of its own. */
 export const renderApp = ({
@@ -15,6 +20,7 @@ export const renderApp = ({
   flagClient,
 }: { preloadedState?: Partial<RootState>; flagClient?: FlagClient } = {}) => {
   const store = createTestStore(preloadedState);
+  renderedStore = store;
   const client = flagClient ?? createTestFlagClient();
   const app = () => (
     <Providers store={store} flagClient={client}>
@@ -27,13 +33,30 @@ export const renderApp = ({
   return { store, flagClient: client, rerenderApp, ...result };
 };
 
-export type TestSignInMember = 'avren' | 'rx' | 'larkvale';
+export type { TestSignInMember } from './testSession';
 
-/** Signs in from the Login placeholder as a sandbox demo member, once the entry document is in. */
+/**
+ * Signs a demo member in on the Login of the last `renderApp`, with the sandbox's test session
+ * in place of the identity journey; the sign-in completion and Login's watchers run as usual.
+ */
 export const testSignIn = async (member: TestSignInMember = 'avren') => {
-  const button = await screen.findByTestId(`test-sign-in-${member}`);
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
+  await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+  const store = renderedStore;
+  if (!store) throw new Error('testSignIn needs renderApp first');
+  // Once the entry document is in and the automatic passkey attempt has given way.
+  await waitFor(
+    () => expect(screen.getByTestId('login-native-btn')).toHaveTextContent('Log in'),
+    SCREEN_TIMEOUT,
+  );
+  const authorizeResult = await fetchTestSession(TEST_SIGN_IN_MEMBERS[member]);
+  await act(async () => {
+    await store.dispatch(
+      userApi.endpoints.login.initiate({
+        homeUrl: baseResourcesDocument._links.home.href,
+        authorizeResult,
+      }),
+    );
+  });
 };
 
 /** The signed-in tab bar, whatever the Home tab draws. */

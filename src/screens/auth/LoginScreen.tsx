@@ -48,7 +48,6 @@ import { useUsernamePassword } from './journey/useUsernamePassword';
 import { LoginFooter } from './login/LoginFooter';
 import { LoginLogo } from './login/LoginLogo';
 import { LoginMenu } from './login/LoginMenu';
-import { TestSignInButtons } from './login/TestSignInButtons';
 import { useForcedUpdate } from './login/useForcedUpdate';
 import { useSignInResult } from './login/useSignInResult';
 import { UsernameInput } from './login/UsernameInput';
@@ -350,7 +349,6 @@ export const Login = () => {
                 </Text>
               </YStack>
             </YStack>
-            <TestSignInButtons />
             <YStack flex={1} />
             <LoginFooter />
           </YStack>

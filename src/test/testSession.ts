@@ -1,12 +1,14 @@
 import { SANDBOX_BASE_URL } from '@/app/buildConstants';
 import type { TokenSet } from '@/store/records';
 
-/** Demo members the local build can sign in as without the identity journey. */
-export const TEST_SIGN_IN_MEMBERS = [
-  { key: 'avren', userName: 'avren.member' },
-  { key: 'rx', userName: 'rx.member' },
-  { key: 'larkvale', userName: 'larkvale.member' },
-] as const;
+/** Demo members a test can sign in as without walking the identity journey. */
+export const TEST_SIGN_IN_MEMBERS = {
+  avren: 'avren.member',
+  rx: 'rx.member',
+  larkvale: 'larkvale.member',
+} as const;
+
+export type TestSignInMember = keyof typeof TEST_SIGN_IN_MEMBERS;
 
 type SandboxTokens = {
   access_token: string;
@@ -15,10 +17,7 @@ type SandboxTokens = {
   token_type: string;
 };
 
-/**
- * Local builds only: the sandbox hands out a demo member's tokens, which then go through the
- * app's own sign-in completion. Stands in for the sign-in screens until they land.
- */
+/** A demo member's tokens from the sandbox's test session, as a finished journey gives them. */
 export const fetchTestSession = async (userName: string): Promise<TokenSet> => {
   const response = await fetch(`${SANDBOX_BASE_URL}/test-session`, {
     method: 'POST',
