@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { memberByUserName } from '../fixtures/members';
 import { issueTokens } from '../session';
 
-/** The sandbox-only shortcut behind the Login screen's "test sign-in" of local builds. */
+/** The sandbox-only shortcut that Jest tests sign in with. */
 export const TEST_SESSION_PATH = '*/sandbox/test-session';
 
 /**
- * Tokens for a demo member without the identity journey, so a browser or Jest run can reach
- * the signed-in app before the sign-in screens exist. Sandbox only: no real service has it.
+ * Tokens for a demo member without the identity journey, so a Jest test can reach the
+ * signed-in app without walking the sign-in screens. Sandbox only: no real service has it.
  */
 export const testSessionHandlers = [
   http.post(TEST_SESSION_PATH, async ({ request }) => {
