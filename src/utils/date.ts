@@ -9,7 +9,9 @@ import {
   parseISO,
   startOfDay,
 } from 'date-fns';
-import { enUS, es } from 'date-fns/locale';
+// Single-locale imports: the locale index would pull every language into the start bundle.
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
 
 /** The member service's date text, e.g. "1986-04-12". */
 export const SHORT_DATE_FORMAT = 'yyyy-MM-dd';
