@@ -1,5 +1,5 @@
-import { Dialog } from '@/design/components/Dialog';
-import { Spinner, YStack, type TokenRef } from '@/design/kit';
+import { Modal } from '@/design/components/Modal';
+import { Spinner, type TokenRef } from '@/design/kit';
 
 export type LoadingOverlayDialogProps = {
   open: boolean;
@@ -23,21 +23,19 @@ export const LoadingOverlayDialog = ({
   contentBackgroundColor,
   contentWidth = 'large',
 }: LoadingOverlayDialogProps) => (
-  <Dialog
+  <Modal
     open={open}
     testID={testID}
-    aria-label={title ?? 'Loading'}
+    title={title}
     contentWidth={WIDTHS[contentWidth] ?? undefined}
     {...(contentBackgroundColor ? { contentBackgroundColor } : {})}
-  >
-    <YStack ai="center" gap="$4">
-      {title ? <Dialog.Title textAlign="center">{title}</Dialog.Title> : null}
+    description={
       <Spinner
         size="large"
         color="$brandPrime"
         testID="dialog-spinner"
         aria-label={title ?? 'Loading'}
       />
-    </YStack>
-  </Dialog>
+    }
+  />
 );

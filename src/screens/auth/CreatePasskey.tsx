@@ -6,8 +6,7 @@ import { useColorScheme } from 'react-native';
 import { BaseScreen } from '@/components/BaseScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import { Button } from '@/design/components/Button';
-import { Dialog } from '@/design/components/Dialog';
-import { Illustration } from '@/design/illustrations';
+import { Modal } from '@/design/components/Modal';
 import { Text, YStack } from '@/design/kit';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 
@@ -92,30 +91,23 @@ export const CreatePasskey = () => {
         testID="loading-overlay"
         title={t('screens.newMessage.loading')}
       />
-      <Dialog open={createPasskeyError} testID="create-passkey-error-dialog">
-        <YStack ai="center" gap="$3">
-          <Illustration name="error" width={120} height={120} />
-          <Dialog.Title textAlign="center">{t('screens.createPasskey.modalTitle')}</Dialog.Title>
-          <Dialog.Description textAlign="center">
-            {t('screens.createPasskey.modalDesc')}
-          </Dialog.Description>
-          <YStack width="100%" gap="$2" mt="$2">
-            <Button
-              buttonText={t('screens.createPasskey.continueBtn', {
-                corp: AppBuildConfigModule.CORP_STATE,
-              })}
-              onPress={() => retry(AUTH_CHOICE.NO)}
-              testID="continue-btn"
-            />
-            <Button
-              variant="tertiary"
-              buttonText={t('screens.createPasskey.tryAgainBtn')}
-              onPress={() => retry(AUTH_CHOICE.YES)}
-              testID="try-again-btn"
-            />
-          </YStack>
-        </YStack>
-      </Dialog>
+      <Modal
+        open={createPasskeyError}
+        testID="create-passkey-error-dialog"
+        iconName="error"
+        title={t('screens.createPasskey.modalTitle')}
+        description={t('screens.createPasskey.modalDesc')}
+        primaryAction={{
+          label: t('screens.createPasskey.continueBtn', { corp: AppBuildConfigModule.CORP_STATE }),
+          onPress: () => retry(AUTH_CHOICE.NO),
+          testID: 'continue-btn',
+        }}
+        secondaryAction={{
+          label: t('screens.createPasskey.tryAgainBtn'),
+          onPress: () => retry(AUTH_CHOICE.YES),
+          testID: 'try-again-btn',
+        }}
+      />
     </BaseScreen>
   );
 };

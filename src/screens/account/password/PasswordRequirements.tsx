@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Link } from '@/components/widgets/Link';
-import { Button } from '@/design/components/Button';
-import { Dialog } from '@/design/components/Dialog';
+import { Modal } from '@/design/components/Modal';
 import { Stack, Text, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 
@@ -55,36 +54,40 @@ export const PasswordRequirements = ({ password }: { password: string }) => {
       >
         {t(`${K}.requirements`)}
       </Link>
-      <Dialog open={open} testID="modal-password-requirements">
-        <YStack gap="$4">
-          <YStack gap="$2" testID="modal-password-requirements-can-have">
-            <Text fontWeight="700">{t(`${K}.canHave`)}</Text>
-            <RequirementItem text={t(`${K}.suggestLength`)} />
-            <RequirementItem text={t(`${K}.suggestCase`)} />
-            <RequirementItem text={t(`${K}.suggestNumeric`)} />
+      <Modal
+        open={open}
+        testID="modal-password-requirements"
+        description={
+          <YStack gap="$4" width="100%">
+            <YStack gap="$2" testID="modal-password-requirements-can-have">
+              <Text fontWeight="700">{t(`${K}.canHave`)}</Text>
+              <RequirementItem text={t(`${K}.suggestLength`)} />
+              <RequirementItem text={t(`${K}.suggestCase`)} />
+              <RequirementItem text={t(`${K}.suggestNumeric`)} />
+            </YStack>
+            <YStack gap="$2" testID="modal-password-requirements-cannot-have">
+              <Text fontWeight="700">{t(`${K}.cannotHave`)}</Text>
+              <RestrictionItem
+                text={`${t(`${K}.notSuggestRepeat1`)}${t(`${K}.notSuggestRepeat2_nt`)}`}
+              />
+              <RestrictionItem text={t(`${K}.notSuggestNumeric`)} />
+              <RestrictionItem
+                text={`${t(`${K}.notSuggestRestrict`)} ${t(`${K}.notSuggestTerms_nt`)}`}
+              />
+              <RestrictionItem text={t(`${K}.notSuggestName`)} />
+              <RestrictionItem text={t(`${K}.notSuggestPrevPass`)} />
+            </YStack>
           </YStack>
-          <YStack gap="$2" testID="modal-password-requirements-cannot-have">
-            <Text fontWeight="700">{t(`${K}.cannotHave`)}</Text>
-            <RestrictionItem
-              text={`${t(`${K}.notSuggestRepeat1`)}${t(`${K}.notSuggestRepeat2_nt`)}`}
-            />
-            <RestrictionItem text={t(`${K}.notSuggestNumeric`)} />
-            <RestrictionItem
-              text={`${t(`${K}.notSuggestRestrict`)} ${t(`${K}.notSuggestTerms_nt`)}`}
-            />
-            <RestrictionItem text={t(`${K}.notSuggestName`)} />
-            <RestrictionItem text={t(`${K}.notSuggestPrevPass`)} />
-          </YStack>
-          <Button
-            buttonText={t(`${K}.dismissModal`)}
-            testID="dismiss-modal-button"
-            onPress={() => {
-              AppMonitoringUtils.log('Touch on Dismiss Button');
-              setOpen(false);
-            }}
-          />
-        </YStack>
-      </Dialog>
+        }
+        primaryAction={{
+          label: t(`${K}.dismissModal`),
+          testID: 'dismiss-modal-button',
+          onPress: () => {
+            AppMonitoringUtils.log('Touch on Dismiss Button');
+            setOpen(false);
+          },
+        }}
+      />
     </YStack>
   );
 };
