@@ -1,6 +1,7 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
 import {
   enterCode,
+  homeShown,
   logIn,
   loginShown,
   press,
@@ -37,7 +38,7 @@ export const run = async ({ browser, url }) => {
     await page.getByTestId('otp-input').fill('123456');
     await screenshot(page, 'sign-in-otp-code');
     await press(page, 'verify-otp-btn');
-    await tabBarShown(page);
+    await homeShown(page);
     await screenshot(page, 'sign-in-tab-bar');
   });
 
@@ -80,7 +81,7 @@ export const run = async ({ browser, url }) => {
     await tabBarShown(page);
     await page.reload();
     await page.getByTestId('login-screen').waitFor(WAIT);
-    await tabBarShown(page);
+    await homeShown(page);
     await screenshot(page, 'sign-in-with-passkey');
   });
 

@@ -62,3 +62,13 @@ export const signInWithCode = async (page, username) => {
 
 /** The tab bar that a completed sign-in opens. */
 export const tabBarShown = (page) => page.getByTestId('bottom-tab-home').waitFor(WAIT);
+
+/** Home in front of the tab bar, its code and first requests in (for screenshots). */
+export const homeShown = async (page) => {
+  await tabBarShown(page);
+  await page
+    .locator('[data-testid="home-screen"], [data-testid="dashboard-screen"]')
+    .first()
+    .waitFor({ ...WAIT, state: 'attached' });
+  await page.waitForLoadState('networkidle');
+};
