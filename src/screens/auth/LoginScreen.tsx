@@ -10,7 +10,7 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
-import { stateWebSiteUrls } from '@/app/brand/stateWebSites';
+import { corpStateSpecificUrls } from '@/app/brand/stateWebSites';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
@@ -20,7 +20,6 @@ import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { Spinner, Text, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { formatLanguage } from '@/i18n/formatLanguage';
-import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { cookies } from '@/platform/cookies';
 import { PasswordInput } from '@/screens/account/password/PasswordInput';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
@@ -204,7 +203,7 @@ export const Login = () => {
     if (showSuggestedAppUpdate) navigation.navigate('SuggestedAppUpdate');
   }, [showSuggestedAppUpdate, navigation]);
 
-  const urls = useMemo(() => stateWebSiteUrls(AppBuildConfigModule.CORP_STATE), []);
+  const urls = useMemo(() => corpStateSpecificUrls(), []);
   const overlayOpen = homeLoading || isFetching || loginInProgress;
   const formFilled = username !== '' && password !== '';
 
