@@ -133,7 +133,7 @@ export const BaseScreen = ({
         {customSubHeader}
         <YStack flex={1}>
           {embedInScrollView ? (
-            <GestureHandlerRootView style={{ flexGrow: 1 }}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
               <ScrollView
                 ref={scrollViewRef}
                 testID="base-screen-scrollview"
