@@ -67,8 +67,11 @@ export const launchBrowser = () =>
   });
 
 /** A page that records every request leaving for a host other than the served one. */
-export const guardedPage = async (browser, baseUrl) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export const guardedPage = async (browser, baseUrl, contextOptions = {}) => {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...contextOptions,
+  });
   const page = await context.newPage();
   const foreign = [];
   const origin = new URL(baseUrl).origin;

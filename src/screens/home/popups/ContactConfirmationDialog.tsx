@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Alert } from '@/design/components/Alert';
@@ -83,41 +84,43 @@ export const ContactConfirmationDialog = ({
 
   return (
     <Dialog open={openDialog} onOpenChange={onOpenChange} testID="contact-confirmation-dialog">
-      <YStack gap="$4">
-        <Text fontWeight="700" size="$5" nativeID="dialog-title">
-          {t(`${KEY}.title`)}
-        </Text>
-        {bannerVisible ? (
-          <Alert
-            variant="success"
-            message={t(`${KEY}.successMessage`)}
-            showDismissButton
-            onDismiss={() => setBannerVisible(false)}
-          />
-        ) : null}
-        {rows.map((row) => (
-          <ContactRow key={row.label} {...row} />
-        ))}
-        <YStack gap="$2">
-          <Button
-            buttonText={t(`${KEY}.confirmButton`)}
-            testID="contact-confirmation-confirm-button"
-            onPress={() => {
-              onOpenChange(false);
-              onSaveAndContinuePress();
-            }}
-          />
-          <Button
-            variant="secondary"
-            buttonText={t(`${KEY}.editButton`)}
-            testID="contact-confirmation-edit-button"
-            onPress={() => {
-              onOpenChange(false);
-              onEditContactInfoPress();
-            }}
-          />
+      <ScrollView>
+        <YStack gap="$4">
+          <Text fontWeight="700" size="$5" nativeID="dialog-title">
+            {t(`${KEY}.title`)}
+          </Text>
+          {bannerVisible ? (
+            <Alert
+              variant="success"
+              message={t(`${KEY}.successMessage`)}
+              showDismissButton
+              onDismiss={() => setBannerVisible(false)}
+            />
+          ) : null}
+          {rows.map((row) => (
+            <ContactRow key={row.label} {...row} />
+          ))}
+          <YStack gap="$2">
+            <Button
+              buttonText={t(`${KEY}.confirmButton`)}
+              testID="contact-confirmation-confirm-button"
+              onPress={() => {
+                onOpenChange(false);
+                onSaveAndContinuePress();
+              }}
+            />
+            <Button
+              variant="secondary"
+              buttonText={t(`${KEY}.editButton`)}
+              testID="contact-confirmation-edit-button"
+              onPress={() => {
+                onOpenChange(false);
+                onEditContactInfoPress();
+              }}
+            />
+          </YStack>
         </YStack>
-      </YStack>
+      </ScrollView>
     </Dialog>
   );
 };

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 import { Trans, useTranslation } from 'react-i18next';
 
 import { PdfIcon } from '@/components/documents';
@@ -55,80 +56,83 @@ export const PaperlessDigitalPopup = ({
   const texts = isLarkvaleUser ? LARKVALE_TEXTS : undefined;
   return (
     <Dialog open testID={testID} aria-label={t('screens.paperlessDigitalPopup.title')}>
-      <YStack gap="$4">
-        <Text fontWeight="700" size="$5">
-          {t('screens.paperlessDigitalPopup.title')}
-        </Text>
-        {digitalIdPreference ? (
-          <PaperlessOptionCard
-            testID={`${testID}-digital-only-card`}
-            title={t('screens.paperlessDigitalPopup.heading1')}
-            description={
-              <Text color="$textDefault">
-                <Trans
-                  i18nKey="screens.paperlessDigitalPopup.descriptionIdCard"
-                  components={{ strong: <Text fontWeight="600" /> }}
-                />
-              </Text>
-            }
-            checked={digitalOnlyId}
-            onPress={() => setDigitalOnlyId((ticked) => !ticked)}
-          />
-        ) : null}
-        {paperlessPreference ? (
-          <PaperlessOptionCard
-            testID={`${testID}-go-paperless-card`}
-            title={t('screens.paperlessDigitalPopup.heading2')}
-            description={
-              <Text color="$textDefault">
-                <Trans
-                  i18nKey="screens.paperlessDigitalPopup.descriptionEmail"
-                  components={{ strong: <Text fontWeight="700" /> }}
-                />
-              </Text>
-            }
-            checked={goPaperless}
-            onPress={() => setGoPaperless((ticked) => !ticked)}
-          />
-        ) : null}
-        {isLarkvaleUser ? (
-          <YStack testID="paperless-preference-popup-lark-vale" gap="$2">
-            <Text>{t('screens.paperlessDigitalPopup.description', texts)}</Text>
-            <Link externalLink onPress={onPDFPress} fontSize="$4">
-              {`${t('screens.paperlessDigitalPopup.linkText', texts)} `}
-              <PdfIcon />
-            </Link>
-          </YStack>
-        ) : (
-          <Text size="$2" fontStyle="italic" testID={`${testID}-go-paperless-disclaimer`}>
-            {t('screens.paperlessDigitalPopup.disclaimer')}
+      {/* The second brand's texts make it taller than small screens: it scrolls. */}
+      <ScrollView>
+        <YStack gap="$4">
+          <Text fontWeight="700" size="$5">
+            {t('screens.paperlessDigitalPopup.title')}
           </Text>
-        )}
-        <YStack gap="$2">
-          <Button
-            testID={`${testID}-save-button`}
-            buttonText={t('screens.paperlessDigitalPopup.buttonText1', { ...texts, count })}
-            disabled={isSaving}
-            onPress={() =>
-              onSave({
-                digitalOnlyId: !!digitalIdPreference && digitalOnlyId,
-                goPaperless: !!paperlessPreference && goPaperless,
-              })
-            }
-          />
-          <Button
-            variant="tertiary"
-            testID={`${testID}-not-now-button`}
-            buttonText={t('screens.paperlessDigitalPopup.buttonText2', texts)}
-            onPress={onClose}
-          />
-          {isLarkvaleUser ? (
-            <Text size="$2" testID={`${testID}-lark-vale-note`}>
-              {t('screens.paperlessDigitalPopup.note', texts)}
-            </Text>
+          {digitalIdPreference ? (
+            <PaperlessOptionCard
+              testID={`${testID}-digital-only-card`}
+              title={t('screens.paperlessDigitalPopup.heading1')}
+              description={
+                <Text color="$textDefault">
+                  <Trans
+                    i18nKey="screens.paperlessDigitalPopup.descriptionIdCard"
+                    components={{ strong: <Text fontWeight="600" /> }}
+                  />
+                </Text>
+              }
+              checked={digitalOnlyId}
+              onPress={() => setDigitalOnlyId((ticked) => !ticked)}
+            />
           ) : null}
+          {paperlessPreference ? (
+            <PaperlessOptionCard
+              testID={`${testID}-go-paperless-card`}
+              title={t('screens.paperlessDigitalPopup.heading2')}
+              description={
+                <Text color="$textDefault">
+                  <Trans
+                    i18nKey="screens.paperlessDigitalPopup.descriptionEmail"
+                    components={{ strong: <Text fontWeight="700" /> }}
+                  />
+                </Text>
+              }
+              checked={goPaperless}
+              onPress={() => setGoPaperless((ticked) => !ticked)}
+            />
+          ) : null}
+          {isLarkvaleUser ? (
+            <YStack testID="paperless-preference-popup-lark-vale" gap="$2">
+              <Text>{t('screens.paperlessDigitalPopup.description', texts)}</Text>
+              <Link externalLink onPress={onPDFPress} fontSize="$4">
+                {`${t('screens.paperlessDigitalPopup.linkText', texts)} `}
+                <PdfIcon />
+              </Link>
+            </YStack>
+          ) : (
+            <Text size="$2" fontStyle="italic" testID={`${testID}-go-paperless-disclaimer`}>
+              {t('screens.paperlessDigitalPopup.disclaimer')}
+            </Text>
+          )}
+          <YStack gap="$2">
+            <Button
+              testID={`${testID}-save-button`}
+              buttonText={t('screens.paperlessDigitalPopup.buttonText1', { ...texts, count })}
+              disabled={isSaving}
+              onPress={() =>
+                onSave({
+                  digitalOnlyId: !!digitalIdPreference && digitalOnlyId,
+                  goPaperless: !!paperlessPreference && goPaperless,
+                })
+              }
+            />
+            <Button
+              variant="tertiary"
+              testID={`${testID}-not-now-button`}
+              buttonText={t('screens.paperlessDigitalPopup.buttonText2', texts)}
+              onPress={onClose}
+            />
+            {isLarkvaleUser ? (
+              <Text size="$2" testID={`${testID}-lark-vale-note`}>
+                {t('screens.paperlessDigitalPopup.note', texts)}
+              </Text>
+            ) : null}
+          </YStack>
         </YStack>
-      </YStack>
+      </ScrollView>
     </Dialog>
   );
 };

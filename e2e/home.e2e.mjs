@@ -1,0 +1,192 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { assert, guardedPage, screenshot, startServer } from './harness.mjs';
+import {
+  DEMO_PASSWORD,
+  enabled,
+  enterCode,
+  press,
+  sendCode,
+  tabBarShown,
+  WAIT,
+} from './signInSteps.mjs';
+
+export const name =
+  'a member signs in and walks Home: popups one at a time in priority order, sections and tiles, in English, Spanish and both brands';
+
+// As the sign-in steps do, but in any language: the Log in button's label is not awaited.
+const signInWithCode = async (page, username) => {
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  await page.getByTestId('login-native-btn').waitFor(WAIT);
+  await page.getByTestId('username-login').fill(username);
+  await page.getByTestId('password-login').fill(DEMO_PASSWORD);
+  await enabled(page, 'login-native-btn');
+  await press(page, 'login-native-btn');
+  await sendCode(page);
+  await enterCode(page);
+};
+
+const visibleCount = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).count();
+
+// Dialogs fade in; screenshots wait for the end of it.
+const FADE_MS = 600;
+
+// Home and its sections are in once the network is quiet.
+const homeDrawn = async (page) => {
+  await page.getByTestId('home-screen-greeting-container').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+};
+
+/** The popups never overlap: at most one dialog or popup screen shows at any moment. */
+const watchPopups = (page) =>
+  page.evaluate(() => {
+    const shown = () =>
+      [
+        '[data-testid="paperless-digital-popup"]',
+        '[data-testid="consent-management-navigator-screen"]',
+        '[data-testid="paperless-enrollment-pop-up-screen"]',
+      ].filter((selector) => {
+        const node = document.querySelector(selector);
+        return !!node && node.getBoundingClientRect().width > 0;
+      }).length;
+    window.__mostPopupsAtOnce = 0;
+    const check = () => {
+      window.__mostPopupsAtOnce = Math.max(window.__mostPopupsAtOnce, shown());
+    };
+    new MutationObserver(check).observe(document.body, { subtree: true, childList: true });
+    check();
+  });
+const mostPopupsAtOnce = (page) => page.evaluate(() => window.__mostPopupsAtOnce ?? 0);
+
+const withSession = async (browser, url, options, walk) => {
+  const session = await guardedPage(browser, url, options);
+  await walk(session.page);
+  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
+  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
+  await session.context.close();
+};
+
+/** Signs in, takes the digital paperless popup, leaves it with "Not Now" and checks Home. */
+const paperlessWalk = async (page, url, { member, shot, title, notNow, alsoShows }) => {
+  await page.goto(`${url}/?flags=digital-modal`);
+  await watchPopups(page);
+  await signInWithCode(page, member);
+  await tabBarShown(page);
+  const popup = page.getByTestId('paperless-digital-popup');
+  await popup.waitFor(WAIT);
+  assert((await popup.innerText()).includes(title), `the popup reads: ${await popup.innerText()}`);
+  if (alsoShows) await page.getByTestId(alsoShows).waitFor(WAIT);
+  await page.waitForTimeout(FADE_MS);
+  await screenshot(page, `home-${shot}-paperless-popup`);
+  await page.getByText(notNow, { exact: true }).click();
+  await popup.waitFor({ ...WAIT, state: 'detached' });
+  await homeDrawn(page);
+  await screenshot(page, `home-${shot}`);
+  // The column scrolls inside the screen: the sections further down get their own picture.
+  await page.getByTestId('home-spending-section').waitFor(WAIT);
+  const column = page
+    .locator('[data-testid="base-screen-scrollview"]:has([data-testid="home-screen"])')
+    .filter({ visible: true })
+    .first();
+  await column.evaluate((list) => {
+    const section = list.querySelector('[data-testid="prior-auth-referral-section"]');
+    const top = section
+      ? section.getBoundingClientRect().top - list.getBoundingClientRect().top
+      : 0;
+    // The list's own scrollTo is React Native's (y, x): set the position directly.
+    list.scrollTop += top - 16;
+  });
+  await page.waitForTimeout(FADE_MS);
+  await screenshot(page, `home-${shot}-sections`);
+  assert((await mostPopupsAtOnce(page)) === 1, 'more than one popup showed at once');
+};
+
+// The second brand is its own build: exported once into a folder of this test.
+const exportBrand = (brand, dir) =>
+  new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+      env: { ...process.env, EXPO_PUBLIC_BRAND: brand, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => {
+      errors += String(chunk);
+    });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(errors.slice(-2000)))));
+  });
+
+export const run = async ({ browser, url }) => {
+  // The consent comes first: it opens and nothing else shows with it.
+  await withSession(browser, url, {}, async (page) => {
+    await page.goto(`${url}/?flags=consent-management,digital-modal`);
+    await watchPopups(page);
+    await signInWithCode(page, 'avren.member');
+    await tabBarShown(page);
+    await page.getByTestId('consent-management-navigator-screen').waitFor(WAIT);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(FADE_MS);
+    assert(
+      (await visibleCount(page, 'paperless-digital-popup')) === 0,
+      'the paperless popup showed with the consent',
+    );
+    await screenshot(page, 'home-en-consent-first');
+    assert((await mostPopupsAtOnce(page)) === 1, 'more than one popup showed at once');
+  });
+
+  // The paperless popup, then Home with its tiles and sections.
+  await withSession(browser, url, {}, async (page) => {
+    await paperlessWalk(page, url, {
+      member: 'avren.member',
+      shot: 'en',
+      title: 'Switch to Digital',
+      notNow: 'Not Now',
+    });
+    await page.getByTestId('view-id-card').waitFor(WAIT);
+    await page.getByText('Recent Claims').first().waitFor(WAIT);
+    await page.getByTestId('home-spending-section').waitFor(WAIT);
+    await page.getByTestId('footer-links-container').waitFor(WAIT);
+    await page.getByTestId('live-chat-btn').waitFor(WAIT);
+    // A second visit to Home in the same sign-in offers nothing again.
+    await press(page, 'bottom-tab-claims');
+    await press(page, 'bottom-tab-home');
+    await homeDrawn(page);
+    assert(
+      (await visibleCount(page, 'paperless-digital-popup')) === 0,
+      'the paperless popup came back within one sign-in',
+    );
+  });
+
+  // Spanish: the browser's language is the phone's.
+  await withSession(browser, url, { locale: 'es-ES' }, async (page) => {
+    await paperlessWalk(page, url, {
+      member: 'avren.member',
+      shot: 'es',
+      title: 'Cambie a formato digital',
+      notNow: 'Ahora no',
+    });
+    await page.getByText('¡Hola, Maya!').waitFor(WAIT);
+  });
+
+  // The second brand, with its own block in the popup.
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'olvane-larkvale-'));
+  await exportBrand('LV', dir);
+  const larkvale = await startServer(dir);
+  try {
+    await withSession(browser, larkvale.url, {}, async (page) => {
+      await paperlessWalk(page, larkvale.url, {
+        member: 'larkvale.member',
+        shot: 'larkvale',
+        title: 'Switch to Digital',
+        notNow: 'Not Now',
+        alsoShows: 'paperless-preference-popup-lark-vale',
+      });
+    });
+  } finally {
+    larkvale.stop();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+};
