@@ -111,6 +111,19 @@ describe('Home', () => {
     expect(screen.getByTestId('live-chat-btn')).toBeTruthy();
   });
 
+  it('asks the member service for each document once', async () => {
+    setSandboxFlags({ member: { 'consent-management': true, 'digital-modal': true } });
+    const sent = recordRequests();
+    renderHome(avrenMember, { paperlessShown: true });
+    await screen.findByTestId('home-spending-section', {}, SCREEN_TIMEOUT);
+    await act(async () => undefined);
+    const documents = sent
+      .filter((request) => request.url.pathname.startsWith('/api/'))
+      .map((request) => `${request.method} ${request.url.pathname}${request.url.search}`);
+    expect(documents.length).toBeGreaterThan(5);
+    expect(documents.filter((entry, i) => documents.indexOf(entry) !== i)).toEqual([]);
+  });
+
   describe('popups', () => {
     it('shows the consent screen first, then the digital paperless popup, never both', async () => {
       setSandboxFlags({ member: { 'consent-management': true, 'digital-modal': true } });
