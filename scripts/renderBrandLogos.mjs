@@ -10,7 +10,9 @@ import { chromium } from 'playwright-core';
 const OUT = path.resolve('src/assets/images');
 const font = (face) =>
   fs
-    .readFileSync(path.resolve(`node_modules/@expo-google-fonts/open-sans/${face}/OpenSans_${face}.ttf`))
+    .readFileSync(
+      path.resolve(`node_modules/@expo-google-fonts/open-sans/${face}/OpenSans_${face}.ttf`),
+    )
     .toString('base64');
 
 const BRANDS = [
