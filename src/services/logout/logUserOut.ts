@@ -2,6 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { Keyboard } from 'react-native';
 
 import { cookies } from '@/platform/cookies';
+import { AppAlert } from '@/platform/alert';
 import { hasNativeUtilsModule, UtilsModule } from '@/platform/nativeUtils';
 import { trackUserLogout } from '@/services/analytics';
 import { removeDownloadedFiles } from '@/services/files/getAttachmentUrlEndpoint';
@@ -54,6 +55,8 @@ export const logUserOut = async (
       AppMonitoringUtils.logError('Error dismissing alerts', 0),
     );
   }
+  // In the browser alerts are in-app dialogs; none may outlive the session.
+  AppAlert.dismissAll();
   Keyboard.dismiss();
   AppMonitoringUtils.endSession();
   await independently(endFeedbackSession);
