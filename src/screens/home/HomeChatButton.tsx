@@ -3,12 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { TOAST_HEIGHT_ESTIMATE } from '@/components/Toast';
-import { ChatBubbleIcon } from '@/design/icons';
 import { YStack } from '@/design/kit';
 import { useLiveChatCheck } from '@/screens/liveChat/useLiveChatCheck';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isToastVisibleSelector } from '@/store/slices/appSlice';
 import { setChatStartScreen } from '@/store/slices/chatSessionSlice';
+
+import { SvgChatIcon } from './components/SvgChatIcon';
 
 type Navigate = (route: string) => void;
 
@@ -31,8 +32,10 @@ export const HomeChatButton = () => {
     >
       <IconButton
         testID="live-chat-btn"
-        variant="tertiary"
-        icon={<ChatBubbleIcon size={44} color="$buttonPrimary" />}
+        width={56}
+        height={56}
+        borderRadius={28}
+        icon={<SvgChatIcon width={32} height={32} />}
         onPress={() => {
           dispatch(setChatStartScreen('DASHBOARD'));
           (navigation.navigate as Navigate)(DASHBOARD_ROUTE_NAMES.LIVE_CHAT_ENTRY);
