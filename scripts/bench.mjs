@@ -145,6 +145,8 @@ console.log('Building the empty Expo web app…');
 writeEmptyApp();
 exportWeb(emptyApp, path.join(emptyApp, 'dist'));
 console.log('Building Olvane…');
+// The web player's WASM is copied into public/ before the export, as `npm run web:export` does.
+execFileSync(process.execPath, [path.join(root, 'scripts/copyLottiePlayer.mjs')], { stdio: 'inherit' });
 exportWeb(root, 'dist');
 
 const browser = await launchBrowser();
