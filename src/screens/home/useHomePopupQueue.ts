@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
@@ -26,6 +26,7 @@ export const useHomePopupQueue = ({
   handleShowPaperlessEnrollmentPopup: (done: () => void) => void;
 }) => {
   const navigation = useNavigation();
+  const isFocused = useIsFocused();
   const { showConsentManagement, isConsentPopupPending, setConsentManagementWasSeen } =
     useConsentManagement();
 
@@ -63,5 +64,5 @@ export const useHomePopupQueue = ({
       handleShowPaperlessEnrollmentPopup,
     ],
   );
-  return usePopupQueue(popups);
+  return usePopupQueue(popups, isFocused);
 };

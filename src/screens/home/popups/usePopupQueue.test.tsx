@@ -17,10 +17,12 @@ const QueueHarness = ({
   consentDue,
   paperlessDue,
   log,
+  isActive = true,
 }: {
   consentDue: boolean;
   paperlessDue: boolean;
   log: string[];
+  isActive?: boolean;
 }) => {
   const [consentSeen, setConsentSeen] = useState(false);
   const [paperlessShown, setPaperlessShown] = useState(false);
@@ -67,7 +69,7 @@ const QueueHarness = ({
       handleShowPaperlessEnrollmentPopup,
     ],
   );
-  const start = usePopupQueue(popups);
+  const start = usePopupQueue(popups, isActive);
   return (
     <View>
       <Text testID="open">{open.map((shown) => shown.id).join(',')}</Text>
@@ -88,7 +90,7 @@ const QueueHarness = ({
 
 const Stack = createNativeStackNavigator();
 
-const renderQueue = (props: { consentDue: boolean; paperlessDue: boolean }) => {
+const renderQueue = (props: { consentDue: boolean; paperlessDue: boolean; isActive?: boolean }) => {
   const log: string[] = [];
   const Screen = () => <QueueHarness {...props} log={log} />;
   const view = renderWithProviders(
@@ -146,6 +148,25 @@ describe('the Home popup queue', () => {
     await act(async () => undefined);
     expect(log).toEqual([]);
     act(() => navigationRef.setParams({ due: true } as never));
+    await waitFor(() => expect(log).toEqual(['consent']));
+  });
+
+  it('opens nothing while inactive (another tab in front), and goes on once active again', async () => {
+    const { log, view } = renderQueue({ consentDue: true, paperlessDue: false, isActive: false });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('focus'));
+    await act(async () => undefined);
+    expect(log).toEqual([]);
+
+    view.rerender(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Dashboard">
+            {() => <QueueHarness consentDue paperlessDue={false} log={log} isActive />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
     await waitFor(() => expect(log).toEqual(['consent']));
   });
 

@@ -14,11 +14,16 @@ const byPriority = (popups: readonly HomePopup[]) =>
 /**
  * Shows due popups one after another by priority, never two at once. A run starts by itself
  * for every new list, and on `start` (Home calls it on focus); a start during a run returns
- * at once. The queue remembers nothing: a finished popup's owner turns its `shouldShow` off.
+ * at once; nothing opens while the queue is inactive. The queue remembers nothing: a finished popup's owner turns its `shouldShow` off.
  */
-export const usePopupQueue = (popups: readonly HomePopup[]) => {
+export const usePopupQueue = (popups: readonly HomePopup[], isActive = true) => {
   const running = useRef(false);
   const latest = useRef(popups);
+  // Home passes its focus: a popup opened while another tab is in front would pull it back.
+  const active = useRef(isActive);
+  useLayoutEffect(() => {
+    active.current = isActive;
+  });
   const onNewList = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     if (latest.current === popups) return;
@@ -46,6 +51,7 @@ export const usePopupQueue = (popups: readonly HomePopup[]) => {
     running.current = true;
     try {
       for (;;) {
+        if (!active.current) return;
         const list = latest.current;
         const next = byPriority(list).find((popup) => popup.shouldShow);
         if (!next) return;
@@ -65,8 +71,8 @@ export const usePopupQueue = (popups: readonly HomePopup[]) => {
   }, [newListAfter]);
 
   useEffect(() => {
-    void start();
-  }, [popups, start]);
+    if (isActive) void start();
+  }, [popups, start, isActive]);
 
   return start;
 };
