@@ -2,7 +2,9 @@
  * Web start benchmark: builds an empty Expo web app with the same toolchain, serves it and the
  * Olvane build, and reports for each the median time to first screen in headless Chromium over
  * five runs and the gzip size of the JavaScript loaded before it, then the ratios. First it
- * prints the member-service requests from sign-in completion to a loaded home document.
+ * prints the member-service requests from sign-in completion to a loaded home document; last,
+ * in the served build, the time from the one-time code's Verify press to Home drawn and the
+ * requests Home sends until the network settles.
  * Not a test: it prints and exits 0 unless a build fails.
  */
 import { execFileSync } from 'node:child_process';
@@ -12,6 +14,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { launchBrowser, startServer } from '../e2e/harness.mjs';
+import { enterCode, logIn, sendCode, WAIT } from '../e2e/signInSteps.mjs';
 
 const RUNS = 5;
 const root = process.cwd();
@@ -125,6 +128,117 @@ const bench = async (browser, label, url) => {
   return result;
 };
 
+const SIGN_IN_RUNS = 3;
+const SETTLED_MS = 1000;
+const SETTLE_CAP_MS = 20000;
+
+/** Resolves once the page has had no request in flight for SETTLED_MS (or after the cap). */
+const settled = (page) =>
+  new Promise((resolve) => {
+    let inFlight = 0;
+    let last = Date.now();
+    const started = Date.now();
+    const begin = () => {
+      inFlight += 1;
+      last = Date.now();
+    };
+    const end = () => {
+      inFlight = Math.max(0, inFlight - 1);
+      last = Date.now();
+    };
+    page.on('request', begin);
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
+    const timer = setInterval(() => {
+      const now = Date.now();
+      if ((inFlight === 0 && now - last >= SETTLED_MS) || now - started >= SETTLE_CAP_MS) {
+        clearInterval(timer);
+        page.off('request', begin);
+        page.off('requestfinished', end);
+        page.off('requestfailed', end);
+        resolve();
+      }
+    }, 50);
+  });
+
+/**
+ * One sign-in of the demo member in a fresh profile: milliseconds from the Verify press to
+ * Home's root visible, and the member-service requests sent from Home's mount until settled.
+ */
+const signInToHome = async (browser, url) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const origin = new URL(url).origin;
+  const api = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.origin === origin && address.pathname.startsWith('/api/'))
+      api.push({ request, address: `${request.method()} ${address.pathname}${address.search}` });
+  });
+  await page.goto(url);
+  await logIn(page, 'avren.member');
+  await sendCode(page);
+  // Timed in the page: the Verify click, Home's root mounted, and the first frame it is visible in.
+  await page.evaluate(() => {
+    const home = () => document.querySelector('[data-testid="home-screen"]');
+    const observer = new MutationObserver(() => {
+      if (home() && !window.__homeMountedAt) {
+        window.__homeMountedAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    const frame = () => {
+      const node = home();
+      const box = node?.getBoundingClientRect();
+      if (node && node.checkVisibility() && box.width > 0 && box.height > 0)
+        window.__homeDrawnAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    const onClick = (event) => {
+      if (!event.target.closest?.('[data-testid="verify-otp-btn"]')) return;
+      window.__verifyAt = event.timeStamp;
+      document.removeEventListener('click', onClick, true);
+      requestAnimationFrame(frame);
+    };
+    document.addEventListener('click', onClick, true);
+  });
+  await enterCode(page);
+  await page.waitForFunction(() => window.__homeDrawnAt, null, WAIT);
+  await settled(page);
+  const { verifyAt, mountedAt, drawnAt } = await page.evaluate(() => ({
+    verifyAt: window.__verifyAt,
+    mountedAt: window.__homeMountedAt,
+    drawnAt: window.__homeDrawnAt,
+  }));
+  // Requests started after Home mounted are Home's; the earlier ones complete the sign-in.
+  const home = api
+    .filter(({ request }) => request.timing().startTime >= Math.floor(mountedAt))
+    .map(({ address }) => address);
+  await context.close();
+  return { ms: drawnAt - verifyAt, home };
+};
+
+const benchSignIn = async (browser, url) => {
+  const runs = [];
+  for (let i = 0; i < SIGN_IN_RUNS; i += 1) runs.push(await signInToHome(browser, url));
+  const counts = runs.map((r) => r.home.length);
+  const twice = [...new Set(runs.flatMap((r) => r.home.filter((a, i) => r.home.indexOf(a) !== i)))];
+  console.log(
+    `Sign-in to Home (served build, sandbox, no added latency; avren.member, median of ${SIGN_IN_RUNS}):`,
+  );
+  console.log(
+    `  Verify press to Home drawn ${median(runs.map((r) => r.ms)).toFixed(0)} ms` +
+      ` (runs: ${runs.map((r) => r.ms.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  Home's member-service requests until idle for ${SETTLED_MS} ms: ${median(counts)}` +
+      (new Set(counts).size > 1 ? ` (runs: ${counts.join(', ')})` : '') +
+      `, ${twice.length ? `sent twice: ${twice.join(', ')}` : 'none sent twice'}`,
+  );
+  console.log(`    ${runs.at(-1).home.join(', ')}`);
+};
+
 // Requests from sign-in completion to a loaded home document: the app's code under Jest.
 try {
   execFileSync(
@@ -146,7 +260,9 @@ writeEmptyApp();
 exportWeb(emptyApp, path.join(emptyApp, 'dist'));
 console.log('Building Olvane…');
 // The web player's WASM is copied into public/ before the export, as `npm run web:export` does.
-execFileSync(process.execPath, [path.join(root, 'scripts/copyLottiePlayer.mjs')], { stdio: 'inherit' });
+execFileSync(process.execPath, [path.join(root, 'scripts/copyLottiePlayer.mjs')], {
+  stdio: 'inherit',
+});
 exportWeb(root, 'dist');
 
 const browser = await launchBrowser();
@@ -158,6 +274,11 @@ try {
   console.log(
     `ratio    time ×${(app.ms / empty.ms).toFixed(2)}, JS ×${(app.gzip / empty.gzip).toFixed(2)}`,
   );
+  try {
+    await benchSignIn(browser, appServer.url);
+  } catch (err) {
+    console.log(`Sign-in to Home failed: ${err instanceof Error ? err.message : String(err)}`);
+  }
 } finally {
   await browser.close();
   emptyServer.stop();
