@@ -77,9 +77,7 @@ export const getAllRecommendedClinicalReviews = (records: Records) =>
 
 /** Prior authorizations and referrals that have a main provider: Home's list. */
 export const getAllValidPriorAuthReferrals = (records: Records) =>
-  records?.length
-    ? records.filter((record) => !isRecommendedClinicalReview(record) && hasMainProvider(record))
-    : records;
+  orNull(records, (record) => !isRecommendedClinicalReview(record) && hasMainProvider(record));
 
 /** The patient's member-filter key; empty without a complete name and birth date. */
 export const getPriorAuthMemberKey = (record: PriorAuthReferral): string => {
