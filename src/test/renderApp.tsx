@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppContent } from '@/app/App';
 import { Providers } from '@/app/Providers';
@@ -9,6 +9,7 @@ import type { AppStore, RootState } from '@/store/store';
 
 import { SCREEN_TIMEOUT } from './appTimeouts';
 import { createTestStore } from './createTestStore';
+import { findSettledLogin } from './signInSteps';
 import { createTestFlagClient } from './testFlagClient';
 import { fetchTestSession, TEST_SIGN_IN_MEMBERS, type TestSignInMember } from './testSession';
 
@@ -40,14 +41,9 @@ export type { TestSignInMember } from './testSession';
  * in place of the identity journey; the sign-in completion and Login's watchers run as usual.
  */
 export const testSignIn = async (member: TestSignInMember = 'avren') => {
-  await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
   const store = renderedStore;
   if (!store) throw new Error('testSignIn needs renderApp first');
-  // Once the entry document is in and the automatic passkey attempt has given way.
-  await waitFor(
-    () => expect(screen.getByTestId('login-native-btn')).toHaveTextContent('Log in'),
-    SCREEN_TIMEOUT,
-  );
+  await findSettledLogin();
   const authorizeResult = await fetchTestSession(TEST_SIGN_IN_MEMBERS[member]);
   await act(async () => {
     await store.dispatch(

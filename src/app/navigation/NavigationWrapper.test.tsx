@@ -10,6 +10,7 @@ import {
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { logOutSuccess } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { findSettledLogin } from '@/test/signInSteps';
 import { findTabBar, renderApp, testSignIn } from '@/test/renderApp';
 
 import { navigationRef } from './navigationRef';
@@ -49,7 +50,7 @@ describe('a link that starts the app', () => {
   ])('%s is parked as a %s link and the app opens on Login', async (url, type) => {
     startWith(url);
     const { store } = renderApp();
-    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(await findSettledLogin()).toBeOnTheScreen();
     expect(store.getState().navigation.pendingDeepLink).toEqual({ url, type });
   });
 
@@ -71,7 +72,7 @@ describe('a link that starts the app', () => {
   it('gives way to a later link that arrives before sign-in', async () => {
     startWith('olvane://claims');
     const { store } = renderApp();
-    await screen.findByTestId('login-screen');
+    await findSettledLogin();
     deliver('olvane://coverage/dental');
     expect(store.getState().navigation.pendingDeepLink?.url).toBe('olvane://coverage/dental');
 
@@ -96,7 +97,7 @@ describe('assurance links', () => {
   it('at start are never parked and start a session half a second later', async () => {
     startWith(assurance);
     const { store } = renderApp();
-    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(await findSettledLogin()).toBeOnTheScreen();
     expect(store.getState().navigation.pendingDeepLink).toBeNull();
     expect(assuranceSessions()).toEqual([]);
     await waitFor(() => expect(assuranceSessions()).toEqual([assurance]));
@@ -139,7 +140,7 @@ describe('links during a session', () => {
     act(() => {
       store.dispatch(logOutSuccess({ inactivityLogout: false }));
     });
-    await screen.findByTestId('login-screen');
+    await findSettledLogin();
     deliver('olvane://claims');
     expect(store.getState().navigation.pendingDeepLink).toEqual({
       url: 'olvane://claims',
@@ -151,7 +152,7 @@ describe('links during a session', () => {
 describe('route changes', () => {
   it('send one screen view per new route, none for the first screen', async () => {
     renderApp();
-    await screen.findByTestId('login-screen');
+    await findSettledLogin();
     expect(screenViews()).toEqual([]);
 
     await testSignIn('rx');
