@@ -11,6 +11,7 @@ import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAg
 import { UtilsModule } from '@/platform/nativeUtils';
 import { httpClient } from '@/services/http/httpClient';
 import { findTabBar, renderApp, testSignIn } from '@/test/renderApp';
+import { findSettledLogin } from '@/test/signInSteps';
 
 // What the start-up steps ask of the analytics and feedback services.
 const START_UP_CALLS = ['initialize', 'getExperienceCloudId', 'setInterceptEnabled'];
@@ -38,7 +39,7 @@ describe('App', () => {
 
   it('starts the outside services once, and not again when the appearance changes', async () => {
     const { rerenderApp } = renderApp();
-    await screen.findByTestId('login-screen');
+    await findSettledLogin();
     await waitFor(() =>
       expect(startUpCalls()).toEqual([
         'initialize',
@@ -58,7 +59,7 @@ describe('App', () => {
 
   it('asks the HTTP client for the user agent once per request, also after re-theming', async () => {
     const { rerenderApp } = renderApp();
-    await screen.findByTestId('login-screen');
+    await findSettledLogin();
     act(() => rerenderApp());
     const userAgent = jest.spyOn(UtilsModule, 'getUserAgent');
     server.use(http.get(API_URL, () => HttpResponse.json({ _links: {} })));
@@ -69,7 +70,7 @@ describe('App', () => {
   it('logs a failed flag identification once and still shows Login', async () => {
     server.use(http.post('*/sandbox/flags/evaluate', () => HttpResponse.error()));
     renderApp();
-    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    expect(await findSettledLogin()).toBeOnTheScreen();
     await waitFor(() => {
       const flagErrors = monitoringRecord.filter(
         (entry) => entry.op === 'reportError' && String(entry.args[0]).startsWith('LD ERROR: '),

@@ -3,13 +3,20 @@ import { Linking } from 'react-native';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';
-import { enterCode, findTabBar, logIn, sendCode, signInWithCode } from '@/test/signInSteps';
+import {
+  enterCode,
+  findTabBar,
+  logIn,
+  sendCode,
+  signInWithCode,
+  findSettledLogin,
+} from '@/test/signInSteps';
 
 const NEW_PASSWORD = 'Harbor#Lake42';
 
 const openForgotPassword = async () => {
   renderApp();
-  await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+  await findSettledLogin();
   fireEvent.press(screen.getByTestId('forgot-password-btn'));
   await screen.findByTestId('forgot-password-screen', {}, SCREEN_TIMEOUT);
 };

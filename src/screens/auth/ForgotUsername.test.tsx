@@ -6,12 +6,13 @@ import { sentIdentityMessages } from '@sandbox/handlers/identityJourneys';
 import { server } from '@sandbox/server';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';
+import { findSettledLogin } from '@/test/signInSteps';
 
 const AUTHENTICATE = '*/auth/json/realms/members/authenticate';
 
 const openForgotUsername = async () => {
   renderApp();
-  await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+  await findSettledLogin();
   fireEvent.press(screen.getByTestId('username-login-forgot-username'));
   await screen.findByTestId('forgot-username-screen', {}, SCREEN_TIMEOUT);
 };

@@ -11,7 +11,7 @@ import { setResetPasswordSuccess } from '@/store/slices/baseSlice';
 import { logOutSuccess } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';
-import { findTabBar, logIn, signInWithCode } from '@/test/signInSteps';
+import { findTabBar, logIn, signInWithCode, findSettledLogin } from '@/test/signInSteps';
 
 const loggedActions = () =>
   monitoringRecord.filter((entry) => entry.op === 'enterManualAction').map((e) => e.args[0]);
@@ -123,7 +123,7 @@ describe('the logo', () => {
     [10, false],
   ])('%i quick taps leave sandbox mode %s', async (taps, sandbox) => {
     const { store } = renderApp();
-    await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+    await findSettledLogin();
     const before = store.getState().base.isSandbox;
     for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByTestId('login-logo'));
     expect(store.getState().base.isSandbox).toBe(sandbox ? !before : before);
@@ -133,7 +133,7 @@ describe('the logo', () => {
 describe('the password-reset banner', () => {
   it('goes 4000 ms after it was set', async () => {
     const { store } = renderApp();
-    await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+    await findSettledLogin();
     jest.useFakeTimers();
     try {
       act(() => {

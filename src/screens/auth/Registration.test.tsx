@@ -7,6 +7,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';
+import { findSettledLogin } from '@/test/signInSteps';
 
 const REGISTRATION = '*/api/members/registration';
 
@@ -20,7 +21,7 @@ const pagesRequested = () => {
 
 const openRegistration = async () => {
   renderApp();
-  await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+  await findSettledLogin();
   fireEvent.press(screen.getByTestId('create-account-link'));
 };
 
