@@ -91,6 +91,19 @@ const renderHome = (
   );
 };
 
+/** The request documents still on their way, by endpoint. */
+const pendingQueries = (state: object) =>
+  Object.values(state).flatMap((slice: unknown) => {
+    const queries = (
+      slice as { queries?: Record<string, { status?: string; endpointName?: string }> }
+    )?.queries;
+    return queries
+      ? Object.values(queries)
+          .filter((query) => query?.status === 'pending')
+          .map((query) => query.endpointName)
+      : [];
+  });
+
 const refocusHome = () => act(() => navigationRef.navigate('Dashboard' as never));
 
 beforeEach(async () => {
@@ -274,6 +287,8 @@ describe('Home', () => {
         );
       });
       expect(screen.getByTestId('inactive-plan-message')).toHaveTextContent(/has ended/);
+      // Home's own documents still arriving would draw after the test.
+      await waitFor(() => expect(pendingQueries(store.getState())).toEqual([]), SCREEN_TIMEOUT);
     });
 
     it('reloads the claims, authorizations and spending on a pull and ends the indicator', async () => {
