@@ -12,6 +12,7 @@ import { STORAGE_KEYS } from '@/services/storage/storageKeys';
 import { logOutSuccess } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';
+import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { findTabBar, signInWithCode } from '@/test/signInSteps';
 
 type Submitted = {
@@ -44,6 +45,7 @@ const offerPasskey = async () => {
 };
 
 const logOutAndSignInAgain = async (store: ReturnType<typeof renderApp>['store']) => {
+  await waitForQueriesToSettle(store);
   act(() => {
     store.dispatch(logOutSuccess({ inactivityLogout: false }));
   });
@@ -72,6 +74,7 @@ describe('the passkey offer', () => {
     await logOutAndSignInAgain(store);
     expect(await findTabBar()).toBeOnTheScreen();
     expect(screen.queryByTestId('create-passkey-screen')).toBeNull();
+    await waitForQueriesToSettle(store);
   });
 
   it('"Maybe later" declines without remembering, so the next sign-in asks again', async () => {
@@ -93,6 +96,7 @@ describe('the passkey offer', () => {
     expect(await findTabBar()).toBeOnTheScreen();
     expect(names).toEqual([`${Device.modelName ?? ''} Passkey`]);
 
+    await waitForQueriesToSettle(store);
     act(() => {
       store.dispatch(logOutSuccess({ inactivityLogout: false }));
     });
@@ -100,13 +104,14 @@ describe('the passkey offer', () => {
     fireEvent.press(screen.getByTestId('login-passkey-btn'));
     expect(await findTabBar()).toBeOnTheScreen();
     expect(store.getState().authFlow.usePasskey).toBe(true);
+    await waitForQueriesToSettle(store);
   });
 
   it.each([
     ['try-again-btn', 1],
     ['continue-btn', 0],
   ])('after a failed registration, %s leads to the tab bar', async (button, keysNamed) => {
-    await offerPasskey();
+    const { store } = await offerPasskey();
     const names = watchAnswersTo('Security key name');
     // The platform's sheet fails to store the key once.
     jest.spyOn(jsPasskeys, 'create').mockReturnValueOnce({
@@ -124,6 +129,7 @@ describe('the passkey offer', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(await findTabBar()).toBeOnTheScreen();
     expect(names).toHaveLength(keysNamed);
+    await waitForQueriesToSettle(store);
   });
 });
 

@@ -11,6 +11,7 @@ import { setResetPasswordSuccess } from '@/store/slices/baseSlice';
 import { logOutSuccess } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';
+import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { findTabBar, logIn, signInWithCode, findSettledLogin } from '@/test/signInSteps';
 
 const loggedActions = () =>
@@ -34,9 +35,10 @@ const settledLogin = async () => {
 
 describe('the sign-in form', () => {
   it('signs the demo member in with user name, password and one-time code', async () => {
-    renderApp();
+    const { store } = renderApp();
     await signInWithCode('avren.member');
     expect(await findTabBar()).toBeOnTheScreen();
+    await waitForQueriesToSettle(store);
   });
 
   it('enables Log in only once both fields hold text', async () => {
