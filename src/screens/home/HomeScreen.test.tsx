@@ -18,6 +18,7 @@ import {
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState, withoutLinks } from '@/test/memberHomeState';
+import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordRequests } from '@/test/sandboxSession';
 import { updateToastVisible } from '@/store/slices/appSlice';
@@ -90,19 +91,6 @@ const renderHome = (
     { preloadedState: state },
   );
 };
-
-/** The request documents still on their way, by endpoint. */
-const pendingQueries = (state: object) =>
-  Object.values(state).flatMap((slice: unknown) => {
-    const queries = (
-      slice as { queries?: Record<string, { status?: string; endpointName?: string }> }
-    )?.queries;
-    return queries
-      ? Object.values(queries)
-          .filter((query) => query?.status === 'pending')
-          .map((query) => query.endpointName)
-      : [];
-  });
 
 const refocusHome = () => act(() => navigationRef.navigate('Dashboard' as never));
 
@@ -288,7 +276,7 @@ describe('Home', () => {
       });
       expect(screen.getByTestId('inactive-plan-message')).toHaveTextContent(/has ended/);
       // Home's own documents still arriving would draw after the test.
-      await waitFor(() => expect(pendingQueries(store.getState())).toEqual([]), SCREEN_TIMEOUT);
+      await waitForQueriesToSettle(store);
     });
 
     it('reloads the claims, authorizations and spending on a pull and ends the indicator', async () => {
