@@ -58,5 +58,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
-  testTimeout: 15000,
+  // Whole-app tests (sign-in to the tab bar) take seconds when all workers are busy.
+  testTimeout: 30000,
 };
