@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { AppContent } from '@/app/App';
 import { Providers } from '@/app/Providers';
@@ -7,7 +7,6 @@ import type { FlagClient } from '@/platform/flags';
 import { userApi } from '@/store/apis/userApi';
 import type { AppStore, RootState } from '@/store/store';
 
-import { SCREEN_TIMEOUT } from './appTimeouts';
 import { createTestStore } from './createTestStore';
 import { findSettledLogin } from './signInSteps';
 import { createTestFlagClient } from './testFlagClient';
@@ -55,5 +54,4 @@ export const testSignIn = async (member: TestSignInMember = 'avren') => {
   });
 };
 
-/** The signed-in tab bar, whatever the Home tab draws. */
-export const findTabBar = () => screen.findByTestId('bottom-tab-home', {}, SCREEN_TIMEOUT);
+export { findTabBar } from './signInSteps';

@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { monitoringRecord } from '@/platform/monitoringAgent';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 
-// The sandbox's demo credentials (sandbox/README.md).
-export const DEMO_PASSWORD = 'Sandbox123!';
-export const DEMO_CODE = '123456';
+import { DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';
+
+export { DEMO_PASSWORD };
+export const DEMO_CODE = DEMO_OTP;
 
 const actionNames = () =>
   monitoringRecord.map((entry) => (typeof entry.args[0] === 'string' ? entry.args[0] : ''));

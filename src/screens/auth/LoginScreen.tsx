@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   type TextInput as NativeTextInput,
@@ -25,6 +24,7 @@ import { PasswordInput } from '@/screens/account/password/PasswordInput';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useBaseResources } from '@/store/apis/useBaseResources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isAndroid } from '@/utils/platform';
 import {
   hasAutoLoginTriggeredSelector,
   homeApiErrorSelector,
@@ -250,11 +250,7 @@ export const Login = () => {
       embedInScrollView={false}
       safeAreaEdges={['top', 'bottom', 'right', 'left']}
     >
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        enabled={Platform.OS === 'android'}
-        behavior="height"
-      >
+      <KeyboardAvoidingView style={{ flex: 1 }} enabled={isAndroid} behavior="height">
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ flexGrow: 1 }}
