@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EdgeThemeScope } from '@/design/themes/EdgeThemeScope';
 import { useShouldShowPharmacy } from '@/screens/claims/useShouldShowPharmacy';
-import { useEdgeColorPalette } from '@/screens/home/useEdgeColorPalette';
+import { useEdgeColorPalette } from '@/services/flags/useEdgeColorPalette';
 import { useAppSelector } from '@/store/hooks';
 import { isPharmacyUserSelector } from '@/store/selectors';
 import { isBottomTabBarVisibleSelector } from '@/store/slices/appSlice';

@@ -4,3 +4,4 @@ export * from './featureFlags';
 export * from './identifyFlagContext';
 export * from './useFeatureFlag';
 export * from './useIdentifyMemberFlagContext';
+export * from './useEdgeColorPalette';

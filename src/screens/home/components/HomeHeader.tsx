@@ -18,7 +18,7 @@ import {
 } from '@/store/selectors';
 
 import type { HomeNavigation } from '../homeNavigation';
-import { useEdgeColorPalette } from '../useEdgeColorPalette';
+import { useEdgeColorPalette } from '@/services/flags/useEdgeColorPalette';
 import { MailIcon, UserIcon } from './headerIcons';
 import { canSwitchPlans, planLabel } from './planLine';
 
