@@ -79,7 +79,7 @@ export const callToActionHandlers = [
         ],
         policyLevelTasks: [
           {
-            productName: 'Blue Choice PPO Gold',
+            productName: 'Avren Select PPO Gold',
             policyEffectiveDates: { start: '2026-01-01' },
             hasDrugBenefits: true,
             isHASPolicy: false,

@@ -64,7 +64,7 @@ export const CardsSection = () => (
         <Tile variant="borderless" title="A borderless tile without a chevron" rightIcon={null} />
       </YStack>
       <SuperscriptParagraph fontSize="$3">
-        Avren® Blue Choice® plans are offered by your state plan.
+        Avren® Select® plans are offered by your state plan.
       </SuperscriptParagraph>
       <SuperscriptParagraph superscriptString="1" fontSize="$3" color="$textDim">
         Footnote marks raised1 after a word.

@@ -20,6 +20,6 @@ describe('getOnboardingTasks', () => {
     // The recorder reads request bodies as they arrive.
     await waitFor(() => expect(post?.body).toBe('{}'));
     expect(result.data?.policyLevelTasks.map((task) => task.taskName)).toEqual(['MHQ', 'PCP']);
-    expect(result.data?.dataForSuccessScreen?.productName).toBe('Blue Choice PPO Gold');
+    expect(result.data?.dataForSuccessScreen?.productName).toBe('Avren Select PPO Gold');
   });
 });

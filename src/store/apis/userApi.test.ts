@@ -73,7 +73,7 @@ describe('login', () => {
       pharmacyUser: false,
       api: expect.objectContaining({ homeLoading: false }),
     });
-    expect(user.selectedPlan?.planType).toBe('Blue Choice PPO Gold');
+    expect(user.selectedPlan?.planType).toBe('Avren Select PPO Gold');
     expect(user.allPlans).toHaveLength(2);
     expect(user.resources.map((resource) => resource.feature)).toEqual(
       expect.arrayContaining(['self', 'claims', 'find-care', 'find-care-rx']),
@@ -92,7 +92,7 @@ describe('login', () => {
     expect(loginEvents()).toHaveLength(1);
     expect(loginEvents()[0]?.xdmData._experience.analytics.customDimensions.eVars).toMatchObject({
       eVar19: avrenMember.mid,
-      eVar82: 'Blue Choice PPO Gold',
+      eVar82: 'Avren Select PPO Gold',
       eVar23: 'true',
     });
   });

@@ -55,7 +55,7 @@ describe('the plan switch', () => {
   it('resets the plan state and shows the chosen plan from its home document', async () => {
     const store = await signedIn(avrenMember);
     await waitFor(() => expect(store.getState().pharmacy.resources.length).toBeGreaterThan(0));
-    const past = planNamed(store, 'Blue Choice PPO Silver');
+    const past = planNamed(store, 'Avren Select PPO Silver');
     const sent = recordRequests();
 
     // The plan selection screen empties every request cache first.
@@ -72,7 +72,7 @@ describe('the plan switch', () => {
       planSwitchSuccess: true,
       planSwitchError: false,
     });
-    expect(user.selectedPlan?.planType).toBe('Blue Choice PPO Silver');
+    expect(user.selectedPlan?.planType).toBe('Avren Select PPO Silver');
     expect(user.planDescription).toBe('PPO Silver');
     expect(user.allPlans).toHaveLength(2);
     expect(selfLink(store)).toBe('/members/home?policyId=P-2025-IL-1');
@@ -86,14 +86,14 @@ describe('the plan switch', () => {
       '/api/members/home?policyId=P-2025-IL-1',
     ]);
 
-    store.dispatch(updateSelectedPlan(planNamed(store, 'Blue Choice PPO Gold')));
+    store.dispatch(updateSelectedPlan(planNamed(store, 'Avren Select PPO Gold')));
     await waitFor(() => expect(store.getState().pharmacy.resources.length).toBeGreaterThan(0));
     expect(selfLink(store)).toBe('/members/home?policyId=P-2026-IL-1');
   });
 
   it('fills a mixed-coverage row template with the chosen person', async () => {
     const store = await signedIn(mixedCoverageMember);
-    const plan = planNamed(store, 'Blue Advantage Family HMO');
+    const plan = planNamed(store, 'Avren Family HMO');
     const spouse = plan.members.find((member) => member.relationDescription === 'Spouse');
     store.dispatch(updateMixedCoverageSelectedPlan({ ...plan, mid: spouse?.mid ?? '' }));
     await settled(store);
@@ -107,7 +107,7 @@ describe('the plan switch', () => {
   it('uses a row link that is not templated as it is', async () => {
     const store = await signedIn(avrenMember);
     const sent = recordRequests();
-    const plan = planNamed(store, 'Blue Choice PPO Gold');
+    const plan = planNamed(store, 'Avren Select PPO Gold');
     store.dispatch(updateMixedCoverageSelectedPlan({ ...plan, mid: 'M100200302' }));
     await settled(store);
     expect(sent[0]?.url.search).toBe('?policyId=P-2026-IL-1');
@@ -126,7 +126,7 @@ describe('the plan switch', () => {
         },
       }),
     );
-    store.dispatch(updateSelectedPlan(planNamed(store, 'Blue Choice PPO Silver')));
+    store.dispatch(updateSelectedPlan(planNamed(store, 'Avren Select PPO Silver')));
     await settled(store);
     expect(store.getState().user.api.planSwitchSuccess).toBe(true);
     expect(store.getState().user.tokens.accessToken).not.toBe('expired');
@@ -140,7 +140,7 @@ describe('the plan switch', () => {
     const before = store.getState().user;
     server.use(http.get(api('/members/home'), answer));
 
-    store.dispatch(updateSelectedPlan(planNamed(store, 'Blue Choice PPO Silver')));
+    store.dispatch(updateSelectedPlan(planNamed(store, 'Avren Select PPO Silver')));
     await settled(store);
 
     const user = store.getState().user;
@@ -160,13 +160,13 @@ describe('the plan switch', () => {
   it('lets the latest switch win', async () => {
     const store = await signedIn(avrenMember);
     const [silver, gold] = [
-      planNamed(store, 'Blue Choice PPO Silver'),
-      planNamed(store, 'Blue Choice PPO Gold'),
+      planNamed(store, 'Avren Select PPO Silver'),
+      planNamed(store, 'Avren Select PPO Gold'),
     ];
     store.dispatch(updateSelectedPlan(silver));
     store.dispatch(updateSelectedPlan(gold));
     await settled(store);
-    expect(store.getState().user.selectedPlan?.planType).toBe('Blue Choice PPO Gold');
+    expect(store.getState().user.selectedPlan?.planType).toBe('Avren Select PPO Gold');
     expect(store.getState().user.allPlans).toHaveLength(2);
   });
 });

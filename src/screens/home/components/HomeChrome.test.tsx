@@ -68,7 +68,7 @@ describe('HomeHeader', () => {
       preloadedState: memberHomeState(avrenMember),
     });
     expect(screen.getByText('Hello, Maya!')).toBeTruthy();
-    expect(screen.getByText('Blue Choice PPO Gold:')).toBeTruthy();
+    expect(screen.getByText('Avren Select PPO Gold:')).toBeTruthy();
     expect(screen.getByTestId('multiplan-chevron-right-arrow')).toBeTruthy();
     expect(screen.queryByTestId('home-search-button')).toBeNull();
     fireEvent.press(screen.getByTestId('multi-plan-container'));
