@@ -1,0 +1,58 @@
+/** Spanish texts of the live chat screens ("screens.*" groups). */
+export const liveChatScreens = {
+  liveChat: {
+    liveChat: 'Chat en vivo',
+    chatHeader: 'Chatee con nosotros sobre sus beneficios',
+    chatDescription:
+      'Obtenga respuestas a sus preguntas sobre reclamaciones, cobertura, beneficios y más.',
+    continueToLiveChat: 'Continuar al chat en vivo',
+    startChat: 'Iniciar chat',
+    languageNotSupportedTitle_nt: 'El chat en vivo no está disponible en español',
+    languageNotSupportedMessage_nt: '¿Quieres cotinuar el chat en ingles?',
+    languageNotSupportedContinue_nt: 'Sí, iniciar chat',
+    languageNotSupportedCancel_nt: 'Salir del chat',
+    chatClosedTitle: 'El chat en vivo está cerrado en este momento',
+    troubleAccessingLiveChat: "$t(screens.general.apiErrorTitle, {'screen' : 'chat'})",
+    troubleAccessingLiveChatError: '$t(screens.general.apiErrorMessage)',
+    preChatWelcomeMessage:
+      'Ingrese la información que se solicita a continuación y luego toque Iniciar chat.',
+    firstName: '*Nombre',
+    lastName: '*Apellido',
+    email: '*Correo electrónico',
+    phoneNumber: '*Número de teléfono',
+    phoneNumberPlaceholder: '555-555-5555',
+    patientName: '*Nombre del paciente',
+    patientNamePlaceholder: 'Ingrese el nombre del paciente',
+    howCanWeHelpYou: '*¿Cómo podemos ayudarle?',
+    selectPlaceholder: 'Seleccionar',
+    additionalDetailsReq: '*Detalles adicionales',
+    typeMessageHere: 'Escriba su mensaje aquí',
+    chatOptions: [
+      'Elegibilidad / Beneficios y servicios médicos',
+      'Reclamaciones',
+      'Cambiar de médico de cabecera',
+      'Localizar un proveedor en red',
+      'Solicitar tarjeta de asegurado',
+      'Cambiar domicilio: Domicilio',
+      'Preguntas: Medicamentos con receta',
+      'Otro',
+    ],
+    claimsOption: 'Reclamaciones',
+    requestIdCardOption: 'Solicitar tarjeta de asegurado',
+    liveChatWillEnd: 'El chat en vivo finalizará',
+    liveChatWillEndMessage:
+      'Si continúa y cierra sesión, su sesión actual de chat en vivo finalizará.',
+    logout: 'Cerrar sesión',
+    staySignedIn: 'Mantener la sesión iniciada',
+    weAppreciateYou: '¡Le agradecemos!',
+    thankYouForVisiting:
+      'Gracias por chatear con nosotros hoy. Nos encantaría conocer su experiencia. Responda nuestra breve encuesta para darnos su opinión.',
+    startSurvey: 'Comenzar la encuesta',
+    error_nt: 'Error',
+    postSurveyMessage:
+      '¡Lo sentimos! Parece que se produjo un error al iniciar la encuesta. ¿Desea volver a intentarlo?',
+    notNow: 'Ahora no',
+    tryAgain: 'Volver a intentarlo',
+    fillOutFormToStartChat: 'Complete el formulario anterior. Luego podrá iniciar el chat.',
+  },
+};
