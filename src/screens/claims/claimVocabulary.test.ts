@@ -1,5 +1,8 @@
+import { translator } from '@/i18n';
+
 import type { Claim } from './claimRecords';
 import {
+  CLAIM_STATUSES,
   claimStatusTranslationKey,
   findBadgeLabel,
   getClaimBadgeVariant,
@@ -45,6 +48,21 @@ describe('claim helpers', () => {
     expect(claims.map((claim) => claim.claimId)).toEqual(['a', 'b', 'c']);
   });
 
+  it('orders by the day, not the text, across months and years, unreadable dates last', () => {
+    const claims: Claim[] = [
+      { claimId: 'dec', billingBeginDate: '12/01/2025' },
+      { claimId: 'none', billingBeginDate: '' },
+      { claimId: 'mar', billingBeginDate: '03/11/2026' },
+      { claimId: 'feb', billingBeginDate: '2026-02-03' },
+    ];
+    expect(getMostRecentClaims(claims).map((claim) => claim.claimId)).toEqual([
+      'mar',
+      'feb',
+      'dec',
+      'none',
+    ]);
+  });
+
   it.each([
     [{ patientFirstName: ' Ana ', patientMiddleInitial: '', patientLastName: 'Ruiz ' }, 'Ana Ruiz'],
     [{ patientFirstName: 'Ana', patientMiddleInitial: 'M', patientLastName: 'Ruiz' }, 'Ana M Ruiz'],
@@ -78,5 +96,36 @@ describe('claim helpers', () => {
     ['Medical', false],
   ])('%s is medical: %s', (category, expected) => {
     expect(isMedicalClaimCategory(category)).toBe(expected);
+  });
+});
+
+describe('statuses in both languages', () => {
+  const shown = (status: string, lng: 'en' | 'es') =>
+    translator.t(`components.badge.${claimStatusTranslationKey(status)}`, { lng });
+
+  // Every status name has an English and a Spanish label, each read as the same key.
+  const pairs = Object.keys(CLAIM_STATUSES)
+    .filter((name) => !name.endsWith('_ES'))
+    .map((name) => [
+      CLAIM_STATUSES[name as keyof typeof CLAIM_STATUSES],
+      CLAIM_STATUSES[`${name}_ES` as keyof typeof CLAIM_STATUSES],
+    ]);
+
+  it('holds eleven distinct pairs', () => {
+    expect(pairs).toHaveLength(11);
+    expect(new Set(pairs.flat()).size).toBe(22);
+  });
+
+  it.each(pairs)('%s / %s: shown in the device language whichever the service sent', (en, es) => {
+    expect(shown(es!, 'en')).toBe(en);
+    expect(shown(en!, 'es')).toBe(es);
+    expect(getClaimBadgeVariant(en)).toBe(getClaimBadgeVariant(es));
+  });
+
+  it.each([
+    ['en', 'Status Unavailable'],
+    ['es', 'Estado no disponible'],
+  ] as const)('an unknown status reads the fallback in %s', (lng, text) => {
+    expect(shown('Pendiente', lng)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 import { translator } from '@/i18n';
 
+import { claimDateTime } from './claimDate';
 import type { Claim } from './claimRecords';
 
 /** The three steps of a status tracker. */
@@ -105,16 +106,19 @@ export const trackerStateForClaim = (
     ? ClaimStatusTrackerState.Processing
     : undefined;
 
+// Parsed days, never the texts: "12/01/2025" sorts after "03/11/2026" as text.
 const compareBillingDates = (first: Claim, second: Claim): number => {
-  const a: unknown = first.billingBeginDate;
-  const b: unknown = second.billingBeginDate;
-  if (typeof a === 'string' && typeof b === 'string') return b.localeCompare(a);
-  if ((a as number) > (b as number)) return -1;
-  if ((a as number) < (b as number)) return 1;
-  return 0;
+  const a = claimDateTime(first.billingBeginDate);
+  const b = claimDateTime(second.billingBeginDate);
+  if (a === undefined || b === undefined)
+    return (a === undefined ? 1 : 0) - (b === undefined ? 1 : 0);
+  return b - a;
 };
 
-/** A sorted copy, latest service date first; the given list keeps the server's order. */
+/**
+ * A sorted copy, latest service date first, unreadable dates last; the given list keeps the
+ * server's order.
+ */
 export const getMostRecentClaims = <T extends Claim>(claims: T[]): T[] =>
   claims.length === 0 ? claims : [...claims].sort(compareBillingDates);
 
