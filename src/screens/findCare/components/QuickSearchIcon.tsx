@@ -22,27 +22,7 @@ import { Text, YStack } from '@/design/kit';
 
 import { EyeIcon, PillBottleIcon, ToothIcon } from './quickSearchDrawings';
 
-/** The icon keys of the quick-search tiles and their drawings; keys are compared exactly. */
-export const SNX_QUICK_SEARCH_TILES = {
-  CARDIOLOGY: 'cardiology',
-  DERMATOLOGY: 'dermatology',
-  URGENT_CARE: 'urgent-care',
-  PRIMARY_CARE: 'primary-care',
-  FACILITIES: 'facilities',
-  OB_GYN: 'ob-gyn',
-  VIRTUAL_CARE: 'virtual-care',
-  MENTAL_HEALTH: 'mental-health',
-  PEDIATRICS: 'pediatrics',
-  ORTHOPEDICS: 'orthopedics',
-  RADIOLOGY: 'radiology',
-  GASTRO: 'gastro',
-  DENTAL: 'dental',
-  VISION: 'vision',
-  PHARMACY: 'pharmacy',
-  ENDOCRINE: 'endocrine',
-  NEUROLOGY: 'neurology',
-  PULMONOLOGY: 'pulmonology',
-} as const;
+// Icon keys are those of SNX_QUICK_SEARCH_TILES, compared exactly.
 
 const DRAWINGS: Record<string, ComponentType<{ isDarkMode: boolean }>> = {
   cardiology: CardiologyIcon,

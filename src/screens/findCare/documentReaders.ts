@@ -1,0 +1,79 @@
+import type { RequestArgs, RequestError } from '@/services/http/baseQuery';
+
+// Small typed readers for find-care documents: a field of the wrong type reads as missing.
+
+export type UnknownRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const asRecord = (value: unknown): UnknownRecord | undefined =>
+  isRecord(value) ? value : undefined;
+
+export const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+export const asNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+export const asBoolean = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** The entries of a list that read as records; undefined when it is not a list. */
+export const asRecordList = (value: unknown): UnknownRecord[] | undefined =>
+  Array.isArray(value) ? value.filter(isRecord) : undefined;
+
+export const asTextList = (value: unknown): string[] | undefined =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;
+
+/** Text or number, as a specialty id may come either way. */
+export const asTextOrNumber = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+/** Drops the keys whose value is undefined, so "absent" stays absent. */
+export const withoutMissing = <T extends UnknownRecord>(record: T): T =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+
+/** A document's `_links` as name → {href, templated?, name?}; malformed entries are left out. */
+export const readLinks = (
+  value: unknown,
+): Record<string, { href: string; templated?: boolean; name?: string }> => {
+  const links = asRecord(value);
+  if (!links) return {};
+  const read: Record<string, { href: string; templated?: boolean; name?: string }> = {};
+  for (const [key, entry] of Object.entries(links)) {
+    const link = asRecord(entry);
+    const href = asText(link?.href);
+    if (!link || href === undefined) continue;
+    read[key] = withoutMissing({ href, templated: asBoolean(link.templated), name: asText(link.name) });
+  }
+  return read;
+};
+
+/** The error a document of the wrong shape yields, as the request cache reports failures. */
+export const wrongShapeError = (what: string, data: unknown): RequestError => ({
+  status: 'PARSING_ERROR',
+  originalStatus: 200,
+  data: typeof data === 'string' ? data : JSON.stringify(data ?? null),
+  error: `${what} has the wrong shape`,
+});
+
+/**
+ * Sends `args` and reads the answer with `read`; an answer `read` refuses is an error, not data.
+ * For `queryFn` endpoints, which give the request function as their fourth argument.
+ */
+export const checkedRequest = async <T>(
+  send: (args: RequestArgs) => unknown,
+  args: RequestArgs,
+  read: (raw: unknown) => T | undefined,
+  what: string,
+): Promise<{ data: T } | { error: RequestError }> => {
+  const result = (await send(args)) as { data?: unknown; error?: RequestError };
+  if (result.error) return { error: result.error };
+  const data = read(result.data);
+  return data === undefined ? { error: wrongShapeError(what, result.data) } : { data };
+};
