@@ -44,7 +44,10 @@ describe('formatCityStateZip and formatTextAddress', () => {
   });
 
   it.each([
-    [['100 Main St', 'Dallas', 'TX', '705011234', 'Suite 2'], '100 Main St Suite 2, Dallas, TX 70501'],
+    [
+      ['100 Main St', 'Dallas', 'TX', '705011234', 'Suite 2'],
+      '100 Main St Suite 2, Dallas, TX 70501',
+    ],
     [['', 'Dallas', 'TX', '70501'], ''],
     [[undefined, 'Dallas', 'TX', '70501', '  '], ''],
   ] as const)('%j → "%s"', ([street1, city, state, zip, street2], expected) => {
@@ -52,7 +55,13 @@ describe('formatCityStateZip and formatTextAddress', () => {
   });
 
   it('writes a pharmacy as one line with the separator asked for', () => {
-    const pharmacy = { name: 'Larkvale Drug', street: '9 Elm St', city: 'Dallas', state: 'TX', zip: '752011111' };
+    const pharmacy = {
+      name: 'Larkvale Drug',
+      street: '9 Elm St',
+      city: 'Dallas',
+      state: 'TX',
+      zip: '752011111',
+    };
     expect(getPharmacyLocationDescriptionString(pharmacy, { separator: '\n' })).toBe(
       'Larkvale Drug\n9 Elm St\nDallas, TX 75201',
     );
@@ -63,7 +72,10 @@ describe('formatCityStateZip and formatTextAddress', () => {
 describe('distanceBetweenCoordinates', () => {
   it('measures one degree of latitude as about 69.093 miles', () => {
     expect(
-      distanceBetweenCoordinates({ latitude: 40, longitude: -100 }, { latitude: 41, longitude: -100 }),
+      distanceBetweenCoordinates(
+        { latitude: 40, longitude: -100 },
+        { latitude: 41, longitude: -100 },
+      ),
     ).toBeCloseTo(69.093, 3);
   });
 
@@ -124,7 +136,10 @@ describe('request and display forms', () => {
     ['Dallas, TX', { cityState: 'Dallas,TX' }],
     ['70501', { zipCode: '70501' }],
     ['Dallas , TX', { cityState: 'Dallas ,TX' }],
-    [{ latitude: 41.5, longitude: -87.25 }, { latitude: 41.5, longitude: -87.25 }],
+    [
+      { latitude: 41.5, longitude: -87.25 },
+      { latitude: 41.5, longitude: -87.25 },
+    ],
     [undefined, { latitude: undefined, longitude: undefined }],
   ])('generateLocationParam(%j)', (location, expected) => {
     expect(generateLocationParam(location)).toEqual(expected);

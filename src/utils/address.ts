@@ -119,7 +119,13 @@ export const formatTextAddress = (
   return `${street}, ${formatCityStateZip(city, state, zip, { truncateZip: true })}`;
 };
 
-type PharmacyLike = { name?: unknown; street?: unknown; city?: unknown; state?: unknown; zip?: unknown };
+type PharmacyLike = {
+  name?: unknown;
+  street?: unknown;
+  city?: unknown;
+  state?: unknown;
+  zip?: unknown;
+};
 
 /** A pharmacy as one line: name, street, then "City, ST 12345". */
 export const getPharmacyLocationDescriptionString = (
@@ -206,9 +212,7 @@ export const formatCityStateForAPI = (text: string): string =>
     .join(',');
 
 export type LocationParam =
-  | { latitude?: number; longitude?: number }
-  | { zipCode: string }
-  | { cityState: string };
+  { latitude?: number; longitude?: number } | { zipCode: string } | { cityState: string };
 
 export const generateLocationParam = (
   location: string | Partial<Coordinates> | null | undefined,

@@ -49,7 +49,11 @@ export const readLinks = (
     const link = asRecord(entry);
     const href = asText(link?.href);
     if (!link || href === undefined) continue;
-    read[key] = withoutMissing({ href, templated: asBoolean(link.templated), name: asText(link.name) });
+    read[key] = withoutMissing({
+      href,
+      templated: asBoolean(link.templated),
+      name: asText(link.name),
+    });
   }
   return read;
 };

@@ -25,10 +25,19 @@ const doctor: ProviderSearchResult = {
   latitude: 32.78,
   longitude: -96.8,
   primary_specialty: 'Family Medicine',
-  specialties: { specialties: [{ name: 'Family Medicine' }, {}], expertise: [{ type: 'Diabetes' }] },
+  specialties: {
+    specialties: [{ name: 'Family Medicine' }, {}],
+    expertise: [{ type: 'Diabetes' }],
+  },
   affiliations: {
     hospital_affiliations: [
-      { name: 'Larkvale General', addr_line1: '1 Care Way', city: 'Dallas', state: 'TX', postal_code: '75201' },
+      {
+        name: 'Larkvale General',
+        addr_line1: '1 Care Way',
+        city: 'Dallas',
+        state: 'TX',
+        postal_code: '75201',
+      },
     ],
     group_affiliations: [{ name: 'Avren Partners' }],
   },
@@ -104,20 +113,35 @@ describe('getUIProvidersSearchResults', () => {
   });
 
   it.each([
-    ['a SID and no group', { identifiers: [{ type_code: 'SID', value: '12' }] }, 'Medical Group #12'],
+    [
+      'a SID and no group',
+      { identifiers: [{ type_code: 'SID', value: '12' }] },
+      'Medical Group #12',
+    ],
     [
       'a SID and a group',
-      { identifiers: [{ type_code: 'SID', value: '12' }], affiliations: { group_affiliations: [{ name: 'Avren Partners' }] } },
+      {
+        identifiers: [{ type_code: 'SID', value: '12' }],
+        affiliations: { group_affiliations: [{ name: 'Avren Partners' }] },
+      },
       'Avren Partners #12',
     ],
     ['no SID and no group', {}, ''],
-    ['no SID and a group', { affiliations: { group_affiliations: [{ name: 'Avren Partners' }] } }, 'Avren Partners'],
+    [
+      'no SID and a group',
+      { affiliations: { group_affiliations: [{ name: 'Avren Partners' }] } },
+      'Avren Partners',
+    ],
   ])('a provider-with-group search names %s', (_name, record, affiliation) => {
     expect(one(record, 'mg_pcp').providerAffiliation).toBe(affiliation);
   });
 
   it.each([
-    ['in person and virtual', { offers_virtual_care: true }, ['Offers in-person visits', 'Offers virtual visits']],
+    [
+      'in person and virtual',
+      { offers_virtual_care: true },
+      ['Offers in-person visits', 'Offers virtual visits'],
+    ],
     ['virtual only', { virtual_only: true, offers_virtual_care: true }, ['Offers virtual visits']],
     ['virtual only without virtual care', { virtual_only: true, offers_virtual_care: false }, []],
   ])('visit options: %s', (_name, record, options) => {

@@ -31,7 +31,12 @@ export const getAffiliations = (
 ): ProviderAffiliations => ({
   hospital: (affiliations?.hospital_affiliations ?? []).map((hospital) => ({
     name: hospital.name ?? '',
-    address: formatTextAddress(hospital.addr_line1, hospital.city, hospital.state, hospital.postal_code),
+    address: formatTextAddress(
+      hospital.addr_line1,
+      hospital.city,
+      hospital.state,
+      hospital.postal_code,
+    ),
   })),
   group: (affiliations?.group_affiliations ?? []).map((group) => ({ name: group.name ?? '' })),
   limitedProviderNetwork: (affiliations?.lpn_affiliations ?? []).map((network) => ({
@@ -94,7 +99,13 @@ const toUIProvider = (record: ProviderSearchResult, askedType?: string): UIProvi
 
   const provider = present<UIProvider>({
     acceptingNewPatients: record.accepting_new_patients,
-    address: formatTextAddress(record.addressLine1, record.city, record.state, record.zipCode, record.addressLine2),
+    address: formatTextAddress(
+      record.addressLine1,
+      record.city,
+      record.state,
+      record.zipCode,
+      record.addressLine2,
+    ),
     affiliations: isUrgentCare
       ? { ...affiliations, otherLocations: record.otherProviderLocations ?? [] }
       : affiliations,
@@ -164,6 +175,8 @@ export const appendProviderLocationResults = <T extends { providerId?: string }>
 ): T[] => {
   const existing = isArrayWithLength(list) ? [...list] : [];
   const known = new Set(existing.map((record) => record.providerId));
-  const added = isArrayWithLength(page) ? page.filter((record) => !known.has(record.providerId)) : [];
+  const added = isArrayWithLength(page)
+    ? page.filter((record) => !known.has(record.providerId))
+    : [];
   return [...existing, ...added];
 };

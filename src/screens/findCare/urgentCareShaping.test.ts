@@ -14,10 +14,25 @@ describe('hoursOfOperationFor', () => {
   const week = (monday: string) => [`Sunday: Closed`, `Monday: ${monday}`, `Tuesday: 8am - 8pm`];
 
   it.each([
-    ['closed today while not open', week('Closed'), false, { isClosed: true, is24Hours: false, isHoursNotAvailable: false }],
+    [
+      'closed today while not open',
+      week('Closed'),
+      false,
+      { isClosed: true, is24Hours: false, isHoursNotAvailable: false },
+    ],
     ['closed today but open now', week('Closed'), true, { isClosed: false }],
-    ['open all day and open now', week('Open 24 hours'), true, { is24Hours: true, isClosed: false }],
-    ['open all day but not open now', week('Open 24 hours'), false, { is24Hours: false, hoursToday: 'Open 24 hours' }],
+    [
+      'open all day and open now',
+      week('Open 24 hours'),
+      true,
+      { is24Hours: true, isClosed: false },
+    ],
+    [
+      'open all day but not open now',
+      week('Open 24 hours'),
+      false,
+      { is24Hours: false, hoursToday: 'Open 24 hours' },
+    ],
     ['no entry for today', ['Sunday: Closed'], true, { hoursToday: '', isHoursNotAvailable: true }],
     ['no hours at all', undefined, true, { hoursToday: '', isHoursNotAvailable: true }],
   ])('%s', (_name, openHours, openNow, expected) => {
@@ -71,7 +86,12 @@ describe('formatUrgentCareResponse', () => {
 
 describe('quick-search tile links', () => {
   it.each([
-    ['both links', { _links: { providerSearch: {}, specialtiesUrl: {} } }, 'providerSearch', 'specialtiesUrl'],
+    [
+      'both links',
+      { _links: { providerSearch: {}, specialtiesUrl: {} } },
+      'providerSearch',
+      'specialtiesUrl',
+    ],
     ['the specialties link', { _links: { specialtiesUrl: {} } }, undefined, 'specialtiesUrl'],
     ['no links', {}, undefined, undefined],
   ])('a tile with %s', (_name, tile, search, interstitial) => {
