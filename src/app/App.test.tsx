@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useColorScheme } from 'react-native';
 
-import { API_URL } from '@/app/buildConstants';
+import { API_URL } from '@/platform/buildConfig/buildConstants';
 import { analyticsSdkCalls, clearAnalyticsSdkCalls } from '@/platform/analyticsSdk';
 import { attestationKeyInUse } from '@/platform/attestation';
 import { clearFeedbackSdkCalls, feedbackSdkCalls } from '@/platform/feedbackSdk';

@@ -1,7 +1,7 @@
 import { Toast } from '@/components/Toast';
 import { AlertHost } from '@/platform/alert';
 
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { Providers } from './Providers';
 
 const GalleryScreen = lazyScreen(() =>

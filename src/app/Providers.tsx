@@ -11,12 +11,12 @@ import { ClickOutsideProvider } from '@/components/ClickOutside';
 import { useAppFonts } from '@/design/fonts';
 import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
 import type { FlagClient } from '@/platform/flags';
-import { ChatOverlay } from '@/screens/liveChat/ChatOverlay';
+import { ChatOverlay } from '@/screens/liveChat';
 import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
 import { featureFlagClient } from '@/services/flags/featureFlagClient';
 import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
 import { httpClient, setupHttpClient } from '@/services/http/httpClient';
-import { store as appStore, type AppStore } from '@/store/store';
+import { store as appStore, type AppStore } from '@/app/store/store';
 
 import { useStartUpServices } from './useStartUpServices';
 

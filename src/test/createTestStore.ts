@@ -1,5 +1,5 @@
 import { httpClient, setupHttpClient } from '@/services/http/httpClient';
-import { makeStore, resetRequestCaches, type AppStore, type RootState } from '@/store/store';
+import { makeStore, resetRequestCaches, type AppStore, type RootState } from '@/app/store/store';
 
 import { registerTestStoreCleanup } from './testStoreRegistry';
 

@@ -3,7 +3,7 @@ import type { DemoMember } from '@sandbox/fixtures/members';
 import { assembleFeatureLinks } from '@/services/resources';
 import type { HomeDocument, ResourceLinks } from '@/store/records';
 import { homeSuccess, setUserResources, userReducer } from '@/store/slices/userSlice';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/app/store/store';
 
 import { signedInState } from './sandboxSession';
 

@@ -1,4 +1,4 @@
-import { SANDBOX_BASE_URL } from '@/app/buildConstants';
+import { SANDBOX_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import type { TokenSet } from '@/store/records';
 
 /** Demo members a test can sign in as without walking the identity journey. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { INACTIVITY_TIMER } from '@/app/buildConstants';
+import { INACTIVITY_TIMER } from '@/platform/buildConfig/buildConstants';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp, testSignIn } from '@/test/renderApp';

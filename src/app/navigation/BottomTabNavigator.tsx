@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EdgeThemeScope } from '@/design/themes/EdgeThemeScope';
-import { useShouldShowPharmacy } from '@/screens/claims/useShouldShowPharmacy';
+import { useShouldShowPharmacy } from '@/screens/claims';
 import { useEdgeColorPalette } from '@/services/flags/useEdgeColorPalette';
 import { useAppSelector } from '@/store/hooks';
 import { isPharmacyUserSelector } from '@/store/selectors';

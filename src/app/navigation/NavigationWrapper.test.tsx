@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { UNIVERSAL_LINK_URL } from '@/app/buildConstants';
+import { UNIVERSAL_LINK_URL } from '@/platform/buildConfig/buildConstants';
 import {
   analyticsSdkCalls,
   clearAnalyticsSdkCalls,

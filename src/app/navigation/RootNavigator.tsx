@@ -1,49 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
-import { Login } from '@/screens/auth/LoginScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { VerifyEmail } from '@/screens/account';
+import {
+  CheckEmail,
+  CreatePasskey,
+  ForgotPassword,
+  ForgotUsername,
+  Login,
+  OtpCodeVerification,
+  OtpMethodSelection,
+  Registration,
+  ResetPassword,
+  TermsOfUse,
+} from '@/screens/auth';
+import { PostChatSurvey } from '@/screens/liveChat';
 
-import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './navigationTypes';
 
 // Login draws first; everything else is fetched when it is first shown.
 const BottomTabNavigator = lazyScreen(() =>
   import('./BottomTabNavigator').then((m) => m.BottomTabNavigator),
 );
-const CheckEmail = lazyScreen(() => import('@/screens/auth/CheckEmail').then((m) => m.CheckEmail));
-const PostChatSurvey = lazyScreen(() =>
-  import('@/screens/liveChat/PostChatSurvey').then((m) => m.PostChatSurvey),
-);
 const TokenRefreshFail = lazyScreen(() =>
   import('@/app/screens/TokenRefreshFail').then((m) => m.TokenRefreshFail),
 );
-const OtpMethodSelection = lazyScreen(() =>
-  import('@/screens/auth/OtpMethodSelection').then((m) => m.OtpMethodSelection),
-);
-const OtpCodeVerification = lazyScreen(() =>
-  import('@/screens/auth/OtpCodeVerification').then((m) => m.OtpCodeVerification),
-);
-const Registration = lazyScreen(() =>
-  import('@/screens/auth/Registration').then((m) => m.Registration),
-);
 const SuggestedAppUpdate = lazyScreen(() =>
   import('@/app/screens/SuggestedAppUpdate').then((m) => m.SuggestedAppUpdate),
-);
-const ForgotUsername = lazyScreen(() =>
-  import('@/screens/auth/ForgotUsername').then((m) => m.ForgotUsername),
-);
-const ForgotPassword = lazyScreen(() =>
-  import('@/screens/auth/ForgotPassword').then((m) => m.ForgotPassword),
-);
-const ResetPassword = lazyScreen(() =>
-  import('@/screens/auth/ResetPassword').then((m) => m.ResetPassword),
-);
-const TermsOfUse = lazyScreen(() => import('@/screens/auth/TermsOfUse').then((m) => m.TermsOfUse));
-const VerifyEmail = lazyScreen(() =>
-  import('@/screens/account/VerifyEmail').then((m) => m.VerifyEmail),
-);
-const CreatePasskey = lazyScreen(() =>
-  import('@/screens/auth/CreatePasskey').then((m) => m.CreatePasskey),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -9,10 +9,12 @@ import {
   HomeTabIcon,
   type TabIconProps,
 } from '@/design/icons';
-import { PHARMACY_ROUTE_NAMES } from '@/screens/pharmacy/routes';
+import { ClaimNavigator } from '@/screens/claims';
+import { CoverageNavigator } from '@/screens/coverage';
+import { FindCareNavigator } from '@/screens/findCare';
+import { PHARMACY_ROUTE_NAMES, PharmacyNavigator } from '@/screens/pharmacy';
 
 import { DashboardNavigator } from './DashboardNavigator';
-import { lazyScreen } from './lazyScreen';
 
 /** One tab of the tab bar. */
 export type BottomTabDefinition = {
@@ -23,19 +25,6 @@ export type BottomTabDefinition = {
   testID: string;
   initialParams?: object;
 };
-
-const ClaimNavigator = lazyScreen(() =>
-  import('@/screens/claims/ClaimNavigator').then((m) => m.ClaimNavigator),
-);
-const CoverageNavigator = lazyScreen(() =>
-  import('@/screens/coverage/CoverageNavigator').then((m) => m.CoverageNavigator),
-);
-const FindCareNavigator = lazyScreen(() =>
-  import('@/screens/findCare/FindCareNavigator').then((m) => m.FindCareNavigator),
-);
-const PharmacyNavigator = lazyScreen(() =>
-  import('@/screens/pharmacy/PharmacyNavigator').then((m) => m.PharmacyNavigator),
-);
 
 type Translate = (key: string) => string;
 

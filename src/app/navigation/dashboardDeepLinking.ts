@@ -1,9 +1,9 @@
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
-import { accountDeepLinking } from '@/screens/account/accountDeepLinking';
-import { idCardsDeepLinking } from '@/screens/idCards/idCardsDeepLinking';
-import { messageDeepLinking } from '@/screens/messages/messageDeepLinking';
+import { accountDeepLinking } from '@/screens/account';
+import { idCardsDeepLinking } from '@/screens/idCards';
+import { messageDeepLinking } from '@/screens/messages';
 
-import type { DeepLinkTable } from './deepLinkTypes';
+import type { DeepLinkTable } from '@/components/navigation/deepLinkTypes';
 
 /** The Home tab's part of the linking configuration. */
 export const dashboardDeepLinking: DeepLinkTable = {

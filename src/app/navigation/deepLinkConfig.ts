@@ -1,10 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { BOTTOM_TAB_ROUTE_NAMES, ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
-import { claimsDeepLinking } from '@/screens/claims/claimsDeepLinking';
-import { coverageDeepLinking } from '@/screens/coverage/coverageDeepLinking';
-import { findCareDeepLinking } from '@/screens/findCare/findCareDeepLinking';
-import { pharmacyDeepLinking } from '@/screens/pharmacy/pharmacyDeepLinking';
+import { claimsDeepLinking } from '@/screens/claims';
+import { coverageDeepLinking } from '@/screens/coverage';
+import { findCareDeepLinking } from '@/screens/findCare';
+import { pharmacyDeepLinking } from '@/screens/pharmacy';
 
 import { dashboardDeepLinking } from './dashboardDeepLinking';
 import type { RootStackParamList } from './navigationTypes';

@@ -1,4 +1,4 @@
-import { UNIVERSAL_LINK_URL } from '@/app/buildConstants';
+import { UNIVERSAL_LINK_URL } from '@/platform/buildConfig/buildConstants';
 
 import {
   deepLinkLogText,

@@ -1,4 +1,4 @@
-import { DEEP_LINK_URI_SCHEME, UNIVERSAL_LINK_URL } from '@/app/buildConstants';
+import { DEEP_LINK_URI_SCHEME, UNIVERSAL_LINK_URL } from '@/platform/buildConfig/buildConstants';
 import type { PendingDeepLink } from '@/store/slices/navigationSlice';
 
 /** The custom scheme first, then the universal-link address, tried in this order. */

@@ -1,4 +1,4 @@
-import { UNIVERSAL_LINK_URL } from '@/app/buildConstants';
+import { UNIVERSAL_LINK_URL } from '@/platform/buildConfig/buildConstants';
 
 // Only an address under the universal-link address is a link; the bare page is a plain start.
 const linkAtAddress = (): string | null =>

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { OtpMethodOption } from '@/screens/auth/journey/authNode';
+import type { OtpMethodOption } from '@/screens/auth';
 
 /** A feature stack opened at its first screen, or at a named screen with its parameters. */
 export type StackParams = NavigatorScreenParams<ParamListBase> | undefined;

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { homeApi } from '@/store/apis/homeApi';
-import { requestCacheApis } from '@/store/requestCacheApis';
+import { requestCacheApis } from '@/app/store/requestCacheApis';
 import { setRefreshTokenFailed } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';

@@ -4,7 +4,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { NavigationChevronRightIcon } from '@/design/icons';
 import { PressableStack, Text, XStack, YStack, type ViewStyleProps } from '@/design/kit';
-import { onCalendarMonthArrowPress } from '@/screens/claims/filters/customDateRange';
+import { onCalendarMonthArrowPress } from '@/components/filters/customDateRange';
 import {
   CALENDAR_PICKER_DATE_FORMAT,
   CALENDAR_PICKER_MONTH_FORMAT,

@@ -6,8 +6,8 @@ import {
   FILTER_TYPE,
   calendarPickerTypeMap,
   type ActiveFilters,
-} from '@/screens/claims/filterModel';
-import { getNewCustomDateRangeValues } from '@/screens/claims/filters/customDateRange';
+} from '@/components/filters/filterModel';
+import { getNewCustomDateRangeValues } from '@/components/filters/customDateRange';
 import { CALENDAR_PICKER_DATE_FORMAT } from '@/utils/date';
 
 import { CalendarPicker } from './CalendarPicker';

@@ -12,12 +12,12 @@ import {
   QUICK_RANGE_KEY,
   calendarPickerTypeMap,
   type ActiveFilters,
-} from '@/screens/claims/filterModel';
+} from '@/components/filters/filterModel';
 import {
   getMinimumFromDateRange,
   getQuickRangeItem,
   type QuickRangeItem,
-} from '@/screens/claims/filters/filterHelpers';
+} from '@/components/filters/filterHelpers';
 import {
   CALENDAR_PICKER_DATE_FORMAT,
   formatDateFromFormatToFormat,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { DEEP_LINK_URI_SCHEME } from '@/app/buildConstants';
+import { DEEP_LINK_URI_SCHEME } from '@/platform/buildConfig/buildConstants';
 import { Text } from '@/design/kit';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 

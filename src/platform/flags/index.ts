@@ -1,4 +1,4 @@
-import { SANDBOX_BASE_URL } from '@/app/buildConstants';
+import { SANDBOX_BASE_URL } from '@/platform/buildConfig/buildConstants';
 
 import { createFlagClient } from './createFlagClient';
 import { nativeFlagEvaluator } from './nativeFlagEvaluator';

@@ -1,4 +1,4 @@
-import { SANDBOX_BASE_URL } from '@/app/buildConstants';
+import { SANDBOX_BASE_URL } from '@/platform/buildConfig/buildConstants';
 
 import { browserFlagOverrides } from './browserFlagOverrides';
 import { createFlagClient } from './createFlagClient';

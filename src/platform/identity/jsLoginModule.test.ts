@@ -2,7 +2,7 @@ import { DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';
 import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
 import { resetIdentityJourneys, sentIdentityMessages } from '@sandbox/handlers/identityJourneys';
 
-import { SANDBOX_BASE_URL } from '@/app/buildConstants';
+import { SANDBOX_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { JS_SENSOR_DATA } from '@/platform/botSensor';
 import { IDENTITY_ACCESS_MANAGER_ERROR as KIND } from '@/screens/auth/identity/identityErrorKinds';
 import { AUTH_JOURNEY, type AuthJourney } from '@/screens/auth/identity/journeyConstants';

@@ -20,7 +20,7 @@ import { Button } from '@/design/components/Button';
 import { Spinner, Text, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { formatLanguage } from '@/i18n/formatLanguage';
 import { cookies } from '@/platform/cookies';
-import { PasswordInput } from '@/screens/account/password/PasswordInput';
+import { PasswordInput } from '@/components/password/PasswordInput';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useBaseResources } from '@/store/apis/useBaseResources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,7 +37,7 @@ import {
   saveAppLanguage,
   setResetPasswordSuccess,
 } from '@/store/slices/baseSlice';
-import { setAuthJourney } from '@/store/slices/authFlowSlice';
+import { setAuthJourney } from '@/screens/auth/authFlowSlice';
 import { clearInactivityLogout, setAutoLoginTriggered } from '@/store/slices/userSlice';
 
 import { AUTH_JOURNEY } from './identity/journeyConstants';

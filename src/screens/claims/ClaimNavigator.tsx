@@ -1,4 +1,4 @@
-import { placeholderStack } from '@/app/navigation/placeholderStack';
+import { placeholderStack } from '@/components/navigation/placeholderStack';
 
 import { CLAIMS_ROUTE_NAMES } from './routes';
 

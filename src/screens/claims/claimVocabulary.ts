@@ -1,23 +1,13 @@
+import {
+  ClaimStatusTrackerState,
+  joinNameParts,
+  withoutTrailingInitial,
+  type ClaimStatusTrackerStateValue,
+} from '@/components/claimCard';
 import { translator } from '@/i18n';
 
 import { claimDateTime } from './claimDate';
 import type { Claim } from './claimRecords';
-
-/** The three steps of a status tracker. */
-export const ClaimStatusTrackerState = {
-  Received: 'Received',
-  Processing: 'Processing',
-  Complete: 'Complete',
-} as const;
-
-export type ClaimStatusTrackerStateValue =
-  (typeof ClaimStatusTrackerState)[keyof typeof ClaimStatusTrackerState];
-
-export const TRACKER_STEP_OF_STATE: Record<ClaimStatusTrackerStateValue, number> = {
-  Received: 0,
-  Processing: 1,
-  Complete: 2,
-};
 
 /** The claim status names and the badge key each one reads. */
 const STATUS_BADGE_KEYS = {
@@ -139,25 +129,8 @@ export const findClaim = (
 export const isAbleToViewClaimDetails = (claim: Pick<Claim, '_links'>): boolean =>
   !!claim._links && 'claims-detail-v2' in claim._links;
 
-const joinNameParts = (parts: (string | null | undefined)[]): string =>
-  parts
-    .map((part) => part?.trim() ?? '')
-    .filter(Boolean)
-    .join(' ');
-
 export const getPatientDisplayName = (claim: Claim): string =>
   joinNameParts([claim.patientFirstName, claim.patientMiddleInitial, claim.patientLastName]);
-
-export type PersonName = { firstName?: string; middleInitial?: string; lastName?: string };
-
-export const getMemberDisplayName = (person?: PersonName | null): string | undefined =>
-  person ? joinNameParts([person.firstName, person.middleInitial, person.lastName]) : undefined;
-
-/** A first name sent with a blank and a middle initial counts without them. */
-export const withoutTrailingInitial = (firstName: string): string =>
-  firstName.length >= 2 && firstName[firstName.length - 2] === ' '
-    ? firstName.slice(0, -2)
-    : firstName;
 
 /** The member key the claims member filter stores and compares. */
 export const getFilterMemberId = (claim: Claim): string =>

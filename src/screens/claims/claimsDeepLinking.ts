@@ -1,6 +1,6 @@
-import type { DeepLinkTable } from '@/app/navigation/deepLinkTypes';
-import { priorAuthDeepLinking } from '@/screens/priorAuth/priorAuthDeepLinking';
-import { spendingDeepLinking } from '@/screens/spending/spendingDeepLinking';
+import type { DeepLinkTable } from '@/components/navigation/deepLinkTypes';
+import { priorAuthDeepLinking } from '@/screens/priorAuth';
+import { spendingDeepLinking } from '@/screens/spending';
 
 import { CLAIMS_ROUTE_NAMES } from './routes';
 

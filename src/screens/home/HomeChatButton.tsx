@@ -4,7 +4,7 @@ import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { TOAST_HEIGHT_ESTIMATE } from '@/components/Toast';
 import { YStack } from '@/design/kit';
-import { useLiveChatCheck } from '@/screens/liveChat/useLiveChatCheck';
+import { useLiveChatCheck } from '@/screens/liveChat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isToastVisibleSelector } from '@/store/slices/appSlice';
 import { setChatStartScreen } from '@/store/slices/chatSessionSlice';

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { YStack } from '@/design/kit';
-import type { PcpMember } from '@/screens/pcp/pcpRecords';
-import { useAutoAssignPcpAlert } from '@/screens/pcp/useAutoAssignPcpAlert';
+import type { PcpMember } from '@/screens/pcp';
+import { useAutoAssignPcpAlert, setCurrentMember } from '@/screens/pcp';
 import { useAppDispatch } from '@/store/hooks';
-import { setCurrentMember } from '@/store/slices/primaryCareProviderSlice';
 
 import { PCPAutoAssignAlert } from './components/PCPAutoAssignAlert';
 

@@ -1,10 +1,7 @@
 import { current } from '@reduxjs/toolkit';
 
-import { transformOnboardingResponse } from '@/screens/onboarding/transformOnboardingResponse';
-import type {
-  OnboardingData,
-  OnboardingTasksResponse,
-} from '@/screens/onboarding/onboardingRecords';
+import { transformOnboardingResponse } from '@/screens/onboarding';
+import type { OnboardingData, OnboardingTasksResponse } from '@/screens/onboarding';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { commonApi } from '@/store/apis/commonApi';
 import { getError } from '@/store/apis/getError';

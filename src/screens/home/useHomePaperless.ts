@@ -3,11 +3,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
-import { ACCOUNT_ROUTE_NAMES } from '@/screens/account/routes';
-import type { PreferencesUpdateBody } from '@/screens/account/preferences/preferenceRecords';
-import { useDigitalPreferences } from '@/screens/account/preferences/useDigitalPreferences';
-import { usePaperlessPreferences } from '@/screens/account/preferences/usePaperlessPreferences';
-import { useUpdatePreferences } from '@/screens/account/preferences/useUpdatePreferences';
+import {
+  ACCOUNT_ROUTE_NAMES,
+  useDigitalPreferences,
+  usePaperlessPreferences,
+  useUpdatePreferences,
+} from '@/screens/account';
+import type { PreferencesUpdateBody } from '@/screens/account';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { ELECTRONIC_DELIVERY_AGREEMENT_URL } from '@/services/resources';
 

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
-import { useConsentManagement } from '@/screens/account/consent/useConsentManagement';
+import { useConsentManagement } from '@/screens/account';
 
 import { createHomePopups } from './popups/homePopups';
 import { usePopupQueue } from './popups/usePopupQueue';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { useClaims } from '@/screens/claims/useClaims';
-import { usePriorAuths } from '@/screens/priorAuth/usePriorAuths';
-import { useTieredSpending } from '@/screens/spending/useTieredSpending';
+import { useClaims } from '@/screens/claims';
+import { usePriorAuths } from '@/screens/priorAuth';
+import { useTieredSpending } from '@/screens/spending';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
 
 /**

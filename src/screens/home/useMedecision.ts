@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 
-import { useGetMedecisionProgramsQuery } from '@/screens/wellness/wellnessApi';
+import { useGetMedecisionProgramsQuery } from '@/screens/wellness';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
-import { buildWellnessSsoPayload } from '@/screens/wellness/buildWellnessSsoPayload';
-import type { WellnessProgramLink } from '@/screens/wellness/wellnessRecords';
+import { buildWellnessSsoPayload } from '@/screens/wellness';
+import type { WellnessProgramLink } from '@/screens/wellness';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
 import { getCookieDomainName } from '@/services/sso/ssoLinks';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useSubmitHealthSurveyMutation } from '@/screens/onboarding/hraQuestionnaireApi';
-import type { SubmitHealthSurveyArgs } from '@/screens/onboarding/hraQuestionnaireRecords';
+import { useSubmitHealthSurveyMutation } from '@/screens/onboarding';
+import type { SubmitHealthSurveyArgs } from '@/screens/onboarding';
 
 /** Sends the answers; `updateSurvey` resolves with `{data}` or `{error}` and never throws. */
 export const useSubmitHealthSurvey = () => {

@@ -1,4 +1,4 @@
-import { placeholderStack } from '@/app/navigation/placeholderStack';
+import { placeholderStack } from '@/components/navigation/placeholderStack';
 
 import { MESSAGE_ROUTE_NAMES } from './routes';
 

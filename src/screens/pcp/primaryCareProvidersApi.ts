@@ -1,7 +1,7 @@
 import { commonApi } from '@/store/apis/commonApi';
 import { getError } from '@/store/apis/getError';
 import type { ResourceLinks } from '@/store/records';
-import { viewPrimaryCareProvidersSuccess } from '@/store/slices/primaryCareProviderSlice';
+import { viewPrimaryCareProvidersSuccess } from '@/screens/pcp/primaryCareProviderSlice';
 
 import type { PcpViewDocument, PcpViewLinks } from './pcpRecords';
 

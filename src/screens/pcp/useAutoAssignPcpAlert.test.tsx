@@ -7,7 +7,7 @@ import { avrenMember, larkvaleMember, type DemoMember } from '@sandbox/fixtures/
 import {
   primaryCareProviderReducer,
   setCurrentMember,
-} from '@/store/slices/primaryCareProviderSlice';
+} from '@/screens/pcp/primaryCareProviderSlice';
 import { createTestStore } from '@/test/createTestStore';
 import { memberHomeState } from '@/test/memberHomeState';
 import { TestProviders } from '@/test/renderWithProviders';

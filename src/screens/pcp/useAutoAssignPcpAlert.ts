@@ -6,7 +6,7 @@ import {
   autoAssignPcpAlertDismissedSelector,
   dismissAutoAssignPcpAlert,
   membersWithNoPCPSelector,
-} from '@/store/slices/primaryCareProviderSlice';
+} from '@/screens/pcp/primaryCareProviderSlice';
 
 import { useCallViewPCP } from './useCallViewPCP';
 

@@ -1,4 +1,4 @@
-import { placeholderStack } from '@/app/navigation/placeholderStack';
+import { placeholderStack } from '@/components/navigation/placeholderStack';
 
 import { PHARMACY_ROUTE_NAMES } from './routes';
 

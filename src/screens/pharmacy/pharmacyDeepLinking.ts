@@ -1,4 +1,4 @@
-import type { DeepLinkTable } from '@/app/navigation/deepLinkTypes';
+import type { DeepLinkTable } from '@/components/navigation/deepLinkTypes';
 
 import { PHARMACY_ROUTE_NAMES } from './routes';
 

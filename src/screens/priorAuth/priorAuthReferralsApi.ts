@@ -4,7 +4,7 @@ import {
   getPriorAuthReferralDetailsSuccess,
   getPriorAuthReferralsError,
   getPriorAuthReferralsSuccess,
-} from '@/store/slices/priorAuthReferralsSlice';
+} from '@/screens/priorAuth/priorAuthReferralsSlice';
 
 import type { PriorAuthReferralDetailRecord, PriorAuthReferralsDocument } from './priorAuthRecords';
 

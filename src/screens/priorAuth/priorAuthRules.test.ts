@@ -1,7 +1,7 @@
 import {
   setActiveFilters,
   priorAuthReferralsReducer,
-} from '@/store/slices/priorAuthReferralsSlice';
+} from '@/screens/priorAuth/priorAuthReferralsSlice';
 
 import { findPriorAuthBadgeStatus } from './priorAuthConstants';
 import type { PriorAuthReferral } from './priorAuthRecords';

@@ -1,9 +1,9 @@
-import { FILTER_TYPE, type ActiveFilters } from '@/screens/claims/filterModel';
+import { FILTER_TYPE, type ActiveFilters } from '@/components/filters/filterModel';
 import {
   ClaimStatusTrackerState,
   type ClaimStatusTrackerStateValue,
   withoutTrailingInitial,
-} from '@/screens/claims/claimVocabulary';
+} from '@/components/claimCard';
 import { isDateInRange, SHORT_DATE_FORMAT } from '@/utils/date';
 import { parse, isValid } from 'date-fns';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { priorAuthReferralListSelector } from '@/store/slices/priorAuthReferralsSlice';
+import { priorAuthReferralListSelector } from '@/screens/priorAuth/priorAuthReferralsSlice';
 
 import {
   getAllPriorAuthorizations,

@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo } from 'react';
 
-import type { ActiveFilters } from '@/screens/claims/filterModel';
-import { hasActiveFilters } from '@/screens/claims/filters/filterHelpers';
+import type { ActiveFilters } from '@/components/filters/filterModel';
+import { hasActiveFilters } from '@/components/filters/filterHelpers';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -12,7 +12,7 @@ import {
   recommendedClinicalReviewsPendingFiltersSelector,
   referralActiveFiltersSelector,
   referralPendingFiltersSelector,
-} from '@/store/slices/priorAuthReferralsSlice';
+} from '@/screens/priorAuth/priorAuthReferralsSlice';
 
 import { useGetPriorAuthReferralsQuery } from './priorAuthReferralsApi';
 import type { PriorAuthReferral } from './priorAuthRecords';

@@ -1,5 +1,5 @@
 import { commonApi } from '@/store/apis/commonApi';
-import { getSpendingSuccess } from '@/store/slices/spendingSlice';
+import { getSpendingSuccess } from '@/screens/spending/spendingSlice';
 
 import type {
   SpendingAccountsResponse,

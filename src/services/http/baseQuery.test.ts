@@ -6,10 +6,10 @@ import { avrenMember } from '@sandbox/fixtures/members';
 import { api } from '@sandbox/paths';
 import { server } from '@sandbox/server';
 
-import { API_BASE_URL, APP_PRODUCT_NAME } from '@/app/buildConstants';
+import { API_BASE_URL, APP_PRODUCT_NAME } from '@/platform/buildConfig/buildConstants';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/app/store/store';
 import { createTestStore } from '@/test/createTestStore';
 import { recordRequests, signedInState } from '@/test/sandboxSession';
 

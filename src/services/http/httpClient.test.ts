@@ -7,7 +7,7 @@ import { avrenMember } from '@sandbox/fixtures/members';
 import { api } from '@sandbox/paths';
 import { server } from '@sandbox/server';
 
-import { API_BASE_URL } from '@/app/buildConstants';
+import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { createTestStore } from '@/test/createTestStore';
 import { recordRequests, signedInState, type SentRequest } from '@/test/sandboxSession';

@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@/app/buildConstants';
+import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 
 import { isMemberServiceUrl, originOf } from './memberServiceOrigin';
 import { constructHeaders } from './requestHeaders';

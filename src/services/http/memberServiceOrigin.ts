@@ -1,4 +1,4 @@
-import { API_BASE_URL, API_BASE_URL_V2 } from '@/app/buildConstants';
+import { API_BASE_URL, API_BASE_URL_V2 } from '@/platform/buildConfig/buildConstants';
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 

@@ -1,5 +1,9 @@
 import { AppBuildConfigModule } from '@/platform/buildConfig';
-import { API_BASE_URL, API_ENVIRONMENT, APP_PRODUCT_NAME } from '@/app/buildConstants';
+import {
+  API_BASE_URL,
+  API_ENVIRONMENT,
+  APP_PRODUCT_NAME,
+} from '@/platform/buildConfig/buildConstants';
 import type { ResourceLinks, TokenSet } from '@/store/records';
 
 import { getAppVersion } from './appVersion';

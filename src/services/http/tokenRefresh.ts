@@ -1,5 +1,5 @@
 import { AppBuildConfigModule } from '@/platform/buildConfig';
-import { SSO_AUTH_COOKIE } from '@/app/buildConstants';
+import { SSO_AUTH_COOKIE } from '@/platform/buildConfig/buildConstants';
 import type { TokenResponse } from '@/store/slices/userSlice';
 import { decodeJwtToken } from '@/utils/text';
 

@@ -9,7 +9,7 @@ import { removeDownloadedFiles } from '@/services/files/getAttachmentUrlEndpoint
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { analyticsUserContext } from '@/store/selectors';
 import { logOutSuccess } from '@/store/slices/userSlice';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/app/store/store';
 import { getErrorString } from '@/utils/getErrorString';
 
 import { clearRequestCaches } from './clearRequestCaches';

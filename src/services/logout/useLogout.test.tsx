@@ -13,11 +13,11 @@ import { LoginModule } from '@/platform/identity';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
 import { userApi } from '@/store/apis/userApi';
-import { requestCacheApis, type AnyRequestCacheApi } from '@/store/requestCacheApis';
-import { rootReducer, type AppStore, type RootState } from '@/store/store';
+import { rootReducer, type AppStore, type RootState } from '@/app/store/store';
 import { setSuggestedAppUpdateDismissed } from '@/store/slices/baseSlice';
 import { setFeedbackSessionStarted } from '@/store/slices/feedbackSlice';
 import { setAutoLoginTriggered, startLogOut } from '@/store/slices/userSlice';
+import { registeredRequestCacheApis } from '@/store/requestCacheRegistry';
 import { createTestStore } from '@/test/createTestStore';
 
 import { useLogout } from './useLogout';
@@ -54,7 +54,7 @@ const STORAGE = {
   SKIP_CREATE_PASSKEY: 'true',
 };
 
-const apis: readonly AnyRequestCacheApi[] = requestCacheApis;
+const apis = registeredRequestCacheApis();
 
 const initialSlices = () => {
   const state: Record<string, unknown> = {};

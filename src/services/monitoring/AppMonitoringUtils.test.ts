@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { API_BASE_URL } from '@/app/buildConstants';
+import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import {
   monitoringAgent,
   monitoringRecord,

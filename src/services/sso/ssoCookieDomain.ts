@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '@/app/buildConstants';
+import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { originOf } from '@/services/http/memberServiceOrigin';
 
 import { SSO_COOKIE_DOMAINS } from './ssoCookieDomains';

@@ -1,4 +1,4 @@
-import { API_ENVIRONMENT } from '@/app/buildConstants';
+import { API_ENVIRONMENT } from '@/platform/buildConfig/buildConstants';
 
 // The public web sites of the brand family's plan states and the insurer's own domains.
 const PRODUCTION_DOMAINS = [

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { SSO_AUTH_COOKIE } from '@/app/buildConstants';
+import { SSO_AUTH_COOKIE } from '@/platform/buildConfig/buildConstants';
 import { cookies } from '@/platform/cookies';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useAppSelector } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { entryDocumentUrl } from '@/app/entryDocumentUrl';
+import { entryDocumentUrl } from '@/store/apis/entryDocumentUrl';
 import { baseQuery } from '@/services/http/baseQuery';
 import type { ResourceLinks } from '@/store/records';
 

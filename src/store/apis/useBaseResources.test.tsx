@@ -6,10 +6,10 @@ import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
 import { server } from '@sandbox/server';
 
-import { SANDBOX_API_URL } from '@/app/buildConstants';
+import { SANDBOX_API_URL } from '@/platform/buildConfig/buildConstants';
 import type { FlagClient } from '@/platform/flags';
 import { setSuggestedAppUpdateDismissed } from '@/store/slices/baseSlice';
-import { resetRequestCaches, type AppStore } from '@/store/store';
+import { resetRequestCaches, type AppStore } from '@/app/store/store';
 import { createTestStore } from '@/test/createTestStore';
 import { TestProviders } from '@/test/renderWithProviders';
 import { recordRequests } from '@/test/sandboxSession';

@@ -14,7 +14,7 @@ import {
   updateMixedCoverageSelectedPlan,
   updateSelectedPlan,
 } from '@/store/slices/userSlice';
-import { resetRequestCaches, type AppStore } from '@/store/store';
+import { resetRequestCaches, type AppStore } from '@/app/store/store';
 import { createTestStore } from '@/test/createTestStore';
 import { recordRequests, SANDBOX_ACCESS_TOKEN_PATH } from '@/test/sandboxSession';
 

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { PLAN_STATUS, type Plan, type PlanStatus } from '@/store/records';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/app/store/store';
 import { formatDateFromFormatToFormat, LONG_DATE_FORMAT, SHORT_DATE_FORMAT } from '@/utils/date';
 
 /** One row of the mixed-coverage plan lists: a plan with one person on it. */

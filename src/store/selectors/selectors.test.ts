@@ -1,14 +1,14 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import type { HomeDocument, Plan } from '@/store/records';
-import { sliceReducers } from '@/store/sliceReducers';
+import { sliceReducers } from '@/app/store/sliceReducers';
 import {
   homeSuccess,
   loginSuccess,
   logOutSuccess,
   setUserResources,
 } from '@/store/slices/userSlice';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/app/store/store';
 
 import {
   currentPlanDependentSelector,

@@ -4,7 +4,7 @@ import { AppBuildConfigModule } from '@/platform/buildConfig';
 import type { AnalyticsMemberContext } from '@/services/analytics/analyticsContext';
 import { getAppVersion } from '@/services/http/appVersion';
 import { hasPrimeSelector } from '@/store/slices/pharmacySlice';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/app/store/store';
 
 import { selectedPlanSelector, userStateSelector } from './userSelectors';
 

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { HOME_RESOURCE_NAME } from '@/services/resources/resourceNames';
 import { findResource } from '@/services/resources/findResource';
 import { PLAN_STATUS, SUB_LINE_OF_BUSINESS } from '@/store/records';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/app/store/store';
 import { getQueryParam } from '@/utils/url';
 
 export const userStateSelector = (state: RootState) => state.user;

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { IS_LOCAL_BUILD } from '@/app/buildConstants';
-import type { RootState } from '@/store/store';
+import { IS_LOCAL_BUILD } from '@/platform/buildConfig/buildConstants';
+import type { RootState } from '@/app/store/store';
 
 import { logOutSuccess } from './userSlice';
 

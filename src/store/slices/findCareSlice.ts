@@ -1,7 +1,7 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import type { FeatureResource } from '@/store/records';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/app/store/store';
 
 import { logOutSuccess, resetSliceForPlanSelection } from './userSlice';
 

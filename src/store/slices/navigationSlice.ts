@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/app/store/store';
 
 /** A link that arrived while nobody was signed in, replayed after the next sign-in. */
 export type PendingDeepLink = {

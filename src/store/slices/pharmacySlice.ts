@@ -4,7 +4,7 @@ import { removeSelfLink } from '@/services/http/requestHeaders';
 import { assembleFeatureLinks } from '@/services/resources/assembleFeatureLinks';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
 import type { FeatureResource } from '@/store/records';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/app/store/store';
 
 import { logOutSuccess, resetSliceForPlanSelection } from './userSlice';
 

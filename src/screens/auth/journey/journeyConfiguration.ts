@@ -3,7 +3,7 @@ import {
   SANDBOX_BASE_URL,
   SANDBOX_BASE_URL_V2,
   SSO_AUTH_COOKIE,
-} from '@/app/buildConstants';
+} from '@/platform/buildConfig/buildConstants';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import type { JourneyConfiguration } from '@/platform/identity';
 

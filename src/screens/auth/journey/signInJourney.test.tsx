@@ -19,9 +19,9 @@ import {
   authFlowSuccess,
   authResponseSelector,
   setAuthJourney,
-} from '@/store/slices/authFlowSlice';
+} from '@/screens/auth/authFlowSlice';
 import { setLoginFlowError } from '@/store/slices/baseSlice';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/app/store/store';
 import { createTestStore } from '@/test/createTestStore';
 import { TestProviders } from '@/test/renderWithProviders';
 import { recordRequests } from '@/test/sandboxSession';

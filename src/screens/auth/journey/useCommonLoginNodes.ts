@@ -7,7 +7,7 @@ import { STORAGE_KEYS } from '@/services/storage/storageKeys';
 import { useLoginMutation } from '@/store/apis/userApi';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';
 import { useAppDispatch } from '@/store/hooks';
-import { authFlowSuccess } from '@/store/slices/authFlowSlice';
+import { authFlowSuccess } from '@/screens/auth/authFlowSlice';
 
 import { AUTH_CHOICE } from '../identity/journeyConstants';
 import type { AuthNode } from './authNode';

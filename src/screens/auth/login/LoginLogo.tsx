@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import { Image, Pressable, useColorScheme } from 'react-native';
 
 import { getAppLogo } from '@/app/brand/appLogo';
-import { API_ENVIRONMENT } from '@/app/buildConstants';
+import { API_ENVIRONMENT } from '@/platform/buildConfig/buildConstants';
 import { useAppDispatch } from '@/store/hooks';
 import { switchApiEnvironment } from '@/store/slices/baseSlice';
 

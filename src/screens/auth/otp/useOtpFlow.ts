@@ -10,7 +10,7 @@ import {
   authResponseSelector,
   otpMethodSelectedSelector,
   setOtpMethodSelected,
-} from '@/store/slices/authFlowSlice';
+} from '@/screens/auth/authFlowSlice';
 import { setLoginFlowError } from '@/store/slices/baseSlice';
 import { getErrorString } from '@/utils/getErrorString';
 

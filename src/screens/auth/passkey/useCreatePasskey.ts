@@ -6,7 +6,7 @@ import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { authFlowSuccess, authResponseSelector } from '@/store/slices/authFlowSlice';
+import { authFlowSuccess, authResponseSelector } from '@/screens/auth/authFlowSlice';
 import { setLoginFlowError } from '@/store/slices/baseSlice';
 import { getErrorString } from '@/utils/getErrorString';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { translator } from '@/i18n/translator';
 import { LoginModule } from '@/platform/identity';
-import { firstPasswordCodeIn } from '@/screens/account/password/passwordValidationErrors';
+import { firstPasswordCodeIn } from '@/components/password/passwordValidationErrors';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -10,7 +10,7 @@ import {
   authJourneySelector,
   authResponseSelector,
   setAuthJourney,
-} from '@/store/slices/authFlowSlice';
+} from '@/screens/auth/authFlowSlice';
 import {
   resetPasswordValidationErrors,
   setPasswordValidationErrors,

@@ -5,7 +5,7 @@ import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { BASE_RESOURCE_NAME } from '@/services/resources/resourceNames';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { authFlowSuccess, authResponseSelector } from '@/store/slices/authFlowSlice';
+import { authFlowSuccess, authResponseSelector } from '@/screens/auth/authFlowSlice';
 
 import type { AuthNode } from '../journey/authNode';
 import { findIndexForOption } from '../journey/findIndexForOption';

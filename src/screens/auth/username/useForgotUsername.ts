@@ -4,7 +4,7 @@ import { translator } from '@/i18n/translator';
 import { LoginModule } from '@/platform/identity';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useAppDispatch } from '@/store/hooks';
-import { setAuthJourney } from '@/store/slices/authFlowSlice';
+import { setAuthJourney } from '@/screens/auth/authFlowSlice';
 import { getErrorString } from '@/utils/getErrorString';
 import { isValidEmailFormat } from '@/utils/text';
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ClaimStatusTracker } from '@/components/claimCard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ClaimCard } from './ClaimCard';
-import { ClaimStatusTracker } from './ClaimStatusTracker';
 
 describe('ClaimCard', () => {
   it('has no claim total for a pharmacy claim but keeps what the member may owe', () => {

@@ -1,6 +1,11 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import {
+  CardRow,
+  ClaimStatusTracker,
+  type ClaimStatusTrackerStateValue,
+} from '@/components/claimCard';
 import { Skeleton } from '@/components/Skeleton';
 import { Badge } from '@/design/components/Badge';
 import { isNumber } from '@/design/components/BarChart/numberHelpers';
@@ -14,11 +19,8 @@ import {
   claimStatusTranslationKey,
   getClaimBadgeVariant,
   isPharmacyClaimCategory,
-  type ClaimStatusTrackerStateValue,
 } from '../claimVocabulary';
-import { CardRow } from './CardRow';
 import { ClaimCategoryIcon } from './ClaimCategoryIcon';
-import { ClaimStatusTracker } from './ClaimStatusTracker';
 
 export type ClaimCardProps = {
   claimId?: string;

@@ -1,5 +1,15 @@
 import { startOfDay } from 'date-fns';
 
+import { ClaimFilterType, type ActiveFilters } from '@/components/filters/filterModel';
+import {
+  buildMemberDisplayName,
+  hasActiveFilters,
+  onClearFilter,
+  onClearFiltersByType,
+  type FilterMemberEntry,
+  type FilterSetHolder,
+} from '@/components/filters/filterHelpers';
+
 import type { Claim } from '../claimRecords';
 import { claimDateTime, readClaimDate } from '../claimDate';
 import {
@@ -8,18 +18,9 @@ import {
   isMedicalClaimCategory,
   isPharmacyClaimCategory,
 } from '../claimVocabulary';
-import { ClaimFilterType, type ActiveFilters } from '../filterModel';
-import {
-  buildMemberDisplayName,
-  hasActiveFilters,
-  onClearFilter,
-  onClearFiltersByType,
-  type FilterMemberEntry,
-  type FilterSetHolder,
-} from './filterHelpers';
 
 export { buildMemberDisplayName, onClearFilter, onClearFiltersByType };
-export { getNewCustomDateRangeValues, onCalendarMonthArrowPress } from './customDateRange';
+export { getNewCustomDateRangeValues, onCalendarMonthArrowPress } from '@/components/filters/customDateRange';
 
 /** A provider of the provider filter, with the claim that introduced it. */
 export type ClaimProviderOption = { id: string; provider: string; billingBeginDate: string };

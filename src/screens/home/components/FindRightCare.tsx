@@ -6,8 +6,8 @@ import { Skeleton, SkeletonContext } from '@/components/Skeleton';
 import { Section } from '@/components/widgets';
 import { Button } from '@/design/components/Button';
 import { Text, XStack, YStack } from '@/design/kit';
-import { QuickSearchCard } from '@/screens/findCare/components/QuickSearchCard';
-import type { QuickSearchTile } from '@/screens/findCare/findCareRecords';
+import { QuickSearchCard } from '@/screens/findCare';
+import type { QuickSearchTile } from '@/screens/findCare';
 
 import type { HomeNavigation } from '../homeNavigation';
 

@@ -7,7 +7,7 @@ import { YStack } from '@/design/kit';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
 import { useAppDispatch } from '@/store/hooks';
-import { setIsFromOnboarding } from '@/store/slices/primaryCareProviderSlice';
+import { setIsFromOnboarding } from '@/screens/pcp';
 
 import type { HomeNavigation } from '../homeNavigation';
 

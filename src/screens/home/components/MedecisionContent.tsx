@@ -2,7 +2,7 @@ import { CustomRenderHtml } from '@/components/html';
 import { Link } from '@/components/widgets';
 import { Card } from '@/design/components/Card';
 import { Paragraph, YStack } from '@/design/kit';
-import type { WellnessProgram, WellnessProgramLink } from '@/screens/wellness/wellnessRecords';
+import type { WellnessProgram, WellnessProgramLink } from '@/screens/wellness';
 
 export type MedecisionContentProps = {
   title?: string;

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Alert } from '@/design/components/Alert';
-import type { PcpMember } from '@/screens/pcp/pcpRecords';
-import type { PcpMgContext } from '@/screens/pcp/useAutoAssignPcpAlert';
+import type { PcpMember, PcpMgContext } from '@/screens/pcp';
 
 export type PCPAutoAssignAlertProps = {
   membersWithNoPCP: readonly PcpMember[];

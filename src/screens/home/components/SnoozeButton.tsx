@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { IconButton } from '@/components/IconButton';
 import { AppAlert } from '@/platform/alert';
-import { SnoozeIcon } from '@/screens/pharmacy/components/SnoozeIcon';
+import { SnoozeIcon } from '@/screens/pharmacy';
 
 export type SnoozeButtonProps = {
   /** Called once the member confirms. */

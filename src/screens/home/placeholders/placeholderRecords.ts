@@ -1,5 +1,5 @@
-import type { PriorAuthReferral } from '@/screens/priorAuth/priorAuthRecords';
-import type { SpendingOverviewItem } from '@/screens/spending/spendingRecords';
+import type { PriorAuthReferral } from '@/screens/priorAuth';
+import type { SpendingOverviewItem } from '@/screens/spending';
 
 // Sample records that Home draws inside a loading skeleton: the cards take their shapes from
 // these values. The links point at a test host; nothing may ever follow them.

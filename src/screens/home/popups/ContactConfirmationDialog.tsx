@@ -6,7 +6,7 @@ import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { Dialog } from '@/design/components/Dialog';
 import { Text, YStack } from '@/design/kit';
-import type { PaperlessContactInfo } from '@/screens/account/preferences/usePaperlessPreferences';
+import type { PaperlessContactInfo } from '@/screens/account';
 
 export type ContactConfirmationDialogProps = {
   openDialog: boolean;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppToast } from '@/components/Toast';
 import { Modal } from '@/design/components/Modal';
 import { SuccessIcon } from '@/design/icons';
-import type { PaperlessContactInfo } from '@/screens/account/preferences/usePaperlessPreferences';
+import type { PaperlessContactInfo } from '@/screens/account';
 
 import { ContactConfirmationDialog } from './ContactConfirmationDialog';
 

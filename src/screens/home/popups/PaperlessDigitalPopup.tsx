@@ -7,7 +7,7 @@ import { Link } from '@/components/widgets/Link';
 import { Button } from '@/design/components/Button';
 import { Dialog } from '@/design/components/Dialog';
 import { Text, YStack } from '@/design/kit';
-import type { DigitalPreference } from '@/screens/account/preferences/preferenceRecords';
+import type { DigitalPreference } from '@/screens/account';
 import { useAppSelector } from '@/store/hooks';
 import { isLarkvaleUserSelector } from '@/store/selectors/userSelectors';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ParallaxCarouselImpl } from '@/components/carousel';
-import type { PriorAuthReferral } from '@/screens/priorAuth/priorAuthRecords';
+import type { PriorAuthReferral } from '@/screens/priorAuth';
 
 import { mockPriorAuthReferral } from '../placeholders/placeholderRecords';
 import { HomeSectionError } from './HomeSectionFrame';

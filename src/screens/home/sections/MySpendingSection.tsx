@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { XStack, YStack } from '@/design/kit';
-import { generateHomescreenSpendingHeading } from '@/screens/spending/spendingFigures';
-import type { SpendingOverviewItem } from '@/screens/spending/spendingRecords';
-import { useGetHomeScreenSpending } from '@/screens/spending/useGetHomeScreenSpending';
+import { generateHomescreenSpendingHeading, useGetHomeScreenSpending } from '@/screens/spending';
+import type { SpendingOverviewItem } from '@/screens/spending';
 
 import { SpendingCard } from '../components/SpendingCard';
 import { HOME_TERMS_CATEGORY } from '../homeTermsCategory';

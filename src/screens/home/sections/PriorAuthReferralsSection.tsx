@@ -2,10 +2,12 @@ import { useTranslation } from 'react-i18next';
 
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { YStack } from '@/design/kit';
-import { PRIOR_AUTH_REFERRAL_TYPES } from '@/screens/priorAuth/priorAuthConstants';
-import { priorAuthReferralsSelector } from '@/screens/priorAuth/priorAuthSelectors';
-import { PRIOR_AUTH_ROUTE_NAMES } from '@/screens/priorAuth/routes';
-import { usePriorAuths } from '@/screens/priorAuth/usePriorAuths';
+import {
+  PRIOR_AUTH_REFERRAL_TYPES,
+  priorAuthReferralsSelector,
+  PRIOR_AUTH_ROUTE_NAMES,
+  usePriorAuths,
+} from '@/screens/priorAuth';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { useAppSelector } from '@/store/hooks';
 

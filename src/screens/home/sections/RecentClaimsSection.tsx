@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { ParallaxCarouselImpl } from '@/components/carousel';
 import { YStack } from '@/design/kit';
-import type { Claim } from '@/screens/claims/claimRecords';
+import type { Claim } from '@/screens/claims';
 import {
   CLAIM_CATEGORIES,
   CLAIM_STATUSES,
@@ -13,10 +13,10 @@ import {
   getPatientDisplayName,
   isAbleToViewClaimDetails,
   trackerStateForClaim,
-} from '@/screens/claims/claimVocabulary';
-import { ClaimCard } from '@/screens/claims/components/ClaimCard';
-import { CLAIMS_ROUTE_NAMES } from '@/screens/claims/routes';
-import { useClaims } from '@/screens/claims/useClaims';
+  ClaimCard,
+  CLAIMS_ROUTE_NAMES,
+  useClaims,
+} from '@/screens/claims';
 import { placeholderStringGenerator } from '@/utils/text';
 
 import type { HomeNavigation } from '../homeNavigation';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { YStack } from '@/design/kit';
-import { CLAIMS_ROUTE_NAMES } from '@/screens/claims/routes';
-import { usePriorAuths, useRecommendedClinicalReviews } from '@/screens/priorAuth/usePriorAuths';
+import { CLAIMS_ROUTE_NAMES } from '@/screens/claims';
+import { usePriorAuths, useRecommendedClinicalReviews } from '@/screens/priorAuth';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 
 import { HOME_TERMS_CATEGORY } from '../homeTermsCategory';

@@ -1,8 +1,6 @@
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { YStack } from '@/design/kit';
-import { SpendingAccounts } from '@/screens/spending/components/SpendingAccounts';
-import { SPENDING_ROUTE_NAMES } from '@/screens/spending/routes';
-import { useGetSpendingAccounts } from '@/screens/spending/useGetSpendingAccounts';
+import { SpendingAccounts, SPENDING_ROUTE_NAMES, useGetSpendingAccounts } from '@/screens/spending';
 
 import type { HomeNavigation } from '../homeNavigation';
 

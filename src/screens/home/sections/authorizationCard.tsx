@@ -1,8 +1,11 @@
 import { YStack } from '@/design/kit';
-import { findPriorAuthBadgeStatus } from '@/screens/priorAuth/priorAuthConstants';
-import type { PriorAuthReferral } from '@/screens/priorAuth/priorAuthRecords';
-import { findProvider, trackerStateForPriorAuth } from '@/screens/priorAuth/priorAuthRules';
-import { PriorAuthReferralCard } from '@/screens/priorAuth/components/PriorAuthReferralCard';
+import {
+  findPriorAuthBadgeStatus,
+  findProvider,
+  trackerStateForPriorAuth,
+  PriorAuthReferralCard,
+} from '@/screens/priorAuth';
+import type { PriorAuthReferral } from '@/screens/priorAuth';
 
 export type AuthorizationCardOptions = {
   isPriorAuth: boolean;

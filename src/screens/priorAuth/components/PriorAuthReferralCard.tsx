@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
 import { Skeleton } from '@/components/Skeleton';
-import { CardRow } from '@/screens/claims/components/CardRow';
-import { ClaimStatusTracker } from '@/screens/claims/components/ClaimStatusTracker';
 import {
+  CardRow,
+  ClaimStatusTracker,
   getMemberDisplayName,
   type ClaimStatusTrackerStateValue,
-} from '@/screens/claims/claimVocabulary';
+} from '@/components/claimCard';
 import { Badge } from '@/design/components/Badge';
 import { Card } from '@/design/components/Card';
 import { XStack, YStack } from '@/design/kit';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { Text } from '@/design/kit';
+import type { WebViewRoutes } from '@/services/sso/ssoWebViewRoutes';
 
 import { BaseWebView } from './BaseWebView';
-import type { WebViewRoutes } from './ssoWebViewRoutes';
 
 type Props = NativeStackScreenProps<WebViewRoutes, 'WebViewScreen'>;
 

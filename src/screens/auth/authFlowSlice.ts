@@ -2,7 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import type { AuthJourney, OtpMethod } from '@/screens/auth/identity/journeyConstants';
 import type { AuthNode } from '@/screens/auth/journey/authNode';
-import type { RootState } from '@/store/store';
+import type { RootState } from '@/app/store/store';
 
 /**
  * The running identity journey, shared by the sign-in screens: the step a later screen must

@@ -1,12 +1,12 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ActiveFilters, FilterState } from '@/screens/claims/filterModel';
+import type { ActiveFilters, FilterState } from '@/components/filters/filterModel';
 import type {
   PriorAuthReferral,
   PriorAuthReferralDetailRecord,
 } from '@/screens/priorAuth/priorAuthRecords';
 
-import { logOutSuccess, resetSliceForPlanSelection } from './userSlice';
+import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 
 export type PriorAuthFilterSetName =
   'priorAuthFilters' | 'referralFilters' | 'recommendedClinicalReviewFilters';

@@ -4,7 +4,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { APP_PRODUCT_NAME } from '@/app/buildConstants';
+import { APP_PRODUCT_NAME } from '@/platform/buildConfig/buildConstants';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { Spinner, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { cookies } from '@/platform/cookies';

@@ -6,14 +6,14 @@ import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { Text } from '@/design/kit';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
+import { defaultSsoCookieDomain } from '@/services/sso/ssoCookieDomain';
+import { ssoPageRequest } from '@/services/sso/ssoPageRequest';
+import type { WebViewRoutes } from '@/services/sso/ssoWebViewRoutes';
+import { useSsoCookie } from '@/services/sso/useSsoCookie';
 import { useAppSelector } from '@/store/hooks';
 import { userIsLoggedInSelector } from '@/store/selectors';
 
 import { BaseWebView, type BaseWebViewHandle } from './BaseWebView';
-import { defaultSsoCookieDomain } from './ssoCookieDomain';
-import { ssoPageRequest } from './ssoPageRequest';
-import type { WebViewRoutes } from './ssoWebViewRoutes';
-import { useSsoCookie } from './useSsoCookie';
 
 type Props = NativeStackScreenProps<WebViewRoutes, 'SsoWebView'>;
 

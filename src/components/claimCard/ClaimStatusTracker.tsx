@@ -4,7 +4,7 @@ import { Skeleton } from '@/components/Skeleton';
 import { ProgressTracker } from '@/design/components/ProgressTracker';
 import type { StackProps } from '@/design/kit';
 
-import { TRACKER_STEP_OF_STATE, type ClaimStatusTrackerStateValue } from '../claimVocabulary';
+import { TRACKER_STEP_OF_STATE, type ClaimStatusTrackerStateValue } from './trackerStates';
 
 export type ClaimStatusTrackerProps = Omit<StackProps, 'children'> & {
   state: ClaimStatusTrackerStateValue;

@@ -1,7 +1,8 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
+import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
+
 import { sliceReducers } from './sliceReducers';
-import { logOutSuccess, resetSliceForPlanSelection } from './slices/userSlice';
 import { makeStore, resetRequestCaches } from './store';
 
 const SLICE_KEYS = [

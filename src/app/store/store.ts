@@ -1,8 +1,10 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { requestCacheApis, type AnyRequestCacheApi } from './requestCacheApis';
-import { rootSaga } from './sagas/rootSaga';
+import { registerRequestCacheApis, type AnyRequestCacheApi } from '@/store/requestCacheRegistry';
+import { rootSaga } from '@/store/sagas/rootSaga';
+
+import { requestCacheApis } from './requestCacheApis';
 import { sliceReducers } from './sliceReducers';
 
 type ApiReducers = {
@@ -10,6 +12,7 @@ type ApiReducers = {
 };
 
 const apis: readonly AnyRequestCacheApi[] = requestCacheApis;
+registerRequestCacheApis(apis);
 
 const apiReducers = Object.fromEntries(
   apis.map((api) => [api.reducerPath, api.reducer] as const),

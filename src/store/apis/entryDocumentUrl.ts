@@ -1,4 +1,9 @@
-import { API_URL, API_URL_V2, SANDBOX_API_URL, SANDBOX_API_URL_V2 } from './buildConstants';
+import {
+  API_URL,
+  API_URL_V2,
+  SANDBOX_API_URL,
+  SANDBOX_API_URL_V2,
+} from '@/platform/buildConfig/buildConstants';
 
 /** The entry document's address by sandbox mode and the "use-new-base-resources" flag. */
 export const entryDocumentUrl = (isSandbox: boolean, useNewURL: boolean): string => {

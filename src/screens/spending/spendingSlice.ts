@@ -2,7 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import type { PolicySpending } from '@/screens/spending/spendingRecords';
 
-import { logOutSuccess, resetSliceForPlanSelection } from './userSlice';
+import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 
 /** The last fetched tiered spending summary; the spending screens add their prepared views. */
 export type SpendingState = {

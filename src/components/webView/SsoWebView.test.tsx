@@ -10,14 +10,14 @@ import { Button } from 'react-native';
 import { avrenMember } from '@sandbox/fixtures/members';
 import { server } from '@sandbox/server';
 
-import { API_BASE_URL } from '@/app/buildConstants';
+import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { cookies, jsCookieJar } from '@/platform/cookies';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInState } from '@/test/sandboxSession';
 
-import { buildSsoPayload, getCookieDomainName } from './ssoLinks';
-import type { SsoWebViewParams, WebViewRoutes } from './ssoWebViewRoutes';
+import { buildSsoPayload, getCookieDomainName } from '@/services/sso/ssoLinks';
+import type { SsoWebViewParams, WebViewRoutes } from '@/services/sso/ssoWebViewRoutes';
 import { SsoWebView } from './SsoWebView';
 import { WebViewScreen } from './WebViewScreen';
 

@@ -2,7 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import type { PcpMember, PcpViewDocument, PcpViewLinks } from '@/screens/pcp/pcpRecords';
 
-import { logOutSuccess } from './userSlice';
+import { logOutSuccess } from '@/store/slices/userSlice';
 
 /** The PCP view, the member viewed and the Home alert's dismissal; the PCP screens add more. */
 export type PrimaryCareProviderState = {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { logOutSuccess, resetSliceForPlanSelection } from './userSlice';
+import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 
 /** The claims list's filters and tracked claims; filled in by the claims feature. */
 export type ClaimsState = Record<string, never>;

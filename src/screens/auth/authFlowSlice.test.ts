@@ -1,6 +1,7 @@
+import { makeStore, type AppStore } from '@/app/store/store';
 import { AUTH_JOURNEY } from '@/screens/auth/identity/journeyConstants';
 import type { AuthNode } from '@/screens/auth/journey/authNode';
-import { makeStore, type AppStore } from '@/store/store';
+import { logOutSuccess } from '@/store/slices/userSlice';
 import { resetAfterTest } from '@/test/createTestStore';
 
 import {
@@ -13,7 +14,6 @@ import {
   setOtpMethodSelected,
   setUsingPasskey,
 } from './authFlowSlice';
-import { logOutSuccess } from './userSlice';
 
 const step = (authId: string): AuthNode => ({ authId, callbacks: [], header: 'kept' });
 

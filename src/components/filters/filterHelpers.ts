@@ -2,7 +2,7 @@ import { format, startOfDay, subDays, subMonths } from 'date-fns';
 
 import { compareDates, formattedDate, SHORT_DATE_FORMAT } from '@/utils/date';
 
-import { FILTER_TYPE, type ActiveFilters } from '../filterModel';
+import { FILTER_TYPE, type ActiveFilters } from './filterModel';
 
 /** One quick date range: first and last day, both inclusive, as short-date texts. */
 export type QuickRangeItem = { label: string; fromValue: string; toValue: string };

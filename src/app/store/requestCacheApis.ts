@@ -1,0 +1,45 @@
+import { baseResourcesApi } from '@/store/apis/baseResourcesApi';
+import { deviceRegistrationApi } from '@/store/apis/deviceRegistrationApi';
+import { homeApi } from '@/store/apis/homeApi';
+import { pharmacyApi } from '@/store/apis/pharmacyApi';
+import { userApi } from '@/store/apis/userApi';
+
+import { preferencesApi, unauthenticatedPreferencesApi } from '@/screens/account';
+import { termsOfUseApi } from '@/screens/auth';
+import { claimsApi } from '@/screens/claims';
+import { callToActionApi } from '@/screens/home';
+import { idCardsApi } from '@/screens/idCards';
+import { getSupportApi } from '@/screens/liveChat';
+import { hraQuestionnaireApi } from '@/screens/onboarding';
+import { primaryCareProvidersApi } from '@/screens/pcp';
+import { priorAuthReferralsApi } from '@/screens/priorAuth';
+import { searchApi } from '@/screens/search';
+import { spendingApi } from '@/screens/spending';
+import { wellnessApi } from '@/screens/wellness';
+import type { AnyRequestCacheApi } from '@/store/requestCacheRegistry';
+
+/**
+ * Every request-cache API, in the order the store registers them. The store builds its
+ * reducer map and middleware from this list, and logout and plan selection reset each one,
+ * so adding an API is one import and one entry here. Features export theirs from their entry.
+ */
+export const requestCacheApis = [
+  baseResourcesApi,
+  callToActionApi,
+  claimsApi,
+  deviceRegistrationApi,
+  getSupportApi,
+  homeApi,
+  hraQuestionnaireApi,
+  idCardsApi,
+  pharmacyApi,
+  preferencesApi,
+  primaryCareProvidersApi,
+  priorAuthReferralsApi,
+  searchApi,
+  spendingApi,
+  termsOfUseApi,
+  userApi,
+  unauthenticatedPreferencesApi,
+  wellnessApi,
+] as const satisfies readonly AnyRequestCacheApi[];

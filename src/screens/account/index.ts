@@ -1,0 +1,36 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export { ACCOUNT_ROUTE_NAMES } from './routes';
+export { accountDeepLinking } from './accountDeepLinking';
+export { preferencesApi } from './preferences/preferencesApi';
+export { unauthenticatedPreferencesApi } from './unauthenticatedPreferencesApi';
+export { useConsentManagement } from './consent/useConsentManagement';
+export type { DigitalPreference, PreferencesUpdateBody } from './preferences/preferenceRecords';
+export { useDigitalPreferences } from './preferences/useDigitalPreferences';
+export {
+  usePaperlessPreferences,
+  type PaperlessContactInfo,
+} from './preferences/usePaperlessPreferences';
+export { useUpdatePreferences } from './preferences/useUpdatePreferences';
+
+// Screens and stacks load when they are first opened.
+export const AccountSettingsNavigator = lazyScreen(() =>
+  import('./AccountSettingsNavigator').then((m) => m.AccountSettingsNavigator),
+);
+export const ChangePasswordSettings = lazyScreen(() =>
+  import('./ChangePasswordSettings').then((m) => m.ChangePasswordSettings),
+);
+export const ConsentManagementNavigator = lazyScreen(() =>
+  import('./ConsentManagementNavigator').then((m) => m.ConsentManagementNavigator),
+);
+export const DemographicSettingsNavigator = lazyScreen(() =>
+  import('./DemographicSettingsNavigator').then((m) => m.DemographicSettingsNavigator),
+);
+export const LanguagePreferences = lazyScreen(() =>
+  import('./LanguagePreferences').then((m) => m.LanguagePreferences),
+);
+export const MedicareSupplement = lazyScreen(() =>
+  import('./MedicareSupplement').then((m) => m.MedicareSupplement),
+);
+export const PDFViewer = lazyScreen(() => import('./PDFViewer').then((m) => m.PDFViewer));
+export const VerifyEmail = lazyScreen(() => import('./VerifyEmail').then((m) => m.VerifyEmail));

@@ -1,0 +1,30 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export { authFlowReducer } from './authFlowSlice';
+export { termsOfUseApi } from './terms/termsOfUseApi';
+export type { AuthNode, OtpMethodOption } from './journey/authNode';
+// Login draws first, so it is the one screen loaded with the app.
+export { Login } from './LoginScreen';
+
+// Screens and stacks load when they are first opened.
+export const CheckEmail = lazyScreen(() => import('./CheckEmail').then((m) => m.CheckEmail));
+export const CreatePasskey = lazyScreen(() =>
+  import('./CreatePasskey').then((m) => m.CreatePasskey),
+);
+export const ForgotPassword = lazyScreen(() =>
+  import('./ForgotPassword').then((m) => m.ForgotPassword),
+);
+export const ForgotUsername = lazyScreen(() =>
+  import('./ForgotUsername').then((m) => m.ForgotUsername),
+);
+export const OtpCodeVerification = lazyScreen(() =>
+  import('./OtpCodeVerification').then((m) => m.OtpCodeVerification),
+);
+export const OtpMethodSelection = lazyScreen(() =>
+  import('./OtpMethodSelection').then((m) => m.OtpMethodSelection),
+);
+export const Registration = lazyScreen(() => import('./Registration').then((m) => m.Registration));
+export const ResetPassword = lazyScreen(() =>
+  import('./ResetPassword').then((m) => m.ResetPassword),
+);
+export const TermsOfUse = lazyScreen(() => import('./TermsOfUse').then((m) => m.TermsOfUse));

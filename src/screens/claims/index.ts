@@ -1,0 +1,24 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export { CLAIMS_ROUTE_NAMES } from './routes';
+export { claimsDeepLinking } from './claimsDeepLinking';
+export { claimsApi } from './claimsApi';
+export { claimsReducer } from './claimsSlice';
+export type { Claim } from './claimRecords';
+export {
+  CLAIM_CATEGORIES,
+  CLAIM_STATUSES,
+  CLAIMS_CAROUSEL_HEIGHT,
+  getMostRecentClaims,
+  getPatientDisplayName,
+  isAbleToViewClaimDetails,
+  trackerStateForClaim,
+} from './claimVocabulary';
+export { ClaimCard } from './components/ClaimCard';
+export { useClaims } from './useClaims';
+export { useShouldShowPharmacy } from './useShouldShowPharmacy';
+
+// Screens and stacks load when they are first opened.
+export const ClaimNavigator = lazyScreen(() =>
+  import('./ClaimNavigator').then((m) => m.ClaimNavigator),
+);

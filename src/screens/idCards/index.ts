@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export { ID_CARDS_ROUTE_NAMES } from './routes';
+export { idCardsDeepLinking } from './idCardsDeepLinking';
+export { idCardsApi } from './idCardsApi';
+
+// Screens and stacks load when they are first opened.
+export const IdCardsNavigator = lazyScreen(() =>
+  import('./IdCardsNavigator').then((m) => m.IdCardsNavigator),
+);

@@ -1,0 +1,14 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export { getSupportApi } from './getSupportApi';
+export { useLiveChatCheck } from './useLiveChatCheck';
+// The overlay sits over every screen, so it loads with the app.
+export { ChatOverlay } from './ChatOverlay';
+
+// Screens and stacks load when they are first opened.
+export const LiveChatNavigator = lazyScreen(() =>
+  import('./LiveChatNavigator').then((m) => m.LiveChatNavigator),
+);
+export const PostChatSurvey = lazyScreen(() =>
+  import('./PostChatSurvey').then((m) => m.PostChatSurvey),
+);

@@ -1,0 +1,9 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export { MESSAGE_ROUTE_NAMES } from './routes';
+export { messageDeepLinking } from './messageDeepLinking';
+
+// Screens and stacks load when they are first opened.
+export const MessageCenterNavigator = lazyScreen(() =>
+  import('./MessageCenterNavigator').then((m) => m.MessageCenterNavigator),
+);

@@ -1,0 +1,21 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export {
+  hraQuestionnaireApi,
+  useGetHraQuestionnaireQuery,
+  useSubmitHealthSurveyMutation,
+} from './hraQuestionnaireApi';
+export type {
+  HealthSurveySubmission,
+  HraQuestion,
+  HraQuestionnaireDocument,
+  HraResponseOption,
+  SubmitHealthSurveyArgs,
+} from './hraQuestionnaireRecords';
+export type { OnboardingData, OnboardingTasksResponse } from './onboardingRecords';
+export { transformOnboardingResponse } from './transformOnboardingResponse';
+
+// Screens and stacks load when they are first opened.
+export const OnboardingNavigator = lazyScreen(() =>
+  import('./OnboardingNavigator').then((m) => m.OnboardingNavigator),
+);

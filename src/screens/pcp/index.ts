@@ -1,0 +1,13 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export { primaryCareProvidersApi } from './primaryCareProvidersApi';
+export {
+  primaryCareProviderReducer,
+  setCurrentMember,
+  setIsFromOnboarding,
+} from './primaryCareProviderSlice';
+export type { PcpMember } from './pcpRecords';
+export { useAutoAssignPcpAlert, type PcpMgContext } from './useAutoAssignPcpAlert';
+
+// Screens and stacks load when they are first opened.
+export const PCPNavigator = lazyScreen(() => import('./PCPNavigator').then((m) => m.PCPNavigator));

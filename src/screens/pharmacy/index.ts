@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export { PHARMACY_ROUTE_NAMES } from './routes';
+export { pharmacyDeepLinking } from './pharmacyDeepLinking';
+export { SnoozeIcon } from './components/SnoozeIcon';
+
+// Screens and stacks load when they are first opened.
+export const PharmacyNavigator = lazyScreen(() =>
+  import('./PharmacyNavigator').then((m) => m.PharmacyNavigator),
+);

@@ -1,0 +1,9 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+export { searchApi } from './searchApi';
+
+// Screens and stacks load when they are first opened.
+export const SearchScreen = lazyScreen(() => import('./SearchScreen').then((m) => m.SearchScreen));
+export const SearchAboutResults = lazyScreen(() =>
+  import('./SearchAboutResults').then((m) => m.SearchAboutResults),
+);
