@@ -70,9 +70,25 @@ const withSession = async (browser, url, options, walk) => {
   await session.context.close();
 };
 
+/**
+ * Each brand and plan state is its own build: Login's logo and legal notice tell which one is
+ * served, so a walk on another build's bundle fails here rather than passing on the wrong brand.
+ */
+const assertBuild = async (page, { logo, stateName }) => {
+  await page.getByTestId('login-footer').waitFor(WAIT);
+  const logoSource = await page
+    .locator('[data-testid="login-logo"] img')
+    .first()
+    .getAttribute('src');
+  assert(logoSource?.includes(`logo_light_${logo}`), `Login shows the logo ${logoSource}`);
+  const notice = await page.getByTestId('login-footer').innerText();
+  assert(notice.includes(stateName), `Login's notice names another state: ${notice}`);
+};
+
 /** Signs in, takes the digital paperless popup, leaves it with "Not Now" and checks Home. */
-const paperlessWalk = async (page, url, { member, shot, title, notNow, alsoShows }) => {
+const paperlessWalk = async (page, url, { build, member, shot, title, notNow, alsoShows }) => {
   await page.goto(`${url}/?flags=digital-modal`);
+  await assertBuild(page, build);
   await watchPopups(page);
   await signInWithCode(page, member);
   await tabBarShown(page);
@@ -104,6 +120,9 @@ const paperlessWalk = async (page, url, { member, shot, title, notNow, alsoShows
   await screenshot(page, `home-${shot}-sections`);
   assert((await mostPopupsAtOnce(page)) === 1, 'more than one popup showed at once');
 };
+
+// `npm run web:export` with no settings: Avren, Illinois.
+const DEFAULT_BUILD = { logo: 'avrenil', stateName: 'Illinois' };
 
 // The second brand is its own build: exported once into a folder of this test.
 const exportBrand = (brand, dir) =>
@@ -140,6 +159,7 @@ export const run = async ({ browser, url }) => {
   // The paperless popup, then Home with its tiles and sections.
   await withSession(browser, url, {}, async (page) => {
     await paperlessWalk(page, url, {
+      build: DEFAULT_BUILD,
       member: 'avren.member',
       shot: 'en',
       title: 'Switch to Digital',
@@ -163,6 +183,7 @@ export const run = async ({ browser, url }) => {
   // Spanish: the browser's language is the phone's.
   await withSession(browser, url, { locale: 'es-ES' }, async (page) => {
     await paperlessWalk(page, url, {
+      build: DEFAULT_BUILD,
       member: 'avren.member',
       shot: 'es',
       title: 'Cambie a formato digital',
@@ -178,6 +199,7 @@ export const run = async ({ browser, url }) => {
   try {
     await withSession(browser, larkvale.url, {}, async (page) => {
       await paperlessWalk(page, larkvale.url, {
+        build: { logo: 'larkvale', stateName: 'Texas' },
         member: 'larkvale.member',
         shot: 'larkvale',
         title: 'Switch to Digital',
