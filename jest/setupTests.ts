@@ -35,6 +35,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 // Alerts draw as the in-app dialog in tests, so tests can read and press their buttons.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
+// Requests go through the test run's fetch, which the sandbox intercepts.
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/index.web'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

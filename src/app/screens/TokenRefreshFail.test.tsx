@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { homeApi } from '@/store/apis/homeApi';
 import { requestCacheApis } from '@/app/store/requestCacheApis';
+import { emptyTokenSet } from '@/store/records';
 import { setRefreshTokenFailed } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';
@@ -36,6 +37,7 @@ describe('TokenRefreshFail', () => {
       ),
     ).toBeOnTheScreen();
     expect(store.getState().user.tokenRefreshFailed).toBe(false);
+    expect(store.getState().user.tokens).toEqual(emptyTokenSet);
   });
 
   it('"Return to Login" ends on Login alone with the member\'s request caches empty', async () => {

@@ -1,6 +1,7 @@
 import { fileStore } from '@/platform/fileStore';
 import { trackDownloadEvent } from '@/services/analytics';
-import { isMemberServiceUrl } from '@/services/http/memberServiceOrigin';
+import { guardedFetch } from '@/services/http/guardedFetch';
+import { isMemberServiceOrigin, parseAddress } from '@/services/http/memberServiceOrigin';
 import { constructHeaders, formattedAppAuthUrl } from '@/services/http/requestHeaders';
 
 import { buildDownloadFileName, mimeTypeOf } from './fileNames';
@@ -31,7 +32,10 @@ export const getAttachmentUrlEndpoint = async (
   trackDownloadEvent(fileName, extension);
 
   const name = buildDownloadFileName(fileName, extension);
-  const address = formattedAppAuthUrl(url);
+  // Refused before any header is made; what goes out is the parsed address.
+  const parsed = parseAddress(formattedAppAuthUrl(url));
+  if (!parsed) throw new Error(`${url} is no address a document may be loaded from`);
+  const address = parsed.href;
   const { headers, postBody } = constructHeaders(
     url,
     method,
@@ -39,10 +43,10 @@ export const getAttachmentUrlEndpoint = async (
     tokens.idToken,
     body,
     redirectValue,
-    sendTokens && isMemberServiceUrl(address),
+    sendTokens && isMemberServiceOrigin(address),
   );
 
-  const response = await fetch(address, { method, headers, body: postBody ?? undefined });
+  const response = await guardedFetch(address, { method, headers, body: postBody ?? undefined });
   if (response.status !== 200) {
     throw new Error(`${url} returned status ${response.status} failing to load attachment`);
   }

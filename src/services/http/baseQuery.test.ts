@@ -10,6 +10,7 @@ import { API_BASE_URL, APP_PRODUCT_NAME } from '@/platform/buildConfig/buildCons
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import type { AppStore } from '@/app/store/store';
+import { emptyTokenSet } from '@/store/records';
 import { createTestStore } from '@/test/createTestStore';
 import { recordRequests, signedInState } from '@/test/sandboxSession';
 
@@ -175,15 +176,17 @@ describe('baseQueryWithReauth', () => {
     ['a 401', 'unauthorized'],
     ['a server error', 'server-error'],
     ['no answer', 'network-error'],
-  ] as const)('marks the refresh as failed on %s and gives the first 401', async (_name, mode) => {
-    const store = expiredStore();
-    const before = store.getState().user.tokens;
-    server.use(tokenEndpointOverride(mode));
-    const result = await send(store, HOME);
-    expect(result.error).toMatchObject({ status: 401 });
-    expect(store.getState().user.tokenRefreshFailed).toBe(true);
-    expect(store.getState().user.tokens).toEqual(before);
-  });
+  ] as const)(
+    'marks the refresh as failed on %s, drops the tokens and gives the first 401',
+    async (_name, mode) => {
+      const store = expiredStore();
+      server.use(tokenEndpointOverride(mode));
+      const result = await send(store, HOME);
+      expect(result.error).toMatchObject({ status: 401 });
+      expect(store.getState().user.tokenRefreshFailed).toBe(true);
+      expect(store.getState().user.tokens).toEqual(emptyTokenSet);
+    },
+  );
 
   it('fails with "Invalid URL" without a token address, changing nothing', async () => {
     const state = signedInState(avrenMember, { accessToken: 'expired' });

@@ -4,6 +4,7 @@ import {
   type BaseQueryFn,
   type FetchBaseQueryError,
   type FetchBaseQueryMeta,
+  type QueryReturnValue,
 } from '@reduxjs/toolkit/query';
 
 import { UtilsModule } from '@/platform/nativeUtils';
@@ -12,7 +13,8 @@ import { setRefreshTokenFailed, setRefreshTokens } from '@/store/slices/userSlic
 import type { TokenSet } from '@/store/records';
 import { getErrorString } from '@/utils/getErrorString';
 
-import { isMemberServiceUrl } from './memberServiceOrigin';
+import { guardedFetch } from './guardedFetch';
+import { isMemberServiceOrigin, parseAddress } from './memberServiceOrigin';
 import {
   formattedAppAuthUrl,
   headerSessionOf,
@@ -58,7 +60,7 @@ type RequestState = {
   base: { appLanguage: string; accessTokenUrl?: string | null };
 };
 
-const fetchQuery = fetchBaseQuery();
+const fetchQuery = fetchBaseQuery({ fetchFn: guardedFetch });
 
 const withoutEmptyParams = (params: RequestArgs['params']) =>
   params
@@ -70,8 +72,11 @@ const send = async (
   api: BaseQueryApi,
   extraOptions: object,
   withoutAuthorization = false,
-) => {
-  const url = formattedAppAuthUrl(args.url);
+): Promise<QueryReturnValue<unknown, RequestError, RequestMeta>> => {
+  // Refused before any header is made; what goes out is the parsed address.
+  const address = parseAddress(formattedAppAuthUrl(args.url));
+  if (!address) return { error: { message: INVALID_URL } };
+  const url = address.href;
   const userAgent = await UtilsModule.getUserAgent();
   // Read after the wait, so a request sent after a refresh carries the new tokens.
   const state = api.getState() as RequestState;
@@ -81,7 +86,7 @@ const send = async (
       headers: args.headers,
       body: args.body,
       // Member tokens never leave the member service, whatever a link points at.
-      withoutAuthorization: withoutAuthorization || !isMemberServiceUrl(url),
+      withoutAuthorization: withoutAuthorization || !isMemberServiceOrigin(url),
     },
     headerSessionOf(state, userAgent),
   );
@@ -167,7 +172,7 @@ export const baseQueryWithReauth: RequestFn = async (rawArgs, api, extraOptions)
     return first;
   }
   // Only the member service's 401 is about the member's tokens.
-  if (!isMemberServiceUrl(formattedAppAuthUrl(args.url))) return first;
+  if (!isMemberServiceOrigin(formattedAppAuthUrl(args.url))) return first;
   if (!accessTokenUrl) return { error: { message: INVALID_URL } };
 
   const current = (api.getState() as RequestState).user.tokens;

@@ -1,4 +1,5 @@
 import {
+  AxiosError,
   AxiosHeaders,
   create,
   isAxiosError,
@@ -11,7 +12,8 @@ import { UtilsModule } from '@/platform/nativeUtils';
 import type { TokenSet } from '@/store/records';
 import { setRefreshTokenFailed, setRefreshTokens } from '@/store/slices/userSlice';
 
-import { isMemberServiceUrl } from './memberServiceOrigin';
+import { guardedFetch } from './guardedFetch';
+import { isMemberServiceOrigin, parseAddress } from './memberServiceOrigin';
 import { formattedAppAuthUrl, headerSessionOf, httpClientHeaders } from './requestHeaders';
 import {
   authorizationOf,
@@ -42,8 +44,11 @@ type ClientState = {
   base: { appLanguage: string; accessTokenUrl?: string | null };
 };
 
-/** The one HTTP client of the app, used by the workflows and the request functions. */
-export const httpClient = create();
+/**
+ * The one HTTP client of the app, used by the workflows and the request functions. It sends
+ * through fetch, whose redirects can be judged (an XHR follows them all).
+ */
+export const httpClient = create({ adapter: 'fetch', env: { fetch: guardedFetch } });
 
 const plainHeaders = (headers: AxiosHeaders): Record<string, string> =>
   Object.fromEntries(
@@ -94,12 +99,15 @@ export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): 
   const onRequest = async (config: InternalAxiosRequestConfig) => {
     const state = store.getState() as ClientState;
     const userAgent = await UtilsModule.getUserAgent();
-    const url = formattedAppAuthUrl(config.url ?? '');
+    // Refused before any header is made; what goes out is the parsed address.
+    const address = parseAddress(formattedAppAuthUrl(config.url ?? ''));
+    if (!address) throw new AxiosError('Invalid URL', AxiosError.ERR_INVALID_URL, config);
+    const url = address.href;
     const headers = httpClientHeaders(
       {
         url,
         headers: plainHeaders(AxiosHeaders.from(config.headers)),
-        withoutAuthorization: config.withoutAuthorization || !isMemberServiceUrl(url),
+        withoutAuthorization: config.withoutAuthorization || !isMemberServiceOrigin(url),
       },
       headerSessionOf(state, userAgent),
     );
@@ -116,7 +124,7 @@ export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): 
     const sentHeaders = AxiosHeaders.from(config.headers);
     if (config.skipTokenRefresh || sentHeaders.get('callRefreshToken') !== 'true') throw error;
     // Only the member service's 401 is about the member's tokens.
-    if (!isMemberServiceUrl(config.url ?? '')) throw error;
+    if (!isMemberServiceOrigin(config.url ?? '')) throw error;
 
     const state = store.getState() as ClientState;
     const accessTokenUrl = state.base.accessTokenUrl;

@@ -1,22 +1,31 @@
 import { API_BASE_URL, API_BASE_URL_V2 } from '@/platform/buildConfig/buildConstants';
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+// Parsers disagree about these (a "\" is a "/" to a URL parser, not to a pattern), and no
+// server link needs them: such an address is never sent at all.
+const REFUSED_CHARACTERS = /[\\\u0000-\u0020\u007f-\u009f]/;
 
 /**
- * The origin of an absolute http(s) address, lower-cased and without a default port, or
- * nothing for anything else. Parsed by hand: the phone's URL class is not complete.
+ * An absolute http(s) address parsed by the standards URL algorithm (the browser's, Node's,
+ * or the one Expo installs on phones), or nothing when it is refused: a backslash, a blank
+ * or control character, user info, or anything that is not http(s). What is sent is the
+ * parsed address, so the origin check and the request can never disagree. A `base` resolves
+ * a relative address (a redirect's location).
  */
-export const originOf = (url: string): string | undefined => {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(url.trim());
-  if (!match) return undefined;
-  const scheme = (match[1] ?? '').toLowerCase();
-  // Anything before the last "@" is user info, not the host.
-  const authority = (match[2] ?? '').slice((match[2] ?? '').lastIndexOf('@') + 1).toLowerCase();
-  const [, host = '', port] = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority) ?? [];
-  if (!host) return undefined;
-  const keptPort = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
-  return `${scheme}://${host}${keptPort}`;
+export const parseAddress = (url: string, base?: string): URL | undefined => {
+  if (REFUSED_CHARACTERS.test(url)) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(url, base);
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
+  if (parsed.username || parsed.password) return undefined;
+  return parsed;
 };
+
+/** The origin of an address ("https://host[:port]", default port dropped), or nothing. */
+export const originOf = (url: string): string | undefined => parseAddress(url)?.origin;
 
 /** The member service's own origins: the only ones that ever see the member's tokens. */
 export const MEMBER_SERVICE_ORIGINS: readonly string[] = [
@@ -25,9 +34,14 @@ export const MEMBER_SERVICE_ORIGINS: readonly string[] = [
   ),
 ];
 
-/** True for a server path ("/…", completed with API_BASE_URL) or an address on those origins. */
-export const isMemberServiceUrl = (url: string): boolean => {
-  if (url.startsWith('/') && !url.startsWith('//')) return true;
+/** True for an absolute address whose parsed origin is one of the member service's. */
+export const isMemberServiceOrigin = (url: string): boolean => {
   const origin = originOf(url);
   return !!origin && MEMBER_SERVICE_ORIGINS.includes(origin);
+};
+
+/** True for a server path ("/…", completed with API_BASE_URL) or an address on those origins. */
+export const isMemberServiceUrl = (url: string): boolean => {
+  const absolute = url.startsWith('/') && !url.startsWith('//') ? `${API_BASE_URL}${url}` : url;
+  return isMemberServiceOrigin(absolute);
 };

@@ -1,5 +1,5 @@
 import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
-import { originOf } from '@/services/http/memberServiceOrigin';
+import { parseAddress } from '@/services/http/memberServiceOrigin';
 
 import { SSO_COOKIE_DOMAINS } from './ssoCookieDomains';
 
@@ -27,11 +27,8 @@ export const isValidOlvaneDomain = (
  * The host of an absolute http(s) address, or nothing. Backslashes and blanks are refused
  * outright, because browsers and hand parsers disagree about where such a host ends.
  */
-export const hostOfAddress = (address: string): string | undefined => {
-  if (/[\\\s]/.test(address)) return undefined;
-  const origin = originOf(address);
-  return origin?.replace(/^https?:\/\//, '').replace(/:\d+$/, '');
-};
+export const hostOfAddress = (address: string): string | undefined =>
+  /\s/.test(address) ? undefined : parseAddress(address)?.hostname;
 
 /**
  * The default cookie domain: the member service host's parent domain with a leading dot

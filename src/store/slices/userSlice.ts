@@ -268,6 +268,8 @@ export const userSlice = createSlice({
     },
     setRefreshTokenFailed: (state, { payload }: PayloadAction<{ tokenRefreshFailed: boolean }>) => {
       state.tokenRefreshFailed = payload.tokenRefreshFailed;
+      // Spent tokens are dropped at once; the failure screen needs none to send the member to Login.
+      if (payload.tokenRefreshFailed) state.tokens = emptyTokenSet;
     },
     setDisplayedPaperlessPopup: (
       state,
