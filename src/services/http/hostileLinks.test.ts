@@ -33,8 +33,8 @@ const queryApi = (store: AppStore): BaseQueryApi => ({
 
 // Each path sends `url` as a signed-in member; failures are part of the outcome, not errors.
 const requestPaths: [string, (store: AppStore, url: string) => Promise<unknown>][] = [
-  ['the request cache', (store, url) => baseQueryWithReauth(url, queryApi(store), {})],
-  ['the plain request function', (store, url) => baseQuery(url, queryApi(store), {})],
+  ['the request cache', async (store, url) => baseQueryWithReauth(url, queryApi(store), {})],
+  ['the plain request function', async (store, url) => baseQuery(url, queryApi(store), {})],
   ['the HTTP client', (_store, url) => httpClient.get(url).catch(() => undefined)],
   [
     'the document download',
