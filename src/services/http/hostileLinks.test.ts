@@ -5,9 +5,9 @@ import { avrenMember } from '@sandbox/fixtures/members';
 import { api } from '@sandbox/paths';
 import { server } from '@sandbox/server';
 
-import { API_BASE_URL } from '@/app/buildConstants';
+import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { getAttachmentUrlEndpoint } from '@/services/files/getAttachmentUrlEndpoint';
-import type { AppStore } from '@/store/store';
+import type { AppStore } from '@/app/store/store';
 import { createTestStore } from '@/test/createTestStore';
 import { recordRequests, signedInState } from '@/test/sandboxSession';
 
