@@ -7,6 +7,7 @@ import { careProgramHandlers } from './carePrograms';
 import { claimsHandlers } from './claims';
 import { consentHandlers } from './consents';
 import { deviceRegistrationHandlers } from './deviceRegistration';
+import { findCareHandlers } from './findCare';
 import { flagHandlers } from './flags';
 import { homeHandlers } from './home';
 import { idCardHandlers } from './idCards';
@@ -51,6 +52,7 @@ export const handlers: RequestHandler[] = [
   ...claimsHandlers,
   ...priorAuthReferralHandlers,
   ...spendingHandlers,
+  ...findCareHandlers,
   ...idCardHandlers,
   ...primaryCareProviderHandlers,
   ...careProgramHandlers,

@@ -7,6 +7,7 @@ import { userApi } from '@/store/apis/userApi';
 import { preferencesApi, unauthenticatedPreferencesApi } from '@/screens/account';
 import { termsOfUseApi } from '@/screens/auth';
 import { claimsApi } from '@/screens/claims';
+import { findCareApi } from '@/screens/findCare';
 import { callToActionApi } from '@/screens/home';
 import { idCardsApi } from '@/screens/idCards';
 import { getSupportApi } from '@/screens/liveChat';
@@ -28,6 +29,7 @@ export const requestCacheApis = [
   callToActionApi,
   claimsApi,
   deviceRegistrationApi,
+  findCareApi,
   getSupportApi,
   homeApi,
   hraQuestionnaireApi,

@@ -9,3 +9,57 @@ export { QuickSearchCard } from './components/QuickSearchCard';
 export const FindCareNavigator = lazyScreen(() =>
   import('./FindCareNavigator').then((m) => m.FindCareNavigator),
 );
+
+export {
+  findCareApi,
+  useGetFindCareQuery,
+  useGetIntegratedProviderSearchInfiniteQuery,
+  useGetMyCareTeamQuery,
+  useGetUrgentCareSearchResultsMutation,
+  useLazyGetAutoSuggestionsQuery,
+  useLazyGetMostPopularSpecialtiesQuery,
+  type FindCareDocument,
+  type ProviderSearchPage,
+} from './findCareApi';
+export * from './findCareCatalogues';
+export {
+  PROVIDER_TYPE,
+  VDC_INFO,
+  type ProviderSearchResult,
+  type UIProvider,
+  type UrgentCareDayHours,
+  type UrgentCareHours,
+} from './providerRecords';
+export {
+  appendProviderLocationResults,
+  formatDistance,
+  getUIProvidersSearchResults,
+} from './providerResults';
+export {
+  getActiveMemberIndex,
+  getCurrentProviders,
+  getOnboardingProviders,
+  getProviderData,
+  getSelectedMember,
+  hasMoreThanOneMember,
+  mapMemberPickerData,
+  type PcpProviderCardData,
+  type PrimaryCareRecord,
+} from './providerCards';
+export {
+  formatUrgentCareResponse,
+  shouldNavigateToProviderSearch,
+  shouldNavigateToQuickSearchInterstitial,
+  type UrgentCareSearchResults,
+} from './urgentCareShaping';
+export {
+  formatSondrelSpecialties,
+  getFirstLetterOfSpecialty,
+  type Specialty,
+  type SpecialtyListItem,
+} from './specialties';
+export {
+  PROVIDER_SEARCH_FILTER_T_KEY,
+  SNX_DEFAULT_RADIUS,
+  SNX_SORT_BY,
+} from './search/providerSearchFilters';

@@ -3,3 +3,4 @@ export * from './planStatus';
 export * from './resourceLink';
 export * from './selectedPlan';
 export * from './tokenSet';
+export * from './providerSearchRecords';

@@ -1,23 +1,73 @@
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FeatureResource } from '@/store/records';
 import type { RootState } from '@/app/store/store';
+import type {
+  FeatureResource,
+  ProviderSearchFilters,
+  ProviderSearchFilterValue,
+  ProviderSearchRequest,
+} from '@/store/records';
+import { deepEqual } from '@/utils/deepEqual';
 
 import { logOutSuccess, resetSliceForPlanSelection } from './userSlice';
 
-/** The find-care state; the find-care feature adds its search request and filters here. */
+/** What find care shares between its screens: its links, where it searches, the last search. */
 export type FindCareState = {
   resources: FeatureResource[];
+  /** A ZIP code, or latitude and longitude joined by a comma. */
+  locationSearchString: string;
+  currentSearchRequest: ProviderSearchRequest;
+  activeFilters: ProviderSearchFilters;
+  currentFilters: ProviderSearchFilters;
+  initialFilters: ProviderSearchFilters;
 };
 
 const initialState: FindCareState = {
   resources: [],
+  locationSearchString: '',
+  currentSearchRequest: { geoLocation: '', radius: '', fulltext: '', sort: '', limit: 0, page: 1 },
+  activeFilters: {},
+  currentFilters: {},
+  initialFilters: {},
 };
 
 export const findCareSlice = createSlice({
-  name: 'findCare',
+  name: 'findCareSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    setFindCareResources: (state, { payload }: PayloadAction<FeatureResource[]>) => {
+      state.resources = payload;
+    },
+    setFindCareLocationSearch: (state, { payload }: PayloadAction<string>) => {
+      state.locationSearchString = payload;
+    },
+    setCurrentSearchRequest: (state, { payload }: PayloadAction<ProviderSearchRequest>) => {
+      state.currentSearchRequest = payload;
+    },
+    setActiveProviderSearchFilters: (state, { payload }: PayloadAction<ProviderSearchFilters>) => {
+      state.activeFilters = payload;
+    },
+    setCurrentFilters: (state, { payload }: PayloadAction<ProviderSearchFilters>) => {
+      state.currentFilters = payload;
+    },
+    setInitialProviderSearchFilters: (state, { payload }: PayloadAction<ProviderSearchFilters>) => {
+      state.initialFilters = payload;
+    },
+    resetProviderSearchFilters: (state) => {
+      state.activeFilters = { ...state.initialFilters };
+    },
+    resetCurrentActiveFilters: (state) => {
+      state.activeFilters = { ...state.currentFilters };
+    },
+    updateProviderSearchFilter: (
+      state,
+      {
+        payload,
+      }: PayloadAction<{ key: keyof ProviderSearchFilters; value: ProviderSearchFilterValue }>,
+    ) => {
+      state.activeFilters[payload.key] = payload.value;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(logOutSuccess, () => initialState)
@@ -25,9 +75,47 @@ export const findCareSlice = createSlice({
   },
 });
 
+export const {
+  setFindCareResources,
+  setFindCareLocationSearch,
+  setCurrentSearchRequest,
+  setActiveProviderSearchFilters,
+  setCurrentFilters,
+  setInitialProviderSearchFilters,
+  resetProviderSearchFilters,
+  resetCurrentActiveFilters,
+  updateProviderSearchFilter,
+} = findCareSlice.actions;
+
 export const findCareReducer = findCareSlice.reducer;
 
+export const findCareStateSelector = (state: RootState) => state.findCare;
+
 export const findCareResourcesSelector = createSelector(
-  (state: RootState) => state.findCare,
+  findCareStateSelector,
   (findCare) => findCare.resources,
+);
+
+export const findCareLocationSearchStringSelector = (state: RootState) =>
+  state.findCare.locationSearchString;
+
+export const currentSearchRequestSelector = (state: RootState) =>
+  state.findCare.currentSearchRequest;
+
+export const currentFiltersSelector = (state: RootState) => state.findCare.currentFilters;
+
+export const activeFiltersSelector = (state: RootState) => state.findCare.activeFilters;
+
+const initialFiltersSelector = (state: RootState) => state.findCare.initialFilters;
+
+export const areProviderSearchFiltersApplied = createSelector(
+  activeFiltersSelector,
+  initialFiltersSelector,
+  (active, initial) => !deepEqual(active, initial),
+);
+
+export const areActiveFiltersSynced = createSelector(
+  activeFiltersSelector,
+  currentFiltersSelector,
+  (active, current) => deepEqual(active, current),
 );

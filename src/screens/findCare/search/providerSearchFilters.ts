@@ -6,7 +6,7 @@ import {
   type ProviderSearchFilters,
   type ProviderSearchFilterValue,
   type ProviderSearchRequest,
-} from './providerSearchRecords';
+} from '@/store/records';
 
 /** Sort expressions the search service understands. */
 export const SNX_SORT_BY = {

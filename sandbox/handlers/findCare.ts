@@ -1,0 +1,227 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  DEFAULT_CENTRE,
+  findCareDocumentFor,
+  mostPopularSpecialties,
+  PROVIDERS,
+  SEARCH_DISCLAIMERS,
+  SPECIALTIES,
+  URGENT_CARE_LOCATIONS,
+  ZIP_CENTRES,
+  type FixtureProvider,
+} from '../fixtures/findCare';
+import { api } from '../paths';
+import { ownDocument, serviceUnavailable } from './memberDocuments';
+
+type Point = { latitude: number; longitude: number };
+
+/** The search text that makes the sandbox's provider search fail. */
+export const FAILING_SEARCH_TEXT = 'unavailable';
+
+const COORDINATES = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
+
+const centreOf = (geoLocation: unknown): Point => {
+  const text = typeof geoLocation === 'string' ? geoLocation.trim() : '';
+  const match = COORDINATES.exec(text);
+  if (match) return { latitude: Number(match[1]), longitude: Number(match[2]) };
+  return ZIP_CENTRES[text] ?? DEFAULT_CENTRE;
+};
+
+const milesBetween = (a: Point, b: Point): number => {
+  const p = Math.PI / 180;
+  const h =
+    0.5 -
+    Math.cos((b.latitude - a.latitude) * p) / 2 +
+    (Math.cos(a.latitude * p) *
+      Math.cos(b.latitude * p) *
+      (1 - Math.cos((b.longitude - a.longitude) * p))) /
+      2;
+  return 12742 * Math.asin(Math.sqrt(h)) * 0.621371;
+};
+
+const numberOf = (value: unknown, fallback: number): number => {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : fallback;
+};
+
+/**
+ * One page of `items`, each page starting with the last item of the one before, so the app
+ * sees the same provider on two pages.
+ */
+const pageOf = <T>(items: T[], page: number, limit: number) => {
+  const step = Math.max(1, limit - 1);
+  const start = (page - 1) * step;
+  const end = start + limit;
+  return {
+    items: items.slice(start, end),
+    pages: {
+      current: page,
+      total: Math.max(1, Math.ceil(Math.max(0, items.length - 1) / step)),
+      next: end < items.length ? page + 1 : null,
+    },
+  };
+};
+
+const isVirtual = (provider: FixtureProvider) =>
+  provider.offers_virtual_care === true ||
+  provider.virtual_only === true ||
+  (Array.isArray(provider.badges) &&
+    provider.badges.some((badge: { type_code?: string }) => badge.type_code === 'SLPCP'));
+
+const matchesText = (provider: FixtureProvider, text: string) => {
+  const wanted = text.toLowerCase();
+  return [provider.providerName, provider.primary_specialty, provider.relevant_specialty].some(
+    (field) => typeof field === 'string' && field.toLowerCase().includes(wanted),
+  );
+};
+
+const sortProviders = (providers: (FixtureProvider & { distance: number })[], sort: unknown) => {
+  const expression = typeof sort === 'string' ? sort : '';
+  if (expression.startsWith('provider_name_sortable')) {
+    const sorted = [...providers].sort((a, b) => a.providerName.localeCompare(b.providerName));
+    return expression.endsWith('desc') ? sorted.reverse() : sorted;
+  }
+  if (expression.startsWith('has_sntx desc, distance asc')) {
+    return [...providers].sort((a, b) => a.distance - b.distance);
+  }
+  return providers;
+};
+
+const withoutSandboxFields = ({ specialtyIds: _ids, ...provider }: FixtureProvider) => provider;
+
+type SearchBody = Record<string, unknown>;
+
+const searchProviders = (body: SearchBody) => {
+  const centre = centreOf(body.geoLocation);
+  const radius = numberOf(body.radius, 10);
+  const text = typeof body.fulltext === 'string' ? body.fulltext.trim() : '';
+  const specialtyId = body.search_specialty_id;
+  const found = PROVIDERS.filter((provider) => {
+    if (body.provider_id) return provider.providerId === body.provider_id;
+    if (specialtyId !== undefined && !provider.specialtyIds.includes(Number(specialtyId)))
+      return false;
+    if (body.expertiseCodes === 'VRVSO' && !isVirtual(provider)) return false;
+    return text === '' || text === '*' || matchesText(provider, text);
+  })
+    .map((provider) => ({
+      ...provider,
+      distance: Math.round(milesBetween(centre, provider) * 100) / 100,
+    }))
+    // The detail refresh asks for one provider wherever it is.
+    .filter((provider) => Boolean(body.provider_id) || provider.distance <= radius);
+  return sortProviders(found, body.sort).map(withoutSandboxFields);
+};
+
+const readBody = async (request: Request): Promise<SearchBody> => {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as SearchBody) : {};
+  } catch {
+    return {};
+  }
+};
+
+const specialtiesAnswer = (specialties: typeof SPECIALTIES, self: string) =>
+  HttpResponse.json({ specialties, _links: { self: { href: self } } });
+
+const SPECIALTY_GROUPS: Record<string, number[]> = {
+  'mental-health': [108, 111],
+  imaging: [109, 112],
+};
+
+export const findCareHandlers = [
+  http.get(
+    api('/members/:mid/find-care'),
+    ownDocument('Find care', (member) => HttpResponse.json(findCareDocumentFor(member.mid))),
+  ),
+  http.post(
+    api('/members/:mid/find-care/providers/search'),
+    ownDocument('Provider search', async (_member, request) => {
+      const body = await readBody(request);
+      if (body.fulltext === FAILING_SEARCH_TEXT) return serviceUnavailable();
+      const limit = numberOf(body.limit, 10);
+      const { items, pages } = pageOf(searchProviders(body), numberOf(body.page, 1), limit);
+      return HttpResponse.json({
+        providers: items,
+        disclaimers: SEARCH_DISCLAIMERS,
+        _meta: { pages, counts: { total: items.length } },
+        _links: {},
+      });
+    }),
+  ),
+  http.post(
+    api('/members/:mid/find-care/urgent-care/search'),
+    ownDocument('Urgent care', async (_member, request) => {
+      const body = await readBody(request);
+      const centre = centreOf(body.geoLocation);
+      const radius = numberOf(body.radius, 50);
+      const near = URGENT_CARE_LOCATIONS.map((location) => ({
+        ...location,
+        distance: Math.round(milesBetween(centre, location) * 100) / 100,
+      }))
+        .filter((location) => location.distance <= radius)
+        .sort((a, b) => a.distance - b.distance);
+      const { items, pages } = pageOf(near, numberOf(body.page, 1), numberOf(body.limit, 10));
+      return HttpResponse.json({ providers: items, _meta: { pages }, _links: {} });
+    }),
+  ),
+  http.get(
+    api('/members/:mid/find-care/specialties/most-popular'),
+    ownDocument('Specialties', (_member, request) =>
+      specialtiesAnswer(mostPopularSpecialties(), new URL(request.url).pathname),
+    ),
+  ),
+  http.get(
+    api('/members/:mid/find-care/specialties'),
+    ownDocument('Specialties', (_member, request) =>
+      specialtiesAnswer(SPECIALTIES, new URL(request.url).pathname),
+    ),
+  ),
+  http.get(
+    api('/members/:mid/find-care/specialties/groups/:group'),
+    ownDocument('Specialty group', (_member, request, params) => {
+      const ids = SPECIALTY_GROUPS[String(params.group)] ?? [];
+      return specialtiesAnswer(
+        SPECIALTIES.filter((specialty) => ids.includes(specialty.id)),
+        new URL(request.url).pathname,
+      );
+    }),
+  ),
+  http.get(
+    api('/members/:mid/find-care/suggestions'),
+    ownDocument('Suggestions', (_member, request) => {
+      const name = (new URL(request.url).searchParams.get('name') ?? '').toLowerCase();
+      const providers = PROVIDERS.filter((provider) =>
+        provider.providerName.toLowerCase().includes(name),
+      )
+        .slice(0, 5)
+        .map(({ providerId, providerName, providerType, primary_specialty }) => ({
+          providerId,
+          providerName,
+          providerType,
+          primary_specialty,
+        }));
+      const search_specialties = SPECIALTIES.filter(
+        (specialty) =>
+          specialty.name.toLowerCase().includes(name) ||
+          specialty.keywords.toLowerCase().includes(name),
+      ).map(({ id, name: specialtyName }) => ({ id, name: specialtyName }));
+      return HttpResponse.json({ providers, search_specialties, _links: {} });
+    }),
+  ),
+  http.get(
+    api('/members/:mid/find-care/care-team'),
+    ownDocument('Care team', (member) =>
+      HttpResponse.json({
+        members: [
+          {
+            mid: member.mid,
+            providers: PROVIDERS.slice(0, 2).map(withoutSandboxFields),
+          },
+        ],
+        _links: {},
+      }),
+    ),
+  ),
+];
