@@ -1,21 +1,83 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 
-/** The claims list's filters and tracked claims; filled in by the claims feature. */
-export type ClaimsState = Record<string, never>;
+/** Filter values by filter type, as every filtered list keeps them. */
+type FilterSet = Partial<Record<string, string[]>>;
 
-const initialState: ClaimsState = {};
+/** The five claim filters, each empty. */
+export const initialActiveFiltersState: Readonly<FilterSet> = Object.freeze({
+  dateRange: [],
+  member: [],
+  provider: [],
+  insuranceClaimCategory: [],
+  claimStatusDescription: [],
+});
+
+const freshFilters = (): FilterSet =>
+  Object.fromEntries(Object.keys(initialActiveFiltersState).map((key) => [key, []]));
+
+export type ClaimsState = {
+  /** What the claims summary applies. */
+  activeFilters: FilterSet;
+  /** What the claims filter screens are editing. */
+  pendingFilters: FilterSet;
+  /** Claims whose live activity runs. */
+  trackedClaims: string[];
+};
+
+const initialState = (): ClaimsState => ({
+  activeFilters: freshFilters(),
+  pendingFilters: freshFilters(),
+  trackedClaims: [],
+});
+
+type FiltersPayload = { activeFilters?: FilterSet } | undefined;
 
 export const claimsSlice = createSlice({
-  name: 'claims',
+  name: 'claimsSlice',
   initialState,
-  reducers: {},
+  reducers: {
+    // Without a set the filters start again empty: the summary's clear-all sends none.
+    setActiveFilters: (state, action: PayloadAction<FiltersPayload>) => {
+      state.activeFilters = action.payload?.activeFilters ?? freshFilters();
+    },
+    setPendingFilters: (state, action: PayloadAction<FiltersPayload>) => {
+      state.pendingFilters = action.payload?.activeFilters ?? freshFilters();
+    },
+    addTrackedClaim: (state, action: PayloadAction<{ claimId: string }>) => {
+      state.trackedClaims.push(action.payload.claimId);
+    },
+    removeAllTrackedClaims: (state) => {
+      state.trackedClaims = [];
+    },
+  },
   extraReducers: (builder) => {
     builder
-      .addCase(logOutSuccess, () => initialState)
-      .addCase(resetSliceForPlanSelection, () => initialState);
+      .addCase(logOutSuccess, () => initialState())
+      .addCase(resetSliceForPlanSelection, () => initialState());
   },
 });
 
+export const { setActiveFilters, setPendingFilters, addTrackedClaim, removeAllTrackedClaims } =
+  claimsSlice.actions;
+
 export const claimsReducer = claimsSlice.reducer;
+
+type WithClaims = { claims: ClaimsState };
+
+export const claimsStateSelector = (state: WithClaims) => state.claims;
+
+export const activeFiltersSelector = createSelector(
+  [claimsStateSelector],
+  (claims) => claims.activeFilters,
+);
+
+export const pendingFiltersSelector = createSelector(
+  [claimsStateSelector],
+  (claims) => claims.pendingFilters,
+);
+
+/** A selector that is true while the claim's live activity runs. */
+export const isLiveActivityRunningForClaimId = (claimId: string) =>
+  createSelector([claimsStateSelector], (claims) => claims.trackedClaims.includes(claimId));
