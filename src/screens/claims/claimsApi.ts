@@ -2,19 +2,30 @@ import { INVALID_URL } from '@/services/http/baseQuery';
 import { commonApi } from '@/store/apis/commonApi';
 
 import type { ClaimDetailRecord, ClaimsDocument } from './claimRecords';
+import { readClaimDetail, readClaimsDocument } from './claimReaders';
+
+// A document of the wrong shape is a request error, never a record.
+const wrongShape = (what: string) => ({ error: { message: `Unreadable ${what}` } });
 
 /** The claims document of the selected plan and the detail of one claim. */
 export const claimsApi = commonApi('claimsApi').injectEndpoints({
   endpoints: (build) => ({
     getClaims: build.query<ClaimsDocument, string>({
-      query: (url) => ({ url }),
+      queryFn: async (url, _api, _extra, request) => {
+        const result = await request({ url });
+        if (result.error) return { error: result.error };
+        const document = readClaimsDocument(result.data);
+        return document ? { data: document } : wrongShape('claims document');
+      },
     }),
     getClaimDetail: build.query<ClaimDetailRecord, string>({
       // A claim without its detail link has no address: that fails here, never at the base.
       queryFn: async (url, _api, _extra, request) => {
         if (!url) return { error: { message: INVALID_URL } };
         const result = await request({ url });
-        return result.error ? { error: result.error } : { data: result.data as ClaimDetailRecord };
+        if (result.error) return { error: result.error };
+        const detail = readClaimDetail(result.data);
+        return detail ? { data: detail } : wrongShape('claim detail');
       },
     }),
   }),
