@@ -10,3 +10,5 @@ export { FilterScreen } from './FilterScreen';
 export type { FilterScreenProps } from './FilterScreen';
 export { SwitchableItem } from './SwitchableItem';
 export type { SwitchableItemProps } from './SwitchableItem';
+export { ActiveFilterSubHeader } from './ActiveFilterSubHeader';
+export type { ActiveFilterSubHeaderProps } from './ActiveFilterSubHeader';

@@ -1,0 +1,39 @@
+import { ClearCircleIcon } from '@/design/icons';
+import { PressableStack, Text, XStack } from '@/design/kit';
+
+export type ActiveFilterSubHeaderProps = {
+  label: string;
+  onClearPress: () => void;
+  testID?: string;
+};
+
+/** The bordered row under a filtered list's header: what is shown, and a clear button. */
+export const ActiveFilterSubHeader = ({
+  label,
+  onClearPress,
+  testID = 'active-filter-sub-header',
+}: ActiveFilterSubHeaderProps) => (
+  <XStack
+    testID={testID}
+    alignItems="center"
+    gap="$2"
+    px="$screenMargin"
+    py="$3"
+    bg="$cardBackground"
+    borderBottomWidth={1}
+    borderColor="$cardBorderColor"
+  >
+    <PressableStack
+      role="button"
+      aria-label="Clear filters"
+      testID={`${testID}-clear`}
+      hitSlop={12}
+      onPress={onClearPress}
+    >
+      <ClearCircleIcon height={20} width={20} color="$buttonPrimary" />
+    </PressableStack>
+    <Text size="$3" flexShrink={1} testID={`${testID}-label`}>
+      {label}
+    </Text>
+  </XStack>
+);

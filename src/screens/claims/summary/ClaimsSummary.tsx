@@ -1,0 +1,151 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BaseScreen } from '@/components/BaseScreen';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { ActiveFilterSubHeader } from '@/components/filters';
+import { SkeletonContext } from '@/components/Skeleton';
+import { FilterIcon } from '@/design/icons';
+import { Text, YStack } from '@/design/kit';
+import { useAppDispatch } from '@/store/hooks';
+import { setActiveFilters, setPendingFilters } from '@/store/slices/claimsSlice';
+
+import { claimCardProps } from '../claimCardProps';
+import type { Claim } from '../claimRecords';
+import { MemoizedClaimCard } from '../components/ClaimCard';
+import { CLAIMS_ROUTE_NAMES, type ClaimsParamList } from '../routes';
+import { ClaimsSkeleton } from './ClaimsSkeleton';
+import { ClaimsSummaryErrorScreen } from './ClaimsSummaryErrorScreen';
+import { useClaimsSummary } from './useClaimsSummary';
+
+type Props = NativeStackScreenProps<ClaimsParamList, typeof CLAIMS_ROUTE_NAMES.CLAIMS_SUMMARY>;
+
+const keyOf = (claim: Claim, index: number) => claim.claimId ?? `claim-${index}`;
+
+/** Every claim, newest first, narrowed by the applied filters. */
+export const ClaimsSummary = ({ navigation }: Props) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const {
+    allClaims,
+    shownClaims,
+    activeFilters,
+    isFilterActive,
+    isFetching,
+    isError,
+    refetchClaims,
+  } = useClaimsSummary();
+  const canFilter = allClaims.length > 1;
+
+  const openDetail = useCallback(
+    (claimId: string) => navigation.navigate(CLAIMS_ROUTE_NAMES.CLAIM_DETAIL, { claimId }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Claim }) => (
+      <YStack px="$screenMargin" pb="$3">
+        <MemoizedClaimCard {...claimCardProps(item, openDetail)} />
+      </YStack>
+    ),
+    [openDetail],
+  );
+
+  const body = () => {
+    if (isFetching) {
+      return (
+        <YStack pt={20} px="$screenMargin" gap="$3">
+          <ClaimsSkeleton />
+          <ClaimsSkeleton />
+          <ClaimsSkeleton />
+        </YStack>
+      );
+    }
+    if (allClaims.length > 0 && shownClaims.length > 0 && !isError) {
+      return (
+        <FlashList
+          testID="filtered-claims-list"
+          data={shownClaims}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={<YStack height={20} />}
+          refreshing={false}
+          onRefresh={refetchClaims}
+        />
+      );
+    }
+    const noResults = allClaims.length > 0;
+    return (
+      <YStack flex={1} justifyContent="center" px="$screenMargin">
+        {isError ? (
+          <ClaimsSummaryErrorScreen />
+        ) : (
+          <ErrorScreen
+            testID={noResults ? 'claims-summary-no-results' : 'claims-summary-empty'}
+            imageName="emptyClaims"
+            heading={t(
+              noResults
+                ? 'screens.claimsSummary.filterEmptyHeading'
+                : 'screens.claimsSummary.emptyStateHeading',
+            )}
+            text={t(
+              noResults
+                ? 'screens.claimsSummary.filterEmptySubheading'
+                : 'screens.claimsSummary.emptyStateSubheading',
+            )}
+          />
+        )}
+        {allClaims.length > 1 && !isError ? (
+          <Text textAlign="center" size="$3" testID="claims-summary-help-text">
+            {t('screens.claimsSummary.filterEmptyHelpText')}
+          </Text>
+        ) : null}
+      </YStack>
+    );
+  };
+
+  return (
+    <BaseScreen
+      screenTitle={t('screens.claimsSummary.title')}
+      embedInScrollView={false}
+      headerRight={{
+        element: (
+          <FilterIcon
+            testID={isFilterActive ? 'claims-filter-icon-active' : 'claims-filter-icon'}
+            color={
+              !canFilter
+                ? '$navigationButtonDisabled'
+                : isFilterActive
+                  ? '$buttonPrimary'
+                  : undefined
+            }
+            strokeWidth={isFilterActive ? 2.75 : 2}
+          />
+        ),
+        testID: 'claims-filter-btn',
+        disabled: !canFilter,
+        onPress: () => {
+          dispatch(setPendingFilters({ activeFilters }));
+          navigation.navigate(CLAIMS_ROUTE_NAMES.FILTERS_CLAIMS);
+        },
+      }}
+      customSubHeader={
+        isFilterActive ? (
+          <ActiveFilterSubHeader
+            testID="claims-active-filters"
+            label={t('screens.claimsSummary.activeFiltersSubHeader', {
+              filteredClaimsLength: shownClaims.length,
+              claimsLength: allClaims.length,
+            })}
+            onClearPress={() => dispatch(setActiveFilters())}
+          />
+        ) : undefined
+      }
+    >
+      <SkeletonContext.Provider value={{ isLoading: isFetching }}>
+        <YStack flex={1}>{body()}</YStack>
+      </SkeletonContext.Provider>
+    </BaseScreen>
+  );
+};

@@ -1,0 +1,15 @@
+import { useTranslation } from 'react-i18next';
+
+import { ErrorScreen } from '@/components/ErrorScreen';
+
+/** The summary's body after a failed fetch. */
+export const ClaimsSummaryErrorScreen = () => {
+  const { t } = useTranslation();
+  return (
+    <ErrorScreen
+      testID="claims-summary-error"
+      heading={t('screens.claimsSummary.errorHeading')}
+      text={t('screens.claimsSummary.errorSubheading')}
+    />
+  );
+};

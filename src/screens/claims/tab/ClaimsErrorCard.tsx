@@ -1,0 +1,16 @@
+import { ErrorCard } from '@/components/ErrorScreen';
+import { YStack } from '@/design/kit';
+
+export type ClaimsErrorCardProps = {
+  header: string;
+  subText: string;
+  imageName: string;
+  testID?: string;
+};
+
+/** A card in place of the recent claims, without an action. */
+export const ClaimsErrorCard = ({ header, subText, imageName, testID }: ClaimsErrorCardProps) => (
+  <YStack mx="$4">
+    <ErrorCard testID={testID} title={header} description={subText} imageName={imageName} />
+  </YStack>
+);
