@@ -1,6 +1,93 @@
-import { placeholderStack } from '@/components/navigation/placeholderStack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { CLAIMS_ROUTE_NAMES } from './routes';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import { useResolvedValue } from '@/design/kit';
+import { PDFViewer } from '@/screens/account';
+import { LiveChatNavigator } from '@/screens/liveChat';
+import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
+import { SpendingNavigator } from '@/screens/spending';
 
-/** The claims stack with a placeholder per route until the feature builds its screens. */
-export const ClaimNavigator = placeholderStack('ClaimNavigator', Object.values(CLAIMS_ROUTE_NAMES));
+import { CLAIMS_ROUTE_NAMES, type ClaimsRouteName } from './routes';
+
+// Each screen loads the first time it is opened.
+const screen = (load: () => Promise<ComponentType<never>>) =>
+  lazyScreen(load as () => Promise<ComponentType<object>>);
+
+const Claims = screen(() => import('./tab/Claims').then((m) => m.Claims));
+const ClaimsSummary = screen(() => import('./summary/ClaimsSummary').then((m) => m.ClaimsSummary));
+const ClaimDetail = screen(() => import('./detail/ClaimDetail').then((m) => m.ClaimDetail));
+const FiltersClaims = screen(() => import('./filters/FiltersClaims').then((m) => m.FiltersClaims));
+const FilterClaimsByDateRange = screen(() =>
+  import('./filters/FilterClaimsByDateRange').then((m) => m.FilterClaimsByDateRange),
+);
+const FilterClaimsByMember = screen(() =>
+  import('./filters/FilterClaimsByMember').then((m) => m.FilterClaimsByMember),
+);
+const FilterClaimsByProvider = screen(() =>
+  import('./filters/FilterClaimsByProvider').then((m) => m.FilterClaimsByProvider),
+);
+const AuthorizationTerms = screen(() =>
+  import('@/components/glossary').then((m) => m.AuthorizationTerms),
+);
+const SsoWebView = screen(() =>
+  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+);
+
+const R = CLAIMS_ROUTE_NAMES;
+const modal: NativeStackNavigationOptions = { presentation: 'modal' };
+
+type ScreenRow = readonly [
+  name: ClaimsRouteName,
+  component: ComponentType<object>,
+  options?: NativeStackNavigationOptions,
+];
+
+/**
+ * The claims stack, and the screens of other features it opens so that going back returns to
+ * the claim. The clinical-review and prior-authorization filter screens are still to come.
+ */
+const screens: readonly ScreenRow[] = [
+  [R.CLAIMS, Claims],
+  [R.CLAIMS_SUMMARY, ClaimsSummary],
+  [R.CLAIM_DETAIL, ClaimDetail],
+  [R.PDF_VIEWER, PDFViewer],
+  [R.FILTERS_CLAIMS, FiltersClaims],
+  [R.FILTER_CLAIMS_BY_DATE_RANGE, FilterClaimsByDateRange],
+  [R.FILTER_CLAIMS_BY_MEMBER, FilterClaimsByMember],
+  [R.FILTER_CLAIMS_BY_PROVIDER, FilterClaimsByProvider],
+  [R.PRIOR_AUTH_REFERRALS_LIST, PriorAuthReferralsNavigator],
+  [R.SPENDING, SpendingNavigator],
+  [R.PRE_CHAT_FORM, LiveChatNavigator],
+  [R.CLINICAL_REVIEWS, placeholderScreen(R.CLINICAL_REVIEWS)],
+  [R.CLINICAL_REVIEW_DETAILS, placeholderScreen(R.CLINICAL_REVIEW_DETAILS)],
+  [R.RECOMMENDED_CLINICAL_REVIEWS, placeholderScreen(R.RECOMMENDED_CLINICAL_REVIEWS)],
+  [R.RECOMMENDED_CLINICAL_REVIEW_DETAILS, placeholderScreen(R.RECOMMENDED_CLINICAL_REVIEW_DETAILS)],
+  [R.AUTHORIZATION_TERMS, AuthorizationTerms, modal],
+  [R.PRIOR_AUTH_FILTERS, placeholderScreen(R.PRIOR_AUTH_FILTERS)],
+  [R.FILTER_BY_DATE_RANGE, placeholderScreen(R.FILTER_BY_DATE_RANGE)],
+  [R.FILTER_BY_MEMBER, placeholderScreen(R.FILTER_BY_MEMBER)],
+  [R.FILTER_BY_PROVIDER, placeholderScreen(R.FILTER_BY_PROVIDER)],
+  [R.SSO_WEB_VIEW, SsoWebView],
+];
+
+const Stack = createNativeStackNavigator();
+
+/** The claims stack: the Claims tab home first, mounted by the tab bar and by Home. */
+export const ClaimNavigator = () => {
+  const background = useResolvedValue('$background') as string | undefined;
+  return (
+    <Stack.Navigator
+      initialRouteName={R.CLAIMS}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+    >
+      {screens.map(([name, component, options]) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+};

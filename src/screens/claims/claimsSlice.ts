@@ -1,9 +1,9 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ActiveFilters, FilterState } from '@/components/filters/filterModel';
 import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 
-/** Filter values by filter type, as every filtered list keeps them. */
-type FilterSet = Partial<Record<string, string[]>>;
+type FilterSet = ActiveFilters;
 
 /** The five claim filters, each empty. */
 export const initialActiveFiltersState: Readonly<FilterSet> = Object.freeze({
@@ -17,11 +17,8 @@ export const initialActiveFiltersState: Readonly<FilterSet> = Object.freeze({
 const freshFilters = (): FilterSet =>
   Object.fromEntries(Object.keys(initialActiveFiltersState).map((key) => [key, []]));
 
-export type ClaimsState = {
-  /** What the claims summary applies. */
-  activeFilters: FilterSet;
-  /** What the claims filter screens are editing. */
-  pendingFilters: FilterSet;
+/** The claims' filter sets (the summary applies the active one) and the tracked claims. */
+export type ClaimsState = FilterState & {
   /** Claims whose live activity runs. */
   trackedClaims: string[];
 };

@@ -8,7 +8,7 @@ import {
   addTrackedClaim,
   isLiveActivityRunningForClaimId,
   removeAllTrackedClaims,
-} from '@/store/slices/claimsSlice';
+} from './claimsSlice';
 
 /**
  * Following a claim in the phone's live activity. Untracking ends the one live activity the

@@ -20,7 +20,10 @@ import {
 } from '../claimVocabulary';
 
 export { buildMemberDisplayName, onClearFilter, onClearFiltersByType };
-export { getNewCustomDateRangeValues, onCalendarMonthArrowPress } from '@/components/filters/customDateRange';
+export {
+  getNewCustomDateRangeValues,
+  onCalendarMonthArrowPress,
+} from '@/components/filters/customDateRange';
 
 /** A provider of the provider filter, with the claim that introduced it. */
 export type ClaimProviderOption = { id: string; provider: string; billingBeginDate: string };

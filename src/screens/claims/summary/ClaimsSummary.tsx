@@ -10,7 +10,7 @@ import { SkeletonContext } from '@/components/Skeleton';
 import { FilterIcon } from '@/design/icons';
 import { Text, YStack } from '@/design/kit';
 import { useAppDispatch } from '@/store/hooks';
-import { setActiveFilters, setPendingFilters } from '@/store/slices/claimsSlice';
+import { setActiveFilters, setPendingFilters } from '../claimsSlice';
 
 import { claimCardProps } from '../claimCardProps';
 import type { Claim } from '../claimRecords';
@@ -144,7 +144,9 @@ export const ClaimsSummary = ({ navigation }: Props) => {
       }
     >
       <SkeletonContext.Provider value={{ isLoading: isFetching }}>
-        <YStack flex={1}>{body()}</YStack>
+        <YStack flex={1} testID="claims-summary-screen">
+          {body()}
+        </YStack>
       </SkeletonContext.Provider>
     </BaseScreen>
   );

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
-import { activeFiltersSelector } from '@/store/slices/claimsSlice';
+import { activeFiltersSelector } from '../claimsSlice';
 
 import { getMostRecentClaims } from '../claimVocabulary';
 import { getFilteredClaims, isAFilterActive } from '../filters/claimsFilterUtils';

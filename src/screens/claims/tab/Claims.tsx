@@ -9,10 +9,8 @@ import { Section } from '@/components/widgets';
 import { Tile } from '@/design/components/Tile';
 import { FilesMedicalIcon, MoneyBillsLineIcon, RxIcon } from '@/design/icons';
 import { YStack } from '@/design/kit';
-import { usePriorAuths } from '@/screens/priorAuth/usePriorAuths';
-import { SpendingAccounts } from '@/screens/spending/components/SpendingAccounts';
-import { SPENDING_ROUTE_NAMES } from '@/screens/spending/routes';
-import { useGetSpendingAccounts } from '@/screens/spending/useGetSpendingAccounts';
+import { usePriorAuths } from '@/screens/priorAuth';
+import { SPENDING_ROUTE_NAMES, SpendingAccounts, useGetSpendingAccounts } from '@/screens/spending';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { HOME_RESOURCE_NAME, RESOURCE_NAMESPACE, useFeaturePermission } from '@/services/resources';
 

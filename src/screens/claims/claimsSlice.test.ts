@@ -7,7 +7,7 @@ import {
   setActiveFilters,
   setPendingFilters,
 } from './claimsSlice';
-import { logOutSuccess, resetSliceForPlanSelection } from './userSlice';
+import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 
 const empty = { ...initialActiveFiltersState };
 const start = claimsReducer(undefined, { type: 'init' });

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+
+export const ClaimDetail = placeholderScreen('ClaimDetail');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+
+export const FilterClaimsByDateRange = placeholderScreen('FilterClaimsByDateRange');
