@@ -2,6 +2,14 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { entryDocumentUrl } from '@/store/apis/entryDocumentUrl';
 import { baseQuery } from '@/services/http/baseQuery';
+import {
+  documentShapeFailure,
+  flag,
+  links,
+  readDocument,
+  recordOf,
+  type Reader,
+} from '@/services/http/documentReaders';
 import type { ResourceLinks } from '@/store/records';
 
 import { REQUEST_CACHE_DURATION } from './commonApi';
@@ -12,6 +20,11 @@ export type BaseResources = {
   showSuggestedUpdate?: boolean;
 };
 
+const readBaseResources: Reader<BaseResources> = recordOf({
+  _links: links,
+  showSuggestedUpdate: flag,
+});
+
 export const BASE_RESOURCES_ERROR_TYPE = { UPDATE_REQUIRED: 'UPDATE_REQUIRED' } as const;
 
 export type BaseResourcesArgs = { isSandbox: boolean; useNewURL: boolean };
@@ -20,10 +33,12 @@ export type BaseResourcesArgs = { isSandbox: boolean; useNewURL: boolean };
 export const baseResourcesApi = createApi({
   reducerPath: 'baseApi',
   baseQuery,
+  catchSchemaFailure: documentShapeFailure,
   keepUnusedDataFor: REQUEST_CACHE_DURATION,
   endpoints: (build) => ({
     getBaseResources: build.query<BaseResources, BaseResourcesArgs>({
       query: ({ isSandbox, useNewURL }) => ({ url: entryDocumentUrl(isSandbox, useNewURL) }),
+      transformResponse: readDocument(readBaseResources),
     }),
   }),
 });

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { baseQueryWithReauth } from '@/services/http/baseQuery';
+import { documentShapeFailure } from '@/services/http/documentReaders';
 
 /** Seconds a result stays cached after the last screen stopped using it. */
 export const REQUEST_CACHE_DURATION = 1800;
@@ -28,6 +29,7 @@ export const commonApi = <const ReducerPath extends string, const Tags extends T
   createApi({
     tagTypes: options.tagTypes ?? [],
     baseQuery: baseQueryWithReauth,
+    catchSchemaFailure: documentShapeFailure,
     reducerPath,
     keepUnusedDataFor: REQUEST_CACHE_DURATION,
     refetchOnFocus: false,

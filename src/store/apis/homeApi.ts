@@ -1,4 +1,5 @@
-import type { HomeDocument } from '@/store/records';
+import { readDocument } from '@/services/http/documentReaders';
+import { readHomeDocument, type HomeDocument } from '@/store/records';
 
 import { commonApi } from './commonApi';
 
@@ -7,6 +8,7 @@ export const homeApi = commonApi('homeApi').injectEndpoints({
   endpoints: (build) => ({
     getHome: build.query<HomeDocument, string>({
       query: (url) => ({ url }),
+      transformResponse: readDocument(readHomeDocument),
     }),
   }),
 });

@@ -1,3 +1,14 @@
+import {
+  flag,
+  links,
+  listOf,
+  orElse,
+  orNull,
+  recordOf,
+  text,
+  type Reader,
+} from '@/services/http/documentReaders';
+
 import type { ResourceLink, ResourceLinks } from './resourceLink';
 
 /** One person on a plan; also the record of the member the app shows. */
@@ -49,3 +60,52 @@ export const emptyPlanMember: PlanMember = {
   policyStatus: '',
   relationDescription: '',
 };
+
+const anyText = orElse(text, '');
+
+const readPlanMember: Reader<PlanMember> = recordOf({
+  fullName: anyText,
+  mid: anyText,
+  dateOfBirth: anyText,
+  policyStatus: anyText,
+  relationDescription: anyText,
+});
+
+// A plan without its home link cannot be switched to, so it is not listed.
+const readPlanLinks = (value: unknown) => {
+  const read = links(value);
+  return read?.home ? { ...read, home: read.home } : undefined;
+};
+
+const readPlan: Reader<Plan> = recordOf(
+  {
+    accountName: anyText,
+    policyStatus: anyText,
+    planType: anyText,
+    benefitsType: text,
+    lineOfBusiness: anyText,
+    effectiveStartDate: text,
+    members: orElse(listOf(readPlanMember), []),
+    _links: readPlanLinks,
+  },
+  '_links',
+);
+
+/** The home document as the app reads it; any object is one, its fields checked one by one. */
+export const readHomeDocument: Reader<HomeDocument> = recordOf({
+  memberName: anyText,
+  memberLastName: anyText,
+  accountName: anyText,
+  accountNumber: anyText,
+  mid: anyText,
+  dateOfBirth: anyText,
+  planState: anyText,
+  lineOfBusiness: anyText,
+  subLineOfBusiness: anyText,
+  otherPlans: orElse(listOf(readPlan), []),
+  marketingSalesOptOutEnabled: orElse(flag, false),
+  planTypeVariant: orNull(text),
+  planDescription: orNull(text),
+  healthPlanStatus: text,
+  _links: orElse(links, {}),
+});

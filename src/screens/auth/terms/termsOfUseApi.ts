@@ -2,6 +2,15 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { baseQuery } from '@/services/http/baseQuery';
+import {
+  documentShapeFailure,
+  listOf,
+  readDocument,
+  recordOf,
+  text,
+  textOrNum,
+  type Reader,
+} from '@/services/http/documentReaders';
 
 /** One section of the terms: a title and its HTML text. */
 export type TermsSection = { title?: string; description?: string };
@@ -11,10 +20,16 @@ export type TermsOfUseDocument = {
   urlAssetReferences?: TermsSection[];
 };
 
+const readTermsOfUse: Reader<TermsOfUseDocument> = recordOf({
+  versionId: textOrNum,
+  urlAssetReferences: listOf(recordOf({ title: text, description: text })),
+});
+
 /** The terms-of-use document, read during sign-in, so before any member tokens exist. */
 export const termsOfUseApi = createApi({
   reducerPath: 'termsOfUseApi',
   baseQuery,
+  catchSchemaFailure: documentShapeFailure,
   endpoints: (build) => ({
     getTOU: build.query<TermsOfUseDocument, { url: string }>({
       query: ({ url }) => ({
@@ -29,6 +44,7 @@ export const termsOfUseApi = createApi({
           state: AppBuildConfigModule.CORP_STATE,
         },
       }),
+      transformResponse: readDocument(readTermsOfUse),
     }),
   }),
 });
