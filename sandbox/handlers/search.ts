@@ -4,6 +4,8 @@ import {
   generatedAnswerFor,
   integrationResults,
   navigationalResults,
+  pickResults,
+  searchWords,
 } from '../fixtures/searchAnswers';
 import { api } from '../paths';
 import { asMember, notFound } from '../respond';
@@ -16,8 +18,14 @@ const bodyOf = async (request: Request): Promise<SearchBody> =>
 const badRequest = (message: string) =>
   HttpResponse.json({ error: { type: 'BAD_REQUEST', message } }, { status: 400 });
 
-const matches = (words: string, ...texts: (string | undefined)[]) =>
-  texts.some((text) => text?.toLowerCase().includes(words));
+// "unavailable" in a question takes every search down, "outage" the integrations search alone.
+const unavailable = (query: string, ...words: string[]) =>
+  searchWords(query).some((word) => words.includes(word))
+    ? HttpResponse.json(
+        { error: { type: 'SERVICE_UNAVAILABLE', message: 'The sandbox keeps this search down' } },
+        { status: 503 },
+      )
+    : null;
 
 /** The three searches at the member's own search links. */
 export const searchHandlers = [
@@ -29,12 +37,10 @@ export const searchHandlers = [
       if (typeof query !== 'string' || !Array.isArray(homeKeys)) {
         return badRequest('query and homeKeys are required');
       }
-      const words = query.trim();
-      const results = navigationalResults.filter(
-        (result) =>
-          !words || words.split(/\s+/).some((w) => matches(w, result.title, result.summary)),
+      return (
+        unavailable(query, 'unavailable') ??
+        HttpResponse.json({ jsonResponse: { results: pickResults(navigationalResults, query) } })
       );
-      return HttpResponse.json({ jsonResponse: { results } });
     }),
   ),
   http.post(
@@ -43,7 +49,11 @@ export const searchHandlers = [
       if (params.mid !== member.mid) return notFound('Search');
       const { query } = await bodyOf(request);
       if (typeof query !== 'string') return badRequest('query is required');
-      return HttpResponse.json({ results: integrationResults, count: integrationResults.length });
+      const results = pickResults(integrationResults, query);
+      return (
+        unavailable(query, 'unavailable', 'outage') ??
+        HttpResponse.json({ results, count: results.length })
+      );
     }),
   ),
   http.post(
@@ -54,7 +64,7 @@ export const searchHandlers = [
       if (typeof query !== 'string' || mid !== member.mid) {
         return badRequest('query and the member id are required');
       }
-      return HttpResponse.json(generatedAnswerFor(query));
+      return unavailable(query, 'unavailable') ?? HttpResponse.json(generatedAnswerFor(query));
     }),
   ),
 ];

@@ -6,13 +6,15 @@ import { Text } from '@/design/kit';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 
 import { Link } from '@/components/widgets/Link';
-import { htmlLinkTarget } from './htmlLinkTarget';
+import { htmlLinkTarget, isWebAddress } from './htmlLinkTarget';
 
 export type LinkRendererProps = {
   showExternalLinkIcon?: boolean;
   underline?: boolean;
   adobeLinkTracking?: () => void;
   renderAsText?: boolean;
+  /** Only web pages and in-app paths open; any other link is drawn as text. */
+  webAndAppLinksOnly?: boolean;
 };
 
 type HtmlLinkProps = LinkRendererProps & {
@@ -37,16 +39,19 @@ export const HtmlLink = ({
   underline = true,
   adobeLinkTracking = doNothing,
   renderAsText = false,
+  webAndAppLinksOnly = false,
 }: HtmlLinkProps) => {
   const target = htmlLinkTarget(href, DEEP_LINK_URI_SCHEME);
-  const blocked = target.kind === 'blocked';
+  const blocked =
+    target.kind === 'blocked' ||
+    (webAndAppLinksOnly && target.kind === 'external' && !isWebAddress(href));
 
   useEffect(() => {
     // The scheme alone: the rest of the address may carry member data.
     if (blocked) AppMonitoringUtils.logError(`Blocked HTML link: ${href.split(':')[0]}`, 0);
   }, [blocked, href]);
 
-  if (renderAsText || target.kind === 'blocked') return <Text>{label}</Text>;
+  if (renderAsText || blocked) return <Text>{label}</Text>;
 
   const press = () => {
     onLinkPress?.();

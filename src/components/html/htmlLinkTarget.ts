@@ -17,3 +17,13 @@ export const htmlLinkTarget = (href: string, deepLinkScheme: string): HtmlLinkTa
   if (ALLOWED_SCHEME.test(href)) return { kind: 'external', url: href };
   return { kind: 'blocked' };
 };
+
+/** An absolute http or https address, as a standards parser reads it. */
+export const isWebAddress = (link: string): boolean => {
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};

@@ -12,3 +12,5 @@ export {
   tagsStylesMessage,
 } from './tagsStyles';
 export type { TagsStyles } from './tagsStyles';
+export { htmlLinkTarget, isWebAddress } from './htmlLinkTarget';
+export type { HtmlLinkTarget } from './htmlLinkTarget';

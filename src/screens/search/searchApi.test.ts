@@ -104,11 +104,14 @@ describe('searchApi', () => {
     const store = signedInStore();
     const sent = recordRequests();
     const result = await store.dispatch(
-      searchApi.endpoints.integrationSearch.initiate({ url: links.integrations, query: 'Urgent' }),
+      searchApi.endpoints.integrationSearch.initiate({
+        url: links.integrations,
+        query: 'Urgent deductible',
+      }),
     );
     const request = only(sent);
     expect(request.url.search).toBe('');
-    expect(request.json).toEqual({ query: 'Urgent' });
+    expect(request.json).toEqual({ query: 'Urgent deductible' });
     expect(request.headers.version).toBe(getAppVersion());
     expect(result.data?.results.map((r) => r.type)).toEqual(['definition', 'article']);
     expect(result.data?.count).toBe(2);

@@ -10,6 +10,7 @@ export type MarkdownRendererProps = {
   markdown: string;
   styles: MarkdownStyles;
   onLinkPress: LinkPress;
+  isLinkAllowed?: (url: string) => boolean;
   /** "github": GitHub Flavored Markdown (tables, task lists, strike-through, bare links). */
   flavor?: 'github' | 'commonmark';
   testID?: string;
@@ -24,6 +25,7 @@ export const MarkdownRenderer = ({
   markdown,
   styles,
   onLinkPress,
+  isLinkAllowed,
   flavor = 'github',
   testID,
 }: MarkdownRendererProps) => {
@@ -33,7 +35,7 @@ export const MarkdownRenderer = ({
   );
   return (
     <View testID={testID} style={{ gap: 8 }}>
-      {renderBlocks(tokens, { styles, onLinkPress })}
+      {renderBlocks(tokens, { styles, onLinkPress, isLinkAllowed })}
     </View>
   );
 };

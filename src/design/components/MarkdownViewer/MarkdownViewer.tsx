@@ -17,7 +17,12 @@ import {
   type MarkdownStyles,
 } from './markdownStyles';
 
-export type MarkdownViewerProps = { markdown: string; testID?: string };
+export type MarkdownViewerProps = {
+  markdown: string;
+  testID?: string;
+  /** Where the caller decides which links may open and how; refused links are plain text. */
+  linkPolicy?: { isAllowed: (url: string) => boolean; open: (url: string) => void };
+};
 
 const LOOKS: Record<
   'avren' | 'larkvale',
@@ -39,7 +44,7 @@ const openLink = async ({ url }: { url: string }) => {
 };
 
 /** Markdown from the member service in the brand's styles, web links marked with an icon. */
-export const MarkdownViewer = ({ markdown, testID }: MarkdownViewerProps) => {
+export const MarkdownViewer = ({ markdown, testID, linkPolicy }: MarkdownViewerProps) => {
   const appearance = useColorScheme() === 'dark' ? 'dark' : 'light';
   // Any letter case: unlike the theme choice, "lv" counts as the second brand here.
   const brand = caseInsensitiveCompare(AppBuildConfigModule.BRAND, 'LV') ? 'larkvale' : 'avren';
@@ -61,7 +66,8 @@ export const MarkdownViewer = ({ markdown, testID }: MarkdownViewerProps) => {
     <MarkdownRenderer
       markdown={addExternalLinkIcons(markdown, iconUri)}
       styles={styles}
-      onLinkPress={openLink}
+      onLinkPress={linkPolicy ? ({ url }) => linkPolicy.open(url) : openLink}
+      isLinkAllowed={linkPolicy?.isAllowed}
       flavor="github"
       testID={testID}
     />

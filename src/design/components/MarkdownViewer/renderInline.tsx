@@ -7,7 +7,12 @@ import type { MarkdownStyles } from './markdownStyles';
 
 export type LinkPress = (link: { url: string }) => void;
 
-export type InlineContext = { styles: MarkdownStyles; onLinkPress: LinkPress };
+export type InlineContext = {
+  styles: MarkdownStyles;
+  onLinkPress: LinkPress;
+  /** Links it refuses are drawn as plain text. */
+  isLinkAllowed?: (url: string) => boolean;
+};
 
 export const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
@@ -64,6 +69,9 @@ export const renderInline = (
         return '\n';
       case 'link': {
         const link = token as Tokens.Link;
+        if (ctx.isLinkAllowed && !ctx.isLinkAllowed(link.href)) {
+          return <Text key={index}>{renderInline(link.tokens, ctx)}</Text>;
+        }
         return (
           <Text
             key={index}
