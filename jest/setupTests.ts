@@ -14,6 +14,10 @@ import { cleanupTestStores } from '@/test/testStoreRegistry';
 
 setUpTests();
 
+// Every text of both languages is in from the start, so no screen waits for its texts (the mock
+// is hoisted above the imports).
+jest.mock('@/i18n/bundledTexts', () => jest.requireActual('@/test/testTexts'));
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

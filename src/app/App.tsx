@@ -1,6 +1,7 @@
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { PushNotificationHandler } from '@/app/PushNotificationHandler';
 import { Toast } from '@/components/Toast';
+import { useStartTexts } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 
 import { Providers } from './Providers';
@@ -19,8 +20,9 @@ export const AppContent = () => (
 );
 
 /** The root component the platform starts under the name "Olvane". */
-export const App = () => (
-  <Providers>
-    <AppContent />
-  </Providers>
-);
+export const App = () =>
+  useStartTexts() ? (
+    <Providers>
+      <AppContent />
+    </Providers>
+  ) : null;

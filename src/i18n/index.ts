@@ -1,4 +1,7 @@
 // Loading this module initialises the translator; the entry script imports it first.
-export { translator } from './translator';
+export { translator, textsReady } from './translator';
 export { formatLanguage } from './formatLanguage';
+export { loadTexts } from './loadTexts';
+export type { TextNamespace } from './textNamespaces';
 export { LIST_OPTION, translateList } from './translateList';
+export { useStartTexts } from './useStartTexts';

@@ -2,27 +2,37 @@ import { render, screen } from '@testing-library/react-native';
 import { Trans, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { formatLanguage, translateList, translator } from '@/i18n';
+import { formatLanguage, translateList, translator, type TextNamespace } from '@/i18n';
+import { withoutBundledTexts } from '@/test/testTexts';
 
 type I18nModule = typeof import('@/i18n') & { dateLocaleCode?: string };
 
-/** A translator started afresh, as on a phone with `languageTag` in a build of `brand`. */
-const startTranslator = (languageTag: string, brand = 'AVRENIL'): I18nModule => {
+/**
+ * A translator started afresh, as on a phone with `languageTag` in a build of `brand`, loading
+ * its texts as the app does; settles once the start texts and `namespaces` are in.
+ */
+const startTranslator = async (
+  languageTag: string,
+  brand = 'AVRENIL',
+  namespaces: TextNamespace[] = [],
+): Promise<I18nModule> => {
   let loaded: I18nModule | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
-    jest.doMock('@/platform/buildConfig', () => ({ AppBuildConfigModule: { BRAND: brand } }));
-    loaded = {
-      ...(require('@/i18n') as I18nModule),
-      // The date library as this start left it, from the same fresh module registry.
-      dateLocaleCode: (require('date-fns') as typeof import('date-fns')).getDefaultOptions().locale
-        ?.code,
-    };
-  });
+  withoutBundledTexts(() =>
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
+      jest.doMock('@/platform/buildConfig', () => ({ AppBuildConfigModule: { BRAND: brand } }));
+      loaded = require('@/i18n') as I18nModule;
+      date = require('date-fns') as typeof import('date-fns');
+    }),
+  );
   jest.dontMock('expo-localization');
   jest.dontMock('@/platform/buildConfig');
-  return loaded!;
+  await loaded!.textsReady;
+  await loaded!.loadTexts(namespaces);
+  // The date library as this start left it, from the same fresh module registry.
+  return { ...loaded!, dateLocaleCode: date?.getDefaultOptions().locale?.code };
 };
+let date: typeof import('date-fns') | undefined;
 
 describe('formatLanguage', () => {
   it.each([
@@ -36,24 +46,26 @@ describe('formatLanguage', () => {
 });
 
 describe('device language', () => {
-  it('shows Spanish texts on a Spanish (United States) phone', () => {
-    const spanish = startTranslator('es-US');
+  it('shows Spanish texts on a Spanish (United States) phone', async () => {
+    const spanish = await startTranslator('es-US', 'AVRENIL', ['components/claims']);
     expect(spanish.translator.language).toBe('es-US');
     expect(spanish.formatLanguage(spanish.translator.language)).toBe('es');
     expect(spanish.translator.t('navigation.claims')).toBe('Reclamaciones');
     expect(spanish.translator.t('components.badge.fallback')).toBe('Estado no disponible');
   });
 
-  it('shows English texts on a phone whose language has no catalogue', () => {
-    const french = startTranslator('fr-FR');
+  it('shows English texts on a phone whose language has no catalogue', async () => {
+    const french = await startTranslator('fr-FR');
     expect(french.translator.language).toBe('fr-FR');
     expect(french.translator.t('navigation.claims')).toBe('Claims');
   });
 
-  it('gives the calendar library the phone language', () => {
-    expect(startTranslator('es-MX').dateLocaleCode).toBe('es');
-    expect(startTranslator('en-US').dateLocaleCode).toBe('en-US');
-    expect(startTranslator('fr-FR').dateLocaleCode).toBe('en-US');
+  it.each([
+    ['es-MX', 'es'],
+    ['en-US', 'en-US'],
+    ['fr-FR', 'en-US'],
+  ])('gives the calendar library the language of a %s phone', async (tag, code) => {
+    expect((await startTranslator(tag)).dateLocaleCode).toBe(code);
   });
 
   it('looks a key up in Spanish through the language override on an English phone', () => {
@@ -63,9 +75,36 @@ describe('device language', () => {
   });
 });
 
+describe('texts on demand', () => {
+  it('starts with the start texts of the phone language only', async () => {
+    const { translator: spanish } = await startTranslator('es-US');
+    expect(spanish.hasResourceBundle('es', 'translation')).toBe(true);
+    expect(spanish.hasResourceBundle('en', 'translation')).toBe(false);
+    expect(spanish.hasResourceBundle('es', 'screens/claims')).toBe(false);
+    expect(spanish.t('screens.login.contactUs')).toBe('Comuníquese con nosotros');
+  });
+
+  it('loads a feature namespace in the phone language', async () => {
+    const { translator: english, loadTexts } = await startTranslator('en-US');
+    expect(english.t('screens.claimDetail.title')).toBe('screens.claimDetail.title');
+    await loadTexts(['screens/claims']);
+    expect(english.t('screens.claimDetail.title')).toBe('Claim Details');
+  });
+
+  it('shows the old language until every loaded text of the new one is in', async () => {
+    const { translator: switching } = await startTranslator('en-US', 'AVRENIL', ['screens/claims']);
+    const seen: string[] = [];
+    switching.on('languageChanged', () => seen.push(switching.t('screens.claimDetail.title')));
+    const done = switching.changeLanguage('es');
+    seen.push(switching.t('screens.claimDetail.title'));
+    await done;
+    expect(seen).toEqual(['Claim Details', 'Detalles de la reclamación']);
+  });
+});
+
 describe('second brand', () => {
-  it('reads its own wording first and every other key from the catalogue', () => {
-    const larkvale = startTranslator('en-US', 'LV');
+  it('reads its own wording first and every other key from the catalogue', async () => {
+    const larkvale = await startTranslator('en-US', 'LV', ['screens/findCare']);
     expect(larkvale.translator.t('components.unsavedChangesDialog.save')).toBe('Save Changes');
     expect(larkvale.translator.t('components.unsavedChangesDialog.unsavedChangesTitle')).toBe(
       'Unsaved Changes',
@@ -74,25 +113,25 @@ describe('second brand', () => {
     expect(larkvale.translator.t('screens.findCare.cards.MDLive.disclaimer')).toBe('');
   });
 
-  it('resolves nested references through its own wording first', () => {
-    const larkvale = startTranslator('en-US', 'LV');
+  it('resolves nested references through its own wording first', async () => {
+    const larkvale = await startTranslator('en-US', 'LV', ['screens/findCare']);
     expect(larkvale.translator.t('screens.virtualCare.cards.MDLive.heading_nt')).toBe(
       'Speak Virtually to a Provider',
     );
   });
 
-  it('takes a plural form it lacks from the catalogue', () => {
-    const larkvale = startTranslator('es-US', 'LV');
+  it('takes a plural form it lacks from the catalogue', async () => {
+    const larkvale = await startTranslator('es-US', 'LV', ['screens/home']);
     const t = larkvale.translator.t;
     expect(t('screens.paperlessDigitalPopup.buttonText1', { count: 1 })).toBe('Go Paperless');
     expect(t('screens.paperlessDigitalPopup.buttonText1', { count: 2 })).toBe(
-      t('screens.paperlessDigitalPopup.buttonText1_other', { ns: 'translation' }),
+      t('screens.paperlessDigitalPopup.buttonText1_other', { ns: 'screens/home' }),
     );
     expect(t('components.unsavedChangesDialog.save')).toBe('Guardar Cambios');
   });
 
-  it('is never consulted in the plan-brand builds', () => {
-    const avren = startTranslator('en-US', 'AVRENTX');
+  it('is never consulted in the plan-brand builds', async () => {
+    const avren = await startTranslator('en-US', 'AVRENTX', ['screens/account']);
     expect(avren.translator.t('components.unsavedChangesDialog.save')).toBe('Save');
     expect(avren.translator.t('screens.formsAndDocs.tty')).toBe('screens.formsAndDocs.tty');
   });
@@ -173,8 +212,8 @@ describe('lookup', () => {
 });
 
 describe('translateList', () => {
-  it('returns a list leaf whole with its placeholders filled', () => {
-    const isolated = startTranslator('en-US');
+  it('returns a list leaf whole with its placeholders filled', async () => {
+    const isolated = await startTranslator('en-US');
     // The four list keys are screen texts; a list of its own keeps this test to the helper.
     isolated.translator.addResourceBundle('en', 'translation', {
       test: { list: ['Hi {{name}}', 'Bye'] },

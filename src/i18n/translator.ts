@@ -1,28 +1,57 @@
-import { setDefaultOptions } from 'date-fns';
-import i18next from 'i18next';
+import i18next, { type BackendModule, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 
-import { dateLocaleFor } from './dateLocale';
+import { bundledTexts } from './bundledTexts';
 import { createDeviceLanguageDetector } from './deviceLanguageDetector';
-import { translationResources } from './translationResources';
+import { formatLanguage } from './formatLanguage';
+import { applyDateLocale } from './startDateLocale';
+import {
+  type CatalogueLanguage,
+  FEATURE_TEXT_NAMESPACES,
+  LARKVALE_NAMESPACE,
+  NAMESPACE_LOADERS,
+  START_NAMESPACE,
+} from './textNamespaces';
 
 const SECOND_BRAND = 'LV';
+const isSecondBrand = AppBuildConfigModule.BRAND === SECOND_BRAND;
 
 /** The one translation instance; screens reach it through `useTranslation`. */
 export const translator = i18next;
 
-translator
+// Reads a namespace's catalogue file for a language; a language without a catalogue has none.
+const catalogueBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, namespace, callback) => {
+    const load = NAMESPACE_LOADERS[namespace]?.[language as CatalogueLanguage];
+    if (!load) {
+      callback(null, {});
+      return;
+    }
+    load().then(
+      (texts) => callback(null, texts as ResourceKey),
+      (error: Error) => callback(error, false),
+    );
+  },
+};
+
+const started = translator
   .use(createDeviceLanguageDetector())
+  .use(catalogueBackend)
   .use(initReactI18next)
   .init({
-    resources: translationResources,
-    ns: ['translation', 'larkvale'],
-    defaultNS: AppBuildConfigModule.BRAND === SECOND_BRAND ? 'larkvale' : 'translation',
-    fallbackNS: 'translation',
-    fallbackLng: 'en',
-    // Texts are in memory and the detector answers at once, so the first screen has its texts.
+    resources: bundledTexts,
+    partialBundledLanguages: true,
+    ns: isSecondBrand ? [START_NAMESPACE, LARKVALE_NAMESPACE] : [START_NAMESPACE],
+    defaultNS: isSecondBrand ? LARKVALE_NAMESPACE : START_NAMESPACE,
+    // Keys keep their full path in every namespace, so a lookup walks them all.
+    fallbackNS: [START_NAMESPACE, ...FEATURE_TEXT_NAMESPACES],
+    load: 'languageOnly',
+    // Both catalogues hold the same keys: a Spanish phone loads Spanish texts only.
+    fallbackLng: (code: string) => (formatLanguage(code) === 'es' ? [] : ['en']),
     initAsync: false,
     interpolation: { escapeValue: false },
     // Free texts from the member service ("Status: Shipped") go through `t` too and must come
@@ -42,4 +71,10 @@ pluralResolver.getSuffix = (code, count, options) => {
   return suffix.endsWith('_many') ? suffix.replace(/_many$/, '_other') : suffix;
 };
 
-setDefaultOptions({ locale: dateLocaleFor(translator.language) });
+translator.on('languageChanged', (language) => void applyDateLocale(language));
+
+/** Settles once the start texts and date locale of the phone's language are in. */
+export const textsReady: Promise<void> = started.then(
+  () => applyDateLocale(translator.language),
+  () => applyDateLocale(translator.language),
+);

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { Spinner, YStack } from '@/design/kit';
+import { loadTexts, type TextNamespace } from '@/i18n';
 
 const ScreenLoading = () => (
   <YStack flex={1} alignItems="center" justifyContent="center" bg="$background">
@@ -8,18 +9,39 @@ const ScreenLoading = () => (
   </YStack>
 );
 
+type LazyScreenOptions = {
+  /** The text namespaces the screen draws (and its stack's screens), loaded with its code. */
+  texts?: readonly TextNamespace[];
+};
+
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /** Fetches the code and texts ahead of the first showing. */
+  preload: () => Promise<void>;
+};
+
 /**
- * A screen or feature stack whose code is fetched the first time it is shown, so the code
- * needed before Login stays small.
+ * A screen or feature stack whose code and texts are fetched the first time it is shown, so
+ * what runs before Login stays small.
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> => {
-  const Loaded = lazy(() => load().then((Component) => ({ default: Component })));
+  { texts = [] }: LazyScreenOptions = {},
+): LazyScreen<Props> => {
+  let pending: Promise<ComponentType<Props>> | undefined;
+  const fetchScreen = () =>
+    (pending ??= Promise.all([load(), loadTexts(texts)]).then(
+      ([Component]) => Component,
+      (error: unknown) => {
+        // A failed prefetch (offline) is tried again when the screen shows.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Loaded = lazy(() => fetchScreen().then((Component) => ({ default: Component })));
   const Screen = (props: Props) => (
     <Suspense fallback={<ScreenLoading />}>
       <Loaded {...props} />
     </Suspense>
   );
-  return Screen;
+  return Object.assign(Screen, { preload: () => fetchScreen().then(() => undefined) });
 };

@@ -16,16 +16,15 @@ const CODE_KEYS: readonly (readonly [string, string])[] = [
 
 export type PasswordCodeText = { code: string; message: string };
 
-/** Looked up once, in the language of the start of the app. */
-export const passwordValidationErrors: readonly PasswordCodeText[] = CODE_KEYS.map(
-  ([code, key]) => ({ code, message: translator.t(key) }),
-);
+// Looked up at each call: the texts load with the screens that show them.
+const passwordValidationErrors = (): readonly PasswordCodeText[] =>
+  CODE_KEYS.map(([code, key]) => ({ code, message: translator.t(key) }));
 
 export const passwordCodeText = (code: string): string | undefined =>
-  passwordValidationErrors.find((entry) => entry.code === code)?.message;
+  passwordValidationErrors().find((entry) => entry.code === code)?.message;
 
 /** The first code, in table order, that a text names exactly; nothing when none does. */
 export const firstPasswordCodeIn = (
   ...texts: readonly (string | undefined)[]
 ): PasswordCodeText | undefined =>
-  passwordValidationErrors.find(({ code }) => texts.some((text) => text?.includes(code)));
+  passwordValidationErrors().find(({ code }) => texts.some((text) => text?.includes(code)));

@@ -32,4 +32,3 @@ export { Theme } from './Theme';
 export { ThemeProvider } from './ThemeProvider';
 export { createTokens } from './tokens';
 export type { AnyTokenSet, Token, TokenSet } from './tokens';
-export { useSpringValue } from './useSpringValue';

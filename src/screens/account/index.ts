@@ -14,23 +14,33 @@ export {
 export { useUpdatePreferences } from './preferences/useUpdatePreferences';
 
 // Screens and stacks load when they are first opened.
-export const AccountSettingsNavigator = lazyScreen(() =>
-  import('./AccountSettingsNavigator').then((m) => m.AccountSettingsNavigator),
+export const AccountSettingsNavigator = lazyScreen(
+  () => import('./AccountSettingsNavigator').then((m) => m.AccountSettingsNavigator),
+  { texts: ['screens/account'] },
 );
-export const ChangePasswordSettings = lazyScreen(() =>
-  import('./ChangePasswordSettings').then((m) => m.ChangePasswordSettings),
+export const ChangePasswordSettings = lazyScreen(
+  () => import('./ChangePasswordSettings').then((m) => m.ChangePasswordSettings),
+  { texts: ['screens/account'] },
 );
-export const ConsentManagementNavigator = lazyScreen(() =>
-  import('./ConsentManagementNavigator').then((m) => m.ConsentManagementNavigator),
+export const ConsentManagementNavigator = lazyScreen(
+  () => import('./ConsentManagementNavigator').then((m) => m.ConsentManagementNavigator),
+  { texts: ['screens/account'] },
 );
-export const DemographicSettingsNavigator = lazyScreen(() =>
-  import('./DemographicSettingsNavigator').then((m) => m.DemographicSettingsNavigator),
+export const DemographicSettingsNavigator = lazyScreen(
+  () => import('./DemographicSettingsNavigator').then((m) => m.DemographicSettingsNavigator),
+  { texts: ['screens/account'] },
 );
-export const LanguagePreferences = lazyScreen(() =>
-  import('./LanguagePreferences').then((m) => m.LanguagePreferences),
+export const LanguagePreferences = lazyScreen(
+  () => import('./LanguagePreferences').then((m) => m.LanguagePreferences),
+  { texts: ['screens/account'] },
 );
-export const MedicareSupplement = lazyScreen(() =>
-  import('./MedicareSupplement').then((m) => m.MedicareSupplement),
+export const MedicareSupplement = lazyScreen(
+  () => import('./MedicareSupplement').then((m) => m.MedicareSupplement),
+  { texts: ['screens/account'] },
 );
-export const PDFViewer = lazyScreen(() => import('./PDFViewer').then((m) => m.PDFViewer));
-export const VerifyEmail = lazyScreen(() => import('./VerifyEmail').then((m) => m.VerifyEmail));
+export const PDFViewer = lazyScreen(() => import('./PDFViewer').then((m) => m.PDFViewer), {
+  texts: ['screens/account'],
+});
+export const VerifyEmail = lazyScreen(() => import('./VerifyEmail').then((m) => m.VerifyEmail), {
+  texts: ['screens/account'],
+});

@@ -8,14 +8,17 @@ export { Login } from './LoginScreen';
 
 // Screens and stacks load when they are first opened.
 export const CheckEmail = lazyScreen(() => import('./CheckEmail').then((m) => m.CheckEmail));
-export const CreatePasskey = lazyScreen(() =>
-  import('./CreatePasskey').then((m) => m.CreatePasskey),
+export const CreatePasskey = lazyScreen(
+  () => import('./CreatePasskey').then((m) => m.CreatePasskey),
+  { texts: ['screens/messages'] },
 );
-export const ForgotPassword = lazyScreen(() =>
-  import('./ForgotPassword').then((m) => m.ForgotPassword),
+export const ForgotPassword = lazyScreen(
+  () => import('./ForgotPassword').then((m) => m.ForgotPassword),
+  { texts: ['screens/account'] },
 );
-export const ForgotUsername = lazyScreen(() =>
-  import('./ForgotUsername').then((m) => m.ForgotUsername),
+export const ForgotUsername = lazyScreen(
+  () => import('./ForgotUsername').then((m) => m.ForgotUsername),
+  { texts: ['screens/account'] },
 );
 export const OtpCodeVerification = lazyScreen(() =>
   import('./OtpCodeVerification').then((m) => m.OtpCodeVerification),
@@ -24,7 +27,8 @@ export const OtpMethodSelection = lazyScreen(() =>
   import('./OtpMethodSelection').then((m) => m.OtpMethodSelection),
 );
 export const Registration = lazyScreen(() => import('./Registration').then((m) => m.Registration));
-export const ResetPassword = lazyScreen(() =>
-  import('./ResetPassword').then((m) => m.ResetPassword),
+export const ResetPassword = lazyScreen(
+  () => import('./ResetPassword').then((m) => m.ResetPassword),
+  { texts: ['screens/account'] },
 );
 export const TermsOfUse = lazyScreen(() => import('./TermsOfUse').then((m) => m.TermsOfUse));

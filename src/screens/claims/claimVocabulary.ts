@@ -5,6 +5,8 @@ import {
   type ClaimStatusTrackerStateValue,
 } from '@/components/claimCard';
 import { translator } from '@/i18n';
+import { claimsComponents as englishBadges } from '@/i18n/en/components/claims';
+import { claimsComponents as spanishBadges } from '@/i18n/es/components/claims';
 
 import { claimDateTime } from './claimDate';
 import type { Claim } from './claimRecords';
@@ -27,8 +29,9 @@ const STATUS_BADGE_KEYS = {
 type StatusName = keyof typeof STATUS_BADGE_KEYS;
 export type ClaimStatusKey = (typeof STATUS_BADGE_KEYS)[StatusName];
 
-const badgeText = (key: string, lng: 'en' | 'es') =>
-  translator.t(`components.badge.${key}`, { lng });
+// Read from both catalogue files, not the translator, which holds the app language only.
+const BADGES = { en: englishBadges.badge, es: spanishBadges.badge };
+const badgeText = (key: ClaimStatusKey, lng: 'en' | 'es') => BADGES[lng][key];
 
 /**
  * The status labels the service sends, in both languages, read from the catalogues once:

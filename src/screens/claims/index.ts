@@ -19,6 +19,7 @@ export { useClaims } from './useClaims';
 export { useShouldShowPharmacy } from './useShouldShowPharmacy';
 
 // Screens and stacks load when they are first opened.
-export const ClaimNavigator = lazyScreen(() =>
-  import('./ClaimNavigator').then((m) => m.ClaimNavigator),
+export const ClaimNavigator = lazyScreen(
+  () => import('./ClaimNavigator').then((m) => m.ClaimNavigator),
+  { texts: ['screens/claims', 'components/claims', 'components/filters'] },
 );

@@ -6,8 +6,9 @@ export type { QuickSearchTile } from './findCareRecords';
 export { QuickSearchCard } from './components/QuickSearchCard';
 
 // Screens and stacks load when they are first opened.
-export const FindCareNavigator = lazyScreen(() =>
-  import('./FindCareNavigator').then((m) => m.FindCareNavigator),
+export const FindCareNavigator = lazyScreen(
+  () => import('./FindCareNavigator').then((m) => m.FindCareNavigator),
+  { texts: ['screens/findCare', 'components/providers', 'components/locationMap'] },
 );
 
 export {

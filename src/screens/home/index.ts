@@ -3,17 +3,40 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 export { callToActionApi } from './callToActionApi';
 
 // Screens and stacks load when they are first opened.
-export const HomeScreen = lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen));
-export const HraQuestionnaireScreen = lazyScreen(() =>
-  import('./HraQuestionnaireScreen').then((m) => m.HraQuestionnaireScreen),
+export const HomeScreen = lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen), {
+  texts: [
+    'screens/home',
+    'screens/account',
+    'screens/claims',
+    'screens/coverage',
+    'screens/findCare',
+    'screens/pcp',
+    'screens/pharmacy',
+    'screens/priorAuth',
+    'screens/spending',
+    'components/authorizations',
+    'components/claims',
+    'components/glossary',
+    'components/locationMap',
+    'larkvale',
+  ],
+});
+export const HraQuestionnaireScreen = lazyScreen(
+  () => import('./HraQuestionnaireScreen').then((m) => m.HraQuestionnaireScreen),
+  { texts: ['screens/home', 'screens/wellness'] },
 );
-export const MixedCoveragePlanSelection = lazyScreen(() =>
-  import('./MixedCoveragePlanSelection').then((m) => m.MixedCoveragePlanSelection),
+export const MixedCoveragePlanSelection = lazyScreen(
+  () => import('./MixedCoveragePlanSelection').then((m) => m.MixedCoveragePlanSelection),
+  { texts: ['screens/home'] },
 );
-export const PaperlessEnrollmentPopUp = lazyScreen(() =>
-  import('./PaperlessEnrollmentPopUp').then((m) => m.PaperlessEnrollmentPopUp),
+export const PaperlessEnrollmentPopUp = lazyScreen(
+  () => import('./PaperlessEnrollmentPopUp').then((m) => m.PaperlessEnrollmentPopUp),
+  { texts: ['screens/home'] },
 );
-export const PdpPayments = lazyScreen(() => import('./PdpPayments').then((m) => m.PdpPayments));
-export const PlanSelection = lazyScreen(() =>
-  import('./PlanSelection').then((m) => m.PlanSelection),
+export const PdpPayments = lazyScreen(() => import('./PdpPayments').then((m) => m.PdpPayments), {
+  texts: ['screens/home'],
+});
+export const PlanSelection = lazyScreen(
+  () => import('./PlanSelection').then((m) => m.PlanSelection),
+  { texts: ['screens/home'] },
 );

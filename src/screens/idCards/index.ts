@@ -5,6 +5,7 @@ export { idCardsDeepLinking } from './idCardsDeepLinking';
 export { idCardsApi } from './idCardsApi';
 
 // Screens and stacks load when they are first opened.
-export const IdCardsNavigator = lazyScreen(() =>
-  import('./IdCardsNavigator').then((m) => m.IdCardsNavigator),
+export const IdCardsNavigator = lazyScreen(
+  () => import('./IdCardsNavigator').then((m) => m.IdCardsNavigator),
+  { texts: ['screens/idCards'] },
 );

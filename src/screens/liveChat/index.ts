@@ -6,9 +6,11 @@ export { useLiveChatCheck } from './useLiveChatCheck';
 export { ChatOverlay } from './ChatOverlay';
 
 // Screens and stacks load when they are first opened.
-export const LiveChatNavigator = lazyScreen(() =>
-  import('./LiveChatNavigator').then((m) => m.LiveChatNavigator),
+export const LiveChatNavigator = lazyScreen(
+  () => import('./LiveChatNavigator').then((m) => m.LiveChatNavigator),
+  { texts: ['screens/liveChat', 'components/chat'] },
 );
-export const PostChatSurvey = lazyScreen(() =>
-  import('./PostChatSurvey').then((m) => m.PostChatSurvey),
+export const PostChatSurvey = lazyScreen(
+  () => import('./PostChatSurvey').then((m) => m.PostChatSurvey),
+  { texts: ['screens/liveChat', 'components/chat'] },
 );

@@ -4,6 +4,7 @@ export { MESSAGE_ROUTE_NAMES } from './routes';
 export { messageDeepLinking } from './messageDeepLinking';
 
 // Screens and stacks load when they are first opened.
-export const MessageCenterNavigator = lazyScreen(() =>
-  import('./MessageCenterNavigator').then((m) => m.MessageCenterNavigator),
+export const MessageCenterNavigator = lazyScreen(
+  () => import('./MessageCenterNavigator').then((m) => m.MessageCenterNavigator),
+  { texts: ['screens/messages'] },
 );

@@ -16,6 +16,7 @@ export type { OnboardingData, OnboardingTasksResponse } from './onboardingRecord
 export { transformOnboardingResponse } from './transformOnboardingResponse';
 
 // Screens and stacks load when they are first opened.
-export const OnboardingNavigator = lazyScreen(() =>
-  import('./OnboardingNavigator').then((m) => m.OnboardingNavigator),
+export const OnboardingNavigator = lazyScreen(
+  () => import('./OnboardingNavigator').then((m) => m.OnboardingNavigator),
+  { texts: ['screens/onboarding'] },
 );

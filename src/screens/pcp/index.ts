@@ -10,4 +10,6 @@ export type { PcpMember } from './pcpRecords';
 export { useAutoAssignPcpAlert, type PcpMgContext } from './useAutoAssignPcpAlert';
 
 // Screens and stacks load when they are first opened.
-export const PCPNavigator = lazyScreen(() => import('./PCPNavigator').then((m) => m.PCPNavigator));
+export const PCPNavigator = lazyScreen(() => import('./PCPNavigator').then((m) => m.PCPNavigator), {
+  texts: ['screens/pcp', 'components/providers'],
+});

@@ -12,6 +12,7 @@ export { usePriorAuths, useRecommendedClinicalReviews } from './usePriorAuths';
 export { PriorAuthReferralCard } from './components/PriorAuthReferralCard';
 
 // Screens and stacks load when they are first opened.
-export const PriorAuthReferralsNavigator = lazyScreen(() =>
-  import('./PriorAuthReferralsNavigator').then((m) => m.PriorAuthReferralsNavigator),
+export const PriorAuthReferralsNavigator = lazyScreen(
+  () => import('./PriorAuthReferralsNavigator').then((m) => m.PriorAuthReferralsNavigator),
+  { texts: ['screens/priorAuth', 'components/authorizations', 'components/filters'] },
 );

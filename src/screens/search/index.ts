@@ -3,7 +3,10 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 export { searchApi } from './searchApi';
 
 // Screens and stacks load when they are first opened.
-export const SearchScreen = lazyScreen(() => import('./SearchScreen').then((m) => m.SearchScreen));
-export const SearchAboutResults = lazyScreen(() =>
-  import('./SearchAboutResults').then((m) => m.SearchAboutResults),
+export const SearchScreen = lazyScreen(() => import('./SearchScreen').then((m) => m.SearchScreen), {
+  texts: ['screens/search'],
+});
+export const SearchAboutResults = lazyScreen(
+  () => import('./SearchAboutResults').then((m) => m.SearchAboutResults),
+  { texts: ['screens/search'] },
 );

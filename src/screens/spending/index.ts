@@ -12,6 +12,7 @@ export { useGetSpendingAccounts } from './useGetSpendingAccounts';
 export { useTieredSpending } from './useTieredSpending';
 
 // Screens and stacks load when they are first opened.
-export const SpendingNavigator = lazyScreen(() =>
-  import('./SpendingNavigator').then((m) => m.SpendingNavigator),
+export const SpendingNavigator = lazyScreen(
+  () => import('./SpendingNavigator').then((m) => m.SpendingNavigator),
+  { texts: ['screens/spending'] },
 );

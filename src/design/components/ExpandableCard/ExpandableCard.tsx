@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Card, type CardProps } from '@/design/components/Card';
-import { PressableStack, Text, useResolvedValue, useSpringValue, YStack } from '@/design/kit';
+import { PressableStack, Text, useResolvedValue, YStack } from '@/design/kit';
+import { useSpringValue } from '@/design/kit/useSpringValue';
 
 import { FoldingPanel } from './FoldingPanel';
 

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useSpringValue, YStack } from '@/design/kit';
+import { YStack } from '@/design/kit';
+import { useSpringValue } from '@/design/kit/useSpringValue';
 
 /**
  * Content that folds open and shut: its height and opacity follow the "quick" spring.

@@ -1,14 +1,8 @@
 import { useState } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import {
-  PressableStack,
-  Text,
-  useSpringValue,
-  XStack,
-  YStack,
-  type ViewStyleProps,
-} from '@/design/kit';
+import { PressableStack, Text, XStack, YStack, type ViewStyleProps } from '@/design/kit';
+import { useSpringValue } from '@/design/kit/useSpringValue';
 
 export type SwitchProps = ViewStyleProps & {
   /** The owner's value; without it the switch keeps its own, starting at `defaultChecked`. */

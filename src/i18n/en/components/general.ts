@@ -2,6 +2,7 @@ import { GENERAL_ERROR_DESCRIPTION } from '../sharedTexts';
 
 /** Alerts, dialogs, inputs and the other general-purpose components. */
 export const generalComponents = {
+  loadingMore: 'Loading more...',
   alert: {
     dontAllow: "Don't Allow",
     ok: 'OK',

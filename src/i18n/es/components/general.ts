@@ -1,5 +1,6 @@
 /** Alerts, dialogs, inputs and the other general-purpose components. */
 export const generalComponents = {
+  loadingMore: 'Cargando más...',
   alert: {
     dontAllow: 'No permitir',
     ok: 'Aceptar',

@@ -11,7 +11,6 @@ import { providersComponents } from './providers';
 
 /** Every "components.*" group, split by family so each file stays readable. */
 export const components = {
-  loadingMore: 'Cargando más...',
   ...generalComponents,
   ...claimsComponents,
   ...authorizationsComponents,

@@ -1,0 +1,189 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+
+import ts from 'typescript';
+
+import { NAMESPACE_LOADERS, START_NAMESPACE, type TextTree } from '@/i18n/textNamespaces';
+
+const ROOT = join(__dirname, '../../..');
+const SRC = join(ROOT, 'src');
+
+const isTree = (node: unknown): node is TextTree =>
+  typeof node === 'object' && node !== null && !Array.isArray(node);
+
+const leaves = (tree: TextTree): string[] =>
+  Object.values(tree).flatMap((node) =>
+    isTree(node) ? leaves(node) : Array.isArray(node) ? node : [String(node)],
+  );
+
+const resolveImport = (from: string, spec: string): string[] => {
+  const base = spec.startsWith('@/')
+    ? join(SRC, spec.slice(2))
+    : spec.startsWith('.')
+      ? join(dirname(from), spec)
+      : undefined;
+  if (!base) return [];
+  const found = ['.tsx', '.ts', '/index.tsx', '/index.ts']
+    .flatMap((ext) => [`${base}${ext}`, `${base}${ext.replace(/\.ts/, '.web.ts')}`])
+    .filter(existsSync);
+  return existsSync(base) && !found.length ? [] : found.slice(0, 2);
+};
+
+type Source = { statics: string[]; groups: string[]; lazyCalls: LazyCall[] };
+type LazyCall = { target: string; texts: string[]; at: string };
+
+// Key prefixes that the store's data layer carries before Login; only Home draws them.
+const KEY_TABLES = [join(SRC, 'screens/home/callToActionConstants.ts')];
+// Feature pieces that the store's composition brings in before Login through the features'
+// entries; only signed-in screens draw them.
+const STORE_BROUGHT = [
+  'screens/priorAuth/components/PriorAuthReferralCard.tsx',
+  'components/claimCard/ClaimStatusTracker.tsx',
+  'screens/spending/spendingFigures.ts',
+  'screens/spending/components/SpendingAccounts.tsx',
+  'screens/spending/components/SpendingAccountCard.tsx',
+  'screens/claims/claimVocabulary.ts',
+  'screens/claims/components/ClaimCard.tsx',
+].map((file) => join(SRC, file));
+
+// A group is the first two segments of a key: "screens.claimDetail", "components.badge".
+const GROUP = /['"`]((?:screens|components)\.[A-Za-z0-9_]+)[.'"`$]/g;
+
+const sources = new Map<string, Source>();
+const read = (file: string): Source => {
+  const known = sources.get(file);
+  if (known) return known;
+  const text = readFileSync(file, 'utf8');
+  const tree = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const statics: string[] = [];
+  const lazyCalls: LazyCall[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      !(ts.isImportDeclaration(node) && node.importClause?.isTypeOnly)
+    )
+      statics.push(...resolveImport(file, node.moduleSpecifier.text));
+    if (ts.isCallExpression(node) && node.expression.getText() === 'lazyScreen') {
+      const loader = node.arguments[0]?.getText() ?? '';
+      const target = /import\(\s*['"]([^'"]+)['"]\s*\)/.exec(loader)?.[1];
+      const options = node.arguments[1];
+      const texts =
+        options && ts.isObjectLiteralExpression(options)
+          ? options.properties
+              .filter((p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p))
+              .filter((p) => p.name.getText() === 'texts')
+              .flatMap((p) =>
+                ts.isArrayLiteralExpression(p.initializer)
+                  ? p.initializer.elements.filter(ts.isStringLiteral).map((e) => e.text)
+                  : [],
+              )
+          : [];
+      if (target)
+        lazyCalls.push({
+          target: resolveImport(file, target)[0] ?? target,
+          texts,
+          at: relative(ROOT, file),
+        });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(tree);
+  // The text set-up names keys in its comments only; the key tables are drawn by their screens.
+  const groups = [join(SRC, 'i18n'), ...KEY_TABLES].some((path) => file.startsWith(path))
+    ? []
+    : [...text.matchAll(GROUP)].map((m) => m[1]!);
+  const source = { statics, groups, lazyCalls };
+  sources.set(file, source);
+  return source;
+};
+
+/** Every file that loading `entry` runs, lazily loaded screens left out. */
+const closure = (entry: string): Set<string> => {
+  const seen = new Set<string>();
+  const walk = (file: string) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    read(file).statics.forEach(walk);
+  };
+  walk(entry);
+  return seen;
+};
+
+describe('the texts a lazily loaded screen declares', () => {
+  const groupNamespace = new Map<string, string>();
+  const groupRefs = new Map<string, string[]>();
+
+  beforeAll(async () => {
+    for (const [namespace, loaders] of Object.entries(NAMESPACE_LOADERS)) {
+      if (namespace === 'larkvale') continue;
+      const texts = await loaders.en();
+      for (const [area, groups] of Object.entries(texts))
+        for (const [name, group] of Object.entries(isTree(groups) ? groups : {})) {
+          groupNamespace.set(`${area}.${name}`, namespace);
+          groupRefs.set(
+            `${area}.${name}`,
+            leaves(isTree(group) ? group : { group }).flatMap((leaf) =>
+              [...leaf.matchAll(/\$t\(([A-Za-z0-9_]+\.[A-Za-z0-9_]+)/g)].map((m) => m[1]!),
+            ),
+          );
+        }
+    }
+  });
+
+  // The namespaces a set of files draws from (with those their texts refer to), each with the
+  // file or namespace that needs it.
+  const namespacesOf = (files: Set<string>): Map<string, string> => {
+    const needed = new Map<string, string>();
+    const groups = new Set<string>();
+    const add = (group: string, by: string) => {
+      const namespace = groupNamespace.get(group);
+      if (!namespace || groups.has(group)) return;
+      groups.add(group);
+      if (!needed.has(namespace)) needed.set(namespace, by);
+      groupRefs.get(group)?.forEach((ref) => add(ref, group));
+    };
+    files.forEach((file) => read(file).groups.forEach((group) => add(group, relative(SRC, file))));
+    needed.delete(START_NAMESPACE);
+    return needed;
+  };
+  const listed = (needs: [string, string][]) =>
+    needs
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([namespace, by]) => `${namespace} (${by})`)
+      .join(', ');
+
+  const entry = join(ROOT, 'index.ts');
+
+  it('leaves every feature text out of what runs before the first screen', () => {
+    const start = new Set([...closure(entry)].filter((file) => !STORE_BROUGHT.includes(file)));
+    expect(listed([...namespacesOf(start)])).toBe('');
+  });
+
+  it('covers every text the screen and the screens of its stack draw', () => {
+    // Walk the lazy screens from the entry; a stack's screens inherit what the stack loads.
+    const missing: string[] = [];
+    const visited = new Set<string>();
+    // What runs before the first screen is checked above.
+    const start = closure(entry);
+    const walk = (from: string, inherited: Set<string>) => {
+      for (const file of closure(from))
+        for (const call of read(file).lazyCalls) {
+          const loaded = new Set([...inherited, ...call.texts]);
+          const key = `${call.at}>${call.target}:${[...loaded].sort()}`;
+          if (visited.has(key) || !existsSync(call.target)) continue;
+          visited.add(key);
+          const lacking = [
+            ...namespacesOf(new Set([...closure(call.target)].filter((f) => !start.has(f)))),
+          ].filter(([n]) => !loaded.has(n));
+          if (lacking.length)
+            missing.push(`${call.at} → ${relative(SRC, call.target)}: ${listed(lacking)}`);
+          walk(call.target, loaded);
+        }
+    };
+    walk(entry, new Set());
+    expect(visited.size).toBeGreaterThan(20);
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,16 @@
+import type { Resource } from 'i18next';
+
+import { allTexts } from '@/i18n/allTexts';
+
+/** What the translator of a test starts with: every text of both languages. */
+export let bundledTexts: Resource | undefined = allTexts;
+
+/** Runs `start` (which starts a translator afresh) so that it loads its texts as the app does. */
+export const withoutBundledTexts = (start: () => void) => {
+  bundledTexts = undefined;
+  try {
+    start();
+  } finally {
+    bundledTexts = allTexts;
+  }
+};
