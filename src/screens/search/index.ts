@@ -4,7 +4,7 @@ export { searchApi } from './searchApi';
 
 // Screens and stacks load when they are first opened.
 export const SearchScreen = lazyScreen(() => import('./SearchScreen').then((m) => m.SearchScreen), {
-  texts: ['screens/search'],
+  texts: ['screens/search', 'components/locationMap'],
 });
 export const SearchAboutResults = lazyScreen(
   () => import('./SearchAboutResults').then((m) => m.SearchAboutResults),
