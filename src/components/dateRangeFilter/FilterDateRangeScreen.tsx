@@ -36,6 +36,10 @@ export type FilterDateRangeScreenProps = {
   onSetPendingFilters: (update: PendingUpdate) => void;
   /** The list's records; the earliest `serviceRequestedBeginDate` bounds the custom range. */
   listItems?: readonly { serviceRequestedBeginDate?: string }[];
+  /** The earliest day a custom range may start on, where the list works it out itself. */
+  minimumFromDate?: Date;
+  /** The test id of the list of ranges. */
+  testID?: string;
   onApply?: () => void;
   onCancel?: () => void;
   initialActiveFilters?: ActiveFilters;
@@ -64,6 +68,8 @@ export const FilterDateRangeScreen = ({
   pendingFilters,
   onSetPendingFilters,
   listItems,
+  minimumFromDate: givenMinimumFromDate,
+  testID = 'date-range-filter',
   onApply,
   onCancel,
   initialActiveFilters = {},
@@ -102,13 +108,14 @@ export const FilterDateRangeScreen = ({
 
   // The earliest record's day at local midnight, else 1 January of last year.
   const minimumFromDate = useMemo(() => {
+    if (givenMinimumFromDate) return givenMinimumFromDate;
     const earliest = parse(
       getMinimumFromDateRange([...(listItems ?? [])], 'serviceRequestedBeginDate'),
       SHORT_DATE_FORMAT,
       new Date(),
     );
     return isValid(earliest) ? earliest : new Date(new Date().getFullYear() - 1, 0, 1);
-  }, [listItems]);
+  }, [listItems, givenMinimumFromDate]);
 
   useAndroidDateRangePicker(
     usesNativeDatePicker && isCustomSelected,
@@ -190,7 +197,7 @@ export const FilterDateRangeScreen = ({
       {ready ? (
         <YStack>
           <FilterOverviewCheckmark
-            testID="date-range-filter"
+            testID={testID}
             options={options}
             value={currentValue}
             onValueChange={onValueChange}
