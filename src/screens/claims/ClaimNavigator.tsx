@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
 import { useResolvedValue } from '@/design/kit';
+import type { TextNamespace } from '@/i18n';
 import { PDFViewer } from '@/screens/account';
 import { LiveChatNavigator } from '@/screens/liveChat';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
@@ -14,13 +15,25 @@ import { SpendingNavigator } from '@/screens/spending';
 
 import { CLAIMS_ROUTE_NAMES, type ClaimsRouteName } from './routes';
 
-// Each screen loads the first time it is opened.
-const screen = (load: () => Promise<ComponentType<never>>) =>
-  lazyScreen(load as () => Promise<ComponentType<object>>);
+// Each screen loads the first time it is opened, with the texts of other features it draws.
+const screen = (load: () => Promise<ComponentType<never>>, texts: readonly TextNamespace[] = []) =>
+  lazyScreen(load as () => Promise<ComponentType<object>>, { texts });
 
-const Claims = screen(() => import('./tab/Claims').then((m) => m.Claims));
+const Claims = screen(
+  () => import('./tab/Claims').then((m) => m.Claims),
+  ['screens/spending', 'screens/home'],
+);
 const ClaimsSummary = screen(() => import('./summary/ClaimsSummary').then((m) => m.ClaimsSummary));
-const ClaimDetail = screen(() => import('./detail/ClaimDetail').then((m) => m.ClaimDetail));
+const ClaimDetail = screen(
+  () => import('./detail/ClaimDetail').then((m) => m.ClaimDetail),
+  [
+    'components/pharmacy',
+    'components/providers',
+    'components/glossary',
+    'screens/spending',
+    'screens/findCare',
+  ],
+);
 const FiltersClaims = screen(() => import('./filters/FiltersClaims').then((m) => m.FiltersClaims));
 const FilterClaimsByDateRange = screen(() =>
   import('./filters/FilterClaimsByDateRange').then((m) => m.FilterClaimsByDateRange),
