@@ -10,3 +10,5 @@ export type {
   LocationDisabledAlertHandlers,
   LocationDisabledAlertOptions,
 } from './useLocationDisabledAlert';
+export { InlineLinkText } from './InlineLinkText';
+export type { InlineLinkTextProps } from './InlineLinkText';
