@@ -3,9 +3,19 @@ import { screen } from '@testing-library/react-native';
 import { SkeletonContext } from '@/components/Skeleton';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { SpendingCard } from './SpendingCard';
+import { SpendingCard, spendingShare } from './SpendingCard';
 
 describe('SpendingCard', () => {
+  it.each([
+    ['part of the limit', 1250, 3000, 41.67],
+    ['more than the limit', 4000, 3000, 100],
+    ['spending against a limit of 0', 10, 0, 100],
+    ['a negative amount', -5, 3000, 0],
+    ['nothing of nothing', 0, 0, 0],
+  ])('fills the ring for %s', (_case, spent, limit, share) => {
+    expect(spendingShare(spent, limit)).toBeCloseTo(share, 2);
+  });
+
   it.each([
     [1250, 3000, '$1,250.00/', '$3,000'],
     [10, 2999.5, '$10.00/', '$3,000'],

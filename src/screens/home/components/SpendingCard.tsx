@@ -12,10 +12,13 @@ export type SpendingCardProps = {
   onPress?: () => void;
 };
 
-/** The share of a limit that is spent, in per cent; 0 when neither amount is known. */
-const shareOf = (spent: number, limit: number) => {
+/**
+ * How full the ring is, in per cent of the limit: over the limit (or any spending against a
+ * limit of 0) is a full ring, nothing spent of nothing an empty one.
+ */
+export const spendingShare = (spent: number, limit: number): number => {
   const share = (spent / limit) * 100;
-  return Number.isNaN(share) ? 0 : share;
+  return Number.isNaN(share) ? 0 : Math.min(100, Math.max(0, share));
 };
 
 /** One spending figure of Home as a small ring of the amount spent against its limit. */
@@ -64,7 +67,7 @@ export const SpendingCard = ({
         <PieChart
           size="small"
           variant={variant}
-          value={Math.min(100, Math.max(0, shareOf(amountSpent, totalAmount)))}
+          value={spendingShare(amountSpent, totalAmount)}
           primaryLabel={`${numberToCurrency(amountSpent)}/`}
           secondaryLabel={numberToCurrency(totalAmount, false)}
         />
