@@ -1,11 +1,13 @@
 import { current } from '@reduxjs/toolkit';
 
-import { transformOnboardingResponse } from '@/screens/onboarding';
-import type { OnboardingData, OnboardingTasksResponse } from '@/screens/onboarding';
+import { readOnboardingTasks, transformOnboardingResponse } from '@/screens/onboarding';
+import type { OnboardingData } from '@/screens/onboarding';
+import { readDocument } from '@/services/http/documentReaders';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { commonApi } from '@/store/apis/commonApi';
 import { getError } from '@/store/apis/getError';
 
+import { readCallToActions } from './callToActionReaders';
 import type { CallToActionResponse, CallToActionStatusRecord } from './callToActionRecords';
 import { withoutItems, withItemsRestored, type RemovedItem } from './callToActionList';
 
@@ -23,6 +25,7 @@ export const callToActionApi = commonApi('callToAction').injectEndpoints({
   endpoints: (build) => ({
     getCallToAction: build.query<CallToActionResponse, GetCallToActionArgs>({
       query: ({ callToActionUrl }) => ({ url: callToActionUrl }),
+      transformResponse: readDocument(readCallToActions),
     }),
     updateCTAStatus: build.mutation<unknown, UpdateCtaStatusArgs>({
       query: ({ updateCtaUrl, data }) => ({ url: updateCtaUrl, method: 'POST', body: data }),
@@ -65,8 +68,8 @@ export const callToActionApi = commonApi('callToAction').injectEndpoints({
     }),
     getOnboardingTasks: build.query<OnboardingData, string>({
       query: (url) => ({ url, method: 'POST', body: {} }),
-      transformResponse: (response: OnboardingTasksResponse) =>
-        transformOnboardingResponse(response),
+      transformResponse: (response: unknown, meta) =>
+        transformOnboardingResponse(readDocument(readOnboardingTasks)(response, meta)),
     }),
   }),
 });

@@ -1,6 +1,15 @@
+import { mapOf, readDocument, recordOf, text } from '@/services/http/documentReaders';
 import { commonApi } from '@/store/apis/commonApi';
 
 import type { SupportHomeDocument } from './supportHomeRecords';
+
+// Links are read loosely here: a link without an address simply offers nothing.
+const readSupportHome = recordOf({
+  memberName: text,
+  memberLastName: text,
+  email: text,
+  _links: mapOf(recordOf({ href: text })),
+});
 
 export type SupportHomeArgs = { getSupHomeUrl: string; redirectURI: string; dependentMid?: string };
 
@@ -15,6 +24,7 @@ export const getSupportApi = commonApi('getSupport').injectEndpoints({
           ...(dependentMid ? { mixedCoverageMid: dependentMid } : {}),
         },
       }),
+      transformResponse: readDocument<SupportHomeDocument>(readSupportHome),
     }),
   }),
 });

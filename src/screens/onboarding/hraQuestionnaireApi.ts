@@ -1,7 +1,9 @@
 import { INVALID_URL } from '@/services/http/baseQuery';
+import { readDocument } from '@/services/http/documentReaders';
 import { commonApi } from '@/store/apis/commonApi';
 import { setShowHraPopup } from '@/store/slices/userSlice';
 
+import { readHraQuestionnaire } from './hraQuestionnaireReaders';
 import type {
   HraQuestionnaireData,
   HraQuestionnaireDocument,
@@ -24,8 +26,8 @@ export const hraQuestionnaireApi = commonApi('hraQuestionnaireApi').injectEndpoi
   endpoints: (build) => ({
     getHraQuestionnaire: build.query<HraQuestionnaireData, string>({
       query: (url) => ({ url }),
-      transformResponse: (document: HraQuestionnaireDocument) =>
-        transformHraQuestionnaire(document),
+      transformResponse: (response: unknown, meta) =>
+        transformHraQuestionnaire(readDocument(readHraQuestionnaire)(response, meta)),
       async onQueryStarted(_url, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;

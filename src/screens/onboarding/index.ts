@@ -14,6 +14,7 @@ export type {
 } from './hraQuestionnaireRecords';
 export type { OnboardingData, OnboardingTasksResponse } from './onboardingRecords';
 export { transformOnboardingResponse } from './transformOnboardingResponse';
+export { readOnboardingTasks } from './onboardingReaders';
 
 // Screens and stacks load when they are first opened.
 export const OnboardingNavigator = lazyScreen(

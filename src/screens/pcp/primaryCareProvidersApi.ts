@@ -1,8 +1,9 @@
+import { documentShapeFailure } from '@/services/http/documentReaders';
 import { commonApi } from '@/store/apis/commonApi';
 import { getError } from '@/store/apis/getError';
-import type { ResourceLinks } from '@/store/records';
 import { viewPrimaryCareProvidersSuccess } from '@/screens/pcp/primaryCareProviderSlice';
 
+import { readPcpLinks, readPcpView } from './pcpReaders';
 import type { PcpViewDocument, PcpViewLinks } from './pcpRecords';
 
 const LINK_NAMES = [
@@ -21,7 +22,9 @@ export const primaryCareProvidersApi = commonApi('primaryCareProvidersApi').inje
         try {
           const first = await request({ url });
           if (first.error || !first.data) return { error: getError(first.error) };
-          const links = ((first.data as { _links?: ResourceLinks })._links ?? {}) as ResourceLinks;
+          const links = readPcpLinks(first.data)?._links;
+          if (!links)
+            return { error: documentShapeFailure(first.data, { endpoint: 'callViewPcp' }) };
           const found = Object.fromEntries(
             LINK_NAMES.map((name) => [name, links[name]?.href ?? '']),
           ) as PcpViewLinks;
@@ -30,7 +33,10 @@ export const primaryCareProvidersApi = commonApi('primaryCareProvidersApi').inje
           }
           const second = await request({ url: found.primaryCareProviderV2Url });
           if (second.error || !second.data) return { error: getError(second.error) };
-          const response = second.data as PcpViewDocument;
+          const response = readPcpView(second.data);
+          if (!response) {
+            return { error: documentShapeFailure(second.data, { endpoint: 'callViewPcp' }) };
+          }
           dispatch(viewPrimaryCareProvidersSuccess({ response, links: found }));
           return { data: response };
         } catch (failure) {

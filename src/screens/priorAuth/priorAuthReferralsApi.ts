@@ -1,3 +1,4 @@
+import { readDocument } from '@/services/http/documentReaders';
 import { commonApi } from '@/store/apis/commonApi';
 import {
   getPriorAuthReferralDetailsError,
@@ -6,6 +7,7 @@ import {
   getPriorAuthReferralsSuccess,
 } from '@/screens/priorAuth/priorAuthReferralsSlice';
 
+import { readPriorAuthReferralDetail, readPriorAuthReferrals } from './priorAuthReaders';
 import type { PriorAuthReferralDetailRecord, PriorAuthReferralsDocument } from './priorAuthRecords';
 
 /** The authorization list and one record's detail; each outcome also lands in the slice. */
@@ -13,6 +15,7 @@ export const priorAuthReferralsApi = commonApi('priorAuthReferralsApi').injectEn
   endpoints: (build) => ({
     getPriorAuthReferrals: build.query<PriorAuthReferralsDocument, string>({
       query: (url) => ({ url }),
+      transformResponse: readDocument(readPriorAuthReferrals),
       async onQueryStarted(_url, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -24,6 +27,7 @@ export const priorAuthReferralsApi = commonApi('priorAuthReferralsApi').injectEn
     }),
     getPriorAuthReferralDetails: build.query<PriorAuthReferralDetailRecord, string>({
       query: (url) => ({ url }),
+      transformResponse: readDocument(readPriorAuthReferralDetail),
       async onQueryStarted(_url, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;

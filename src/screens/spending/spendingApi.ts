@@ -1,6 +1,8 @@
-import { commonApi } from '@/store/apis/commonApi';
 import { getSpendingSuccess } from '@/screens/spending/spendingSlice';
+import { readDocument } from '@/services/http/documentReaders';
+import { commonApi } from '@/store/apis/commonApi';
 
+import { readSpendingAccounts, readTieredSpending } from './spendingReaders';
 import type {
   SpendingAccountsResponse,
   TieredSpendingResponse,
@@ -35,6 +37,7 @@ export const spendingApi = commonApi('spendingApi').injectEndpoints({
   endpoints: (build) => ({
     getSpending: build.query<TieredSpendingResponse, string>({
       query: (url) => ({ url }),
+      transformResponse: readDocument(readTieredSpending),
       async onQueryStarted(_url, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
@@ -46,7 +49,8 @@ export const spendingApi = commonApi('spendingApi').injectEndpoints({
     }),
     getSpendingAccounts: build.query<SpendingAccountsResponse, string>({
       query: (url) => ({ url }),
-      transformResponse: (response: SpendingAccountsResponse) => normaliseWexTransactions(response),
+      transformResponse: (response: unknown, meta) =>
+        normaliseWexTransactions(readDocument(readSpendingAccounts)(response, meta)),
     }),
     getSpendingContent: build.query<unknown, string>({
       query: (url) => ({ url }),

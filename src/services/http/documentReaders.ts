@@ -94,6 +94,24 @@ export const recordOf =
     return read as RecordOf<F> & { [P in K]-?: Exclude<Out<F, P>, undefined> };
   };
 
+/**
+ * A record whose named fields are checked while every other field is kept as it came, for
+ * records the app passes on whole (typed with an index signature of `unknown`).
+ */
+export const openRecordOf =
+  <F extends Fields, K extends keyof F = never>(
+    fields: F,
+    ...required: K[]
+  ): Reader<
+    RecordOf<F> & { [P in K]-?: Exclude<Out<F, P>, undefined> } & Record<string, unknown>
+  > =>
+  (value) => {
+    const checked = recordOf(fields, ...required)(value);
+    if (!checked || !isObject(value)) return undefined;
+    const rest = Object.fromEntries(Object.entries(value).filter(([name]) => !(name in fields)));
+    return { ...rest, ...checked };
+  };
+
 /** The reader's value, or `fallback` where it is missing (an empty list for a list). */
 export const orElse =
   <T>(reader: Reader<T>, fallback: T): TotalReader<T> =>

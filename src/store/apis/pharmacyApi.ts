@@ -1,6 +1,8 @@
+import { readDocument } from '@/services/http/documentReaders';
 import type { ResourceLinks } from '@/store/records';
 
 import { commonApi, TAG_TYPES } from './commonApi';
+import { readRxResources } from './rxResourcesReader';
 
 /** The pharmacy resources document behind the home link "find-care-rx". */
 export type RxResourcesDocument = {
@@ -17,6 +19,7 @@ export const pharmacyApi = commonApi('pharmacyApi', {
   endpoints: (build) => ({
     getRxResources: build.query<RxResourcesDocument, RxResourcesArgs>({
       query: ({ rxResourcesUrl }) => ({ url: rxResourcesUrl }),
+      transformResponse: readDocument(readRxResources),
     }),
   }),
 });

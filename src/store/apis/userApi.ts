@@ -7,11 +7,17 @@ import {
   trackUserLogin,
 } from '@/services/analytics';
 import type { RequestError } from '@/services/http/baseQuery';
+import { readDocument } from '@/services/http/documentReaders';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { assembleFeatureLinks } from '@/services/resources/assembleFeatureLinks';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
-import type { HomeDocument, TokenSet } from '@/store/records';
+import {
+  readConsentManagement,
+  type ConsentManagementData,
+  type HomeDocument,
+  type TokenSet,
+} from '@/store/records';
 import {
   homeSuccess,
   login,
@@ -228,8 +234,9 @@ export const userApi = commonApi('userApi').injectEndpoints({
       },
     }),
 
-    getConsentManagement: build.query<unknown, string>({
+    getConsentManagement: build.query<ConsentManagementData, string>({
       query: (url) => ({ url }),
+      transformResponse: readDocument(readConsentManagement),
     }),
 
     updateConsentManagementStatus: build.mutation<

@@ -4,3 +4,4 @@ export * from './resourceLink';
 export * from './selectedPlan';
 export * from './tokenSet';
 export * from './providerSearchRecords';
+export * from './consentManagement';

@@ -29,8 +29,7 @@ export const useConsentManagement = () => {
   const showConsentSettings = useFeatureFlag(FEATURE_FLAGS.CONSENT_MANAGEMENT);
   const url = useHomeResourceLink(HOME_RESOURCE_NAME.CONSENT_MANAGEMENT);
   const query = useGetConsentManagementQuery(showConsentSettings && url ? url : skipToken);
-  const data = (showConsentSettings && url ? query.data : undefined) as
-    ConsentManagementData | undefined;
+  const data = showConsentSettings && url ? query.data : undefined;
 
   const [seen, setSeen] = useState<string | null | typeof PENDING>(PENDING);
   useEffect(() => {

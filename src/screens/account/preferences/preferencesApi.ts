@@ -1,6 +1,8 @@
+import { readDocument } from '@/services/http/documentReaders';
 import { getMemberSystemName } from '@/services/http/requestHeaders';
 import { commonApi, TAG_TYPES } from '@/store/apis/commonApi';
 
+import { readPreferencesDocument } from './preferenceReaders';
 import type { PreferencesUpdateBody, PreferredContactInfo } from './preferenceRecords';
 
 export type GetPreferencesArgs = { getPreferencesUrl: string; inquirePaperless?: boolean };
@@ -24,8 +26,8 @@ export const preferencesApi = commonApi('preferencesApi', {
         url: getPreferencesUrl,
         params: inquirePaperless ? { inquirePaperless: true } : undefined,
       }),
-      transformResponse: (response: { preferredContactInfo?: PreferredContactInfo } | null) =>
-        response?.preferredContactInfo,
+      transformResponse: (response: unknown, meta) =>
+        readDocument(readPreferencesDocument)(response, meta).preferredContactInfo,
       providesTags: (_result, _error, { inquirePaperless }) => [
         inquirePaperless ? TAG_TYPES.PAPERLESS : TAG_TYPES.PREFERENCES,
       ],

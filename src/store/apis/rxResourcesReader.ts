@@ -1,0 +1,7 @@
+import { links, recordOf } from '@/services/http/documentReaders';
+
+/** The pharmacy resources document: its links and its content links. */
+export const readRxResources = recordOf({
+  _links: links,
+  contentRedirects: recordOf({ _links: links }),
+});
