@@ -37,6 +37,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
 }));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+// Maps draw as the browser's grid view in tests, so pins can be pressed and the map panned.
+jest.mock('@/platform/map/MapView', () => ({
+  MapView: jest.requireActual('@/platform/map/GridMapView').GridMapView,
+}));
 // Alerts draw as the in-app dialog in tests, so tests can read and press their buttons.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 // Requests go through the test run's fetch, which the sandbox intercepts.

@@ -1,3 +1,4 @@
+import type { MapRegion as PlatformMapRegion } from '@/platform/map';
 import type { Coordinates } from '@/utils/address';
 
 export type { Coordinates };
@@ -8,12 +9,7 @@ export type LocationMapMarker = {
   label: string;
 };
 
-export type MapRegion = {
-  latitude: number;
-  longitude: number;
-  latitudeDelta: number;
-  longitudeDelta: number;
-};
+export type MapRegion = PlatformMapRegion;
 
 export const DEFAULT_REGION_DELTA = { latitudeDelta: 0.06, longitudeDelta: 0.06 } as const;
 

@@ -1,0 +1,12 @@
+export { LocationMap, type LocationMapHandle, type LocationMapProps } from './LocationMap';
+export { LocationMapDetailSheet } from './LocationMapDetailSheet';
+export { LocationMapListSheet } from './LocationMapListSheet';
+export { MinimizedContent, type MinimizedAction } from './MinimizedContent';
+export { SvgReturnToMap } from './SvgReturnToMap';
+export { areMarkersInRegion, closestMarkerToCoordinates, isMarkerInRegion } from './mapGeometry';
+export * from './mapRecords';
+export {
+  useForwardedLocationMapRef,
+  type ForwardedLocationMapHandle,
+} from './useForwardedLocationMapRef';
+export { MapBackButtonIcon, useMapBackButton } from './useMapBackButton';
