@@ -10,6 +10,7 @@ import { resetIdentityJourneys } from '@sandbox/handlers/identityJourneys';
 import { server } from '@sandbox/server';
 import { AppAlert } from '@/platform/alert';
 import { jsPasskeys } from '@/platform/identity/jsPasskeys';
+import { resetSandboxDevice } from '@/platform/location/jsLocation';
 import { cleanupTestStores } from '@/test/testStoreRegistry';
 
 setUpTests();
@@ -41,6 +42,8 @@ jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('@/platform/map/MapView', () => ({
   MapView: jest.requireActual('@/platform/map/GridMapView').GridMapView,
 }));
+// The device's location is the sandbox device, scripted per test.
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/jsLocation'));
 // Alerts draw as the in-app dialog in tests, so tests can read and press their buttons.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 // Requests go through the test run's fetch, which the sandbox intercepts.
@@ -60,5 +63,6 @@ afterEach(() => {
   // Journeys, trusted devices and passkeys would otherwise carry over to the next test.
   resetIdentityJourneys();
   jsPasskeys.clear();
+  resetSandboxDevice();
 });
 afterAll(() => server.close());

@@ -131,9 +131,7 @@ describe('two maps at once', () => {
   it('keeps the map in front working when another map closes', async () => {
     const { store, rerender } = renderWithProviders(<Two showFirst />);
     // The map that came last is in front; the slice follows it.
-    await waitFor(() =>
-      expect(store.getState().location.locationMap.map.activeMarkerId).toBe('B'),
-    );
+    await waitFor(() => expect(store.getState().location.locationMap.map.activeMarkerId).toBe('B'));
     rerender(<Two showFirst={false} />);
     expect(store.getState().location.locationMap.map).toMatchObject({
       isReady: true,

@@ -10,3 +10,11 @@ export {
   type ForwardedLocationMapHandle,
 } from './useForwardedLocationMapRef';
 export { MapBackButtonIcon, useMapBackButton } from './useMapBackButton';
+export {
+  checkLocationPermission,
+  getCurrentCoordinates,
+  getCurrentPositionAsPromise,
+  requestLocationPermission,
+  useCurrentLocation,
+  type CurrentLocationResult,
+} from './useCurrentLocation';

@@ -64,3 +64,16 @@ export {
   SNX_DEFAULT_RADIUS,
   SNX_SORT_BY,
 } from './search/providerSearchFilters';
+export { useUserAddress, type MemberAddress } from './useUserAddress';
+export { providerMarkers } from './search/providerMarkers';
+export {
+  useIntegratedProviderSearch,
+  type MapAreaSearchInput,
+  type ProviderSearchInput,
+  type SnxMapArea,
+} from './search/useIntegratedProviderSearch';
+export { useIntegratedSondrelDetails } from './search/useIntegratedSondrelDetails';
+export { useSondrelFilters } from './search/useSondrelFilters';
+export { useGetSpecialties } from './search/useGetSpecialties';
+export { useGetSpecialtyAutoSuggestions } from './search/useGetSpecialtyAutoSuggestions';
+export { useGetSpecialtiesFromGroup } from './search/useGetSpecialtiesFromGroup';
