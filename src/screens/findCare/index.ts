@@ -66,13 +66,12 @@ export {
 } from './search/providerSearchFilters';
 export { useUserAddress, type MemberAddress } from './useUserAddress';
 export { providerMarkers } from './search/providerMarkers';
-export {
-  useIntegratedProviderSearch,
-  type MapAreaSearchInput,
-  type ProviderSearchInput,
-  type SnxMapArea,
+// The search hooks read the device's location and stay inside the feature's lazy screens.
+export type {
+  MapAreaSearchInput,
+  ProviderSearchInput,
+  SnxMapArea,
 } from './search/useIntegratedProviderSearch';
-export { useIntegratedSondrelDetails } from './search/useIntegratedSondrelDetails';
 export { useSondrelFilters } from './search/useSondrelFilters';
 export { useGetSpecialties } from './search/useGetSpecialties';
 export { useGetSpecialtyAutoSuggestions } from './search/useGetSpecialtyAutoSuggestions';

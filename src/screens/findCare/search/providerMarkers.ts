@@ -1,4 +1,4 @@
-import type { LocationMapMarker } from '@/components/locationMap';
+import type { LocationMapMarker } from '@/components/locationMap/mapRecords';
 
 import type { UIProvider } from '../providerRecords';
 

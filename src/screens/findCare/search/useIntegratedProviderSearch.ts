@@ -4,9 +4,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   DEFAULT_REGION_DELTA,
   defaultInitialRegion,
-  useCurrentLocation,
   type MapRegion,
-} from '@/components/locationMap';
+} from '@/components/locationMap/mapRecords';
+import { useCurrentLocation } from '@/components/locationMap/useCurrentLocation';
 import { FIND_CARE_RESOURCE_NAME, useFindCareResource } from '@/services/resources';
 import { useAppDispatch } from '@/store/hooks';
 import type { ProviderSearchRequest } from '@/store/records';
