@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { homeDocumentFor } from '../fixtures/homeDocuments';
 import { api } from '../paths';
 import { asMember, notFound } from '../respond';
+import { serviceUnavailable } from './memberDocuments';
 
 /** The member home document of the plan (policyId) and person (dependentMid) asked for. */
 export const homeHandlers = [
@@ -10,6 +11,9 @@ export const homeHandlers = [
     api('/members/home'),
     asMember((member, request) => {
       const query = new URL(request.url).searchParams;
+      if (member.unavailablePlans?.includes(query.get('policyId') ?? '')) {
+        return serviceUnavailable();
+      }
       const home = homeDocumentFor(member, {
         policyId: query.get('policyId'),
         dependentMid: query.get('dependentMid'),

@@ -1,25 +1,67 @@
-import { commonApi } from '@/store/apis/commonApi';
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
-import type { IdCardsResponse } from './idCardRecords';
+import type { RequestArgs, RequestError } from '@/services/http/baseQuery';
+import { commonApi } from '@/store/apis/commonApi';
+import { getErrorString } from '@/utils/getErrorString';
+
+import { readIdCardsResponse, type IdCardsResponse } from './idCardRecords';
+import {
+  readIdCardOrderAddress,
+  readIdCardOrderInfo,
+  type IdCardOrderAddress,
+  type IdCardOrderInfo,
+} from './orderIdCardRecords';
 
 export type GetIdCardsArgs = { getIdCardsUrl: string; dependentMid?: string };
 
 export type OrderIdCardsArgs = { url: string; data: unknown; headers?: Record<string, string> };
 
-/** The ID card document and the card order; the ID card screens read them. */
+export type OrderDocumentArgs = { url: string; dependentMid?: string };
+
+export const MISSING_ID_CARD_LINK = 'IDCard link does not exist';
+
+// The request function the request cache hands a `queryFn`.
+type Send = (args: RequestArgs) => ReturnType<BaseQueryFn<RequestArgs, unknown, RequestError>>;
+
+const dependentHeader = (dependentMid?: string) =>
+  dependentMid ? { mixedCoverageMid: dependentMid } : undefined;
+
+/**
+ * Sends a GET and reads the answer into its record. No address fails at once without a
+ * request; a document of the wrong shape is a request error.
+ */
+const readDocument =
+  <T>(read: (value: unknown) => T) =>
+  async (
+    { url, dependentMid }: { url: string; dependentMid?: string },
+    send: Send,
+  ): Promise<{ data: T } | { error: RequestError }> => {
+    if (!url) return { error: { message: MISSING_ID_CARD_LINK } };
+    const result = await send({ url, headers: dependentHeader(dependentMid) });
+    if (result.error) return { error: result.error };
+    try {
+      return { data: read(result.data) };
+    } catch (failure) {
+      return { error: { message: getErrorString(failure) } };
+    }
+  };
+
+const readIdCards = readDocument(readIdCardsResponse);
+const readOrderInfo = readDocument(readIdCardOrderInfo);
+const readOrderAddress = readDocument(readIdCardOrderAddress);
+
+/** The ID card document, the order documents and the card order. */
 export const idCardsApi = commonApi('idCards').injectEndpoints({
   endpoints: (build) => ({
     getIdCards: build.query<IdCardsResponse, GetIdCardsArgs>({
-      query: ({ getIdCardsUrl, dependentMid }) => ({
-        url: getIdCardsUrl,
-        headers: dependentMid ? { mixedCoverageMid: dependentMid } : undefined,
-      }),
+      queryFn: ({ getIdCardsUrl, dependentMid }, _api, _extra, send) =>
+        readIdCards({ url: getIdCardsUrl, dependentMid }, send as Send),
     }),
-    getOrderIdCardInfo: build.query<unknown, string>({
-      query: (url) => ({ url }),
+    getOrderIdCardInfo: build.query<IdCardOrderInfo, OrderDocumentArgs>({
+      queryFn: (args, _api, _extra, send) => readOrderInfo(args, send as Send),
     }),
-    getOrderIdCardAddress: build.query<unknown, string>({
-      query: (url) => ({ url }),
+    getOrderIdCardAddress: build.query<IdCardOrderAddress, OrderDocumentArgs>({
+      queryFn: (args, _api, _extra, send) => readOrderAddress(args, send as Send),
     }),
     orderIdCards: build.mutation<unknown, OrderIdCardsArgs>({
       query: ({ url, data, headers }) => ({ url, method: 'POST', body: data, headers }),
