@@ -48,6 +48,11 @@ jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/j
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));
 // Requests go through the test run's fetch, which the sandbox intercepts.
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/index.web'));
+// jest-expo stands in a native sharing module; tests read what the share sheet was given instead.
+jest.mock('@/platform/shareSheet', () => ({
+  ...jest.requireActual('@/platform/shareSheet'),
+  shareSheet: jest.requireActual('@/platform/shareSheet/jsShareSheet').jsShareSheet,
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

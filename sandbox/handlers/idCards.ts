@@ -127,6 +127,10 @@ export const idCardHandlers = [
   http.get(
     api('/members/:mid/id-cards'),
     ownDocument('ID cards', (member, request) => {
+      // A member without cards gets a document without cards.
+      if (idCardPeopleOf(member).length === 0) {
+        return HttpResponse.json({ idCards: [], members: [], mid: member.mid });
+      }
       const person = personOf(member, request);
       if (!person) return notFound('ID cards');
       const people = isMixedCoverage(member) ? [person] : idCardPeopleOf(member);

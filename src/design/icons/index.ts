@@ -39,6 +39,7 @@ export {
   RxIcon,
   SearchResultsIcon,
   SearchSparkleIcon,
+  ShareIcon,
   SuccessIcon,
   ThumbsDownIcon,
   ThumbsUpIcon,

@@ -27,6 +27,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Phone from 'lucide-react-native/icons/phone';
 import Pill from 'lucide-react-native/icons/pill';
+import Share from 'lucide-react-native/icons/share';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Toothbrush from 'lucide-react-native/icons/toothbrush';
 import Sparkles from 'lucide-react-native/icons/sparkles';
@@ -99,3 +100,6 @@ export const NavigationChevronRightIcon = lineIcon(ChevronRight);
 export const FilterIcon = lineIcon(Funnel);
 export const FilesMedicalIcon = lineIcon(FileHeart);
 export const ExternalLinkIcon = lineIcon(ExternalLink);
+
+// Actions
+export const ShareIcon = lineIcon(Share);

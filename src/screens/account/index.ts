@@ -12,6 +12,8 @@ export {
   type PaperlessContactInfo,
 } from './preferences/usePaperlessPreferences';
 export { useUpdatePreferences } from './preferences/useUpdatePreferences';
+export { usePreferences } from './preferences/usePreferences';
+export { DigitalIdCardOptIn } from './preferences/DigitalIdCardOptIn';
 
 // Screens and stacks load when they are first opened.
 export const AccountSettingsNavigator = lazyScreen(

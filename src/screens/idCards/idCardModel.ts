@@ -13,6 +13,7 @@ export const ID_CARD_TYPE = {
 export type IdCardType = (typeof ID_CARD_TYPE)[keyof typeof ID_CARD_TYPE];
 
 export const IdCardSide = { Front: 'front', Back: 'back' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the sides and their type share a name
 export type IdCardSide = (typeof IdCardSide)[keyof typeof IdCardSide];
 
 export const ID_CARD_LINK = {

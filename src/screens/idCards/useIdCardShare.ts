@@ -26,7 +26,11 @@ const PNG = 'image/png';
 
 // Pictures go to the app's private cache only for the share, and leave it right after.
 const savePicture = (base64: string, side: string) =>
-  fileStore.writeFile(`${ID_CARD_FILE_NAME}-${side}-${Date.now()}.png`, decodeBase64ToBytes(base64), PNG);
+  fileStore.writeFile(
+    `${ID_CARD_FILE_NAME}-${side}-${Date.now()}.png`,
+    decodeBase64ToBytes(base64),
+    PNG,
+  );
 
 const removeAll = (paths: string[]) =>
   Promise.all(paths.map((path) => fileStore.removeFile(path).catch(() => undefined)));

@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 export { getSupportApi } from './getSupportApi';
+export { CHAT_OPTIONS, LIVE_CHAT_ROUTE_NAMES } from './routes';
 export { useLiveChatCheck } from './useLiveChatCheck';
 // The overlay sits over every screen, so it loads with the app.
 export { ChatOverlay } from './ChatOverlay';

@@ -74,7 +74,7 @@ describe('login', () => {
       api: expect.objectContaining({ homeLoading: false }),
     });
     expect(user.selectedPlan?.planType).toBe('Avren Select PPO Gold');
-    expect(user.allPlans).toHaveLength(2);
+    expect(user.allPlans).toHaveLength(avrenMember.home.otherPlans.length);
     expect(user.resources.map((resource) => resource.feature)).toEqual(
       expect.arrayContaining(['self', 'claims', 'find-care', 'find-care-rx']),
     );

@@ -74,7 +74,7 @@ describe('the plan switch', () => {
     });
     expect(user.selectedPlan?.planType).toBe('Avren Select PPO Silver');
     expect(user.planDescription).toBe('PPO Silver');
-    expect(user.allPlans).toHaveLength(2);
+    expect(user.allPlans).toHaveLength(avrenMember.home.otherPlans.length);
     expect(selfLink(store)).toBe('/members/home?policyId=P-2025-IL-1');
     console.log(
       sent.map((r) => r.url.href),
@@ -167,6 +167,6 @@ describe('the plan switch', () => {
     store.dispatch(updateSelectedPlan(gold));
     await settled(store);
     expect(store.getState().user.selectedPlan?.planType).toBe('Avren Select PPO Gold');
-    expect(store.getState().user.allPlans).toHaveLength(2);
+    expect(store.getState().user.allPlans).toHaveLength(avrenMember.home.otherPlans.length);
   });
 });

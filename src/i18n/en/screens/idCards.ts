@@ -48,6 +48,7 @@ export const idCardsScreens = {
       "We're having trouble loading Request New Member ID Card. This can be caused by poor connectivity or an issue with our servers. Try again in a few minutes.",
     updateDigitalIdCardErrorTitle: 'Unable to complete your request',
     updateDigitalIdCardErrorDesc: "We're having issues with our server. Please try again later.",
+    aboutTerm: 'About {{term}}',
   },
   idCardTerms: {
     title: 'ID Card Terms',

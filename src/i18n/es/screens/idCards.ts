@@ -46,7 +46,8 @@ export const idCardsScreens = {
     digitalIdCardError:
       'Tenemos dificultades para cargar Solicitar una nueva tarjeta de identificación de miembro. Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
     updateDigitalIdCardErrorTitle: 'No se pudo completar su solicitud',
-    updateDigitalIdCardErrorDesc: "We're having issues with our server. Inténtelo más tarde.",
+    updateDigitalIdCardErrorDesc: 'Tenemos problemas con nuestro servidor. Inténtelo más tarde.',
+    aboutTerm: 'Acerca de {{term}}',
   },
   idCardTerms: {
     title: 'Términos de la tarjeta de identificación',
