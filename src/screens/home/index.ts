@@ -26,7 +26,8 @@ export const HraQuestionnaireScreen = lazyScreen(
   { texts: ['screens/home', 'screens/wellness'] },
 );
 export const MixedCoveragePlanSelection = lazyScreen(
-  () => import('./MixedCoveragePlanSelection').then((m) => m.MixedCoveragePlanSelection),
+  () =>
+    import('./planSelection/MixedCoveragePlanSelection').then((m) => m.MixedCoveragePlanSelection),
   { texts: ['screens/home'] },
 );
 export const PaperlessEnrollmentPopUp = lazyScreen(
@@ -37,6 +38,6 @@ export const PdpPayments = lazyScreen(() => import('./PdpPayments').then((m) => 
   texts: ['screens/home'],
 });
 export const PlanSelection = lazyScreen(
-  () => import('./PlanSelection').then((m) => m.PlanSelection),
+  () => import('./planSelection/PlanSelection').then((m) => m.PlanSelection),
   { texts: ['screens/home'] },
 );

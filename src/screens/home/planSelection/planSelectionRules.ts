@@ -29,9 +29,13 @@ export const isSamePlan = (a: Plan | null | undefined, b: Plan | null | undefine
   !!a && !!b && a._links.home.href === b._links.home.href;
 
 /** A row's value in its radio group. */
-export const planRowKey = (row: PlanMemberRow): string => `${row.fullName}-${row.effectiveStartDate}`;
+export const planRowKey = (row: PlanMemberRow): string =>
+  `${row.fullName}-${row.effectiveStartDate}`;
 
-export const MIXED_COVERAGE_TAB = { MY_PLANS: 'my-plans', DEPENDENT_PLANS: 'dependent-plans' } as const;
+export const MIXED_COVERAGE_TAB = {
+  MY_PLANS: 'my-plans',
+  DEPENDENT_PLANS: 'dependent-plans',
+} as const;
 export type MixedCoverageTab = (typeof MIXED_COVERAGE_TAB)[keyof typeof MIXED_COVERAGE_TAB];
 
 /** The tab that shows the selection; the dependants win when both sides hold it. */

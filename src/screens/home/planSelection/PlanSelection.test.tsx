@@ -1,0 +1,144 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixtures/members';
+
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { memberHomeState } from '@/test/memberHomeState';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { recordRequests } from '@/test/sandboxSession';
+
+import { MixedCoveragePlanSelection } from './MixedCoveragePlanSelection';
+import { PlanSelection } from './PlanSelection';
+
+const Stack = createNativeStackNavigator();
+
+const Dashboard = () => {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <>
+      <Text testID="screen-Dashboard">Home</Text>
+      <Pressable testID="open-plans" onPress={() => navigation.navigate('PlanSelection')} />
+      <Pressable
+        testID="open-mixed-plans"
+        onPress={() => navigation.navigate('MixedCoveragePlanSelection')}
+      />
+    </>
+  );
+};
+
+const renderPlans = (member: DemoMember, opener: 'open-plans' | 'open-mixed-plans') => {
+  const rendered = renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard" component={Dashboard} />
+        <Stack.Screen name="PlanSelection" component={PlanSelection} />
+        <Stack.Screen name="MixedCoveragePlanSelection" component={MixedCoveragePlanSelection} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { preloadedState: memberHomeState(member) },
+  );
+  fireEvent.press(screen.getByTestId(opener));
+  return rendered;
+};
+
+const homeRequests = (sent: ReturnType<typeof recordRequests>) =>
+  sent
+    .filter((request) => request.url.pathname.endsWith('/members/home'))
+    .map((request) => request.url.search);
+
+const rowNamed = (group: string, text: string) => {
+  const rows = within(screen.getByTestId(group)).getAllByTestId(/user-plan$/);
+  const row = rows.find((each) => within(each).queryByText(text));
+  if (!row) throw new Error(`No row ${text} in ${group}`);
+  return row;
+};
+
+describe('PlanSelection', () => {
+  it('lists current, future and past plans, the selected plan checked', async () => {
+    renderPlans(avrenMember, 'open-plans');
+    const current = await screen.findByTestId('plan-group--current-plans', {}, SCREEN_TIMEOUT);
+    const groups = screen.getAllByTestId(/^plan-group--[a-z]+-plans$/);
+    expect(groups.map((group) => group.props.testID)).toEqual([
+      'plan-group--current-plans',
+      'plan-group--future-plans',
+      'plan-group--past-plans',
+    ]);
+    expect(within(current).getByTestId('plan-radio-0')).toBeChecked();
+    const past = screen.getByTestId('plan-group--past-plans');
+    expect(within(past).getByTestId('plan-radio-0')).not.toBeChecked();
+  });
+
+  it('does nothing when the selected plan is chosen again', async () => {
+    const sent = recordRequests();
+    renderPlans(avrenMember, 'open-plans');
+    await screen.findByTestId('plan-group--current-plans', {}, SCREEN_TIMEOUT);
+    fireEvent.press(rowNamed('plan-group--current-plans', 'Avren Select PPO Gold'));
+    expect(screen.queryByTestId('plan-selection-loading')).toBeNull();
+    expect(homeRequests(sent)).toEqual([]);
+  });
+
+  it('switches to another plan and returns to Home', async () => {
+    const sent = recordRequests();
+    const { store } = renderPlans(avrenMember, 'open-plans');
+    await screen.findByTestId('plan-group--future-plans', {}, SCREEN_TIMEOUT);
+    fireEvent.press(rowNamed('plan-group--future-plans', 'Avren Select PPO Platinum'));
+    expect(await screen.findByTestId('screen-Dashboard', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    expect(store.getState().user.selectedPlan?.planType).toBe('Avren Select PPO Platinum');
+    expect(homeRequests(sent)).toEqual(['?policyId=P-2027-IL-1']);
+  });
+
+  it('keeps the member on the previous plan when the switch fails, and tries the same plan again', async () => {
+    const sent = recordRequests();
+    const { store } = renderPlans(avrenMember, 'open-plans');
+    await screen.findByTestId('plan-group--past-plans', {}, SCREEN_TIMEOUT);
+    fireEvent.press(rowNamed('plan-group--past-plans', 'Avren Select HMO Classic'));
+    const error = await screen.findByTestId('plan-selection-error', {}, SCREEN_TIMEOUT);
+    expect(within(error).getByText("We're having trouble loading your plan")).toBeTruthy();
+    expect(store.getState().user.selectedPlan?.planType).toBe('Avren Select PPO Gold');
+    expect(store.getState().user.allPlans).toHaveLength(avrenMember.home.otherPlans.length);
+
+    fireEvent.press(within(error).getByText('Try Again'));
+    await waitFor(() =>
+      expect(homeRequests(sent)).toEqual(['?policyId=P-2024-IL-1', '?policyId=P-2024-IL-1']),
+    );
+    expect(await screen.findByTestId('plan-selection-error', {}, SCREEN_TIMEOUT)).toBeTruthy();
+  });
+});
+
+describe('MixedCoveragePlanSelection', () => {
+  it('opens on the dependants tab with the shown person checked', async () => {
+    renderPlans(mixedCoverageMember, 'open-mixed-plans');
+    const current = await screen.findByTestId(
+      'plan-group-dependent-current-plans',
+      {},
+      SCREEN_TIMEOUT,
+    );
+    expect(
+      within(rowNamed('plan-group-dependent-current-plans', 'Grace Whitfield')).getByRole('radio'),
+    ).toBeChecked();
+    expect(within(current).queryByText('Ella Whitfield')).toBeNull();
+    // A dependant whose own cover ended is a past plan, whatever the plan's status.
+    expect(
+      within(screen.getByTestId('plan-group-dependent-past-plans')).getByText('Ella Whitfield'),
+    ).toBeTruthy();
+
+    fireEvent.press(
+      within(screen.getByTestId('mixed-coverage-segmented-control')).getByText('My Plans'),
+    );
+    expect(await screen.findByTestId('plan-group-subscriber-past-plans')).toBeTruthy();
+    expect(screen.queryByTestId('plan-group-dependent-current-plans')).toBeNull();
+  });
+
+  it("switches the app to a dependant's plan", async () => {
+    const sent = recordRequests();
+    const { store } = renderPlans(mixedCoverageMember, 'open-mixed-plans');
+    await screen.findByTestId('plan-group-dependent-current-plans', {}, SCREEN_TIMEOUT);
+    fireEvent.press(rowNamed('plan-group-dependent-current-plans', 'Owen Whitfield'));
+    expect(await screen.findByTestId('screen-Dashboard', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    expect(homeRequests(sent)).toEqual(['?policyId=P-2026-OK-1&dependentMid=M300400501']);
+    expect(store.getState().user.selectedPlanMember.fullName).toBe('Owen Whitfield');
+  });
+});

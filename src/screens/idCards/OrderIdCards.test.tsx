@@ -1,0 +1,111 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { receivedIdCardOrders, resetIdCardOrders } from '@sandbox/handlers/idCards';
+import { avrenMember } from '@sandbox/fixtures/members';
+import { server } from '@sandbox/server';
+
+import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { memberHomeState } from '@/test/memberHomeState';
+import { waitForQueriesToSettle } from '@/test/pendingQueries';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { IdCardsNavigator } from './IdCardsNavigator';
+
+const renderCards = () =>
+  renderWithProviders(
+    <NavigationContainer>
+      <IdCardsNavigator />
+    </NavigationContainer>,
+    { preloadedState: memberHomeState(avrenMember) },
+  );
+
+const openOrder = async () => {
+  fireEvent.press(await screen.findByTestId('request-id-card-btn', {}, SCREEN_TIMEOUT));
+  return screen.findByTestId('order-id-info', {}, SCREEN_TIMEOUT);
+};
+
+const pressInAlert = async (label: string) =>
+  fireEvent.press(
+    within(await screen.findByTestId('alert-dialog', {}, SCREEN_TIMEOUT)).getByText(label),
+  );
+
+beforeEach(() => {
+  resetIdCardOrders();
+  clearAnalyticsSdkCalls();
+});
+
+describe('ordering an ID card', () => {
+  it('mails the cards that can still be ordered to the mailing address', async () => {
+    const { store } = renderCards();
+    const summary = await openOrder();
+    expect(within(summary).getByText('Maya Torres')).toBeTruthy();
+    // The dental card was already asked for: only the medical card is listed.
+    expect(within(summary).getByText('Medical')).toBeTruthy();
+    expect(within(summary).queryByText('Dental')).toBeNull();
+    expect(within(summary).getByTestId('order-id-address')).toHaveTextContent(
+      /410 Prairie Ave\s+Springfield, IL 62701/,
+    );
+    expect(screen.getByTestId('order-id-live-chat')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('order-id-card-btn'));
+    await pressInAlert('OK');
+    expect(await screen.findByTestId('id-card-image-0', {}, SCREEN_TIMEOUT)).toBeTruthy();
+
+    const [order] = receivedIdCardOrders();
+    expect(order?.mixedCoverageMid).toBeNull();
+    expect(order?.body).toMatchObject({
+      mid: 'M100200300',
+      members: [
+        {
+          mid: 'M100200300',
+          cards: [{ cardType: 'Medical and Drug Combined', requestExists: false }],
+        },
+      ],
+      orderAddress: { streetAddress: '410 Prairie Ave', zipCode: '62701' },
+      orderReason: 'ULMRIDC|3',
+    });
+    expect(
+      sentAnalyticsEvents().filter((event) => JSON.stringify(event).includes('Order ID Card')),
+    ).toHaveLength(1);
+    await waitForQueriesToSettle(store);
+  });
+
+  it('keeps the form after a failed order so the member can send it again', async () => {
+    server.use(
+      http.post('*/id-cards/order', () => HttpResponse.json({ error: 'down' }, { status: 503 })),
+    );
+    renderCards();
+    await openOrder();
+    fireEvent.press(screen.getByTestId('order-id-card-btn'));
+    expect(await screen.findByText('Something went wrong', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    await pressInAlert('OK');
+    expect(screen.getByTestId('order-id-card-btn')).toBeEnabled();
+  });
+
+  it('offers nothing to order when every card was already asked for', async () => {
+    renderCards();
+    fireEvent.press(await screen.findByText('Maya Torres', {}, SCREEN_TIMEOUT));
+    fireEvent.press(await screen.findByText(/Luis Torres/));
+    await waitFor(() => expect(screen.getByText('XOJ100200301')).toBeTruthy(), SCREEN_TIMEOUT);
+    const summary = await openOrder();
+    expect(screen.getByText(/can't be ordered right now/)).toBeTruthy();
+    expect(within(summary).getByText('Medical')).toBeTruthy();
+    expect(within(summary).getByText('Dental')).toBeTruthy();
+    expect(screen.getByTestId('order-id-card-btn')).toBeDisabled();
+    expect(screen.queryByTestId('order-id-live-chat')).toBeNull();
+  });
+
+  it('shows its error when the mailing address cannot load', async () => {
+    server.use(
+      http.get('*/id-cards/order-address', () =>
+        HttpResponse.json({ error: 'down' }, { status: 503 }),
+      ),
+    );
+    renderCards();
+    fireEvent.press(await screen.findByTestId('request-id-card-btn', {}, SCREEN_TIMEOUT));
+    expect(await screen.findByTestId('order-id-card-error', {}, SCREEN_TIMEOUT)).toBeTruthy();
+  });
+});
