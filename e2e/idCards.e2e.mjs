@@ -1,0 +1,122 @@
+import { assert, guardedPage, screenshot } from './harness.mjs';
+import { homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
+
+export const name =
+  'a member opens the ID cards from Home, flips cards and tabs, switches member, shares and orders a card, and switches plans (also to a dependant of a mixed coverage)';
+
+const withSession = async (browser, url, options, walk) => {
+  const session = await guardedPage(browser, url, options);
+  await walk(session.page);
+  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
+  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
+  await session.context.close();
+};
+
+const visible = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
+
+const signedIn = async (page, url, member, query = '') => {
+  await page.goto(`${url}/${query}`);
+  await signInWithCode(page, member);
+  await homeShown(page);
+};
+
+const openIdCards = async (page) => {
+  await press(page, 'view-id-card');
+  await visible(page, 'id-card-image-0').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+};
+
+const alertButton = (page, label) =>
+  page.getByTestId('alert-dialog').getByText(label, { exact: true });
+
+const pickMember = async (page, name) => {
+  await visible(page, 'member-picker-menu').click();
+  await page
+    .getByText(new RegExp(`^${name}`))
+    .last()
+    .click();
+};
+
+export const run = async ({ browser, url }) => {
+  await withSession(browser, url, { acceptDownloads: true }, async (page) => {
+    await signedIn(page, url, 'avren.member');
+    await openIdCards(page);
+    await screenshot(page, 'id-cards-en');
+
+    // The dental card's tab shows its front; its details have no RxBIN.
+    await page.getByTestId('id-cards-tabs').getByText('Dental', { exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="info-cell-list"]')?.textContent?.includes('RxBIN'),
+      undefined,
+      WAIT,
+    );
+
+    await pickMember(page, 'Sofia Torres');
+    await visible(page, 'temp-id-card-front').waitFor(WAIT);
+    await page.getByText('Temporary ID Card').first().waitFor(WAIT);
+    await screenshot(page, 'id-cards-temporary');
+
+    // Back to the subscriber's picture cards, and share the shown one: two downloads.
+    await pickMember(page, 'Maya Torres');
+    await visible(page, 'id-card-image-0').waitFor(WAIT);
+    await page.getByTestId('id-card-share-menu').click();
+    await page.getByText('Share ID Card', { exact: true }).last().click();
+    const downloads = [];
+    const bothDownloaded = new Promise((resolve, reject) => {
+      const deadline = setTimeout(() => reject(new Error(`downloads: ${downloads}`)), WAIT.timeout);
+      page.on('download', (download) => {
+        downloads.push(download.suggestedFilename());
+        if (downloads.length === 2) {
+          clearTimeout(deadline);
+          resolve();
+        }
+      });
+    });
+    await alertButton(page, 'Continue').click();
+    await bothDownloaded;
+    assert(
+      /^id-card-front-\d+\.png$/.test(downloads[0]) && /^id-card-back-\d+\.png$/.test(downloads[1]),
+      `the shown side downloads first, then the other: ${downloads.join(', ')}`,
+    );
+
+    // Order a new card for the subscriber.
+    await press(page, 'request-id-card-btn');
+    await visible(page, 'order-id-info').waitFor(WAIT);
+    await screenshot(page, 'id-cards-order');
+    await press(page, 'order-id-card-btn');
+    await page.getByText('Request Submitted').waitFor(WAIT);
+    await alertButton(page, 'OK').click();
+    await visible(page, 'id-card-image-0').waitFor(WAIT);
+  });
+
+  await withSession(browser, url, { locale: 'es-ES' }, async (page) => {
+    await signedIn(page, url, 'avren.member');
+    await openIdCards(page);
+    await page.getByText('Tarjeta de identificación digital').first().waitFor(WAIT);
+    await screenshot(page, 'id-cards-es');
+  });
+
+  // A plan switch reloads Home for the chosen plan.
+  await withSession(browser, url, {}, async (page) => {
+    await signedIn(page, url, 'avren.member');
+    await press(page, 'multi-plan-container');
+    await visible(page, 'plan-group--future-plans').waitFor(WAIT);
+    await screenshot(page, 'plan-selection');
+    await visible(page, 'plan-group--future-plans').getByText('Avren Select PPO Platinum').click();
+    await page.getByText('Avren Select PPO Platinum:').first().waitFor(WAIT);
+    await homeShown(page);
+  });
+
+  await withSession(browser, url, {}, async (page) => {
+    await signedIn(page, url, 'mixed.member', '?flags=show-mixed-coverage-plan');
+    await press(page, 'multi-plan-container');
+    await visible(page, 'plan-group-dependent-current-plans').waitFor(WAIT);
+    await screenshot(page, 'plan-selection-mixed');
+    await visible(page, 'plan-group-dependent-current-plans').getByText('Owen Whitfield').click();
+    await page.getByText('Owen Whitfield: Avren Family HMO').first().waitFor(WAIT);
+    await homeShown(page);
+    await screenshot(page, 'plan-selection-mixed-dependant-home');
+  });
+};
