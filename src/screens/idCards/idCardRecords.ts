@@ -1,17 +1,15 @@
 import type { ResourceLinks } from '@/store/records';
 
 import {
-  compact,
-  isRecord,
-  readBoolean,
-  readId,
-  readLinks,
-  readList,
-  readText,
-  readTextList,
-  requireRecord,
-  type Fields,
-} from './documentReaders';
+  flag,
+  links,
+  listOf,
+  orElse,
+  recordOf,
+  text,
+  textOrNum,
+  type Reader,
+} from '@/services/http/documentReaders';
 
 export type IdCardContact = { label: string; phoneNumber: string };
 
@@ -63,85 +61,69 @@ export type IdCardsResponse = {
   mid?: string;
 };
 
-const readContact = (value: unknown): IdCardContact | undefined => {
-  if (!isRecord(value)) return undefined;
-  return { label: readText(value.label) ?? '', phoneNumber: readText(value.phoneNumber) ?? '' };
+// Member ids and policy ids come as texts or numbers; the app compares them as text.
+const id: Reader<string> = (value) => {
+  const read = textOrNum(value);
+  return read === undefined ? undefined : String(read);
 };
+const texts = listOf(text);
 
-const readCostShare = (value: unknown): IdCardCostShare | undefined =>
-  isRecord(value)
-    ? {
-        deductible: readTextList(value.deductible),
-        outOfPocket: readTextList(value.outOfPocket),
-        rxDeductible: readTextList(value.rxDeductible),
-        rxOutOfPocket: readTextList(value.rxOutOfPocket),
-      }
-    : undefined;
+const readContact: Reader<IdCardContact> = recordOf({
+  label: orElse(text, ''),
+  phoneNumber: orElse(text, ''),
+});
 
-const readImages = (value: unknown): IdCardBlock['idCardImages'] =>
-  isRecord(value)
-    ? compact({
-        front: readText(value.front) || undefined,
-        back: readText(value.back) || undefined,
-      })
-    : undefined;
+const readBlock: Reader<IdCardBlock> = recordOf({
+  productType: text,
+  corpCode: text,
+  subscriberName: text,
+  subscriberId: text,
+  groupNumber: text,
+  rxBin: text,
+  rxPcn: text,
+  contacts: listOf(readContact),
+  costShare: recordOf({
+    deductible: texts,
+    outOfPocket: texts,
+    rxDeductible: texts,
+    rxOutOfPocket: texts,
+  }),
+  disclaimer: text,
+  // An empty picture is no picture.
+  idCardImages: recordOf({
+    front: (value: unknown) => text(value) || undefined,
+    back: (value: unknown) => text(value) || undefined,
+  }),
+  _links: links,
+});
 
-const readBlock = (value: unknown): IdCardBlock | undefined => {
-  if (!isRecord(value)) return undefined;
-  return compact({
-    productType: readText(value.productType),
-    corpCode: readText(value.corpCode),
-    subscriberName: readText(value.subscriberName),
-    subscriberId: readText(value.subscriberId),
-    groupNumber: readText(value.groupNumber),
-    rxBin: readText(value.rxBin),
-    rxPcn: readText(value.rxPcn),
-    contacts: Array.isArray(value.contacts) ? readList(value.contacts, readContact) : undefined,
-    costShare: readCostShare(value.costShare),
-    disclaimer: readText(value.disclaimer),
-    idCardImages: readImages(value.idCardImages),
-    _links: readLinks(value._links),
-  });
-};
+const readPolicy: Reader<IdCardPolicy> = recordOf({
+  policyId: orElse(id, ''),
+  medical: readBlock,
+  dental: readBlock,
+  pharmacy: readBlock,
+});
 
-const readPolicy = (value: unknown): IdCardPolicy | undefined => {
-  if (!isRecord(value)) return undefined;
-  return compact({
-    policyId: readId(value.policyId) ?? '',
-    medical: readBlock(value.medical),
-    dental: readBlock(value.dental),
-    pharmacy: readBlock(value.pharmacy),
-  });
-};
+const readMemberCard: Reader<IdCardMemberCard> = recordOf({
+  cardType: text,
+  suppressed: flag,
+  requestExists: flag,
+});
 
-const readMemberCard = (value: unknown): IdCardMemberCard | undefined =>
-  isRecord(value)
-    ? compact({
-        cardType: readText(value.cardType),
-        suppressed: readBoolean(value.suppressed),
-        requestExists: readBoolean(value.requestExists),
-      })
-    : undefined;
-
-const readMember = (value: unknown): IdCardMember | undefined => {
-  if (!isRecord(value)) return undefined;
-  const mid = readId(value.mid);
-  if (mid === undefined) return undefined;
-  return compact({
-    mid,
-    name: readText(value.name) ?? '',
-    dateOfBirth: readText(value.dateOfBirth) ?? '',
-    cards: Array.isArray(value.cards) ? readList(value.cards, readMemberCard) : undefined,
-    _links: readLinks(value._links),
-  });
-};
+const readMember: Reader<IdCardMember> = recordOf(
+  {
+    mid: id,
+    name: orElse(text, ''),
+    dateOfBirth: orElse(text, ''),
+    cards: listOf(readMemberCard),
+    _links: links,
+  },
+  'mid',
+);
 
 /** The ID card document as the screens see it. */
-export const readIdCardsResponse = (value: unknown): IdCardsResponse => {
-  const document: Fields = requireRecord(value, 'The ID card document');
-  return compact({
-    idCards: Array.isArray(document.idCards) ? readList(document.idCards, readPolicy) : undefined,
-    members: Array.isArray(document.members) ? readList(document.members, readMember) : undefined,
-    mid: readId(document.mid),
-  });
-};
+export const readIdCardsResponse: Reader<IdCardsResponse> = recordOf({
+  idCards: listOf(readPolicy),
+  members: listOf(readMember),
+  mid: id,
+});

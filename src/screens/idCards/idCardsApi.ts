@@ -1,8 +1,8 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import type { RequestArgs, RequestError } from '@/services/http/baseQuery';
+import { documentShapeFailure, type Reader } from '@/services/http/documentReaders';
 import { commonApi } from '@/store/apis/commonApi';
-import { getErrorString } from '@/utils/getErrorString';
 
 import { readIdCardsResponse, type IdCardsResponse } from './idCardRecords';
 import {
@@ -31,7 +31,7 @@ const dependentHeader = (dependentMid?: string) =>
  * request; a document of the wrong shape is a request error.
  */
 const readDocument =
-  <T>(read: (value: unknown) => T) =>
+  <T>(endpoint: string, read: Reader<T>) =>
   async (
     { url, dependentMid }: { url: string; dependentMid?: string },
     send: Send,
@@ -39,16 +39,13 @@ const readDocument =
     if (!url) return { error: { message: MISSING_ID_CARD_LINK } };
     const result = await send({ url, headers: dependentHeader(dependentMid) });
     if (result.error) return { error: result.error };
-    try {
-      return { data: read(result.data) };
-    } catch (failure) {
-      return { error: { message: getErrorString(failure) } };
-    }
+    const data = read(result.data);
+    return data === undefined ? { error: documentShapeFailure(undefined, { endpoint }) } : { data };
   };
 
-const readIdCards = readDocument(readIdCardsResponse);
-const readOrderInfo = readDocument(readIdCardOrderInfo);
-const readOrderAddress = readDocument(readIdCardOrderAddress);
+const readIdCards = readDocument('getIdCards', readIdCardsResponse);
+const readOrderInfo = readDocument('getOrderIdCardInfo', readIdCardOrderInfo);
+const readOrderAddress = readDocument('getOrderIdCardAddress', readIdCardOrderAddress);
 
 /** The ID card document, the order documents and the card order. */
 export const idCardsApi = commonApi('idCards').injectEndpoints({

@@ -7,5 +7,5 @@ export { idCardsApi } from './idCardsApi';
 // Screens and stacks load when they are first opened.
 export const IdCardsNavigator = lazyScreen(
   () => import('./IdCardsNavigator').then((m) => m.IdCardsNavigator),
-  { texts: ['screens/idCards'] },
+  { texts: ['screens/idCards', 'screens/claims'] },
 );

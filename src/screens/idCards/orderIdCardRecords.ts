@@ -1,18 +1,17 @@
 import {
-  compact,
-  isRecord,
-  readBoolean,
-  readId,
-  readList,
-  readText,
-  requireRecord,
-  type Fields,
-} from './documentReaders';
+  flag,
+  isObject,
+  listOf,
+  recordOf,
+  text,
+  textOrNum,
+  type Reader,
+} from '@/services/http/documentReaders';
 
 export type IdCardOrderCard = { cardType?: string; suppressed?: boolean; requestExists?: boolean };
 
 /** A person of the order information; fields the app does not read go back unchanged. */
-export type IdCardOrderMember = Fields & {
+export type IdCardOrderMember = Record<string, unknown> & {
   mid?: string | number;
   name?: string;
   cards?: IdCardOrderCard[];
@@ -38,54 +37,32 @@ export type IdCardMailingAddress = {
 
 export type IdCardOrderAddress = { mailingAddress?: IdCardMailingAddress };
 
-const readCard = (value: unknown): IdCardOrderCard | undefined =>
-  isRecord(value)
-    ? compact({
-        cardType: readText(value.cardType),
-        suppressed: readBoolean(value.suppressed),
-        requestExists: readBoolean(value.requestExists),
-      })
-    : undefined;
+const readCard: Reader<IdCardOrderCard> = recordOf({
+  cardType: text,
+  suppressed: flag,
+  requestExists: flag,
+});
 
-const readOrderMember = (value: unknown): IdCardOrderMember | undefined => {
-  if (!isRecord(value)) return undefined;
-  const mid = typeof value.mid === 'number' ? value.mid : readText(value.mid);
-  return compact({
-    ...value,
-    mid,
-    name: readText(value.name),
-    cards: Array.isArray(value.cards) ? readList(value.cards, readCard) : undefined,
-  });
+const readKnownFields = recordOf({ mid: textOrNum, name: text, cards: listOf(readCard) });
+
+// The order sends a person back as it came, with the fields the app reads checked.
+const readOrderMember: Reader<IdCardOrderMember> = (value) => {
+  if (!isObject(value)) return undefined;
+  const { mid: _mid, name: _name, cards: _cards, ...rest } = value;
+  return { ...rest, ...readKnownFields(value) };
 };
 
-const readMembers = (value: unknown) =>
-  Array.isArray(value) ? readList(value, readOrderMember) : undefined;
+export const readIdCardOrderInfo: Reader<IdCardOrderInfo> = recordOf({
+  mid: textOrNum,
+  policyId: text,
+  tessaroAccountNumber: text,
+  subscriberSequenceNumber: text,
+  corporateEntityCode: text,
+  hmo: flag,
+  members: listOf(readOrderMember),
+  retailMembers: listOf(readOrderMember),
+});
 
-export const readIdCardOrderInfo = (value: unknown): IdCardOrderInfo => {
-  const document = requireRecord(value, 'The ID card order information');
-  return compact({
-    mid: typeof document.mid === 'number' ? document.mid : readId(document.mid),
-    policyId: readId(document.policyId),
-    tessaroAccountNumber: readId(document.tessaroAccountNumber),
-    subscriberSequenceNumber: readId(document.subscriberSequenceNumber),
-    corporateEntityCode: readId(document.corporateEntityCode),
-    hmo: readBoolean(document.hmo),
-    members: readMembers(document.members),
-    retailMembers: readMembers(document.retailMembers),
-  });
-};
-
-export const readIdCardOrderAddress = (value: unknown): IdCardOrderAddress => {
-  const document = requireRecord(value, 'The ID card mailing address');
-  const address = document.mailingAddress;
-  return compact({
-    mailingAddress: isRecord(address)
-      ? compact({
-          streetAddress: readText(address.streetAddress),
-          city: readText(address.city),
-          state: readText(address.state),
-          zipCode: readText(address.zipCode),
-        })
-      : undefined,
-  });
-};
+export const readIdCardOrderAddress: Reader<IdCardOrderAddress> = recordOf({
+  mailingAddress: recordOf({ streetAddress: text, city: text, state: text, zipCode: text }),
+});
