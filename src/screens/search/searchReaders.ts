@@ -1,63 +1,59 @@
+import {
+  isObject,
+  listOf,
+  num,
+  orElse,
+  recordOf,
+  text,
+  type Reader,
+} from '@/services/http/documentReaders';
+
 import type {
   AISearchResponse,
   BookletSourceResponse,
   IntegrationSearchResult,
-  NavigationalSearchResult,
+  NavigationalSearchResponse,
 } from './searchRecords';
 
-type Fields = Record<string, unknown>;
+const readNavigationalResult = recordOf({ title: text, summary: text, url: text });
 
-// A field of the wrong type counts as missing; a reader gives null for a document it cannot read.
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const recordsOf = (value: unknown): Fields[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
-
-export const readNavigationalResults = (document: unknown): NavigationalSearchResult[] | null => {
-  if (!isRecord(document)) return null;
-  const json = isRecord(document.jsonResponse) ? document.jsonResponse : {};
-  return recordsOf(json.results).map((result) => ({
-    title: textOf(result.title),
-    summary: textOf(result.summary),
-    url: textOf(result.url),
-  }));
-};
-
-export const readIntegrationResults = (document: unknown): IntegrationSearchResult[] | null => {
-  if (!isRecord(document) || !Array.isArray(document.results)) return null;
-  return recordsOf(document.results).map((result) => ({
-    type: textOf(result.type),
-    title: textOf(result.title),
-    text: textOf(result.text),
-    link: textOf(result.link),
-  }));
-};
-
-const readSource = (source: Fields): BookletSourceResponse => ({
-  docId: textOf(source.docId),
-  docDescription: textOf(source.docDescription),
-  pages: Array.isArray(source.pages)
-    ? source.pages.filter((page): page is number => Number.isInteger(page))
-    : undefined,
-  disclaimers: recordsOf(source.disclaimers).map((entry) => ({ text: textOf(entry.text) })),
+/** The navigational answer: its results, an empty list when it sends none. */
+export const readNavigationalDocument: Reader<NavigationalSearchResponse> = recordOf({
+  jsonResponse: orElse(recordOf({ results: orElse(listOf(readNavigationalResult), []) }), {
+    results: [],
+  }),
 });
 
-/** The generated-answer document: `{ answer: null }` when the service answered nothing. */
-export const readGeneratedAnswer = (
-  document: unknown,
-): { answer: AISearchResponse | null } | null => {
-  if (document === null || document === undefined || document === '') return { answer: null };
-  if (!isRecord(document)) return null;
-  const json = isRecord(document.jsonResponse) ? document.jsonResponse : {};
-  return {
-    answer: {
-      apiID: textOf(document.apiID),
-      articulatedResponse: textOf(document.articulatedResponse),
-      jsonResponse: Array.isArray(json.sources)
-        ? { sources: recordsOf(json.sources).map(readSource) }
-        : {},
-    },
-  };
+const readIntegrationResult: Reader<IntegrationSearchResult> = recordOf({
+  type: text,
+  title: text,
+  text,
+  link: text,
+});
+
+/** The integration answer; without a results list it is not the expected document. */
+export const readIntegrationDocument = recordOf(
+  { results: listOf(readIntegrationResult) },
+  'results',
+);
+
+const readSource: Reader<BookletSourceResponse> = recordOf({
+  docId: text,
+  docDescription: text,
+  pages: listOf((page) => (Number.isInteger(page) ? num(page) : undefined)),
+  disclaimers: orElse(listOf(recordOf({ text })), []),
+});
+
+const readAnswer: Reader<AISearchResponse> = recordOf({
+  apiID: text,
+  articulatedResponse: text,
+  jsonResponse: orElse(recordOf({ sources: listOf(readSource) }), {}),
+});
+
+/** The generated answer; an empty answer is no answer, anything but a record is unreadable. */
+export const readGeneratedAnswerDocument: Reader<{ answer: AISearchResponse | null }> = (value) => {
+  if (value === null || value === undefined || value === '') return { answer: null };
+  if (!isObject(value)) return undefined;
+  const answer = readAnswer(value);
+  return answer ? { answer } : undefined;
 };
