@@ -1,7 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 
 import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 

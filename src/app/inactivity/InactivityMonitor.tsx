@@ -2,10 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { INACTIVITY_TIMER } from '@/platform/buildConfig/buildConstants';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { useLogout } from '@/services/logout/useLogout';
 import type { RootState } from '@/app/store/store';
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { INACTIVITY_TIMER } from '@/platform/buildConfig/buildConstants';
+import { useLogout } from '@/services/logout/useLogout';
 
 import { shouldLogOutAfterInactivity } from './inactivityRules';
 import { useTokenRefreshFailure } from './useTokenRefreshFailure';

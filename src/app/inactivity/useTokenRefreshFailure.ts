@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
 import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { useAppSelector } from '@/store/hooks';
 import { tokenRefreshFailedSelector } from '@/store/selectors';
 

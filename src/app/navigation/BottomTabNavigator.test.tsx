@@ -1,15 +1,15 @@
-import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { updateBottomTabVisible } from '@/store/slices/appSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { findTabBar, renderApp, testSignIn, type TestSignInMember } from '@/test/renderApp';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
+import { setSandboxFlags } from '@sandbox/handlers/flags';
 
 import { buildTabList } from './bottomTabs';
-import { navigationRef } from './navigationRef';
 
 const t = (key: string) => key;
 

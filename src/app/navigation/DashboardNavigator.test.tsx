@@ -1,9 +1,11 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { findTabBar, renderApp, testSignIn } from '@/test/renderApp';
 
-import { navigationRef } from './navigationRef';
+import type { DashboardParamList } from './navigationTypes';
 
 type Level = { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
 
@@ -20,9 +22,12 @@ const focusedChain = () => {
   return names;
 };
 
-const openInHome = (screenName: string) =>
+// A plain navigate action: some of these routes take parameters the test leaves out.
+const openInHome = (screenName: keyof DashboardParamList) =>
   act(() =>
-    navigationRef.navigate('BottomTab', { screen: 'Home', params: { screen: screenName } }),
+    navigationRef.dispatch(
+      CommonActions.navigate('BottomTab', { screen: 'Home', params: { screen: screenName } }),
+    ),
   );
 
 describe('DashboardNavigator', () => {
@@ -42,7 +47,7 @@ describe('DashboardNavigator', () => {
     expect(focusedChain()).toEqual(['BottomTab', 'Home', 'ClaimsList', 'Claims']);
   });
 
-  it.each(['PaperlessEnrollmentPopUp', 'HraQuestionnaire'])(
+  it.each(['PaperlessEnrollmentPopUp', 'HraQuestionnaire'] as const)(
     'presents %s as a modal',
     async (routeName) => {
       renderApp();

@@ -1,11 +1,6 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import {
   AccountSettingsNavigator,
   ChangePasswordSettings,
@@ -37,26 +32,17 @@ import { SearchAboutResults, SearchScreen } from '@/screens/search';
 import { SpendingNavigator } from '@/screens/spending';
 import { WellnessNavigator } from '@/screens/wellness';
 
-// Callers pass the web view its own parameters; this stack does not know their shape.
-const SsoWebView = lazyScreen(() =>
-  import('@/components/webView/SsoWebView').then(
-    (m) => m.SsoWebView as unknown as ComponentType<object>,
-  ),
-);
+import type { DashboardParamList } from './navigationTypes';
 
-const Stack = createNativeStackNavigator();
+const SsoWebView = lazyScreen(() =>
+  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+);
 
 const R = DASHBOARD_ROUTE_NAMES;
 const modal = { presentation: 'modal' } as const;
 
-type ScreenRow = readonly [
-  name: string,
-  component: ComponentType<object>,
-  options?: NativeStackNavigationOptions,
-];
-
 /** Home first, then every screen and feature stack Home opens: one row per route. */
-const screens: readonly ScreenRow[] = [
+const screens: ScreenTable<DashboardParamList> = [
   [R.DASHBOARD, HomeScreen],
   [R.CONSENT_MANAGEMENT, ConsentManagementNavigator],
   [R.DEMOGRAPHIC_SETTINGS, DemographicSettingsNavigator],
@@ -89,10 +75,6 @@ const screens: readonly ScreenRow[] = [
 ];
 
 /** The Home tab's stack: Home first, then the screens and feature stacks that Home opens. */
-export const DashboardNavigator = () => (
-  <Stack.Navigator initialRouteName={R.DASHBOARD} screenOptions={{ headerShown: false }}>
-    {screens.map(([name, component, options]) => (
-      <Stack.Screen key={name} name={name} component={component} options={options} />
-    ))}
-  </Stack.Navigator>
-);
+export const DashboardNavigator = stackFromTable('DashboardNavigator', screens, {
+  initialRouteName: R.DASHBOARD,
+});

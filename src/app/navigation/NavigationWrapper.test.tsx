@@ -1,19 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { UNIVERSAL_LINK_URL } from '@/platform/buildConfig/buildConstants';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import {
   analyticsSdkCalls,
   clearAnalyticsSdkCalls,
   sentAnalyticsEvents,
 } from '@/platform/analyticsSdk';
+import { UNIVERSAL_LINK_URL } from '@/platform/buildConfig/buildConstants';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { logOutSuccess } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { findSettledLogin } from '@/test/signInSteps';
 import { findTabBar, renderApp, testSignIn } from '@/test/renderApp';
-
-import { navigationRef } from './navigationRef';
+import { findSettledLogin } from '@/test/signInSteps';
 
 // rx.member has no Home popups, which would otherwise take the focus mid-test.
 const startWith = (url: string | null) => jest.mocked(Linking.getInitialURL).mockResolvedValue(url);

@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { SignedInLandingContext } from '@/components/navigation/signedInLanding';
 import { SplashScreenModule } from '@/platform/splashScreen';
 import { useFeedbackTimer } from '@/services/feedback/useFeedbackTimer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userIsLoggedInSelector } from '@/store/selectors';
 
 import { buildLinkingOptions } from './linkingOptions';
-import { navigationRef } from './navigationRef';
+import { openSignedInApp } from './openSignedInApp';
 import { onNavigationStateChange } from './routeChange';
 import { useLinksOutsideContainer } from './useLinksOutsideContainer';
 import { useReturnToLoginOnLogout } from './useReturnToLoginOnLogout';
@@ -47,7 +49,9 @@ export const NavigationWrapper = ({ children }: { children: ReactNode }) => {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      {children}
+      <SignedInLandingContext.Provider value={openSignedInApp}>
+        {children}
+      </SignedInLandingContext.Provider>
     </NavigationContainer>
   );
 };

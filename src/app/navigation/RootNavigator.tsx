@@ -1,7 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { VerifyEmail } from '@/screens/account';
 import {
   CheckEmail,
@@ -30,34 +29,28 @@ const SuggestedAppUpdate = lazyScreen(() =>
   import('@/app/screens/SuggestedAppUpdate').then((m) => m.SuggestedAppUpdate),
 );
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 const R = ROOT_ROUTE_NAMES;
 
+const screens: ScreenTable<RootStackParamList> = [
+  [R.LOGIN, Login],
+  [R.BOTTOM_TAB, BottomTabNavigator],
+  [R.CHECK_EMAIL, CheckEmail],
+  [R.POST_CHAT_SURVEY, PostChatSurvey],
+  [R.TOKEN_REFRESH_FAIL, TokenRefreshFail],
+  [R.OTP_METHOD_SELECTION, OtpMethodSelection],
+  [R.OTP_CODE_VERIFICATION, OtpCodeVerification],
+  [R.REGISTRATION, Registration],
+  [R.SUGGESTED_APP_UPDATE, SuggestedAppUpdate, { presentation: 'modal', gestureEnabled: true }],
+  [R.FORGOT_USERNAME, ForgotUsername],
+  [R.FORGOT_PASSWORD, ForgotPassword],
+  [R.RESET_PASSWORD, ResetPassword],
+  [R.TERMS_OF_USE, TermsOfUse],
+  [R.VERIFY_EMAIL, VerifyEmail],
+  [R.CREATE_PASSKEY, CreatePasskey],
+];
+
 /** The root stack: Login and the sign-in screens, the tab bar, and the app-wide screens. */
-export const RootNavigator = () => (
-  <Stack.Navigator
-    initialRouteName={R.LOGIN}
-    screenOptions={{ headerShown: false, gestureEnabled: false }}
-  >
-    <Stack.Screen name={R.LOGIN} component={Login} />
-    <Stack.Screen name={R.BOTTOM_TAB} component={BottomTabNavigator} />
-    <Stack.Screen name={R.CHECK_EMAIL} component={CheckEmail} />
-    <Stack.Screen name={R.POST_CHAT_SURVEY} component={PostChatSurvey} />
-    <Stack.Screen name={R.TOKEN_REFRESH_FAIL} component={TokenRefreshFail} />
-    <Stack.Screen name={R.OTP_METHOD_SELECTION} component={OtpMethodSelection} />
-    <Stack.Screen name={R.OTP_CODE_VERIFICATION} component={OtpCodeVerification} />
-    <Stack.Screen name={R.REGISTRATION} component={Registration} />
-    <Stack.Screen
-      name={R.SUGGESTED_APP_UPDATE}
-      component={SuggestedAppUpdate}
-      options={{ presentation: 'modal', gestureEnabled: true }}
-    />
-    <Stack.Screen name={R.FORGOT_USERNAME} component={ForgotUsername} />
-    <Stack.Screen name={R.FORGOT_PASSWORD} component={ForgotPassword} />
-    <Stack.Screen name={R.RESET_PASSWORD} component={ResetPassword} />
-    <Stack.Screen name={R.TERMS_OF_USE} component={TermsOfUse} />
-    <Stack.Screen name={R.VERIFY_EMAIL} component={VerifyEmail} />
-    <Stack.Screen name={R.CREATE_PASSKEY} component={CreatePasskey} />
-  </Stack.Navigator>
-);
+export const RootNavigator = stackFromTable('RootNavigator', screens, {
+  initialRouteName: R.LOGIN,
+  screenOptions: { gestureEnabled: false },
+});

@@ -7,9 +7,9 @@ import { findCareDeepLinking } from '@/screens/findCare';
 import { pharmacyDeepLinking } from '@/screens/pharmacy';
 
 import { dashboardDeepLinking } from './dashboardDeepLinking';
-import type { RootStackParamList } from './navigationTypes';
+import type { AppParamList } from './navigationTypes';
 
-export type DeepLinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+export type DeepLinkConfig = NonNullable<LinkingOptions<AppParamList>['config']>;
 
 /** Maps URL paths to routes; the tree follows the navigators from the root stack down. */
 export const deepLinkConfig: DeepLinkConfig = {

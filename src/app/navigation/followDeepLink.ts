@@ -1,8 +1,9 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 
+import { navigationRef } from '@/components/navigation/navigationRef';
+
 import { deepLinkConfig } from './deepLinkConfig';
 import { urlToPath } from './deepLinks';
-import { navigationRef } from './navigationRef';
 
 /** The navigation state a link leads to, or nothing when its path matches no route. */
 export const deepLinkStateOf = (url: string) => getStateFromPath(urlToPath(url), deepLinkConfig);

@@ -14,7 +14,7 @@ import {
   prefixes,
 } from './deepLinks';
 import { CONTAINER_HANDLES_LINKS, getStartUrl, subscribeToUrls } from './linkSource';
-import type { RootStackParamList } from './navigationTypes';
+import type { AppParamList } from './navigationTypes';
 
 /** What the container is told to open at start: always Login. */
 export const START_PATH = 'login';
@@ -41,7 +41,7 @@ const readStartUrl = () => getStartUrl().catch(() => null);
 export const buildLinkingOptions = ({
   isLoggedIn,
   dispatch,
-}: LinkingDeps): LinkingOptions<RootStackParamList> => ({
+}: LinkingDeps): LinkingOptions<AppParamList> => ({
   enabled: CONTAINER_HANDLES_LINKS,
   prefixes,
   config: deepLinkConfig,

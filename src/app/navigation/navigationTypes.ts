@@ -1,32 +1,93 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OtpMethodOption } from '@/screens/auth';
+import type { WebViewRoutes } from '@/components/webView/routes';
+import type {
+  AccountEntryParamList,
+  AccountParamList,
+  AccountRootParamList,
+  ConsentManagementParamList,
+} from '@/screens/account';
+import type { AuthParamList } from '@/screens/auth';
+import type { ClaimsEntryParamList, ClaimsParamList } from '@/screens/claims';
+import type { CoverageEntryParamList, CoverageParamList } from '@/screens/coverage';
+import type { FindCareEntryParamList, FindCareParamList } from '@/screens/findCare';
+import type { HealthHistoryEntryParamList } from '@/screens/healthHistory';
+import type { HomeParamList } from '@/screens/home';
+import type { IdCardsEntryParamList, IdCardsParamList } from '@/screens/idCards';
+import type { LiveChatEntryParamList, LiveChatRootParamList } from '@/screens/liveChat';
+import type { MessageEntryParamList, MessageParamList } from '@/screens/messages';
+import type { OnboardingEntryParamList } from '@/screens/onboarding';
+import type { PcpEntryParamList, PcpParamList } from '@/screens/pcp';
+import type { PharmacyParamList } from '@/screens/pharmacy';
+import type { PriorAuthEntryParamList, PriorAuthParamList } from '@/screens/priorAuth';
+import type { SearchEntryParamList } from '@/screens/search';
+import type { SpendingEntryParamList, SpendingParamList } from '@/screens/spending';
+import type { WellnessEntryParamList } from '@/screens/wellness';
 
-/** A feature stack opened at its first screen, or at a named screen with its parameters. */
-export type StackParams = NavigatorScreenParams<ParamListBase> | undefined;
+/** The Home tab's stack: Home's own screens and the routes every feature mounts there. */
+export type DashboardParamList = HomeParamList &
+  AccountEntryParamList &
+  ClaimsEntryParamList &
+  CoverageEntryParamList &
+  FindCareEntryParamList &
+  HealthHistoryEntryParamList &
+  IdCardsEntryParamList &
+  LiveChatEntryParamList &
+  MessageEntryParamList &
+  OnboardingEntryParamList &
+  PcpEntryParamList &
+  PriorAuthEntryParamList &
+  SearchEntryParamList &
+  SpendingEntryParamList &
+  WellnessEntryParamList &
+  Pick<WebViewRoutes, 'SsoWebView'>;
 
 export type BottomTabParamList = {
-  Home: StackParams;
-  ClaimsDashboard: StackParams;
-  CoverageDashboard: StackParams;
-  FindCare: StackParams;
-  PharmacyDashboard: StackParams;
+  Home: NavigatorScreenParams<DashboardParamList> | undefined;
+  ClaimsDashboard: NavigatorScreenParams<ClaimsParamList> | undefined;
+  CoverageDashboard: NavigatorScreenParams<CoverageParamList> | undefined;
+  // Pharmacy users get the pharmacy stack in this place.
+  FindCare:
+    NavigatorScreenParams<FindCareParamList> | NavigatorScreenParams<PharmacyParamList> | undefined;
+  PharmacyDashboard: NavigatorScreenParams<PharmacyParamList> | undefined;
 };
 
-export type RootStackParamList = {
-  Login: undefined;
-  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
-  CheckEmail: { email: string };
-  PostChatSurvey: undefined;
-  TokenRefreshFail: undefined;
-  OtpMethodSelection: { methods: OtpMethodOption[] };
-  OtpCodeVerification: undefined;
-  Registration: undefined;
-  SuggestedAppUpdate: undefined;
-  ForgotUsername: undefined;
-  ForgotPassword: undefined;
-  ResetPassword: undefined;
-  TermsOfUse: undefined;
-  VerifyEmail: { username: string; email?: string; isLoginFlow?: boolean };
-  CreatePasskey: undefined;
+export type RootStackParamList = AuthParamList &
+  AccountRootParamList &
+  LiveChatRootParamList & {
+    BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+    TokenRefreshFail: undefined;
+    SuggestedAppUpdate: undefined;
+  };
+
+/** Every key of either list, its parameters being either list's. */
+type Merged<A, B> = {
+  [Name in keyof A | keyof B]:
+    (Name extends keyof A ? A[Name] : never) | (Name extends keyof B ? B[Name] : never);
 };
+
+/**
+ * Every route of every navigator by name: what `navigation.navigate` accepts anywhere, so a
+ * route that does not exist or a wrong parameter fails the type check. A name two navigators
+ * share takes either one's parameters.
+ */
+export type AppParamList = Merged<
+  Merged<Merged<RootStackParamList, BottomTabParamList>, DashboardParamList>,
+  ClaimsParamList &
+    AccountParamList &
+    ConsentManagementParamList &
+    IdCardsParamList &
+    MessageParamList &
+    PcpParamList &
+    PriorAuthParamList &
+    SpendingParamList &
+    Merged<Merged<CoverageParamList, FindCareParamList>, PharmacyParamList> &
+    WebViewRoutes
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

@@ -1,10 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { clearPendingDeepLink, type PendingDeepLink } from '@/store/slices/navigationSlice';
 
 import { deepLinkStateOf } from './followDeepLink';
-import { navigationRef } from './navigationRef';
 
 export type SignedInLanding = 'deep-link' | 'tab-bar';
 

@@ -2,13 +2,13 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { followDeepLink } from './followDeepLink';
-import type { RootStackParamList } from './navigationTypes';
+import type { AppParamList } from './navigationTypes';
 
 /**
  * Where the container does not handle links itself (`enabled` false: the browser), the app asks
  * for the start URL once and follows subscribed links through the same options.
  */
-export const useLinksOutsideContainer = (linking: LinkingOptions<RootStackParamList>) => {
+export const useLinksOutsideContainer = (linking: LinkingOptions<AppParamList>) => {
   const askedForStartUrl = useRef(false);
   const outside = linking.enabled === false;
 

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { useAppSelector } from '@/store/hooks';
 import { userIsLoggedOutSelector } from '@/store/selectors';
-
-import { navigationRef } from './navigationRef';
 
 /** When a logout completes, the root stack is reset to Login alone on the next frame. */
 export const useReturnToLoginOnLogout = () => {

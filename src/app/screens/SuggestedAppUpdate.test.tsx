@@ -1,15 +1,15 @@
-import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
-import { SANDBOX_ENTRY_PATHS } from '@sandbox/paths';
-import { server } from '@sandbox/server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { logOutSuccess } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';
+import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
+import { SANDBOX_ENTRY_PATHS } from '@sandbox/paths';
+import { server } from '@sandbox/server';
 
 const suggestUpdate = () =>
   server.use(

@@ -3,7 +3,7 @@ import { avrenMember } from '@sandbox/fixtures/members';
 import { server } from '@sandbox/server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { homeApi } from '@/store/apis/homeApi';
 import { requestCacheApis } from '@/app/store/requestCacheApis';
 import { emptyTokenSet } from '@/store/records';

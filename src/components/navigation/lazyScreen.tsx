@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
 
 import { Spinner, YStack } from '@/design/kit';
 import { loadTexts, type TextNamespace } from '@/i18n';
@@ -14,7 +14,8 @@ type LazyScreenOptions = {
   texts?: readonly TextNamespace[];
 };
 
-export type LazyScreen<Props extends object> = ComponentType<Props> & {
+// A function component, so a screen table can check the route parameters it reads.
+export type LazyScreen<Props extends object> = FunctionComponent<Props> & {
   /** Fetches the code and texts ahead of the first showing. */
   preload: () => Promise<void>;
 };

@@ -7,17 +7,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Button } from 'react-native';
 
-import { avrenMember } from '@sandbox/fixtures/members';
-import { server } from '@sandbox/server';
-
+import type { SsoWebViewParams, WebViewRoutes } from '@/components/webView/routes';
 import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { cookies, jsCookieJar } from '@/platform/cookies';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
+import { buildSsoPayload, getCookieDomainName } from '@/services/sso/ssoLinks';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { signedInState } from '@/test/sandboxSession';
+import { avrenMember } from '@sandbox/fixtures/members';
+import { server } from '@sandbox/server';
 
-import { buildSsoPayload, getCookieDomainName } from '@/services/sso/ssoLinks';
-import type { SsoWebViewParams, WebViewRoutes } from '@/services/sso/ssoWebViewRoutes';
 import { SsoWebView } from './SsoWebView';
 import { WebViewScreen } from './WebViewScreen';
 

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
+import type { WebViewRoutes } from '@/components/webView/routes';
 import { Text } from '@/design/kit';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
 import { defaultSsoCookieDomain } from '@/services/sso/ssoCookieDomain';
 import { ssoPageRequest } from '@/services/sso/ssoPageRequest';
-import type { WebViewRoutes } from '@/services/sso/ssoWebViewRoutes';
 import { useSsoCookie } from '@/services/sso/useSsoCookie';
 import { useAppSelector } from '@/store/hooks';
 import { userIsLoggedInSelector } from '@/store/selectors';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
+import type { WebViewRoutes } from '@/components/webView/routes';
 import { Text } from '@/design/kit';
-import type { WebViewRoutes } from '@/services/sso/ssoWebViewRoutes';
 
 import { BaseWebView } from './BaseWebView';
 

@@ -1,11 +1,10 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { StrongText } from '@/components/StrongText';
 import { Link } from '@/components/widgets/Link';
 import { Button } from '@/design/components/Button';
@@ -14,10 +13,11 @@ import { AppAlert } from '@/platform/alert';
 import { mailApp } from '@/platform/mailApp';
 
 import { useResendEmail } from './useResendEmail';
+import type { AccountRootParamList } from './routes';
 
 const RESEND_WAIT_SECONDS = 15;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = AppStackNavigation;
 
 /** Asks the member to confirm the e-mail address, and sends the message again on request. */
 export const VerifyEmail = () => {
@@ -28,7 +28,7 @@ export const VerifyEmail = () => {
     username,
     email = '',
     isLoginFlow = false,
-  } = useRoute<RouteProp<RootStackParamList, 'VerifyEmail'>>().params;
+  } = useRoute<RouteProp<AccountRootParamList, 'VerifyEmail'>>().params;
   const [resend, { isLoading }] = useResendEmail();
   const [count, setCount] = useState(0);
   const focused = useRef(isFocused);

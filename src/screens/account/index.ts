@@ -1,6 +1,16 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { ACCOUNT_ROUTE_NAMES } from './routes';
+export {
+  ACCOUNT_ENTRY_ROUTE_NAMES,
+  ACCOUNT_ROOT_ROUTE_NAMES,
+  ACCOUNT_ROUTE_NAMES,
+  CONSENT_MANAGEMENT_ROUTE_NAMES,
+  type AccountEntryParamList,
+  type AccountParamList,
+  type AccountRootParamList,
+  type ConsentManagementParamList,
+  type PdfViewerParams,
+} from './routes';
 export { accountDeepLinking } from './accountDeepLinking';
 export { preferencesApi } from './preferences/preferencesApi';
 export { unauthenticatedPreferencesApi } from './unauthenticatedPreferencesApi';

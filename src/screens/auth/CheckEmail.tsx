@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import { StrongText } from '@/components/StrongText';
@@ -14,11 +13,12 @@ import { mailApp } from '@/platform/mailApp';
 
 import { useForgotUsername } from './username/useForgotUsername';
 import { useReturnToLogin } from './useReturnToLogin';
+import type { AuthParamList } from './routes';
 
 /** Where the user name went, with a resend, the mail app and the way back to Login. */
 export const CheckEmail = () => {
   const { t } = useTranslation();
-  const { email } = useRoute<RouteProp<RootStackParamList, 'CheckEmail'>>().params;
+  const { email } = useRoute<RouteProp<AuthParamList, 'CheckEmail'>>().params;
   const returnToLogin = useReturnToLogin();
   const { handleSendEmail, sendEmailLoading, emailSent, sendEmailError } = useForgotUsername();
 

@@ -5,6 +5,7 @@ import { useColorScheme } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { Button } from '@/design/components/Button';
 import { Modal } from '@/design/components/Modal';
 import { Text, YStack } from '@/design/kit';
@@ -13,12 +14,12 @@ import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { AUTH_CHOICE, CREATE_PASSKEY_CHOICE } from './identity/journeyConstants';
 import { SvgKey, SvgKeyDark } from './passkey/SvgKey';
 import { useCreatePasskey } from './passkey/useCreatePasskey';
-import { useReturnToLogin, type RootNavigation } from './useReturnToLogin';
+import { useReturnToLogin } from './useReturnToLogin';
 
 /** The passkey offer during sign-in: create one now, maybe later, or never be asked again. */
 export const CreatePasskey = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const returnToLogin = useReturnToLogin();
   const dark = useColorScheme() === 'dark';
   const {

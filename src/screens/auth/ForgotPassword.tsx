@@ -3,18 +3,19 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { Spinner, Text, YStack } from '@/design/kit';
 
 import { UsernameInput } from './login/UsernameInput';
 import { useForgotPassword } from './password/useForgotPassword';
-import { useReturnToLogin, type RootNavigation } from './useReturnToLogin';
+import { useReturnToLogin } from './useReturnToLogin';
 
 /** A forgotten password: find the account by user name, then verify by a one-time code. */
 export const ForgotPassword = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const returnToLogin = useReturnToLogin();
   const {
     username,

@@ -3,20 +3,21 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { TextInput } from '@/design/components/TextInput';
 import { Spinner, Text, YStack } from '@/design/kit';
 
 import { useForgotUsername } from './username/useForgotUsername';
-import { useReturnToLogin, type RootNavigation } from './useReturnToLogin';
+import { useReturnToLogin } from './useReturnToLogin';
 
 const MAX_EMAIL_LENGTH = 254;
 
 /** A forgotten user name: the service mails it to the address the member gives. */
 export const ForgotUsername = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const returnToLogin = useReturnToLogin();
   const {
     email,

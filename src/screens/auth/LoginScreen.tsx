@@ -13,6 +13,8 @@ import { corpStateSpecificUrls } from '@/app/brand/stateWebSites';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import type { AppStackNavigation } from '@/components/navigation/appNavigation';
+import { PasswordInput } from '@/components/password/PasswordInput';
 import { useAppToast } from '@/components/Toast';
 import { Link } from '@/components/widgets/Link';
 import { Alert } from '@/design/components/Alert';
@@ -20,11 +22,10 @@ import { Button } from '@/design/components/Button';
 import { Spinner, Text, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { formatLanguage } from '@/i18n/formatLanguage';
 import { cookies } from '@/platform/cookies';
-import { PasswordInput } from '@/components/password/PasswordInput';
+import { setAuthJourney } from '@/screens/auth/authFlowSlice';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useBaseResources } from '@/store/apis/useBaseResources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isAndroid } from '@/utils/platform';
 import {
   hasAutoLoginTriggeredSelector,
   homeApiErrorSelector,
@@ -37,8 +38,8 @@ import {
   saveAppLanguage,
   setResetPasswordSuccess,
 } from '@/store/slices/baseSlice';
-import { setAuthJourney } from '@/screens/auth/authFlowSlice';
 import { clearInactivityLogout, setAutoLoginTriggered } from '@/store/slices/userSlice';
+import { isAndroid } from '@/utils/platform';
 
 import { AUTH_JOURNEY } from './identity/journeyConstants';
 import { useNativeLogin } from './journey/useNativeLogin';
@@ -50,7 +51,6 @@ import { LoginMenu } from './login/LoginMenu';
 import { useForcedUpdate } from './login/useForcedUpdate';
 import { useSignInResult } from './login/useSignInResult';
 import { UsernameInput } from './login/UsernameInput';
-import type { RootNavigation } from './useReturnToLogin';
 
 /** How long the password-reset banner stays. */
 export const RESET_SUCCESS_BANNER_MS = 4000;
@@ -63,7 +63,7 @@ export const RESET_SUCCESS_BANNER_MS = 4000;
 export const Login = () => {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { showAppToast } = useAppToast();
   const passwordRef = useRef<NativeTextInput>(null);
   const keyColor = useResolvedValue('$navigationButtonDefault') as string | undefined;

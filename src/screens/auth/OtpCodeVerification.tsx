@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { Link } from '@/components/widgets/Link';
 import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
@@ -15,12 +16,12 @@ import { applyOtpChange, OTP_LENGTH } from './otp/otpCodeText';
 import { OtpInput } from './otp/OtpInput';
 import { useOtpFlow } from './otp/useOtpFlow';
 import { formatCountdown, useResendCountdown } from './otp/useResendCountdown';
-import { useReturnToLogin, type RootNavigation } from './useReturnToLogin';
+import { useReturnToLogin } from './useReturnToLogin';
 
 /** The one-time code: enter it, ask for it again, and choose whether to trust the device. */
 export const OtpCodeVerification = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const returnToLogin = useReturnToLogin();
   const { seconds, restart } = useResendCountdown();
   const {

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { RadioButton } from '@/design/components/RadioButton';
@@ -14,7 +14,8 @@ import { Spinner, Text, YStack } from '@/design/kit';
 import type { OtpMethodOption } from './journey/authNode';
 import { defaultOtpSelection, selectionOf } from './otp/otpSelection';
 import { useOtpFlow } from './otp/useOtpFlow';
-import { useReturnToLogin, type RootNavigation } from './useReturnToLogin';
+import type { AuthParamList } from './routes';
+import { useReturnToLogin } from './useReturnToLogin';
 
 const MethodLabel = ({ method, selected }: { method: OtpMethodOption; selected: boolean }) => {
   const { t } = useTranslation();
@@ -38,8 +39,8 @@ const MethodLabel = ({ method, selected }: { method: OtpMethodOption; selected: 
 /** Where the one-time code should go: e-mail or text message. */
 export const OtpMethodSelection = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation<RootNavigation>();
-  const { methods } = useRoute<RouteProp<RootStackParamList, 'OtpMethodSelection'>>().params;
+  const navigation = useNavigation<AppStackNavigation>();
+  const { methods } = useRoute<RouteProp<AuthParamList, 'OtpMethodSelection'>>().params;
   const returnToLogin = useReturnToLogin();
   const {
     handleOtpMethodSelected,

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { server } from '@sandbox/server';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';
 import { findSettledLogin } from '@/test/signInSteps';
+import { server } from '@sandbox/server';
 
 const REGISTRATION = '*/api/members/registration';
 

@@ -3,25 +3,26 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import type { AppStackNavigation } from '@/components/navigation/appNavigation';
+import { PasswordInput } from '@/components/password/PasswordInput';
+import { PasswordRequirements } from '@/components/password/PasswordRequirements';
+import { usePasswordValidation } from '@/components/password/usePasswordValidation';
 import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { Spinner, Text, YStack } from '@/design/kit';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
-import { PasswordInput } from '@/components/password/PasswordInput';
-import { PasswordRequirements } from '@/components/password/PasswordRequirements';
-import { usePasswordValidation } from '@/components/password/usePasswordValidation';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useAppDispatch } from '@/store/hooks';
 import { setResetPasswordSuccess } from '@/store/slices/baseSlice';
 
 import { useForgotPassword } from './password/useForgotPassword';
-import { useReturnToLogin, type RootNavigation } from './useReturnToLogin';
+import { useReturnToLogin } from './useReturnToLogin';
 
 /** A new password: after a forgotten one, or when the sign-in asks for a change. */
 export const ResetPassword = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const returnToLogin = useReturnToLogin();
   const [password, setPassword] = useState('');
   const { isNewPasswordValid } = usePasswordValidation(password);

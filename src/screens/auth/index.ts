@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
+export { AUTH_ROUTE_NAMES, type AuthParamList } from './routes';
 export { authFlowReducer } from './authFlowSlice';
 export { termsOfUseApi } from './terms/termsOfUseApi';
 export type { AuthNode, OtpMethodOption } from './journey/authNode';

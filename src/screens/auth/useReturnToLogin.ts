@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/navigationTypes';
-
-export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 
 /** Back to the first screen of the root stack, Login, dropping the sign-in screens above it. */
 export const useReturnToLogin = () => {
-  const navigation = useNavigation<RootNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   return useCallback(() => navigation.popToTop(), [navigation]);
 };

@@ -1,6 +1,11 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { CLAIMS_ROUTE_NAMES } from './routes';
+export {
+  CLAIMS_ENTRY_ROUTE_NAMES,
+  CLAIMS_ROUTE_NAMES,
+  type ClaimsEntryParamList,
+  type ClaimsParamList,
+} from './routes';
 export { claimsDeepLinking } from './claimsDeepLinking';
 export { claimsApi } from './claimsApi';
 export { claimsReducer } from './claimsSlice';

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { PriorAuthEntryParamList } from '@/screens/priorAuth';
+import type { SpendingEntryParamList } from '@/screens/spending';
+
 /** Routes of the claims stack, in the order it registers them. */
 export const CLAIMS_ROUTE_NAMES = {
   CLAIMS: 'Claims',
@@ -56,8 +59,6 @@ export type ClaimsParamList = {
   FilterClaimsByDateRange: undefined;
   FilterClaimsByMember: undefined;
   FilterClaimsByProvider: undefined;
-  PriorAuthReferralsList: NestedStack;
-  Spending: NestedStack;
   PreChatForm: NestedStack;
   ClinicalReviews: undefined;
   ClinicalReviewDetails: { review?: unknown } | undefined;
@@ -69,4 +70,16 @@ export type ClaimsParamList = {
   PriorAuthReferralFilterByMember: undefined;
   PriorAuthReferralFilterByProvider: undefined;
   SsoWebView: SsoWebViewParams;
+} & SpendingEntryParamList &
+  PriorAuthEntryParamList;
+
+/** Routes of the Home tab's stack that show the claims stack. */
+export const CLAIMS_ENTRY_ROUTE_NAMES = {
+  CLAIMS_LIST: 'ClaimsList',
+  RECOMMENDED_CLINICAL_REVIEWS_LIST: 'RecommendedClinicalReviewsList',
+} as const;
+
+export type ClaimsEntryParamList = {
+  ClaimsList: NavigatorScreenParams<ClaimsParamList> | undefined;
+  RecommendedClinicalReviewsList: NavigatorScreenParams<ClaimsParamList> | undefined;
 };

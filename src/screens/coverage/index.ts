@@ -1,6 +1,11 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { COVERAGE_ROUTE_NAMES } from './routes';
+export {
+  COVERAGE_ENTRY_ROUTE_NAMES,
+  COVERAGE_ROUTE_NAMES,
+  type CoverageEntryParamList,
+  type CoverageParamList,
+} from './routes';
 export { coverageDeepLinking } from './coverageDeepLinking';
 
 // Screens and stacks load when they are first opened.

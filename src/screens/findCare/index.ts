@@ -1,6 +1,11 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { FIND_CARE_ROUTE_NAMES } from './routes';
+export {
+  FIND_CARE_ENTRY_ROUTE_NAMES,
+  FIND_CARE_ROUTE_NAMES,
+  type FindCareEntryParamList,
+  type FindCareParamList,
+} from './routes';
 export { findCareDeepLinking } from './findCareDeepLinking';
 export type { QuickSearchTile } from './findCareRecords';
 export { QuickSearchCard } from './components/QuickSearchCard';

@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { Alert } from '@/design/components/Alert';
 import { YStack } from '@/design/kit';
 
 import { useHraQuestionnaire } from './useHraQuestionnaire';
 import { useInactivePlanBanner } from './useInactivePlanBanner';
-
-type Navigate = (route: string) => void;
+import { HOME_ROUTE_NAMES } from './routes';
 
 const Banner = ({ children }: { children: React.ReactNode }) => (
   <YStack px="$screenMargin" pt="$4">
@@ -53,8 +51,7 @@ export const HealthSurveyBanners = () => {
             actions={[
               {
                 label: t('screens.home.hraQuestionnaire.linkText'),
-                onPress: () =>
-                  (navigation.navigate as Navigate)(DASHBOARD_ROUTE_NAMES.HRA_QUESTIONNAIRE),
+                onPress: () => navigation.navigate(HOME_ROUTE_NAMES.HRA_QUESTIONNAIRE),
               },
             ]}
             showDismissButton

@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { TOAST_HEIGHT_ESTIMATE } from '@/components/Toast';
 import { YStack } from '@/design/kit';
-import { useLiveChatCheck } from '@/screens/liveChat';
+import { useLiveChatCheck, LIVE_CHAT_ENTRY_ROUTE_NAMES } from '@/screens/liveChat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isToastVisibleSelector } from '@/store/slices/appSlice';
 import { setChatStartScreen } from '@/store/slices/chatSessionSlice';
 
 import { SvgChatIcon } from './components/SvgChatIcon';
-
-type Navigate = (route: string) => void;
 
 const RIGHT = 15;
 const BOTTOM = 20;
@@ -38,7 +35,7 @@ export const HomeChatButton = () => {
         icon={<SvgChatIcon width={32} height={32} />}
         onPress={() => {
           dispatch(setChatStartScreen('DASHBOARD'));
-          (navigation.navigate as Navigate)(DASHBOARD_ROUTE_NAMES.LIVE_CHAT_ENTRY);
+          navigation.navigate(LIVE_CHAT_ENTRY_ROUTE_NAMES.LIVE_CHAT_ENTRY);
         }}
       />
     </YStack>

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { YStack } from '@/design/kit';
 import type { PcpMember } from '@/screens/pcp';
-import { useAutoAssignPcpAlert, setCurrentMember } from '@/screens/pcp';
+import {
+  useAutoAssignPcpAlert,
+  setCurrentMember,
+  PCP_ENTRY_ROUTE_NAMES,
+  PCP_ROUTE_NAMES,
+} from '@/screens/pcp';
 import { useAppDispatch } from '@/store/hooks';
 
 import { PCPAutoAssignAlert } from './components/PCPAutoAssignAlert';
-
-type Navigate = (route: string, params?: object) => void;
 
 /** The reminder to choose a PCP (or medical group) for members who have none. */
 export const HomePcpAlert = () => {
@@ -23,7 +25,7 @@ export const HomePcpAlert = () => {
   if (!canViewAutoAssignPcpAlert) return null;
   const choosePcp = (member: PcpMember) => {
     dispatch(setCurrentMember({ member }));
-    (navigation.navigate as Navigate)(DASHBOARD_ROUTE_NAMES.PCP, { screen: 'ProviderDetails' });
+    navigation.navigate(PCP_ENTRY_ROUTE_NAMES.PCP, { screen: PCP_ROUTE_NAMES.PROVIDER_DETAILS });
   };
   return (
     <YStack px="$screenMargin" pt="$4" testID="auto-assign-pcp-alert">

@@ -5,24 +5,23 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
-import { setSandboxFlags } from '@sandbox/handlers/flags';
-import { server } from '@sandbox/server';
-import { receivedPreferenceUpdates, resetPreferenceStates } from '@sandbox/handlers/preferences';
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { updateToastVisible } from '@/store/slices/appSlice';
+import { restorePlanSelection } from '@/store/slices/userSlice';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { memberHomeState, withoutLinks } from '@/test/memberHomeState';
+import { waitForQueriesToSettle } from '@/test/pendingQueries';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { recordRequests } from '@/test/sandboxSession';
 import {
   avrenMember,
   larkvaleMember,
   quietMember,
   type DemoMember,
 } from '@sandbox/fixtures/members';
-
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { memberHomeState, withoutLinks } from '@/test/memberHomeState';
-import { waitForQueriesToSettle } from '@/test/pendingQueries';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { recordRequests } from '@/test/sandboxSession';
-import { updateToastVisible } from '@/store/slices/appSlice';
-import { restorePlanSelection } from '@/store/slices/userSlice';
+import { setSandboxFlags } from '@sandbox/handlers/flags';
+import { receivedPreferenceUpdates, resetPreferenceStates } from '@sandbox/handlers/preferences';
+import { server } from '@sandbox/server';
 
 import { HomeScreen } from './HomeScreen';
 

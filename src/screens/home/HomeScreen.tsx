@@ -20,7 +20,6 @@ import { MedecisionCard } from './components/MedecisionContent';
 import { ViewOrMakePayment } from './components/ViewOrMakePayment';
 import { HealthSurveyBanners, InactivePlanBanner, PreferenceSaveErrorBanner } from './HomeBanners';
 import { HomeChatButton } from './HomeChatButton';
-import type { HomeNavigation } from './homeNavigation';
 import { HomePcpAlert } from './HomePcpAlert';
 import { useHomeTileNavigation } from './homeTileNavigation';
 import { PaperlessConfirmation } from './popups/PaperlessConfirmation';
@@ -49,7 +48,7 @@ export const HomeScreen = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const route = useRoute();
-  const navigation = useNavigation() as HomeNavigation;
+  const navigation = useNavigation();
 
   const { isIdentified } = useIdentifyMemberFlagContext();
   useHomeReviewPrompt();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppNavigation } from '@/components/navigation/appNavigation';
 
 /** What Home's sections need of the navigation object: opening a route by name. */
-export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type HomeNavigation = Pick<AppNavigation, 'navigate'>;

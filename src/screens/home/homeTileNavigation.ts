@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { SSO_WEB_VIEW_ROUTE } from '@/components/webView/routes';
+import { ID_CARDS_ENTRY_ROUTE_NAMES } from '@/screens/idCards';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
 
 import type { HomeNavigation } from './homeNavigation';
+import { HOME_ROUTE_NAMES } from './routes';
 
 export type PaymentKind = 'PDP' | 'SSO';
 
@@ -18,17 +20,17 @@ export const useHomeTileNavigation = (navigation: HomeNavigation) => {
   const paymentsLink = useHomeResourceLink(HOME_RESOURCE_NAME.PAYMENTS);
 
   const navigateToIdCard = useCallback(
-    () => navigation.navigate(DASHBOARD_ROUTE_NAMES.ID_CARDS_ENTRY),
+    () => navigation.navigate(ID_CARDS_ENTRY_ROUTE_NAMES.ID_CARDS_ENTRY),
     [navigation],
   );
 
   const navigateToPayments = useCallback(
     (kind: PaymentKind) => {
       if (kind === 'PDP') {
-        navigation.navigate(DASHBOARD_ROUTE_NAMES.PDP_PAYMENTS);
+        navigation.navigate(HOME_ROUTE_NAMES.PDP_PAYMENTS);
         return;
       }
-      navigation.navigate(DASHBOARD_ROUTE_NAMES.SSO_WEB_VIEW, {
+      navigation.navigate(SSO_WEB_VIEW_ROUTE, {
         screenTitle: t('screens.home.paymentPortalTitle'),
         uri: paymentPortalAddress(paymentsLink),
       });

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
+export { HOME_ROUTE_NAMES, type HomeParamList } from './routes';
 export { callToActionApi } from './callToActionApi';
 
 // Screens and stacks load when they are first opened.

@@ -2,20 +2,20 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import {
   ACCOUNT_ROUTE_NAMES,
   useDigitalPreferences,
   usePaperlessPreferences,
   useUpdatePreferences,
+  ACCOUNT_ENTRY_ROUTE_NAMES,
 } from '@/screens/account';
 import type { PreferencesUpdateBody } from '@/screens/account';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { ELECTRONIC_DELIVERY_AGREEMENT_URL } from '@/services/resources';
 
 import type { DigitalSaveChoice } from './popups/PaperlessDigitalPopup';
+import { HOME_ROUTE_NAMES } from './routes';
 
-type Navigate = (route: string, params?: object) => void;
 type HomeRouteParams = { makePaperlessApiCall?: boolean } | undefined;
 
 // The second brand's document texts, read in any build.
@@ -30,7 +30,7 @@ export const useHomePaperless = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
-  const navigate = navigation.navigate as Navigate;
+  const { navigate } = navigation;
   const makePaperlessApiCall = (route.params as HomeRouteParams)?.makePaperlessApiCall;
 
   const [digitalPopupClosed, setDigitalPopupClosed] = useState(false);
@@ -55,7 +55,7 @@ export const useHomePaperless = () => {
     (email: string, onPopupComplete: () => void) => {
       resolver.current = onPopupComplete;
       if (digitalFlow) setDigitalPopupAsked(true);
-      else navigate(DASHBOARD_ROUTE_NAMES.PAPERLESS_ENROLLMENT, { email, onPopupComplete });
+      else navigate(HOME_ROUTE_NAMES.PAPERLESS_ENROLLMENT, { email, onPopupComplete });
     },
     [digitalFlow, navigate],
   );
@@ -99,7 +99,7 @@ export const useHomePaperless = () => {
 
   const onPaperlessPDFPress = useCallback(
     () =>
-      navigate(DASHBOARD_ROUTE_NAMES.PDF_VIEWER, {
+      navigate(ACCOUNT_ENTRY_ROUTE_NAMES.PDF_VIEWER, {
         isAuthenticated: false,
         fileName: t('screens.paperlessDigitalPopup.linkText', LARKVALE_TEXTS),
         screenTitle: t('screens.paperlessDigitalPopup.electronicDeliveryAgreement', LARKVALE_TEXTS),
@@ -125,14 +125,14 @@ export const useHomePaperless = () => {
           : setPaperlessSuccess,
         formattedContactInfo,
         onEditContactInfoPress: () =>
-          navigate(DASHBOARD_ROUTE_NAMES.ACCOUNT, {
+          navigate(ACCOUNT_ENTRY_ROUTE_NAMES.ACCOUNT, {
             screen: ACCOUNT_ROUTE_NAMES.CONTACT_INFORMATION_SETTINGS,
           }),
       },
       oldProps: {
         goToPreferencesPress: () => {
           setPaperlessSuccess(false);
-          navigate(DASHBOARD_ROUTE_NAMES.ACCOUNT, {
+          navigate(ACCOUNT_ENTRY_ROUTE_NAMES.ACCOUNT, {
             screen: ACCOUNT_ROUTE_NAMES.PLAN_NOTIFICATIONS,
           });
         },

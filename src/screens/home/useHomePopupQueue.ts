@@ -1,15 +1,14 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
-import { useConsentManagement } from '@/screens/account';
+import {
+  useConsentManagement,
+  ACCOUNT_ENTRY_ROUTE_NAMES,
+  CONSENT_MANAGEMENT_ROUTE_NAMES,
+} from '@/screens/account';
 
 import { createHomePopups } from './popups/homePopups';
 import { usePopupQueue } from './popups/usePopupQueue';
-
-const CONSENT_SCREEN = 'ConsentManagement';
-
-type Navigate = (route: string, params?: object) => void;
 
 /**
  * Home's popups in their queue: the data-sharing consent first, then the paperless
@@ -32,8 +31,8 @@ export const useHomePopupQueue = ({
 
   const handleShowConsentManagement = useCallback(
     (done: () => void) => {
-      (navigation.navigate as Navigate)(DASHBOARD_ROUTE_NAMES.CONSENT_MANAGEMENT, {
-        screen: CONSENT_SCREEN,
+      navigation.navigate(ACCOUNT_ENTRY_ROUTE_NAMES.CONSENT_MANAGEMENT, {
+        screen: CONSENT_MANAGEMENT_ROUTE_NAMES.CONSENT_MANAGEMENT,
         params: {
           onPopupComplete: () => {
             // Seen first, so the queue's next list no longer offers it.

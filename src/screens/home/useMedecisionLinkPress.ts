@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { SSO_WEB_VIEW_ROUTE } from '@/components/webView/routes';
 import { buildWellnessSsoPayload } from '@/screens/wellness';
 import type { WellnessProgramLink } from '@/screens/wellness';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
@@ -14,7 +14,7 @@ export const useMedecisionLinkPress = (navigation: HomeNavigation) =>
     (link: WellnessProgramLink) => {
       if (!link.action) return;
       const uri = formattedAppAuthUrl(link.action);
-      navigation.navigate(DASHBOARD_ROUTE_NAMES.SSO_WEB_VIEW, {
+      navigation.navigate(SSO_WEB_VIEW_ROUTE, {
         uri,
         payload: buildWellnessSsoPayload(link.attributes ?? {}),
         screenTitle: link.title ?? '',

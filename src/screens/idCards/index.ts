@@ -1,6 +1,12 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { ID_CARD_ROUTE_NAMES, ID_CARDS_ROUTE_NAMES, type IdCardsParamList } from './routes';
+export {
+  ID_CARD_ROUTE_NAMES,
+  ID_CARDS_ENTRY_ROUTE_NAMES,
+  ID_CARDS_ROUTE_NAMES,
+  type IdCardsEntryParamList,
+  type IdCardsParamList,
+} from './routes';
 export { idCardsDeepLinking } from './idCardsDeepLinking';
 export { idCardsApi } from './idCardsApi';
 

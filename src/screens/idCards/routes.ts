@@ -29,3 +29,12 @@ export type IdCardsParamList = {
   IdCardGlossary: { termKey: string; termValue: string };
   PreChatForm: NavigatorScreenParams<ParamListBase>;
 };
+
+/** The Home tab's route that shows the ID-card stack. */
+export const ID_CARDS_ENTRY_ROUTE_NAMES = {
+  ID_CARDS_ENTRY: 'IdCardsEntry',
+} as const;
+
+export type IdCardsEntryParamList = {
+  IdCardsEntry: NavigatorScreenParams<IdCardsParamList> | undefined;
+};

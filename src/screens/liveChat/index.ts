@@ -1,7 +1,15 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
+export {
+  CHAT_OPTIONS,
+  LIVE_CHAT_ENTRY_ROUTE_NAMES,
+  LIVE_CHAT_ROOT_ROUTE_NAMES,
+  LIVE_CHAT_ROUTE_NAMES,
+  type LiveChatEntryParamList,
+  type LiveChatParamList,
+  type LiveChatRootParamList,
+} from './routes';
 export { getSupportApi } from './getSupportApi';
-export { CHAT_OPTIONS, LIVE_CHAT_ROUTE_NAMES } from './routes';
 export { useLiveChatCheck } from './useLiveChatCheck';
 // The overlay sits over every screen, so it loads with the app.
 export { ChatOverlay } from './ChatOverlay';

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** Routes of the live-chat stack. */
 export const LIVE_CHAT_ROUTE_NAMES = {
   LIVE_CHAT: 'LiveChat',
@@ -9,3 +11,27 @@ export const CHAT_OPTIONS = {
   CLAIMS: 'Claims',
   REQUEST_ID_CARD: 'Request ID Card',
 } as const;
+
+export type LiveChatParamList = {
+  LiveChat: undefined;
+  PreChat: undefined;
+};
+
+/** The Home tab's route that opens the live chat. */
+export const LIVE_CHAT_ENTRY_ROUTE_NAMES = {
+  LIVE_CHAT_ENTRY: 'LiveChatEntry',
+} as const;
+
+export type LiveChatEntryParamList = {
+  LiveChatEntry: NavigatorScreenParams<LiveChatParamList> | undefined;
+};
+
+/** Live-chat routes of the root stack; "LiveChat" has no root screen. */
+export const LIVE_CHAT_ROOT_ROUTE_NAMES = {
+  LIVE_CHAT: LIVE_CHAT_ROUTE_NAMES.LIVE_CHAT,
+  POST_CHAT_SURVEY: 'PostChatSurvey',
+} as const;
+
+export type LiveChatRootParamList = {
+  PostChatSurvey: undefined;
+};

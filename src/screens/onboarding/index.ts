@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
+export { ONBOARDING_ENTRY_ROUTE_NAMES, type OnboardingEntryParamList } from './routes';
 export {
   hraQuestionnaireApi,
   useGetHraQuestionnaireQuery,

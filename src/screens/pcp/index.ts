@@ -1,5 +1,11 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
+export {
+  PCP_ENTRY_ROUTE_NAMES,
+  PCP_ROUTE_NAMES,
+  type PcpEntryParamList,
+  type PcpParamList,
+} from './routes';
 export { primaryCareProvidersApi } from './primaryCareProvidersApi';
 export {
   primaryCareProviderReducer,

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { PHARMACY_ROUTE_NAMES } from './routes';
+export { PHARMACY_ROUTE_NAMES, type PharmacyParamList } from './routes';
 export { pharmacyDeepLinking } from './pharmacyDeepLinking';
 export { SnoozeIcon } from './components/SnoozeIcon';
 

@@ -7,3 +7,12 @@ export const PHARMACY_ROUTE_NAMES = {
   CLINICAL_REVIEWS: 'ClinicalReviews',
   PHARMACY_RX: 'PharmacyRx',
 } as const;
+
+export type PharmacyParamList = {
+  Pharmacy: undefined;
+  HomeDeliveryPharmacies: undefined;
+  DrugSearch: undefined;
+  PharmacySearch: { showBackButton?: boolean } | undefined;
+  ClinicalReviews: undefined;
+  PharmacyRx: undefined;
+};

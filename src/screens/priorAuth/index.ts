@@ -1,6 +1,11 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { PRIOR_AUTH_ROUTE_NAMES } from './routes';
+export {
+  PRIOR_AUTH_ENTRY_ROUTE_NAMES,
+  PRIOR_AUTH_ROUTE_NAMES,
+  type PriorAuthEntryParamList,
+  type PriorAuthParamList,
+} from './routes';
 export { priorAuthDeepLinking } from './priorAuthDeepLinking';
 export { priorAuthReferralsApi } from './priorAuthReferralsApi';
 export { priorAuthReferralsReducer } from './priorAuthReferralsSlice';

@@ -6,7 +6,7 @@ import { Linking, Text, View } from 'react-native';
 import { avrenMember } from '@sandbox/fixtures/members';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
 import { clearFeedbackSdkCalls, feedbackSdkCalls } from '@/platform/feedbackSdk';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';

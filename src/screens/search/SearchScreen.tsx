@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { BaseScreen, NavigationLinearGradient, ScreenBackButton } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { SearchInput } from '@/components/widgets';
 import { Text, XStack, YStack } from '@/design/kit';
 import { trackSearchAIEvent } from '@/services/analytics/analyticsService';
 import { useSearchFeedback } from '@/services/feedback/useSearchFeedback';
+import { ACCOUNT_ENTRY_ROUTE_NAMES } from '@/screens/account';
 import { toSafeFileName } from '@/services/files/fileNames';
 
 import { AISummaryCard } from './components/AISummaryCard';
@@ -18,6 +18,7 @@ import { IntegrationsSearchResultsList } from './components/IntegrationsSearchRe
 import { NavigationalSearchResultsList } from './components/NavigationalSearchResultsList';
 import { SearchHelpfulRow } from './components/SearchHelpfulRow';
 import { SearchNoResults, SearchSuggestedList } from './components/SearchNoResults';
+import { SEARCH_ENTRY_ROUTE_NAMES } from './routes';
 import { openSearchLink } from './searchLinks';
 import { useSearch } from './useSearch';
 
@@ -65,7 +66,7 @@ export const SearchScreen = () => {
   };
 
   const onSourcePress: SourcePagePress = (source, url) =>
-    navigate(DASHBOARD_ROUTE_NAMES.PDF_VIEWER, {
+    navigate(ACCOUNT_ENTRY_ROUTE_NAMES.PDF_VIEWER, {
       uri: url,
       fileName: toSafeFileName(source.label),
       isAuthenticated: true,
@@ -125,7 +126,7 @@ export const SearchScreen = () => {
           definitions={search.integrationDefinitions}
           onCtaPress={(route, params) => navigate(route, params)}
           onSourcePress={onSourcePress}
-          onAboutPress={() => navigate(DASHBOARD_ROUTE_NAMES.SEARCH_ABOUT_RESULTS)}
+          onAboutPress={() => navigate(SEARCH_ENTRY_ROUTE_NAMES.SEARCH_ABOUT_RESULTS)}
         />
         {search.integrationsData.length > 0 && !search.isSearchLoading ? (
           <IntegrationsSearchResultsList

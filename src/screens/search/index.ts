@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
+export { SEARCH_ENTRY_ROUTE_NAMES, type SearchEntryParamList } from './routes';
 export { searchApi } from './searchApi';
 
 // Screens and stacks load when they are first opened.

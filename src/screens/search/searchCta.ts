@@ -1,4 +1,6 @@
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { CLAIMS_ENTRY_ROUTE_NAMES } from '@/screens/claims';
+import { COVERAGE_ENTRY_ROUTE_NAMES } from '@/screens/coverage';
+import { SPENDING_ENTRY_ROUTE_NAMES } from '@/screens/spending';
 
 import { SEARCH_API_ID, type SearchApiId } from './searchConstants';
 
@@ -6,15 +8,15 @@ export type SearchCta = { labelKey: string; route: string; params?: object };
 
 const REVIEW_CLAIMS: SearchCta = {
   labelKey: 'screens.search.ai.cta.reviewAllClaims',
-  route: DASHBOARD_ROUTE_NAMES.CLAIMS_LIST,
+  route: CLAIMS_ENTRY_ROUTE_NAMES.CLAIMS_LIST,
 };
 const GO_TO_COVERAGE: SearchCta = {
   labelKey: 'screens.search.ai.cta.goToCoverage',
-  route: DASHBOARD_ROUTE_NAMES.COVERAGE,
+  route: COVERAGE_ENTRY_ROUTE_NAMES.COVERAGE,
 };
 const GO_TO_SPENDING: SearchCta = {
   labelKey: 'screens.search.ai.cta.goToSpending',
-  route: DASHBOARD_ROUTE_NAMES.SPENDING,
+  route: SPENDING_ENTRY_ROUTE_NAMES.SPENDING,
 };
 
 const CTA_BY_KIND: Readonly<Record<SearchApiId, SearchCta>> = {

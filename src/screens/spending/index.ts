@@ -1,6 +1,11 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { SPENDING_ROUTE_NAMES } from './routes';
+export {
+  SPENDING_ENTRY_ROUTE_NAMES,
+  SPENDING_ROUTE_NAMES,
+  type SpendingEntryParamList,
+  type SpendingParamList,
+} from './routes';
 export { spendingDeepLinking } from './spendingDeepLinking';
 export { spendingApi } from './spendingApi';
 export { spendingReducer } from './spendingSlice';

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
+export { WELLNESS_ENTRY_ROUTE_NAMES, type WellnessEntryParamList } from './routes';
 export { wellnessApi, useGetMedecisionProgramsQuery } from './wellnessApi';
 export type { WellnessProgram, WellnessProgramLink } from './wellnessRecords';
 export { buildWellnessSsoPayload } from './buildWellnessSsoPayload';

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { openSignedInApp } from '@/app/navigation/openSignedInApp';
-import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { useOpenSignedInApp } from '@/components/navigation/signedInLanding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { homeApiErrorSelector, homeApiSuccessfulSelector } from '@/store/selectors';
 import { pendingDeepLinkSelector } from '@/store/slices/navigationSlice';
+
+import { AUTH_ROUTE_NAMES } from '../routes';
 
 /**
  * Where a sign-in ends: once the home document is in, the tab bar above Login, or the link
@@ -18,13 +19,14 @@ export const useSignInResult = () => {
   const homeReady = useAppSelector(homeApiSuccessfulSelector);
   const { errorMessage } = useAppSelector(homeApiErrorSelector);
   const pendingDeepLink = useAppSelector(pendingDeepLinkSelector);
+  const openSignedInApp = useOpenSignedInApp();
 
   useEffect(() => {
     if (!navigationRef.isReady()) return;
     if (!homeReady) {
-      if (errorMessage) navigationRef.navigate(ROOT_ROUTE_NAMES.LOGIN);
+      if (errorMessage) navigationRef.navigate(AUTH_ROUTE_NAMES.LOGIN);
       return;
     }
-    openSignedInApp(pendingDeepLink, dispatch);
-  }, [homeReady, errorMessage, pendingDeepLink, dispatch]);
+    openSignedInApp?.(pendingDeepLink, dispatch);
+  }, [homeReady, errorMessage, pendingDeepLink, dispatch, openSignedInApp]);
 };

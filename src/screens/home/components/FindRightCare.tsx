@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BOTTOM_TAB_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { Skeleton, SkeletonContext } from '@/components/Skeleton';
 import { Section } from '@/components/widgets';
 import { Button } from '@/design/components/Button';
 import { Text, XStack, YStack } from '@/design/kit';
-import { QuickSearchCard } from '@/screens/findCare';
+import { QuickSearchCard, FIND_CARE_ENTRY_ROUTE_NAMES } from '@/screens/findCare';
 import type { QuickSearchTile } from '@/screens/findCare';
 
 import type { HomeNavigation } from '../homeNavigation';
@@ -28,7 +27,7 @@ export const FindRightCare = ({
   const { t } = useTranslation();
   const skeleton = useMemo(() => ({ isLoading }), [isLoading]);
   // "FindCare" is also the Home stack's own find-care route, so it opens inside the Home tab.
-  const openFindCare = () => navigation.navigate(BOTTOM_TAB_ROUTE_NAMES.FIND_CARE);
+  const openFindCare = () => navigation.navigate(FIND_CARE_ENTRY_ROUTE_NAMES.FIND_CARE);
   return (
     <SkeletonContext.Provider value={skeleton}>
       <Section

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { SkeletonContext, SkeletonTiles } from '@/components/Skeleton';
 import { FooterLink } from '@/components/widgets/FooterLink';
 import { YStack } from '@/design/kit';
+import { setIsFromOnboarding, PCP_ENTRY_ROUTE_NAMES, PCP_ROUTE_NAMES } from '@/screens/pcp';
+import { WELLNESS_ENTRY_ROUTE_NAMES } from '@/screens/wellness';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
 import { useAppDispatch } from '@/store/hooks';
-import { setIsFromOnboarding } from '@/screens/pcp';
 
 import type { HomeNavigation } from '../homeNavigation';
 
@@ -31,7 +31,7 @@ export const FooterLinks = ({ navigation }: { navigation: HomeNavigation }) => {
 
   const openPcp = () => {
     dispatch(setIsFromOnboarding(false));
-    navigation.navigate(DASHBOARD_ROUTE_NAMES.PCP, { screen: 'ProviderDetails' });
+    navigation.navigate(PCP_ENTRY_ROUTE_NAMES.PCP, { screen: PCP_ROUTE_NAMES.PROVIDER_DETAILS });
   };
   // Outside addresses open in the system's handler, as the member service gives them.
   const openOutside = (address: string | undefined) => () => {
@@ -52,7 +52,7 @@ export const FooterLinks = ({ navigation }: { navigation: HomeNavigation }) => {
       testID: 'footer-link-wellness',
       textKey: 'wellness',
       iconName: 'wellness',
-      onPress: () => navigation.navigate(DASHBOARD_ROUTE_NAMES.WELLNESS),
+      onPress: () => navigation.navigate(WELLNESS_ENTRY_ROUTE_NAMES.WELLNESS),
     },
     {
       address: pharmacyBenefitManager,

@@ -2,12 +2,15 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { NavigationLinearGradient } from '@/components/BaseScreen';
 import { IconButton } from '@/components/IconButton';
 import { SearchSparkleIcon } from '@/design/icons';
 import { Heading, PressableStack, Text, useResolvedValue, XStack, YStack } from '@/design/kit';
+import { ACCOUNT_ENTRY_ROUTE_NAMES } from '@/screens/account';
+import { MESSAGE_ENTRY_ROUTE_NAMES } from '@/screens/messages';
+import { SEARCH_ENTRY_ROUTE_NAMES } from '@/screens/search';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
+import { useEdgeColorPalette } from '@/services/flags/useEdgeColorPalette';
 import { useAppSelector } from '@/store/hooks';
 import {
   allPlansSelector,
@@ -18,9 +21,9 @@ import {
 } from '@/store/selectors';
 
 import type { HomeNavigation } from '../homeNavigation';
-import { useEdgeColorPalette } from '@/services/flags/useEdgeColorPalette';
 import { MailIcon, UserIcon } from './headerIcons';
 import { canSwitchPlans, planLabel } from './planLine';
+import { HOME_ROUTE_NAMES } from '../routes';
 
 const HEADER_TOP_SPACE = 32;
 
@@ -46,8 +49,8 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
     if (!switchable) return;
     navigation.navigate(
       mixedCoverageMode
-        ? DASHBOARD_ROUTE_NAMES.MIXED_COVERAGE_PLAN_SELECTION
-        : DASHBOARD_ROUTE_NAMES.PLAN_SELECTION,
+        ? HOME_ROUTE_NAMES.MIXED_COVERAGE_PLAN_SELECTION
+        : HOME_ROUTE_NAMES.PLAN_SELECTION,
     );
   };
 
@@ -71,7 +74,7 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
               width={44}
               height={44}
               icon={<SearchSparkleIcon width={24} height={24} color="$navigationButtonActive" />}
-              onPress={() => navigation.navigate(DASHBOARD_ROUTE_NAMES.SEARCH)}
+              onPress={() => navigation.navigate(SEARCH_ENTRY_ROUTE_NAMES.SEARCH)}
             />
           ) : null}
           <IconButton
@@ -80,7 +83,7 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
             width={44}
             height={44}
             icon={<MailIcon width={24} height={24} color="$navigationButtonActive" />}
-            onPress={() => navigation.navigate(DASHBOARD_ROUTE_NAMES.MESSAGE_CENTER)}
+            onPress={() => navigation.navigate(MESSAGE_ENTRY_ROUTE_NAMES.MESSAGE_CENTER)}
           />
           <IconButton
             testID="home-account-button"
@@ -88,7 +91,7 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
             width={44}
             height={44}
             icon={<UserIcon width={24} height={24} color="$navigationButtonActive" />}
-            onPress={() => navigation.navigate(DASHBOARD_ROUTE_NAMES.ACCOUNT)}
+            onPress={() => navigation.navigate(ACCOUNT_ENTRY_ROUTE_NAMES.ACCOUNT)}
           />
         </XStack>
       </XStack>

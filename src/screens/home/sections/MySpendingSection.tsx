@@ -1,8 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { XStack, YStack } from '@/design/kit';
-import { generateHomescreenSpendingHeading, useGetHomeScreenSpending } from '@/screens/spending';
+import {
+  generateHomescreenSpendingHeading,
+  useGetHomeScreenSpending,
+  SPENDING_ENTRY_ROUTE_NAMES,
+} from '@/screens/spending';
 import type { SpendingOverviewItem } from '@/screens/spending';
 
 import { SpendingCard } from '../components/SpendingCard';
@@ -27,7 +30,7 @@ export const MySpendingSection = ({ navigation, onGlossaryPress }: HomeActivityS
 
   if (!canViewSpending || (!hasSpending && !spendingLoading && !spendingError)) return null;
 
-  const openSpending = () => navigation.navigate(DASHBOARD_ROUTE_NAMES.SPENDING);
+  const openSpending = () => navigation.navigate(SPENDING_ENTRY_ROUTE_NAMES.SPENDING);
   const items: (SpendingOverviewItem | null)[] = spendingLoading ? PLACEHOLDERS : spendingData;
 
   return (

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { YStack } from '@/design/kit';
 import {
   PRIOR_AUTH_REFERRAL_TYPES,
   priorAuthReferralsSelector,
   PRIOR_AUTH_ROUTE_NAMES,
   usePriorAuths,
+  PRIOR_AUTH_ENTRY_ROUTE_NAMES,
 } from '@/screens/priorAuth';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { useAppSelector } from '@/store/hooks';
@@ -34,7 +34,9 @@ export const PriorAuthReferralsSection = ({
     <HomeSectionFrame
       heading={t('screens.home.preAuth')}
       isLoading={isFetching}
-      onPressSeeAll={() => navigation.navigate(DASHBOARD_ROUTE_NAMES.PRIOR_AUTH_REFERRALS_LIST)}
+      onPressSeeAll={() =>
+        navigation.navigate(PRIOR_AUTH_ENTRY_ROUTE_NAMES.PRIOR_AUTH_REFERRALS_LIST)
+      }
       glossaryCategory={HOME_TERMS_CATEGORY.PRIOR_AUTH_REFERRALS}
       infoTestID="prior-auth-info-button"
       onGlossaryPress={onGlossaryPress}
@@ -56,7 +58,7 @@ export const PriorAuthReferralsSection = ({
               onPress: placeholder
                 ? undefined
                 : () =>
-                    navigation.navigate(DASHBOARD_ROUTE_NAMES.PRIOR_AUTH_REFERRALS_LIST, {
+                    navigation.navigate(PRIOR_AUTH_ENTRY_ROUTE_NAMES.PRIOR_AUTH_REFERRALS_LIST, {
                       screen: PRIOR_AUTH_ROUTE_NAMES.DETAILS,
                       params: {
                         authorizationType: record.authorizationType,

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { ParallaxCarouselImpl } from '@/components/carousel';
 import { YStack } from '@/design/kit';
 import type { Claim } from '@/screens/claims';
@@ -16,6 +15,7 @@ import {
   ClaimCard,
   CLAIMS_ROUTE_NAMES,
   useClaims,
+  CLAIMS_ENTRY_ROUTE_NAMES,
 } from '@/screens/claims';
 import { placeholderStringGenerator } from '@/utils/text';
 
@@ -54,9 +54,9 @@ export const RecentClaimsSection = ({ navigation, onGlossaryPress }: HomeActivit
       onPress={
         isAbleToViewClaimDetails(claim)
           ? () =>
-              navigation.navigate(DASHBOARD_ROUTE_NAMES.CLAIMS_LIST, {
+              navigation.navigate(CLAIMS_ENTRY_ROUTE_NAMES.CLAIMS_LIST, {
                 screen: CLAIMS_ROUTE_NAMES.CLAIM_DETAIL,
-                params: { claimId: claim.claimId },
+                params: { claimId: claim.claimId ?? '' },
               })
           : undefined
       }
@@ -104,7 +104,7 @@ export const RecentClaimsSection = ({ navigation, onGlossaryPress }: HomeActivit
       heading={t('screens.claims.recent_claims')}
       isLoading={isFetching}
       onPressSeeAll={() =>
-        navigation.navigate(DASHBOARD_ROUTE_NAMES.CLAIMS_LIST, {
+        navigation.navigate(CLAIMS_ENTRY_ROUTE_NAMES.CLAIMS_LIST, {
           screen: CLAIMS_ROUTE_NAMES.CLAIMS_SUMMARY,
         })
       }

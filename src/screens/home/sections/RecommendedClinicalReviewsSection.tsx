@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { YStack } from '@/design/kit';
-import { CLAIMS_ROUTE_NAMES } from '@/screens/claims';
+import { CLAIMS_ROUTE_NAMES, CLAIMS_ENTRY_ROUTE_NAMES } from '@/screens/claims';
 import { usePriorAuths, useRecommendedClinicalReviews } from '@/screens/priorAuth';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 
@@ -32,7 +31,7 @@ export const RecommendedClinicalReviewsSection = ({
       heading={t('screens.home.recommendedClinicalReviews')}
       isLoading={isFetching}
       onPressSeeAll={() =>
-        navigation.navigate(DASHBOARD_ROUTE_NAMES.RECOMMENDED_CLINICAL_REVIEWS_LIST, {
+        navigation.navigate(CLAIMS_ENTRY_ROUTE_NAMES.RECOMMENDED_CLINICAL_REVIEWS_LIST, {
           screen: CLAIMS_ROUTE_NAMES.RECOMMENDED_CLINICAL_REVIEWS,
         })
       }
@@ -58,10 +57,13 @@ export const RecommendedClinicalReviewsSection = ({
               onPress: placeholder
                 ? undefined
                 : () =>
-                    navigation.navigate(DASHBOARD_ROUTE_NAMES.RECOMMENDED_CLINICAL_REVIEWS_LIST, {
-                      screen: CLAIMS_ROUTE_NAMES.RECOMMENDED_CLINICAL_REVIEW_DETAILS,
-                      params: { detailsUrl: record._links?.preAuthReferralDetails?.href },
-                    }),
+                    navigation.navigate(
+                      CLAIMS_ENTRY_ROUTE_NAMES.RECOMMENDED_CLINICAL_REVIEWS_LIST,
+                      {
+                        screen: CLAIMS_ROUTE_NAMES.RECOMMENDED_CLINICAL_REVIEW_DETAILS,
+                        params: { detailsUrl: record._links?.preAuthReferralDetails?.href },
+                      },
+                    ),
             })
           }
         />

@@ -1,6 +1,10 @@
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { YStack } from '@/design/kit';
-import { SpendingAccounts, SPENDING_ROUTE_NAMES, useGetSpendingAccounts } from '@/screens/spending';
+import {
+  SpendingAccounts,
+  SPENDING_ROUTE_NAMES,
+  useGetSpendingAccounts,
+  SPENDING_ENTRY_ROUTE_NAMES,
+} from '@/screens/spending';
 
 import type { HomeNavigation } from '../homeNavigation';
 
@@ -20,13 +24,13 @@ export const SpendingAccountsSection = ({ navigation }: { navigation: HomeNaviga
         hasError={spendingAccountsError}
         onRefresh={refetchSpendingAccounts}
         onPressSpendingAccount={(accountCode, vendorCode) =>
-          navigation.navigate(DASHBOARD_ROUTE_NAMES.SPENDING, {
+          navigation.navigate(SPENDING_ENTRY_ROUTE_NAMES.SPENDING, {
             screen: SPENDING_ROUTE_NAMES.LANDING,
             params: { accountCode, vendorCode },
           })
         }
         onPressWexAccount={() =>
-          navigation.navigate(DASHBOARD_ROUTE_NAMES.SPENDING, {
+          navigation.navigate(SPENDING_ENTRY_ROUTE_NAMES.SPENDING, {
             screen: SPENDING_ROUTE_NAMES.WEX_SPENDING_SUMMARY,
           })
         }

@@ -1,6 +1,4 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './navigationTypes';
-
 /** The one container reference: code outside the screens navigates through it. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();

@@ -1,0 +1,55 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+/**
+ * One row of a stack's screen table: a route of the stack's param list, its screen (a lazy
+ * screen, so its code loads when it first opens) and its options. A screen that reads its
+ * route gets that route's parameters, so a row whose screen expects others fails the type check.
+ */
+export type ScreenRow<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: readonly [
+    name: Name,
+    component:
+      | ComponentType<{ route: RouteProp<ParamList, Name>; navigation: never }>
+      | ComponentType<object>,
+    options?: NativeStackNavigationOptions,
+  ];
+}[keyof ParamList & string];
+
+export type ScreenTable<ParamList extends ParamListBase> = readonly ScreenRow<ParamList>[];
+
+type StackSetUp<ParamList extends ParamListBase> = {
+  /** The first row's route unless named. */
+  initialRouteName?: keyof ParamList & string;
+  screenOptions?: NativeStackNavigationOptions;
+};
+
+/** A stack that registers its screens from one table: adding a screen is one row. */
+export const stackFromTable = <ParamList extends ParamListBase>(
+  displayName: string,
+  screens: ScreenTable<ParamList>,
+  { initialRouteName, screenOptions }: StackSetUp<ParamList> = {},
+) => {
+  const Stack = createNativeStackNavigator();
+  const Navigator = () => (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, ...screenOptions }}
+    >
+      {screens.map(([name, component, options]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as ComponentType<object>}
+          options={options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+  Navigator.displayName = displayName;
+  return Navigator;
+};
