@@ -8,7 +8,7 @@ import { avrenMember } from '@sandbox/fixtures/members';
 import { receivedHealthSurveys, resetHealthSurveys } from '@sandbox/handlers/questionnaires';
 import { server } from '@sandbox/server';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderWithProviders } from '@/test/renderWithProviders';

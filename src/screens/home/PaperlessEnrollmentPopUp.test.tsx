@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PaperlessEnrollmentPopUp } from './PaperlessEnrollmentPopUp';

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, useColorScheme } from 'react-native';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { BaseScreen } from '@/components/BaseScreen';
+import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { Button } from '@/design/components/Button';
 import { Heading, Text, YStack } from '@/design/kit';
 
@@ -14,10 +14,9 @@ import {
   SvgIconPaperless,
   SvgIconPaperlessDark,
 } from './components/paperlessDrawings';
+import { HOME_ROUTE_NAMES } from './routes';
 
 export type PaperlessEnrollmentParams = { email?: string; onPopupComplete?: () => void };
-
-type PopTo = (route: string, params?: object) => void;
 
 /**
  * The full-screen invitation to get plan mail by e-mail. It sends nothing: Go Paperless hands
@@ -25,7 +24,7 @@ type PopTo = (route: string, params?: object) => void;
  */
 export const PaperlessEnrollmentPopUp = () => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppStackNavigation>();
   const { email = '', onPopupComplete } = (useRoute().params ?? {}) as PaperlessEnrollmentParams;
   const dark = useColorScheme() === 'dark';
 
@@ -41,9 +40,7 @@ export const PaperlessEnrollmentPopUp = () => {
   }, []);
 
   const goPaperless = () =>
-    (navigation as unknown as { popTo: PopTo }).popTo(DASHBOARD_ROUTE_NAMES.DASHBOARD, {
-      makePaperlessApiCall: true,
-    });
+    navigation.popTo(HOME_ROUTE_NAMES.DASHBOARD, { makePaperlessApiCall: true });
 
   return (
     <BaseScreen hideHeader showBackButton={false} disableRefresh bounces={false} hideBottomTabBar>
