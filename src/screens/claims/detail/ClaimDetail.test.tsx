@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixtures/members';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import {
   failNextLiveActivityCall,
   recordedLiveActivities,
