@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { useAppSelector } from '@/store/hooks';
 import { planSwitchSuccessSelector } from '@/store/selectors/userSelectors';
+
+import { HOME_ROUTE_NAMES } from '../routes';
 
 /** Once the new plan is in, back to Home, with every screen above it removed. */
 export const useReturnHomeOnSwitch = () => {
@@ -11,6 +12,6 @@ export const useReturnHomeOnSwitch = () => {
   const switched = useAppSelector(planSwitchSuccessSelector);
   useEffect(() => {
     if (!switched) return;
-    navigation.dispatch(StackActions.popTo(DASHBOARD_ROUTE_NAMES.DASHBOARD));
+    navigation.dispatch(StackActions.popTo(HOME_ROUTE_NAMES.DASHBOARD));
   }, [switched, navigation]);
 };
