@@ -15,14 +15,22 @@ const withSession = async (browser, url, options, walk) => {
 const visible = (page, testId) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
 
+// `avren.member` is first invited to go paperless: it says "later".
 const signedIn = async (page, url, member, query = '') => {
   await page.goto(`${url}/${query}`);
   await signInWithCode(page, member);
   await homeShown(page);
+  if (member === 'avren.member') {
+    await press(page, 'later-button');
+    await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
+      ...WAIT,
+      state: 'detached',
+    });
+  }
 };
 
 const openIdCards = async (page) => {
-  await press(page, 'view-id-card');
+  await visible(page, 'view-id-card').click();
   await visible(page, 'id-card-image-0').waitFor(WAIT);
   await page.waitForLoadState('networkidle');
 };
@@ -101,7 +109,7 @@ export const run = async ({ browser, url }) => {
   // A plan switch reloads Home for the chosen plan.
   await withSession(browser, url, {}, async (page) => {
     await signedIn(page, url, 'avren.member');
-    await press(page, 'multi-plan-container');
+    await visible(page, 'multi-plan-container').click();
     await visible(page, 'plan-group--future-plans').waitFor(WAIT);
     await screenshot(page, 'plan-selection');
     await visible(page, 'plan-group--future-plans').getByText('Avren Select PPO Platinum').click();
@@ -111,7 +119,7 @@ export const run = async ({ browser, url }) => {
 
   await withSession(browser, url, {}, async (page) => {
     await signedIn(page, url, 'mixed.member', '?flags=show-mixed-coverage-plan');
-    await press(page, 'multi-plan-container');
+    await visible(page, 'multi-plan-container').click();
     await visible(page, 'plan-group-dependent-current-plans').waitFor(WAIT);
     await screenshot(page, 'plan-selection-mixed');
     await visible(page, 'plan-group-dependent-current-plans').getByText('Owen Whitfield').click();

@@ -48,6 +48,8 @@ export const MixedPlanView = ({
             key={`${planRowKey(row)}-${row.mid}-${index}`}
             hideTopBorder
             testID="mixed-coverage-user-plan"
+            px="$4"
+            py="$3"
             onPress={() => onSelection(row)}
           >
             <RadioButton

@@ -34,6 +34,8 @@ export const PlanGroup = ({ plans, selectedPlan, group, onSelection, testID }: P
             hideTopBorder
             borderBottomWidth={0}
             testID="user-plan"
+            px="$4"
+            py="$3"
             onPress={() => onSelection(plan)}
           >
             <RadioButton

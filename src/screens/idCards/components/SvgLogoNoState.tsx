@@ -13,10 +13,17 @@ export const SvgLogoNoState = ({ testID }: { testID?: string }) => (
     testID={testID}
   >
     <Circle cx={17.11} cy={17.11} r={17.11} fill={BLUE} />
-    <SvgText x={17.11} y={24.5} fontSize={21} fontWeight="700" fill="#ffffff" textAnchor="middle">
+    <SvgText
+      x={17.11}
+      y={24.5}
+      fontSize={21}
+      fontFamily="OpenSans-Bold"
+      fill="#ffffff"
+      textAnchor="middle"
+    >
       A
     </SvgText>
-    <SvgText x={42} y={26} fontSize={27} fontWeight="700" fill={INK}>
+    <SvgText x={42} y={26} fontSize={27} fontFamily="OpenSans-Bold" fill={INK}>
       Avren
     </SvgText>
   </Svg>

@@ -14,11 +14,12 @@ export type TempIdCardProps = {
   backCardInfo?: IdCardBackInfo;
 };
 
-// The card reads as printed: English labels, and no growth with the system font size.
+// The card reads as printed: its labels are the same in every language ("_nt" keys), and
+// its text does not grow with the system font size.
 const useCardText = () => {
   const { t } = useTranslation();
   return (key: string, values?: Record<string, string>) =>
-    t(`screens.idCards.tempId_nt.${key}`, { lng: 'en', ...values });
+    t(`screens.idCards.tempId_nt.${key}`, values);
 };
 
 const CardText = ({ style, children }: { style: object; children: string | undefined }) => (
