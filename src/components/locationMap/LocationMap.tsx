@@ -133,6 +133,9 @@ export const LocationMap = ({
   const [startRegion] = useState<MapRegion>(() => initialRegion ?? defaultInitialRegion);
   const [givenRegion, setGivenRegion] = useState<MapRegion | undefined>();
   const [showSearchArea, setShowSearchArea] = useState(false);
+  const [detailOpenAt, setDetailOpenAt] = useState<number>(DETAIL_SHEET_POSITION.FULL);
+  // Where a sheet being presented should settle; a sheet that comes up elsewhere is moved.
+  const pendingDetailPosition = useRef<number | undefined>(undefined);
 
   const mapView = useRef<MapViewHandle>(null);
   const listSheetRef = useRef<BottomSheetHandle>(null);
@@ -293,11 +296,15 @@ export const LocationMap = ({
           position === undefined ? { isOpen: true } : { isOpen: true, position },
         ),
       );
+      const openAt =
+        position === undefined || position === DETAIL_SHEET_POSITION.CLOSED
+          ? DETAIL_SHEET_POSITION.FULL
+          : position;
+      // A sheet coming up opens where asked; if it reports another position it is moved there.
+      setDetailOpenAt(openAt);
+      pendingDetailPosition.current = openAt;
       detailSheetRef.current?.present();
-      if (position !== undefined && position !== DETAIL_SHEET_POSITION.CLOSED) {
-        // The sheet opens at full height; it moves once it is up.
-        requestAnimationFrame(() => detailSheetRef.current?.snapToIndex(position));
-      }
+      detailSheetRef.current?.snapToIndex(openAt);
     },
     [put],
   );
@@ -546,7 +553,16 @@ export const LocationMap = ({
           </LocationMapListSheet>
           <LocationMapDetailSheet
             sheetRef={detailSheetRef}
-            onChange={(position) => put(updateLocationMapDetailSheetState({ position }))}
+            openAt={detailOpenAt}
+            onChange={(position) => {
+              const wanted = pendingDetailPosition.current;
+              pendingDetailPosition.current = undefined;
+              if (wanted !== undefined && position !== wanted) {
+                detailSheetRef.current?.snapToIndex(wanted);
+                return;
+              }
+              put(updateLocationMapDetailSheetState({ position }));
+            }}
             onDismiss={() => {
               put(
                 updateLocationMapDetailSheetState({

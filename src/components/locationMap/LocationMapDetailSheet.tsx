@@ -11,6 +11,8 @@ export type LocationMapDetailSheetProps = {
   onDismiss?: () => void;
   sheetRef?: Ref<BottomSheetHandle>;
   testID?: string;
+  /** The position the sheet opens at when presented. */
+  openAt?: number;
 };
 
 /** The sheet with one result; only the map closes it. */
@@ -20,13 +22,14 @@ export const LocationMapDetailSheet = ({
   onDismiss,
   sheetRef,
   testID = 'location-map-detail-sheet',
+  openAt = DETAIL_SHEET_POSITION.FULL,
 }: LocationMapDetailSheetProps) => {
   const [position, setPosition] = useState<number>(DETAIL_SHEET_POSITION.FULL);
   return (
     <BottomSheet
       ref={sheetRef}
       testID={testID}
-      index={DETAIL_SHEET_POSITION.FULL}
+      index={openAt}
       snapPoints={DETAIL_SHEET_SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose={false}

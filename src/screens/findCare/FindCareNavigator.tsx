@@ -1,9 +1,45 @@
-import { placeholderStack } from '@/components/navigation/placeholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { FIND_CARE_ROUTE_NAMES } from './routes';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import { useResolvedValue } from '@/design/kit';
+import { IS_LOCAL_BUILD } from '@/platform/buildConfig/buildConstants';
 
-/** The find-care stack with a placeholder per route until the feature builds its screens. */
-export const FindCareNavigator = placeholderStack(
-  'FindCareNavigator',
-  Object.values(FIND_CARE_ROUTE_NAMES),
+import {
+  FIND_CARE_ROUTE_NAMES,
+  LOCATION_MAP_HARNESS_ROUTE,
+  type FindCareParamList,
+  type FindCareRouteName,
+} from './routes';
+
+const LocationMapHarness = lazyScreen(() =>
+  import('./harness/LocationMapHarness').then((m) => m.LocationMapHarness),
 );
+
+const R = FIND_CARE_ROUTE_NAMES;
+
+type ScreenRow = readonly [name: FindCareRouteName, component: ComponentType<object>];
+
+/** The find-care screens; those still to come stand in as placeholders. */
+const screens: readonly ScreenRow[] = [
+  [R.FIND_CARE_DASHBOARD, placeholderScreen(R.FIND_CARE_DASHBOARD)],
+  [R.CARE_TEAM, placeholderScreen(R.CARE_TEAM)],
+  ...(IS_LOCAL_BUILD ? [[LOCATION_MAP_HARNESS_ROUTE, LocationMapHarness] as const] : []),
+];
+
+const Stack = createNativeStackNavigator<FindCareParamList>();
+
+export const FindCareNavigator = () => {
+  const background = useResolvedValue('$background') as string | undefined;
+  return (
+    <Stack.Navigator
+      initialRouteName={R.FIND_CARE_DASHBOARD}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+    >
+      {screens.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+};
