@@ -1,37 +1,29 @@
 import type { RequestArgs, RequestError } from '@/services/http/baseQuery';
+import { flag, isObject, text } from '@/services/http/documentReaders';
 
-// Small typed readers for find-care documents: a field of the wrong type reads as missing.
+// Typed readers for find-care documents: a field of the wrong type reads as missing.
 
 export type UnknownRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The field readers are the app's shared ones, under the names find care reads them by.
+export {
+  isObject as isRecord,
+  text as asText,
+  num as asNumber,
+  flag as asBoolean,
+  textOrNum as asTextOrNumber,
+} from '@/services/http/documentReaders';
 
 export const asRecord = (value: unknown): UnknownRecord | undefined =>
-  isRecord(value) ? value : undefined;
-
-export const asText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-export const asNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-export const asBoolean = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
+  isObject(value) ? value : undefined;
 
 /** The entries of a list that read as records; undefined when it is not a list. */
 export const asRecordList = (value: unknown): UnknownRecord[] | undefined =>
-  Array.isArray(value) ? value.filter(isRecord) : undefined;
+  Array.isArray(value) ? value.filter(isObject) : undefined;
 
 export const asTextList = (value: unknown): string[] | undefined =>
   Array.isArray(value)
     ? value.filter((entry): entry is string => typeof entry === 'string')
-    : undefined;
-
-/** Text or number, as a specialty id may come either way. */
-export const asTextOrNumber = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
     : undefined;
 
 /** Drops the keys whose value is undefined, so "absent" stays absent. */
@@ -47,12 +39,12 @@ export const readLinks = (
   const read: Record<string, { href: string; templated?: boolean; name?: string }> = {};
   for (const [key, entry] of Object.entries(links)) {
     const link = asRecord(entry);
-    const href = asText(link?.href);
+    const href = text(link?.href);
     if (!link || href === undefined) continue;
     read[key] = withoutMissing({
       href,
-      templated: asBoolean(link.templated),
-      name: asText(link.name),
+      templated: flag(link.templated),
+      name: text(link.name),
     });
   }
   return read;
