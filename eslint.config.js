@@ -28,4 +28,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The date library's barrel holds every function: import each one from its own path.
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'index.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: 'Import each function from its own path ("date-fns/format").',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

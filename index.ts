@@ -1,5 +1,7 @@
 // Expo's runtime, which also loads the code of lazily shown screens in the browser.
 import 'expo';
+// The shared chunk loads before the first lazily loaded chunk that needs it, not with the page.
+import '@/app/deferCommonChunk';
 // The translator starts before the root component is registered.
 import { textsReady } from '@/i18n';
 

@@ -8,6 +8,8 @@ import { cleanup } from '@testing-library/react-native';
 import { resetSandboxFlags } from '@sandbox/handlers/flags';
 import { resetIdentityJourneys } from '@sandbox/handlers/identityJourneys';
 import { server } from '@sandbox/server';
+import { preloadHtml } from '@/components/html';
+import { preloadIllustrations } from '@/design/illustrations';
 import { AppAlert } from '@/platform/alert';
 import { jsPasskeys } from '@/platform/identity/jsPasskeys';
 import { resetSandboxDevice } from '@/platform/location/jsLocation';
@@ -57,7 +59,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // Pictures and HTML draw in the first frame of a test, as once the app has fetched them.
+  await Promise.all([preloadIllustrations(), preloadHtml()]);
+});
 afterEach(() => {
   // Unmount first, then reset the request caches, so no screen refetches into the reset.
   cleanup();

@@ -1,7 +1,8 @@
 /**
  * Web start benchmark: builds an empty Expo web app with the same toolchain, serves it and the
- * Olvane build, and reports for each the median time to first screen in headless Chromium over
- * five runs and the gzip size of the JavaScript loaded before it, then the ratios. First it
+ * Olvane build through the same server, and reports for each the median time to the first
+ * screen in headless Chromium over five runs (its root in the DOM, and its first painted frame)
+ * and the gzip size of the JavaScript fetched before it, by chunk, then the ratios. First it
  * prints the member-service requests from sign-in completion to a loaded home document; last,
  * in the served build, the time from the one-time code's Verify press to Home drawn and the
  * requests Home sends until the network settles.
@@ -9,12 +10,11 @@
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { launchBrowser, startServer } from '../e2e/harness.mjs';
 import { enterCode, logIn, sendCode, WAIT } from '../e2e/signInSteps.mjs';
+import { openFirstScreen } from '../e2e/startScripts.mjs';
 
 const RUNS = 5;
 const root = process.cwd();
@@ -59,57 +59,9 @@ const exportWeb = (cwd, outDir) =>
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 
-/** Serves a static export (the empty app needs no sandbox). */
-const serveStatic = (dir) =>
-  new Promise((resolve) => {
-    const server = http.createServer((req, res) => {
-      const file = path.join(dir, decodeURIComponent(new URL(req.url, 'http://x').pathname));
-      const target =
-        fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(dir, 'index.html');
-      res.writeHead(200, {
-        'content-type': target.endsWith('.js') ? 'text/javascript' : 'text/html',
-      });
-      fs.createReadStream(target).pipe(res);
-    });
-    server.listen(0, () =>
-      resolve({ url: `http://localhost:${server.address().port}`, stop: () => server.close() }),
-    );
-  });
-
 const FIRST_SCREEN = ['login-screen', 'first-screen'];
 
-const measure = async (browser, url) => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const scripts = [];
-  page.on('response', async (res) => {
-    if (res.request().resourceType() === 'script') {
-      try {
-        scripts.push({ at: Date.now(), bytes: zlib.gzipSync(await res.body()).length });
-      } catch {
-        /* body unavailable after navigation */
-      }
-    }
-  });
-  await page.addInitScript((ids) => {
-    const seen = () => ids.some((id) => document.querySelector(`[data-testid="${id}"]`));
-    const observer = new MutationObserver(() => {
-      if (seen() && !window.__firstScreenAt) {
-        window.__firstScreenAt = performance.now();
-        observer.disconnect();
-      }
-    });
-    document.addEventListener('DOMContentLoaded', () =>
-      observer.observe(document.body, { childList: true, subtree: true }),
-    );
-  }, FIRST_SCREEN);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 60000 });
-  const ms = await page.evaluate(() => window.__firstScreenAt);
-  const gzip = scripts.reduce((sum, s) => sum + s.bytes, 0);
-  await context.close();
-  return { ms, gzip };
-};
+const measure = (browser, url) => openFirstScreen(browser, url, FIRST_SCREEN);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -119,12 +71,16 @@ const bench = async (browser, label, url) => {
   for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url));
   const result = {
     label,
-    ms: median(runs.map((r) => r.ms)),
+    ms: median(runs.map((r) => r.domMs)),
+    paintMs: median(runs.map((r) => r.paintMs)),
     gzip: median(runs.map((r) => r.gzip)),
   };
   console.log(
-    `${label.padEnd(8)} first screen ${result.ms.toFixed(0)} ms (median of ${RUNS}), JS ${(result.gzip / 1024).toFixed(1)} KiB gzip`,
+    `${label.padEnd(8)} first screen in the DOM ${result.ms.toFixed(0)} ms, painted ${result.paintMs.toFixed(0)} ms` +
+      ` (medians of ${RUNS}), JS before it ${(result.gzip / 1024).toFixed(1)} KiB gzip`,
   );
+  for (const script of runs.at(-1).scripts)
+    console.log(`           ${(script.gzip / 1024).toFixed(1).padStart(7)} KiB  ${script.file}`);
   return result;
 };
 
@@ -264,15 +220,20 @@ execFileSync(process.execPath, [path.join(root, 'scripts/copyLottiePlayer.mjs')]
   stdio: 'inherit',
 });
 exportWeb(root, 'dist');
+// As `npm run web:export` does: the shared chunk loads with the first chunk that needs it.
+execFileSync(process.execPath, [path.join(root, 'scripts/deferCommonChunk.mjs'), 'dist'], {
+  stdio: 'inherit',
+});
 
 const browser = await launchBrowser();
-const emptyServer = await serveStatic(path.join(emptyApp, 'dist'));
+// Both through the sandbox's server, so both are served the same way.
+const emptyServer = await startServer(path.join(emptyApp, 'dist'));
 const appServer = await startServer('dist');
 try {
   const empty = await bench(browser, 'empty', emptyServer.url);
   const app = await bench(browser, 'Olvane', appServer.url);
   console.log(
-    `ratio    time ×${(app.ms / empty.ms).toFixed(2)}, JS ×${(app.gzip / empty.gzip).toFixed(2)}`,
+    `ratio    time to DOM ×${(app.ms / empty.ms).toFixed(2)}, to paint ×${(app.paintMs / empty.paintMs).toFixed(2)}, JS ×${(app.gzip / empty.gzip).toFixed(2)}`,
   );
   try {
     await benchSignIn(browser, appServer.url);

@@ -1,8 +1,9 @@
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { Toast } from '@/components/Toast';
 import { AlertHost } from '@/platform/alert';
 
-import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { Providers } from './Providers';
+import { SignedInProviders } from './SignedInProviders';
 
 const GalleryScreen = lazyScreen(() =>
   import('@/design/gallery/GalleryScreen').then((m) => m.GalleryScreen),
@@ -11,7 +12,9 @@ const GalleryScreen = lazyScreen(() =>
 /** Sandbox web builds opened at the gallery's address: the design gallery in the app's providers. */
 export const GalleryApp = () => (
   <Providers>
-    <GalleryScreen />
+    <SignedInProviders>
+      <GalleryScreen />
+    </SignedInProviders>
     <Toast />
     <AlertHost />
   </Providers>

@@ -1,7 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,13 +8,13 @@ import { ClickOutsideProvider } from '@/components/ClickOutside';
 import { useAppFonts } from '@/design/fonts';
 import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
 import type { FlagClient } from '@/platform/flags';
-import { ChatOverlay } from '@/screens/liveChat';
 import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
 import { featureFlagClient } from '@/services/flags/featureFlagClient';
 import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
 import { httpClient, setupHttpClient } from '@/services/http/httpClient';
 import { store as appStore, type AppStore } from '@/app/store/store';
 
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { useStartUpServices } from './useStartUpServices';
 
 const storesWithInterceptors = new WeakSet<AppStore>();
@@ -49,29 +46,21 @@ export const Providers = ({
   useAppFonts();
 
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <ClickOutsideProvider>
-          <FeatureFlagProvider client={flagClient}>
-            <Provider store={store}>
-              <FeedbackTimerProvider>
-                <NavigationWrapper>
-                  <AppThemeProvider>
-                    <BottomSheetModalProvider>
-                      <InactivityMonitor>
-                        <ChatOverlay />
-                        {children}
-                      </InactivityMonitor>
-                    </BottomSheetModalProvider>
-                  </AppThemeProvider>
-                </NavigationWrapper>
-              </FeedbackTimerProvider>
-            </Provider>
-          </FeatureFlagProvider>
-        </ClickOutsideProvider>
-      </GestureHandlerRootView>
+    // The insets are known up front, so the first frame already draws the tree.
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <ClickOutsideProvider>
+        <FeatureFlagProvider client={flagClient}>
+          <Provider store={store}>
+            <FeedbackTimerProvider>
+              <NavigationWrapper>
+                <AppThemeProvider>
+                  <InactivityMonitor>{children}</InactivityMonitor>
+                </AppThemeProvider>
+              </NavigationWrapper>
+            </FeedbackTimerProvider>
+          </Provider>
+        </FeatureFlagProvider>
+      </ClickOutsideProvider>
     </SafeAreaProvider>
   );
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

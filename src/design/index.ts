@@ -34,7 +34,7 @@ export {
   TextInput,
   Tile,
 } from './components';
-export { Illustration, illustrationRegistry, resolveIllustration } from './illustrations';
+export { Illustration } from './illustrations';
 export type { IllustrationName } from './illustrations';
 export type {
   AccordionItem,

@@ -1,3 +1,8 @@
+// Texts several catalogue files share sit in the start bundle, so that no catalogue chunk
+// depends on the bundler's common chunk of what lazily loaded code shares.
+import './en/sharedTexts';
+import './es/sharedTexts';
+
 export type TextTree = { readonly [segment: string]: unknown };
 export type CatalogueLanguage = 'en' | 'es';
 type Loaders = Record<CatalogueLanguage, () => Promise<TextTree>>;

@@ -1,14 +1,12 @@
-import {
-  addMonths,
-  differenceInCalendarDays,
-  format,
-  isAfter,
-  isToday as isTodayInLocalTime,
-  isValid,
-  parse,
-  parseISO,
-  startOfDay,
-} from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isToday as isTodayInLocalTime } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 // Single-locale imports: the locale index would pull every language into the start bundle.
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';

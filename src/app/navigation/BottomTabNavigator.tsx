@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SignedInProviders } from '@/app/SignedInProviders';
 import { EdgeThemeScope } from '@/design/themes/EdgeThemeScope';
 import { useShouldShowPharmacy } from '@/screens/claims';
 import { useEdgeColorPalette } from '@/services/flags/useEdgeColorPalette';
@@ -30,14 +31,16 @@ export const BottomTabNavigator = () => {
   );
 
   return (
-    <EdgeThemeScope enabled={edgeColors}>
-      <SafeAreaView edges={SIDE_EDGES} style={{ flex: 1 }}>
-        <TabNavigatorContent
-          tabs={tabs}
-          isBottomTabBarVisible={isBottomTabBarVisible}
-          isDarkMode={isDarkMode}
-        />
-      </SafeAreaView>
-    </EdgeThemeScope>
+    <SignedInProviders>
+      <EdgeThemeScope enabled={edgeColors}>
+        <SafeAreaView edges={SIDE_EDGES} style={{ flex: 1 }}>
+          <TabNavigatorContent
+            tabs={tabs}
+            isBottomTabBarVisible={isBottomTabBarVisible}
+            isDarkMode={isDarkMode}
+          />
+        </SafeAreaView>
+      </EdgeThemeScope>
+    </SignedInProviders>
   );
 };

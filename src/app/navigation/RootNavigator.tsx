@@ -14,6 +14,7 @@ import {
   ResetPassword,
   TermsOfUse,
 } from '@/screens/auth';
+import { HomeScreen } from '@/screens/home';
 import { PostChatSurvey } from '@/screens/liveChat';
 
 import type { RootStackParamList } from './navigationTypes';
@@ -29,6 +30,17 @@ const SuggestedAppUpdate = lazyScreen(() =>
   import('@/app/screens/SuggestedAppUpdate').then((m) => m.SuggestedAppUpdate),
 );
 
+// While the member picks a channel and types the code, the tab bar and Home (code and texts)
+// are fetched, so Verify leads straight to a drawn Home.
+const preloadSignedIn = (route: string) => {
+  if (
+    route !== ROOT_ROUTE_NAMES.OTP_METHOD_SELECTION &&
+    route !== ROOT_ROUTE_NAMES.OTP_CODE_VERIFICATION
+  )
+    return;
+  void BottomTabNavigator.preload();
+  void HomeScreen.preload();
+};
 const R = ROOT_ROUTE_NAMES;
 
 const screens: ScreenTable<RootStackParamList> = [
@@ -53,4 +65,5 @@ const screens: ScreenTable<RootStackParamList> = [
 export const RootNavigator = stackFromTable('RootNavigator', screens, {
   initialRouteName: R.LOGIN,
   screenOptions: { gestureEnabled: false },
+  onScreenFocus: preloadSignedIn,
 });

@@ -7,9 +7,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import { YStack, useResolvedValue, type TokenRef } from '@/design/kit';
 import { useTheme } from '@/design/themes/useTheme';
 
@@ -133,7 +133,7 @@ export const BaseScreen = ({
         {customSubHeader}
         <YStack flex={1}>
           {embedInScrollView ? (
-            <GestureHandlerRootView style={{ flex: 1 }}>
+            <GestureRoot style={{ flex: 1 }}>
               <ScrollView
                 ref={scrollViewRef}
                 testID="base-screen-scrollview"
@@ -154,7 +154,7 @@ export const BaseScreen = ({
                 <YStack>{overlay}</YStack>
                 <YStack flexGrow={1}>{children}</YStack>
               </ScrollView>
-            </GestureHandlerRootView>
+            </GestureRoot>
           ) : (
             <YStack flexGrow={1} style={{ backgroundColor: bodyBackground }}>
               {children}

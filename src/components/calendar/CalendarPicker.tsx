@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useColorScheme } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 

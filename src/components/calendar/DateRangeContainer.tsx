@@ -1,4 +1,6 @@
-import { format, isAfter, isBefore } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
 import { useTranslation } from 'react-i18next';
 
 import { YStack } from '@/design/kit';

@@ -1,4 +1,5 @@
-import { startOfDay, subMonths } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subMonths } from 'date-fns/subMonths';
 
 const EARLIEST_MONTHS_BACK = 18;
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { SHORT_DATE_FORMAT } from '@/utils/date';
 

@@ -1,4 +1,8 @@
-import { addMonths, format, isValid, parse, subMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { subMonths } from 'date-fns/subMonths';
 
 import {
   CALENDAR_PICKER_DATE_FORMAT,

@@ -1,4 +1,7 @@
-import { format, startOfDay, subDays, subMonths } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
 
 import { compareDates, formattedDate, SHORT_DATE_FORMAT } from '@/utils/date';
 

@@ -1,4 +1,4 @@
-export { CustomRenderHtml, effectiveTagsStyles } from './CustomRenderHtml';
+export { LazyCustomRenderHtml as CustomRenderHtml, LazyRenderHtml as RenderHtml } from './LazyHtml';
 export type { CustomRenderHtmlProps } from './CustomRenderHtml';
 export { getTextFromNode } from './getTextFromNode';
 export type { HtmlNode } from './getTextFromNode';
@@ -14,3 +14,4 @@ export {
 export type { TagsStyles } from './tagsStyles';
 export { htmlLinkTarget, isWebAddress } from './htmlLinkTarget';
 export type { HtmlLinkTarget } from './htmlLinkTarget';
+export { preloadHtml } from './LazyHtml';

@@ -1,7 +1,9 @@
-import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import { Spinner, YStack } from '@/design/kit';
 import { loadTexts, type TextNamespace } from '@/i18n';
+
+import { lazyComponent, type LazyComponent } from './lazyComponent';
 
 const ScreenLoading = () => (
   <YStack flex={1} alignItems="center" justifyContent="center" bg="$background">
@@ -14,35 +16,17 @@ type LazyScreenOptions = {
   texts?: readonly TextNamespace[];
 };
 
-// A function component, so a screen table can check the route parameters it reads.
-export type LazyScreen<Props extends object> = FunctionComponent<Props> & {
-  /** Fetches the code and texts ahead of the first showing. */
-  preload: () => Promise<void>;
-};
+export type LazyScreen<Props extends object> = LazyComponent<Props>;
 
 /**
- * A screen or feature stack whose code and texts are fetched the first time it is shown, so
- * what runs before Login stays small.
+ * A screen or feature stack whose code and texts are fetched the first time it is shown (or
+ * preloaded), so what runs before Login stays small.
  */
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { texts = [] }: LazyScreenOptions = {},
-): LazyScreen<Props> => {
-  let pending: Promise<ComponentType<Props>> | undefined;
-  const fetchScreen = () =>
-    (pending ??= Promise.all([load(), loadTexts(texts)]).then(
-      ([Component]) => Component,
-      (error: unknown) => {
-        // A failed prefetch (offline) is tried again when the screen shows.
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const Loaded = lazy(() => fetchScreen().then((Component) => ({ default: Component })));
-  const Screen = (props: Props) => (
-    <Suspense fallback={<ScreenLoading />}>
-      <Loaded {...props} />
-    </Suspense>
+): LazyScreen<Props> =>
+  lazyComponent(
+    () => Promise.all([load(), loadTexts(texts)]).then(([Component]) => Component),
+    <ScreenLoading />,
   );
-  return Object.assign(Screen, { preload: () => fetchScreen().then(() => undefined) });
-};

@@ -26,19 +26,24 @@ type StackSetUp<ParamList extends ParamListBase> = {
   /** The first row's route unless named. */
   initialRouteName?: keyof ParamList & string;
   screenOptions?: NativeStackNavigationOptions;
+  /** Called when a screen of the stack is focused (prefetching what it leads to). */
+  onScreenFocus?: (name: keyof ParamList & string) => void;
 };
 
 /** A stack that registers its screens from one table: adding a screen is one row. */
 export const stackFromTable = <ParamList extends ParamListBase>(
   displayName: string,
   screens: ScreenTable<ParamList>,
-  { initialRouteName, screenOptions }: StackSetUp<ParamList> = {},
+  { initialRouteName, screenOptions, onScreenFocus }: StackSetUp<ParamList> = {},
 ) => {
   const Stack = createNativeStackNavigator();
   const Navigator = () => (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, ...screenOptions }}
+      screenListeners={
+        onScreenFocus && (({ route }) => ({ focus: () => onScreenFocus(route.name) }))
+      }
     >
       {screens.map(([name, component, options]) => (
         <Stack.Screen

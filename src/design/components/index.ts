@@ -62,5 +62,5 @@ export type { TextInputProps } from './TextInput';
 export { Tile } from './Tile';
 export type { TileProps } from './Tile';
 // The illustrations live in their own set; screens may take them from here too.
-export { Illustration, illustrationRegistry } from '@/design/illustrations';
+export { Illustration } from '@/design/illustrations';
 export type { IllustrationName } from '@/design/illustrations';

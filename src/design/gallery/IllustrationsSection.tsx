@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { illustrationRegistry } from '@/design/illustrations';
+import { illustrationRegistry } from '@/design/illustrations/illustrationRegistry';
 import { Paragraph, XStack, YStack } from '@/design/kit';
 
 import { GallerySection } from './GallerySection';

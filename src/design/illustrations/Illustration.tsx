@@ -1,7 +1,7 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
+import { loadedIllustrations, preloadIllustrations } from './illustrationLoader';
 import type { IllustrationName } from './illustrationRegistry';
-import { resolveIllustration, resolveIllustrationScale } from './resolveIllustration';
 
 export type IllustrationProps = {
   /** A registry key; other texts are accepted and draw the "error" picture. */
@@ -14,10 +14,20 @@ export type IllustrationProps = {
 
 /** The brand's picture for a key, light or dark with the system appearance. */
 export const Illustration = ({ name, width, height, ...rest }: IllustrationProps) => {
+  const [resolvers, setResolvers] = useState(loadedIllustrations);
+  useEffect(() => {
+    if (resolvers) return;
+    let live = true;
+    void preloadIllustrations().then((loaded) => live && setResolvers(loaded));
+    return () => {
+      live = false;
+    };
+  }, [resolvers]);
+  if (!resolvers) return null;
   // The registry's pictures are module constants, looked up, not made, on each draw.
-  const picture = resolveIllustration(name);
+  const picture = resolvers.resolveIllustration(name);
   if (!picture) return null;
-  const factor = resolveIllustrationScale(name);
+  const factor = resolvers.resolveIllustrationScale(name);
   // The factor only applies to a size the caller gave; defaults stay as drawn.
   return createElement(picture, {
     ...rest,

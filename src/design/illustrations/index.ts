@@ -1,5 +1,5 @@
+// The registry itself loads with the first picture drawn, not with this entry.
 export { Illustration } from './Illustration';
 export type { IllustrationProps } from './Illustration';
-export { illustrationRegistry } from './illustrationRegistry';
 export type { IllustrationEntry, IllustrationName } from './illustrationRegistry';
-export { resolveIllustration } from './resolveIllustration';
+export { preloadIllustrations } from './illustrationLoader';

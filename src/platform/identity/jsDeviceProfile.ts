@@ -1,20 +1,24 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+import { deviceDetailsNow } from '@/platform/deviceDetails';
 
 import { randomText } from './pkce';
 
 // One identifier for the life of the process: the device the service may be asked to trust.
 const identifier = `js-${randomText(12)}`;
 
-/** What the engine reports for a device-profile step where no native engine runs. */
+/**
+ * What the engine reports for a device-profile step where no native engine runs. Login reads
+ * the device details while the member types, so they are in by the time this step comes.
+ */
 export const jsDeviceProfile = () => ({
   identifier,
   metadata: {
     platform: {
       platform: Platform.OS,
       version: String(Platform.Version ?? ''),
-      model: Device.modelName ?? Platform.OS,
-      brand: Device.brand ?? '',
+      model: deviceDetailsNow()?.modelName ?? Platform.OS,
+      brand: deviceDetailsNow()?.brand ?? '',
     },
   },
 });

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useColorScheme, useWindowDimensions, type ScrollView } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { systemFonts, tagsStyles, tagsStylesDark } from '@/components/html';
+import { RenderHtml, systemFonts, tagsStyles, tagsStylesDark } from '@/components/html';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
@@ -58,7 +57,7 @@ export const TermsOfUse = () => {
             testID="accepting-tou-error"
           />
         ) : null}
-        <RenderHTML
+        <RenderHtml
           source={{ html: displayableHtml }}
           contentWidth={width}
           tagsStyles={dark ? tagsStylesDark : tagsStyles}

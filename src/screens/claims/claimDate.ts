@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 import { SHORT_DATE_FORMAT, SHORT_DATE_FORMAT_SLASH } from '@/utils/date';
 

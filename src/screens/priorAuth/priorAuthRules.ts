@@ -5,7 +5,8 @@ import {
   withoutTrailingInitial,
 } from '@/components/claimCard';
 import { isDateInRange, SHORT_DATE_FORMAT } from '@/utils/date';
-import { parse, isValid } from 'date-fns';
+import { parse } from 'date-fns/parse';
+import { isValid } from 'date-fns/isValid';
 
 import {
   PRIOR_AUTH_REFERRAL_PROVIDER_TYPES as PROVIDER_TYPES,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { formatISO, subMonths } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
+import { subMonths } from 'date-fns/subMonths';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 

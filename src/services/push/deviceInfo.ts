@@ -1,12 +1,17 @@
-import * as Device from 'expo-device';
+import { deviceDetailsNow } from '@/platform/deviceDetails';
 
-/** What the device registration and the permission check read of the phone. */
+/**
+ * What the device registration and the permission check read of the phone; the push flow
+ * loads the details (`loadDeviceDetails`) before it reads them.
+ */
 export const deviceInfo = {
-  modelName: (): string | null => Device.modelName,
+  modelName: (): string | null => deviceDetailsNow()?.modelName ?? null,
   /** The hardware model identifier ("iPhone15,2", the Android device name), not a unique id. */
-  deviceId: (): string | null =>
-    (Device.modelId as string | null) ?? Device.designName ?? Device.productName ?? null,
-  osVersion: (): string => Device.osVersion ?? '',
+  deviceId: (): string | null => {
+    const details = deviceDetailsNow();
+    return details?.modelId ?? details?.designName ?? details?.productName ?? null;
+  },
+  osVersion: (): string => deviceDetailsNow()?.osVersion ?? '',
   /** The Android platform level; null elsewhere. */
-  platformLevel: (): number | null => Device.platformApiLevel,
+  platformLevel: (): number | null => deviceDetailsNow()?.platformApiLevel ?? null,
 };

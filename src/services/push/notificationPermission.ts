@@ -1,3 +1,4 @@
+import { loadDeviceDetails } from '@/platform/deviceDetails';
 import { pushMessaging } from '@/platform/push';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { DataManager } from '@/services/storage/DataManager';
@@ -16,6 +17,7 @@ const asksAtRuntime = () =>
 
 /** Whether notifications are allowed, refused before, or never asked for on this phone. */
 export const getNotificationPermissionStatus = async (): Promise<NotificationsPermissionStatus> => {
+  await loadDeviceDetails();
   const granted = asksAtRuntime() ? await pushMessaging.hasNotificationPermission() : true;
   if (granted) return NOTIFICATIONS_PERMISSION_STATUS.AUTHORIZED;
   const asked = await DataManager.getData(STORAGE_KEYS.ANDROID_ASKED_FOR_NOTIFICATIONS);

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { loadDeviceDetails } from '@/platform/deviceDetails';
 import { pushMessaging } from '@/platform/push';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
@@ -29,6 +30,7 @@ export const useRegisterDevice = () => {
     async (messagingToken?: string | null, pushToStartToken?: string | null) => {
       if (!messagingToken && !allowWithoutToken) return;
       if (!link) return;
+      await loadDeviceDetails();
       const body = buildDeviceRegistrationBody({
         messagingToken,
         pushToStartToken,

@@ -1,4 +1,5 @@
-import { formatISO, subMonths } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
+import { subMonths } from 'date-fns/subMonths';
 
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';

@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { DataManager } from '@/services/storage/DataManager';

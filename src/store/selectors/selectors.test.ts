@@ -198,6 +198,19 @@ describe('service contexts', () => {
     });
   });
 
+  it('keeps the member context while only the tokens change, and follows another plan', () => {
+    const signedIn = stateAfter(signIn, home('/members/home?policyId=P1'));
+    const context = launchDarklyUserContext(signedIn);
+    const refreshed = reducer(
+      signedIn,
+      loginSuccess({ ...signIn.payload, tokens: { ...tokens, accessToken: 'tok-access-2' } }),
+    ) as RootState;
+    expect(refreshed.user).not.toBe(signedIn.user);
+    expect(launchDarklyUserContext(refreshed)).toBe(context);
+    const otherPlan = { ...signedIn, user: { ...signedIn.user, accountNumber: '120999' } };
+    expect(launchDarklyUserContext(otherPlan)).not.toBe(context);
+  });
+
   it('gives analytics the selected plan type and no tokens', () => {
     const context = analyticsUserContext(stateAfter(signIn, home('/members/home?policyId=P1')));
     expect(context).toMatchObject({ mid: 'M1', planType: 'PPO', planState: 'IL1' });

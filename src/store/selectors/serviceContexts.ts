@@ -42,23 +42,47 @@ export const launchDarklyDeviceContext: FlagDeviceContext = {
   anonymous: true,
 };
 
-/** The member once tokens and the home document are held; the device before that. */
+const signedInMidSelector = (state: RootState) =>
+  state.user.tokens.accessToken ? state.user.mid : '';
+
+/**
+ * The member once tokens and the home document are held; the device before that. Built from
+ * the fields it sends, so a token refresh or any other change to the member's record keeps the
+ * same context, and the flag service is asked again only for another member or plan.
+ */
 export const launchDarklyUserContext = createSelector(
-  userStateSelector,
-  hasPrimeSelector,
-  (user, hasPrime): FlagContext =>
-    !user.tokens.accessToken || !user.mid
+  [
+    signedInMidSelector,
+    (state: RootState) => state.user.planState,
+    (state: RootState) => state.user.lineOfBusiness,
+    (state: RootState) => state.user.subLineOfBusiness,
+    (state: RootState) => state.user.accountNumber,
+    (state: RootState) => state.user.planTypeVariant,
+    (state: RootState) => state.user.planDescription,
+    hasPrimeSelector,
+  ],
+  (
+    mid,
+    planState,
+    lineOfBusiness,
+    subLineOfBusiness,
+    accountNumber,
+    planTypeVariant,
+    planDescription,
+    hasPrime,
+  ): FlagContext =>
+    !mid
       ? launchDarklyDeviceContext
       : {
           kind: 'multi',
           user: {
-            key: user.mid,
-            planState: user.planState,
-            lineOfBusiness: user.lineOfBusiness,
-            subLineOfBusiness: user.subLineOfBusiness,
-            accountNumber: user.accountNumber,
-            planTypeVariant: user.planTypeVariant,
-            planDescription: user.planDescription,
+            key: mid,
+            planState,
+            lineOfBusiness,
+            subLineOfBusiness,
+            accountNumber,
+            planTypeVariant,
+            planDescription,
             hasPrime,
           },
           device: launchDarklyDeviceContext,

@@ -1,8 +1,9 @@
-import * as Device from 'expo-device';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, useColorScheme } from 'react-native';
 
 import { getAppLogo } from '@/app/brand/appLogo';
 import { API_ENVIRONMENT } from '@/platform/buildConfig/buildConstants';
+import { deviceDetailsNow, loadDeviceDetails } from '@/platform/deviceDetails';
 import { useAppDispatch } from '@/store/hooks';
 import { switchApiEnvironment } from '@/store/slices/baseSlice';
 
@@ -11,14 +12,28 @@ import { useTapCounter } from './useTapCounter';
 // Production builds never reach the sandbox, whoever taps the logo.
 const SANDBOX_SWITCH_AVAILABLE = API_ENVIRONMENT !== 'PRODUCTION';
 
-const isTablet = Device.deviceType === Device.DeviceType.TABLET;
-const LOGO_SIZE = isTablet ? { width: 360, height: 220 } : { width: 250, height: 140 };
+const PHONE_LOGO = { width: 250, height: 140 };
+const TABLET_LOGO = { width: 360, height: 220 };
+
+// The device details load after the first frame; a tablet then gets its larger logo.
+const useIsTablet = () => {
+  const [isTablet, setIsTablet] = useState(() => deviceDetailsNow()?.isTablet ?? false);
+  useEffect(() => {
+    let live = true;
+    void loadDeviceDetails().then((details) => live && setIsTablet(details.isTablet));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return isTablet;
+};
 
 /** The brand logo; five quick taps on it switch to the sandbox and back. */
 export const LoginLogo = () => {
   const dispatch = useAppDispatch();
   const dark = useColorScheme() === 'dark';
   const onTap = useTapCounter(5, () => dispatch(switchApiEnvironment()));
+  const logoSize = useIsTablet() ? TABLET_LOGO : PHONE_LOGO;
   return (
     <Pressable
       role="button"
@@ -26,7 +41,7 @@ export const LoginLogo = () => {
       testID="login-logo"
       onPress={SANDBOX_SWITCH_AVAILABLE ? onTap : undefined}
     >
-      <Image source={getAppLogo(dark)} style={LOGO_SIZE} resizeMode="contain" />
+      <Image source={getAppLogo(dark)} style={logoSize} resizeMode="contain" />
     </Pressable>
   );
 };

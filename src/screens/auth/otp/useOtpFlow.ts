@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { deviceDetailsNow } from '@/platform/deviceDetails';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -126,7 +126,7 @@ export const useOtpFlow = () => {
           updateNodeInput(node, trustDevice ? AUTH_CHOICE.YES : AUTH_CHOICE.NO),
         );
         if (isNameDeviceNode(next)) {
-          next = await processNextNode(updateNodeInput(next, Device.modelName ?? ''));
+          next = await processNextNode(updateNodeInput(next, deviceDetailsNow()?.modelName ?? ''));
         }
         await continueJourney(next);
       } catch (failure) {

@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { deviceDetailsNow } from '@/platform/deviceDetails';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
@@ -28,7 +28,7 @@ import { useCommonLoginNodes } from '../journey/useCommonLoginNodes';
 import { useProcessNextNode } from '../journey/useProcessNextNode';
 
 /** The name the new passkey goes by in the member's account. */
-export const passkeyName = (): string => `${Device.modelName ?? ''} Passkey`;
+export const passkeyName = (): string => `${deviceDetailsNow()?.modelName ?? ''} Passkey`;
 
 type StageStart = { retry: AuthChoice } | { offer: CreatePasskeyChoice };
 

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { ClaimFilterType, type ActiveFilters } from '@/components/filters/filterModel';
 import {

@@ -1,0 +1,2 @@
+// Phones load one bundle: there is no common chunk to defer.
+export {};

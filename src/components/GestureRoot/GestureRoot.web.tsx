@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * A plain view in the browser: the signed-in tree has its own gesture root, and the screens
+ * before sign-in use no gestures, so the gesture library stays out of what runs before Login.
+ */
+export const GestureRoot = ({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) => <View style={style}>{children}</View>;

@@ -1,0 +1,48 @@
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
+
+// A function component, so a screen table can check the route parameters it reads.
+export type LazyComponent<Props extends object> = FunctionComponent<Props> & {
+  /** Fetches the code ahead of the first drawing. */
+  preload: () => Promise<void>;
+};
+
+/**
+ * A component whose code is fetched the first time it is drawn (or preloaded). Once fetched it
+ * draws at once, without a fallback frame; each drawing keeps the form it started with, so a
+ * mounted copy never remounts when the code arrives.
+ */
+export const lazyComponent = <Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  fallback: ReactNode = null,
+): LazyComponent<Props> => {
+  let Loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (Component) => (Loaded = Component),
+      (error: unknown) => {
+        // A failed prefetch (offline) is tried again at the next drawing.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Suspended = lazy(() => fetchCode().then((Component) => ({ default: Component })));
+  const Drawn = (props: Props) => {
+    const [Ready] = useState(() => Loaded);
+    return Ready ? (
+      <Ready {...props} />
+    ) : (
+      <Suspense fallback={fallback}>
+        <Suspended {...props} />
+      </Suspense>
+    );
+  };
+  return Object.assign(Drawn, { preload: () => fetchCode().then(() => undefined) });
+};
