@@ -36,7 +36,7 @@ export const PaperlessEnrollmentPopUp = lazyScreen(
   { texts: ['screens/home'] },
 );
 export const PdpPayments = lazyScreen(() => import('./PdpPayments').then((m) => m.PdpPayments), {
-  texts: ['screens/home'],
+  texts: ['screens/home', 'components/locationMap'],
 });
 export const PlanSelection = lazyScreen(
   () => import('./planSelection/PlanSelection').then((m) => m.PlanSelection),
