@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { memberByMid } from '../fixtures/members';
 import { preferencesFor, type PreferencesFixture } from '../fixtures/preferences';
 import { api } from '../paths';
 import { asMember, notFound } from '../respond';
@@ -37,6 +38,13 @@ const documentOf = (state: PreferencesFixture, inquirePaperless: boolean) => {
       preferences: options.map(([type, ticked]) => ({ type, showPreferenceType: ticked })),
     },
   };
+};
+
+/** Whether Home is asked to invite this member to go paperless now. */
+export const offersPaperlessTo = (mid: string): boolean => {
+  const member = memberByMid(mid);
+  const state = states.get(mid) ?? (member ? preferencesFor(member) : undefined);
+  return !!state?.offersPaperless && !isPaperless(state);
 };
 
 const TOPICS = ['policyDocuments', 'healthAndWellBeing', 'memberFeedback'] as const;

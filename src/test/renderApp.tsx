@@ -8,6 +8,7 @@ import { userApi } from '@/store/apis/userApi';
 import type { AppStore, RootState } from '@/app/store/store';
 
 import { createTestStore } from './createTestStore';
+import { setRenderedAppStore } from './renderedApp';
 import { findSettledLogin } from './signInSteps';
 import { createTestFlagClient } from './testFlagClient';
 import { fetchTestSession, TEST_SIGN_IN_MEMBERS, type TestSignInMember } from './testSession';
@@ -21,6 +22,7 @@ export const renderApp = ({
 }: { preloadedState?: Partial<RootState>; flagClient?: FlagClient } = {}) => {
   const store = createTestStore(preloadedState);
   renderedStore = store;
+  setRenderedAppStore(store);
   const client = flagClient ?? createTestFlagClient();
   const app = () => (
     <Providers store={store} flagClient={client}>

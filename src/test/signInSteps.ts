@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { monitoringRecord } from '@/platform/monitoringAgent';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { renderedAppStore } from '@/test/renderedApp';
 
 import { DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';
+import { offersPaperlessTo } from '@sandbox/handlers/preferences';
 
 export { DEMO_PASSWORD };
 export const DEMO_CODE = DEMO_OTP;
@@ -72,5 +74,24 @@ export const signInWithCode = async (username: string) => {
   await enterCode();
 };
 
-/** The tab bar, which a completed sign-in opens above Login. */
-export const findTabBar = () => screen.findByTestId('bottom-tab-home', {}, SCREEN_TIMEOUT);
+const TAB_BAR = 'bottom-tab-home';
+const INVITATION = 'paperless-enrollment-pop-up-screen';
+
+/**
+ * The tab bar, which a completed sign-in opens above Login. A member the sandbox invites to go
+ * paperless first sees the invitation (full screen, over the tab bar, or Home's own dialog
+ * under the "digital-modal" flag): the full-screen one is declined with "Not Now".
+ */
+export const findTabBar = async () => {
+  await screen.findAllByTestId(new RegExp(`^(${TAB_BAR}|${INVITATION})$`), {}, SCREEN_TIMEOUT);
+  const mid = renderedAppStore()?.getState().user.mid;
+  if (mid && offersPaperlessTo(mid)) {
+    const [popup] = await screen.findAllByTestId(
+      new RegExp(`^(${INVITATION}|paperless-digital-popup)$`),
+      {},
+      SCREEN_TIMEOUT,
+    );
+    if (popup?.props.testID === INVITATION) fireEvent.press(screen.getByTestId('later-button'));
+  }
+  return screen.findByTestId(TAB_BAR, {}, SCREEN_TIMEOUT);
+};

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
-import { InlineLinkText, Link } from '@/components/widgets';
+import { InlineLinkText } from '@/components/widgets/InlineLinkText';
+import { Link } from '@/components/widgets/Link';
 import { Card } from '@/design/components/Card';
 import { Text, YStack } from '@/design/kit';
 import { openExternalApp } from '@/services/linking/openExternalApp';

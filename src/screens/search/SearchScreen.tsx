@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseScreen, NavigationLinearGradient, ScreenBackButton } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { SearchInput } from '@/components/widgets';
+import { SearchInput } from '@/components/widgets/SearchInput';
 import { Text, XStack, YStack } from '@/design/kit';
 import { trackSearchAIEvent } from '@/services/analytics/analyticsService';
 import { useSearchFeedback } from '@/services/feedback/useSearchFeedback';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { SkeletonContext, SkeletonTile } from '@/components/Skeleton';
-import { Link } from '@/components/widgets';
+import { Link } from '@/components/widgets/Link';
 import { Button } from '@/design/components/Button';
 import { MarkdownViewer } from '@/design/components/MarkdownViewer';
 import { SearchResultsIcon } from '@/design/icons';

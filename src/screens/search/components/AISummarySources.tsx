@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Link } from '@/components/widgets';
+import { Link } from '@/components/widgets/Link';
 import { Text, YStack } from '@/design/kit';
 
 import type { BookletSource } from '../searchRecords';

@@ -1,5 +1,5 @@
 import { CustomRenderHtml } from '@/components/html';
-import { ItemSeparator } from '@/components/widgets';
+import { ItemSeparator } from '@/components/widgets/ItemSeparator';
 import { Card } from '@/design/components/Card';
 import { Text, YStack } from '@/design/kit';
 

@@ -1,0 +1,10 @@
+import type { AppStore } from '@/app/store/store';
+
+// The store of the app that `renderApp` drew last; sign-in steps read who is signed in from it.
+let current: AppStore | undefined;
+
+export const setRenderedAppStore = (store: AppStore) => {
+  current = store;
+};
+
+export const renderedAppStore = (): AppStore | undefined => current;
