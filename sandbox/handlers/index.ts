@@ -6,6 +6,7 @@ import { callToActionHandlers } from './callToActions';
 import { careProgramHandlers } from './carePrograms';
 import { claimsHandlers } from './claims';
 import { consentHandlers } from './consents';
+import { coverageHandlers } from './coverage';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { findCareHandlers } from './findCare';
 import { flagHandlers } from './flags';
@@ -54,6 +55,7 @@ export const handlers: RequestHandler[] = [
   ...spendingHandlers,
   ...findCareHandlers,
   ...idCardHandlers,
+  ...coverageHandlers,
   ...primaryCareProviderHandlers,
   ...careProgramHandlers,
   ...searchHandlers,

@@ -7,6 +7,7 @@ import { userApi } from '@/store/apis/userApi';
 import { preferencesApi, unauthenticatedPreferencesApi } from '@/screens/account';
 import { termsOfUseApi } from '@/screens/auth';
 import { claimsApi } from '@/screens/claims';
+import { coverageApi } from '@/screens/coverage';
 import { findCareApi } from '@/screens/findCare';
 import { callToActionApi } from '@/screens/home';
 import { idCardsApi } from '@/screens/idCards';
@@ -28,6 +29,7 @@ export const requestCacheApis = [
   baseResourcesApi,
   callToActionApi,
   claimsApi,
+  coverageApi,
   deviceRegistrationApi,
   findCareApi,
   getSupportApi,

@@ -7,6 +7,8 @@ export {
   type CoverageParamList,
 } from './routes';
 export { coverageDeepLinking } from './coverageDeepLinking';
+export { coverageApi } from './coverageApi';
+export { COVERAGE_TYPE, type CoverageType } from './coverageRecords';
 
 // Screens and stacks load when they are first opened.
 export const CoverageNavigator = lazyScreen(

@@ -238,6 +238,8 @@ export const userSlice = createSlice({
     resetSliceForPlanSelection: (state) => {
       state.selectedPlan = null;
       state.allPlans = [];
+      // The coverage links belong to the plan shown: the next coverage document brings its own.
+      state.coverageResources = null;
     },
     // A failed plan switch puts back the plans it emptied, so the member stays on the old plan.
     restorePlanSelection: (

@@ -1,0 +1,129 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import {
+  avrenMember,
+  larkvaleMember,
+  mixedCoverageMember,
+  outageMember,
+  quietMember,
+  type DemoMember,
+} from '@sandbox/fixtures/members';
+import { server } from '@sandbox/server';
+
+import { routeTestId } from '@/components/navigation/routeTestId';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { memberHomeState, withoutLinks, type MemberHomeOptions } from '@/test/memberHomeState';
+import { waitForQueriesToSettle } from '@/test/pendingQueries';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { CoverageNavigator } from '../CoverageNavigator';
+
+const renderCoverage = (member: DemoMember, options: MemberHomeOptions = {}) =>
+  renderWithProviders(
+    <NavigationContainer>
+      <CoverageNavigator />
+    </NavigationContainer>,
+    { preloadedState: memberHomeState(member, options) },
+  );
+
+const cardIds = () =>
+  screen
+    .getAllByTestId(
+      /^coverage-card-[a-zA-Z]+-plan-\d+$|^coverage-screen--additional-coverage-card$/,
+    )
+    .map((card) => card.props.testID as string);
+
+const titleOf = (cardId: string) =>
+  within(screen.getByTestId(cardId)).getByText(
+    /^(Medical|Dental|Pharmacy|Vision|Transportation|Additional Coverage)$/,
+  );
+
+describe('coverage list', () => {
+  it('lists the cards kind by kind, then the additional coverage', async () => {
+    const { store } = renderCoverage(avrenMember);
+    expect(
+      await screen.findByTestId('coverage-screen--additional-coverage-card', {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+    expect(cardIds()).toEqual([
+      'coverage-card-medical-plan-2',
+      'coverage-card-dental-plan-1',
+      'coverage-card-prescriptionDrug-plan-3',
+      'coverage-card-vision-plan-4',
+      'coverage-card-transportation-plan-5',
+      'coverage-screen--additional-coverage-card',
+    ]);
+    expect(titleOf('coverage-card-prescriptionDrug-plan-3')).toHaveTextContent('Pharmacy');
+    const medical = screen.getByTestId('coverage-card-medical-plan-2');
+    expect(within(medical).getByTestId('coverage-plan-type')).toHaveTextContent('PPO');
+    // The resource list now holds the document's links.
+    expect(store.getState().user.coverageResources?.map((r) => r.feature)).toContain(
+      'other-insurance',
+    );
+
+    fireEvent.press(medical);
+    expect(
+      await screen.findByTestId(routeTestId('CoverageDetail'), {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+    expect(screen.getByText(/"uiCoverageId":"medical-plan-2"/)).toBeTruthy();
+    await waitForQueriesToSettle(store);
+  });
+
+  it('titles a Medicare supplement member’s medical card "Medical" and opens the second brand’s pharmacy cards', async () => {
+    renderCoverage(larkvaleMember, { home: { planDescription: 'medsupp' } });
+    const pharmacy = await screen.findByTestId(
+      'coverage-card-prescriptionDrug-plan-2',
+      {},
+      SCREEN_TIMEOUT,
+    );
+    expect(cardIds()).toEqual([
+      'coverage-card-medical-plan-1',
+      'coverage-card-prescriptionDrug-plan-2',
+    ]);
+    expect(titleOf('coverage-card-medical-plan-1')).toHaveTextContent('Medical');
+    fireEvent.press(pharmacy);
+    expect(
+      await screen.findByTestId(routeTestId('LarkvalePharmacyCoverage'), {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+  });
+
+  it('gives way to the detail of the only coverage, without a back button', async () => {
+    renderCoverage(mixedCoverageMember);
+    expect(
+      await screen.findByTestId(routeTestId('CoverageDetail'), {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+    expect(screen.getByText(/"hideBackButton":true/)).toBeTruthy();
+    expect(screen.queryByTestId('coverage-card-medical-plan-1')).toBeNull();
+  });
+
+  it.each<[string, DemoMember, MemberHomeOptions, string]>([
+    ['no coverage at all', quietMember, {}, 'No Coverage'],
+    ['a failing document', outageMember, {}, "We're having trouble loading your Coverage"],
+    [
+      'no coverage link',
+      avrenMember,
+      { links: withoutLinks('coverage') },
+      "We're having trouble loading your Coverage",
+    ],
+  ])('shows its state for %s', async (_name, member, options, text) => {
+    renderCoverage(member, options);
+    expect(await screen.findByText(text, {}, SCREEN_TIMEOUT)).toBeTruthy();
+  });
+
+  it('counts a document of the wrong shape as a failure', async () => {
+    server.use(
+      http.get('*/members/:mid/coverage', () => HttpResponse.json(['not', 'a', 'document'])),
+    );
+    renderCoverage(avrenMember);
+    expect(await screen.findByTestId('coverage-error-screen', {}, SCREEN_TIMEOUT)).toBeTruthy();
+  });
+
+  it('takes the coverage links of the plan shown after a plan switch', async () => {
+    const { store } = renderCoverage(avrenMember);
+    await screen.findByTestId('coverage-card-medical-plan-2', {}, SCREEN_TIMEOUT);
+    await waitFor(() => expect(store.getState().user.coverageResources).not.toBeNull());
+    store.dispatch({ type: 'userSlice/resetSliceForPlanSelection' });
+    expect(store.getState().user.coverageResources).toBeNull();
+  });
+});
