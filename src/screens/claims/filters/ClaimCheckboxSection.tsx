@@ -26,6 +26,7 @@ export const ClaimCheckboxSection = ({
         key={option.key}
         testID={`${testID ?? 'claim-filter'}-row-${index}`}
         hideTopBorder={index > 0}
+        px="$4"
         onPress={() => onToggle(option.value)}
       >
         <Checkbox

@@ -1,0 +1,101 @@
+import { assert, guardedPage, screenshot } from './harness.mjs';
+import {
+  DEMO_PASSWORD,
+  enabled,
+  enterCode,
+  press,
+  sendCode,
+  tabBarShown,
+  WAIT,
+} from './signInSteps.mjs';
+
+export const name =
+  'a member opens the Claims tab, all claims, filters them by member and date range, opens a claim and comes back, in English and Spanish';
+
+const SOFIA = 'Sofia-Torres-2015-06-21';
+// The quick range "previous year": the claims of 2025.
+const PREVIOUS_YEAR = 'claims-date-range-filter-option-5';
+
+// As the sign-in steps do, in any language.
+const signIn = async (page, username) => {
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  await page.getByTestId('username-login').fill(username);
+  await page.getByTestId('password-login').fill(DEMO_PASSWORD);
+  await enabled(page, 'login-native-btn');
+  await press(page, 'login-native-btn');
+  await sendCode(page);
+  await enterCode(page);
+  await tabBarShown(page);
+};
+
+// Only the screen in front of a stack is visible; the ones below stay in the page.
+const visible = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
+const shown = (page, testId) => visible(page, testId).waitFor(WAIT);
+const tap = async (page, testId) => {
+  await shown(page, testId);
+  await visible(page, testId).click();
+};
+
+const walk = async (page, { lang, seeAll, count, claim }) => {
+  await page.getByTestId('bottom-tab-claims').click();
+  await shown(page, 'recent-claims-section');
+  await shown(page, 'claim-card-C-24002');
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, `claims-${lang}-tab`);
+
+  await page.getByText(seeAll, { exact: true }).click();
+  await shown(page, 'filtered-claims-list');
+  await screenshot(page, `claims-${lang}-summary`);
+
+  await tap(page, 'claims-filter-btn');
+  await shown(page, 'filter-categories');
+  await shown(page, 'claims-filter-member');
+  await page.locator('[data-testid="claims-filter-member"] [role="button"]').first().click();
+  await tap(page, `checkbox-${SOFIA}`);
+  await tap(page, 'member-filter-apply-btn');
+  await shown(page, 'claims-filter-member-value');
+  await page.locator('[data-testid="claims-filter-date-range"] [role="button"]').first().click();
+  await tap(page, PREVIOUS_YEAR);
+  await tap(page, 'date-range-apply-btn');
+  await shown(page, 'claims-filter-date-range-value');
+  await screenshot(page, `claims-${lang}-filters`);
+  await tap(page, 'filter-apply-btn');
+
+  await shown(page, 'claims-active-filters');
+  const line = await visible(page, 'claims-active-filters-label').innerText();
+  assert(line.includes(count), `the count line reads: ${line}`);
+  await shown(page, `claim-card-${claim}`);
+  await screenshot(page, `claims-${lang}-filtered`);
+
+  await tap(page, `claim-card-${claim}`);
+  await shown(page, 'claim-detail-content');
+  await shown(page, 'medical-dental-cost-card');
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, `claims-${lang}-detail`);
+
+  await tap(page, 'navigate-back-btn');
+  await shown(page, 'claims-active-filters');
+  // Clear-all brings the whole list back.
+  await tap(page, 'claims-active-filters-clear');
+  await visible(page, 'claims-active-filters').waitFor({ ...WAIT, state: 'hidden' });
+  await shown(page, 'claim-card-C-24002');
+};
+
+export const run = async ({ browser, url }) => {
+  for (const options of [
+    { lang: 'en', locale: 'en-US', seeAll: 'See All', count: '3 of 13', claim: 'C-24005' },
+    { lang: 'es', locale: 'es-ES', seeAll: 'Ver todas', count: '3 de 13', claim: 'C-24005' },
+  ]) {
+    const session = await guardedPage(browser, url, { locale: options.locale });
+    await session.page.goto(url);
+    await signIn(session.page, 'avren.member');
+    await walk(session.page, options);
+    assert(
+      session.foreign.length === 0,
+      `requests left the machine: ${session.foreign.join(', ')}`,
+    );
+    assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
+    await session.context.close();
+  }
+};
