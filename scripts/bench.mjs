@@ -5,7 +5,8 @@
  * and the gzip size of the JavaScript fetched before it, by chunk, then the ratios. First it
  * prints the member-service requests from sign-in completion to a loaded home document; last,
  * in the served build, the time from the one-time code's Verify press to Home drawn and the
- * requests Home sends until the network settles.
+ * requests Home sends until the network settles; then the 2,000-claim summary: the press to its
+ * first screen of rows, and the Apply of a filter to the rows drawn.
  * Not a test: it prints and exits 0 unless a build fails.
  */
 import { execFileSync } from 'node:child_process';
@@ -15,6 +16,8 @@ import path from 'node:path';
 import { launchBrowser, startServer } from '../e2e/harness.mjs';
 import { enterCode, logIn, sendCode, WAIT } from '../e2e/signInSteps.mjs';
 import { openFirstScreen } from '../e2e/startScripts.mjs';
+
+import { benchClaimsSummary } from './claimsList.bench.mjs';
 
 const RUNS = 5;
 const root = process.cwd();
@@ -239,6 +242,11 @@ try {
     await benchSignIn(browser, appServer.url);
   } catch (err) {
     console.log(`Sign-in to Home failed: ${err instanceof Error ? err.message : String(err)}`);
+  }
+  try {
+    await benchClaimsSummary(browser, appServer.url);
+  } catch (err) {
+    console.log(`Claims summary failed: ${err instanceof Error ? err.message : String(err)}`);
   }
 } finally {
   await browser.close();

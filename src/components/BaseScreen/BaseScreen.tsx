@@ -156,7 +156,8 @@ export const BaseScreen = ({
               </ScrollView>
             </GestureRoot>
           ) : (
-            <YStack flexGrow={1} style={{ backgroundColor: bodyBackground }}>
+            // Bounded to the screen, so a list inside scrolls and draws only what shows.
+            <YStack flex={1} style={{ backgroundColor: bodyBackground }}>
               {children}
             </YStack>
           )}

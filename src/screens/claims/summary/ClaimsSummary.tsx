@@ -1,6 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { Activity, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
@@ -22,7 +23,8 @@ import { useClaimsSummary } from './useClaimsSummary';
 
 type Props = NativeStackScreenProps<ClaimsParamList, typeof CLAIMS_ROUTE_NAMES.CLAIMS_SUMMARY>;
 
-const keyOf = (claim: Claim, index: number) => claim.claimId ?? `claim-${index}`;
+// The list may ask for rows of a longer list it drew before it was set aside.
+const keyOf = (claim: Claim | undefined, index: number) => claim?.claimId ?? `claim-${index}`;
 
 /** Every claim, newest first, narrowed by the applied filters. */
 export const ClaimsSummary = ({ navigation }: Props) => {
@@ -38,17 +40,19 @@ export const ClaimsSummary = ({ navigation }: Props) => {
     refetchClaims,
   } = useClaimsSummary();
   const canFilter = allClaims.length > 1;
+  const isFocused = useIsFocused();
 
   const openDetail = useCallback(
     (claimId: string) => navigation.navigate(CLAIMS_ROUTE_NAMES.CLAIM_DETAIL, { claimId }),
     [navigation],
   );
   const renderItem = useCallback(
-    ({ item }: { item: Claim }) => (
-      <YStack px="$screenMargin" pb="$3">
-        <MemoizedClaimCard {...claimCardProps(item, openDetail)} />
-      </YStack>
-    ),
+    ({ item }: { item: Claim | undefined }) =>
+      item ? (
+        <YStack px="$screenMargin" pb="$3">
+          <MemoizedClaimCard {...claimCardProps(item, openDetail)} />
+        </YStack>
+      ) : null,
     [openDetail],
   );
 
@@ -64,15 +68,19 @@ export const ClaimsSummary = ({ navigation }: Props) => {
     }
     if (allClaims.length > 0 && shownClaims.length > 0 && !isError) {
       return (
-        <FlashList
-          testID="filtered-claims-list"
-          data={shownClaims}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={<YStack height={20} />}
-          refreshing={false}
-          onRefresh={refetchClaims}
-        />
+        // Covered by another screen the list would measure nothing and draw every row, so it
+        // is set aside until the summary is in front again; its scroll position stays.
+        <Activity mode={isFocused ? 'visible' : 'hidden'}>
+          <FlashList
+            testID="filtered-claims-list"
+            data={shownClaims}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={<YStack height={20} />}
+            refreshing={false}
+            onRefresh={refetchClaims}
+          />
+        </Activity>
       );
     }
     const noResults = allClaims.length > 0;
