@@ -16,15 +16,22 @@ import {
 const LocationMapHarness = lazyScreen(() =>
   import('./harness/LocationMapHarness').then((m) => m.LocationMapHarness),
 );
+const IntegratedProviderSearch = lazyScreen(
+  () => import('./search/IntegratedProviderSearch').then((m) => m.IntegratedProviderSearch),
+  { texts: ['screens/pharmacy', 'components/pharmacy'] },
+);
 
 const R = FIND_CARE_ROUTE_NAMES;
 
 type ScreenRow = readonly [name: FindCareRouteName, component: ComponentType<object>];
 
 /** The find-care screens; those still to come stand in as placeholders. */
+const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
+  [R.INTEGRATED_PROVIDER_SEARCH]: IntegratedProviderSearch,
+};
+
 const screens: readonly ScreenRow[] = [
-  [R.FIND_CARE_DASHBOARD, placeholderScreen(R.FIND_CARE_DASHBOARD)],
-  [R.CARE_TEAM, placeholderScreen(R.CARE_TEAM)],
+  ...Object.values(R).map((name): ScreenRow => [name, BUILT[name] ?? placeholderScreen(name)]),
   ...(IS_LOCAL_BUILD ? [[LOCATION_MAP_HARNESS_ROUTE, LocationMapHarness] as const] : []),
 ];
 
