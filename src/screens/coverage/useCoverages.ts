@@ -1,5 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   assembleFeatureLinks,
@@ -10,14 +11,43 @@ import {
   useHomeResourceLink,
 } from '@/services/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getCoverageResourcesSelector } from '@/store/selectors/userSelectors';
+import { getCoverageResourcesSelector, userMIDSelector } from '@/store/selectors/userSelectors';
 import { setCoverageResources } from '@/store/slices/userSlice';
 
 import { useGetAdditionalCoveragesQuery, useGetCoveragesQuery } from './coverageApi';
+import { COVERAGE_TYPE, type Coverage, type CoveragePlan } from './coverageRecords';
 import {
   appendUIMetaDataToCoverageResponse,
+  findCoverage,
+  findCoveragePlan,
+  getBenefitHighlightsFromCoveragePlan,
+  getCopayHighlightsFromCoveragePlan,
+  getCoverageMembers,
+  getCoverageSummary,
+  getInitialCoverageMember,
+  getProgramsFromCoverage,
   getUICoverageCardsFromCoverageResponse,
+  groupBenefitHighlightsByCategory,
+  type BenefitHighlightGroup,
+  type CoverageMember,
+  type CoveragePrograms,
+  type UIBenefitHighlight,
+  type UICopayHighlight,
+  type UICoverageSummary,
 } from './coverageRules';
+
+export type CoverageDetailData = {
+  activeCoverage: Coverage;
+  activeCoveragePlan: CoveragePlan | null;
+  activeMember: CoverageMember | null;
+  allMembers: CoverageMember[];
+  benefitHighlights: UIBenefitHighlight[];
+  categorizedBenefitHighlights: BenefitHighlightGroup[];
+  uncategorizedBenefitHighlights: UIBenefitHighlight[];
+  copayHighlights?: UICopayHighlight[];
+  coverageSummary?: UICoverageSummary | null;
+  programs?: CoveragePrograms;
+};
 
 const sameLinks = (a: { feature: string; link: string }[] | null, b: typeof a) =>
   !!a && !!b && a.length === b.length && a.every((entry, i) => entry.link === b[i]?.link);
@@ -80,4 +110,112 @@ export const useAdditionalCoverages = () => {
   const { data } = useGetAdditionalCoveragesQuery(url ?? skipToken);
   const details = data?.thirdPartyPolicyDetails;
   return { details, hasAdditionalCoverage: !!details && details.length > 0 };
+};
+
+/** The prescription coverage cards, for the pharmacy tab. */
+export const usePharmacyCoverageCards = () => {
+  const list = useHandleCoverageScreenFocus();
+  const data = useMemo(
+    () => list.data.filter((card) => card.coverageType === COVERAGE_TYPE.PRESCRIPTION_DRUG),
+    [list.data],
+  );
+  return { ...list, data };
+};
+
+/** The first policy's transportation block, as sent (no ui metadata). */
+export const useTransportationCoverage = () => {
+  const coverages = useCoverages();
+  return { ...coverages, data: coverages.data?.coverages?.[0]?.transportation ?? undefined };
+};
+
+// A whole number of digits only; anything else reads as 0.
+const wholeNumber = (value?: string | number | null): number => {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
+  return value && /^\d+$/.test(value) ? Number.parseInt(value, 10) : 0;
+};
+
+export type CoverageDetailParams = {
+  defaultCoverageMemberMID?: string;
+  policyId?: string;
+  uiCoverageId?: string;
+  showDentalHighlights?: boolean;
+  showVisionHighlights?: boolean;
+  showHearingHighlights?: boolean;
+};
+
+/** One block of one policy for one person, with everything the coverage detail draws. */
+export const useHandleCoverageDetailScreenFocus = (params: CoverageDetailParams) => {
+  const { t } = useTranslation();
+  const coverages = useCoveragesWithMetaData();
+  const hasLink = useFeaturePermission(HOME_RESOURCE_NAME.COVERAGE, 'home');
+  const signedInMid = wholeNumber(useAppSelector(userMIDSelector));
+  const percentCovered = t('components.benefitsHighlightCard.percentCovered');
+  const {
+    policyId,
+    uiCoverageId,
+    defaultCoverageMemberMID,
+    showDentalHighlights,
+    showVisionHighlights,
+    showHearingHighlights,
+  } = params;
+
+  const data = useMemo((): CoverageDetailData | undefined => {
+    const activeCoverage = findCoverage(coverages.data, policyId);
+    if (!activeCoverage) return undefined;
+    const activeCoveragePlan = findCoveragePlan(activeCoverage, uiCoverageId);
+    const allMembers = getCoverageMembers(activeCoverage, activeCoveragePlan);
+    const asked =
+      defaultCoverageMemberMID !== undefined
+        ? allMembers.find((member) => member.mid === wholeNumber(defaultCoverageMemberMID))
+        : undefined;
+    const activeMember = getInitialCoverageMember(allMembers, {
+      mid: asked?.mid ?? signedInMid,
+    });
+    const benefitHighlights = getBenefitHighlightsFromCoveragePlan(
+      activeCoveragePlan,
+      percentCovered,
+      {
+        dental: showDentalHighlights,
+        vision: showVisionHighlights,
+        hearing: showHearingHighlights,
+      },
+    );
+    return {
+      activeCoverage,
+      activeCoveragePlan,
+      activeMember,
+      allMembers,
+      benefitHighlights,
+      categorizedBenefitHighlights: groupBenefitHighlightsByCategory(benefitHighlights),
+      uncategorizedBenefitHighlights: benefitHighlights.filter((highlight) => !highlight.category),
+      ...(activeCoveragePlan
+        ? { copayHighlights: getCopayHighlightsFromCoveragePlan(activeCoveragePlan) }
+        : {}),
+      ...(activeCoveragePlan && activeMember
+        ? {
+            coverageSummary: getCoverageSummary(activeCoveragePlan, activeMember),
+            programs: getProgramsFromCoverage(activeCoveragePlan, activeMember),
+          }
+        : {}),
+    };
+  }, [
+    coverages.data,
+    policyId,
+    uiCoverageId,
+    defaultCoverageMemberMID,
+    signedInMid,
+    percentCovered,
+    showDentalHighlights,
+    showVisionHighlights,
+    showHearingHighlights,
+  ]);
+
+  return {
+    data,
+    isError:
+      !data || signedInMid === 0 || !hasLink || !data.activeMember || !data.activeMember.memberId,
+    isLoading: coverages.isLoading,
+    isFetching: coverages.isFetching,
+    refetch: coverages.refetch,
+  };
 };
