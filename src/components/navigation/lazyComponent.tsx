@@ -28,12 +28,15 @@ export const lazyComponent = <Props extends object>(
     (pending ??= load().then(
       (Component) => (Loaded = Component),
       (error: unknown) => {
-        // A failed prefetch (offline) is tried again at the next drawing.
+        // A failed prefetch (offline) is tried again at the next drawing; a lazy component
+        // keeps its failure for good, so the next drawing gets a fresh one.
         pending = undefined;
+        Suspended = suspended();
         throw error;
       },
     ));
-  const Suspended = lazy(() => fetchCode().then((Component) => ({ default: Component })));
+  const suspended = () => lazy(() => fetchCode().then((Component) => ({ default: Component })));
+  let Suspended = suspended();
   const Drawn = (props: Props) => {
     const [Ready] = useState(() => Loaded);
     return Ready ? (

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ScreenErrorBoundary } from '@/components/ErrorBoundary';
 import { Spinner, YStack } from '@/design/kit';
 import { loadTexts, type TextNamespace } from '@/i18n';
 
@@ -25,8 +26,16 @@ export type LazyScreen<Props extends object> = LazyComponent<Props>;
 export const lazyScreen = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { texts = [] }: LazyScreenOptions = {},
-): LazyScreen<Props> =>
-  lazyComponent(
+): LazyScreen<Props> => {
+  const Loaded = lazyComponent(
     () => Promise.all([load(), loadTexts(texts)]).then(([Component]) => Component),
     <ScreenLoading />,
   );
+  // Every screen passes through here, so here a fault in one stays in that screen.
+  const Screen = (props: Props) => (
+    <ScreenErrorBoundary>
+      <Loaded {...props} />
+    </ScreenErrorBoundary>
+  );
+  return Object.assign(Screen, { preload: Loaded.preload });
+};

@@ -1,11 +1,14 @@
+import { withScreenErrorBoundary } from '@/components/ErrorBoundary';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+import { Login as LoginScreen } from './LoginScreen';
 
 export { AUTH_ROUTE_NAMES, type AuthParamList } from './routes';
 export { authFlowReducer } from './authFlowSlice';
 export { termsOfUseApi } from './terms/termsOfUseApi';
 export type { AuthNode, OtpMethodOption } from './journey/authNode';
 // Login draws first, so it is the one screen loaded with the app.
-export { Login } from './LoginScreen';
+export const Login = withScreenErrorBoundary(LoginScreen);
 
 // Screens and stacks load when they are first opened.
 export const CheckEmail = lazyScreen(() => import('./CheckEmail').then((m) => m.CheckEmail));

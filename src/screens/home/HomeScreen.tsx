@@ -32,6 +32,7 @@ import { useHomeReviewPrompt } from './useHomeReviewPrompt';
 import { useMedecision } from './useMedecision';
 import { useMedecisionLinkPress } from './useMedecisionLinkPress';
 import {
+  HomeSectionBoundary,
   MySpendingSection,
   PriorAuthReferralsSection,
   RecentClaimsSection,
@@ -109,28 +110,54 @@ export const HomeScreen = () => {
         customSubHeader={<HomeHeader navigation={navigation} />}
       >
         <YStack testID="home-screen" pb="$6">
-          <ViewOrMakePayment
-            navigateToIdCard={navigateToIdCard}
-            navigateToPayments={navigateToPayments}
-          />
+          <HomeSectionBoundary name="tiles">
+            <ViewOrMakePayment
+              navigateToIdCard={navigateToIdCard}
+              navigateToPayments={navigateToPayments}
+            />
+          </HomeSectionBoundary>
           {paperless.preferenceSaveError ? (
             <PreferenceSaveErrorBanner onDismiss={paperless.dismissPreferenceSaveError} />
           ) : null}
-          <HealthSurveyBanners />
-          <InactivePlanBanner />
-          <HomePcpAlert />
+          <HomeSectionBoundary name="banners">
+            <HealthSurveyBanners />
+            <InactivePlanBanner />
+            <HomePcpAlert />
+          </HomeSectionBoundary>
           {hasCallToActions && callToActions ? (
-            <CallToActionCarousel callToActionCards={callToActions} screenName={route.name} />
+            <HomeSectionBoundary name="call-to-actions">
+              <CallToActionCarousel callToActionCards={callToActions} screenName={route.name} />
+            </HomeSectionBoundary>
           ) : null}
-          <RecentClaimsSection {...sectionProps} />
-          <PriorAuthReferralsSection {...sectionProps} />
-          <RecommendedClinicalReviewsSection {...sectionProps} />
-          <MySpendingSection {...sectionProps} />
-          <SpendingAccountsSection navigation={navigation} />
+          <HomeSectionBoundary name="claims" title={t('screens.home.section.claimsErrorTitle')}>
+            <RecentClaimsSection {...sectionProps} />
+          </HomeSectionBoundary>
+          <HomeSectionBoundary
+            name="prior-auths"
+            title={t('screens.home.section.priorAuthReferralErrorTitle')}
+          >
+            <PriorAuthReferralsSection {...sectionProps} />
+          </HomeSectionBoundary>
+          <HomeSectionBoundary
+            name="clinical-reviews"
+            title={t('screens.home.section.recommendedClinicalReviewsErrorTitle')}
+          >
+            <RecommendedClinicalReviewsSection {...sectionProps} />
+          </HomeSectionBoundary>
+          <HomeSectionBoundary name="spending" title={t('screens.home.section.spendingErrorTitle')}>
+            <MySpendingSection {...sectionProps} />
+          </HomeSectionBoundary>
+          <HomeSectionBoundary name="spending-accounts">
+            <SpendingAccountsSection navigation={navigation} />
+          </HomeSectionBoundary>
           {medecisionProgram ? (
-            <MedecisionCard program={medecisionProgram} onPress={onMedecisionLinkPress} />
+            <HomeSectionBoundary name="wellness">
+              <MedecisionCard program={medecisionProgram} onPress={onMedecisionLinkPress} />
+            </HomeSectionBoundary>
           ) : null}
-          <FooterSection isLoading={isHomeLoading} navigation={navigation} />
+          <HomeSectionBoundary name="footer">
+            <FooterSection isLoading={isHomeLoading} navigation={navigation} />
+          </HomeSectionBoundary>
         </YStack>
       </BaseScreen>
       <HomeChatButton />

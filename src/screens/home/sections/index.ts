@@ -6,3 +6,4 @@ export { RecentClaimsSection } from './RecentClaimsSection';
 export type { HomeActivitySectionProps } from './RecentClaimsSection';
 export { RecommendedClinicalReviewsSection } from './RecommendedClinicalReviewsSection';
 export { SpendingAccountsSection } from './SpendingAccountsSection';
+export { HomeSectionBoundary } from './HomeSectionBoundary';

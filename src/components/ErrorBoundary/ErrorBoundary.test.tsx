@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { withScreenErrorBoundary } from './withScreenErrorBoundary';
+
+// Fails while `broken.now` holds, as a screen does on one bad field.
+const broken = { now: true };
+const Fragile = () => {
+  if (broken.now) throw new Error('patientFirstName.trim is not a function');
+  return <Text>Claims drawn</Text>;
+};
+
+const reportedErrors = () =>
+  monitoringRecord.filter((entry) => entry.op === 'reportError').map((entry) => entry.args[0]);
+
+describe('screen error boundaries', () => {
+  beforeEach(() => {
+    resetMonitoringRecord();
+    broken.now = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a lazy screen', lazyScreen(() => Promise.resolve(Fragile))],
+    ['a screen loaded with the app', withScreenErrorBoundary(Fragile)],
+  ])(
+    '%s shows the error view, reports the fault and draws again on retry',
+    async (_name, Screen) => {
+      renderWithProviders(<Screen />);
+      expect(await screen.findByTestId('screen-error-boundary')).toBeOnTheScreen();
+      expect(screen.getByText('Something Went Wrong')).toBeOnTheScreen();
+      expect(reportedErrors()).toEqual([
+        expect.stringContaining('patientFirstName.trim is not a function'),
+      ]);
+
+      broken.now = false;
+      fireEvent.press(screen.getByTestId('screen-error-boundary-retry'));
+      expect(await screen.findByText('Claims drawn')).toBeOnTheScreen();
+    },
+  );
+
+  it('loads a lazy screen again on retry after its code failed to load', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(() => <Text>Loaded at last</Text>);
+    const Screen = lazyScreen(load);
+    renderWithProviders(<Screen />);
+    fireEvent.press(await screen.findByTestId('screen-error-boundary-retry'));
+    expect(await screen.findByText('Loaded at last')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
