@@ -1,11 +1,14 @@
 import { INVALID_URL } from '@/services/http/baseQuery';
+import { documentShapeFailure } from '@/services/http/documentReaders';
 import { commonApi } from '@/store/apis/commonApi';
 
 import type { ClaimDetailRecord, ClaimsDocument } from './claimRecords';
 import { readClaimDetail, readClaimsDocument } from './claimReaders';
 
 // A document of the wrong shape is a request error, never a record.
-const wrongShape = (what: string) => ({ error: { message: `Unreadable ${what}` } });
+const wrongShape = (endpoint: string) => ({
+  error: documentShapeFailure(undefined, { endpoint }),
+});
 
 /** The claims document of the selected plan and the detail of one claim. */
 export const claimsApi = commonApi('claimsApi').injectEndpoints({
@@ -15,7 +18,7 @@ export const claimsApi = commonApi('claimsApi').injectEndpoints({
         const result = await request({ url });
         if (result.error) return { error: result.error };
         const document = readClaimsDocument(result.data);
-        return document ? { data: document } : wrongShape('claims document');
+        return document ? { data: document } : wrongShape('getClaims');
       },
     }),
     getClaimDetail: build.query<ClaimDetailRecord, string>({
@@ -25,7 +28,7 @@ export const claimsApi = commonApi('claimsApi').injectEndpoints({
         const result = await request({ url });
         if (result.error) return { error: result.error };
         const detail = readClaimDetail(result.data);
-        return detail ? { data: detail } : wrongShape('claim detail');
+        return detail ? { data: detail } : wrongShape('getClaimDetail');
       },
     }),
   }),
