@@ -26,9 +26,16 @@ const R = FIND_CARE_ROUTE_NAMES;
 type ScreenRow = readonly [name: FindCareRouteName, component: ComponentType<object>];
 
 /** The find-care screens; those still to come stand in as placeholders. */
+const ProviderNotices = lazyScreen(() =>
+  import('./providers/ProviderNotices').then((m) => m.ProviderNotices),
+);
+
 const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
   [R.INTEGRATED_PROVIDER_SEARCH]: IntegratedProviderSearch,
+  [R.PROVIDER_NOTICES]: ProviderNotices,
 };
+
+const MODALS: readonly FindCareRouteName[] = [R.PROVIDER_NOTICES];
 
 const screens: readonly ScreenRow[] = [
   ...Object.values(R).map((name): ScreenRow => [name, BUILT[name] ?? placeholderScreen(name)]),
@@ -45,7 +52,12 @@ export const FindCareNavigator = () => {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
     >
       {screens.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={MODALS.includes(name) ? { presentation: 'modal' } : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

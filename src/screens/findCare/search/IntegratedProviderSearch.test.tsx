@@ -30,6 +30,17 @@ describe('IntegratedProviderSearch', () => {
     expect(screen.getByText('2 notices')).toBeOnTheScreen();
     expect(screen.getByTestId('location-map-marker-SBX-P001')).toBeOnTheScreen();
 
+    expect(screen.getByTestId('provider-result-SBX-P001-badge-0')).toHaveTextContent(
+      'Virtual Provider',
+    );
+
+    fireEvent.press(screen.getByText('2 notices'));
+    expect(await screen.findByTestId('notice-card-1', {}, SCREEN_TIMEOUT)).toHaveTextContent(
+      'Ratings come from members who saw the provider in the last two years.',
+    );
+    fireEvent.press(screen.getByTestId('done-button'));
+    expect(await screen.findByText('10 results near 62701')).toBeOnTheScreen();
+
     fireEvent.press(screen.getByTestId('provider-result-SBX-P002'));
     expect(await screen.findByText('Provider Details')).toBeOnTheScreen();
     expect(screen.getByTestId('integrated-provider-detail-content')).toHaveTextContent(

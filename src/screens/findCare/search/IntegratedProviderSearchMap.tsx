@@ -12,6 +12,7 @@ import {
 import { Spinner, Text, YStack } from '@/design/kit';
 
 import type { UIProvider } from '../providerRecords';
+import { buildBadges, buildNetworkStatuses } from '../providers/providerBuilders';
 import { NoResultsFoundSearch } from './NoResultsFoundSearch';
 import { providerMarkers } from './providerMarkers';
 import type { ListScrollEvent } from './useIntegratedProviderSearch';
@@ -51,9 +52,21 @@ const ProviderRow = ({ provider, onPress }: { provider: UIProvider; onPress: () 
             .filter(Boolean)
             .join(' · ')}
         </Text>
-        {provider.providerInNetwork ? (
-          <Text color="$textSuccess">{t('components.providerLocationCard.inNetwork')}</Text>
-        ) : null}
+        {buildBadges(provider, t).map((badge, index) => (
+          <Text
+            key={badge.label}
+            testID={`provider-result-${provider.providerId ?? ''}-badge-${index}`}
+            fontSize="$2"
+            fontWeight="700"
+          >
+            {badge.label}
+          </Text>
+        ))}
+        {buildNetworkStatuses(provider, t).map((status) => (
+          <Text key={status} color="$textSuccess">
+            {status}
+          </Text>
+        ))}
       </YStack>
     </Pressable>
   );
