@@ -10,6 +10,10 @@ import { setSandboxFlags } from '@sandbox/handlers/flags';
 
 import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
+import {
+  announcePushToStartToken,
+  resetJsLiveActivity,
+} from '@/platform/liveActivity/jsLiveActivity';
 import { pushSimulator, SANDBOX_MESSAGING_APP_ID, SANDBOX_MESSAGING_TOKEN } from '@/platform/push';
 import { identifyFlagContext } from '@/services/flags';
 import { deviceInfo } from '@/services/push/deviceInfo';
@@ -46,6 +50,7 @@ const PUSH_ON = { 'enable-push-notifications': true };
 
 beforeEach(async () => {
   pushSimulator.reset();
+  resetJsLiveActivity();
   resetDeviceRegistrations();
   resetMonitoringRecord();
   clearAnalyticsSdkCalls();
@@ -105,6 +110,15 @@ describe('PushNotificationHandler', () => {
         op: 'enterManualAction',
         args: ['Push notifications permission denied'],
       }),
+    );
+  });
+
+  it("sends the live activities' push-to-start token while its flag is on", async () => {
+    await renderHandler({ flags: { ...PUSH_ON, 'send-live-activity-start-token': true } });
+    await waitFor(() => expect(receivedDeviceRegistrations()).toHaveLength(1));
+    act(() => announcePushToStartToken('pts-1'));
+    await waitFor(() =>
+      expect(receivedDeviceRegistrations().at(-1)?.body.liveActivityStartToken).toBe('pts-1'),
     );
   });
 

@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 
+import {
+  LIVE_ACTIVITY_EVENT_TYPE,
+  liveActivityEmitter,
+  LiveActivityModule,
+} from '@/platform/liveActivity';
 import { pushMessaging } from '@/platform/push';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
+import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useFirebaseCloudMessaging } from '@/services/push/useFirebaseCloudMessaging';
 import { useRegisterDevice } from '@/services/push/useRegisterDevice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,6 +17,7 @@ import {
   pushNotificationPermissionEvaluatedSelector,
   pushToStartLiveActivityTokenSelector,
   updateFirebaseToken,
+  updatePushToStartLiveActivityToken,
 } from '@/store/slices/appSlice';
 
 /**
@@ -34,6 +41,27 @@ export const PushNotificationHandler = () => {
     void enablePushNotifications();
     return pushMessaging.onTokenRefresh((token) => dispatch(updateFirebaseToken(token)));
   }, [active, sendLiveActivityToken, enablePushNotifications, dispatch]);
+
+  // Where the platform has live activities, their push-to-start token goes with the registration.
+  useEffect(() => {
+    if (!active || !sendLiveActivityToken || !liveActivityEmitter) return undefined;
+    let listening = true;
+    const keep = (token: unknown) => {
+      if (listening && typeof token === 'string' && token)
+        dispatch(updatePushToStartLiveActivityToken(token));
+    };
+    const subscription = liveActivityEmitter.addListener(
+      LIVE_ACTIVITY_EVENT_TYPE.PUSH_TO_START_TOKEN_UPDATE,
+      keep,
+    );
+    LiveActivityModule?.getPushToStartToken().then(keep, (failure: unknown) =>
+      AppMonitoringUtils.logError(failure, 0),
+    );
+    return () => {
+      listening = false;
+      subscription.remove();
+    };
+  }, [active, sendLiveActivityToken, dispatch]);
 
   useEffect(() => {
     if (!active || !permissionEvaluated) return;
