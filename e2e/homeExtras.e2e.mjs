@@ -18,9 +18,9 @@ const withSession = async (browser, url, options, walk) => {
   await session.context.close();
 };
 
-const signIn = async (page, url) => {
+const signIn = async (page, url, member = 'avren.member') => {
   await page.goto(`${url}/?flags=${FLAGS}`);
-  await logIn(page, 'avren.member');
+  await logIn(page, member);
   await sendCode(page);
   await enterCode(page);
   await tabBarShown(page);
@@ -89,24 +89,16 @@ export const run = async ({ browser, url }) => {
     await screenshot(page, 'extras-es-search');
   });
 
-  // English: the member enrols, sends the survey, searches, pages the results and says thanks.
+  // English: a member enrols from the invitation, then searches, pages the results and says
+  // thanks. Larkvale's member, so the plan-brand member stays invited for the other walks.
   await withSession(browser, url, {}, async (page) => {
-    await signIn(page, url);
+    await signIn(page, url, 'larkvale.member');
     await paperlessInvitation(page, 'en');
     await press(page, 'go-paperless-button');
     await visible(page, 'paperless-confirmation').waitFor(WAIT);
     await page.waitForTimeout(SETTLE_MS);
     await screenshot(page, 'extras-en-paperless-enrolled');
     await press(page, 'paperless-confirmation-close');
-
-    await answerSurvey(page, 'en');
-    await visible(page, 'health-survey-submit').click();
-    await visible(page, 'survey-submitted-confirmed').waitFor(WAIT);
-    assert(
-      (await visible(page, 'hra-questionnaire-pop-up').count()) === 0,
-      'the survey is still offered after it was sent',
-    );
-    await screenshot(page, 'extras-en-survey-submitted');
 
     await search(page, 'What is my deductible? your');
     await visible(page, 'navigational-search-results-list').waitFor(WAIT);
@@ -124,5 +116,20 @@ export const run = async ({ browser, url }) => {
     await screenshot(page, 'extras-en-search');
     await visible(page, 'navigational-search-thumbs-up').click();
     await page.getByText('Thank you for your feedback!').first().waitFor(WAIT);
+  });
+
+  // English: the plan-brand member declines the invitation and sends the survey.
+  await withSession(browser, url, {}, async (page) => {
+    await signIn(page, url, 'avren.member');
+    await paperlessInvitation(page, 'en');
+    await press(page, 'later-button');
+    await answerSurvey(page, 'en');
+    await visible(page, 'health-survey-submit').click();
+    await visible(page, 'survey-submitted-confirmed').waitFor(WAIT);
+    assert(
+      (await visible(page, 'hra-questionnaire-pop-up').count()) === 0,
+      'the survey is still offered after it was sent',
+    );
+    await screenshot(page, 'extras-en-survey-submitted');
   });
 };
