@@ -116,7 +116,7 @@ export const Coverage = () => {
       refreshing={isFetching && hasContent}
       onRefresh={() => void refetch()}
     >
-      <YStack flex={1} px="$screenMargin" py="$4">
+      <YStack flex={1} px="$screenMargin" py="$4" testID="coverage-screen">
         {body()}
       </YStack>
     </BaseScreen>
