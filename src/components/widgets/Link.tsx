@@ -1,7 +1,7 @@
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import { useState, type ReactNode } from 'react';
 
-import { Text, useResolvedValue, type TextProps, type TokenRef } from '@/design/kit';
+import { Text, useInsideText, useResolvedValue, type TextProps, type TokenRef } from '@/design/kit';
 
 export type LinkProps = Omit<TextProps, 'children' | 'onPress' | 'disabled'> & {
   children?: ReactNode;
@@ -9,6 +9,7 @@ export type LinkProps = Omit<TextProps, 'children' | 'onPress' | 'disabled'> & {
   disabled?: boolean;
   color?: TokenRef | string;
   fontSize?: TokenRef | number;
+  /** Without it, a link inside a sentence is underlined (colour alone does not tell it apart). */
   underline?: boolean;
   externalLink?: boolean;
   externalLinkIconSize?: number;
@@ -48,12 +49,14 @@ export const Link = ({
   disabled = false,
   color,
   fontSize = '$3',
-  underline = false,
+  underline,
   externalLink = false,
   externalLinkIconSize = 16,
   ...textProps
 }: LinkProps) => {
   const [pressed, setPressed] = useState(false);
+  const inSentence = useInsideText();
+  const underlined = underline ?? inSentence;
   const textColor = disabled
     ? '$cellBorder'
     : pressed
@@ -71,7 +74,7 @@ export const Link = ({
       disabled={disabled}
       color={textColor}
       fontSize={fontSize}
-      textDecorationLine={underline ? 'underline' : 'none'}
+      textDecorationLine={underlined ? 'underline' : 'none'}
       {...textProps}
     >
       {children}

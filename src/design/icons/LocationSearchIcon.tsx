@@ -1,10 +1,16 @@
 import LocateFixed from 'lucide-react-native/icons/locate-fixed';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import type { IconProps } from './IconProps';
 import { iconSize, useIconColor } from './useIconColor';
 
-type LocationSearchIconProps = IconProps & { onPress?: () => void; disabled?: boolean };
+type LocationSearchIconProps = IconProps & {
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Read out for the icon; "Use My Current Location" unless told otherwise. */
+  'aria-label'?: string;
+};
 
 /** The pressable "search near my location" icon. */
 export const LocationSearchIcon = ({
@@ -13,14 +19,17 @@ export const LocationSearchIcon = ({
   color,
   colorDark,
   testID,
+  'aria-label': ariaLabel,
   ...sizes
 }: LocationSearchIconProps) => {
+  const { t } = useTranslation();
   const drawn = useIconColor(color, colorDark, disabled ? '$textDisable' : '$buttonPrimary');
   const { width, height } = iconSize(sizes);
   return (
     <Pressable
       testID={testID}
       role="button"
+      aria-label={ariaLabel ?? t('common.useCurrentLocation')}
       onPress={onPress}
       disabled={disabled}
       hitSlop={8}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useResolvedStyle } from './hooks';
+import { InsidePressable } from './insidePressable';
 import { splitStyleProps, type ViewStyleProps } from './styleProps';
 
 // react-native-web adds `focused` and `hovered` to the press state.
@@ -43,6 +44,7 @@ export const PressableStack = ({
   pressStyle,
   focusStyle = FOCUS_RING,
   style,
+  children,
   ...props
 }: PressableStackProps) => {
   const { styleProps, rest } = splitStyleProps(props);
@@ -70,6 +72,12 @@ export const PressableStack = ({
         state.focused ? focused : null,
         style,
       ]}
-    />
+    >
+      {(state: PressState) => (
+        <InsidePressable.Provider value>
+          {typeof children === 'function' ? children(state) : children}
+        </InsidePressable.Provider>
+      )}
+    </Pressable>
   );
 };

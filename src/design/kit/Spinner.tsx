@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { useResolvedValue } from './hooks';
@@ -5,8 +6,16 @@ import type { TokenRef } from './styleProps';
 
 export type SpinnerProps = Omit<ActivityIndicatorProps, 'color'> & { color?: TokenRef | string };
 
-/** The kit's activity spinner, in "$spinnerColor" unless told otherwise. */
+/** The kit's activity spinner, in "$spinnerColor" unless told otherwise; read out as "Loading". */
 export const Spinner = ({ color = '$spinnerColor', size = 'small', ...rest }: SpinnerProps) => {
+  const { t } = useTranslation();
   const resolved = useResolvedValue(color);
-  return <ActivityIndicator size={size} color={resolved as string | undefined} {...rest} />;
+  return (
+    <ActivityIndicator
+      size={size}
+      color={resolved as string | undefined}
+      aria-label={t('common.loading')}
+      {...rest}
+    />
+  );
 };

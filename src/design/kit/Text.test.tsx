@@ -48,3 +48,33 @@ describe('kit text', () => {
     expect(styleOf(props).lineHeight).toBeUndefined();
   });
 });
+
+describe('a text inside a text', () => {
+  const nestedStyle = (inner: TextProps) => {
+    render(
+      <ThemeProvider config={themeConfig} defaultTheme="avrenLight">
+        <Paragraph size="$2" color="$textError">
+          Outer{' '}
+          <Paragraph testID="inner" {...inner}>
+            inner
+          </Paragraph>
+        </Paragraph>
+      </ThemeProvider>,
+    );
+    return StyleSheet.flatten(screen.getByTestId('inner').props.style);
+  };
+
+  it('takes its size and colour from the outer text', () => {
+    const style = nestedStyle({ fontWeight: '700' });
+    expect(style).toMatchObject({ fontFamily: 'OpenSans-Bold' });
+    expect(style.fontSize).toBeUndefined();
+    expect(style.color).toBeUndefined();
+  });
+
+  it('keeps a size and colour of its own', () => {
+    expect(nestedStyle({ size: '$4', color: '$textDim' })).toMatchObject({
+      fontSize: 16,
+      color: '#7b7b7a',
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { createContext, useContext, useMemo, type Ref, type RefCallback } from 'react';
 import {
   Text as NativeText,
   type StyleProp,
@@ -9,6 +9,7 @@ import {
 import { faceFor, type FontSpec } from './font';
 import { useKitConfig, useResolvedStyle } from './hooks';
 import { splitStyleProps, type TextStyleProps, type TokenRef } from './styleProps';
+import { useFitFontScale } from './useFitFontScale';
 
 export type TextProps = Omit<NativeTextProps, 'style'> &
   TextStyleProps & {
@@ -26,8 +27,16 @@ const fontOf = (fonts: Readonly<Record<string, FontSpec>>, family: unknown, fall
   return (name ? fonts[name] : undefined) ?? fallback;
 };
 
+// A text inside another text takes its size and colour from it unless given its own, as
+// nested texts do on the platforms.
+const InsideText = createContext(false);
+
+/** True for a text drawn inside another text (a link in a sentence). */
+export const useInsideText = () => useContext(InsideText);
+
 const useKitText = (props: TextProps, role: 'body' | 'heading', defaultSize?: string) => {
   const config = useKitConfig();
+  const nested = useContext(InsideText);
   const { styleProps, rest } = splitStyleProps(props);
   const { style, size, ...textProps } = rest as Omit<TextProps, keyof TextStyleProps>;
   const roleFont = config.fonts[role] ?? config.fonts[config.settings.defaultFont];
@@ -36,9 +45,9 @@ const useKitText = (props: TextProps, role: 'body' | 'heading', defaultSize?: st
   const fontFamily = styleProps.fontFamily;
   const font = fontOf(config.fonts, fontFamily, roleFont);
   const explicitSize = styleProps.fontSize ?? styleProps.fos;
-  const step = stepOf(size) ?? (explicitSize === undefined ? defaultSize : undefined);
+  const step = stepOf(size) ?? (explicitSize === undefined && !nested ? defaultSize : undefined);
 
-  const sized: Record<string, unknown> = { color: '$color' };
+  const sized: Record<string, unknown> = nested ? {} : { color: '$color' };
   if (typeof size === 'number') sized.fontSize = size;
   if (step !== undefined) {
     sized.fontSize = font.size[step];
@@ -53,17 +62,52 @@ const useKitText = (props: TextProps, role: 'body' | 'heading', defaultSize?: st
     resolved.fontStyle === 'italic' ? 'italic' : 'normal',
   );
   const { fontWeight: _w, fontStyle: _s, ...rest2 } = resolved;
+  const fit = useFitFontScale(
+    !!textProps.adjustsFontSizeToFit,
+    textProps.minimumFontScale,
+    `${face}|${String(rest2.fontSize)}|${typeof textProps.children === 'string' ? textProps.children : ''}`,
+  );
+  const scaled = (value: unknown) => (typeof value === 'number' ? value * fit.scale : value);
+  const oneLine = textProps.numberOfLines === 1;
   const finalStyle = {
     ...rest2,
+    ...(fit.scale !== 1
+      ? { fontSize: scaled(rest2.fontSize), lineHeight: scaled(rest2.lineHeight) }
+      : null),
+    // Too long even when smaller: a wrapping text breaks its long word instead of running out.
+    ...(fit.overflows && !oneLine ? { overflowWrap: 'anywhere' } : null),
     fontFamily: fontFamily !== undefined && !stepOf(fontFamily) ? resolved.fontFamily : face,
   };
-  return { textProps, style: [finalStyle as TextStyle, style] };
+  const givenRef = textProps.ref;
+  const ref = useMemo(
+    () => (fit.ref ? mergeRefs(fit.ref, givenRef) : givenRef),
+    [fit.ref, givenRef],
+  );
+  const fitted = fit.ref
+    ? {
+        ref,
+        numberOfLines: fit.overflows && oneLine ? undefined : textProps.numberOfLines,
+      }
+    : {};
+  return { textProps: { ...textProps, ...fitted }, style: [finalStyle as TextStyle, style] };
 };
+
+const mergeRefs =
+  <T,>(own: RefCallback<unknown>, given: Ref<T> | undefined): RefCallback<T> =>
+  (node) => {
+    own(node);
+    if (typeof given === 'function') given(node);
+    else if (given) given.current = node;
+  };
 
 /** Running text in the body font; without a size it takes the body's default step. */
 export const Text = (props: TextProps) => {
   const { textProps, style } = useKitText(props, 'body', 'true');
-  return <NativeText {...textProps} style={style} />;
+  return (
+    <NativeText {...textProps} style={style}>
+      <InsideText.Provider value>{textProps.children}</InsideText.Provider>
+    </NativeText>
+  );
 };
 
 /** A paragraph: body text. */
@@ -72,5 +116,9 @@ export const Paragraph = Text;
 /** A heading in the heading font; "$1" is the largest step. */
 export const Heading = (props: TextProps) => {
   const { textProps, style } = useKitText(props, 'heading', '4');
-  return <NativeText role="heading" {...textProps} style={style} />;
+  return (
+    <NativeText role="heading" {...textProps} style={style}>
+      <InsideText.Provider value>{textProps.children}</InsideText.Provider>
+    </NativeText>
+  );
 };

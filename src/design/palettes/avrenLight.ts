@@ -45,7 +45,8 @@ const roles: RolePalette = {
   badgeSuccess: 'success700',
   badgeInformation: 'information100',
   badgeInformationCardHeader: 'information700',
-  badgeGrey: 'gray500',
+  // White on gray500 reads below 4.5:1; the darker grey of the dark palette reads.
+  badgeGrey: 'gray700',
   badgeDangerLight: 'danger10',
   badgeWarningLight: 'warning10',
   badgeSuccessLight: 'success10',

@@ -46,7 +46,8 @@ const roles: RolePalette = {
   badgeSuccess: 'success300',
   badgeInformation: 'lightPurple60',
   badgeInformationCardHeader: 'darkPurple70',
-  badgeGrey: 'darkPurple60',
+  // White on darkPurple60 reads below 4.5:1; the light palette's darkPurple70 reads.
+  badgeGrey: 'darkPurple70',
   badgeDangerLight: 'danger110',
   badgeWarningLight: 'warning20',
   badgeSuccessLight: 'success100',

@@ -51,7 +51,14 @@ export const Badge = ({ label, icon, variant = 'neutral', testID, ...layout }: B
       {...layout}
     >
       {icon}
-      <Text size="$2" fontWeight="600" color={look.text} numberOfLines={1} flexShrink={1}>
+      <Text
+        size="$2"
+        fontWeight="600"
+        color={look.text}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        flexShrink={1}
+      >
         {label}
       </Text>
     </XStack>

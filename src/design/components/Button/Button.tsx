@@ -149,6 +149,7 @@ export const Button = ({
       size={metrics.labelSize}
       fontWeight={fontWeight}
       textAlign="center"
+      flexShrink={1}
       color={labelColor(pressed)}
       {...(fontSize !== undefined ? { fontSize } : {})}
       {...textProps}

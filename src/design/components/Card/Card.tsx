@@ -9,6 +9,13 @@ export type CardProps = ViewStyleProps & {
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   'aria-label'?: string;
+  /**
+   * What a pressable card is to a screen reader: a button by default; "checkbox" with
+   * `aria-checked` for a card that ticks an option; "none" for a card whose press only
+   * repeats a link or button inside it, which then stay the card's controls.
+   */
+  role?: 'button' | 'checkbox' | 'none';
+  'aria-checked'?: boolean;
 };
 
 const CARD_LOOK = {
@@ -25,13 +32,16 @@ export const Card = ({
   onPress,
   testID,
   'aria-label': ariaLabel,
+  role = 'button',
+  'aria-checked': ariaChecked,
   ...layout
 }: CardProps) =>
   onPress ? (
     <PressableStack
       testID={testID}
-      role="button"
-      aria-label={ariaLabel}
+      {...(role === 'none'
+        ? { accessible: false, focusable: false }
+        : { role, 'aria-label': ariaLabel, 'aria-checked': ariaChecked })}
       onPress={onPress}
       pressStyle={{ opacity: 0.8 }}
       {...CARD_LOOK}

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { PressableStack, Text, XStack, type ViewStyleProps } from '@/design/kit';
+import {
+  PressableStack,
+  Text,
+  useInsidePressable,
+  XStack,
+  type ViewStyleProps,
+} from '@/design/kit';
 
 import { CheckboxMark } from './CheckboxMark';
 
@@ -8,7 +14,10 @@ export type CheckboxProps = ViewStyleProps & {
   checked?: boolean;
   /** Text or an element. */
   label?: ReactNode;
-  /** Without it the box only shows its state (a pressable row around it toggles). */
+  /**
+   * Without it the box only shows its state (a pressable row around it toggles); inside a
+   * pressable it is no element of its own: that pressable says "checkbox" and its state.
+   */
   onCheckedChange?: (checked: boolean) => void;
   /** "trailing" puts the box after the label, at the end of the row. */
   layout?: 'leading' | 'trailing';
@@ -31,6 +40,7 @@ export const Checkbox = ({
   testID,
   ...style
 }: CheckboxProps) => {
+  const insidePressable = useInsidePressable();
   const mark = <CheckboxMark checked={checked} mixed={mixed && !checked} disabled={disabled} />;
   const text =
     typeof label === 'string' ? (
@@ -67,6 +77,13 @@ export const Checkbox = ({
     ...style,
   } as const;
 
+  if (!onCheckedChange && insidePressable) {
+    return (
+      <XStack testID={testID} {...row}>
+        {content}
+      </XStack>
+    );
+  }
   if (!onCheckedChange) {
     return (
       // An element of its own for screen readers, but no tab stop: its row takes the press.

@@ -37,7 +37,12 @@ const stylesFor = (palette: ThemePalette): MarkdownStyles => {
     },
     strong: { fontFamily: faceFor(bodyFont, 700, 'normal') },
     em: { fontFamily: faceFor(bodyFont, 400, 'italic') },
-    link: { fontFamily: REGULAR, color: colors[palette.buttonPrimary] },
+    // Underlined too: within a paragraph, colour alone does not tell a link apart.
+    link: {
+      fontFamily: REGULAR,
+      color: colors[palette.buttonPrimary],
+      textDecorationLine: 'underline',
+    },
     inlineImage: { width: 16, height: 16 },
   };
 };

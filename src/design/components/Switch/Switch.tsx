@@ -12,6 +12,8 @@ export type SwitchProps = ViewStyleProps & {
   disabled?: boolean;
   /** Text to the right, also the switch's accessible name. */
   trailingLabel?: string;
+  /** The accessible name of a switch without a trailing label. */
+  'aria-label'?: string;
   testID?: string;
 };
 
@@ -26,6 +28,7 @@ export const Switch = ({
   onCheckedChange,
   disabled = false,
   trailingLabel,
+  'aria-label': ariaLabel,
   testID = 'switch',
   ...style
 }: SwitchProps) => {
@@ -46,7 +49,7 @@ export const Switch = ({
       role="switch"
       aria-checked={on}
       aria-disabled={disabled}
-      aria-label={trailingLabel}
+      aria-label={trailingLabel ?? ariaLabel}
       disabled={disabled}
       onPress={toggle}
       testID={testID}
@@ -83,10 +86,12 @@ export const Switch = ({
       flexWrap="wrap"
     >
       <YStack flexShrink={0}>{track}</YStack>
+      {/* A disabled switch's label is greyed out with it, and said to be disabled. */}
       <Text
         flex={1}
         flexShrink={1}
         size="$4"
+        aria-disabled={disabled}
         color={disabled ? '$textDisable' : '$textDefault'}
         testID={`${testID}-trailing-label`}
       >

@@ -59,8 +59,10 @@ const PillTabItem = memo(
       borderRadius={6}
       bg="$transparent"
     >
+      {/* One line: a label longer than its tab is drawn smaller, never cut. */}
       <Text
         numberOfLines={1}
+        adjustsFontSizeToFit
         textAlign="center"
         fontWeight={selected ? '700' : '400'}
         // Text on the selected block takes the primary button's text colour to stay legible.

@@ -32,8 +32,10 @@ const UnderlineTabItem = memo(({ tab, selected, onPress, testID }: UnderlineTabI
     p="$4"
     bg="$cellBackground"
   >
+    {/* One line: a label longer than its tab is drawn smaller, never cut. */}
     <Text
       numberOfLines={1}
+      adjustsFontSizeToFit
       textAlign="center"
       size="$4"
       fontWeight={selected ? '700' : '400'}
