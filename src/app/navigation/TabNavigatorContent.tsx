@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationLinearGradient } from '@/components/BaseScreen';
 import { Text } from '@/design/kit';
@@ -11,7 +12,10 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const tabBarBackground = () => <NavigationLinearGradient />;
 const hiddenTabBar = { display: 'none' } as const;
-const shownTabBar = { borderTopWidth: 0 } as const;
+// The bar's usual height, which grows when a label (Spanish) wraps onto more lines.
+const TAB_BAR_HEIGHT = 49;
+const shownTabBar = (bottomInset: number) =>
+  ({ borderTopWidth: 0, height: 'auto', minHeight: TAB_BAR_HEIGHT + bottomInset }) as const;
 
 export type TabNavigatorContentProps = {
   tabs: BottomTabDefinition[];
@@ -26,6 +30,7 @@ export const TabNavigatorContent = ({
   isDarkMode,
 }: TabNavigatorContentProps) => {
   const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
   const active = theme.navigationButtonActive.val;
   const inactive = theme.navigationButtonDefault.val;
 
@@ -43,7 +48,7 @@ export const TabNavigatorContent = ({
         tabBarHideOnKeyboard: true,
         tabBarLabelPosition: 'below-icon',
         tabBarBackground,
-        tabBarStyle: isBottomTabBarVisible ? shownTabBar : hiddenTabBar,
+        tabBarStyle: isBottomTabBarVisible ? shownTabBar(bottom) : hiddenTabBar,
       }}
     >
       {tabs.map(({ name, label, component, icon: Icon, testID, initialParams }) => (
@@ -60,6 +65,7 @@ export const TabNavigatorContent = ({
                 size="$1"
                 textAlign="center"
                 allowFontScaling={false}
+                adjustsFontSizeToFit
                 color={focused ? '$navigationButtonActive' : '$navigationButtonDefault'}
                 fontWeight={focused ? '700' : '400'}
               >

@@ -1,5 +1,6 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Button, type ButtonProps } from '@/design/components/Button';
 import { useResolvedValue } from '@/design/kit';
@@ -17,12 +18,15 @@ export const ScreenBackButton = ({
   testID = 'navigate-back-btn',
   variant = 'tertiary',
   ...rest
-}: ScreenBackButtonProps) => (
-  <Button
-    icon={icon ?? <BackChevron />}
-    testID={testID}
-    variant={variant}
-    aria-label="Back"
-    {...rest}
-  />
-);
+}: ScreenBackButtonProps) => {
+  const { t } = useTranslation();
+  return (
+    <Button
+      icon={icon ?? <BackChevron />}
+      testID={testID}
+      variant={variant}
+      aria-label={t('common.button.back')}
+      {...rest}
+    />
+  );
+};

@@ -17,6 +17,7 @@ export const ScreenButtonText = ({
   <Text
     testID={testID}
     numberOfLines={1}
+    adjustsFontSizeToFit
     size="$5"
     letterSpacing={-0.21}
     lineHeight={24}

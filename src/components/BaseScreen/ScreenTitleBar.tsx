@@ -57,6 +57,7 @@ export const ScreenTitleBar = ({
           fontSize="$5"
           color="$navigationTitle"
           numberOfLines={1}
+          adjustsFontSizeToFit
           textAlign="center"
           selectable={false}
           aria-label={title}

@@ -9,7 +9,7 @@ export type PaginationDotsProps = Omit<StackProps, 'children'> & {
 
 const DOT = 8;
 
-/** One dot per page, the page in front filled. */
+/** One dot per page, the page in front filled; read out as one picture, "2 / 3". */
 export const PaginationDots = ({
   activePage,
   totalPages,
@@ -23,6 +23,7 @@ export const PaginationDots = ({
       alignItems="center"
       gap="$2"
       mt="$3"
+      role="img"
       aria-label={`${activePage} / ${totalPages}`}
       {...stack}
     >
@@ -32,7 +33,6 @@ export const PaginationDots = ({
           <YStack
             key={index}
             testID={`${testID}-dot-${index + 1}`}
-            aria-selected={active}
             width={DOT}
             height={DOT}
             borderRadius={DOT / 2}

@@ -53,9 +53,7 @@ describe('ParallaxCarouselImpl', () => {
     await renderCarousel(<ParallaxCarouselImpl data={cards} renderItem={renderCard} />);
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.getByTestId('left-align-carousel-container')).toBeTruthy();
-    expect(screen.getByTestId('parallax-carousel-pagination-dot-1').props['aria-selected']).toBe(
-      true,
-    );
+    expect(screen.getByLabelText('1 / 3')).toBeTruthy();
     expect(screen.getAllByTestId(/parallax-carousel-pagination-dot-/)).toHaveLength(3);
   });
 
@@ -104,9 +102,7 @@ describe('ParallaxCarouselImpl', () => {
     );
     act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(1));
     expect(onSnapToItem).toHaveBeenCalledWith(1);
-    expect(screen.getByTestId('parallax-carousel-pagination-dot-2').props['aria-selected']).toBe(
-      true,
-    );
+    expect(screen.getByLabelText('2 / 3')).toBeTruthy();
   });
 
   it('has no dots for an empty list or when they are hidden', async () => {

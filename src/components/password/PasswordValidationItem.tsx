@@ -1,4 +1,5 @@
 import X from 'lucide-react-native/icons/x';
+import { useTranslation } from 'react-i18next';
 
 import { Stack, Text, useResolvedValue, XStack } from '@/design/kit';
 
@@ -12,6 +13,7 @@ export const PasswordValidationItem = ({
   validationSubText,
   validationFailed,
 }: PasswordValidationRow) => {
+  const { t } = useTranslation();
   const errorColor = useResolvedValue('$colorError') as string | undefined;
   if (validationFailed) {
     return (
@@ -33,7 +35,12 @@ export const PasswordValidationItem = ({
         borderWidth={1}
         borderColor={validationPassed ? '$passwordRequirementsPassed' : '$searchTextColor'}
         bg={validationPassed ? '$passwordRequirementsPassed' : undefined}
-        aria-label={validationPassed ? 'met' : 'not met'}
+        role="img"
+        aria-label={t(
+          validationPassed
+            ? 'screens.account.passwordSettings.requirementMet'
+            : 'screens.account.passwordSettings.requirementNotMet',
+        )}
       />
       <Text size="$3" color="$textDefault">
         {validationText}

@@ -31,18 +31,26 @@ export type BaseWebViewHandle = {
 const Chevron = ({
   Glyph,
   enabled,
+  label,
   testID,
   onPress,
 }: {
   Glyph: typeof ChevronLeft;
   enabled: boolean;
+  label: string;
   testID: string;
   onPress: () => void;
 }) => {
   const color = useResolvedValue(enabled ? '$text' : '$buttonColorDisabled');
   const size = useResolvedValue('$large', 'width');
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={!enabled} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={label}
+      disabled={!enabled}
+      onPress={onPress}
+    >
       <Glyph color={color as string} size={typeof size === 'number' ? size : 32} />
     </Pressable>
   );
@@ -142,12 +150,14 @@ export const BaseWebView = forwardRef<BaseWebViewHandle, BaseWebViewProps>(funct
           <Chevron
             Glyph={ChevronLeft}
             enabled={canGoBack}
+            label={t('common.button.back')}
             testID={`${testID}-back`}
             onPress={() => page.current?.goBack()}
           />
           <Chevron
             Glyph={ChevronRight}
             enabled={canGoForward}
+            label={t('common.button.forward')}
             testID={`${testID}-forward`}
             onPress={() => page.current?.goForward()}
           />

@@ -22,7 +22,12 @@ export const SelectionSection = () => {
     <GallerySection title="Switches and tabs">
       <YStack gap="$4">
         <Switch checked={on} onCheckedChange={setOn} trailingLabel="Show snoozed reminders" />
-        <Switch checked={supply} onCheckedChange={setSupply} testID="gallery-switch-plain" />
+        <Switch
+          checked={supply}
+          onCheckedChange={setSupply}
+          aria-label="90-day supply"
+          testID="gallery-switch-plain"
+        />
         <Switch checked disabled trailingLabel="Accepting new patients (disabled)" />
         <TabGroup tabs={TABS.slice(0, 2)} selectedKey={pill} onSelect={setPill} testID="pill-2" />
         <TabGroup tabs={TABS} selectedKey={pill} onSelect={setPill} testID="gallery-pill-tabs" />

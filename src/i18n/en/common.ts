@@ -3,6 +3,8 @@ export const common = {
   unavailable: 'Unavailable',
   notApplicableShort_nt: 'N/A',
   button: {
+    forward: 'Forward',
+    back: 'Back',
     cancel: 'Cancel',
     deleteDraft: 'Delete draft',
     ok: 'Ok',
@@ -10,6 +12,9 @@ export const common = {
     done: 'Done',
     yes: 'Yes',
   },
+  // What a screen reader says for a spinner.
+  loading: 'Loading',
+  useCurrentLocation: 'Use My Current Location',
   download: 'Download',
   error: {
     troubleLoadingDocument: "We're having trouble loading this document",

@@ -3,6 +3,8 @@ export const common = {
   unavailable: 'Indisponible',
   notApplicableShort_nt: 'N/A',
   button: {
+    forward: 'Adelante',
+    back: 'Atrás',
     cancel: 'Cancelar',
     deleteDraft: 'Eliminar borrador',
     ok: 'Aceptar',
@@ -10,6 +12,9 @@ export const common = {
     done: 'Hecho',
     yes: 'Sí',
   },
+  // What a screen reader says for a spinner.
+  loading: 'Cargando',
+  useCurrentLocation: 'Usar mi ubicación actual',
   download: 'Descargue',
   error: {
     troubleLoadingDocument: 'Tenemos problemas para cargar este documento',

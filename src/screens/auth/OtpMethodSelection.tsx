@@ -99,18 +99,20 @@ export const OtpMethodSelection = () => {
             {methods.map((method, index) => {
               const selected = method.value !== '' && selection.index === index;
               return (
+                // The radio button spans its row, so a tap anywhere on the row selects it
+                // and the row holds one control, not a control inside another.
                 <TableCellRow
                   key={`${method.type}-${index}`}
                   testID={`otp-method-row-${index}`}
                   hideTopBorder={index > 0}
-                  px="$4"
-                  onPress={method.value ? () => select(method.value) : undefined}
+                  px={method.value ? 0 : '$4'}
                 >
                   {method.value ? (
                     <RadioButton
                       value={method.value}
                       selected={selected}
                       layout="trailing"
+                      px="$4"
                       testID={`otp-method-${index}`}
                       customLabel={<MethodLabel method={method} selected={selected} />}
                     />

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { IconButton } from '@/components/IconButton/IconButton';
 import { TOAST_HEIGHT_ESTIMATE } from '@/components/Toast';
@@ -15,6 +16,7 @@ const BOTTOM = 20;
 
 /** The floating live-chat button, lifted above a showing toast. */
 export const HomeChatButton = () => {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { hasLiveChat } = useLiveChatCheck();
@@ -29,6 +31,7 @@ export const HomeChatButton = () => {
     >
       <IconButton
         testID="live-chat-btn"
+        aria-label={t('screens.home.buttonLabels.liveChat')}
         width={56}
         height={56}
         borderRadius={28}

@@ -12,6 +12,8 @@ export const accountScreens = {
       newPassword: 'New Password',
       placeholderNewPass: 'Enter New Password',
       requirements: 'View Full Requirements',
+      requirementMet: 'Met',
+      requirementNotMet: 'Not met',
       suggestLength: '8-64 characters',
       suggestCase: 'Upper and lowercase letters',
       suggestNumeric: 'At least 1 number',

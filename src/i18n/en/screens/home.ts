@@ -3,6 +3,13 @@ export const homeScreens = {
   /** English texts of the "screens.home" group. */
   home: {
     hello: 'Hello, {{name}}!',
+    // Names the screen reader reads for the buttons that show only an icon.
+    buttonLabels: {
+      search: 'Search',
+      messages: 'Messages',
+      account: 'Account',
+      liveChat: 'Live Chat',
+    },
     viewIdCard: 'View ID Card',
     payPremium: 'Pay Premium',
     seeAll: 'Go to All',

@@ -13,6 +13,8 @@ export const accountScreens = {
       newPassword: 'Contraseña nueva',
       placeholderNewPass: 'Ingrese la contraseña nueva',
       requirements: 'Ver todos los requisitos',
+      requirementMet: 'Cumplido',
+      requirementNotMet: 'No cumplido',
       suggestLength: 'De 8 a 64 caracteres',
       suggestCase: 'Letras mayúsculas y minúsculas',
       suggestNumeric: 'Al menos 1 número',

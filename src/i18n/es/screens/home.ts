@@ -3,6 +3,13 @@ export const homeScreens = {
   /** Spanish texts of the "screens.home" group. */
   home: {
     hello: '¡Hola, {{name}}!',
+    // Names the screen reader reads for the buttons that show only an icon.
+    buttonLabels: {
+      search: 'Buscar',
+      messages: 'Mensajes',
+      account: 'Cuenta',
+      liveChat: 'Chat en vivo',
+    },
     viewIdCard: 'Ver tarjeta de identificación',
     payPremium: 'Pay Premium',
     seeAll: 'Ver todo',

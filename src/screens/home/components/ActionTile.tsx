@@ -31,9 +31,11 @@ export const ActionTile = ({ onPress, testID, imageName, label, showChevron }: A
       borderColor="$cardBorderColor"
       borderRadius="$1"
     >
-      <XStack alignItems="center" gap="$2">
+      {/* A long label (Spanish) wraps inside the tile, and a word too long for it is drawn
+          smaller, instead of pushing the picture out. */}
+      <XStack alignItems="center" gap="$2" flexShrink={1} minWidth={0}>
         <Illustration name={imageName} width={30} height={30} />
-        <Text fontWeight="700" size="$4">
+        <Text fontWeight="700" size="$4" flexShrink={1} adjustsFontSizeToFit>
           {label}
         </Text>
       </XStack>

@@ -38,7 +38,8 @@ export const CallToActionCard = ({
   canSnooze = false,
   onSnoozePress,
 }: CallToActionCardProps) => (
-  <Card onPress={onPress} testID={testID} gap="$2">
+  // The card's press repeats its body's link: the link and the snooze button stay its controls.
+  <Card onPress={onPress} role="none" testID={testID} gap="$2">
     <XStack alignItems="center" gap="$2">
       {icon ?? null}
       <Text flex={1} fontWeight="700" size="$4" color={headlineColor} mr={canSnooze ? '$5' : 0}>

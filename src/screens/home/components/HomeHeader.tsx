@@ -70,6 +70,7 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
           {showSearch ? (
             <IconButton
               testID="home-search-button"
+              aria-label={t('screens.home.buttonLabels.search')}
               variant="tertiary"
               width={44}
               height={44}
@@ -79,6 +80,7 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
           ) : null}
           <IconButton
             testID="home-messages-button"
+            aria-label={t('screens.home.buttonLabels.messages')}
             variant="tertiary"
             width={44}
             height={44}
@@ -87,6 +89,7 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
           />
           <IconButton
             testID="home-account-button"
+            aria-label={t('screens.home.buttonLabels.account')}
             variant="tertiary"
             width={44}
             height={44}

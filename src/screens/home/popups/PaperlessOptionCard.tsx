@@ -20,11 +20,10 @@ export const PaperlessOptionCard = ({
   onPress,
   testID = 'paperless-option-card',
 }: PaperlessOptionCardProps) => (
-  <Card testID={testID} onPress={onPress} aria-label={title}>
+  <Card testID={testID} onPress={onPress} role="checkbox" aria-checked={checked} aria-label={title}>
     <Checkbox
       testID={`${testID}-checkbox`}
       checked={checked}
-      onCheckedChange={() => onPress()}
       ai="flex-start"
       label={
         <YStack flex={1} gap="$1">
