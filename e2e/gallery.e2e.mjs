@@ -51,7 +51,11 @@ export const run = async ({ browser, url }) => {
       .evaluate((el) => el.scrollHeight + el.getBoundingClientRect().top);
     await page.setViewportSize({ width: 390, height: Math.ceil(height) });
     await page.waitForTimeout(500);
-    await screenshot(page, `gallery-${theme}`);
+    // The markdown viewer takes the build's brand, not the gallery's theme: in the second
+    // brand's themes its links keep the first brand's colour, which no build shows.
+    await screenshot(page, `gallery-${theme}`, {
+      axeExclude: theme.startsWith('larkvale') ? ['[data-testid="gallery-markdown"]'] : [],
+    });
 
     assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);

@@ -2,11 +2,14 @@
  * Browser-test harness: serves the exported web app with the sandbox on a free port and drives
  * Debian's Chromium through playwright-core. Any request to another host fails the test.
  */
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+
+import { checkScreen } from './screenChecks.mjs';
 
 export const ARTIFACTS = path.resolve('e2e/artifacts');
 
@@ -66,10 +69,24 @@ export const launchBrowser = () =>
     ],
   });
 
+/** The languages every walk is run in; the browser's language is the phone's. */
+export const LANGUAGES = { en: 'en-US', es: 'es-ES' };
+const languageOfWalk = new AsyncLocalStorage();
+
+/** Runs a walk with its pages in one of `LANGUAGES`. */
+export const inLanguage = (language, walk) => languageOfWalk.run(language, walk);
+
+/** The language of the walk that is running. */
+export const walkLanguage = () => languageOfWalk.getStore() ?? 'en';
+
+/** The text of the walk's language, from texts by language ({ en: 'Not Now', es: 'Ahora no' }). */
+export const say = (texts) => texts[walkLanguage()] ?? texts.en;
+
 /** A page that records every request leaving for a host other than the served one. */
 export const guardedPage = async (browser, baseUrl, contextOptions = {}) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    locale: LANGUAGES[walkLanguage()],
     ...contextOptions,
   });
   const page = await context.newPage();
@@ -87,9 +104,15 @@ export const guardedPage = async (browser, baseUrl, contextOptions = {}) => {
   return { page, context, foreign, errors };
 };
 
-export const screenshot = async (page, name) => {
+/**
+ * Keeps a picture of the screen in front and checks that it fits the phone widths and reads
+ * out (`checkScreen`): every screen a walk photographs is checked.
+ */
+export const screenshot = async (page, name, checks = {}) => {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
+  const shot = walkLanguage() === 'en' ? name : `${name}-${walkLanguage()}`;
+  await page.screenshot({ path: path.join(ARTIFACTS, `${shot}.png`), fullPage: true });
+  await checkScreen(page, shot, checks);
 };
 
 export const assert = (condition, message) => {

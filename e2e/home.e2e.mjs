@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { assert, guardedPage, screenshot, startServer } from './harness.mjs';
+import { assert, guardedPage, say, screenshot, startServer, walkLanguage } from './harness.mjs';
 import {
   DEMO_PASSWORD,
   enabled,
@@ -124,7 +124,7 @@ const paperlessWalk = async (page, url, { build, member, shot, title, notNow, al
 // `npm run web:export` with no settings: Avren, Illinois.
 const DEFAULT_BUILD = { logo: 'avrenil', stateName: 'Illinois' };
 
-// The second brand is its own build: exported once into a folder of this test.
+// The second brand is its own build: exported once per run, for the walks of every language.
 const exportBrand = (brand, dir) =>
   new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
@@ -138,7 +138,23 @@ const exportBrand = (brand, dir) =>
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(errors.slice(-2000)))));
   });
 
+let larkvaleBuild;
+const larkvaleDir = () => {
+  larkvaleBuild ??= (async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'olvane-larkvale-'));
+    process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
+    await exportBrand('LV', dir);
+    return dir;
+  })();
+  return larkvaleBuild;
+};
+const SWITCH_TO_DIGITAL = { en: 'Switch to Digital', es: 'Cambie a formato digital' };
+
 export const run = async ({ browser, url }) => {
+  // The second brand's build is made while the first brand's walks run.
+  const larkvaleBuilt = larkvaleDir();
+  larkvaleBuilt.catch(() => undefined);
+
   // The consent comes first: it opens and nothing else shows with it.
   await withSession(browser, url, {}, async (page) => {
     await page.goto(`${url}/?flags=consent-management,digital-modal`);
@@ -152,7 +168,7 @@ export const run = async ({ browser, url }) => {
       (await visibleCount(page, 'paperless-digital-popup')) === 0,
       'the paperless popup showed with the consent',
     );
-    await screenshot(page, 'home-en-consent-first');
+    await screenshot(page, 'home-consent-first');
     assert((await mostPopupsAtOnce(page)) === 1, 'more than one popup showed at once');
   });
 
@@ -161,12 +177,16 @@ export const run = async ({ browser, url }) => {
     await paperlessWalk(page, url, {
       build: DEFAULT_BUILD,
       member: 'avren.member',
-      shot: 'en',
-      title: 'Switch to Digital',
-      notNow: 'Not Now',
+      shot: 'avren',
+      title: say(SWITCH_TO_DIGITAL),
+      notNow: say({ en: 'Not Now', es: 'Ahora no' }),
     });
     await page.getByTestId('view-id-card').waitFor(WAIT);
-    await page.getByText('Recent Claims').first().waitFor(WAIT);
+    await page
+      .getByText(say({ en: 'Recent Claims', es: 'Reclamaciones recientes' }))
+      .first()
+      .waitFor(WAIT);
+    if (walkLanguage() === 'es') await page.getByText('¡Hola, Maya!').waitFor(WAIT);
     await page.getByTestId('home-spending-section').waitFor(WAIT);
     await page.getByTestId('footer-links-container').waitFor(WAIT);
     await page.getByTestId('live-chat-btn').waitFor(WAIT);
@@ -180,35 +200,20 @@ export const run = async ({ browser, url }) => {
     );
   });
 
-  // Spanish: the browser's language is the phone's.
-  await withSession(browser, url, { locale: 'es-ES' }, async (page) => {
-    await paperlessWalk(page, url, {
-      build: DEFAULT_BUILD,
-      member: 'avren.member',
-      shot: 'es',
-      title: 'Cambie a formato digital',
-      notNow: 'Ahora no',
-    });
-    await page.getByText('¡Hola, Maya!').waitFor(WAIT);
-  });
-
-  // The second brand, with its own block in the popup.
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'olvane-larkvale-'));
-  await exportBrand('LV', dir);
-  const larkvale = await startServer(dir);
+  // The second brand, with its own block in the popup; it keeps "Not Now" in Spanish too.
+  const larkvale = await startServer(await larkvaleBuilt);
   try {
     await withSession(browser, larkvale.url, {}, async (page) => {
       await paperlessWalk(page, larkvale.url, {
         build: { logo: 'larkvale', stateName: 'Texas' },
         member: 'larkvale.member',
         shot: 'larkvale',
-        title: 'Switch to Digital',
+        title: say(SWITCH_TO_DIGITAL),
         notNow: 'Not Now',
         alsoShows: 'paperless-preference-popup-lark-vale',
       });
     });
   } finally {
     larkvale.stop();
-    fs.rmSync(dir, { recursive: true, force: true });
   }
 };

@@ -1,6 +1,9 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
 import { enterCode, logIn, press, sendCode, tabBarShown, WAIT } from './signInSteps.mjs';
 
+// Its sessions pick their language themselves.
+export const bilingual = true;
+
 export const name =
   'a member answers the paperless invitation and the health survey and searches from Home, in Spanish and English';
 

@@ -1,6 +1,9 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
 import { homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
 
+// Its sessions pick their language themselves.
+export const bilingual = true;
+
 export const name =
   'a member opens the ID cards from Home, flips cards and tabs, switches member, shares and orders a card, and switches plans (also to a dependant of a mixed coverage)';
 

@@ -1,33 +1,56 @@
-/** Runs every e2e/*.e2e.mjs against one served build. Usage: node e2e/run.mjs [filter] */
+/**
+ * Runs every e2e/*.e2e.mjs in each language (pages open in the walk's language unless a walk
+ * sets `locale` itself), a few walks at a time. Each language has its own
+ * server, so walks of one language never see what the other's did to the sandbox's members.
+ * Usage: node e2e/run.mjs [filter]   (E2E_JOBS sets how many walks run at once, default 3)
+ */
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { launchBrowser, startServer } from './harness.mjs';
+import { inLanguage, LANGUAGES, launchBrowser, startServer } from './harness.mjs';
 
 const filter = process.argv[2] ?? '';
 const files = fs
   .readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.mjs') && f.includes(filter))
   .sort();
+const jobs = Math.max(1, Number(process.env.E2E_JOBS) || 3);
 
-const server = await startServer();
+const languages = Object.keys(LANGUAGES);
+const servers = Object.fromEntries(
+  await Promise.all(languages.map(async (language) => [language, await startServer()])),
+);
 const browser = await launchBrowser();
-let failed = 0;
+const walks = [];
 for (const file of files) {
   const test = await import(pathToFileURL(path.resolve('e2e', file)).href);
+  // A walk that exports `bilingual` walks each language itself and runs once.
+  for (const language of test.bilingual ? ['en'] : languages) walks.push({ test, language });
+}
+
+let failed = 0;
+const runWalk = async ({ test, language }) => {
   const started = Date.now();
   try {
-    await test.run({ browser, url: server.url });
-    console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
+    await inLanguage(language, () => test.run({ browser, url: servers[language].url }));
+    console.log(`  ✓ [${language}] ${test.name} (${Date.now() - started} ms)`);
   } catch (err) {
     failed += 1;
-    console.log(`  ✗ ${test.name}\n    ${err instanceof Error ? err.message : String(err)}`);
+    console.log(
+      `  ✗ [${language}] ${test.name}\n    ${err instanceof Error ? err.message : String(err)}`,
+    );
   }
-}
+};
+const queue = [...walks];
+await Promise.all(
+  Array.from({ length: Math.min(jobs, queue.length) }, async () => {
+    while (queue.length) await runWalk(queue.shift());
+  }),
+);
 await browser.close();
-server.stop();
+for (const server of Object.values(servers)) server.stop();
 console.log(
-  `Browser tests: ${files.length - failed} passed, ${failed} failed, ${files.length} total`,
+  `Browser tests: ${walks.length - failed} passed, ${failed} failed, ${walks.length} total`,
 );
 process.exit(failed ? 1 : 0);

@@ -1,4 +1,4 @@
-import { assert, guardedPage, screenshot } from './harness.mjs';
+import { assert, guardedPage, say, screenshot } from './harness.mjs';
 import {
   enterCode,
   homeShown,
@@ -48,12 +48,19 @@ export const run = async ({ browser, url }) => {
     await page.getByTestId('login-error-alert').waitFor(WAIT);
     const wrong = await alertText(page);
     assert(
-      wrong.startsWith('We did not recognize the username and/or password'),
+      wrong.startsWith(
+        say({
+          en: 'We did not recognize the username and/or password',
+          es: 'No pudimos reconocer el nombre de usuario o contraseña',
+        }),
+      ),
       `wrong password says: ${wrong}`,
     );
     await screenshot(page, 'sign-in-wrong-password');
     await logIn(page, 'locked.member');
-    await page.getByText('Your account has been locked out').waitFor(WAIT);
+    await page
+      .getByText(say({ en: 'Your account has been locked out', es: 'Su cuenta fue bloqueada' }))
+      .waitFor(WAIT);
     await screenshot(page, 'sign-in-locked-account');
   });
 

@@ -1,0 +1,221 @@
+/**
+ * Checks run on every screen a walk photographs: no text or picture overflows or is clipped by
+ * its pressable or card (at each phone width), and axe-core finds no WCAG 2 A or AA violation.
+ */
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { CONTRAST_EXCEPTIONS } from './contrastExceptions.mjs';
+
+const require = createRequire(import.meta.url);
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The phone widths every photographed screen must fit. */
+export const PHONE_WIDTHS = [390, 360];
+
+// Set E2E_CHECKS=report to log every finding and carry on (to survey a build), instead of
+// failing the walk at the first screen with a finding.
+const REPORT_ONLY = process.env.E2E_CHECKS === 'report';
+
+/** Waits until the page has drawn a few frames in a row without changing the document. */
+const settled = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let quiet = 0;
+        let frames = 0;
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const tick = () => {
+          quiet += 1;
+          frames += 1;
+          // A screen with a running animation never goes quiet: a second at 60 frames is enough.
+          if (quiet >= 3 || frames >= 60) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+
+/**
+ * In the page: every text and picture inside a pressable or a bordered box (a card, a tile)
+ * lies within that box and is not cut by a clipping box in between. Content wholly outside a
+ * clipping or scrolling box is hidden on purpose (carousel pages, closed panels) and skipped.
+ */
+const overflowFaults = () => {
+  const INTERACTIVE =
+    'button,a[href],input,select,textarea,[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],[role="menuitem"],[role="option"],[tabindex="0"]';
+  const TOLERANCE = 1;
+  const styles = new Map();
+  const styleOf = (el) => {
+    let style = styles.get(el);
+    if (!style) {
+      style = getComputedStyle(el);
+      styles.set(el, style);
+    }
+    return style;
+  };
+  const bordered = (el) => {
+    const s = styleOf(el);
+    return ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        parseFloat(s[`border${side}Width`]) > 0 &&
+        s[`border${side}Style`] !== 'none' &&
+        !/rgba\(.*, 0\)$|transparent/.test(s[`border${side}Color`]),
+    );
+  };
+  // Inline links flow with their paragraph; the block around them is the box.
+  const isBox = (el) =>
+    !styleOf(el).display.startsWith('inline') && (el.matches(INTERACTIVE) || bordered(el));
+  const clips = (el) => {
+    const s = styleOf(el);
+    return s.overflowX !== 'visible' || s.overflowY !== 'visible';
+  };
+  const scrolls = (el) => {
+    const s = styleOf(el);
+    return /auto|scroll/.test(s.overflowX + s.overflowY);
+  };
+  const inside = (a, b) =>
+    a.left >= b.left - TOLERANCE &&
+    a.right <= b.right + TOLERANCE &&
+    a.top >= b.top - TOLERANCE &&
+    a.bottom <= b.bottom + TOLERANCE;
+  const apart = (a, b) =>
+    a.right <= b.left || a.left >= b.right || a.bottom <= b.top || a.top >= b.bottom;
+  const shown = (el) => {
+    const s = styleOf(el);
+    return s.visibility !== 'hidden' && s.display !== 'none';
+  };
+  const nameOf = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+
+  const contents = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    if (!text || !node.parentElement) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    contents.push({ el: node.parentElement, rect: range.getBoundingClientRect(), text });
+  }
+  // A drawing's box is larger than its strokes (icons keep a margin): its ink is what counts.
+  const inkOf = (svg) => {
+    try {
+      const box = svg.getBBox();
+      const matrix = svg.getScreenCTM();
+      if (!matrix || box.width === 0) return svg.getBoundingClientRect();
+      const a = new DOMPoint(box.x, box.y).matrixTransform(matrix);
+      const b = new DOMPoint(box.x + box.width, box.y + box.height).matrixTransform(matrix);
+      return DOMRect.fromRect({
+        x: Math.min(a.x, b.x),
+        y: Math.min(a.y, b.y),
+        width: Math.abs(b.x - a.x),
+        height: Math.abs(b.y - a.y),
+      });
+    } catch {
+      return svg.getBoundingClientRect();
+    }
+  };
+  for (const el of document.body.querySelectorAll('img, svg')) {
+    if (el.parentElement?.closest('svg')) continue;
+    const rect = el.tagName === 'IMG' ? el.getBoundingClientRect() : inkOf(el);
+    contents.push({ el, rect, text: `[${el.tagName.toLowerCase()}]` });
+  }
+
+  const faults = [];
+  for (const { el, rect, text } of contents) {
+    // Screens behind the one in front (an unfocused tab) are hidden from the member.
+    if (rect.width === 0 || rect.height === 0 || !shown(el) || el.closest('[aria-hidden="true"]'))
+      continue;
+    let fault = null;
+    let hidden = false;
+    for (let box = el; box && box !== document.body; box = box.parentElement) {
+      const bounds = box.getBoundingClientRect();
+      if (box !== el || !box.matches('img, svg')) {
+        if (clips(box) && bounds.width > 0) {
+          if (apart(rect, bounds) || scrolls(box)) {
+            hidden = apart(rect, bounds);
+            if (scrolls(box)) break;
+          } else if (!inside(rect, bounds)) fault ??= `clipped by ${nameOf(box)}`;
+        }
+      }
+      if (box !== el && isBox(box)) {
+        if (!hidden && !inside(rect, bounds)) fault ??= `overflows ${nameOf(box)}`;
+        break;
+      }
+      // Content placed absolutely (a chevron on a card's edge, a badge on a corner) sits
+      // where it was put, not where the box's flow would take it.
+      if (/absolute|fixed/.test(styleOf(box).position)) break;
+    }
+    if (fault && !hidden) faults.push(`"${text.slice(0, 60)}" ${fault}`);
+  }
+  return [...new Set(faults)];
+};
+
+const axeFaults = async (page, exclude) => {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async (excluded) => {
+    const context = excluded.length ? { include: [document], exclude: excluded } : document;
+    const result = await window.axe.run(context, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 160),
+        data: n.any[0]?.data ?? null,
+      })),
+    }));
+  }, exclude);
+  const faults = [];
+  for (const { id, nodes } of violations) {
+    for (const node of nodes) {
+      if (id === 'color-contrast' && allowedContrast(node.data)) continue;
+      const pair =
+        id === 'color-contrast' && node.data
+          ? ` ${node.data.fgColor} on ${node.data.bgColor} (${node.data.contrastRatio})`
+          : '';
+      faults.push(`${id}${pair}: ${node.html}`);
+    }
+  }
+  return faults;
+};
+
+const allowedContrast = (data) =>
+  !!data &&
+  CONTRAST_EXCEPTIONS.some(
+    ({ foreground, background }) =>
+      foreground === data.fgColor?.toLowerCase() && background === data.bgColor?.toLowerCase(),
+  );
+
+/**
+ * Runs both checks on the screen in front; fails naming what does not fit or read out.
+ * `axeExclude`: selectors of parts the accessibility check leaves out, each with its reason.
+ */
+export const checkScreen = async (page, name, { axeExclude = [] } = {}) => {
+  const viewport = page.viewportSize();
+  const faults = [];
+  for (const width of PHONE_WIDTHS) {
+    await page.setViewportSize({ width, height: viewport.height });
+    await settled(page);
+    for (const fault of await page.evaluate(overflowFaults)) faults.push(`${width} wide: ${fault}`);
+  }
+  await page.setViewportSize(viewport);
+  await settled(page);
+  faults.push(...(await axeFaults(page, axeExclude)));
+  if (!faults.length) return;
+  const message = `${name}: ${faults.length} finding(s)\n      ${faults.join('\n      ')}`;
+  if (REPORT_ONLY) console.log(message);
+  else throw new Error(message);
+};
