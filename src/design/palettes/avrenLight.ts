@@ -45,8 +45,8 @@ const roles: RolePalette = {
   badgeSuccess: 'success700',
   badgeInformation: 'information100',
   badgeInformationCardHeader: 'information700',
-  // White on gray500 reads below 4.5:1; the darker grey of the dark palette reads.
-  badgeGrey: 'gray700',
+  // White on gray500 reads below 4.5:1; on gray1000 it reads.
+  badgeGrey: 'gray1000',
   badgeDangerLight: 'danger10',
   badgeWarningLight: 'warning10',
   badgeSuccessLight: 'success10',

@@ -46,8 +46,8 @@ const roles: RolePalette = {
   badgeSuccess: 'success300',
   badgeInformation: 'lightPurple60',
   badgeInformationCardHeader: 'darkPurple70',
-  // White on darkPurple60 reads below 4.5:1; the light palette's darkPurple70 reads.
-  badgeGrey: 'darkPurple70',
+  // White on darkPurple60 reads below 4.5:1; on darkPurple80 it reads.
+  badgeGrey: 'darkPurple80',
   badgeDangerLight: 'danger110',
   badgeWarningLight: 'warning20',
   badgeSuccessLight: 'success100',
