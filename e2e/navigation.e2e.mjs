@@ -1,5 +1,5 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
-import { signInWithCode, WAIT } from './signInSteps.mjs';
+import { press, signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member signs in, walks every tab, and a link by address is followed after sign-in';
@@ -7,6 +7,15 @@ export const name =
 // Each walk signs in for real: user name, password and one-time code.
 const MEMBERS = { avren: 'avren.member', rx: 'rx.member' };
 const signIn = (page, member) => signInWithCode(page, MEMBERS[member]);
+
+// `avren.member` is first invited to go paperless over Home: it says "later".
+const leaveInvitation = async (page) => {
+  await press(page, 'later-button');
+  await page
+    .locator('[data-testid="paperless-enrollment-pop-up-screen"]')
+    .filter({ visible: true })
+    .waitFor({ ...WAIT, state: 'detached' });
+};
 
 // The Home tab is in front once the sign-in is complete; Home may open a popup above itself.
 const homeShown = async (page) => {
@@ -31,6 +40,7 @@ export const run = async ({ browser, url }) => {
   await screenshot(walk.page, 'navigation-login');
   await signIn(walk.page, 'avren');
   await homeShown(walk.page);
+  await leaveInvitation(walk.page);
   await screenshot(walk.page, 'navigation-tab-home');
   await openTab(walk.page, 'claims', 'claims-screen', 'navigation-tab-claims');
   await openTab(walk.page, 'coverage', 'coverage-screen', 'navigation-tab-coverage');

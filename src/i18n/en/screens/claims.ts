@@ -76,6 +76,8 @@ export const claimsScreens = {
     filterEmptyHelpText: 'Try changing or clearing your filters to see more claims.',
     errorHeading: '$t(screens.claims.error)',
     errorSubheading: '$t(screens.general.apiErrorMessage)',
+    // Read out for the header's filter icon.
+    filterButton: 'Filter Claims',
     activeFiltersSubHeader: 'Displaying {{filteredClaimsLength}} of {{claimsLength}} claims',
   },
   claimTerms: {

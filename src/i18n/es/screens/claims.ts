@@ -75,6 +75,8 @@ export const claimsScreens = {
     filterEmptyHelpText: 'Cambie o borre los filtros para ver más reclamaciones.',
     errorHeading: '$t(screens.claims.error)',
     errorSubheading: '$t(screens.general.apiErrorMessage)',
+    // Read out for the header's filter icon.
+    filterButton: 'Filtrar reclamaciones',
     activeFiltersSubHeader:
       'Se muestran {{filteredClaimsLength}} de {{claimsLength}} reclamaciones',
   },

@@ -132,6 +132,7 @@ export const ClaimsSummary = ({ navigation }: Props) => {
           />
         ),
         testID: 'claims-filter-btn',
+        'aria-label': t('screens.claimsSummary.filterButton'),
         disabled: !canFilter,
         onPress: () => {
           dispatch(setPendingFilters({ activeFilters }));
