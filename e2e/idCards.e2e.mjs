@@ -115,7 +115,10 @@ export const run = async ({ browser, url }) => {
     await visible(page, 'multi-plan-container').click();
     await visible(page, 'plan-group--future-plans').waitFor(WAIT);
     await screenshot(page, 'plan-selection');
-    await visible(page, 'plan-group--future-plans').getByText('Avren Select PPO Platinum').click();
+    // The row takes the press (its radio button is the control a screen reader reaches).
+    await visible(page, 'plan-group--future-plans')
+      .locator('[data-testid="user-plan"]', { hasText: 'Avren Select PPO Platinum' })
+      .click();
     await page.getByText('Avren Select PPO Platinum:').first().waitFor(WAIT);
     await homeShown(page);
   });
@@ -125,7 +128,9 @@ export const run = async ({ browser, url }) => {
     await visible(page, 'multi-plan-container').click();
     await visible(page, 'plan-group-dependent-current-plans').waitFor(WAIT);
     await screenshot(page, 'plan-selection-mixed');
-    await visible(page, 'plan-group-dependent-current-plans').getByText('Owen Whitfield').click();
+    await visible(page, 'plan-group-dependent-current-plans')
+      .locator('[data-testid="mixed-coverage-user-plan"]', { hasText: 'Owen Whitfield' })
+      .click();
     await page.getByText('Owen Whitfield: Avren Family HMO').first().waitFor(WAIT);
     await homeShown(page);
     await screenshot(page, 'plan-selection-mixed-dependant-home');

@@ -1,7 +1,7 @@
 /**
  * Runs every e2e/*.e2e.mjs in each language (pages open in the walk's language unless a walk
- * sets `locale` itself), a few walks at a time. Each language has its own
- * server, so walks of one language never see what the other's did to the sandbox's members.
+ * sets `locale` itself), a few walks at a time. Each walk has a server of its own, so no walk
+ * sees what another did to the sandbox's members (a saved preference, a made passkey).
  * Usage: node e2e/run.mjs [filter]   (E2E_JOBS sets how many walks run at once, default 3)
  */
 import fs from 'node:fs';
@@ -18,9 +18,6 @@ const files = fs
 const jobs = Math.max(1, Number(process.env.E2E_JOBS) || 3);
 
 const languages = Object.keys(LANGUAGES);
-const servers = Object.fromEntries(
-  await Promise.all(languages.map(async (language) => [language, await startServer()])),
-);
 const browser = await launchBrowser();
 const walks = [];
 for (const file of files) {
@@ -32,14 +29,18 @@ for (const file of files) {
 let failed = 0;
 const runWalk = async ({ test, language }) => {
   const started = Date.now();
+  let server;
   try {
-    await inLanguage(language, () => test.run({ browser, url: servers[language].url }));
+    server = await startServer();
+    await inLanguage(language, () => test.run({ browser, url: server.url }));
     console.log(`  ✓ [${language}] ${test.name} (${Date.now() - started} ms)`);
   } catch (err) {
     failed += 1;
     console.log(
       `  ✗ [${language}] ${test.name}\n    ${err instanceof Error ? err.message : String(err)}`,
     );
+  } finally {
+    server?.stop();
   }
 };
 const queue = [...walks];
@@ -49,7 +50,6 @@ await Promise.all(
   }),
 );
 await browser.close();
-for (const server of Object.values(servers)) server.stop();
 console.log(
   `Browser tests: ${walks.length - failed} passed, ${failed} failed, ${walks.length} total`,
 );

@@ -1,4 +1,12 @@
-import { createContext, useContext, useMemo, type Ref, type RefCallback } from 'react';
+import {
+  createContext,
+  isValidElement,
+  useContext,
+  useMemo,
+  type ReactNode,
+  type Ref,
+  type RefCallback,
+} from 'react';
 import {
   Text as NativeText,
   type StyleProp,
@@ -62,10 +70,11 @@ const useKitText = (props: TextProps, role: 'body' | 'heading', defaultSize?: st
     resolved.fontStyle === 'italic' ? 'italic' : 'normal',
   );
   const { fontWeight: _w, fontStyle: _s, ...rest2 } = resolved;
+  const fits = !!textProps.adjustsFontSizeToFit;
   const fit = useFitFontScale(
-    !!textProps.adjustsFontSizeToFit,
+    fits,
     textProps.minimumFontScale,
-    `${face}|${String(rest2.fontSize)}|${typeof textProps.children === 'string' ? textProps.children : ''}`,
+    fits ? `${face}|${String(rest2.fontSize)}|${plainText(textProps.children)}` : '',
   );
   const scaled = (value: unknown) => (typeof value === 'number' ? value * fit.scale : value);
   const oneLine = textProps.numberOfLines === 1;
@@ -90,6 +99,14 @@ const useKitText = (props: TextProps, role: 'body' | 'heading', defaultSize?: st
       }
     : {};
   return { textProps: { ...textProps, ...fitted }, style: [finalStyle as TextStyle, style] };
+};
+
+// The words of a text and of the texts nested in it, to tell when a fitted text changed.
+const plainText = (node: ReactNode): string => {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(plainText).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return plainText(node.props.children);
+  return '';
 };
 
 const mergeRefs =

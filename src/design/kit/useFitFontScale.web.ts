@@ -64,8 +64,20 @@ export const useFitFontScale = (
   // drawn size is known only after layout, hence the second pass from a layout effect.
   useLayoutEffect(() => {
     if (!enabled || !node || fit.measured) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a measure of the laid-out text
-    setFit(measure(node, minimumScale));
+    if (node.clientWidth > 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a measure of the laid-out text
+      setFit(measure(node, minimumScale));
+      return;
+    }
+    // A text on a hidden screen has no width yet: it is measured once it is shown.
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (node.clientWidth === 0) return;
+      observer.disconnect();
+      setFit(measure(node, minimumScale));
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
   }, [enabled, node, fit.measured, minimumScale]);
 
   useLayoutEffect(() => {

@@ -48,6 +48,8 @@ export const MixedPlanView = ({
             key={`${planRowKey(row)}-${row.mid}-${index}`}
             hideTopBorder
             testID="mixed-coverage-user-plan"
+            // The row's press repeats its radio button's, which stays the row's one control.
+            role="none"
             px="$4"
             py="$3"
             onPress={() => onSelection(row)}

@@ -34,6 +34,8 @@ export const PlanGroup = ({ plans, selectedPlan, group, onSelection, testID }: P
             hideTopBorder
             borderBottomWidth={0}
             testID="user-plan"
+            // The row's press repeats its radio button's, which stays the row's one control.
+            role="none"
             px="$4"
             py="$3"
             onPress={() => onSelection(plan)}
