@@ -7,9 +7,6 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
-// Single-locale imports: the locale index would pull every language into the start bundle.
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
 
 /** The member service's date text, e.g. "1986-04-12". */
 export const SHORT_DATE_FORMAT = 'yyyy-MM-dd';
@@ -231,13 +228,16 @@ export const createDayOfWeekSortFunction =
     return rank(a) - rank(b);
   };
 
+// Weekday labels, Monday first; a table rather than the date library's locales, which this
+// module would otherwise bring into the start bundle in both languages.
+const DAY_LABELS = {
+  en: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'],
+  es: ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'],
+} as const;
+
 /** The weekday's name in `language` ("en" or "es"); an unknown day is shown as given. */
 export const getLocaleDayOfWeek = (day: string, language: string = 'en'): string => {
   const index = dayIndex(day);
   if (index === -1) return day;
-  const locale = language.toLowerCase().startsWith('es') ? es : enUS;
-  // 1 January 2024 was a Monday.
-  const name = format(new Date(2024, 0, 1 + index), 'EEEE', { locale });
-  // Spanish day names are lower case; they are shown as labels.
-  return name.charAt(0).toUpperCase() + name.slice(1);
+  return DAY_LABELS[language.toLowerCase().startsWith('es') ? 'es' : 'en'][index] ?? day;
 };
