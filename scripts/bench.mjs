@@ -26,6 +26,9 @@ const emptyApp = path.join(benchDir, 'empty');
 const expoCli = path.join(root, 'node_modules/expo/bin/cli');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+// A worktree may link its node_modules from elsewhere: Metro must watch the real folder.
+const nodeModules = fs.realpathSync(path.join(root, 'node_modules'));
+
 const writeEmptyApp = () => {
   fs.rmSync(emptyApp, { recursive: true, force: true });
   fs.mkdirSync(emptyApp, { recursive: true });
@@ -40,8 +43,8 @@ const writeEmptyApp = () => {
       "const path = require('path');",
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(root)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      `config.watchFolders = [${JSON.stringify(root)}, ${JSON.stringify(nodeModules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
       'module.exports = config;',
     ].join('\n'),
     'index.js': [

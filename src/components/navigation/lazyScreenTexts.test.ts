@@ -29,7 +29,7 @@ const resolveImport = (from: string, spec: string): string[] => {
   return existsSync(base) && !found.length ? [] : found.slice(0, 2);
 };
 
-type Source = { statics: string[]; groups: string[]; lazyCalls: LazyCall[] };
+type Source = { statics: string[]; packages: string[]; groups: string[]; lazyCalls: LazyCall[] };
 type LazyCall = { target: string; texts: string[]; at: string };
 
 // Key prefixes that the store's data layer carries before Login; only Home draws them.
@@ -49,6 +49,7 @@ const read = (file: string): Source => {
   const text = readFileSync(file, 'utf8');
   const tree = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const statics: string[] = [];
+  const packages: string[] = [];
   const lazyCalls: LazyCall[] = [];
   const visit = (node: ts.Node) => {
     if (
@@ -56,8 +57,10 @@ const read = (file: string): Source => {
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier) &&
       !(ts.isImportDeclaration(node) && node.importClause?.isTypeOnly)
-    )
+    ) {
       statics.push(...resolveImport(file, node.moduleSpecifier.text));
+      packages.push(node.moduleSpecifier.text);
+    }
     if (ts.isCallExpression(node) && node.expression.getText() === 'lazyScreen') {
       const loader = node.arguments[0]?.getText() ?? '';
       const target = /import\(\s*['"]([^'"]+)['"]\s*\)/.exec(loader)?.[1];
@@ -87,7 +90,7 @@ const read = (file: string): Source => {
   const groups = [join(SRC, 'i18n'), ...KEY_TABLES].some((path) => file.startsWith(path))
     ? []
     : [...text.matchAll(GROUP)].map((m) => m[1]!);
-  const source = { statics, groups, lazyCalls };
+  const source = { statics, packages, groups, lazyCalls };
   sources.set(file, source);
   return source;
 };
@@ -151,6 +154,18 @@ describe('the texts a lazily loaded screen declares', () => {
 
   it('leaves every feature text out of what runs before the first screen', () => {
     expect(listed([...namespacesOf(closure(entry, isSignedInFeature))])).toBe('');
+  });
+
+  it('brings no animation, gesture or bottom-sheet library into what runs before Login', () => {
+    const heavy = /^(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet)/;
+    // In the browser a file with a ".web" sibling is replaced by it.
+    const inBrowser = (file: string) => !existsSync(file.replace(/\.(tsx?)$/, '.web.$1'));
+    const importers = [...closure(entry)].filter(inBrowser).flatMap((file) =>
+      read(file)
+        .packages.filter((spec) => heavy.test(spec) || spec.endsWith('useSpringValue'))
+        .map((spec) => `${relative(SRC, file)} → ${spec}`),
+    );
+    expect(importers).toEqual([]);
   });
 
   it('covers every text the screen and the screens of its stack draw', () => {

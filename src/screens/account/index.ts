@@ -1,3 +1,4 @@
+import { lazyComponent } from '@/components/navigation/lazyComponent';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 export {
@@ -23,7 +24,6 @@ export {
 } from './preferences/usePaperlessPreferences';
 export { useUpdatePreferences } from './preferences/useUpdatePreferences';
 export { usePreferences } from './preferences/usePreferences';
-export { DigitalIdCardOptIn } from './preferences/DigitalIdCardOptIn';
 
 // Screens and stacks load when they are first opened.
 export const AccountSettingsNavigator = lazyScreen(
@@ -56,3 +56,9 @@ export const PDFViewer = lazyScreen(() => import('./PDFViewer').then((m) => m.PD
 export const VerifyEmail = lazyScreen(() => import('./VerifyEmail').then((m) => m.VerifyEmail), {
   texts: ['screens/account'],
 });
+
+// Drawn by the ID cards screen; fetched with it rather than with this entry, which the store's
+// composition brings in before Login (its switch animates).
+export const DigitalIdCardOptIn = lazyComponent(() =>
+  import('./preferences/DigitalIdCardOptIn').then((m) => m.DigitalIdCardOptIn),
+);
