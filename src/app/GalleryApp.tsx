@@ -6,7 +6,7 @@ import { Providers } from './Providers';
 import { SignedInProviders } from './SignedInProviders';
 
 const GalleryScreen = lazyScreen(() =>
-  import('@/design/gallery/GalleryScreen').then((m) => m.GalleryScreen),
+  import('@/components/gallery/GalleryScreen').then((m) => m.GalleryScreen),
 );
 
 /** Sandbox web builds opened at the gallery's address: the design gallery in the app's providers. */

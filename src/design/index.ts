@@ -16,7 +16,6 @@ export {
   FormFieldContainer,
   KeyValueRow,
   Label,
-  MarkdownViewer,
   Menu,
   PieChart,
   ProgressTracker,

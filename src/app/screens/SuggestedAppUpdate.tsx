@@ -5,9 +5,9 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, useColorScheme } from 'react-native';
 
-import { getAppLogo } from '@/app/brand/appLogo';
 import type { RootStackParamList } from '@/app/navigation/navigationTypes';
 import { BaseScreen } from '@/components/BaseScreen';
+import { getAppLogo } from '@/design/brand/appLogo';
 import { Button } from '@/design/components/Button';
 import { Heading, Paragraph, YStack } from '@/design/kit';
 import { useTheme } from '@/design/themes/useTheme';

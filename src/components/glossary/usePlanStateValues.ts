@@ -1,4 +1,4 @@
-import { getStateName } from '@/app/brand/stateNames';
+import { getStateName } from '@/design/brand/stateNames';
 import { useAppSelector } from '@/store/hooks';
 import { userPlanStateSelector } from '@/store/selectors';
 

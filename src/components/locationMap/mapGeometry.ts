@@ -1,4 +1,4 @@
-import { distanceBetweenCoordinates, type Coordinates } from '@/utils/address';
+import { distanceBetweenCoordinates, type Coordinates } from '@/components/address/address';
 
 import {
   DETAIL_SHEET_POSITION,

@@ -1,5 +1,5 @@
+import type { Coordinates } from '@/components/address/address';
 import type { MapRegion as PlatformMapRegion } from '@/platform/map';
-import type { Coordinates } from '@/utils/address';
 
 export type { Coordinates };
 

@@ -27,8 +27,6 @@ export { KeyValueRow } from './KeyValueRow';
 export type { KeyValueRowProps } from './KeyValueRow';
 export { Label } from './Label';
 export type { LabelProps } from './Label';
-export { MarkdownViewer } from './MarkdownViewer';
-export type { MarkdownViewerProps } from './MarkdownViewer';
 export { Menu } from './Menu';
 export type { MenuItem, MenuProps } from './Menu';
 export { Modal } from './Modal';

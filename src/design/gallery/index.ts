@@ -1,3 +1,3 @@
 export { isGalleryAddress } from './galleryRoute';
-export { GalleryScreen } from './GalleryScreen';
-export type { GalleryScreenProps } from './GalleryScreen';
+export { GalleryScreen } from '@/components/gallery/GalleryScreen';
+export type { GalleryScreenProps } from '@/components/gallery/GalleryScreen';

@@ -9,7 +9,6 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
-import { corpStateSpecificUrls } from '@/app/brand/stateWebSites';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
@@ -17,6 +16,7 @@ import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { PasswordInput } from '@/components/password/PasswordInput';
 import { useAppToast } from '@/components/Toast';
 import { Link } from '@/components/widgets/Link';
+import { corpStateSpecificUrls } from '@/design/brand/stateWebSites';
 import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { Spinner, Text, useResolvedValue, XStack, YStack } from '@/design/kit';

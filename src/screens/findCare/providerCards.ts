@@ -1,4 +1,4 @@
-import { formatTextAddress } from '@/utils/address';
+import { formatTextAddress } from '@/components/address/address';
 import { compareDates, isExpired } from '@/utils/date';
 
 import { PROVIDER_TYPE } from './providerRecords';

@@ -1,5 +1,5 @@
+import { combineStrings, formatTextAddress } from '@/components/address/address';
 import { translator } from '@/i18n/translator';
-import { combineStrings, formatTextAddress } from '@/utils/address';
 import { isArrayWithLength } from '@/utils/list';
 
 import {

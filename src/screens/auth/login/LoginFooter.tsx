@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { getStateName } from '@/app/brand/stateNames';
+import { getStateName } from '@/design/brand/stateNames';
 import { Text, YStack } from '@/design/kit';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { getAppVersion } from '@/services/http/appVersion';

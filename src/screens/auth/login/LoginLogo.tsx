@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, useColorScheme } from 'react-native';
 
-import { getAppLogo } from '@/app/brand/appLogo';
+import { getAppLogo } from '@/design/brand/appLogo';
 import { API_ENVIRONMENT } from '@/platform/buildConfig/buildConstants';
 import { deviceDetailsNow, loadDeviceDetails } from '@/platform/deviceDetails';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
+import { MarkdownViewer } from '@/components/MarkdownViewer';
 import { SkeletonContext, SkeletonTile } from '@/components/Skeleton';
 import { Link } from '@/components/widgets/Link';
 import { Button } from '@/design/components/Button';
-import { MarkdownViewer } from '@/design/components/MarkdownViewer';
 import { SearchResultsIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
 

@@ -1,6 +1,5 @@
-import { MarkdownViewer } from '@/design/components/MarkdownViewer';
-
-import { GallerySection } from './GallerySection';
+import { MarkdownViewer } from '@/components/MarkdownViewer';
+import { GallerySection } from '@/design/gallery/GallerySection';
 
 const SAMPLE = [
   'Your plan covers **preventive care** at no cost, and *urgent care* for a copay.',

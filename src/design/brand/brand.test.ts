@@ -1,7 +1,8 @@
+import { AppBuildConfigModule } from '@/platform/buildConfig';
+
 import { logoForBrand } from './appLogo';
 import { getStateName } from './stateNames';
 import { corpStateSpecificUrls, STATE_WEB_SITE_BASE_URLS, stateWebSiteUrls } from './stateWebSites';
-import { AppBuildConfigModule } from '@/platform/buildConfig';
 
 describe('logoForBrand', () => {
   it.each([

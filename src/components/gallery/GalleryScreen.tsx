@@ -3,22 +3,22 @@ import { ScrollView } from 'react-native';
 
 import { ScreenKitGallerySection } from '@/components/gallery/ScreenKitGallerySection';
 import { Button } from '@/design/components/Button';
+import { ActionsSection } from '@/design/gallery/ActionsSection';
+import { CardsSection } from '@/design/gallery/CardsSection';
+import { ChartsSection } from '@/design/gallery/ChartsSection';
+import { ChoicesSection } from '@/design/gallery/ChoicesSection';
+import { FeedbackSection } from '@/design/gallery/FeedbackSection';
+import { FieldsSection } from '@/design/gallery/FieldsSection';
+import { IconsSection } from '@/design/gallery/IconsSection';
+import { IllustrationsSection } from '@/design/gallery/IllustrationsSection';
+import { SelectionSection } from '@/design/gallery/SelectionSection';
+import { SurfacesSection } from '@/design/gallery/SurfacesSection';
+import { TrackersSection } from '@/design/gallery/TrackersSection';
+import { TypographySection } from '@/design/gallery/TypographySection';
 import { Heading, Theme, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { AppTheme } from '@/design/themes/AppTheme';
 
-import { ActionsSection } from './ActionsSection';
-import { CardsSection } from './CardsSection';
-import { ChartsSection } from './ChartsSection';
-import { ChoicesSection } from './ChoicesSection';
-import { FeedbackSection } from './FeedbackSection';
-import { FieldsSection } from './FieldsSection';
-import { IconsSection } from './IconsSection';
-import { IllustrationsSection } from './IllustrationsSection';
 import { MarkdownSection } from './MarkdownSection';
-import { SelectionSection } from './SelectionSection';
-import { SurfacesSection } from './SurfacesSection';
-import { TrackersSection } from './TrackersSection';
-import { TypographySection } from './TypographySection';
 
 const PALETTES = [
   AppTheme.AVREN_LIGHT,
