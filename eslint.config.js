@@ -43,12 +43,12 @@ const layerZones = LAYERS.flatMap((rank, index) =>
 );
 
 const FEATURES = fs
-  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .readdirSync(path.join(process.cwd(), 'src/screens'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
 const OUTSIDE_SRC_SCREENS = fs
-  .readdirSync(path.join(__dirname, 'src'), { withFileTypes: true })
+  .readdirSync(path.join(process.cwd(), 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'screens')
   .map((entry) => `./src/${entry.name}`);
 
@@ -166,7 +166,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    settings: { 'import/cache': { lifetime: '∞' } },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+    // Cycles are looked for among our own modules only: packages are not parsed for them.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 ]);
