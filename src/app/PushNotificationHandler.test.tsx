@@ -56,7 +56,10 @@ beforeEach(async () => {
   clearAnalyticsSdkCalls();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('PushNotificationHandler', () => {
   it('registers the signed-in device with its token, without token refresh', async () => {
@@ -86,6 +89,8 @@ describe('PushNotificationHandler', () => {
     ['on', 1],
     ['off', 0],
   ])('with permission refused and registration without token %s: %s sent', async (allow, sent) => {
+    // Fake clocks, so the test can run well past the moment a registration would be sent.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(deviceInfo, 'platformLevel').mockReturnValue(33);
     pushSimulator.set({ permissionAnswer: 'denied' });
     const { store } = await renderHandler({
@@ -97,8 +102,7 @@ describe('PushNotificationHandler', () => {
     await waitFor(() =>
       expect(store.getState().app.pushNotificationPermissionEvaluated).toBe(true),
     );
-    // Long enough for a registration request to reach the sandbox.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(receivedDeviceRegistrations()).toHaveLength(sent);
     for (const { body } of receivedDeviceRegistrations()) {
       expect(body).not.toHaveProperty('mobileUserId');

@@ -1,4 +1,4 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import type { InitialState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
@@ -17,12 +17,7 @@ export const renderInStack = (
   options: RenderWithProvidersOptions = {},
 ) => {
   const initialState = { index: routes.length - 1, routes: [...routes] } as InitialState;
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <Navigator />
-    </NavigationContainer>,
-    options,
-  );
+  return renderWithProviders(<Navigator />, { ...options, navigation: { initialState } });
 };
 
 /** The name of the route in front. */

@@ -1,3 +1,5 @@
+import type { DemoMember } from '@sandbox/fixtures/members';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -9,13 +11,13 @@ import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider
 import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
 import type { AppStore, RootState } from '@/app/store/store';
 
+import { navigationRef } from '@/components/navigation/navigationRef';
+
 import { createTestStore } from './createTestStore';
+import { memberHomeState } from './memberHomeState';
 import { createTestFlagClient } from './testFlagClient';
 
-/**
- * Renders a screen inside the app's real providers (store, navigation, theme, translator).
- * Each provider joins this wrapper as it lands.
- */
+/** The app's real providers (flags, store, feedback timer, theme, translator, alerts). */
 export const TestProviders = ({
   children,
   store,
@@ -41,19 +43,46 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** A store of the test's own; otherwise every render gets a fresh one. */
   store?: AppStore;
   preloadedState?: Partial<RootState>;
+  /**
+   * Starts signed in as this sandbox member, home document processed, as after a sign-in;
+   * `preloadedState` goes on top of it.
+   */
+  signedInAs?: DemoMember;
+  /**
+   * Puts the element in a navigation container (on the app's navigation reference), for
+   * screens and stacks; with `initialState`, opened on those routes.
+   */
+  navigation?: boolean | { initialState: InitialState };
   /** Flags for the render: see `createIdentifiedFlagClient`; otherwise all at their defaults. */
   flagClient?: FlagClient;
 };
 
 export const renderWithProviders = (
   ui: ReactElement,
-  { store, preloadedState, flagClient, ...options }: RenderWithProvidersOptions = {},
+  {
+    store,
+    preloadedState,
+    signedInAs,
+    navigation,
+    flagClient,
+    ...options
+  }: RenderWithProvidersOptions = {},
 ) => {
-  const renderStore = store ?? createTestStore(preloadedState);
+  const initialState = signedInAs
+    ? { ...memberHomeState(signedInAs), ...preloadedState }
+    : preloadedState;
+  const renderStore = store ?? createTestStore(initialState);
   const renderFlagClient = flagClient ?? createTestFlagClient();
+  const navigationState = typeof navigation === 'object' ? navigation.initialState : undefined;
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders store={renderStore} flagClient={renderFlagClient}>
-      {children}
+      {navigation ? (
+        <NavigationContainer ref={navigationRef} initialState={navigationState}>
+          {children}
+        </NavigationContainer>
+      ) : (
+        children
+      )}
     </TestProviders>
   );
   return {

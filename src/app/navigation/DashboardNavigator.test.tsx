@@ -3,9 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { findTabBar, renderApp, testSignIn } from '@/test/renderApp';
+import { pharmacyMember } from '@sandbox/fixtures/members';
+
+import { findTabBar } from '@/test/renderApp';
+import { renderInStack } from '@/test/renderInStack';
 
 import type { DashboardParamList } from './navigationTypes';
+import { RootNavigator } from './RootNavigator';
 
 type Level = { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
 
@@ -30,18 +34,20 @@ const openInHome = (screenName: keyof DashboardParamList) =>
     ),
   );
 
+/** The tab bar of a signed-in member, without walking the sign-in. */
+const openSignedIn = async () => {
+  renderInStack(RootNavigator, [{ name: 'BottomTab' }], { signedInAs: pharmacyMember });
+  await findTabBar();
+};
+
 describe('DashboardNavigator', () => {
   it('opens the Home tab on Dashboard', async () => {
-    renderApp();
-    await testSignIn('rx');
-    await findTabBar();
+    await openSignedIn();
     expect(focusedChain()).toEqual(['BottomTab', 'Home', 'Dashboard']);
   });
 
   it('shows the claims stack inside the Home tab when Home opens ClaimsList', async () => {
-    renderApp();
-    await testSignIn('rx');
-    await findTabBar();
+    await openSignedIn();
     openInHome('ClaimsList');
     expect(await screen.findByTestId('claims-screen', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
     expect(focusedChain()).toEqual(['BottomTab', 'Home', 'ClaimsList', 'Claims']);
@@ -50,9 +56,7 @@ describe('DashboardNavigator', () => {
   it.each(['PaperlessEnrollmentPopUp', 'HraQuestionnaire'] as const)(
     'presents %s as a modal',
     async (routeName) => {
-      renderApp();
-      await testSignIn('rx');
-      await findTabBar();
+      await openSignedIn();
       openInHome(routeName);
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'modal' });
@@ -60,9 +64,7 @@ describe('DashboardNavigator', () => {
   );
 
   it('pushes its other routes as cards', async () => {
-    renderApp();
-    await testSignIn('rx');
-    await findTabBar();
+    await openSignedIn();
     openInHome('PlanSelection');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PlanSelection'));
     expect(navigationRef.getCurrentOptions()).not.toHaveProperty('presentation');

@@ -91,15 +91,20 @@ describe('a link that starts the app', () => {
 });
 
 describe('assurance links', () => {
+  afterEach(() => jest.useRealTimers());
   const assurance = 'zededure://start?adb_validation_sessionid=5150';
 
   it('at start are never parked and start a session half a second later', async () => {
+    // Fake clocks: the half second is the app's, however slow the machine runs.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     startWith(assurance);
     const { store } = renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(assuranceSessions()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(assuranceSessions()).toEqual([assurance]);
     expect(await findSettledLogin()).toBeOnTheScreen();
     expect(store.getState().navigation.pendingDeepLink).toBeNull();
-    expect(assuranceSessions()).toEqual([]);
-    await waitFor(() => expect(assuranceSessions()).toEqual([assurance]));
   });
 
   it('while signed in are neither followed nor parked', async () => {

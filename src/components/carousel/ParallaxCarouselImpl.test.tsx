@@ -40,8 +40,11 @@ const reportLayouts = async (heights: number[]) => {
   await settle();
 };
 
-// The carousel's animation thread reports back asynchronously; let it finish inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The carousel's animation thread reports back on the next frame: run it on fake timers.
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const renderCarousel = async (element: React.ReactElement) => {
   renderWithProviders(element);

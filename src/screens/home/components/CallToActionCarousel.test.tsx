@@ -43,8 +43,6 @@ const renderSection = async (
   await screen.findByText(
     member === avrenMember ? 'Schedule your annual wellness visit' : /Wellness Visit/,
   );
-  // The carousel's animation thread reports back asynchronously.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return rendered;
 };
 
@@ -59,9 +57,6 @@ const card = (index: number) =>
   screen.getByTestId(`cta-carousel-nudge-card-${index}`, { includeHiddenElements: true });
 
 const gone = (text: string) => screen.queryByText(text, { includeHiddenElements: true }) === null;
-
-// The carousel's animation thread reports back asynchronously: one frame.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const confirmSnooze = (index: number) => {
   fireEvent.press(within(card(index)).getByTestId('info-button', { includeHiddenElements: true }));
@@ -86,10 +81,9 @@ describe('CallToActionCarousel', () => {
     await renderSection();
 
     confirmSnooze(0);
-    await settle();
 
     // Gone before the service has answered.
-    expect(gone('Schedule your annual wellness visit')).toBe(true);
+    await waitFor(() => expect(gone('Schedule your annual wellness visit')).toBe(true));
     expect(screen.queryByText('Task Snoozed')).toBeNull();
     expect(await screen.findByText('Task Snoozed')).toBeTruthy();
     const [post] = statusPosts(sent);
@@ -112,14 +106,12 @@ describe('CallToActionCarousel', () => {
     await renderSection();
 
     confirmSnooze(0);
-    await settle();
-    expect(gone('Schedule your annual wellness visit')).toBe(true);
+    await waitFor(() => expect(gone('Schedule your annual wellness visit')).toBe(true));
 
     expect(
       await screen.findByText('We could not update this task. Please try again.'),
     ).toBeTruthy();
-    await settle();
-    expect(gone('Schedule your annual wellness visit')).toBe(false);
+    await waitFor(() => expect(gone('Schedule your annual wellness visit')).toBe(false));
     expect(screen.queryByText('Task Snoozed')).toBeNull();
   });
 
@@ -131,8 +123,7 @@ describe('CallToActionCarousel', () => {
     confirmSnooze(1);
 
     await screen.findByText('Task Snoozed');
-    await settle();
-    expect(gone('Action required: confirm your mailing address')).toBe(true);
+    await waitFor(() => expect(gone('Action required: confirm your mailing address')).toBe(true));
     const eVars = (
       sentAnalyticsEvents()[0]?.xdmData as {
         _experience: { analytics: { customDimensions: { eVars: Record<string, unknown> } } };
@@ -160,8 +151,7 @@ describe('CallToActionCarousel', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     await renderSection();
     fireEvent.press(card(2));
-    await settle();
-    expect(gone('Virtual visits at no cost')).toBe(true);
+    await waitFor(() => expect(gone('Virtual visits at no cost')).toBe(true));
     await waitFor(() => expect(statusPosts(sent)).toHaveLength(1));
     expect(JSON.parse(statusPosts(sent)[0]?.body ?? '{}').eoList).toEqual([
       { eoID: 'EO-1003', eoStatus: 93 },
