@@ -1,4 +1,4 @@
-import { combineStrings } from '@/utils/address';
+import { combineStrings } from '@/components/address/address';
 import { compareDates, formattedDate, SHORT_DATE_FORMAT } from '@/utils/date';
 
 import {

@@ -18,7 +18,7 @@ import { YStack } from '@/design/kit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { activeFiltersSelector, resetProviderSearchFilters } from '@/store/slices/findCareSlice';
 import { locationMapDetailSheetStateSelector } from '@/store/slices/locationSlice';
-import { isValidZip } from '@/utils/address';
+import { isValidZip } from '@/components/address/address';
 
 import { FIND_CARE_ROUTE_NAMES, type FindCareParamList } from '../routes';
 import { IntegratedProviderSearchMap } from './IntegratedProviderSearchMap';
