@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 
 import { CircleXIcon } from '@/design/icons';
@@ -20,6 +21,7 @@ export const FilterOverviewValue = <Value,>({
   canClearValue = false,
   onClearActiveValue,
 }: FilterOverviewValueProps<Value>) => {
+  const { t } = useTranslation();
   return (
     <XStack
       gap="$3"
@@ -33,6 +35,7 @@ export const FilterOverviewValue = <Value,>({
         <PressableStack
           testID="clearBtn"
           role="button"
+          aria-label={t('common.button.clear')}
           hitSlop={8}
           alignSelf="flex-start"
           onPress={() => onClearActiveValue(subType, activeValue)}

@@ -3,6 +3,7 @@ export const common = {
   unavailable: 'Unavailable',
   notApplicableShort_nt: 'N/A',
   button: {
+    clear: 'Clear',
     forward: 'Forward',
     back: 'Back',
     cancel: 'Cancel',

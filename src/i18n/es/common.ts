@@ -3,6 +3,7 @@ export const common = {
   unavailable: 'Indisponible',
   notApplicableShort_nt: 'N/A',
   button: {
+    clear: 'Borrar',
     forward: 'Adelante',
     back: 'Atrás',
     cancel: 'Cancelar',
