@@ -109,6 +109,13 @@ const plainText = (node: ReactNode): string => {
   return '';
 };
 
+// Only texts nested in this one need to know it: plain words stay the host text's own children.
+const hasElement = (node: ReactNode): boolean =>
+  Array.isArray(node) ? node.some(hasElement) : isValidElement(node);
+
+const insideText = (children: ReactNode) =>
+  hasElement(children) ? <InsideText.Provider value>{children}</InsideText.Provider> : children;
+
 const mergeRefs =
   <T,>(own: RefCallback<unknown>, given: Ref<T> | undefined): RefCallback<T> =>
   (node) => {
@@ -122,7 +129,7 @@ export const Text = (props: TextProps) => {
   const { textProps, style } = useKitText(props, 'body', 'true');
   return (
     <NativeText {...textProps} style={style}>
-      <InsideText.Provider value>{textProps.children}</InsideText.Provider>
+      {insideText(textProps.children)}
     </NativeText>
   );
 };
@@ -135,7 +142,7 @@ export const Heading = (props: TextProps) => {
   const { textProps, style } = useKitText(props, 'heading', '4');
   return (
     <NativeText role="heading" {...textProps} style={style}>
-      <InsideText.Provider value>{textProps.children}</InsideText.Provider>
+      {insideText(textProps.children)}
     </NativeText>
   );
 };

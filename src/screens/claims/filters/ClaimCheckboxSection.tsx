@@ -28,6 +28,9 @@ export const ClaimCheckboxSection = ({
         hideTopBorder={index > 0}
         px="$4"
         onPress={() => onToggle(option.value)}
+        role="checkbox"
+        aria-checked={filterIsChecked(chosen, option.value)}
+        aria-label={option.label}
       >
         <Checkbox
           label={option.label}

@@ -54,11 +54,7 @@ describe('claims filters', () => {
 
     await waitFor(() => expect(currentRouteName()).toBe('FiltersClaims'));
     expect(screen.getByTestId('claims-filter-member-value').props.children).toBe('Sofia Torres');
-    expect(
-      within(screen.getByTestId('claim-insurance-category-filter-container-row-0')).getByRole(
-        'checkbox',
-      ),
-    ).toBeChecked();
+    expect(screen.getByTestId('claim-insurance-category-filter-container-row-0')).toBeChecked();
     fireEvent.press(screen.getByTestId('filter-apply-btn'));
 
     await waitFor(() => expect(currentRouteName()).toBe('ClaimsSummary'));

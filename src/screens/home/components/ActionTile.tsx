@@ -35,7 +35,15 @@ export const ActionTile = ({ onPress, testID, imageName, label, showChevron }: A
           smaller, instead of pushing the picture out. */}
       <XStack alignItems="center" gap="$2" flexShrink={1} minWidth={0}>
         <Illustration name={imageName} width={30} height={30} />
-        <Text fontWeight="700" size="$4" flexShrink={1} adjustsFontSizeToFit>
+        {/* The chevron comes and goes with the row's other tile, which changes the room the
+            label has: measured afresh then. */}
+        <Text
+          key={String(showChevron)}
+          fontWeight="700"
+          size="$4"
+          flexShrink={1}
+          adjustsFontSizeToFit
+        >
           {label}
         </Text>
       </XStack>
