@@ -135,6 +135,9 @@ const overflowFaults = () => {
     // Screens behind the one in front (an unfocused tab) are hidden from the member.
     if (rect.width === 0 || rect.height === 0 || !shown(el) || el.closest('[aria-hidden="true"]'))
       continue;
+    // Under a popup the screen behind is not what the member reads: only what is on top counts.
+    const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    if (top && !el.contains(top) && !top.contains(el)) continue;
     let fault = null;
     let hidden = false;
     for (let box = el; box && box !== document.body; box = box.parentElement) {
