@@ -23,6 +23,13 @@ const DATE_FNS_BARREL = {
   allowTypeImports: true,
 };
 
+// Its barrel pulls in thousands of icon modules: every cold Jest worker compiles them all.
+const ICON_BARREL = {
+  name: 'lucide-react-native',
+  message: 'Import each icon from its own path ("lucide-react-native/icons/chevron-left").',
+  allowTypeImports: true,
+};
+
 const ALERT_DIALOG = 'src/platform/alert/AlertDialog.tsx';
 
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test/**', '**/*.typecheck.ts'];
@@ -93,10 +100,13 @@ module.exports = defineConfig([
     },
   },
   {
-    // The date library's barrel holds every function: import each one from its own path.
+    // The date and icon libraries' barrels hold everything: import each piece from its own path.
     files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'index.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_BARREL] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [DATE_FNS_BARREL, ICON_BARREL] },
+      ],
     },
   },
   {
@@ -134,9 +144,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          // Repeats the date rule: this block's paths replace the one above for these files.
+          // Repeats the barrel rules: this block's paths replace the one above for these files.
           paths: [
             DATE_FNS_BARREL,
+            ICON_BARREL,
             {
               name: '@/app/store/store',
               allowTypeImports: true,

@@ -59,5 +59,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
   // Whole-app tests (sign-in to the tab bar) take seconds when all workers are busy.
-  testTimeout: 30000,
+  // CI compiles on a cold cache with fewer cores.
+  testTimeout: process.env.CI ? 120000 : 30000,
 };

@@ -3,7 +3,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import '@/i18n';
 
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetSandboxFlags } from '@sandbox/handlers/flags';
 import { resetIdentityJourneys } from '@sandbox/handlers/identityJourneys';
@@ -13,9 +13,11 @@ import { preloadIllustrations } from '@/design/illustrations';
 import { AppAlert } from '@/platform/alert';
 import { jsPasskeys } from '@/platform/identity/jsPasskeys';
 import { resetSandboxDevice } from '@/platform/location/jsLocation';
+import { ASYNC_UTIL_TIMEOUT } from '@/test/appTimeouts';
 import { cleanupTestStores } from '@/test/testStoreRegistry';
 
 setUpTests();
+configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT });
 
 // Every text of both languages is in from the start, so no screen waits for its texts (the mock
 // is hoisted above the imports).

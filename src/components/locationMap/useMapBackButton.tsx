@@ -1,4 +1,4 @@
-import { ChevronLeft } from 'lucide-react-native';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useEffect, useMemo, useRef } from 'react';
 import Animated, {
   Easing,
