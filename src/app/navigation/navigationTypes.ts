@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { WebViewRoutes } from '@/components/webView/routes';
 import type {
   AccountEntryParamList,
-  AccountParamList,
+  AccountSettingsParamList,
   AccountRootParamList,
   ConsentManagementParamList,
 } from '@/screens/account';
@@ -74,7 +74,7 @@ type Merged<A, B> = {
 export type AppParamList = Merged<
   Merged<Merged<RootStackParamList, BottomTabParamList>, DashboardParamList>,
   ClaimsParamList &
-    AccountParamList &
+    AccountSettingsParamList &
     ConsentManagementParamList &
     IdCardsParamList &
     MessageParamList &

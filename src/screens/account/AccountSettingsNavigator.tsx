@@ -1,9 +1,9 @@
 import { placeholderStack } from '@/components/navigation/placeholderStack';
 
-import { ACCOUNT_ROUTE_NAMES } from './routes';
+import { ACCOUNT_SETTINGS_ROUTE_NAMES } from './routes';
 
 /** The account stack with a placeholder per route until the feature builds its screens. */
 export const AccountSettingsNavigator = placeholderStack(
   'AccountSettingsNavigator',
-  Object.values(ACCOUNT_ROUTE_NAMES),
+  Object.values(ACCOUNT_SETTINGS_ROUTE_NAMES),
 );

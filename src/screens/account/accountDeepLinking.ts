@@ -1,11 +1,11 @@
 import type { DeepLinkTable } from '@/components/navigation/deepLinkTypes';
 
-import { ACCOUNT_ROUTE_NAMES } from './routes';
+import { ACCOUNT_SETTINGS_ROUTE_NAMES } from './routes';
 
 export const accountDeepLinking: DeepLinkTable = {
-  initialRouteName: ACCOUNT_ROUTE_NAMES.ACCOUNT_SETTINGS,
+  initialRouteName: ACCOUNT_SETTINGS_ROUTE_NAMES.ACCOUNT_SETTINGS,
   screens: {
-    [ACCOUNT_ROUTE_NAMES.ACCOUNT_SETTINGS]: {
+    [ACCOUNT_SETTINGS_ROUTE_NAMES.ACCOUNT_SETTINGS]: {
       path: 'AccountSettings',
       alias: [
         'legal/:subPath?',
@@ -14,8 +14,8 @@ export const accountDeepLinking: DeepLinkTable = {
         'account/preferences/*subPath',
       ],
     },
-    [ACCOUNT_ROUTE_NAMES.CONTACT_US]: 'contact',
-    [ACCOUNT_ROUTE_NAMES.CONTACT_INFORMATION_SETTINGS]: 'account/preferences/contactInformation',
-    [ACCOUNT_ROUTE_NAMES.FORMS_AND_DOCS]: 'documents/:subPath?',
+    [ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_US]: 'contact',
+    [ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_INFORMATION_SETTINGS]: 'account/preferences/contactInformation',
+    [ACCOUNT_SETTINGS_ROUTE_NAMES.FORMS_AND_DOCS]: 'documents/:subPath?',
   },
 };

@@ -4,13 +4,14 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 export {
   ACCOUNT_ENTRY_ROUTE_NAMES,
   ACCOUNT_ROOT_ROUTE_NAMES,
-  ACCOUNT_ROUTE_NAMES,
+  ACCOUNT_SETTINGS_ROUTE_NAMES,
   CONSENT_MANAGEMENT_ROUTE_NAMES,
   type AccountEntryParamList,
-  type AccountParamList,
+  type AccountSettingsParamList,
   type AccountRootParamList,
   type ConsentManagementParamList,
   type PdfViewerParams,
+  type VerifyEmailParams,
 } from './routes';
 export { accountDeepLinking } from './accountDeepLinking';
 export { preferencesApi } from './preferences/preferencesApi';

@@ -1,20 +1,49 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Routes of the account stack that deep links open. */
-export const ACCOUNT_ROUTE_NAMES = {
+import type { SsoWebViewParams } from '@/components/webView/routes';
+import type { LiveChatParamList } from '@/screens/liveChat';
+
+/** Routes of the account stack; other features open its pages through "Account" and these. */
+export const ACCOUNT_SETTINGS_ROUTE_NAMES = {
   ACCOUNT_SETTINGS: 'AccountSettings',
-  CONTACT_US: 'ContactUs',
   CONTACT_INFORMATION_SETTINGS: 'ContactInformationSettings',
+  CONTACT_INFORMATION_EDIT_MOBILE_PHONE: 'ContactInformationEditMobilePhone',
+  CONTACT_INFORMATION_EDIT_PRIMARY_PHONE: 'ContactInformationEditPrimaryPhone',
+  CONTACT_INFORMATION_EDIT_EMAIL: 'ContactInformationEditEmail',
+  CONTACT_INFORMATION_EDIT_MAILING_ADDRESS: 'ContactInformationEditMailingAddress',
+  CONTACT_INFORMATION_VERIFY_EMAIL: 'VerifyEmail',
   PLAN_NOTIFICATIONS: 'PlanNotifications',
+  CONTACT_US: 'ContactUs',
+  LIVE_CHAT_ENTRY: 'LiveChatEntry',
   FORMS_AND_DOCS: 'FormsAndDocs',
+  FORMS_AND_DOCS_DETAILS: 'FormsAndDocsDetails',
+  PDF_VIEWER: 'PDFViewer',
+  SSO_WEB_VIEW: 'SsoWebView',
+  CONSENT_MANAGEMENT: 'ConsentManagementSettingsNavigator',
 } as const;
 
-export type AccountParamList = {
+/**
+ * Parameters of the account stack's routes. Pages that take parameters widen their entry
+ * here when they are built; "VerifyEmail", "PDFViewer" and "SsoWebView" share their names,
+ * and so their parameters, with the root and Home stacks.
+ */
+export type AccountSettingsParamList = {
   AccountSettings: undefined;
-  ContactUs: undefined;
   ContactInformationSettings: undefined;
+  ContactInformationEditMobilePhone: undefined;
+  ContactInformationEditPrimaryPhone: undefined;
+  ContactInformationEditEmail: undefined;
+  ContactInformationEditMailingAddress: undefined;
+  VerifyEmail: VerifyEmailParams;
   PlanNotifications: undefined;
+  ContactUs: undefined;
+  LiveChatEntry: NavigatorScreenParams<LiveChatParamList> | undefined;
   FormsAndDocs: undefined;
+  FormsAndDocsDetails: undefined;
+  PDFViewer: PdfViewerParams;
+  SsoWebView: SsoWebViewParams;
+  ConsentManagementSettingsNavigator:
+    NavigatorScreenParams<ConsentManagementParamList> | undefined;
 };
 
 /** The consent stack's one screen; the root stack names it too. */
@@ -25,6 +54,8 @@ export const CONSENT_MANAGEMENT_ROUTE_NAMES = {
 export type ConsentManagementParamList = {
   ConsentManagement: { onPopupComplete?: () => void } | undefined;
 };
+
+export type VerifyEmailParams = { username: string; email?: string; isLoginFlow?: boolean };
 
 export type PdfViewerParams = {
   uri: string;
@@ -46,7 +77,7 @@ export const ACCOUNT_ENTRY_ROUTE_NAMES = {
 } as const;
 
 export type AccountEntryParamList = {
-  Account: NavigatorScreenParams<AccountParamList> | undefined;
+  Account: NavigatorScreenParams<AccountSettingsParamList> | undefined;
   ChangePasswordSettings: undefined;
   DemographicSettings: undefined;
   LanguagePreferences: undefined;
@@ -61,5 +92,5 @@ export const ACCOUNT_ROOT_ROUTE_NAMES = {
 } as const;
 
 export type AccountRootParamList = {
-  VerifyEmail: { username: string; email?: string; isLoginFlow?: boolean };
+  VerifyEmail: VerifyEmailParams;
 };

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
-  ACCOUNT_ROUTE_NAMES,
+  ACCOUNT_SETTINGS_ROUTE_NAMES,
   useDigitalPreferences,
   usePaperlessPreferences,
   useUpdatePreferences,
@@ -126,14 +126,14 @@ export const useHomePaperless = () => {
         formattedContactInfo,
         onEditContactInfoPress: () =>
           navigate(ACCOUNT_ENTRY_ROUTE_NAMES.ACCOUNT, {
-            screen: ACCOUNT_ROUTE_NAMES.CONTACT_INFORMATION_SETTINGS,
+            screen: ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_INFORMATION_SETTINGS,
           }),
       },
       oldProps: {
         goToPreferencesPress: () => {
           setPaperlessSuccess(false);
           navigate(ACCOUNT_ENTRY_ROUTE_NAMES.ACCOUNT, {
-            screen: ACCOUNT_ROUTE_NAMES.PLAN_NOTIFICATIONS,
+            screen: ACCOUNT_SETTINGS_ROUTE_NAMES.PLAN_NOTIFICATIONS,
           });
         },
         onClosePress: () => {
