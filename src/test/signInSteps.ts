@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { monitoringRecord } from '@/platform/monitoringAgent';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderedAppStore } from '@/test/renderedApp';
 
@@ -10,36 +9,16 @@ import { offersPaperlessTo } from '@sandbox/handlers/preferences';
 export { DEMO_PASSWORD };
 export const DEMO_CODE = DEMO_OTP;
 
-const actionNames = () =>
-  monitoringRecord.map((entry) => (typeof entry.args[0] === 'string' ? entry.args[0] : ''));
-
-/** An automatic passkey sign-in was started and has not yet been declined or failed. */
-const autoSignInPending = () => {
-  const names = actionNames();
-  const started = names.lastIndexOf('Native Autologin triggered');
-  return (
-    started >= 0 &&
-    !names
-      .slice(started + 1)
-      .some(
-        (name) =>
-          name === 'No credentials or user canceled' ||
-          name.startsWith('Error retrieving passkey info') ||
-          name.startsWith('Error during login journey'),
-      )
-  );
-};
-
 /**
- * Login once its entry document is in and the automatic passkey attempt has given way; one
- * still in flight would update Login after the test moved on.
+ * Login once its entry document is in and the automatic passkey attempt has given way (the
+ * button is busy while it runs); one still in flight would update Login after the test moved on.
  */
 export const findSettledLogin = async () => {
   const login = await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
-  await waitFor(() => {
-    expect(autoSignInPending()).toBe(false);
-    expect(screen.getByTestId('login-native-btn')).toHaveTextContent('Log in');
-  }, SCREEN_TIMEOUT);
+  await waitFor(
+    () => expect(screen.getByTestId('login-native-btn')).toHaveTextContent('Log in'),
+    SCREEN_TIMEOUT,
+  );
   return login;
 };
 

@@ -103,12 +103,14 @@ export const Login = () => {
 
   const signIn = useCallback(
     async (usePasskey: boolean) => {
+      // Busy from the first request on, so the button never offers a second sign-in meanwhile.
+      setLoginInProgress(true);
       await startJourney(AUTH_JOURNEY.LOGIN);
       dispatch(setAuthJourney(AUTH_JOURNEY.LOGIN));
       await login(username, password, usePasskey);
       dispatch(setAutoLoginTriggered());
     },
-    [startJourney, dispatch, login, username, password],
+    [startJourney, dispatch, login, username, password, setLoginInProgress],
   );
 
   // Once per app run, with a passkey: the mark goes up before the attempt starts, so no
