@@ -84,7 +84,7 @@ describe('the JavaScript identity engine', () => {
     const last = await signIn(DEMO_PASSWORD);
     const tokens = JSON.parse(last.tokens ?? '{}') as Record<string, unknown>;
     expect(tokens).toMatchObject({
-      value: expect.stringMatching(/^sbx-access\.M100200300\./),
+      value: expect.stringMatching(/^sbx-access\.100200300\./),
       idToken: expect.any(String),
       refreshToken: expect.stringMatching(/^sbx-refresh\./),
       tokenType: 'Bearer',

@@ -95,10 +95,10 @@ describe('useGetCallToAction', () => {
     await waitFor(() => expect(result.current.snoozeSuccess).toBe(true));
     const [post] = statusPosts(sent);
     expect(post?.url.pathname).toBe(
-      '/api/members/M100200300/engagement-opportunities/EO-1001/snooze',
+      '/api/members/100200300/engagement-opportunities/EO-1001/snooze',
     );
     expect(JSON.parse(post?.body ?? '{}')).toEqual({
-      memberID: 'M100200300',
+      memberID: '100200300',
       eoList: [{ eoID: 'EO-1001', eoStatus: 2 }],
     });
     expect(eVarsOf(0)).toMatchObject({
@@ -124,7 +124,7 @@ describe('useGetCallToAction', () => {
     );
     await waitFor(() => expect(statusPosts(sent)).toHaveLength(1));
     const [post] = statusPosts(sent);
-    expect(post?.url.pathname).toBe('/api/members/M100200300/engagement-opportunities/status');
+    expect(post?.url.pathname).toBe('/api/members/100200300/engagement-opportunities/status');
     expect(JSON.parse(post?.body ?? '{}').eoList).toEqual([{ eoID: 'EO-1003', eoStatus: 93 }]);
     expect(result.current.snoozeSuccess).toBe(false);
   });

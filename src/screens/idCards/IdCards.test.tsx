@@ -152,7 +152,7 @@ describe('ID cards screen', () => {
   });
 
   it('asks for a dependant’s cards with the dependant header', async () => {
-    const owen = 'M300400501';
+    const owen = '300400501';
     const home = homeDocumentFor(mixedCoverageMember, {
       policyId: 'P-2026-OK-1',
       dependentMid: owen,

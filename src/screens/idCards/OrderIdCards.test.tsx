@@ -57,10 +57,10 @@ describe('ordering an ID card', () => {
     const [order] = receivedIdCardOrders();
     expect(order?.mixedCoverageMid).toBeNull();
     expect(order?.body).toMatchObject({
-      mid: 'M100200300',
+      mid: '100200300',
       members: [
         {
-          mid: 'M100200300',
+          mid: '100200300',
           cards: [{ cardType: 'Medical and Drug Combined', requestExists: false }],
         },
       ],

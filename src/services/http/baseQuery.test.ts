@@ -112,7 +112,7 @@ describe('baseQueryWithReauth', () => {
     expect(repeat?.headers.authorization).toBe(`Bearer ${after.accessToken}`);
     expect(repeat?.headers.id_token).toBe(after.idToken);
     expect(store.getState().user.ssoTokenClaim).toMatch(/^sbx-sso\./);
-    expect(store.getState().user.ssoTokenClaim).not.toBe('sbx-sso.M100200300.start');
+    expect(store.getState().user.ssoTokenClaim).not.toBe('sbx-sso.100200300.start');
 
     // The refresh: a form body, nothing in the address, no member tokens.
     expect(refresh?.method).toBe('POST');
@@ -204,7 +204,7 @@ describe('baseQueryWithReauth', () => {
     server.use(tokenEndpointOverride('no-sso-claim'));
     const result = await send(store, HOME);
     expect(result.data).toBeDefined();
-    expect(store.getState().user.ssoTokenClaim).toBe('sbx-sso.M100200300.start');
+    expect(store.getState().user.ssoTokenClaim).toBe('sbx-sso.100200300.start');
     expect(monitoringRecord).toContainEqual(
       expect.objectContaining({ op: 'reportError', args: ['olvaneSsoTokenClaim is undefined', 0] }),
     );

@@ -63,7 +63,7 @@ describe('login', () => {
     const user = store.getState().user;
     expect(user.tokens).toEqual(authorizeResult);
     expect(user.username).toBe('avren.member');
-    expect(user.ssoTokenClaim).toMatch(/^sbx-sso\.M100200300\./);
+    expect(user.ssoTokenClaim).toMatch(/^sbx-sso\.100200300\./);
     expect(user).toMatchObject({
       isLoading: false,
       numberOfLogins: 1,
@@ -112,7 +112,7 @@ describe('login', () => {
     await waitFor(() => expect(store.getState().pharmacy.resources.length).toBeGreaterThan(0));
     expect(sent.map((request) => request.url.pathname)).toEqual([
       '/api/members/home',
-      '/api/members/M100200300/find-care-rx',
+      '/api/members/100200300/find-care-rx',
     ]);
   });
 

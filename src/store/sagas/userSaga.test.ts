@@ -101,14 +101,14 @@ describe('the plan switch', () => {
     const user = store.getState().user;
     expect(user.api.planSwitchSuccess).toBe(true);
     expect(user.selectedPlanMember.fullName).toBe('Owen Whitfield');
-    expect(selfLink(store)).toBe('/members/home?policyId=P-2026-OK-1&dependentMid=M300400501');
+    expect(selfLink(store)).toBe('/members/home?policyId=P-2026-OK-1&dependentMid=300400501');
   });
 
   it('uses a row link that is not templated as it is', async () => {
     const store = await signedIn(avrenMember);
     const sent = recordRequests();
     const plan = planNamed(store, 'Avren Select PPO Gold');
-    store.dispatch(updateMixedCoverageSelectedPlan({ ...plan, mid: 'M100200302' }));
+    store.dispatch(updateMixedCoverageSelectedPlan({ ...plan, mid: '100200302' }));
     await settled(store);
     expect(sent[0]?.url.search).toBe('?policyId=P-2026-IL-1');
   });

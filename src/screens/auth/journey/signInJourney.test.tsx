@@ -162,8 +162,8 @@ describe('the sign-in journey through the JavaScript identity engine', () => {
     const state = store.getState();
     expect(userIsLoggedInSelector(state)).toBe(true);
     expect(homeApiSuccessfulSelector(state)).toBe(true);
-    expect(state.user).toMatchObject({ username: 'avren.member', mid: 'M100200300' });
-    expect(state.user.tokens.refreshToken).toMatch(/^sbx-refresh\.M100200300\./);
+    expect(state.user).toMatchObject({ username: 'avren.member', mid: '100200300' });
+    expect(state.user.tokens.refreshToken).toMatch(/^sbx-refresh\.100200300\./);
     expect(authFlowStateSelector(state)).toMatchObject({
       journey: AUTH_JOURNEY.LOGIN,
       usePasskey: false,

@@ -101,7 +101,7 @@ describe('claim detail', () => {
     await waitFor(() => expect(currentRouteName()).toBe('PDFViewer'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       uri: expect.stringMatching(
-        /^https?:\/\/[^/]+\/api\/members\/M100200300\/claims\/C-24006\/eob$/,
+        /^https?:\/\/[^/]+\/api\/members\/100200300\/claims\/C-24006\/eob$/,
       ),
       fileName: 'claim-eob',
       isAuthenticated: true,

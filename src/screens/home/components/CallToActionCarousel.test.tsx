@@ -88,10 +88,10 @@ describe('CallToActionCarousel', () => {
     expect(await screen.findByText('Task Snoozed')).toBeTruthy();
     const [post] = statusPosts(sent);
     expect(post?.url.pathname).toBe(
-      '/api/members/M100200300/engagement-opportunities/EO-1001/snooze',
+      '/api/members/100200300/engagement-opportunities/EO-1001/snooze',
     );
     expect(JSON.parse(post?.body ?? '{}')).toEqual({
-      memberID: 'M100200300',
+      memberID: '100200300',
       eoList: [{ eoID: 'EO-1001', eoStatus: 2 }],
     });
   });

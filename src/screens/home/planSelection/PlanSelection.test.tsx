@@ -138,7 +138,7 @@ describe('MixedCoveragePlanSelection', () => {
     await screen.findByTestId('plan-group-dependent-current-plans', {}, SCREEN_TIMEOUT);
     fireEvent.press(rowNamed('plan-group-dependent-current-plans', 'Owen Whitfield'));
     expect(await screen.findByTestId('screen-Dashboard', {}, SCREEN_TIMEOUT)).toBeTruthy();
-    expect(homeRequests(sent)).toEqual(['?policyId=P-2026-OK-1&dependentMid=M300400501']);
+    expect(homeRequests(sent)).toEqual(['?policyId=P-2026-OK-1&dependentMid=300400501']);
     expect(store.getState().user.selectedPlanMember.fullName).toBe('Owen Whitfield');
   });
 });

@@ -199,7 +199,7 @@ describe('authorization sections', () => {
       screen: 'PriorAuthReferralDetails',
       params: {
         authorizationType: 'PREAUTHORIZATION',
-        detailsUrl: '/members/M900800700/pre-auth-referrals/A260115101',
+        detailsUrl: '/members/900800700/pre-auth-referrals/A260115101',
       },
     });
   });
