@@ -1,6 +1,7 @@
 import type { DemoMember } from '@sandbox/fixtures/members';
 
 import { assembleFeatureLinks } from '@/services/resources';
+import { isPharmacyUserOf } from '@/store/apis/pharmacyUserMark';
 import type { HomeDocument, ResourceLinks } from '@/store/records';
 import { homeSuccess, setUserResources, userReducer } from '@/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
@@ -25,17 +26,16 @@ export const memberHomeState = (
   const document = { ...(member.home as HomeDocument), ...home };
   const homeLinks =
     typeof links === 'function' ? links(document._links) : (links ?? document._links);
+  const resources = assembleFeatureLinks(homeLinks);
+  // As the sign-in completion marks it: from the links the home document came with.
+  const isPharmacyUser = isPharmacyUserOf(assembleFeatureLinks(document._links), {
+    requireLink: true,
+  });
   const withProfile = userReducer(
     signedIn.user,
-    homeSuccess({ response: { ...document, isPharmacyUser: false } }),
+    homeSuccess({ response: { ...document, isPharmacyUser } }),
   );
-  return {
-    ...signedIn,
-    user: userReducer(
-      withProfile,
-      setUserResources({ resources: assembleFeatureLinks(homeLinks) }),
-    ),
-  };
+  return { ...signedIn, user: userReducer(withProfile, setUserResources({ resources })) };
 };
 
 /** The home links without the named ones. */

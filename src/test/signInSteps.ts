@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import type { AppStore } from '@/app/store/store';
 import { renderedAppStore } from '@/test/renderedApp';
 
 import { DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';
@@ -61,9 +62,11 @@ const INVITATION = 'paperless-enrollment-pop-up-screen';
  * paperless first sees the invitation (full screen, over the tab bar, or Home's own dialog
  * under the "digital-modal" flag): the full-screen one is declined with "Not Now".
  */
-export const findTabBar = async () => {
+export const findTabBar = async (
+  store: Pick<AppStore, 'getState'> | undefined = renderedAppStore(),
+) => {
   await screen.findAllByTestId(new RegExp(`^(${TAB_BAR}|${INVITATION})$`), {}, SCREEN_TIMEOUT);
-  const mid = renderedAppStore()?.getState().user.mid;
+  const mid = store?.getState().user.mid;
   if (mid && offersPaperlessTo(mid)) {
     const [popup] = await screen.findAllByTestId(
       new RegExp(`^(${INVITATION}|paperless-digital-popup)$`),

@@ -5,11 +5,19 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { updateBottomTabVisible } from '@/store/slices/appSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { findTabBar, renderApp, testSignIn, type TestSignInMember } from '@/test/renderApp';
+import { renderInStack } from '@/test/renderInStack';
+import { findTabBar } from '@/test/signInSteps';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
+import {
+  avrenMember,
+  larkvaleMember,
+  pharmacyMember,
+  type DemoMember,
+} from '@sandbox/fixtures/members';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 
 import { buildTabList } from './bottomTabs';
+import { RootNavigator } from './RootNavigator';
 
 const t = (key: string) => key;
 
@@ -61,13 +69,15 @@ const tabIds = () =>
     (id) => screen.queryByTestId(`bottom-tab-${id}`) !== null,
   );
 
-const signIn = async (member: TestSignInMember, flags?: Record<string, boolean>) => {
-  // Before sign-in the device is evaluated, afterwards (once Home identifies) the member.
+/** The tab bar in the root stack, signed in as the member (Home identifies the member). */
+const openTabBar = async (member: DemoMember, flags?: Record<string, boolean>) => {
   if (flags) setSandboxFlags({ device: flags, member: flags });
-  const app = renderApp({ flagClient: await createIdentifiedFlagClient() });
-  await testSignIn(member);
-  await findTabBar();
-  return app;
+  const result = renderInStack(RootNavigator, [{ name: 'BottomTab' }], {
+    signedInAs: member,
+    flagClient: await createIdentifiedFlagClient(),
+  });
+  await findTabBar(result.store);
+  return result;
 };
 
 const focusedTab = () => {
@@ -77,18 +87,23 @@ const focusedTab = () => {
 };
 
 describe('BottomTabNavigator', () => {
-  it.each<[TestSignInMember, Record<string, boolean> | undefined, string[]]>([
-    ['avren', undefined, ['home', 'claims', 'coverage', 'find-care', 'pharmacy']],
-    ['rx', undefined, ['home', 'claims', 'coverage', 'find-rx', 'pharmacy']],
-    ['larkvale', undefined, ['home', 'claims', 'coverage', 'find-care']],
-    ['rx', { 'hide-pharmacy-tab-restricted': true }, ['home', 'claims', 'coverage', 'find-rx']],
-  ])('%s with flags %j has the tabs %j', async (member, flags, expected) => {
-    await signIn(member, flags);
-    expect(tabIds()).toEqual(expected);
+  it.each<[string, Record<string, boolean> | undefined, string[], DemoMember]>([
+    ['avren', undefined, ['home', 'claims', 'coverage', 'find-care', 'pharmacy'], avrenMember],
+    ['rx', undefined, ['home', 'claims', 'coverage', 'find-rx', 'pharmacy'], pharmacyMember],
+    ['larkvale', undefined, ['home', 'claims', 'coverage', 'find-care'], larkvaleMember],
+    [
+      'rx',
+      { 'hide-pharmacy-tab-restricted': true },
+      ['home', 'claims', 'coverage', 'find-rx'],
+      pharmacyMember,
+    ],
+  ])('%s with flags %j has the tabs %j', async (_name, flags, expected, member) => {
+    await openTabBar(member, flags);
+    await waitFor(() => expect(tabIds()).toEqual(expected));
   });
 
   it('shows a pharmacy user the pharmacy search under Find Rx and the pharmacy home under Pharmacy', async () => {
-    await signIn('rx');
+    await openTabBar(pharmacyMember);
     expect(screen.getByText('Find Rx')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('bottom-tab-find-rx'));
     expect(
@@ -99,7 +114,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it('brings a tab back to its first screen when the member leaves it', async () => {
-    await signIn('rx');
+    await openTabBar(pharmacyMember);
     fireEvent.press(screen.getByTestId('bottom-tab-claims'));
     await screen.findByTestId('claims-screen', {}, SCREEN_TIMEOUT);
     act(() => navigationRef.dispatch(StackActions.push('ClaimsSummary')));
@@ -112,7 +127,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it('goes back to the tab visited before', async () => {
-    await signIn('rx');
+    await openTabBar(pharmacyMember);
     fireEvent.press(screen.getByTestId('bottom-tab-claims'));
     fireEvent.press(screen.getByTestId('bottom-tab-coverage'));
     await waitFor(() => expect(focusedTab()).toBe('CoverageDashboard'));
@@ -121,7 +136,7 @@ describe('BottomTabNavigator', () => {
   });
 
   it('leaves the tab bar out while the app slice hides it', async () => {
-    const { store } = await signIn('rx');
+    const { store } = await openTabBar(pharmacyMember);
     act(() => {
       store.dispatch(updateBottomTabVisible({ isVisible: false }));
     });
@@ -133,13 +148,13 @@ describe('BottomTabNavigator', () => {
   });
 
   it('draws the tab labels in the colours of a newly chosen appearance', async () => {
-    const { rerenderApp } = await signIn('rx');
+    const { rerender } = await openTabBar(pharmacyMember);
     const labelColour = () =>
       (StyleSheet.flatten(screen.getByText('Claims').props.style) as { color?: string }).color;
     const light = labelColour();
 
     jest.mocked(useColorScheme).mockReturnValue('dark');
-    act(() => rerenderApp());
+    act(() => rerender(<RootNavigator />));
     expect(labelColour()).not.toBe(light);
     jest.mocked(useColorScheme).mockReturnValue('light');
   });
