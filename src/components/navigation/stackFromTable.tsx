@@ -26,35 +26,47 @@ type StackSetUp<ParamList extends ParamListBase> = {
   /** The first row's route unless named. */
   initialRouteName?: keyof ParamList & string;
   screenOptions?: NativeStackNavigationOptions;
+  /** Options that depend on the theme or other hooks, on top of `screenOptions`. */
+  useScreenOptions?: () => NativeStackNavigationOptions;
   /** Called when a screen of the stack is focused (prefetching what it leads to). */
   onScreenFocus?: (name: keyof ParamList & string) => void;
 };
+
+const noOptions = (): NativeStackNavigationOptions => ({});
 
 /** A stack that registers its screens from one table: adding a screen is one row. */
 export const stackFromTable = <ParamList extends ParamListBase>(
   displayName: string,
   screens: ScreenTable<ParamList>,
-  { initialRouteName, screenOptions, onScreenFocus }: StackSetUp<ParamList> = {},
+  {
+    initialRouteName,
+    screenOptions,
+    useScreenOptions = noOptions,
+    onScreenFocus,
+  }: StackSetUp<ParamList> = {},
 ) => {
   const Stack = createNativeStackNavigator();
-  const Navigator = () => (
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, ...screenOptions }}
-      screenListeners={
-        onScreenFocus && (({ route }) => ({ focus: () => onScreenFocus(route.name) }))
-      }
-    >
-      {screens.map(([name, component, options]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component as ComponentType<object>}
-          options={options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  const Navigator = () => {
+    const hookOptions = useScreenOptions();
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, ...screenOptions, ...hookOptions }}
+        screenListeners={
+          onScreenFocus && (({ route }) => ({ focus: () => onScreenFocus(route.name) }))
+        }
+      >
+        {screens.map(([name, component, options]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType<object>}
+            options={options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
   Navigator.displayName = displayName;
   return Navigator;
 };

@@ -1,11 +1,9 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
 import type { TextNamespace } from '@/i18n';
 import { PDFViewer } from '@/screens/account';
@@ -13,7 +11,7 @@ import { LiveChatNavigator } from '@/screens/liveChat';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
 import { SpendingNavigator } from '@/screens/spending';
 
-import { CLAIMS_ROUTE_NAMES, type ClaimsRouteName } from './routes';
+import { CLAIMS_ROUTE_NAMES, type ClaimsParamList } from './routes';
 
 // Each screen loads the first time it is opened, with the texts of other features it draws.
 const screen = (load: () => Promise<ComponentType<never>>, texts: readonly TextNamespace[] = []) =>
@@ -54,17 +52,11 @@ const SsoWebView = screen(() =>
 const R = CLAIMS_ROUTE_NAMES;
 const modal: NativeStackNavigationOptions = { presentation: 'modal' };
 
-type ScreenRow = readonly [
-  name: ClaimsRouteName,
-  component: ComponentType<object>,
-  options?: NativeStackNavigationOptions,
-];
-
 /**
  * The claims stack, and the screens of other features it opens so that going back returns to
  * the claim. The clinical-review and prior-authorization filter screens are still to come.
  */
-const screens: readonly ScreenRow[] = [
+const screens: ScreenTable<ClaimsParamList> = [
   [R.CLAIMS, Claims],
   [R.CLAIMS_SUMMARY, ClaimsSummary],
   [R.CLAIM_DETAIL, ClaimDetail],
@@ -88,19 +80,10 @@ const screens: readonly ScreenRow[] = [
   [R.SSO_WEB_VIEW, SsoWebView],
 ];
 
-const Stack = createNativeStackNavigator();
-
 /** The claims stack: the Claims tab home first, mounted by the tab bar and by Home. */
-export const ClaimNavigator = () => {
-  const background = useResolvedValue('$background') as string | undefined;
-  return (
-    <Stack.Navigator
-      initialRouteName={R.CLAIMS}
-      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
-    >
-      {screens.map(([name, component, options]) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
-  );
-};
+export const ClaimNavigator = stackFromTable('ClaimNavigator', screens, {
+  initialRouteName: R.CLAIMS,
+  useScreenOptions: () => ({
+    contentStyle: { backgroundColor: useResolvedValue('$background') as string | undefined },
+  }),
+});

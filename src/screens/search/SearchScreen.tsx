@@ -22,7 +22,8 @@ import { SEARCH_ENTRY_ROUTE_NAMES } from './routes';
 import { openSearchLink } from './searchLinks';
 import { useSearch } from './useSearch';
 
-type Navigate = (route: string, params?: object) => void;
+// An answer's call to action names its route in the service's own words.
+type OpenServerRoute = (route: string, params?: object) => void;
 
 // The thank-you follows the survey's opening, not the press.
 const THUMBS_DOWN_THANKS_MS = 500;
@@ -31,7 +32,7 @@ const THUMBS_DOWN_THANKS_MS = 500;
 export const SearchScreen = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const navigate = navigation.navigate as Navigate;
+  const openServerRoute = navigation.navigate as OpenServerRoute;
   const { top } = useSafeAreaInsets();
   const search = useSearch();
   const { showSearchAiFeedbackForm } = useSearchFeedback();
@@ -66,7 +67,7 @@ export const SearchScreen = () => {
   };
 
   const onSourcePress: SourcePagePress = (source, url) =>
-    navigate(ACCOUNT_ENTRY_ROUTE_NAMES.PDF_VIEWER, {
+    navigation.navigate(ACCOUNT_ENTRY_ROUTE_NAMES.PDF_VIEWER, {
       uri: url,
       fileName: toSafeFileName(source.label),
       isAuthenticated: true,
@@ -124,9 +125,9 @@ export const SearchScreen = () => {
           summary={search.searchData}
           isLoading={search.isSearchLoading || search.isIntegrationsLoading}
           definitions={search.integrationDefinitions}
-          onCtaPress={(route, params) => navigate(route, params)}
+          onCtaPress={(route, params) => openServerRoute(route, params)}
           onSourcePress={onSourcePress}
-          onAboutPress={() => navigate(SEARCH_ENTRY_ROUTE_NAMES.SEARCH_ABOUT_RESULTS)}
+          onAboutPress={() => navigation.navigate(SEARCH_ENTRY_ROUTE_NAMES.SEARCH_ABOUT_RESULTS)}
         />
         {search.integrationsData.length > 0 && !search.isSearchLoading ? (
           <IntegrationsSearchResultsList
