@@ -70,5 +70,5 @@ export {
   RadiologyIcon,
   UrgentCareIcon,
   VirtualVisitIcon,
-} from './specialtyIcons';
-export type { SpecialtyIconProps } from './specialtyIcon';
+} from './drawn';
+export type { SpecialtyIconProps } from './drawn';
