@@ -18,6 +18,7 @@ import { TypographySection } from '@/design/gallery/TypographySection';
 import { Heading, Theme, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { AppTheme } from '@/design/themes/AppTheme';
 
+import { AnimationsSection } from './AnimationsSection';
 import { MarkdownSection } from './MarkdownSection';
 
 const PALETTES = [
@@ -50,6 +51,7 @@ const GalleryContent = () => {
       <MarkdownSection />
       <IllustrationsSection />
       <IconsSection />
+      <AnimationsSection />
       <ScreenKitGallerySection />
     </ScrollView>
   );

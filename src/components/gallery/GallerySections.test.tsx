@@ -15,6 +15,7 @@ describe('gallery of the app’s own components', () => {
       'Switches and tabs',
       'Markdown',
       'Illustrations',
+      'Loading animations',
     ]) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
@@ -36,6 +37,7 @@ describe('gallery of the app’s own components', () => {
       'gallery-markdown',
       'error-illustration',
       'error-illustration-lv',
+      'gallery-animation-pcp-dark-es',
     ]) {
       expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
     }

@@ -9,9 +9,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import loadingDots from '@/assets/animations/loadingDots.json';
 import { BaseScreen } from '@/components/BaseScreen';
-import { LoadingAnimation } from '@/components/LoadingAnimation';
+import {
+  ANIMATION_TYPE,
+  LoadingAnimation,
+  useLoadingAnimation,
+} from '@/components/LoadingAnimation';
 import { DETAIL_SHEET_POSITION, useMapBackButton } from '@/components/locationMap';
 import { useCurrentLocation } from '@/components/locationMap/useCurrentLocation';
 import { YStack } from '@/design/kit';
@@ -54,6 +57,7 @@ export const IntegratedProviderSearch = () => {
   } = params;
 
   const search = useIntegratedProviderSearch();
+  const loadingAnimation = useLoadingAnimation(ANIMATION_TYPE.PCP);
   const { handleSearchForProviders, handleMapAreaSearch } = search;
   const activeFilters = useAppSelector(activeFiltersSelector);
   const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
@@ -128,7 +132,7 @@ export const IntegratedProviderSearch = () => {
       {search.isLoading ? (
         <YStack flex={1} alignItems="center" justifyContent="center">
           <LoadingAnimation
-            animation={loadingDots}
+            animation={loadingAnimation}
             testId="integrated-provider-search---results-loading"
           />
         </YStack>

@@ -1,0 +1,2 @@
+export { ANIMATION_TYPE, getCorrectAnimation } from './getCorrectAnimation';
+export type { AnimationType } from './getCorrectAnimation';
