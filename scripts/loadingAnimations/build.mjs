@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import opentype from 'opentype.js';
+import { loadSync } from 'opentype.js';
 
 import { DOCUMENTS, LOOKS } from './description.mjs';
 
@@ -38,7 +38,7 @@ const rgba = (hex) => [...rgb(hex), 1];
 
 // --- glyphs --------------------------------------------------------------------------------
 
-const font = opentype.loadSync(FONT_FILE);
+const font = loadSync(FONT_FILE);
 const unitsToSize100 = (units) => (units * 100) / font.unitsPerEm;
 
 /** One contour of opentype commands as a Lottie path (vertices with relative tangents). */
