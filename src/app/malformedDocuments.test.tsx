@@ -17,6 +17,7 @@ import { ClaimNavigator } from '@/screens/claims';
 import { CoverageNavigator } from '@/screens/coverage';
 import { HomeScreen } from '@/screens/home';
 import { IdCardsNavigator } from '@/screens/idCards';
+import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
@@ -133,6 +134,20 @@ const SCREENS: ScreenCase[] = [
   { name: 'Claims', render: inStack('ClaimsList', ClaimNavigator) },
   { name: 'ID cards', render: inStack('IdCards', IdCardsNavigator) },
   { name: 'Coverage', render: inStack('Coverage', CoverageNavigator) },
+  {
+    name: 'Prior authorizations',
+    render: inStack('PriorAuthReferralsList', PriorAuthReferralsNavigator),
+  },
+  {
+    name: 'Prior authorization details',
+    render: inStack('PriorAuthReferralsList', PriorAuthReferralsNavigator, {
+      screen: 'PriorAuthReferralDetails',
+      params: {
+        authorizationType: 'PREAUTHORIZATION',
+        detailsUrl: `/members/${avrenMember.mid}/pre-auth-referrals/A260120007`,
+      },
+    }),
+  },
 ];
 
 const crashes = () =>

@@ -18,3 +18,7 @@ export { FilterMember } from './FilterMember';
 export type { FilterMemberProps } from './FilterMember';
 export { FilterProvider, providerDisplayName } from './FilterProvider';
 export type { FilterProviderProps } from './FilterProvider';
+export { FilterStatus } from './FilterStatus';
+export type { FilterStatusEntry, FilterStatusProps } from './FilterStatus';
+export { FilterMemberScreen, FilterProviderScreen } from './FilterChoiceScreen';
+export type { FilterMemberScreenProps, FilterProviderScreenProps } from './FilterChoiceScreen';

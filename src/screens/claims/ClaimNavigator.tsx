@@ -8,7 +8,15 @@ import { useResolvedValue } from '@/design/kit';
 import type { TextNamespace } from '@/i18n';
 import { PDFViewer } from '@/screens/account';
 import { LiveChatNavigator } from '@/screens/liveChat';
-import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
+import {
+  PriorAuthFilters,
+  PriorAuthReferralFilterByDateRange,
+  PriorAuthReferralFilterByMember,
+  PriorAuthReferralFilterByProvider,
+  PriorAuthReferralsNavigator,
+  RecommendedClinicalReviewDetails,
+  RecommendedClinicalReviews,
+} from '@/screens/priorAuth';
 import { SpendingNavigator } from '@/screens/spending';
 
 import { CLAIMS_ROUTE_NAMES, type ClaimsParamList } from './routes';
@@ -50,11 +58,14 @@ const SsoWebView = screen(() =>
 );
 
 const R = CLAIMS_ROUTE_NAMES;
+
+// Authorization screens read their own route table's parameters, which name these same routes.
+const authorizationScreen = (component: unknown) => component as ComponentType<object>;
 const modal: NativeStackNavigationOptions = { presentation: 'modal' };
 
 /**
  * The claims stack, and the screens of other features it opens so that going back returns to
- * the claim. The clinical-review and prior-authorization filter screens are still to come.
+ * the claim; the recommended clinical reviews and their filters come from the authorizations.
  */
 const screens: ScreenTable<ClaimsParamList> = [
   [R.CLAIMS, Claims],
@@ -70,13 +81,13 @@ const screens: ScreenTable<ClaimsParamList> = [
   [R.PRE_CHAT_FORM, LiveChatNavigator],
   [R.CLINICAL_REVIEWS, placeholderScreen(R.CLINICAL_REVIEWS)],
   [R.CLINICAL_REVIEW_DETAILS, placeholderScreen(R.CLINICAL_REVIEW_DETAILS)],
-  [R.RECOMMENDED_CLINICAL_REVIEWS, placeholderScreen(R.RECOMMENDED_CLINICAL_REVIEWS)],
-  [R.RECOMMENDED_CLINICAL_REVIEW_DETAILS, placeholderScreen(R.RECOMMENDED_CLINICAL_REVIEW_DETAILS)],
+  [R.RECOMMENDED_CLINICAL_REVIEWS, authorizationScreen(RecommendedClinicalReviews)],
+  [R.RECOMMENDED_CLINICAL_REVIEW_DETAILS, authorizationScreen(RecommendedClinicalReviewDetails)],
   [R.AUTHORIZATION_TERMS, AuthorizationTerms, modal],
-  [R.PRIOR_AUTH_FILTERS, placeholderScreen(R.PRIOR_AUTH_FILTERS)],
-  [R.FILTER_BY_DATE_RANGE, placeholderScreen(R.FILTER_BY_DATE_RANGE)],
-  [R.FILTER_BY_MEMBER, placeholderScreen(R.FILTER_BY_MEMBER)],
-  [R.FILTER_BY_PROVIDER, placeholderScreen(R.FILTER_BY_PROVIDER)],
+  [R.PRIOR_AUTH_FILTERS, authorizationScreen(PriorAuthFilters)],
+  [R.FILTER_BY_DATE_RANGE, authorizationScreen(PriorAuthReferralFilterByDateRange)],
+  [R.FILTER_BY_MEMBER, authorizationScreen(PriorAuthReferralFilterByMember)],
+  [R.FILTER_BY_PROVIDER, authorizationScreen(PriorAuthReferralFilterByProvider)],
   [R.SSO_WEB_VIEW, SsoWebView],
 ];
 

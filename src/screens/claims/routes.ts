@@ -66,9 +66,11 @@ export type ClaimsParamList = {
   RecommendedClinicalReviewDetails: { detailsUrl?: string } | undefined;
   AuthorizationTerms: { authorizationType?: string; showNewContent?: boolean } | undefined;
   PriorAuthFilters: { recordType?: string } | undefined;
-  PriorAuthReferralFilterByDateRange: undefined;
-  PriorAuthReferralFilterByMember: undefined;
-  PriorAuthReferralFilterByProvider: undefined;
+  PriorAuthReferralFilterByDateRange: { authorizationType?: string } | undefined;
+  PriorAuthReferralFilterByMember: { authorizationType?: string } | undefined;
+  PriorAuthReferralFilterByProvider:
+    | { authorizationType?: string; referralType?: string }
+    | undefined;
   SsoWebView: SsoWebViewParams;
 } & SpendingEntryParamList &
   PriorAuthEntryParamList;

@@ -1,9 +1,47 @@
-import { placeholderStack } from '@/components/navigation/placeholderStack';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 
-import { PRIOR_AUTH_ROUTE_NAMES } from './routes';
+import { PRIOR_AUTH_ROUTE_NAMES as R, type PriorAuthParamList } from './routes';
 
-/** The prior-authorization stack with a placeholder per route until the feature builds its screens. */
-export const PriorAuthReferralsNavigator = placeholderStack(
-  'PriorAuthReferralsNavigator',
-  Object.values(PRIOR_AUTH_ROUTE_NAMES),
+const PriorAuthReferrals = lazyScreen(() =>
+  import('./list/PriorAuthReferrals').then((m) => m.PriorAuthReferrals),
 );
+const PriorAuthReferralDetails = lazyScreen(() =>
+  import('./details/PriorAuthReferralDetails').then((m) => m.PriorAuthReferralDetails),
+);
+const PriorAuthFilters = lazyScreen(() =>
+  import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
+);
+const ReferralFilters = lazyScreen(() =>
+  import('./filters/ReferralFilters').then((m) => m.ReferralFilters),
+);
+const FilterByDateRange = lazyScreen(() =>
+  import('./filters/PriorAuthReferralFilterSteps').then(
+    (m) => m.PriorAuthReferralFilterByDateRange,
+  ),
+);
+const FilterByMember = lazyScreen(() =>
+  import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByMember),
+);
+const FilterByProvider = lazyScreen(() =>
+  import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByProvider),
+);
+const AuthorizationTerms = lazyScreen(() =>
+  import('@/components/glossary').then((m) => m.AuthorizationTerms),
+);
+
+const screens: ScreenTable<PriorAuthParamList> = [
+  [R.PRIOR_AUTH_FILTERS, PriorAuthFilters],
+  [R.FILTER_BY_DATE_RANGE, FilterByDateRange],
+  [R.FILTER_BY_MEMBER, FilterByMember],
+  [R.FILTER_BY_PROVIDER, FilterByProvider],
+  [R.DETAILS, PriorAuthReferralDetails],
+  [R.PRIOR_AUTH_REFERRALS, PriorAuthReferrals],
+  [R.AUTHORIZATION_TERMS, AuthorizationTerms, { presentation: 'modal' }],
+  [R.REFERRAL_FILTERS, ReferralFilters],
+];
+
+/** Prior authorizations and referrals: the tabbed list, details, filters and terms. */
+export const PriorAuthReferralsNavigator = stackFromTable('PriorAuthReferralsNavigator', screens, {
+  initialRouteName: R.PRIOR_AUTH_REFERRALS,
+});

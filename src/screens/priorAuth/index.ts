@@ -1,8 +1,10 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 export {
+  AUTHORIZATION_SCREEN_ROUTE_NAMES,
   PRIOR_AUTH_ENTRY_ROUTE_NAMES,
   PRIOR_AUTH_ROUTE_NAMES,
+  type AuthorizationScreensParamList,
   type PriorAuthEntryParamList,
   type PriorAuthParamList,
 } from './routes';
@@ -19,5 +21,118 @@ export { PriorAuthReferralCard } from './components/PriorAuthReferralCard';
 // Screens and stacks load when they are first opened.
 export const PriorAuthReferralsNavigator = lazyScreen(
   () => import('./PriorAuthReferralsNavigator').then((m) => m.PriorAuthReferralsNavigator),
-  { texts: ['screens/priorAuth', 'components/authorizations', 'components/filters'] },
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
+);
+
+// The claims stack registers these under the same route names for the clinical reviews.
+export const RecommendedClinicalReviews = lazyScreen(
+  () => import('./rcr/RecommendedClinicalReviews').then((m) => m.RecommendedClinicalReviews),
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
+);
+export const RecommendedClinicalReviewDetails = lazyScreen(
+  () =>
+    import('./rcr/RecommendedClinicalReviewDetails').then(
+      (m) => m.RecommendedClinicalReviewDetails,
+    ),
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
+);
+export const PriorAuthFilters = lazyScreen(
+  () => import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
+);
+export const PriorAuthReferralFilterByDateRange = lazyScreen(
+  () =>
+    import('./filters/PriorAuthReferralFilterSteps').then(
+      (m) => m.PriorAuthReferralFilterByDateRange,
+    ),
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
+);
+export const PriorAuthReferralFilterByMember = lazyScreen(
+  () =>
+    import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByMember),
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
+);
+export const PriorAuthReferralFilterByProvider = lazyScreen(
+  () =>
+    import('./filters/PriorAuthReferralFilterSteps').then(
+      (m) => m.PriorAuthReferralFilterByProvider,
+    ),
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );

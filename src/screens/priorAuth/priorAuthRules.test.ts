@@ -11,7 +11,14 @@ import {
   getAllRecommendedClinicalReviews,
   getAllReferrals,
   getAllValidPriorAuthReferrals,
+  extractUniqueMembers,
+  extractUniqueProviders,
+  extractUniqueReferredBy,
+  extractUniqueStatuses,
+  formatNumberOfVisits,
+  formatValidDates,
   getFilteredPriorAuthsAndReferrals,
+  isAdultDependent,
   trackerStateForPriorAuth,
 } from './priorAuthRules';
 
@@ -56,6 +63,8 @@ describe('authorization kinds', () => {
     expect(idsOf(getAllRecommendedClinicalReviews(list))).toEqual(['RR', 'RCR']);
     expect(idsOf(getAllValidPriorAuthReferrals(list))).toEqual(['PA']);
     expect(getAllReferrals([])).toBeNull();
+    expect(getAllValidPriorAuthReferrals([])).toEqual([]);
+    expect(getAllValidPriorAuthReferrals(null)).toBeNull();
   });
 
   it.each([
@@ -133,5 +142,187 @@ describe('priorAuthReferralsSlice filters', () => {
     expect(
       priorAuthReferralsReducer(initial, setActiveFilters({ activeFilters: {}, filterType: 'x' })),
     ).toEqual(initial);
+  });
+});
+
+describe('filter choices', () => {
+  const patient = (firstName: string, lastName = 'Ruiz', birthDate = '1990-01-02') => ({
+    firstName,
+    lastName,
+    birthDate,
+  });
+
+  it('gives one member for a first name sent with a trailing initial, and one for incomplete patients', () => {
+    const records = [
+      record('1', { patient: patient('Ana') }),
+      record('2', { patient: patient('Ana M ') }),
+      record('3', { patient: patient('Ana', 'Ruiz', '') }),
+      record('4', {}),
+      record('5', { patient: patient('Ben') }),
+    ];
+    expect(extractUniqueMembers(records)).toEqual([
+      { firstName: 'Ana', lastName: 'Ruiz', dateOfBirth: '1990-01-02', id: 'Ana-Ruiz-1990-01-02' },
+      { firstName: '', lastName: '', dateOfBirth: '', id: '' },
+      { firstName: 'Ben', lastName: 'Ruiz', dateOfBirth: '1990-01-02', id: 'Ben-Ruiz-1990-01-02' },
+    ]);
+  });
+
+  it('a patient with a middle initial passes the member filter built from the same record', () => {
+    const withInitial = record('MI', {
+      authorizationType: 'PREAUTHORIZATION',
+      patient: { firstName: 'Ana', middleInitial: 'M', lastName: 'Ruiz', birthDate: '1990-01-02' },
+    });
+    const other = record('OT', { authorizationType: 'PREAUTHORIZATION', patient: patient('Ben') });
+    const [member] = extractUniqueMembers([withInitial]);
+    expect(
+      idsOf(getFilteredPriorAuthsAndReferrals([withInitial, other], { member: [member!.id] })),
+    ).toEqual(['MI']);
+  });
+
+  it('takes main providers distinct by name and leaves out records without one', () => {
+    const records = [
+      record('1', {
+        authorizationType: 'REFERRAL',
+        providers: [
+          { providerTypeCode: 'REFERRING', fullName: 'DR PARK', nationalProviderId: '9' },
+          { providerTypeCode: 'REFERRED', fullName: 'SKIN CLINIC', nationalProviderId: '1' },
+        ],
+      }),
+      record('2', {
+        authorizationType: 'REFERRAL',
+        providers: [provider('REFERRED', 'SKIN CLINIC')],
+      }),
+      record('3', { authorizationType: 'RCR', providers: [provider('SERVICING', 'SLEEP LAB')] }),
+      record('4', { authorizationType: 'REFERRAL', providers: [provider('SERVICING', 'ALLERGY')] }),
+    ];
+    expect(extractUniqueProviders(records)).toEqual([
+      { id: '1', provider: 'SKIN CLINIC' },
+      { id: '', provider: 'ALLERGY' },
+    ]);
+    expect(extractUniqueReferredBy(records)).toEqual([{ id: '9', provider: 'DR PARK' }]);
+  });
+
+  it('lists badge labels once, in first-met order', () => {
+    const records = ['APPROVED', 'approved', 'PENDED', 'CLOSED', undefined].map((code, i) =>
+      record(String(i), { overallAuthorizationStatusCode: code }),
+    );
+    expect(extractUniqueStatuses(records)).toEqual([{ status: 'Approved' }, { status: 'Pended' }]);
+  });
+});
+
+describe('filters on short lists', () => {
+  const one = record('ONE', {
+    authorizationType: 'PREAUTHORIZATION',
+    overallAuthorizationStatusCode: 'APPROVED',
+    providers: [provider('SERVICING', 'CLINIC')],
+  });
+
+  it('filters a list of one: a record the status filter excludes is not shown', () => {
+    expect(idsOf(getFilteredPriorAuthsAndReferrals([one], { status: ['denied'] }))).toEqual([]);
+  });
+
+  it('keeps records without a main provider under a provider filter', () => {
+    const bare = record('BARE', { authorizationType: 'REFERRAL', providers: [] });
+    expect(idsOf(getFilteredPriorAuthsAndReferrals([bare], { provider: ['CLINIC'] }))).toEqual([
+      'BARE',
+    ]);
+  });
+
+  it('fails records without a readable begin date under an active date range', () => {
+    const undated = record('UNDATED', { authorizationType: 'PREAUTHORIZATION' });
+    expect(
+      idsOf(
+        getFilteredPriorAuthsAndReferrals([undated], { dateRange: ['2026-01-01', '2026-12-31'] }),
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe('service request texts', () => {
+  it.each([
+    {
+      name: 'denied, whatever its dates',
+      statusCode: 'Denied',
+      begin: '2026-01-02',
+      end: '2026-02-03',
+      expected: 'N/A',
+    },
+    {
+      name: 'both dates',
+      statusCode: 'APPROVED',
+      begin: '2026-01-02',
+      end: '2026-02-03',
+      expected: '01/02/2026 - 02/03/2026',
+    },
+    {
+      name: 'begin date only',
+      statusCode: 'APPROVED',
+      begin: '2026-01-02',
+      end: null,
+      expected: '01/02/2026',
+    },
+    {
+      name: 'end date only',
+      statusCode: 'APPROVED',
+      begin: null,
+      end: '2026-02-03',
+      expected: '02/03/2026',
+    },
+    { name: 'no dates', statusCode: 'APPROVED', begin: null, end: null, expected: null },
+    {
+      name: 'no status code counts as not denied',
+      statusCode: undefined,
+      begin: '2026-01-02',
+      end: null,
+      expected: '01/02/2026',
+    },
+  ])('valid dates: $name', ({ statusCode, begin, end, expected }) => {
+    expect(formatValidDates({ statusCode, requestedBeginDate: begin, requestedEndDate: end })).toBe(
+      expected,
+    );
+  });
+
+  it.each([
+    { name: '999999 is unlimited', statusCode: 'APPROVED', visits: 999999, expected: 'Unlimited' },
+    {
+      name: 'more is unlimited too',
+      statusCode: 'APPROVED',
+      visits: 1000000,
+      expected: 'Unlimited',
+    },
+    { name: '999998 is a number', statusCode: 'APPROVED', visits: 999998, expected: 999998 },
+    { name: 'zero stays zero', statusCode: 'PENDING', visits: 0, expected: 0 },
+    { name: 'denied gives 0', statusCode: 'denied', visits: 5, expected: 0 },
+    {
+      name: 'partially denied keeps its number',
+      statusCode: 'PARTIALLY DENIED',
+      visits: 5,
+      expected: 5,
+    },
+  ])('visits: $name', ({ statusCode, visits, expected }) => {
+    expect(formatNumberOfVisits({ statusCode, visits, unlimitedLabel: 'Unlimited' })).toBe(
+      expected,
+    );
+  });
+
+  it.each([
+    {
+      name: 'no requests, another member',
+      statuses: [],
+      patient: 'M2',
+      member: 'M1',
+      expected: true,
+    },
+    { name: 'no requests, the member', statuses: [], patient: 'M1', member: 'M1', expected: false },
+    {
+      name: 'requests sent',
+      statuses: [{ statusCode: 'APPROVED' }],
+      patient: 'M2',
+      member: 'M1',
+      expected: false,
+    },
+    { name: 'no patient id', statuses: undefined, patient: '', member: 'M1', expected: true },
+  ])('adult dependant: $name', ({ statuses, patient, member, expected }) => {
+    expect(isAdultDependent(statuses, patient, member)).toBe(expected);
   });
 });

@@ -4,15 +4,22 @@ import {
   type ClaimStatusTrackerStateValue,
   withoutTrailingInitial,
 } from '@/components/claimCard';
-import { isDateInRange, SHORT_DATE_FORMAT } from '@/utils/date';
+import type { FilterMemberEntry } from '@/components/filters/filterHelpers';
+import { formattedDate, isDateInRange, SHORT_DATE_FORMAT } from '@/utils/date';
 import { parse } from 'date-fns/parse';
 import { isValid } from 'date-fns/isValid';
 
 import {
+  findPriorAuthBadgeStatus,
   PRIOR_AUTH_REFERRAL_PROVIDER_TYPES as PROVIDER_TYPES,
   PRIOR_AUTH_REFERRAL_TYPES as TYPES,
 } from './priorAuthConstants';
-import type { PriorAuthProvider, PriorAuthReferral } from './priorAuthRecords';
+import type {
+  PriorAuthPatient,
+  PriorAuthProvider,
+  PriorAuthReferral,
+  PriorAuthServiceRequest,
+} from './priorAuthRecords';
 
 type Records = readonly PriorAuthReferral[] | null | undefined;
 
@@ -78,7 +85,9 @@ export const getAllRecommendedClinicalReviews = (records: Records) =>
 
 /** Prior authorizations and referrals that have a main provider: Home's list. */
 export const getAllValidPriorAuthReferrals = (records: Records) =>
-  orNull(records, (record) => !isRecommendedClinicalReview(record) && hasMainProvider(record));
+  records?.length
+    ? records.filter((record) => !isRecommendedClinicalReview(record) && hasMainProvider(record))
+    : records;
 
 /** The patient's member-filter key; empty without a complete name and birth date. */
 export const getPriorAuthMemberKey = (record: PriorAuthReferral): string => {
@@ -138,3 +147,108 @@ export const trackerStateForPriorAuth = (
   record.overallAuthorizationStatusCode?.toUpperCase() === 'PENDING'
     ? ClaimStatusTrackerState.Processing
     : ClaimStatusTrackerState.Complete;
+
+// Distinct entries by `keyOf`, in the order each was first met.
+const distinct = <T>(entries: readonly T[], keyOf: (entry: T) => string): T[] => {
+  const seen = new Set<string>();
+  return entries.filter((entry) => {
+    const key = keyOf(entry);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+};
+
+/** The patients of the records, as member-filter choices keyed by member key. */
+export const extractUniqueMembers = (
+  records: Records,
+): Required<Pick<FilterMemberEntry, 'id' | 'firstName' | 'lastName' | 'dateOfBirth'>>[] =>
+  distinct(
+    (records ?? []).map((record) => {
+      const id = getPriorAuthMemberKey(record);
+      if (!id) return { firstName: '', lastName: '', dateOfBirth: '', id: '' };
+      return {
+        firstName: withoutTrailingInitial(record.patient?.firstName?.trim() ?? ''),
+        lastName: record.patient?.lastName?.trim() ?? '',
+        dateOfBirth: record.patient?.birthDate ?? '',
+        id,
+      };
+    }),
+    (member) => member.id,
+  );
+
+export type ProviderChoice = { id: string; provider: string };
+
+const providerChoices = (
+  records: Records,
+  pick: (record: PriorAuthReferral) => PriorAuthProvider | undefined,
+): ProviderChoice[] =>
+  distinct(
+    (records ?? []).flatMap((record) => {
+      const provider = pick(record);
+      return provider
+        ? [{ id: provider.nationalProviderId ?? '', provider: provider.fullName ?? '' }]
+        : [];
+    }),
+    (choice) => choice.provider,
+  );
+
+/** The records' main providers, distinct by full name. */
+export const extractUniqueProviders = (records: Records) =>
+  providerChoices(records, (record) => findProvider(record.authorizationType, record.providers));
+
+export const extractUniqueReferredBy = (records: Records) =>
+  providerChoices(records, (record) => findReferredBy(record.providers));
+
+/** The badge labels of the records' overall statuses; codes without a row add nothing. */
+export const extractUniqueStatuses = (records: Records): { status: string }[] =>
+  distinct(
+    (records ?? []).flatMap((record) => {
+      const row = findPriorAuthBadgeStatus(record.overallAuthorizationStatusCode);
+      return row ? [{ status: row.label }] : [];
+    }),
+    (entry) => entry.status,
+  );
+
+const isDenied = (statusCode?: string) => statusCode?.toUpperCase() === 'DENIED';
+
+/** "N/A" for a denied request, else its formatted period; null without dates. */
+export const formatValidDates = (request: PriorAuthServiceRequest): string | null => {
+  if (isDenied(request.statusCode)) return 'N/A';
+  const { requestedBeginDate: begin, requestedEndDate: end } = request;
+  if (!begin && !end) return null;
+  const from = begin ? formattedDate(begin) : '';
+  const to = end ? formattedDate(end) : '';
+  return `${from}${begin && end ? ' - ' : ''}${to}`;
+};
+
+/** 999999 units and more is how the service says "no limit". */
+export const UNLIMITED_VISITS = 999999;
+
+export const formatNumberOfVisits = ({
+  statusCode,
+  visits,
+  unlimitedLabel,
+}: {
+  statusCode?: string;
+  visits?: number;
+  unlimitedLabel: string;
+}): number | string | undefined => {
+  if (isDenied(statusCode)) return 0;
+  if (visits !== undefined && visits >= UNLIMITED_VISITS) return unlimitedLabel;
+  return visits;
+};
+
+/**
+ * The service withholds the requests of a dependant aged 18 or more: no requests, and a
+ * patient other than the signed-in member.
+ */
+export const isAdultDependent = (
+  statuses: readonly PriorAuthServiceRequest[] | null | undefined,
+  patientMid: string,
+  memberMid: string | null | undefined,
+): boolean => !statuses?.length && patientMid !== (memberMid ?? '');
+
+/** First name, middle initial and last name with a blank between each, as the details show it. */
+export const detailMemberName = (patient: PriorAuthPatient) =>
+  `${patient.firstName ?? ''} ${patient.middleInitial ?? ''} ${patient.lastName ?? ''}`;

@@ -13,6 +13,8 @@ import {
 export const priorAuthReferralsSelector = createSelector(
   priorAuthReferralListSelector,
   getAllValidPriorAuthReferrals,
+  // No list, or an empty one, comes back as it came.
+  { devModeChecks: { identityFunctionCheck: 'never' } },
 );
 
 export const priorAuthorizationSelector = createSelector(

@@ -23,7 +23,10 @@ import {
   referralsSelector,
 } from './priorAuthSelectors';
 
-/** Lists of fewer than two records, or a failed request, are never filtered. */
+/**
+ * The applied filters hold for a list of any length: a single record the filters leave out is
+ * not shown (the filtered-count line and its clear button stay). A failed request filters nothing.
+ */
 const useFiltered = (
   records: PriorAuthReferral[] | null | undefined,
   filters: ActiveFilters,
@@ -31,9 +34,7 @@ const useFiltered = (
 ) =>
   useMemo(
     () =>
-      records && records.length > 1 && !isError
-        ? getFilteredPriorAuthsAndReferrals(records, filters)
-        : records,
+      records?.length && !isError ? getFilteredPriorAuthsAndReferrals(records, filters) : records,
     [records, filters, isError],
   );
 

@@ -50,6 +50,8 @@ export const filtersComponents = {
     allProvidersCheckboxLabel: 'All Providers',
   },
   filters: {
+    // Read out for a list header's filter icon.
+    filterButton: 'Filter',
     apply: 'Apply',
     cancel: 'Cancel',
     reset: 'Reset',

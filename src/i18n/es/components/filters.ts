@@ -50,6 +50,8 @@ export const filtersComponents = {
     allProvidersCheckboxLabel: 'Todos los proveedores',
   },
   filters: {
+    // Read out for a list header's filter icon.
+    filterButton: 'Filtrar',
     apply: 'Aplicar',
     cancel: 'Cancelar',
     reset: 'Restablecer',
