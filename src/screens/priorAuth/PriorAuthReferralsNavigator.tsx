@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { useResolvedValue } from '@/design/kit';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 
 import { PRIOR_AUTH_ROUTE_NAMES as R, type PriorAuthParamList } from './routes';
@@ -44,4 +45,7 @@ const screens: ScreenTable<PriorAuthParamList> = [
 /** Prior authorizations and referrals: the tabbed list, details, filters and terms. */
 export const PriorAuthReferralsNavigator = stackFromTable('PriorAuthReferralsNavigator', screens, {
   initialRouteName: R.PRIOR_AUTH_REFERRALS,
+  useScreenOptions: () => ({
+    contentStyle: { backgroundColor: useResolvedValue('$background') as string | undefined },
+  }),
 });
