@@ -137,6 +137,8 @@ export const BaseScreen = ({
               <ScrollView
                 ref={scrollViewRef}
                 testID="base-screen-scrollview"
+                // A keyboard reaches and scrolls a body that holds no control of its own.
+                focusable
                 style={{ backgroundColor: bodyBackground }}
                 contentContainerStyle={{ flexGrow: 1 }}
                 keyboardShouldPersistTaps="handled"
