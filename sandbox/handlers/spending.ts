@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { spendingAccountsFor, tieredSpendingFor } from '../fixtures/spending';
+import { spendingAccountsFor, spendingContentFor, tieredSpendingFor } from '../fixtures/spending';
 import { api } from '../paths';
-import { ownDocument } from './memberDocuments';
+import { asMember, notFound } from '../respond';
+import { isOutageMember, ownDocument, serviceUnavailable } from './memberDocuments';
 
 export const spendingHandlers = [
   http.get(
@@ -14,5 +15,13 @@ export const spendingHandlers = [
     ownDocument('Spending accounts', (member) =>
       HttpResponse.json(spendingAccountsFor(member.key)),
     ),
+  ),
+  http.get(
+    api('/members/spending/wex-content/:kind'),
+    asMember((member, _request, params) => {
+      if (isOutageMember(member)) return serviceUnavailable();
+      const content = spendingContentFor(String(params.kind));
+      return content ? HttpResponse.json(content) : notFound('Spending content');
+    }),
   ),
 ];

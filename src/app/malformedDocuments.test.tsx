@@ -18,6 +18,7 @@ import { CoverageNavigator } from '@/screens/coverage';
 import { HomeScreen } from '@/screens/home';
 import { IdCardsNavigator } from '@/screens/idCards';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
+import { SpendingNavigator } from '@/screens/spending';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
@@ -147,6 +148,11 @@ const SCREENS: ScreenCase[] = [
         detailsUrl: `/members/${avrenMember.mid}/pre-auth-referrals/A260120007`,
       },
     }),
+  },
+  { name: 'Spending summary', render: inStack('Spending', SpendingNavigator) },
+  {
+    name: 'Flexible spending card',
+    render: inStack('Spending', SpendingNavigator, { screen: 'WexSpendingSummary' }),
   },
 ];
 

@@ -12,3 +12,5 @@ export type {
 } from './useLocationDisabledAlert';
 export { InlineLinkText } from './InlineLinkText';
 export type { InlineLinkTextProps } from './InlineLinkText';
+export { BulletPoint } from './BulletPoint';
+export type { BulletPointProps } from './BulletPoint';

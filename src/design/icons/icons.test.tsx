@@ -16,8 +16,8 @@ const {
 } = icons;
 
 describe('icon set', () => {
-  it('offers the 68 named icons', () => {
-    expect(Object.keys(icons)).toHaveLength(68);
+  it('offers the 69 named icons', () => {
+    expect(Object.keys(icons)).toHaveLength(69);
   });
 
   it.each([

@@ -40,6 +40,7 @@ export {
   SearchResultsIcon,
   SearchSparkleIcon,
   ShareIcon,
+  StarSolidIcon,
   SuccessIcon,
   ThumbsDownIcon,
   ThumbsUpIcon,

@@ -31,6 +31,7 @@ import Share from 'lucide-react-native/icons/share';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Toothbrush from 'lucide-react-native/icons/toothbrush';
 import Sparkles from 'lucide-react-native/icons/sparkles';
+import Star from 'lucide-react-native/icons/star';
 import Stethoscope from 'lucide-react-native/icons/stethoscope';
 import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
 import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
@@ -100,6 +101,7 @@ export const NavigationChevronRightIcon = lineIcon(ChevronRight);
 export const FilterIcon = lineIcon(Funnel);
 export const FilesMedicalIcon = lineIcon(FileHeart);
 export const ExternalLinkIcon = lineIcon(ExternalLink);
+export const StarSolidIcon = lineIcon(Star, { solid: true });
 
 // Actions
 export const ShareIcon = lineIcon(Share);

@@ -1,13 +1,14 @@
-import { getSpendingSuccess } from '@/screens/spending/spendingSlice';
 import { readDocument } from '@/services/http/documentReaders';
 import { commonApi } from '@/store/apis/commonApi';
 
-import { readSpendingAccounts, readTieredSpending } from './spendingReaders';
+import { readSpendingAccounts, readSpendingContent, readTieredSpending } from './spendingReaders';
 import type {
   SpendingAccountsResponse,
+  SpendingContent,
   TieredSpendingResponse,
   WexSpendingAccount,
 } from './spendingRecords';
+import { getSpendingSuccess } from './spendingSlice';
 
 /** Flexible spending card transactions come back as exactly "CREDIT" or "DEBIT". */
 export const normaliseWexTransactions = (
@@ -52,8 +53,9 @@ export const spendingApi = commonApi('spendingApi').injectEndpoints({
       transformResponse: (response: unknown, meta) =>
         normaliseWexTransactions(readDocument(readSpendingAccounts)(response, meta)),
     }),
-    getSpendingContent: build.query<unknown, string>({
+    getSpendingContent: build.query<SpendingContent, string>({
       query: (url) => ({ url }),
+      transformResponse: readDocument(readSpendingContent),
     }),
   }),
 });

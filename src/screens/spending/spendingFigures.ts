@@ -1,8 +1,18 @@
+import type { BarChartSegment } from '@/design/components/BarChart';
+import { spendingRatio } from '@/design/components/BarChart/numberHelpers';
+import type { AppThemeValues } from '@/design/themes/useTheme';
 import { formatLanguage, translator } from '@/i18n';
+import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { sortObjectArrayByKey } from '@/utils/list';
 
 import {
   SPENDING_ACCOUNT_CODES,
+  SPENDING_CATEGORY,
+  SPENDING_DETAILS_VENDOR_NAME,
+  type MemberSpendingCard,
+  type MemberSpendingCardRow,
+  type SpendingCategoryKey,
+  type VendorSpending,
   type PolicySpending,
   type SpendingAccountSummary,
   type SpendingCategory,
@@ -194,7 +204,7 @@ export const generateHomescreenSpendingHeading = (
 export const getSpendingAccountBalance = (
   accountCode?: string,
   summaries?: SpendingAccountSummary[] | null,
-): number | null | undefined => {
+): number | string | null | undefined => {
   if (!summaries?.length) return null;
   const yearField = accountCode === SPENDING_ACCOUNT_CODES.HCA ? 'currentPeriodYear' : 'planYear';
   const newest = summaries.reduce((best, summary) =>
@@ -207,3 +217,229 @@ export const getSpendingAccountBalance = (
 export const isIncompleteDataForHSABank = (vendorCode?: string, dataStatus?: string): boolean =>
   ['HSAB', 'HLEQ'].includes(vendorCode?.toUpperCase() ?? '') &&
   dataStatus?.toUpperCase() === 'PARTIAL';
+
+/** The tier fields of the four categories, the default order of categories in a tier. */
+export const spendingCategoryKeyList: readonly SpendingCategoryKey[] = [
+  'deductible',
+  'outOfPocket',
+  'maxBenefit',
+  'coinsurance',
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The categories a tier holds under the given fields, in their order; untyped ones left out. */
+export const getSpendingCategoriesFromSpendingTier = (
+  tier: SpendingTier | null | undefined,
+  spendingCategoryKeys: readonly SpendingCategoryKey[] = spendingCategoryKeyList,
+): SpendingCategory[] => {
+  if (!isRecord(tier)) return [];
+  return spendingCategoryKeys.flatMap((key) => {
+    const category = tier[key];
+    return category?.type ? [category] : [];
+  });
+};
+
+export const getTierCollectionForCoverageTypeFromPolicySpending = (
+  policy: PolicySpending | null | undefined,
+  coverageType: string | null | undefined,
+): SpendingTier[] => {
+  const tiers =
+    coverageType === 'medical'
+      ? policy?.medicalTiers
+      : coverageType === 'dental'
+        ? policy?.dentalTiers
+        : undefined;
+  return tiers?.length ? tiers : [];
+};
+
+export const getAllIndividualSpendingDetailsFromCategory = (
+  category: SpendingCategory | null | undefined,
+): SpendingFigures[] =>
+  Array.isArray(category?.individualDetail) && category.individualDetail.length > 0
+    ? category.individualDetail
+    : [];
+
+export const findIndividualMemberSpendingDetailsInCategory = (
+  category: SpendingCategory | null | undefined,
+  memberId: string | null | undefined,
+): SpendingFigures | null =>
+  getAllIndividualSpendingDetailsFromCategory(category).find(
+    (figures) => figures.memberId === memberId,
+  ) ?? null;
+
+const categoryKeyOf = (type?: string): SpendingCategoryKey | undefined =>
+  type && type in SPENDING_CATEGORY
+    ? SPENDING_CATEGORY[type as keyof typeof SPENDING_CATEGORY]
+    : undefined;
+
+/** One card per tier in which the member has own figures; family figures are not used. */
+export const getUISpendingCardsForIndividualMemberFromTierCollection = (
+  tiers: SpendingTier[] | null | undefined,
+  memberId: string | null | undefined,
+  tierCategoryKeys: readonly SpendingCategoryKey[] = spendingCategoryKeyList,
+): MemberSpendingCard[] =>
+  sortSpendingCategoryTiers(tiers).flatMap((tier) => {
+    const rows: MemberSpendingCardRow[] = getSpendingCategoriesFromSpendingTier(
+      tier,
+      tierCategoryKeys,
+    ).flatMap((category) => {
+      const figures = findIndividualMemberSpendingDetailsInCategory(category, memberId);
+      const spendingCategoryKey = categoryKeyOf(category.type);
+      if (!figures || !spendingCategoryKey) return [];
+      return [
+        {
+          limit: figures.limit ?? 0,
+          remaining: figures.remaining ?? 0,
+          spent: figures.spent ?? 0,
+          spendingCategoryKey,
+          spendingDetails: figures.spendingDetails ?? [],
+        },
+      ];
+    });
+    return rows.length > 0 ? [{ title: tier.name ?? '', tiers: rows }] : [];
+  });
+
+export const getIndividualMySpendingUICardsFromPolicySpending = (
+  policy: PolicySpending | null | undefined,
+  coverageType: string | null | undefined,
+  memberId: string | null | undefined,
+): MemberSpendingCard[] => {
+  if (!policy || !memberId || (coverageType !== 'medical' && coverageType !== 'dental')) return [];
+  return getUISpendingCardsForIndividualMemberFromTierCollection(
+    getTierCollectionForCoverageTypeFromPolicySpending(policy, coverageType),
+    memberId,
+    ['deductible', 'outOfPocket', 'coinsurance'],
+  );
+};
+
+export const getIndividualDentalMaxBenefitUICardsFromPolicySpending = (
+  policy: PolicySpending | null | undefined,
+  coverageType: string | null | undefined,
+  memberId: string | null | undefined,
+): MemberSpendingCard[] => {
+  if (!policy || !memberId || coverageType !== 'dental' || !policy.dentalTiers?.length) return [];
+  return getUISpendingCardsForIndividualMemberFromTierCollection(policy.dentalTiers, memberId, [
+    'maxBenefit',
+  ]);
+};
+
+const TIER_NAME_KEYS: Readonly<Record<string, string>> = {
+  innetwork: 'screens.spendingSummary.inNetwork',
+  outofnetwork: 'screens.spendingSummary.outOfNetwork',
+  preferrednetwork: 'screens.spendingSummary.preferredNetwork',
+};
+
+/** "In-Network", "in network" and "IN-NETWORK" all read as the in-network text. */
+export const generateSpendingTier = (tierName: unknown): string => {
+  if (typeof tierName !== 'string') return '';
+  const key = TIER_NAME_KEYS[tierName.toLowerCase().replace(/[-\s]/g, '')];
+  return key ? translator.t(key) : tierName;
+};
+
+const LINK_LABEL_KEYS: Readonly<Record<string, Partial<Record<string, string>>>> = {
+  'FAMILY Medical': {
+    OUT_OF_POCKET: 'individualMedicalOutOfPocket',
+    DEDUCTIBLE: 'individualMedicalDeductible',
+    COINSURANCE: 'individualMedicalCoinsurance',
+  },
+  'FAMILY Prescription': {
+    OUT_OF_POCKET: 'individualPrescriptionOutOfPocket',
+    DEDUCTIBLE: 'individualPrescriptionDeductible',
+    COINSURANCE: 'individualPrescriptionCoinsurance',
+    MAX_BENEFIT: 'individualPrescriptionAnnualLimit',
+  },
+  'FAMILY Dental': {
+    OUT_OF_POCKET: 'individualDentalOutOfPocket',
+    DEDUCTIBLE: 'individualDentalDeductible',
+    COINSURANCE: 'individualDentalCoinsurance',
+    MAX_BENEFIT: 'individualDentalAnnualLimit',
+  },
+  'other Medical': {
+    OUT_OF_POCKET: 'allMedicalOutOfPocket',
+    DEDUCTIBLE: 'allMedicalDeductible',
+    COINSURANCE: 'allMedicalCoinsurance',
+  },
+  'other Prescription': {
+    OUT_OF_POCKET: 'allPrescriptionOutOfPocket',
+    DEDUCTIBLE: 'allPrescriptionDeductible',
+    COINSURANCE: 'allPrescriptionCoinsurance',
+    MAX_BENEFIT: 'allPrescriptionAnnualLimits',
+  },
+  'other Dental': {
+    OUT_OF_POCKET: 'allDentalOutOfPocket',
+    DEDUCTIBLE: 'allDentalDeductible',
+    COINSURANCE: 'allDentalCoinsurance',
+    MAX_BENEFIT: 'allDentalAnnualLimits',
+  },
+};
+
+/**
+ * Family figures link to each member's ("View Individual …"), one member's to the whole
+ * category ("View All …"). Every plan category but medical and prescription reads as dental.
+ */
+export const generateLinkLabel = (
+  figures: SpendingFigures | null | undefined,
+  planCategory?: string,
+  spendingCategory?: string,
+): string => {
+  const scope = figures?.type === 'FAMILY' ? 'FAMILY' : 'other';
+  const plan =
+    planCategory === 'Medical' || planCategory === 'Prescription' ? planCategory : 'Dental';
+  const key = LINK_LABEL_KEYS[`${scope} ${plan}`]?.[spendingCategory ?? ''];
+  return translator.t(
+    key ? `screens.spendingSummary.${key}` : 'screens.spendingSummary.viewDetails',
+  );
+};
+
+const VENDOR_COLORS: Readonly<Record<string, keyof AppThemeValues>> = {
+  Medical: 'chartMedicalSpending',
+  Pharmaceutical: 'chartPrescriptionSpending',
+  'Carry Over Credit': 'chartCarryoverCredit',
+  'Credit Incentive': 'chartCreditIncentive',
+  'Behavioral Health': 'chartBehavioralHealthSpending',
+  Dental: 'chartDentalSpending',
+};
+
+/** The chart colour of a spending source; unknown sources take the medical colour. */
+export const mapVendorNameToColor = (
+  vendorName: string | null | undefined,
+  theme: AppThemeValues,
+): string => {
+  const name = VENDOR_COLORS[(vendorName ?? '').trim()] ?? 'chartMedicalSpending';
+  return theme[name]?.val ?? '';
+};
+
+const KNOWN_VENDOR_NAMES: readonly string[] = Object.values(SPENDING_DETAILS_VENDOR_NAME);
+
+/** The spent share of the bar, split by source, largest source first. */
+export const spendingDetailsForProgressBar = (
+  spendingDetails: VendorSpending[] | null | undefined,
+  spent: number | null | undefined,
+  limit: number | null | undefined,
+  theme: AppThemeValues,
+): BarChartSegment[] => {
+  if (!spendingDetails?.length) return [];
+  const filled = spendingRatio(spent ?? 0, limit ?? 0);
+  return sortObjectArrayByKey(spendingDetails, 'vendorUsed', 'desc').map((source) => {
+    if (!KNOWN_VENDOR_NAMES.includes(source.vendorName ?? '')) {
+      AppMonitoringUtils.log('spending details - other vendor name', {
+        vendorName: source.vendorName ?? '',
+      });
+    }
+    return {
+      value: spendingRatio(source.vendorUsed ?? 0, spent ?? 0) * filled,
+      color: mapVendorNameToColor(source.vendorName, theme),
+    };
+  });
+};
+
+// The outside banks' own member sites, where members with partial data manage their account.
+const HSA_EXTERNAL_URLS: Readonly<Record<string, string>> = {
+  HSAB: 'https://www.hsabank.com/',
+  HLEQ: 'https://my.healthequity.com/',
+};
+
+export const getHSAExternalUrl = (vendorCode?: string | null): string =>
+  HSA_EXTERNAL_URLS[vendorCode ?? ''] ?? '';

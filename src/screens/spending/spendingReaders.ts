@@ -2,10 +2,13 @@ import {
   flag,
   links,
   listOf,
+  mapOf,
   num,
+  numeric,
   orNull,
   recordOf,
   text,
+  textOrNum,
   type Reader,
 } from '@/services/http/documentReaders';
 
@@ -19,6 +22,7 @@ import type {
   SpendingTier,
   SpendingTransaction,
   TieredSpendingResponse,
+  SpendingContent,
   VendorSpending,
   WexPlanYear,
   WexSpendingAccount,
@@ -72,7 +76,8 @@ const readTransaction: Reader<SpendingTransaction> = recordOf({
   description: text,
   date: text,
   activityDate: text,
-  amount: num,
+  // A text amount is shown as it comes, so it is kept.
+  amount: textOrNum,
   type: text,
   credit: flag,
 });
@@ -80,7 +85,7 @@ const readTransaction: Reader<SpendingTransaction> = recordOf({
 const readAccountSummary: Reader<SpendingAccountSummary> = recordOf({
   planYear: num,
   currentPeriodYear: num,
-  availableBalance: orNull(num),
+  availableBalance: orNull(numeric),
   currentBalance: orNull(num),
   accountNumber: text,
   accountStatus: text,
@@ -106,7 +111,7 @@ const readAccount: Reader<SpendingAccount> = recordOf({
 });
 
 const readWexPlanYear: Reader<WexPlanYear> = recordOf({
-  balanceAmount: orNull(num),
+  balanceAmount: orNull(numeric),
   startDate: text,
   endDate: text,
   transactions: listOf(readTransaction),
@@ -126,4 +131,11 @@ const readWexAccount: Reader<WexSpendingAccount> = recordOf({
 export const readSpendingAccounts: Reader<SpendingAccountsResponse> = recordOf({
   spendingAccounts: listOf(readAccount),
   wexSpendingAccounts: readWexAccount,
+});
+
+const readAdditionalResource = recordOf({ description: text });
+
+/** The content document of the flexible spending card account. */
+export const readSpendingContent: Reader<SpendingContent> = recordOf({
+  resources: mapOf(recordOf({ additionalResources: mapOf(readAdditionalResource) })),
 });

@@ -89,7 +89,7 @@ export type SpendingTransaction = {
   description?: string;
   date?: string;
   activityDate?: string;
-  amount?: number;
+  amount?: number | string;
   type?: string;
   credit?: boolean;
 };
@@ -97,7 +97,7 @@ export type SpendingTransaction = {
 export type SpendingAccountSummary = {
   planYear?: number;
   currentPeriodYear?: number;
-  availableBalance?: number | null;
+  availableBalance?: number | string | null;
   currentBalance?: number | null;
   accountNumber?: string;
   accountStatus?: string;
@@ -123,7 +123,7 @@ export type SpendingAccount = {
 };
 
 export type WexPlanYear = {
-  balanceAmount?: number | null;
+  balanceAmount?: number | string | null;
   startDate?: string;
   endDate?: string;
   transactions?: SpendingTransaction[];
@@ -150,3 +150,33 @@ export type SpendingOverviewItem = SpendingFigures & {
   spendingCategory: string;
   policyId?: string;
 };
+
+/** One category row of a member's spending card on the coverage detail. */
+export type MemberSpendingCardRow = {
+  limit: number;
+  remaining: number;
+  spent: number;
+  spendingCategoryKey: SpendingCategoryKey;
+  spendingDetails: VendorSpending[];
+};
+
+/** One tier's card of one member on the coverage detail. */
+export type MemberSpendingCard = { title: string; tiers: MemberSpendingCardRow[] };
+
+/** One card of the spending summary. */
+export type SpendingSummaryItem = {
+  planCategory: SpendingPlanCategory;
+  policyId?: string;
+  tier?: string;
+  type?: string;
+  details?: SpendingFigures;
+};
+
+export type SpendingAdditionalResource = { description?: string };
+
+export type SpendingContentResource = {
+  additionalResources?: Record<string, SpendingAdditionalResource>;
+};
+
+/** The spending-account content document: resources by name. */
+export type SpendingContent = { resources?: Record<string, SpendingContentResource> };
