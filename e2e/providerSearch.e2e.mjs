@@ -4,7 +4,9 @@ import { ARTIFACTS, assert, guardedPage, say, walkLanguage } from './harness.mjs
 import { signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'the provider search shows its results on the map and in the list, with notices and a provider in the detail sheet';
+  'the provider search shows its result cards on the map and in the list, pages on scrolling, with notices and a provider in full in the detail sheet';
+
+const DIRECTIONS_PAGE = 'https://www.google.com/maps/dir/';
 
 const RESULTS = '/app/find-care-provider-search?searchString=&zipCodeOrCoordinates=62701';
 
@@ -40,15 +42,37 @@ export const run = async ({ browser, url }) => {
     await screenshot(page, `provider-search-notices-${scheme}`);
     await page.getByTestId('done-button').click();
 
-    await page.getByTestId('provider-result-SBX-P002').click();
-    await page.getByTestId('integrated-provider-detail-content').waitFor(WAIT);
+    if (scheme === 'light') {
+      // The end of the list asks for the next page.
+      await page.getByTestId('location-map-list-sheet-scroll-view').evaluate((node) => {
+        const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
+      });
+      // Pages overlap by one provider, which is shown once.
+      await page.getByText(/^1[1-9] (results near|resultados cerca de) 62701$/).waitFor(WAIT);
+    }
+
+    await page.getByTestId('provider-location-card-SBX-P002').getByText('Tomas Brevik, DO').click();
+    const detail = page.getByTestId('integrated-provider-detail-content');
+    await detail.waitFor(WAIT);
     await page
       .getByText(say({ en: 'Provider Details', es: 'Detalles del proveedor' }))
       .first()
       .waitFor(WAIT);
+    await detail.getByTestId('provider-detail-content-map-website').waitFor(WAIT);
+    await detail.getByTestId('provider-demographics-section').waitFor(WAIT);
     await screenshot(page, `provider-search-detail-${scheme}`);
 
-    assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
+    // Directions open the map provider's page in a new tab, through the app's opener.
+    const popup = page.waitForEvent('popup');
+    await detail.getByTestId('provider-detail-content-map-contact-address').click();
+    const directions = await popup;
+    assert(directions.url().startsWith(DIRECTIONS_PAGE), `directions opened ${directions.url()}`);
+    await directions.close();
+
+    const left = foreign.filter((address) => !address.startsWith(DIRECTIONS_PAGE));
+    assert(left.length === 0, `requests left the machine: ${left.join(', ')}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     await context.close();
   }

@@ -22,3 +22,5 @@ export { FilterStatus } from './FilterStatus';
 export type { FilterStatusEntry, FilterStatusProps } from './FilterStatus';
 export { FilterMemberScreen, FilterProviderScreen } from './FilterChoiceScreen';
 export type { FilterMemberScreenProps, FilterProviderScreenProps } from './FilterChoiceScreen';
+export { FilterAndSortButton } from './FilterAndSortButton';
+export type { FilterAndSortButtonProps } from './FilterAndSortButton';

@@ -1,5 +1,6 @@
 import { ANALYTICS_TYPES, trackEvent } from '@/services/analytics';
 
+import { directionsAddress } from './directionsAddress';
 import { openExternalApp } from './openExternalApp';
 import { OPEN_ERROR, type OpenResult } from './openResult';
 
@@ -14,10 +15,8 @@ export const openNativeMapForDirections = async (
   { coordinates = { latitude: 0, longitude: 0 }, analyticsDirectionVar }: DirectionsOptions = {},
 ): Promise<OpenResult> => {
   if (!destination) return { error: OPEN_ERROR.MISSING_DATA };
-  const address =
-    `geo://${coordinates.latitude},${coordinates.longitude}` +
-    `?q=${encodeURIComponent(destination)}&dir_action=navigate`;
-  const opening = openExternalApp(address);
+  // Through the app's opener only, on every platform: it refuses what nothing can open.
+  const opening = openExternalApp(directionsAddress(destination, coordinates));
   if (analyticsDirectionVar) {
     trackEvent({
       type: ANALYTICS_TYPES.CLICK_FOR_DIRECTIONS,

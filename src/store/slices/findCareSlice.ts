@@ -106,7 +106,7 @@ export const currentFiltersSelector = (state: RootState) => state.findCare.curre
 
 export const activeFiltersSelector = (state: RootState) => state.findCare.activeFilters;
 
-const initialFiltersSelector = (state: RootState) => state.findCare.initialFilters;
+export const initialFiltersSelector = (state: RootState) => state.findCare.initialFilters;
 
 export const areProviderSearchFiltersApplied = createSelector(
   activeFiltersSelector,

@@ -11,6 +11,7 @@ export const locationMapComponents = {
   locationMap: {
     button: {
       searchArea: 'Search This Area',
+      showOnMap: 'Show on the map',
     },
   },
   locationMapLandingContent: {

@@ -16,6 +16,7 @@ export const providersComponents = {
     timeLocal: 'Times shown are in local time',
     closedToday: 'Closed Today',
     openToday: 'Open today',
+    allHours: 'Hours for every day',
   },
   findCareEditLocation: {
     submitButton: 'Search',
@@ -55,6 +56,8 @@ export const providersComponents = {
         '$t(components.pharmacyDetailContent.dialog.description, {"context": "phone"})',
       title_map: '$t(components.pharmacyDetailContent.dialog.title, {"context": "map"})',
       title_phone: '$t(components.pharmacyDetailContent.dialog.title, {"context": "phone"})',
+      title_website: "Couldn't open the website",
+      description_website: "Your device could not open the provider's website.",
     },
   },
   integratedProviderSearchMap: {

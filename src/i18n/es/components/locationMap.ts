@@ -12,6 +12,7 @@ export const locationMapComponents = {
   locationMap: {
     button: {
       searchArea: 'Buscar en esta área',
+      showOnMap: 'Mostrar en el mapa',
     },
   },
   locationMapLandingContent: {

@@ -16,6 +16,7 @@ export const providersComponents = {
     timeLocal: 'Los horarios se muestran en hora local',
     closedToday: 'Cerrado hoy',
     openToday: 'Abierto hoy',
+    allHours: 'Horario de todos los días',
   },
   findCareEditLocation: {
     submitButton: 'Buscar',
@@ -55,6 +56,8 @@ export const providersComponents = {
         '$t(components.pharmacyDetailContent.dialog.description, {"context": "phone"})',
       title_map: '$t(components.pharmacyDetailContent.dialog.title, {"context": "map"})',
       title_phone: '$t(components.pharmacyDetailContent.dialog.title, {"context": "phone"})',
+      title_website: 'No se pudo abrir el sitio web',
+      description_website: 'Su dispositivo no pudo abrir el sitio web del proveedor.',
     },
   },
   integratedProviderSearchMap: {

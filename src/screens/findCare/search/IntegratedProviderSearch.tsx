@@ -26,6 +26,7 @@ import { isValidZip } from '@/components/address/address';
 import { FIND_CARE_ROUTE_NAMES, type FindCareParamList } from '../routes';
 import { IntegratedProviderSearchMap } from './IntegratedProviderSearchMap';
 import { NoticeBanner } from './NoticeBanner';
+import { areSentProviderSearchFiltersApplied } from './sentFilters';
 import { useIntegratedProviderSearch } from './useIntegratedProviderSearch';
 
 /** The place the result count names: this area, the current location, or the ZIP code. */
@@ -62,6 +63,7 @@ export const IntegratedProviderSearch = () => {
   const activeFilters = useAppSelector(activeFiltersSelector);
   const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
   const { isAccessAllowed } = useCurrentLocation();
+  const filtersAreApplied = useAppSelector(areSentProviderSearchFiltersApplied);
 
   const activeLocation = typeof activeFilters.location === 'string' ? activeFilters.location : '';
   const zipCode = activeLocation || zipCodeOrCoordinates;
@@ -86,6 +88,13 @@ export const IntegratedProviderSearch = () => {
       handleSearchForProviders({ searchText: searchString, zipCode, specialtyId, expertiseCodes }),
     [expertiseCodes, handleSearchForProviders, searchString, specialtyId, zipCode],
   );
+
+  const searchFilter = {
+    filtersApplied: filtersAreApplied,
+    canFilterAndSort: search.providers.length > 0,
+    onFilterAndSortPress: () =>
+      navigation.navigate(FIND_CARE_ROUTE_NAMES.PROVIDER_SEARCH_FILTER, { ...params }),
+  };
 
   // The first search runs once, with the location the screen was opened with.
   const firstSearchDone = useRef(false);
@@ -168,6 +177,7 @@ export const IntegratedProviderSearch = () => {
                 })
               }
               handleSearchUrgentCare={searchAgain}
+              searchFilter={searchFilter}
               onScroll={search.onScroll}
             />
           </YStack>

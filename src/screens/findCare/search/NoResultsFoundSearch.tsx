@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { FilterAndSortButton } from '@/components/filters';
 import { Button } from '@/design/components/Button';
 import { Paragraph, Text, XStack, YStack } from '@/design/kit';
 
@@ -9,11 +10,15 @@ export const NoResultsFoundSearch = ({
   resultLabel,
   searchString,
   isError,
+  onFilterAndSortPress,
+  hasActiveFilters = false,
 }: {
   handleButtonPress?: () => void;
   resultLabel: string;
   searchString?: string;
   isError: boolean;
+  onFilterAndSortPress?: () => void;
+  hasActiveFilters?: boolean;
 }) => {
   const { t } = useTranslation();
   return (
@@ -32,6 +37,11 @@ export const NoResultsFoundSearch = ({
             </Text>
           ) : null}
         </YStack>
+        <FilterAndSortButton
+          isError={isError}
+          hasActiveFilters={hasActiveFilters}
+          onPress={onFilterAndSortPress}
+        />
       </XStack>
       <YStack borderTopWidth={1} borderColor="$cardBorderColor" />
       <YStack testID="no-results-found-search" mt="$6" alignItems="center" gap="$3">

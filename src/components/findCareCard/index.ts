@@ -1,0 +1,8 @@
+export {
+  DEPLink,
+  DEPParagraph,
+  DEPSuperscriptParagraph,
+  FindCareCard,
+  SkeletonFindCareCard,
+  type FindCareCardProps,
+} from './FindCareCard';

@@ -1,0 +1,3 @@
+export { DividedList, type DividedListProps } from './DividedList';
+export { LoadMoreButton, type LoadMoreButtonProps } from './LoadMoreButton';
+export { LoadingMoreIndicator } from './LoadingMoreIndicator';

@@ -1,0 +1,280 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Dialog } from '@/components/dialog';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { SkeletonFindCareCard } from '@/components/findCareCard';
+import { formatPhoneNumber } from '@/components/phone';
+import { DetailIconRow, SmallMapViewWithDetails } from '@/components/placeDetail';
+import { SkeletonContext } from '@/components/Skeleton';
+import { StarRating } from '@/design/components/StarRating';
+import type { BottomSheetHandle } from '@/design/components/BottomSheet';
+import { ClockIcon } from '@/design/icons';
+import { Paragraph, Text, XStack, YStack, type ViewStyleProps } from '@/design/kit';
+import { ANALYTICS_TYPES, trackEvent } from '@/services/analytics';
+import { makePhoneCall } from '@/services/linking/makePhoneCall';
+import { openExternalApp } from '@/services/linking/openExternalApp';
+import { openNativeMapForDirections } from '@/services/linking/openNativeMapForDirections';
+
+import { PROVIDER_TYPE, type UIProvider } from '../providerRecords';
+import { useIntegratedSondrelDetails } from '../search/useIntegratedSondrelDetails';
+import {
+  BulletPointListSection,
+  ProviderAdditionalDetailsSection,
+  ProviderAffiliationsSection,
+} from './ProviderDetailSections';
+import { buildBadges } from './providerBuilders';
+import { ProviderLocationCard } from './ProviderLocationCard';
+import { openableWebsite } from './providerWebsite';
+import { SnxAdditionalInformationSheet } from './SnxAdditionalInformationSheet';
+
+const KEY = 'components.integratedProviderDetailContent';
+
+type ErrorContext = 'phone' | 'website' | 'map';
+
+const SECTION_FRAME: ViewStyleProps = {
+  mx: 20,
+  px: 4,
+  py: 20,
+  borderTopWidth: 1,
+  borderColor: '$cardBorderColor',
+};
+
+export type IntegratedProviderDetailContentProps = {
+  location: UIProvider;
+  onMapPress?: (providerId: string) => void;
+  showMap?: boolean;
+  urgentCareText?: string;
+};
+
+/** Everything about one result of the provider search, in the map's detail sheet. */
+export const IntegratedProviderDetailContent = ({
+  location,
+  onMapPress,
+  showMap = false,
+  urgentCareText,
+}: IntegratedProviderDetailContentProps) => {
+  const { t } = useTranslation();
+  const { providerDetails: provider, isLoading, isError } = useIntegratedSondrelDetails(location);
+  const [errorContext, setErrorContext] = useState<ErrorContext>();
+  const [tooltip, setTooltip] = useState<string>();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [sheetRequest, setSheetRequest] = useState(0);
+  useEffect(() => {
+    if (sheetRequest > 0) sheet.current?.present();
+  }, [sheetRequest]);
+
+  const website = openableWebsite(provider.website);
+  const { latitude, longitude } = provider.coordinates;
+  const coordinates =
+    latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+
+  const call = async () => {
+    if (!provider.phone) return;
+    const answer = await makePhoneCall(provider.phone, 'provider');
+    if (answer.error) setErrorContext('phone');
+  };
+  const openWebsite = async () => {
+    if (!website) return;
+    const answer = await openExternalApp(website);
+    if (answer.error) {
+      setErrorContext('website');
+      return;
+    }
+    trackEvent({
+      type: ANALYTICS_TYPES.INTERNAL_LINK_CLICK,
+      name: 'Click for Website',
+      vars: { eVar143: 'provider' },
+    });
+  };
+  const directions = async () => {
+    if (!coordinates) return;
+    const answer = await openNativeMapForDirections(provider.address, {
+      coordinates,
+      analyticsDirectionVar: 'provider',
+    });
+    if (answer.error) setErrorContext('map');
+  };
+  const showInformation = (category: string) => {
+    setTooltip(category);
+    setSheetRequest((count) => count + 1);
+  };
+
+  const informationSheet = (
+    <SnxAdditionalInformationSheet
+      bottomSheetRef={sheet}
+      tooltipCategory={tooltip}
+      resetBottomSheet={() => setTooltip(undefined)}
+    />
+  );
+
+  if (isError) {
+    return (
+      <YStack testID="integrated-provider-detail-content">
+        <ErrorScreen testID="integrated-provider-detail-content-error" />
+        {informationSheet}
+      </YStack>
+    );
+  }
+
+  const expertise = provider.expertise.filter((entry) => entry.trim() !== '');
+  const isFacility = provider.providerType?.toLowerCase() === PROVIDER_TYPE.F;
+  const rating = provider.overallRating ?? 0;
+  const ratingsCount = provider.ratingsCount ?? 0;
+  const percentRecommended = provider.percentRecommended ?? 0;
+
+  return (
+    <SkeletonContext.Provider value={{ isLoading }}>
+      <YStack testID="integrated-provider-detail-content" pb="$6">
+        <YStack px="$4">
+          <ProviderLocationCard
+            provider={provider}
+            urgentCareText={urgentCareText}
+            badges={buildBadges(provider, t)}
+            detailView
+            setShowBottomSheet={showInformation}
+            testID="provider-detail-card"
+          />
+        </YStack>
+        <SmallMapViewWithDetails
+          coordinates={provider.coordinates}
+          identifier={provider.providerId}
+          phone={formatPhoneNumber(provider.phone ?? '')}
+          textAddress={provider.address}
+          testID="provider-detail"
+          mx={20}
+          showAddress={!!provider.street}
+          showPhone={!!provider.phone}
+          showMap={showMap}
+          hoursOfOperation={provider.hoursOfOperation}
+          websiteUrl={provider.website}
+          onAddressPress={() => void directions()}
+          onPhonePress={() => void call()}
+          onWebsitePress={website ? () => void openWebsite() : undefined}
+          onMapPress={() => provider.providerId && onMapPress?.(provider.providerId)}
+        />
+        {provider.openNow !== undefined ? (
+          <XStack mx="$4" gap="$4" mb="$3">
+            <DetailIconRow mx={0} icon={<ClockIcon size={18} />}>
+              <Paragraph fontSize="$3" lineHeight={20} testID="provider-detail-open-now">
+                {t(provider.openNow ? `${KEY}.openNow` : `${KEY}.closed`)}
+              </Paragraph>
+            </DetailIconRow>
+          </XStack>
+        ) : null}
+        {isLoading ? (
+          <SkeletonFindCareCard />
+        ) : (
+          <BulletPointListSection
+            title={t(`${KEY}.expertiseServicesOffered`)}
+            items={expertise}
+            containerStackProps={SECTION_FRAME}
+            testID="provider-expertise-section"
+          />
+        )}
+        {isFacility ? null : (
+          <YStack
+            mx="$screenMargin"
+            borderTopWidth={1}
+            borderColor="$cardBorderColor"
+            py="$screenMargin"
+            testID="provider-demographics-section"
+          >
+            <Text fontSize="$4" fontWeight="700" mb="$4" role="heading">
+              {t(`${KEY}.providerDemographics`)}
+            </Text>
+            <YStack gap="$3">
+              {provider.gender ? (
+                <Text testID="provider-gender">
+                  {t(`${KEY}.providerGender`, {
+                    context: provider.gender.toLowerCase(),
+                    defaultValue: '',
+                  })}
+                </Text>
+              ) : null}
+              <Text>{t(`${KEY}.providerEthnicity`)}</Text>
+            </YStack>
+          </YStack>
+        )}
+        {rating > 0 || ratingsCount > 0 ? (
+          <YStack
+            mx="$screenMargin"
+            borderTopWidth={1}
+            borderColor="$cellBorder"
+            py="$screenMargin"
+            testID="overall-patient-rating-section"
+          >
+            <Text fontSize="$4" fontWeight="700" mb="$4" role="heading">
+              {t(`${KEY}.overallPatientRatings`)}
+            </Text>
+            <YStack gap="$3">
+              <XStack gap="$2" ai="center">
+                <StarRating numberOfStars={1} rating={1} size={16} testID="overall-rating-star" />
+                <Text flexShrink={1} testID="overall-rating-line">
+                  <Text fontWeight="700">{rating.toFixed(1)}</Text> {t(`${KEY}.averageRating`)}
+                  {ratingsCount > 0 ? (
+                    <Text color="$textDim">
+                      {' '}
+                      {t(`${KEY}.averagePatientRatingFrom`, { ratingsCount, count: ratingsCount })}
+                    </Text>
+                  ) : null}
+                </Text>
+              </XStack>
+              {percentRecommended > 0 ? (
+                <Text testID="percent-recommended-line">
+                  <Text fontWeight="700">{`${percentRecommended}%`}</Text>{' '}
+                  {t(`${KEY}.percentRecommended`)}
+                </Text>
+              ) : null}
+            </YStack>
+          </YStack>
+        ) : null}
+        <BulletPointListSection
+          title={t(`${KEY}.languages`)}
+          items={provider.languages}
+          containerStackProps={SECTION_FRAME}
+          testID="provider-languages-section"
+        />
+        <BulletPointListSection
+          title={t(`${KEY}.visitOptions`)}
+          items={provider.visitOptions}
+          containerStackProps={SECTION_FRAME}
+          testID="provider-visit-options-section"
+        />
+        <ProviderAffiliationsSection
+          title={t(`${KEY}.affiliations`)}
+          translationKey={KEY}
+          hospitalAffiliations={provider.affiliations.hospital}
+          groupAffiliations={provider.affiliations.group}
+          containerStackProps={SECTION_FRAME}
+          testID="provider-affiliations-section"
+        />
+        <ProviderAffiliationsSection
+          title={t(`${KEY}.otherLocations`)}
+          translationKey={KEY}
+          otherLocations={provider.affiliations.otherLocations}
+          containerStackProps={SECTION_FRAME}
+          testID="provider-other-locations-section"
+        />
+        <ProviderAdditionalDetailsSection
+          title={t(`${KEY}.additionalProviderDetails`)}
+          translationKey={KEY}
+          npi={provider.npi}
+          limitedProviderNetworkAffiliations={provider.affiliations.limitedProviderNetwork}
+          containerStackProps={SECTION_FRAME}
+          testID="provider-additional-details-section"
+        />
+        <Dialog
+          testID="provider-detail-content-error-dialog"
+          isVisible={errorContext !== undefined}
+          title={t(`${KEY}.errorDialog.title`, { context: errorContext })}
+          description={t(`${KEY}.errorDialog.description`, { context: errorContext })}
+          buttons={[
+            { label: t(`${KEY}.errorDialog.button.ok`), onPress: () => setErrorContext(undefined) },
+          ]}
+        />
+      </YStack>
+      {informationSheet}
+    </SkeletonContext.Provider>
+  );
+};
