@@ -64,15 +64,24 @@ export const run = async ({ browser, url }) => {
     await detail.getByTestId('provider-demographics-section').waitFor(WAIT);
     await screenshot(page, `provider-search-detail-${scheme}`);
 
-    // Directions open the map provider's page in a new tab, through the app's opener.
-    const popup = page.waitForEvent('popup');
+    // Directions open the map provider's page in a new tab, through the app's opener; the
+    // walk notes the tab instead of opening it (no request leaves the machine).
+    await page.evaluate(() => {
+      window.openedTabs = [];
+      window.open = (address) => {
+        window.openedTabs.push(String(address));
+        return null;
+      };
+    });
     await detail.getByTestId('provider-detail-content-map-contact-address').click();
-    const directions = await popup;
-    assert(directions.url().startsWith(DIRECTIONS_PAGE), `directions opened ${directions.url()}`);
-    await directions.close();
+    await page.waitForFunction(() => window.openedTabs.length > 0);
+    const opened = await page.evaluate(() => window.openedTabs);
+    assert(
+      opened.length === 1 && opened[0].startsWith(DIRECTIONS_PAGE),
+      `directions opened ${opened.join(', ')}`,
+    );
 
-    const left = foreign.filter((address) => !address.startsWith(DIRECTIONS_PAGE));
-    assert(left.length === 0, `requests left the machine: ${left.join(', ')}`);
+    assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
     assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
     await context.close();
   }

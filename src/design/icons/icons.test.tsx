@@ -16,8 +16,8 @@ const {
 } = icons;
 
 describe('icon set', () => {
-  it('offers the 69 named icons', () => {
-    expect(Object.keys(icons)).toHaveLength(69);
+  it('offers the 74 named icons', () => {
+    expect(Object.keys(icons)).toHaveLength(74);
   });
 
   it.each([

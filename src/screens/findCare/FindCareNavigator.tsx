@@ -18,7 +18,15 @@ const LocationMapHarness = lazyScreen(() =>
 );
 const IntegratedProviderSearch = lazyScreen(
   () => import('./search/IntegratedProviderSearch').then((m) => m.IntegratedProviderSearch),
-  { texts: ['screens/pharmacy', 'components/pharmacy'] },
+  {
+    texts: [
+      'screens/pharmacy',
+      'components/pharmacy',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
 
 const R = FIND_CARE_ROUTE_NAMES;

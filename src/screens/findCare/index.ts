@@ -13,7 +13,9 @@ export { QuickSearchCard } from './components/QuickSearchCard';
 // Screens and stacks load when they are first opened.
 export const FindCareNavigator = lazyScreen(
   () => import('./FindCareNavigator').then((m) => m.FindCareNavigator),
-  { texts: ['screens/findCare', 'components/providers', 'components/locationMap'] },
+  {
+    texts: ['screens/findCare', 'screens/home', 'components/providers', 'components/locationMap'],
+  },
 );
 
 export {

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TermDefinition, TermsBottomSheet, TermsContainer } from '@/components/glossary';
+import { TermDefinition } from '@/components/glossary/TermDefinition';
+import { TermsBottomSheet } from '@/components/glossary/TermsBottomSheet';
+import { TermsContainer } from '@/components/glossary/TermsContainer';
 import { IconButton } from '@/components/IconButton';
 import { Badge } from '@/design/components/Badge';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';

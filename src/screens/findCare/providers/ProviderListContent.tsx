@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { FilterAndSortButton } from '@/components/filters';
+import { FilterAndSortButton } from '@/components/filters/FilterAndSortButton';
 import { DividedList, LoadingMoreIndicator, LoadMoreButton } from '@/components/lists';
 import { Button } from '@/design/components/Button';
 import { Text, XStack, YStack, type ViewStyleProps } from '@/design/kit';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TermsBottomSheet } from '@/components/glossary';
+import { TermsBottomSheet } from '@/components/glossary/TermsBottomSheet';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { Paragraph, Text, YStack } from '@/design/kit';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { FilterAndSortButton } from '@/components/filters';
+import { FilterAndSortButton } from '@/components/filters/FilterAndSortButton';
 import { Button } from '@/design/components/Button';
 import { Paragraph, Text, XStack, YStack } from '@/design/kit';
 
