@@ -149,6 +149,7 @@ export const Claims = ({ navigation }: Props) => {
         ) : null}
         {hasTieredSpending ? (
           <Tile
+            testID="claims--my-spending-tile"
             icon={<MoneyBillsLineIcon />}
             title={t('screens.claims.my_spending')}
             bodyText={t('screens.claims.my_spending_copy')}
