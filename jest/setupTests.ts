@@ -6,6 +6,7 @@ import '@/i18n';
 import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetSandboxFlags } from '@sandbox/handlers/flags';
+import { resetPharmacyStates } from '@sandbox/handlers/pharmacy';
 import { resetIdentityJourneys } from '@sandbox/handlers/identityJourneys';
 import { server } from '@sandbox/server';
 import { preloadHtml } from '@/components/html';
@@ -73,6 +74,7 @@ afterEach(() => {
   cleanupTestStores();
   server.resetHandlers();
   resetSandboxFlags();
+  resetPharmacyStates();
   // Journeys, trusted devices and passkeys would otherwise carry over to the next test.
   resetIdentityJourneys();
   jsPasskeys.clear();

@@ -14,6 +14,7 @@ import { homeHandlers } from './home';
 import { idCardHandlers } from './idCards';
 import { identityHandlers } from './identity';
 import { passwordHandlers } from './password';
+import { pharmacyHandlers } from './pharmacy';
 import { pharmacyResourcesHandlers } from './pharmacyResources';
 import { primaryCareProviderHandlers } from './primaryCareProviders';
 import { priorAuthReferralHandlers } from './priorAuthReferrals';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...accessTokenHandlers,
   ...pharmacyResourcesHandlers,
+  ...pharmacyHandlers,
   ...passwordHandlers,
   ...consentHandlers,
   ...deviceRegistrationHandlers,

@@ -10,7 +10,9 @@ export const pharmacyResourcesHandlers = [
     api('/members/:mid/find-care-rx'),
     asMember((member, _request, params) =>
       params.mid === member.mid && member.home._links['find-care-rx']
-        ? HttpResponse.json(pharmacyResourcesDocument(member.mid))
+        ? HttpResponse.json(
+            pharmacyResourcesDocument(member.mid, { withProgrammes: member.key !== 'rx' }),
+          )
         : notFound('Pharmacy resources'),
     ),
   ),

@@ -13,6 +13,7 @@ import { callToActionApi } from '@/screens/home';
 import { idCardsApi } from '@/screens/idCards';
 import { getSupportApi } from '@/screens/liveChat';
 import { hraQuestionnaireApi } from '@/screens/onboarding';
+import { drugSearchApi } from '@/screens/pharmacy';
 import { primaryCareProvidersApi } from '@/screens/pcp';
 import { priorAuthReferralsApi } from '@/screens/priorAuth';
 import { searchApi } from '@/screens/search';
@@ -31,6 +32,7 @@ export const requestCacheApis = [
   claimsApi,
   coverageApi,
   deviceRegistrationApi,
+  drugSearchApi,
   findCareApi,
   getSupportApi,
   homeApi,

@@ -9,7 +9,7 @@ import { findCareReducer } from '@/store/slices/findCareSlice';
 import { locationReducer } from '@/store/slices/locationSlice';
 import { navigationReducer } from '@/store/slices/navigationSlice';
 import { onboardingReducer } from '@/store/slices/onboardingSlice';
-import { pharmacyReducer } from '@/store/slices/pharmacySlice';
+import { pharmacyReducer } from '@/screens/pharmacy';
 import { postChatSurveyReducer } from '@/store/slices/postChatSurveySlice';
 import { primaryCareProviderReducer } from '@/screens/pcp';
 import { priorAuthReferralsReducer } from '@/screens/priorAuth';

@@ -2,9 +2,9 @@ import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit'
 import createSagaMiddleware from 'redux-saga';
 
 import { registerRequestCacheApis, type AnyRequestCacheApi } from '@/store/requestCacheRegistry';
-import { rootSaga } from '@/store/sagas/rootSaga';
 
 import { requestCacheApis } from './requestCacheApis';
+import { rootSaga } from './rootSaga';
 import { sliceReducers } from './sliceReducers';
 
 type ApiReducers = {

@@ -4,6 +4,22 @@ export { PHARMACY_ROUTE_NAMES, type PharmacyParamList } from './routes';
 export { pharmacyDeepLinking } from './pharmacyDeepLinking';
 export { SnoozeIcon } from './components/SnoozeIcon';
 
+// The pharmacy data: state, requests, workflow and rules, shared with the drug price and
+// pharmacy search screens.
+export * from './data/pharmacyVocabulary';
+export * from './data/pharmacyRecords';
+export * from './data/clinicalReviewRules';
+export * from './data/prescriptionRules';
+export * from './data/pharmacyLocationRules';
+export * from './data/priceRules';
+export * from './data/pharmacySlice';
+export * from './data/pharmacySelectors';
+export * from './data/pharmacyEndpoints';
+export * from './data/drugSearchRecords';
+export * from './data/drugSearchApi';
+export { pharmacySaga } from './data/pharmacySaga';
+export { pharmacyApi } from '@/store/apis/pharmacyApi';
+
 // Screens and stacks load when they are first opened.
 export const PharmacyNavigator = lazyScreen(
   () => import('./PharmacyNavigator').then((m) => m.PharmacyNavigator),

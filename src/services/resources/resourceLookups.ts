@@ -8,7 +8,7 @@ import { findCareResourcesSelector } from '@/store/slices/findCareSlice';
 import {
   pharmacyContentResourcesSelector,
   pharmacyResourcesSelector,
-} from '@/store/slices/pharmacySlice';
+} from '@/store/selectors/pharmacyResourceSelectors';
 
 import { findResource, findResourceLink } from './findResource';
 

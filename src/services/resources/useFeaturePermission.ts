@@ -5,7 +5,7 @@ import { findCareResourcesSelector } from '@/store/slices/findCareSlice';
 import {
   pharmacyContentResourcesSelector,
   pharmacyResourcesSelector,
-} from '@/store/slices/pharmacySlice';
+} from '@/store/selectors/pharmacyResourceSelectors';
 import {
   getCoverageResourcesSelector,
   userResourcesSelector,

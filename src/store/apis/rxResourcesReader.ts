@@ -1,7 +1,10 @@
 import { links, recordOf } from '@/services/http/documentReaders';
 
-/** The pharmacy resources document: its links and its content links. */
-export const readRxResources = recordOf({
-  _links: links,
-  contentRedirects: recordOf({ _links: links }),
-});
+/** The pharmacy resources document: its links and its content links (which it cannot lack). */
+export const readRxResources = recordOf(
+  {
+    _links: links,
+    contentRedirects: recordOf({ _links: links }),
+  },
+  'contentRedirects',
+);

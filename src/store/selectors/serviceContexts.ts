@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import type { AnalyticsMemberContext } from '@/services/analytics/analyticsContext';
 import { getAppVersion } from '@/services/http/appVersion';
-import { hasPrimeSelector } from '@/store/slices/pharmacySlice';
+import { hasPrimeSelector } from '@/store/selectors/pharmacyResourceSelectors';
 import type { RootState } from '@/app/store/store';
 
 import { selectedPlanSelector, userStateSelector } from './userSelectors';

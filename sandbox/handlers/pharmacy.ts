@@ -1,0 +1,425 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  clinicalReviewsDocument,
+  contentDocuments,
+  drugAlternativesDocument,
+  drugCatalogue,
+  drugDetailsDocument,
+  drugPriceBlock,
+  mailOrderStatusDocument,
+  mailOrderVendors,
+  medicineCabinetDocument,
+  opportunitiesDocument,
+  pharmacySearchPharmacies,
+  prescriptionDetailsDocument,
+  prescriptionsOf,
+  recommendationsDocument,
+  reminderDocument,
+  remindersOf,
+  rxHistoryDocument,
+  sandboxPharmacies,
+  savingsDocument,
+} from '../fixtures/pharmacy';
+import type { DemoMember } from '../fixtures/members';
+import { api } from '../paths';
+import { asMember, notFound } from '../respond';
+
+// What members change is kept for the life of the server, so the next fetch shows it.
+const notes = new Map<number, { noteId: string; note: string }>();
+const reminderStates = new Map<string, { status: string }>();
+const favourites = new Map<string, string | null>();
+const reminderUpdates: { url: string; body: Record<string, unknown> }[] = [];
+
+/** For tests that need the first documents again. */
+export const resetPharmacyStates = () => {
+  notes.clear();
+  reminderStates.clear();
+  favourites.clear();
+  reminderUpdates.length = 0;
+};
+
+/** Every reminder snooze or dismiss the sandbox took, oldest first. */
+export const receivedReminderUpdates = () => [...reminderUpdates];
+
+type Params = Record<string, string | readonly string[] | undefined>;
+
+const PAGE_SIZE = 20;
+
+/** Answers for the signed-in member's own pharmacy paths only. */
+const own = (
+  answer: (member: DemoMember, request: Request, params: Params) => Response | Promise<Response>,
+) =>
+  asMember((member, request, params) =>
+    params.mid === member.mid ? answer(member, request, params) : notFound('Pharmacy document'),
+  );
+
+const at = (path: string) => api(`/members/:mid/pharmacy${path}`);
+
+const unavailable = () =>
+  HttpResponse.json(
+    { error: { type: 'UNAVAILABLE', message: 'Try again later' } },
+    { status: 503 },
+  );
+
+const prescriptionOf = (member: DemoMember, params: Params) =>
+  prescriptionsOf(member.mid).find((rx) => String(rx.medicineId) === params.medicineId);
+
+const favouriteNpi = (mid: string) =>
+  favourites.has(mid) ? favourites.get(mid) : mid === 'M100200300' ? '1932100001' : null;
+
+const priceEntries = (drugCode: string, ninetyDays: boolean, pharmacies = sandboxPharmacies) =>
+  [
+    ...pharmacies.map((pharmacy, index) => ({
+      pharmacyNPI: pharmacy.pharmacyId,
+      yourTotalPay: index === 2 ? null : (ninetyDays ? 9 : 4) + index * 1.5,
+      claimType: 'retail',
+      fhirPharmacy: pharmacy,
+    })),
+    { pharmacyNPI: '1457300099', yourTotalPay: ninetyDays ? 6 : 0, claimType: 'mailorder' },
+  ].map((entry) => ({ ...entry, drugCode }));
+
+const searchPage = <T>(items: T[], page: number) =>
+  items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+
+export const pharmacyHandlers = [
+  http.get(
+    at('/medicationCabinetMedications'),
+    own((member) => HttpResponse.json(medicineCabinetDocument(member.mid))),
+  ),
+  http.get(
+    at('/medicationCabinetReminders'),
+    own((member, request) => {
+      if (!new URL(request.url).searchParams.get('dateAndTime')) {
+        return HttpResponse.json(
+          { error: { type: 'BAD_REQUEST', message: 'dateAndTime is required' } },
+          { status: 400 },
+        );
+      }
+      const reminders = remindersOf(member.mid)
+        .filter((reminder) => reminderStates.get(reminder.medicineClaimId)?.status !== 'Dismissed')
+        .map((reminder) =>
+          reminderDocument(member.mid, reminder, reminderStates.get(reminder.medicineClaimId)),
+        );
+      return HttpResponse.json(reminders);
+    }),
+  ),
+  http.put(
+    at('/reminders/:claimId/:action'),
+    own(async (member, request, params) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      const known = remindersOf(member.mid).some(
+        (reminder) => reminder.medicineClaimId === params.claimId,
+      );
+      if (!known) return notFound('Reminder');
+      reminderUpdates.push({ url: request.url, body });
+      reminderStates.set(String(params.claimId), {
+        status: params.action === 'dismiss' ? 'Dismissed' : 'Snoozed',
+      });
+      return HttpResponse.json({ status: 'OK' });
+    }),
+  ),
+  http.get(
+    at('/medicationCabinetPriorAuthorization'),
+    own((member) => HttpResponse.json(clinicalReviewsDocument(member.mid))),
+  ),
+  http.get(
+    at('/prescriptions/:medicineId'),
+    own((member, _request, params) => {
+      const rx = prescriptionOf(member, params);
+      if (!rx) return notFound('Prescription');
+      const saved = notes.has(rx.medicineId)
+        ? notes.get(rx.medicineId)
+        : rx.note
+          ? { noteId: `N-${rx.medicineId}`, note: rx.note }
+          : undefined;
+      return HttpResponse.json(
+        prescriptionDetailsDocument(member.mid, rx, saved?.note ? saved : undefined),
+      );
+    }),
+  ),
+  http.get(
+    at('/prescriptions/:medicineId/history'),
+    own((member, _request, params) => {
+      const rx = prescriptionOf(member, params);
+      return rx ? HttpResponse.json(rxHistoryDocument(member.mid, rx)) : notFound('Prescription');
+    }),
+  ),
+  ...(['post', 'put', 'delete'] as const).map((method) =>
+    http[method](
+      at('/prescriptions/:medicineId/notes'),
+      own(async (member, request, params) => {
+        const rx = prescriptionOf(member, params);
+        if (!rx) return notFound('Prescription');
+        const body = (await request.json().catch(() => ({}))) as { note?: unknown };
+        if (method === 'delete') notes.set(rx.medicineId, { noteId: '', note: '' });
+        else {
+          if (typeof body.note !== 'string' || body.note.length > 500) {
+            return HttpResponse.json(
+              { error: { type: 'BAD_REQUEST', message: 'A note is up to 500 characters' } },
+              { status: 400 },
+            );
+          }
+          notes.set(rx.medicineId, { noteId: `N-${rx.medicineId}`, note: body.note });
+        }
+        return HttpResponse.json({ medicineId: rx.medicineId, status: 'OK' });
+      }),
+    ),
+  ),
+  http.get(
+    at('/favoritePharmacyDetails'),
+    own((member) => {
+      const npi = favouriteNpi(member.mid);
+      const pharmacy = pharmacySearchPharmacies.find((entry) => entry.pharmacyId === npi);
+      return HttpResponse.json(pharmacy ?? {});
+    }),
+  ),
+  http.put(
+    at('/favoritePharmacy'),
+    own(async (member, request) => {
+      const body = (await request.json()) as { favoritePharmacyNpi?: unknown };
+      const npi = typeof body.favoritePharmacyNpi === 'string' ? body.favoritePharmacyNpi : null;
+      favourites.set(member.mid, npi);
+      return HttpResponse.json({ favoritePharmacyNpi: npi });
+    }),
+  ),
+  http.get(
+    at('/favoritePharmacyDrugPriceDetails'),
+    own((member, request) => {
+      const query = new URL(request.url).searchParams;
+      const npi = favouriteNpi(member.mid);
+      const pharmacy = sandboxPharmacies.filter((entry) => entry.pharmacyId === npi);
+      const ndc = query.get('ndc') ?? '';
+      const entries = priceEntries(ndc, false, pharmacy).filter(
+        (entry) => entry.claimType === 'retail',
+      );
+      return HttpResponse.json({
+        pharmacyDrugPrices: [
+          {
+            ...drugPriceBlock(ndc),
+            pharmacies: entries.map((entry) => ({ ...entry, yourTotalPay90Days: 11 })),
+          },
+        ],
+        totalPrimePharmacies: entries.length,
+      });
+    }),
+  ),
+  http.get(
+    at('/pharmacySearch'),
+    own((_member, request) => {
+      const query = new URL(request.url).searchParams;
+      const npi = query.get('npiCode');
+      if (npi) {
+        const found = pharmacySearchPharmacies.filter((entry) => entry.pharmacyId === npi);
+        return HttpResponse.json({ pharmacies: found, totalPrimePharmacies: found.length });
+      }
+      // Far from Springfield (the sandbox's one town) nothing is found.
+      const latitude = Number(query.get('latitude'));
+      const found = Math.abs(latitude - 39.8) < 1 ? pharmacySearchPharmacies : [];
+      const page = Number(query.get('pageNumber') ?? 1);
+      return HttpResponse.json({
+        pharmacies: searchPage(found, page),
+        totalPrimePharmacies: found.length,
+      });
+    }),
+  ),
+  http.get(
+    at('/rxSearch'),
+    own((_member, request) => {
+      const query = new URL(request.url).searchParams;
+      const drugCode = query.get('drugCode') ?? '';
+      if (query.get('zipCode') === '00000') return unavailable();
+      return HttpResponse.json({
+        pharmacyDrugPrices: [
+          {
+            ...drugPriceBlock(drugCode),
+            pharmacies: priceEntries(drugCode, query.get('90DaySupply') === 'true'),
+          },
+        ],
+        totalPrimePharmacies: sandboxPharmacies.length,
+      });
+    }),
+  ),
+  http.get(
+    at('/rxDetailsPricing'),
+    own(() =>
+      HttpResponse.json({
+        thirtyDayResponse: { yourTotalPay: 4.5, planPaid: 20.1, totalCost: 24.6 },
+        ninetyDayResponse: { yourTotalPay: 12, planPaid: 58, totalCost: 70 },
+        thirtyDayQtyUsed: 30,
+        ninetyDayQtyUsed: 90,
+        address: '100 Capitol Ave, Springfield, IL 62701',
+        ncpdp: '1412345',
+      }),
+    ),
+  ),
+  http.get(
+    at('/rxDetailsMedication'),
+    own((member, request) =>
+      HttpResponse.json(
+        drugDetailsDocument(member.mid, new URL(request.url).searchParams.get('drugCode') ?? ''),
+      ),
+    ),
+  ),
+  http.get(
+    at('/drugs/:ndc/alternatives'),
+    own(() => HttpResponse.json(drugAlternativesDocument)),
+  ),
+  http.get(
+    at('/homeDeliveryMailOrderPharmacies'),
+    own(() => HttpResponse.json({ vendors: mailOrderVendors })),
+  ),
+  http.get(
+    at('/homeDeliveryMailOrderPricing'),
+    own(() =>
+      HttpResponse.json({
+        mailOrderPharmacies: mailOrderVendors.map((vendor, index) => ({
+          name: vendor.name,
+          phone: vendor.phone,
+          website: vendor.websiteUrl,
+          contentCode: vendor.contentCode,
+          ...(index === 0 ? { yourTotalPay: 0 } : {}),
+        })),
+      }),
+    ),
+  ),
+  http.get(
+    at('/homeDeliveryMailOrderStatus'),
+    own((member) => HttpResponse.json(member.mid === 'M100200300' ? mailOrderStatusDocument : [])),
+  ),
+  http.get(
+    at('/medicationCabinetSavings'),
+    own((member) => HttpResponse.json(savingsDocument(member.mid))),
+  ),
+  http.get(
+    at('/medicationCabinetOpportunities'),
+    own((member) => HttpResponse.json(opportunitiesDocument(member.mid))),
+  ),
+  http.get(
+    at('/medicationCabinetRecommendations'),
+    own((member, request) => {
+      const query = new URL(request.url).searchParams;
+      if (!query.get('ndc') || !query.get('ncpdps')) {
+        return HttpResponse.json(
+          { error: { type: 'BAD_REQUEST', message: 'ndc and ncpdps are required' } },
+          { status: 400 },
+        );
+      }
+      return HttpResponse.json(recommendationsDocument(member.mid));
+    }),
+  ),
+  http.get(
+    at('/medicationCabinetId'),
+    own((member, request) => {
+      const ndcs = new URL(request.url).searchParams.getAll('ndcs');
+      const rxs = prescriptionsOf(member.mid);
+      return HttpResponse.json(
+        ndcs.flatMap((ndc) => {
+          const rx = rxs.find((entry) => entry.nationalDrugCode === ndc);
+          return rx ? [{ ndc, productId: rx.productId }] : [];
+        }),
+      );
+    }),
+  ),
+  // Drug search
+  http.get(
+    at('/quickDrugSearchV3'),
+    own((_member, request) => {
+      const name = (new URL(request.url).searchParams.get('drugName') ?? '').toLowerCase();
+      if (name === 'unavailable') return unavailable();
+      return HttpResponse.json({
+        drugNames: drugCatalogue
+          .filter((drug) => drug.name.toLowerCase().startsWith(name))
+          .map((drug) => drug.name),
+      });
+    }),
+  ),
+  http.get(
+    at('/drugSearch'),
+    own((_member, request) => {
+      const name = (new URL(request.url).searchParams.get('drugName') ?? '').toLowerCase();
+      if (name === 'unavailable') return unavailable();
+      const results = drugCatalogue
+        .filter((drug) => drug.name.toLowerCase().includes(name))
+        .map(({ name: drugName, drugCode }) => ({ name: drugName, drugCode }));
+      return HttpResponse.json({ results, total: results.length });
+    }),
+  ),
+  http.get(
+    at('/drugSearchV3'),
+    own((_member, request) => {
+      const name = (new URL(request.url).searchParams.get('drugName') ?? '').toLowerCase();
+      const drug = drugCatalogue.find((entry) => entry.name.toLowerCase() === name);
+      return HttpResponse.json({
+        results: drug
+          ? [
+              {
+                name: `${drug.name} 10 mg ${drug.pillTabletChewable ? 'tablet' : 'inhaler'}`,
+                ddid: drug.ddid,
+                pillTabletChewable: drug.pillTabletChewable,
+              },
+              {
+                name: `${drug.name} 20 mg ${drug.pillTabletChewable ? 'tablet' : 'inhaler'}`,
+                ddid: `${drug.ddid}2`,
+                pillTabletChewable: drug.pillTabletChewable,
+              },
+            ]
+          : [],
+      });
+    }),
+  ),
+  http.get(
+    at('/drugPackageV3'),
+    own((_member, request) => {
+      const ddid = new URL(request.url).searchParams.get('drugCode') ?? '';
+      const drug = drugCatalogue.find((entry) => ddid.startsWith(entry.ddid));
+      return HttpResponse.json({
+        drugPackages: drug
+          ? [
+              { ndc: drug.drugCode, name: 'Bottle of 30', olvaneDescription: '30 tablets' },
+              {
+                ndc: `${drug.drugCode.slice(0, 9)}90`,
+                name: 'Bottle of 90',
+                olvaneDescription: '90 tablets',
+              },
+            ]
+          : [],
+      });
+    }),
+  ),
+  http.get(
+    at('/drugDosageV3'),
+    own(() => HttpResponse.json({ usualMonthlyQuantity: 30, frequency: ['MON', 'DAY'] })),
+  ),
+  // Content
+  http.get(
+    at('/content/drugDetailsContent'),
+    own(() => HttpResponse.json(contentDocuments.drugDetailsContent)),
+  ),
+  http.get(
+    at('/content/findCareHomeDeliveryHeader'),
+    own(() => HttpResponse.json(contentDocuments.findCareHomeDeliveryHeader)),
+  ),
+  http.get(
+    at('/content/findCareHomeDelivery'),
+    own((_member, request) =>
+      HttpResponse.json(
+        contentDocuments.findCareHomeDelivery(
+          new URL(request.url).searchParams.get('vendorCode') ?? '',
+        ),
+      ),
+    ),
+  ),
+  http.get(
+    at('/content/medicarePrescriptionPayment'),
+    own(() => HttpResponse.json(contentDocuments.medicarePrescriptionPayment)),
+  ),
+  http.get(
+    at('/content/therapeuticAlternatives'),
+    own(() => HttpResponse.json(contentDocuments.therapeuticAlternatives)),
+  ),
+];
+
+/** A handler that makes one pharmacy document fail (503), for tests of the error paths. */
+export const failingPharmacyDocument = (path: string, method: 'get' | 'put' | 'post' = 'get') =>
+  http[method](at(path), unavailable);

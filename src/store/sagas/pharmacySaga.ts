@@ -1,2 +1,0 @@
-/** The pharmacy workflow: answers the pharmacy slice's fetch and update actions. */
-export function* pharmacySaga(): Generator {}

@@ -1,0 +1,39 @@
+import type { DemoMember } from '@sandbox/fixtures/members';
+import { pharmacyResourcesDocument } from '@sandbox/fixtures/pharmacyResources';
+
+import { getPharmacyRxHomeSuccess, pharmacyReducer, type PharmacyState } from '@/screens/pharmacy';
+import { removeSelfLink } from '@/services/http/requestHeaders';
+import { assembleFeatureLinks } from '@/services/resources';
+import type { RootState } from '@/app/store/store';
+
+import { memberHomeState, type MemberHomeOptions } from './memberHomeState';
+
+/** The pharmacy slice after the member's pharmacy resources came in (optionally changed). */
+export const pharmacyResourcesState = (
+  member: DemoMember,
+  change: (links: Record<string, { href: string }>) => Record<string, { href: string }> = (l) => l,
+): PharmacyState => {
+  const document = pharmacyResourcesDocument(member.mid, { withProgrammes: member.key !== 'rx' });
+  const resources = assembleFeatureLinks(change(removeSelfLink(document._links)));
+  return pharmacyReducer(
+    undefined,
+    getPharmacyRxHomeSuccess({
+      response: {
+        resources,
+        contentResources: assembleFeatureLinks(document.contentRedirects._links),
+        hasPrime: resources.length > 3,
+      },
+    }),
+  );
+};
+
+/** Signed in as a sandbox member whose home and pharmacy resources have been processed. */
+export const pharmacyMemberState = (
+  member: DemoMember,
+  options: MemberHomeOptions & {
+    pharmacyLinks?: (links: Record<string, { href: string }>) => Record<string, { href: string }>;
+  } = {},
+): Partial<RootState> => ({
+  ...memberHomeState(member, options),
+  pharmacy: pharmacyResourcesState(member, options.pharmacyLinks),
+});
