@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import {
+  AVREN_MID,
   clinicalReviewsDocument,
   contentDocuments,
   drugAlternativesDocument,
@@ -66,7 +67,7 @@ const prescriptionOf = (member: DemoMember, params: Params) =>
   prescriptionsOf(member.mid).find((rx) => String(rx.medicineId) === params.medicineId);
 
 const favouriteNpi = (mid: string) =>
-  favourites.has(mid) ? favourites.get(mid) : mid === 'M100200300' ? '1932100001' : null;
+  favourites.has(mid) ? favourites.get(mid) : mid === AVREN_MID ? '1932100001' : null;
 
 const priceEntries = (drugCode: string, ninetyDays: boolean, pharmacies = sandboxPharmacies) =>
   [
@@ -285,7 +286,7 @@ export const pharmacyHandlers = [
   ),
   http.get(
     at('/homeDeliveryMailOrderStatus'),
-    own((member) => HttpResponse.json(member.mid === 'M100200300' ? mailOrderStatusDocument : [])),
+    own((member) => HttpResponse.json(member.mid === AVREN_MID ? mailOrderStatusDocument : [])),
   ),
   http.get(
     at('/medicationCabinetSavings'),
