@@ -1,34 +1,72 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
 import { homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
 
+// Its sessions pick their language themselves.
+export const bilingual = true;
+
 export const name =
-  'a member opens the Coverage tab and sees the coverage cards in their order, in English and Spanish';
+  'a member walks Coverage: the cards in their order, the medical detail with its highlights and terms, dental and vision benefits, transportation; a one-coverage member lands on its detail; the second brand’s pharmacy cards';
 
 const visible = (page, testId) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
 
 const CARDS = [
   'coverage-card-medical-plan-2',
+  'coverage-card-dentalVisionHearing-plan-6',
   'coverage-card-dental-plan-1',
   'coverage-card-prescriptionDrug-plan-3',
   'coverage-card-vision-plan-4',
+  'coverage-card-vision-plan-7',
   'coverage-card-transportation-plan-5',
   'coverage-screen--additional-coverage-card',
 ];
 
-const walk = async (browser, url, locale, shot) => {
-  const session = await guardedPage(browser, url, locale ? { locale } : {});
-  const { page } = session;
-  await page.goto(`${url}/`);
-  await signInWithCode(page, 'avren.member');
+// Members invited to go paperless first say "later".
+const INVITED = ['avren.member', 'larkvale.member'];
+
+const withSession = async (browser, url, locale, walk) => {
+  const session = await guardedPage(browser, url, { locale });
+  await walk(session.page);
+  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
+  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
+  await session.context.close();
+};
+
+const openCoverage = async (page, url, member, query = '') => {
+  await page.goto(`${url}/${query}`);
+  await signInWithCode(page, member);
   await homeShown(page);
-  // The paperless invitation comes first for this member.
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  if (INVITED.includes(member)) {
+    await press(page, 'later-button');
+    await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
+      ...WAIT,
+      state: 'detached',
+    });
+  }
   await visible(page, 'bottom-tab-coverage').click();
+};
+
+const detailShown = async (page) => {
+  await visible(page, 'coverage-detail-content').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+};
+
+const back = async (page) => {
+  await visible(page, 'navigate-back-btn').click();
+  await visible(page, 'coverage-screen').waitFor(WAIT);
+};
+
+const walkFamily = async (page, url, suffix) => {
+  await openCoverage(
+    page,
+    url,
+    'avren.member',
+    '?flags=show-educational-opportunities,benefits-dental-highlights',
+  );
   await visible(page, 'coverage-screen--additional-coverage-card').waitFor(WAIT);
   const order = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid]')]
+      .filter((node) => node.getBoundingClientRect().width > 0)
       .map((node) => node.getAttribute('data-testid'))
       .filter((id) =>
         /^coverage-card-[a-zA-Z]+-plan-\d+$|^coverage-screen--additional-coverage-card$/.test(id),
@@ -36,13 +74,83 @@ const walk = async (browser, url, locale, shot) => {
   );
   assert(JSON.stringify(order) === JSON.stringify(CARDS), `the cards stand in order: ${order}`);
   await page.waitForLoadState('networkidle');
-  await screenshot(page, shot);
-  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
-  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
-  await session.context.close();
+  await screenshot(page, `coverage-list-${suffix}`);
+
+  // Medical: the plan, the family, the highlights, the section glossary and the terms screen.
+  await visible(page, 'coverage-card-medical-plan-2').click();
+  await detailShown(page);
+  await visible(page, 'benefit-highlight-card-container').waitFor(WAIT);
+  await visible(page, 'member-picker').waitFor(WAIT);
+  await screenshot(page, `coverage-medical-${suffix}`);
+  await visible(page, 'benefit-high-info-icon').click();
+  await visible(page, 'coverage-terms-benefitHighlights').waitFor(WAIT);
+  await screenshot(page, `coverage-medical-terms-sheet-${suffix}`);
+  await page.keyboard.press('Escape');
+  await visible(page, 'coverage-terms-benefitHighlights').waitFor({ ...WAIT, state: 'hidden' });
+  await visible(page, 'coverage-detail-terms-btn').click();
+  await visible(page, 'medical-coverage-terms-list').waitFor(WAIT);
+  await screenshot(page, `coverage-medical-terms-${suffix}`);
+  await visible(page, 'coverage-terms-done-button').click();
+  await detailShown(page);
+  await back(page);
+
+  // Pharmacy: the copays and the pharmacy numbers.
+  await visible(page, 'coverage-card-prescriptionDrug-plan-3').click();
+  await detailShown(page);
+  await visible(page, 'copay-highlights-container').waitFor(WAIT);
+  await screenshot(page, `coverage-pharmacy-${suffix}`);
+  await back(page);
+
+  // Dental: the highlights by category and the cost estimator.
+  await visible(page, 'coverage-card-dental-plan-1').click();
+  await detailShown(page);
+  await visible(page, 'categorized-benefit-highlights').waitFor(WAIT);
+  await visible(page, 'coverage-details-dental-cost-estimate-card').waitFor(WAIT);
+  await screenshot(page, `coverage-dental-${suffix}`);
+  await back(page);
+
+  // Vision: the vendor's sign-on and the estimator.
+  await visible(page, 'coverage-card-vision-plan-4').click();
+  await detailShown(page);
+  await visible(page, 'coverage-details-vision-sso-card').waitFor(WAIT);
+  await screenshot(page, `coverage-vision-${suffix}`);
+  await back(page);
+
+  // Transportation: the plan type's wording, with the details opened.
+  await visible(page, 'coverage-card-transportation-plan-5').click();
+  await detailShown(page);
+  await visible(page, 'transportation-coverage-detail').waitFor(WAIT);
+  await visible(page, 'transportation-card').getByRole('button').last().click();
+  await visible(page, 'transportation-member-assist-phone').waitFor(WAIT);
+  await screenshot(page, `coverage-transportation-${suffix}`);
+};
+
+const walkOneCoverage = async (page, url, suffix) => {
+  await openCoverage(page, url, 'mixed.member');
+  await detailShown(page);
+  assert(
+    (await page.locator('[data-testid="navigate-back-btn"]').filter({ visible: true }).count()) ===
+      0,
+    'the only coverage takes the list’s place, without a back button',
+  );
+  await screenshot(page, `coverage-only-detail-${suffix}`);
+};
+
+const walkSecondBrand = async (page, url, suffix) => {
+  await openCoverage(page, url, 'larkvale.member');
+  await visible(page, 'coverage-card-prescriptionDrug-plan-2').click();
+  await visible(page, 'express-scripts-card').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, `coverage-larkvale-pharmacy-${suffix}`);
 };
 
 export const run = async ({ browser, url }) => {
-  await walk(browser, url, undefined, 'coverage-en');
-  await walk(browser, url, 'es-ES', 'coverage-es');
+  for (const [locale, suffix] of [
+    ['en-US', 'en'],
+    ['es-ES', 'es'],
+  ]) {
+    await withSession(browser, url, locale, (page) => walkFamily(page, url, suffix));
+    await withSession(browser, url, locale, (page) => walkOneCoverage(page, url, suffix));
+    await withSession(browser, url, locale, (page) => walkSecondBrand(page, url, suffix));
+  }
 };

@@ -1,10 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { coverageDocumentFor, otherInsuranceFor } from '../fixtures/coverage';
+import {
+  coverageContentFor,
+  coverageDocumentFor,
+  eyeMedSsoFor,
+  otherInsuranceFor,
+} from '../fixtures/coverage';
 import { api } from '../paths';
 import { ownDocument } from './memberDocuments';
 
-/** The coverage document of the shown plan and the other-insurance document. */
+/** The coverage document of the shown plan and the documents its links name. */
 export const coverageHandlers = [
   http.get(
     api('/members/:mid/coverage'),
@@ -13,5 +18,13 @@ export const coverageHandlers = [
   http.get(
     api('/members/:mid/coverage/other-insurance'),
     ownDocument('Other insurance', (member) => HttpResponse.json(otherInsuranceFor(member))),
+  ),
+  http.get(
+    api('/members/:mid/coverage/content'),
+    ownDocument('Coverage content', (member) => HttpResponse.json(coverageContentFor(member))),
+  ),
+  http.get(
+    api('/members/:mid/coverage/eyemed-sso'),
+    ownDocument('Vision sign-on', (member) => HttpResponse.json(eyeMedSsoFor(member))),
   ),
 ];

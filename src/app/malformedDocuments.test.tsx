@@ -154,6 +154,20 @@ const SCREENS: ScreenCase[] = [
     name: 'Flexible spending card',
     render: inStack('Spending', SpendingNavigator, { screen: 'WexSpendingSummary' }),
   },
+  {
+    name: 'Vision coverage detail',
+    render: inStack('Coverage', CoverageNavigator, {
+      screen: 'CoverageDetail',
+      params: { coverageType: 'vision', policyId: 'P-2026-IL-1', uiCoverageId: 'vision-plan-4' },
+    }),
+  },
+  {
+    name: 'Pharmacy coverage content',
+    render: inStack('Coverage', CoverageNavigator, {
+      screen: 'PrescriptionDrugCarveout',
+      params: { policyId: 'P-2026-IL-1' },
+    }),
+  },
 ];
 
 const crashes = () =>

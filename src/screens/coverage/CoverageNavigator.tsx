@@ -26,24 +26,58 @@ const SsoWebView = lazyScreen(() =>
     (m) => m.SsoWebView as unknown as ComponentType<object>,
   ),
 );
+const WebViewScreen = lazyScreen(() =>
+  import('@/components/webView/WebViewScreen').then(
+    (m) => m.WebViewScreen as unknown as ComponentType<object>,
+  ),
+);
+const CoverageDetail = lazyScreen(() =>
+  import('./detail/CoverageDetail').then(
+    (m) => m.CoverageDetail as unknown as ComponentType<object>,
+  ),
+);
+const CoverageTerms = lazyScreen(() =>
+  import('@/components/glossary/CoverageTerms').then(
+    (m) => m.CoverageTerms as unknown as ComponentType<object>,
+  ),
+);
+const CPWProgram = lazyScreen(() =>
+  import('./screens/CPWProgram').then((m) => m.CPWProgram as unknown as ComponentType<object>),
+);
+const AdditionalCoverage = lazyScreen(() =>
+  import('./screens/AdditionalCoverage').then((m) => m.AdditionalCoverage),
+);
+const DodovCoverageDetail = lazyScreen(() =>
+  import('./screens/DodovCoverageDetail').then(
+    (m) => m.DodovCoverageDetail as unknown as ComponentType<object>,
+  ),
+);
+const PrescriptionDrugCarveout = lazyScreen(() =>
+  import('./screens/PrescriptionDrugCarveout').then(
+    (m) => m.PrescriptionDrugCarveout as unknown as ComponentType<object>,
+  ),
+);
+const LarkvalePharmacyCoverage = lazyScreen(() =>
+  import('./screens/LarkvalePharmacyCoverage').then(
+    (m) => m.LarkvalePharmacyCoverage as unknown as ComponentType<object>,
+  ),
+);
 
-/**
- * The coverage stack and the screens it opens, in registration order. The detail and the
- * benefit screens behind it are still to come.
- */
+/** The coverage stack and the screens it opens, in registration order. */
 const screens: readonly ScreenRow[] = [
   [R.COVERAGE, CoverageList],
-  [R.COVERAGE_DETAIL, placeholderScreen(R.COVERAGE_DETAIL)],
-  [R.COVERAGE_TERMS, placeholderScreen(R.COVERAGE_TERMS), modal],
+  [R.COVERAGE_DETAIL, CoverageDetail],
+  [R.COVERAGE_TERMS, CoverageTerms, modal],
   [R.SPENDING, SpendingNavigator],
-  [R.CPW_PROGRAM, placeholderScreen(R.CPW_PROGRAM), modal],
+  [R.CPW_PROGRAM, CPWProgram, modal],
+  // The Medicare prescription payment plan is the pharmacy feature's screen, still to come.
   [R.MPPP_DETAILS, placeholderScreen(R.MPPP_DETAILS), modal],
   [R.SSO_WEB_VIEW_V2, SsoWebView],
-  [R.WEB_VIEW_SCREEN, placeholderScreen(R.WEB_VIEW_SCREEN)],
-  [R.ADDITIONAL_COVERAGE, placeholderScreen(R.ADDITIONAL_COVERAGE)],
-  [R.DODOV_COVERAGE_DETAIL, placeholderScreen(R.DODOV_COVERAGE_DETAIL)],
-  [R.PRESCRIPTION_DRUG_CARVEOUT, placeholderScreen(R.PRESCRIPTION_DRUG_CARVEOUT)],
-  [R.LARKVALE_PHARMACY_COVERAGE, placeholderScreen(R.LARKVALE_PHARMACY_COVERAGE)],
+  [R.WEB_VIEW_SCREEN, WebViewScreen],
+  [R.ADDITIONAL_COVERAGE, AdditionalCoverage],
+  [R.DODOV_COVERAGE_DETAIL, DodovCoverageDetail],
+  [R.PRESCRIPTION_DRUG_CARVEOUT, PrescriptionDrugCarveout],
+  [R.LARKVALE_PHARMACY_COVERAGE, LarkvalePharmacyCoverage],
 ];
 
 const Stack = createNativeStackNavigator<CoverageParamList>();

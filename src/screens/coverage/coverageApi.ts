@@ -6,11 +6,13 @@ import { commonApi } from '@/store/apis/commonApi';
 
 import type {
   AdditionalCoverageResponse,
+  CoverageContentResponse,
   CoverageResponse,
   EyeMedSsoResponse,
 } from './coverageRecords';
 import {
   readAdditionalCoverageResponse,
+  readCoverageContentResponse,
   readCoverageResponse,
   readEyeMedSsoResponse,
 } from './coverageReaders';
@@ -33,6 +35,7 @@ const getAdditionalCoverages = getDocument(
   'getAdditionalCoverages',
   readAdditionalCoverageResponse,
 );
+const getCoverageContent = getDocument('getCoverageContent', readCoverageContentResponse);
 
 /** The coverage document of the selected plan and the documents hanging off it. */
 export const coverageApi = commonApi('coverageApi').injectEndpoints({
@@ -47,8 +50,15 @@ export const coverageApi = commonApi('coverageApi').injectEndpoints({
     getAdditionalCoverages: build.query<AdditionalCoverageResponse, string>({
       queryFn: (url, _api, _extra, send) => getAdditionalCoverages(url, send as Send),
     }),
+    getCoverageContent: build.query<CoverageContentResponse, string>({
+      queryFn: (url, _api, _extra, send) => getCoverageContent(url, send as Send),
+    }),
   }),
 });
 
-export const { useGetCoveragesQuery, useGetEyeMedSsoQuery, useGetAdditionalCoveragesQuery } =
-  coverageApi;
+export const {
+  useGetCoveragesQuery,
+  useGetEyeMedSsoQuery,
+  useGetAdditionalCoveragesQuery,
+  useGetCoverageContentQuery,
+} = coverageApi;

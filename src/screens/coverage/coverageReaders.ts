@@ -16,6 +16,7 @@ import {
   type AdditionalCoverageResponse,
   type BenefitHighlight,
   type Coverage,
+  type CoverageContentResponse,
   type CoveragePlan,
   type CoverageResponse,
   type EyeMedSsoResponse,
@@ -109,4 +110,15 @@ export const readAdditionalCoverageResponse: Reader<AdditionalCoverageResponse> 
 export const readEyeMedSsoResponse: Reader<EyeMedSsoResponse> = recordOf({
   attributes: mapOf(text),
   _links: recordOf({ 'sso-link': recordOf({ href: text }, 'href') }),
+});
+
+const readContentResource = recordOf({ title: text, description: text });
+
+export const readCoverageContentResponse: Reader<CoverageContentResponse> = recordOf({
+  contentResponses: listOf(
+    recordOf({
+      policyId: text,
+      coverageTypeResources: recordOf({ pharmacyResources: mapOf(readContentResource) }),
+    }),
+  ),
 });

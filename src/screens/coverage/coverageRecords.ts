@@ -108,3 +108,15 @@ export type EyeMedSsoResponse = {
   attributes?: Record<string, string>;
   _links?: { 'sso-link'?: ResourceLink };
 };
+
+export type CoverageContentResource = { title?: string; description?: string };
+
+export type CoverageContentResponse = {
+  contentResponses?: {
+    policyId?: string;
+    coverageTypeResources?: { pharmacyResources?: Record<string, CoverageContentResource> };
+  }[];
+};
+
+/** The name of the pharmacy content entry the carve-out screen shows. */
+export const PRESCRIPTION_BENEFITS_CONTENT = 'Prescription Benefits';

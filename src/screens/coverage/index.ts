@@ -13,5 +13,15 @@ export { COVERAGE_TYPE, type CoverageType } from './coverageRecords';
 // Screens and stacks load when they are first opened.
 export const CoverageNavigator = lazyScreen(
   () => import('./CoverageNavigator').then((m) => m.CoverageNavigator),
-  { texts: ['screens/coverage', 'components/coverage'] },
+  {
+    texts: [
+      'screens/coverage',
+      'components/coverage',
+      'components/glossary',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pharmacy',
+    ],
+  },
 );

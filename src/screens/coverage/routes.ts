@@ -39,7 +39,11 @@ export type CoverageParamList = {
   SsoWebView: { uri: string; payload?: string; screenTitle: string; domain?: string };
   WebViewScreen: { screenTitle: string; uri: string };
   AdditionalCoverage: undefined;
-  DodovCoverageDetail: { coverageType: CoverageType };
+  DodovCoverageDetail: {
+    coverageType: CoverageType;
+    screenTitle?: string;
+    hideBottomTabBar?: boolean;
+  };
   PrescriptionDrugCarveout: { policyId?: string };
   LarkvalePharmacyCoverage: undefined;
 };

@@ -14,8 +14,18 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCoverageResourcesSelector, userMIDSelector } from '@/store/selectors/userSelectors';
 import { setCoverageResources } from '@/store/slices/userSlice';
 
-import { useGetAdditionalCoveragesQuery, useGetCoveragesQuery } from './coverageApi';
-import { COVERAGE_TYPE, type Coverage, type CoveragePlan } from './coverageRecords';
+import {
+  useGetAdditionalCoveragesQuery,
+  useGetCoverageContentQuery,
+  useGetCoveragesQuery,
+} from './coverageApi';
+import {
+  COVERAGE_TYPE,
+  PRESCRIPTION_BENEFITS_CONTENT,
+  type Coverage,
+  type CoverageContentResource,
+  type CoveragePlan,
+} from './coverageRecords';
 import {
   appendUIMetaDataToCoverageResponse,
   findCoverage,
@@ -110,6 +120,29 @@ export const useAdditionalCoverages = () => {
   const { data } = useGetAdditionalCoveragesQuery(url ?? skipToken);
   const details = data?.thirdPartyPolicyDetails;
   return { details, hasAdditionalCoverage: !!details && details.length > 0 };
+};
+
+/** The pharmacy content of one policy, from the coverage-content document. */
+export const useGetCoverageContent = (policyId?: string) => {
+  const url = useCoverageResourceLink(COVERAGE_RESOURCE_NAME.COVERAGE_CONTENT);
+  const query = useGetCoverageContentQuery(url ?? skipToken);
+  const contentData = query.data;
+  const pharmacyContent = useMemo((): CoverageContentResource | undefined | null => {
+    const entry = contentData?.contentResponses?.find((each) => each.policyId === policyId);
+    if (!entry) return null;
+    return entry.coverageTypeResources?.pharmacyResources?.[PRESCRIPTION_BENEFITS_CONTENT];
+  }, [contentData, policyId]);
+  const { refetch } = query;
+  return {
+    contentData,
+    isContentFetching: query.isFetching,
+    isContentError: query.isError,
+    pharmacyContent,
+    // A request that never started (no link) has nothing to fetch again.
+    handleRefetchData: () => {
+      if (url) void refetch();
+    },
+  };
 };
 
 /** The prescription coverage cards, for the pharmacy tab. */

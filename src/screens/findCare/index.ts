@@ -83,3 +83,8 @@ export { useSondrelFilters } from './search/useSondrelFilters';
 export { useGetSpecialties } from './search/useGetSpecialties';
 export { useGetSpecialtyAutoSuggestions } from './search/useGetSpecialtyAutoSuggestions';
 export { useGetSpecialtiesFromGroup } from './search/useGetSpecialtiesFromGroup';
+export { useFindCare, EXPRESS_SCRIPTS_LINK_NAMES } from './useFindCare';
+export { FindCareCard, SkeletonFindCareCard } from './components/FindCareCard';
+export type { FindCareCardProps } from './components/FindCareCard';
+export { CapitalRxCard, DeltaDentalCard, VSPVisionCareCard } from './components/DodovCoverageCards';
+export { ExpressScriptsCards } from './components/ExpressScriptsCards';

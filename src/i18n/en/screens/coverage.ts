@@ -176,7 +176,7 @@ export const coverageScreens = {
     takeMeToApp: 'Take me to the app',
     useTheApp: 'Use this app for all your ride needs. You can access the ModivCare App 24/7.',
     planTypes: {
-      Marvesk: {
+      MARVESK: {
         callNEMTTitle: '',
         callNEMTBody: '',
         callNEMTPhoneNumber: '',

@@ -178,7 +178,7 @@ export const coverageScreens = {
     useTheApp:
       'Use esta aplicación para todo lo relacionado con sus viajes. Puede acceder a la aplicación de ModivCare las 24 horas, los 7 días de la semana.',
     planTypes: {
-      Marvesk: {
+      MARVESK: {
         callNEMTTitle: '',
         callNEMTBody: '',
         callNEMTPhoneNumber: '',

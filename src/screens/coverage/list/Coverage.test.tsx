@@ -12,7 +12,6 @@ import {
 } from '@sandbox/fixtures/members';
 import { server } from '@sandbox/server';
 
-import { routeTestId } from '@/components/navigation/routeTestId';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState, withoutLinks, type MemberHomeOptions } from '@/test/memberHomeState';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
@@ -37,7 +36,7 @@ const cardIds = () =>
 
 const titleOf = (cardId: string) =>
   within(screen.getByTestId(cardId)).getByText(
-    /^(Medical|Dental|Pharmacy|Vision|Transportation|Additional Coverage)$/,
+    /^(Medical|Dental|Pharmacy|Vision|Transportation|Additional Coverage|Dental, Vision & Hearing)$/,
   );
 
 describe('coverage list', () => {
@@ -46,14 +45,20 @@ describe('coverage list', () => {
     expect(
       await screen.findByTestId('coverage-screen--additional-coverage-card', {}, SCREEN_TIMEOUT),
     ).toBeTruthy();
+    // Kind by kind across both policies; the second policy's blocks number after the first's.
     expect(cardIds()).toEqual([
       'coverage-card-medical-plan-2',
+      'coverage-card-dentalVisionHearing-plan-6',
       'coverage-card-dental-plan-1',
       'coverage-card-prescriptionDrug-plan-3',
       'coverage-card-vision-plan-4',
+      'coverage-card-vision-plan-7',
       'coverage-card-transportation-plan-5',
       'coverage-screen--additional-coverage-card',
     ]);
+    // The employer's own vision vendor: a title, no plan information.
+    const carveOut = screen.getByTestId('coverage-card-vision-plan-7');
+    expect(within(carveOut).queryByTestId('coverage-plan-type')).toBeNull();
     expect(titleOf('coverage-card-prescriptionDrug-plan-3')).toHaveTextContent('Pharmacy');
     const medical = screen.getByTestId('coverage-card-medical-plan-2');
     expect(within(medical).getByTestId('coverage-plan-type')).toHaveTextContent('PPO');
@@ -64,9 +69,9 @@ describe('coverage list', () => {
 
     fireEvent.press(medical);
     expect(
-      await screen.findByTestId(routeTestId('CoverageDetail'), {}, SCREEN_TIMEOUT),
-    ).toBeTruthy();
-    expect(screen.getByText(/"uiCoverageId":"medical-plan-2"/)).toBeTruthy();
+      await screen.findByTestId('coverage-detail-plan-name', {}, SCREEN_TIMEOUT),
+    ).toHaveTextContent('Avren Select PPO Gold');
+    expect(screen.getByTestId('navigate-back-btn')).toBeTruthy();
     await waitForQueriesToSettle(store);
   });
 
@@ -83,17 +88,18 @@ describe('coverage list', () => {
     ]);
     expect(titleOf('coverage-card-medical-plan-1')).toHaveTextContent('Medical');
     fireEvent.press(pharmacy);
-    expect(
-      await screen.findByTestId(routeTestId('LarkvalePharmacyCoverage'), {}, SCREEN_TIMEOUT),
-    ).toBeTruthy();
+    // Its drug benefit is served by Express Scripts, one card per page the links name.
+    expect(await screen.findByTestId('express-scripts-card', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    expect(screen.getByTestId('express-scripts-pricing-card')).toBeTruthy();
+    expect(screen.queryByTestId('express-scripts-payments-card')).toBeNull();
   });
 
   it('gives way to the detail of the only coverage, without a back button', async () => {
     renderCoverage(mixedCoverageMember);
     expect(
-      await screen.findByTestId(routeTestId('CoverageDetail'), {}, SCREEN_TIMEOUT),
-    ).toBeTruthy();
-    expect(screen.getByText(/"hideBackButton":true/)).toBeTruthy();
+      await screen.findByTestId('coverage-detail-plan-name', {}, SCREEN_TIMEOUT),
+    ).toHaveTextContent('Avren Family HMO');
+    expect(screen.queryByTestId('navigate-back-btn')).toBeNull();
     expect(screen.queryByTestId('coverage-card-medical-plan-1')).toBeNull();
   });
 
