@@ -1,4 +1,4 @@
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/dashboardRouteNames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import {

@@ -1,7 +1,6 @@
 import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
-import { VerifyEmail } from '@/screens/account';
 import {
   CheckEmail,
   CreatePasskey,
@@ -14,14 +13,28 @@ import {
   ResetPassword,
   TermsOfUse,
 } from '@/screens/auth';
-import { HomeScreen } from '@/screens/home';
-import { PostChatSurvey } from '@/screens/liveChat';
 
+import { loadSignedInApp } from './loadSignedInApp';
 import type { RootStackParamList } from './navigationTypes';
 
-// Login draws first; everything else is fetched when it is first shown.
+// Login draws first; everything else is fetched when it is first shown. Screens of signed-in
+// features come with the features' state and are loaded through their entries on demand, so
+// no feature's code is fetched before Login.
+const withSignedInApp = <Screen,>(load: () => Promise<Screen>) =>
+  Promise.all([load(), loadSignedInApp()]).then(async ([Screen]) => {
+    // A feature's own lazy screen is fetched too, so it draws without a second wait.
+    await (Screen as Partial<LazyScreen<object>>).preload?.();
+    return Screen;
+  });
+
 const BottomTabNavigator = lazyScreen(() =>
-  import('./BottomTabNavigator').then((m) => m.BottomTabNavigator),
+  withSignedInApp(() => import('./BottomTabNavigator').then((m) => m.BottomTabNavigator)),
+);
+const VerifyEmail = lazyScreen(() =>
+  withSignedInApp(() => import('@/screens/account').then((m) => m.VerifyEmail)),
+);
+const PostChatSurvey = lazyScreen(() =>
+  withSignedInApp(() => import('@/screens/liveChat').then((m) => m.PostChatSurvey)),
 );
 const TokenRefreshFail = lazyScreen(() =>
   import('@/app/screens/TokenRefreshFail').then((m) => m.TokenRefreshFail),
@@ -39,7 +52,7 @@ const preloadSignedIn = (route: string) => {
   )
     return;
   void BottomTabNavigator.preload();
-  void HomeScreen.preload();
+  void import('@/screens/home').then((m) => m.HomeScreen.preload());
 };
 const R = ROOT_ROUTE_NAMES;
 

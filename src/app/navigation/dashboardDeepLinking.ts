@@ -1,4 +1,4 @@
-import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/routeNames';
+import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/dashboardRouteNames';
 import { accountDeepLinking } from '@/screens/account';
 import { idCardsDeepLinking } from '@/screens/idCards';
 import { messageDeepLinking } from '@/screens/messages';

@@ -8,8 +8,12 @@ import {
   urlToPath,
 } from './deepLinks';
 import { deepLinkStateOf } from './followDeepLink';
+import { startSignedInApp } from './signedInApp';
 
 type LinkState = NonNullable<ReturnType<typeof deepLinkStateOf>>;
+
+// Links are followed only once the signed-in app's table is in, as after a sign-in.
+beforeAll(() => startSignedInApp());
 
 /** The route names from the root to the linked screen, with each stack's routes beneath it. */
 const chainOf = (state: LinkState | undefined): string[] | undefined => {

@@ -1,11 +1,11 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { startAssuranceSession } from '@/services/analytics';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { setPendingDeepLink } from '@/store/slices/navigationSlice';
 
-import { deepLinkConfig } from './deepLinkConfig';
+import { currentDeepLinkConfig } from './currentDeepLinks';
 import {
   ASSURANCE_SESSION_DELAY,
   deepLinkLogText,
@@ -44,7 +44,10 @@ export const buildLinkingOptions = ({
 }: LinkingDeps): LinkingOptions<AppParamList> => ({
   enabled: CONTAINER_HANDLES_LINKS,
   prefixes,
-  config: deepLinkConfig,
+  // The table grows when the signed-in app's code loads: always read the current one.
+  config: currentDeepLinkConfig(),
+  getStateFromPath: (path) => getStateFromPath(path, currentDeepLinkConfig()),
+  getPathFromState: (state) => getPathFromState(state, currentDeepLinkConfig()),
   getInitialURL: async () => {
     const url = await readStartUrl();
     if (url && isAssuranceUrl(url)) startAssuranceLater(url);

@@ -5,6 +5,7 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { clearPendingDeepLink, type PendingDeepLink } from '@/store/slices/navigationSlice';
 
 import { deepLinkStateOf } from './followDeepLink';
+import { loadSignedInApp } from './loadSignedInApp';
 
 export type SignedInLanding = 'deep-link' | 'tab-bar';
 
@@ -13,10 +14,12 @@ export type SignedInLanding = 'deep-link' | 'tab-bar';
  * resetting the root stack to its route chain, or open the tab bar above Login. A parked link
  * that leads nowhere is dropped and the tab bar opens.
  */
-export const openSignedInApp = (
+export const openSignedInApp = async (
   pendingDeepLink: PendingDeepLink | null,
   dispatch: Dispatch,
-): SignedInLanding => {
+): Promise<SignedInLanding> => {
+  // The parked link is read against the whole table, which comes with the signed-in code.
+  await loadSignedInApp();
   if (pendingDeepLink && navigationRef.isReady()) {
     const state = deepLinkStateOf(pendingDeepLink.url);
     dispatch(clearPendingDeepLink());

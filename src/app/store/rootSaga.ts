@@ -1,9 +1,11 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { pharmacySaga } from '@/screens/pharmacy';
 import { userSaga } from '@/store/sagas/userSaga';
 
-/** Runs the user and the pharmacy workflows side by side for the life of the store. */
+/**
+ * The workflows of the whole life of the store; the features' own (the pharmacy's) start with
+ * their state (`signedInFeatures`).
+ */
 export function* rootSaga(): Generator {
-  yield all([fork(userSaga), fork(pharmacySaga)]);
+  yield all([fork(userSaga)]);
 }

@@ -1,8 +1,15 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
+import { avrenMember } from '@sandbox/fixtures/members';
 
+import { wellnessApi } from '@/screens/wellness';
+import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
+import { signedInState } from '@/test/sandboxSession';
+
+import { requestCacheApis } from './requestCacheApis';
+import { addSignedInFeatures } from './signedInFeatures';
 import { sliceReducers } from './sliceReducers';
+import { startState } from './startState';
 import { makeStore, resetRequestCaches } from './store';
 
 const SLICE_KEYS = [
@@ -65,10 +72,25 @@ const run = (action: Parameters<Reducer>[1]) => {
 };
 
 describe('store', () => {
-  it('holds the seventeen slices under their keys, in order', () => {
-    const store = makeStore();
-    expect(Object.keys(store.getState()).slice(0, SLICE_KEYS.length)).toEqual(SLICE_KEYS);
+  // Runs first: nothing in this file adds the features before it.
+  it('starts with sign-in state only, and a store made then serves the features once they are in', async () => {
+    const store = makeStore(signedInState(avrenMember));
+    expect(Object.keys(store.getState()).sort()).toEqual(
+      [...Object.keys(startState.slices), ...startState.apis.map((api) => api.reducerPath)].sort(),
+    );
+
+    addSignedInFeatures();
+    expect(Object.keys(store.getState()).sort()).toEqual(
+      [...new Set([...SLICE_KEYS, ...requestCacheApis.map((api) => api.reducerPath)])].sort(),
+    );
+    expect(store.getState().claims).toEqual(sliceReducers.claims(undefined, { type: '@@init' }));
+    const url = avrenMember.home._links.medecision?.href ?? '';
+    const programs = await store.dispatch(
+      wellnessApi.endpoints.getMedecisionPrograms.initiate({ url }),
+    );
+    expect(programs.status).toBe('fulfilled');
     resetRequestCaches(store);
+    store.detachFeatures();
   });
 
   it.each(SLICE_KEYS)('%s answers logOutSuccess as the reset table says', (key) => {

@@ -1,44 +1,41 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { registerRequestCacheApis, type AnyRequestCacheApi } from '@/store/requestCacheRegistry';
+import { addFeatureState, featureMiddleware, featureRootReducer } from '@/store/featureState';
+import { registeredRequestCacheApis } from '@/store/requestCacheRegistry';
 
-import { requestCacheApis } from './requestCacheApis';
+import type { requestCacheApis } from './requestCacheApis';
+import type { sliceReducers } from './sliceReducers';
 import { rootSaga } from './rootSaga';
-import { sliceReducers } from './sliceReducers';
+import { startState } from './startState';
 
-type ApiReducers = {
-  [Api in (typeof requestCacheApis)[number] as Api['reducerPath']]: Api['reducer'];
+type SliceState = { [Key in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Key]> };
+type ApiState = {
+  [Api in (typeof requestCacheApis)[number] as Api['reducerPath']]: ReturnType<Api['reducer']>;
 };
 
-const apis: readonly AnyRequestCacheApi[] = requestCacheApis;
-registerRequestCacheApis(apis);
+/**
+ * Every slice under its key, then each request cache under its reducer path, once the
+ * signed-in features are in; before that (Login and the sign-in journey) only the start state.
+ */
+export type RootState = SliceState & ApiState;
 
-const apiReducers = Object.fromEntries(
-  apis.map((api) => [api.reducerPath, api.reducer] as const),
-) as ApiReducers;
-
-/** Every slice under its key, then each request cache under its reducer path. */
-export const rootReducer = { ...sliceReducers, ...apiReducers };
-
-const reducer = combineReducers(rootReducer);
-
-export type RootState = ReturnType<typeof reducer>;
+addFeatureState(startState);
 
 /** Makes a store with its workflows running; the app makes one, tests one per render. */
 export const makeStore = (preloadedState?: Partial<RootState>) => {
   const sagaMiddleware = createSagaMiddleware();
+  const features = featureMiddleware();
   const made = configureStore({
-    reducer: reducer as Reducer<RootState>,
+    reducer: featureRootReducer as Reducer<RootState>,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware()
-        .concat(sagaMiddleware)
-        .concat(apis.map((api) => api.middleware)),
+      getDefaultMiddleware().concat(sagaMiddleware).concat(features.middleware),
     devTools: false,
   });
   sagaMiddleware.run(rootSaga);
-  return made;
+  features.follow(made.dispatch, (saga) => sagaMiddleware.run(saga));
+  return Object.assign(made, { detachFeatures: features.detach });
 };
 
 export type AppStore = ReturnType<typeof makeStore>;
@@ -48,5 +45,5 @@ export const store = makeStore();
 
 /** Resets every request cache of a store (logout, plan selection, the end of a test). */
 export const resetRequestCaches = (target: Pick<AppStore, 'dispatch'>) => {
-  apis.forEach((api) => target.dispatch(api.util.resetApiState()));
+  registeredRequestCacheApis().forEach((api) => target.dispatch(api.util.resetApiState()));
 };

@@ -172,8 +172,14 @@ describe('the texts a lazily loaded screen declares', () => {
     // Walk the lazy screens from the entry; a stack's screens inherit what the stack loads.
     const missing: string[] = [];
     const visited = new Set<string>();
-    // What runs before the first screen is checked above.
-    const start = closure(entry);
+    // What runs before the first screen is checked above. The signed-in shell (the tab bar and
+    // the features' entries it reaches) is shared by every screen after sign-in; its texts come
+    // with the screens that draw them.
+    const start = new Set([
+      ...closure(entry),
+      ...closure(join(SRC, 'app/navigation/signedInApp.ts')),
+      ...closure(join(SRC, 'app/navigation/BottomTabNavigator.tsx')),
+    ]);
     const walk = (from: string, inherited: Set<string>) => {
       for (const file of closure(from))
         for (const call of read(file).lazyCalls) {

@@ -13,7 +13,8 @@ import { LoginModule } from '@/platform/identity';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
 import { userApi } from '@/store/apis/userApi';
-import { rootReducer, type AppStore, type RootState } from '@/app/store/store';
+import { sliceReducers } from '@/app/store/sliceReducers';
+import type { AppStore, RootState } from '@/app/store/store';
 import { setSuggestedAppUpdateDismissed } from '@/store/slices/baseSlice';
 import { setFeedbackSessionStarted } from '@/store/slices/feedbackSlice';
 import { setAutoLoginTriggered, startLogOut } from '@/store/slices/userSlice';
@@ -58,7 +59,7 @@ const apis = registeredRequestCacheApis();
 
 const initialSlices = () => {
   const state: Record<string, unknown> = {};
-  for (const key of SLICES) state[key] = rootReducer[key](undefined, { type: '@@init' });
+  for (const key of SLICES) state[key] = sliceReducers[key](undefined, { type: '@@init' });
   return state as Pick<RootState, (typeof SLICES)[number]>;
 };
 

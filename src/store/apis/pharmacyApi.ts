@@ -9,6 +9,8 @@ import {
 } from '@/store/slices/pharmacyResourceActions';
 import { getErrorString } from '@/utils/getErrorString';
 
+import { whenSliceAdded } from '@/store/featureState';
+
 import { commonApi, TAG_TYPES } from './commonApi';
 import { readRxResources } from './rxResourcesReader';
 
@@ -38,6 +40,8 @@ export const pharmacyApi = commonApi('pharmacyApi', {
         try {
           const { data } = await queryFulfilled;
           if (fromFindCare) return;
+          // Sign-in asks for these before the pharmacy's state has come with its code.
+          await whenSliceAdded('pharmacy');
           const resources = assembleFeatureLinks(removeSelfLink(data._links ?? {}));
           const contentResources = assembleFeatureLinks(data.contentRedirects._links);
           dispatch(
@@ -51,8 +55,10 @@ export const pharmacyApi = commonApi('pharmacyApi', {
           );
         } catch (failure) {
           const error = (failure as { error?: unknown })?.error ?? failure;
-          if (!fromFindCare) dispatch(getPharmacyRxHomeError({ error: getErrorString(error) }));
           trackErrorEvent(error);
+          if (fromFindCare) return;
+          await whenSliceAdded('pharmacy');
+          dispatch(getPharmacyRxHomeError({ error: getErrorString(error) }));
         }
       },
     }),

@@ -1,0 +1,40 @@
+import { authFlowReducer, termsOfUseApi } from '@/screens/auth';
+import { baseResourcesApi } from '@/store/apis/baseResourcesApi';
+import { deviceRegistrationApi } from '@/store/apis/deviceRegistrationApi';
+import { homeApi } from '@/store/apis/homeApi';
+import { pharmacyApi } from '@/store/apis/pharmacyApi';
+import { userApi } from '@/store/apis/userApi';
+import { appReducer } from '@/store/slices/appSlice';
+import { baseReducer } from '@/store/slices/baseSlice';
+import { chatSessionReducer } from '@/store/slices/chatSessionSlice';
+import { demographicDataReducer } from '@/store/slices/demographicDataSlice';
+import { feedbackReducer } from '@/store/slices/feedbackSlice';
+import { findCareReducer } from '@/store/slices/findCareSlice';
+import { locationReducer } from '@/store/slices/locationSlice';
+import { navigationReducer } from '@/store/slices/navigationSlice';
+import { onboardingReducer } from '@/store/slices/onboardingSlice';
+import { postChatSurveyReducer } from '@/store/slices/postChatSurveySlice';
+import { userReducer } from '@/store/slices/userSlice';
+import type { FeatureState } from '@/store/featureState';
+
+/**
+ * What the store holds from the start: the shell's slices and request caches and sign-in's
+ * own. The features' state comes with their code (`signedInFeatures`).
+ */
+export const startState = {
+  slices: {
+    app: appReducer,
+    base: baseReducer,
+    user: userReducer,
+    chat: chatSessionReducer,
+    postChatSurvey: postChatSurveyReducer,
+    authFlow: authFlowReducer,
+    demographic: demographicDataReducer,
+    feedback: feedbackReducer,
+    findCare: findCareReducer,
+    location: locationReducer,
+    navigation: navigationReducer,
+    onboarding: onboardingReducer,
+  },
+  apis: [baseResourcesApi, deviceRegistrationApi, homeApi, pharmacyApi, userApi, termsOfUseApi],
+} satisfies FeatureState;
