@@ -5,13 +5,16 @@ import '@/i18n';
 
 import { cleanup, configure } from '@testing-library/react-native';
 
+import { resetChatAgent } from '@sandbox/chatAgent';
 import { resetSandboxFlags } from '@sandbox/handlers/flags';
 import { resetPharmacyStates } from '@sandbox/handlers/pharmacy';
 import { resetIdentityJourneys } from '@sandbox/handlers/identityJourneys';
+import { resetChatLogs } from '@sandbox/handlers/liveChat';
 import { server } from '@sandbox/server';
 import { preloadHtml } from '@/components/html';
 import { preloadIllustrations } from '@/design/illustrations';
 import { AppAlert } from '@/platform/alert';
+import { resetJsChatSdk } from '@/platform/chatSdk';
 import { jsPasskeys } from '@/platform/identity/jsPasskeys';
 import { resetSandboxDevice } from '@/platform/location/jsLocation';
 import { ASYNC_UTIL_TIMEOUT } from '@/test/appTimeouts';
@@ -79,5 +82,9 @@ afterEach(() => {
   resetIdentityJourneys();
   jsPasskeys.clear();
   resetSandboxDevice();
+  // A chat left running would go on polling the agent into the next test.
+  resetJsChatSdk();
+  resetChatAgent();
+  resetChatLogs();
 });
 afterAll(() => server.close());

@@ -7,6 +7,7 @@ import express from 'express';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { setChatAgentPace } from './chatAgent';
 import { handlers } from './handlers';
 
 const arg = (name: string): string | undefined => {
@@ -22,6 +23,9 @@ if (!fs.existsSync(index)) {
   console.error(`No web build at ${dir}; run "npm run web:export" first.`);
   process.exit(1);
 }
+
+// The chat agent takes a human moment between its steps, so typing and receipts can be seen.
+setChatAgentPace(Number(process.env.SANDBOX_CHAT_PACE ?? 700));
 
 const app = express();
 app.disable('x-powered-by');

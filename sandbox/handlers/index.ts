@@ -12,6 +12,7 @@ import { findCareHandlers } from './findCare';
 import { flagHandlers } from './flags';
 import { homeHandlers } from './home';
 import { idCardHandlers } from './idCards';
+import { liveChatHandlers } from './liveChat';
 import { identityHandlers } from './identity';
 import { passwordHandlers } from './password';
 import { pharmacyHandlers } from './pharmacy';
@@ -63,6 +64,8 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...preferenceHandlers,
   ...supportHomeHandlers,
+  // Before the identity journeys: it answers the chat token's service journey.
+  ...liveChatHandlers,
   ...flagHandlers,
   ...testSessionHandlers,
   ...identityHandlers,

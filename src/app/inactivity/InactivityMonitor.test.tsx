@@ -3,6 +3,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { INACTIVITY_TIMER } from '@/platform/buildConfig/buildConstants';
+import { initialChatSessionState } from '@/store/slices/chatSessionSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp, testSignIn } from '@/test/renderApp';
 
@@ -27,7 +28,9 @@ const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) =>
 const signedInApp = async ({ chatOverlay = false, startUrl = null as string | null } = {}) => {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(startUrl);
   const app = renderApp({
-    preloadedState: chatOverlay ? { chat: { showChatOverlay: true } } : undefined,
+    preloadedState: chatOverlay
+      ? { chat: { ...initialChatSessionState(), showChatOverlay: true } }
+      : undefined,
   });
   await testSignIn('avren');
   await waitFor(() => expect(rootRouteNames()).toContain('BottomTab'), SCREEN_TIMEOUT);

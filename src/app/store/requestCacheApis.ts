@@ -11,7 +11,7 @@ import { coverageApi } from '@/screens/coverage';
 import { findCareApi } from '@/screens/findCare';
 import { callToActionApi } from '@/screens/home';
 import { idCardsApi } from '@/screens/idCards';
-import { getSupportApi } from '@/screens/liveChat';
+import { getSupportApi, liveChatApi } from '@/screens/liveChat';
 import { hraQuestionnaireApi } from '@/screens/onboarding';
 import { drugSearchApi } from '@/screens/pharmacy';
 import { primaryCareProvidersApi } from '@/screens/pcp';
@@ -35,6 +35,7 @@ export const requestCacheApis = [
   drugSearchApi,
   findCareApi,
   getSupportApi,
+  liveChatApi,
   homeApi,
   hraQuestionnaireApi,
   idCardsApi,

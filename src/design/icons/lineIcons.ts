@@ -45,6 +45,10 @@ import Navigation from 'lucide-react-native/icons/navigation';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import Plus from 'lucide-react-native/icons/plus';
+import Maximize2 from 'lucide-react-native/icons/maximize-2';
+import Minimize2 from 'lucide-react-native/icons/minimize-2';
+import SendHorizontal from 'lucide-react-native/icons/send-horizontal';
+import X from 'lucide-react-native/icons/x';
 
 import { lineIcon, tabIcon } from './lineIcon';
 
@@ -115,3 +119,7 @@ export const StarSolidIcon = lineIcon(Star, { solid: true });
 
 // Actions
 export const ShareIcon = lineIcon(Share);
+export const CloseIcon = lineIcon(X);
+export const SendIcon = lineIcon(SendHorizontal);
+export const MaximizeWindowIcon = lineIcon(Maximize2);
+export const MinimizeWindowIcon = lineIcon(Minimize2);

@@ -1,5 +1,25 @@
-/**
- * Stands in for the app-wide live-chat layer until the live chat lands: nothing to draw while
- * no chat exists. The inactivity monitor reads `chat.showChatOverlay` from the store itself.
- */
-export const ChatOverlay = () => null;
+import { useEffect, useState } from 'react';
+
+import { lazyComponent } from '@/components/navigation/lazyComponent';
+import { loadTexts } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+
+import { showChatOverlaySelector } from './chatSelectors';
+
+// The layer's code and texts are fetched with the first chat, not with the app.
+const ChatLayer = lazyComponent(() =>
+  Promise.all([
+    import('./ChatLayer').then((m) => m.ChatLayer),
+    loadTexts(['components/chat', 'screens/liveChat']),
+  ]).then(([Layer]) => Layer),
+);
+
+/** The live chat's one surface above every screen; nothing until the first chat starts. */
+export const ChatOverlay = () => {
+  const shown = useAppSelector(showChatOverlaySelector);
+  const [started, setStarted] = useState(shown);
+  useEffect(() => {
+    if (shown) setStarted(true);
+  }, [shown]);
+  return started ? <ChatLayer /> : null;
+};

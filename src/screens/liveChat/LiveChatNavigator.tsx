@@ -1,4 +1,15 @@
-import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 
-/** Stands in for the stack mounted at "LiveChatEntry" until its feature builds it. */
-export const LiveChatNavigator = placeholderScreen('LiveChatEntry');
+import { LIVE_CHAT_ROUTE_NAMES, type LiveChatParamList } from './routes';
+
+const LiveChat = lazyScreen(() => import('./LiveChat').then((m) => m.LiveChat));
+const PreChat = lazyScreen(() => import('./PreChat').then((m) => m.PreChat));
+
+const screens: ScreenTable<LiveChatParamList> = [
+  [LIVE_CHAT_ROUTE_NAMES.LIVE_CHAT, LiveChat],
+  [LIVE_CHAT_ROUTE_NAMES.PRE_CHAT, PreChat],
+];
+
+/** The entry and the pre-chat form; other stacks mount it and may open it at the form. */
+export const LiveChatNavigator = stackFromTable('LiveChatNavigator', screens);

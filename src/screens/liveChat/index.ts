@@ -10,8 +10,10 @@ export {
   type LiveChatRootParamList,
 } from './routes';
 export { getSupportApi } from './getSupportApi';
+export { liveChatApi } from './liveChatApi';
 export { useLiveChatCheck } from './useLiveChatCheck';
-// The overlay sits over every screen, so it loads with the app.
+export { showChatOverlaySelector } from './chatSelectors';
+// The overlay sits over every screen; its layer's code loads when the first chat starts.
 export { ChatOverlay } from './ChatOverlay';
 
 // Screens and stacks load when they are first opened.

@@ -14,7 +14,8 @@ export const CHAT_OPTIONS = {
 
 export type LiveChatParamList = {
   LiveChat: undefined;
-  PreChat: undefined;
+  /** `chatOption` preselects an inquiry (a value of `CHAT_OPTIONS`). */
+  PreChat: { chatOption?: string } | undefined;
 };
 
 /** The Home tab's route that opens the live chat. */

@@ -10,7 +10,7 @@ import { useHomeQuery } from './getSupportApi';
 export const useLiveChatCheck = () => {
   const resource = useHomeResource(HOME_RESOURCE_NAME.GET_SUPPORT_HOME);
   const dependentMid = useAppSelector(userShouldUseDependentMidSelector);
-  const { data } = useHomeQuery(
+  const { data, isLoading } = useHomeQuery(
     resource
       ? {
           getSupHomeUrl: resource.link,
@@ -21,5 +21,11 @@ export const useLiveChatCheck = () => {
   );
   // A failed or missing document offers no chat and shows no error.
   const configLink = resource ? (data?._links?.liveChat?.href ?? '') : '';
-  return { hasLiveChat: configLink !== '', configLink, preChatData: resource ? data : undefined };
+  return {
+    hasLiveChat: configLink !== '',
+    configLink,
+    preChatData: resource ? data : undefined,
+    /** The support-home document is still on its way. */
+    isLoading: !!resource && isLoading,
+  };
 };

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userIsLoggingOutSelector } from '@/store/selectors';
 import type { RootState } from '@/app/store/store';
 
+import { logoutChatEnder } from './chatEnding';
 import { clearRequestCaches } from './clearRequestCaches';
 import { logUserOut as runLogout } from './logUserOut';
 
@@ -18,7 +19,15 @@ export const useLogout = () => {
 
   const logUserOut = useCallback(
     (inactivityLogout = false) =>
-      runLogout({ getState: store.getState, dispatch, endFeedbackSession }, inactivityLogout),
+      runLogout(
+        {
+          getState: store.getState,
+          dispatch,
+          endFeedbackSession,
+          endChat: (silent) => logoutChatEnder()?.(silent) ?? Promise.resolve(),
+        },
+        inactivityLogout,
+      ),
     [store, dispatch, endFeedbackSession],
   );
 

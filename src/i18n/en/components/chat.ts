@@ -21,6 +21,7 @@ export const chatComponents = {
     exitChat: 'Exit Chat',
   },
   chatInput: {
+    send: 'Send message',
     enterMessage: 'Enter message...',
   },
   chatOverlay: {
@@ -30,9 +31,12 @@ export const chatComponents = {
     message: 'We’ll be with you as soon as an agent is available.',
   },
   chatWidget: {
+    expand: 'Open chat',
     connectingToChat: 'Connecting to chat...',
   },
   chatWindow: {
+    close: 'Close chat',
+    minimize: 'Minimize chat',
     errorTitle: 'We’re having trouble connecting to live chat',
     unableToConnect: 'Unable to Connect',
     connecting: 'Connecting',

@@ -21,6 +21,7 @@ export const chatComponents = {
     exitChat: 'Salir del chat',
   },
   chatInput: {
+    send: 'Enviar mensaje',
     enterMessage: 'Escriba un mensaje...',
   },
   chatOverlay: {
@@ -30,9 +31,12 @@ export const chatComponents = {
     message: 'Lo atenderemos en cuanto haya un agente disponible.',
   },
   chatWidget: {
+    expand: 'Abrir el chat',
     connectingToChat: 'Conectando con el chat...',
   },
   chatWindow: {
+    close: 'Cerrar el chat',
+    minimize: 'Minimizar el chat',
     errorTitle: 'Tenemos problemas para conectarnos con el chat en vivo',
     unableToConnect: 'No se pudo conectar',
     connecting: 'Conectando',
