@@ -199,7 +199,8 @@ export const memberPublished = (
       read,
       ...answers(
         device,
-        () => `Hi ${patient}, this is ${agentName(device)}. I see you have a question about ${topic}. How can I help?`,
+        () =>
+          `Hi ${patient}, this is ${agentName(device)}. I see you have a question about ${topic}. How can I help?`,
       ),
     ]);
     return transactionId;
@@ -210,7 +211,8 @@ export const memberPublished = (
         delivered,
         read,
         ...answers(device, () => 'Let me connect you with a colleague who can help with that.'),
-        () => say(device, 'The chat is being transferred', { chatStatus: 'closed', reroute: 'true' }),
+        () =>
+          say(device, 'The chat is being transferred', { chatStatus: 'closed', reroute: 'true' }),
         () => {
           device.agent = (device.agent + 1) % SANDBOX_AGENTS.length;
         },
@@ -223,7 +225,8 @@ export const memberPublished = (
         delivered,
         read,
         ...answers(device, () => 'Thank you for chatting with us. Have a good day!'),
-        () => say(device, 'The agent has ended the chat', { chatStatus: 'closed', reroute: 'false' }),
+        () =>
+          say(device, 'The agent has ended the chat', { chatStatus: 'closed', reroute: 'false' }),
       ]);
       break;
     default:

@@ -153,7 +153,10 @@ export const liveChatHandlers = [
   // falls through to the sign-in journeys.
   http.post('*/auth/json/realms/members/authenticate', ({ request }) => {
     const query = new URL(request.url).searchParams;
-    if (query.get('authIndexType') !== 'service' || query.get('authIndexValue') !== CHAT_TOKEN_JOURNEY) {
+    if (
+      query.get('authIndexType') !== 'service' ||
+      query.get('authIndexValue') !== CHAT_TOKEN_JOURNEY
+    ) {
       return undefined;
     }
     return asMember((member) => {
@@ -208,7 +211,9 @@ export const liveChatHandlers = [
     withDevice(async (device, request) => {
       const after = Number(new URL(request.url).searchParams.get('after') ?? 0);
       // A held request answers empty after a while, so no proxy gives up on it first.
-      return HttpResponse.json(await eventsAfter(device, Number.isFinite(after) ? after : 0, 20000));
+      return HttpResponse.json(
+        await eventsAfter(device, Number.isFinite(after) ? after : 0, 20000),
+      );
     }),
   ),
   http.post(

@@ -17,6 +17,7 @@ import { ClaimNavigator } from '@/screens/claims';
 import { CoverageNavigator } from '@/screens/coverage';
 import { HomeScreen } from '@/screens/home';
 import { IdCardsNavigator } from '@/screens/idCards';
+import { LiveChatNavigator } from '@/screens/liveChat';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
 import { SpendingNavigator } from '@/screens/spending';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -167,6 +168,10 @@ const SCREENS: ScreenCase[] = [
       screen: 'PrescriptionDrugCarveout',
       params: { policyId: 'P-2026-IL-1' },
     }),
+  },
+  {
+    name: 'Pre-chat form',
+    render: inStack('LiveChatEntry', LiveChatNavigator, { screen: 'PreChat' }),
   },
 ];
 

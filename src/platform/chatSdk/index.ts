@@ -13,7 +13,9 @@ export {
   type ChatRegistration,
   type ChatSdk,
   type ChatServiceSettings,
+  type InAppMessageStatusValue,
   type PublishedMessage,
+  type WebexErrorCodeValue,
   type WebexEventType,
 } from './types';
 export { resetJsChatSdk } from './jsChatSdk';

@@ -1,4 +1,9 @@
-import type { ChatEventEmitter, ChatEventHandler, ChatEventPayloads, WebexEventType } from './types';
+import type {
+  ChatEventEmitter,
+  ChatEventHandler,
+  ChatEventPayloads,
+  WebexEventType,
+} from './types';
 
 type AnyHandler = (payload: ChatEventPayloads[WebexEventType]) => void;
 

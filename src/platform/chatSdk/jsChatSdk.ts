@@ -9,13 +9,13 @@ import {
   type ChatSdk,
   type ChatServiceSettings,
   type PublishedMessage,
-  type WebexErrorCode,
+  type WebexErrorCodeValue,
 } from './types';
 
 /** A failed call of the messaging server, carrying the service's error code. */
-export type ChatSdkError = Error & { code: WebexErrorCode };
+export type ChatSdkError = Error & { code: WebexErrorCodeValue };
 
-const chatError = (code: WebexErrorCode, message: string): ChatSdkError =>
+const chatError = (code: WebexErrorCodeValue, message: string): ChatSdkError =>
   Object.assign(new Error(message), { code });
 
 // After a dropped connection the next poll waits a moment, so a server that is down is not
@@ -92,7 +92,12 @@ const receive = async (connection: AbortController) => {
   const { signal } = connection;
   while (!signal.aborted) {
     try {
-      const page = await call<EventPage>('GET', `/events?after=${session.cursor}`, undefined, signal);
+      const page = await call<EventPage>(
+        'GET',
+        `/events?after=${session.cursor}`,
+        undefined,
+        signal,
+      );
       if (signal.aborted) return;
       if (typeof page.next === 'number') session.cursor = page.next;
       for (const event of page.events ?? []) {
@@ -110,7 +115,8 @@ const receive = async (connection: AbortController) => {
       } else {
         jsChatEmitter.emit(WEBEX_EVENT_TYPE.CONNECTION_STATUS_CHANGED, 'reconnecting');
         await pause(RECONNECT_DELAY_MS, signal);
-        if (!signal.aborted) jsChatEmitter.emit(WEBEX_EVENT_TYPE.CONNECTION_STATUS_CHANGED, 'connected');
+        if (!signal.aborted)
+          jsChatEmitter.emit(WEBEX_EVENT_TYPE.CONNECTION_STATUS_CHANGED, 'connected');
       }
     }
   }

@@ -14,7 +14,7 @@ export const InAppMessageStatus = {
   [4]: 'CLICKED',
 } as const;
 
-export type InAppMessageStatus = -1 | 0 | 1 | 2 | 3 | 4;
+export type InAppMessageStatusValue = -1 | 0 | 1 | 2 | 3 | 4;
 
 const ERROR_CODES = [
   'NOT_INITIALIZED',
@@ -42,14 +42,14 @@ const ERROR_CODES = [
   'UNKNOWN',
 ] as const;
 
-export type WebexErrorCode = (typeof ERROR_CODES)[number];
+export type WebexErrorCodeValue = (typeof ERROR_CODES)[number];
 
 /** The service's error codes, each named by itself. */
 export const WebexErrorCode = Object.fromEntries(ERROR_CODES.map((code) => [code, code])) as {
-  readonly [Code in WebexErrorCode]: Code;
+  readonly [Code in WebexErrorCodeValue]: Code;
 };
 
-export const isWebexErrorCode = (value: unknown): value is WebexErrorCode =>
+export const isWebexErrorCode = (value: unknown): value is WebexErrorCodeValue =>
   typeof value === 'string' && (ERROR_CODES as readonly string[]).includes(value);
 
 /** The events the app listens to. */
@@ -76,7 +76,7 @@ export type ChatMessageEvent = {
   type?: string;
   message?: string;
   transactionId?: string;
-  status?: InAppMessageStatus;
+  status?: InAppMessageStatusValue;
   createdAt?: string;
   deliveredAt?: string;
   readAt?: string;
@@ -90,7 +90,7 @@ export type PublishedMessage = {
   transactionId: string;
   message: string;
   isOutgoing: true;
-  status: InAppMessageStatus;
+  status: InAppMessageStatusValue;
   type: 'message';
   customTags?: Record<string, string>;
 };
@@ -101,7 +101,7 @@ export type ChatRegistration = { userId: string; deviceId: string };
 export type ChatEventPayloads = {
   messageReceived: ChatMessageEvent;
   connectionStatusChanged: string;
-  securityTokenError: WebexErrorCode;
+  securityTokenError: WebexErrorCodeValue;
 };
 
 export type ChatEventHandler<Type extends WebexEventType> = (
@@ -124,7 +124,7 @@ export type ChatSdk = {
   publishMessage: (message: PublishedMessage) => Promise<string>;
   republishMessage: (viewId: string) => Promise<string>;
   publishTypingIndicator: (isTyping: boolean) => Promise<void>;
-  sendMessageStatus: (transactionIds: string[], status: InAppMessageStatus) => Promise<void>;
+  sendMessageStatus: (transactionIds: string[], status: InAppMessageStatusValue) => Promise<void>;
   updateThread: (status: string, reason: string) => Promise<void>;
   disconnect: () => Promise<void>;
   unregister: () => Promise<void>;

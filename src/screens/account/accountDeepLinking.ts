@@ -15,7 +15,8 @@ export const accountDeepLinking: DeepLinkTable = {
       ],
     },
     [ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_US]: 'contact',
-    [ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_INFORMATION_SETTINGS]: 'account/preferences/contactInformation',
+    [ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_INFORMATION_SETTINGS]:
+      'account/preferences/contactInformation',
     [ACCOUNT_SETTINGS_ROUTE_NAMES.FORMS_AND_DOCS]: 'documents/:subPath?',
   },
 };

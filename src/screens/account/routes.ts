@@ -42,8 +42,7 @@ export type AccountSettingsParamList = {
   FormsAndDocsDetails: undefined;
   PDFViewer: PdfViewerParams;
   SsoWebView: SsoWebViewParams;
-  ConsentManagementSettingsNavigator:
-    NavigatorScreenParams<ConsentManagementParamList> | undefined;
+  ConsentManagementSettingsNavigator: NavigatorScreenParams<ConsentManagementParamList> | undefined;
 };
 
 /** The consent stack's one screen; the root stack names it too. */

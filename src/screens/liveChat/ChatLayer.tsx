@@ -62,9 +62,9 @@ export const ChatLayer = () => {
   }, [isMinimized, minimized]);
 
   // Fades in when a chat starts; the visible layer fades out before both unmount.
+  if (shown && !drawn) setDrawn(true);
   useEffect(() => {
     if (shown) {
-      setDrawn(true);
       presence.value = withTiming(1, timing);
       return undefined;
     }

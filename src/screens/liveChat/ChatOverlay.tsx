@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { lazyComponent } from '@/components/navigation/lazyComponent';
 import { loadTexts } from '@/i18n';
@@ -17,9 +17,8 @@ const ChatLayer = lazyComponent(() =>
 /** The live chat's one surface above every screen; nothing until the first chat starts. */
 export const ChatOverlay = () => {
   const shown = useAppSelector(showChatOverlaySelector);
+  // Once drawn the layer stays, so a chat that ends can fade out.
   const [started, setStarted] = useState(shown);
-  useEffect(() => {
-    if (shown) setStarted(true);
-  }, [shown]);
+  if (shown && !started) setStarted(true);
   return started ? <ChatLayer /> : null;
 };

@@ -101,9 +101,11 @@ export const PreChat = () => {
   };
 
   const offered =
-    preChatConfigData?.preConversationInquiryOptions ?? translateList('screens.liveChat.chatOptions');
+    preChatConfigData?.preConversationInquiryOptions ??
+    translateList('screens.liveChat.chatOptions');
   // A preselected inquiry counts as chosen even when the server does not list it.
-  const categories = chatOption && !offered.includes(chatOption) ? [chatOption, ...offered] : offered;
+  const categories =
+    chatOption && !offered.includes(chatOption) ? [chatOption, ...offered] : offered;
 
   const body = () => {
     if (loading) return <LoadingScreen />;

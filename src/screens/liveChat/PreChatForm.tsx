@@ -55,9 +55,24 @@ export const PreChatForm = ({
     >
       <YStack gap="$4" px="$screenMargin" py="$5">
         <Text fontWeight="700">{t('screens.liveChat.preChatWelcomeMessage')}</Text>
-        <TextInput label={t('screens.liveChat.firstName')} value={firstName ?? ''} disabled testID="pre-chat-first-name" />
-        <TextInput label={t('screens.liveChat.lastName')} value={lastName ?? ''} disabled testID="pre-chat-last-name" />
-        <TextInput label={t('screens.liveChat.email')} value={email ?? ''} disabled testID="pre-chat-email" />
+        <TextInput
+          label={t('screens.liveChat.firstName')}
+          value={firstName ?? ''}
+          disabled
+          testID="pre-chat-first-name"
+        />
+        <TextInput
+          label={t('screens.liveChat.lastName')}
+          value={lastName ?? ''}
+          disabled
+          testID="pre-chat-last-name"
+        />
+        <TextInput
+          label={t('screens.liveChat.email')}
+          value={email ?? ''}
+          disabled
+          testID="pre-chat-email"
+        />
         <TextInput
           testID="pre-chat-phone"
           label={t('screens.liveChat.phoneNumber')}

@@ -156,7 +156,10 @@ export const connectToWebex = async (context: ChatDriverContext, isRetry = false
     AppMonitoringUtils.log('Started Webex SDK');
     const token = await fetchToken(context);
     webexConnect.setSecurityToken(token);
-    await webexConnect.register({ userId: userMIDSelector(getState()) ?? '', deviceId: randomUuid() });
+    await webexConnect.register({
+      userId: userMIDSelector(getState()) ?? '',
+      deviceId: randomUuid(),
+    });
     AppMonitoringUtils.log('Registered Webex User');
     startMessagingListeners(context);
     dispatch(setThreadId(await webexConnect.createThread()));
@@ -185,7 +188,8 @@ export const endWebexChat = async (context: ChatDriverContext, silent = false) =
   AppMonitoringUtils.log('Ending Webex Chat');
   if (!silent && showPostChatSurveySelector(getState())) {
     dispatch(setShowChatOverlay(false));
-    if (navigationRef.isReady()) navigationRef.navigate(LIVE_CHAT_ROOT_ROUTE_NAMES.POST_CHAT_SURVEY);
+    if (navigationRef.isReady())
+      navigationRef.navigate(LIVE_CHAT_ROOT_ROUTE_NAMES.POST_CHAT_SURVEY);
   }
   removeWebexListeners();
   if (!silent) {

@@ -53,7 +53,9 @@ export const handleMessageReceived = (
     }
     if (extras.chatStatus !== undefined) {
       AppMonitoringUtils.log(`Received Message with Chat Status: ${String(extras.chatStatus)}`);
-      dispatch(setChatStatus(typeof extras.chatStatus === 'string' ? extras.chatStatus : undefined));
+      dispatch(
+        setChatStatus(typeof extras.chatStatus === 'string' ? extras.chatStatus : undefined),
+      );
       if (extras.reroute === 'true') {
         AppMonitoringUtils.log('Received Message to Transfer Chat');
         dispatch(setIsAgentTransferringChat(true));
@@ -96,7 +98,9 @@ export const webexSendMessage = async (
   try {
     const transactionId = await webexConnect.publishMessage(message);
     AppMonitoringUtils.log('Published Message to Webex');
-    dispatch(updateMessage({ id: viewId, update: { transactionId, status: InAppMessageStatus.SENT } }));
+    dispatch(
+      updateMessage({ id: viewId, update: { transactionId, status: InAppMessageStatus.SENT } }),
+    );
     if (isMetadata) dispatch(setHasSentMetadata(true));
   } catch (failure) {
     AppMonitoringUtils.logError(`Error publishing message: ${getErrorString(failure)}`, -1);

@@ -74,7 +74,8 @@ export const unreadMessagesSelector = createSelector(messagesSelector, (messages
   messages.filter(
     (message) =>
       !message.isOutgoing &&
-      (message.status === InAppMessageStatus.SENT || message.status === InAppMessageStatus.DELIVERED),
+      (message.status === InAppMessageStatus.SENT ||
+        message.status === InAppMessageStatus.DELIVERED),
   ),
 );
 

@@ -1,21 +1,32 @@
 import { avrenMember } from '@sandbox/fixtures/members';
 import { chatAgentRecord } from '@sandbox/chatAgent';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setSandboxFlags } from '@sandbox/handlers/flags';
+import { server } from '@sandbox/server';
+import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { monitoringRecord } from '@/platform/monitoringAgent';
+import { logoutChatEnder } from '@/services/logout/chatEnding';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { setChatStartScreen } from '@/store/slices/chatSessionSlice';
+import { renderChatApp } from '@/test/renderChatApp';
+import { setChatStartScreen, setHasChatSetupError } from '@/store/slices/chatSessionSlice';
+import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 import { navigationRef } from '@/components/navigation/navigationRef';
 
-import { renderChatApp } from './test/chatHarness';
+import { CHAT_IDLE_TIMEOUT_MS, formatCountdown } from './useChatIdle';
 
 const loggedActions = () =>
-  monitoringRecord.filter((entry) => entry.op === 'enterManualAction').map((entry) => entry.args[0]);
+  monitoringRecord
+    .filter((entry) => entry.op === 'enterManualAction')
+    .map((entry) => entry.args[0]);
 
 const fillPreChatForm = async () => {
   fireEvent.press(await screen.findByTestId('continue-to-live-chat', {}, SCREEN_TIMEOUT));
-  fireEvent.changeText(await screen.findByTestId('pre-chat-phone', {}, SCREEN_TIMEOUT), '3125550100');
+  fireEvent.changeText(
+    await screen.findByTestId('pre-chat-phone', {}, SCREEN_TIMEOUT),
+    '3125550100',
+  );
   fireEvent.changeText(screen.getByTestId('pre-chat-patient-name'), '  Maya Torres ');
   fireEvent.press(screen.getByTestId('pre-chat-inquiry'));
   fireEvent.press(await screen.findByText('Claims'));
@@ -69,18 +80,122 @@ describe('a live chat', () => {
     expect(chatAgentRecord().threadUpdates).toEqual([
       { status: 'closed', reason: 'Agent closed the chat' },
     ]);
-    expect(chatAgentRecord().calls).toEqual(
-      expect.arrayContaining(['disconnect', 'unregister']),
-    );
+    expect(chatAgentRecord().calls).toEqual(expect.arrayContaining(['disconnect', 'unregister']));
     fireEvent.press(screen.getByTestId('start-survey-button'));
     await waitFor(() => expect(openURL).toHaveBeenCalled());
     // The chat id holds a slash: it travels encoded in the survey address.
-    expect(String(openURL.mock.calls[0]?.[0])).toContain('/sandbox/chat-survey?chat=sbx%2Fsbx-thread-');
+    expect(String(openURL.mock.calls[0]?.[0])).toContain(
+      '/sandbox/chat-survey?chat=sbx%2Fsbx-thread-',
+    );
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
     expect(store.getState().postChatSurvey).toEqual({});
     expect(store.getState().chat.showChatOverlay).toBe(false);
     expect(loggedActions()).toEqual(
       expect.arrayContaining(['Ending Webex Chat', 'Closed Chat Overlay', 'Shutdown Webex SDK']),
     );
+  });
+});
+
+const startChat = async (
+  member = avrenMember,
+  options: Parameters<typeof renderChatApp>[1] = {},
+) => {
+  const rendered = renderChatApp(member, options);
+  rendered.store.dispatch(setChatStartScreen('DASHBOARD'));
+  await fillPreChatForm();
+  fireEvent.press(screen.getByTestId('start-chat-button'));
+  return rendered;
+};
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('an idle chat', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('warns after six minutes, counts down, and ends silently when the time runs out', async () => {
+    setSandboxFlags({ device: { 'show-live-chat-idle-dialog': true } });
+    const { store } = await startChat(avrenMember, {
+      flagClient: await createIdentifiedFlagClient(),
+    });
+    await screen.findByText(/Hi Maya Torres/, {}, SCREEN_TIMEOUT);
+
+    advance(CHAT_IDLE_TIMEOUT_MS);
+    expect(await screen.findByTestId('chat-idle-countdown')).toHaveTextContent('2:00');
+    advance(55000);
+    expect(screen.getByTestId('chat-idle-countdown')).toHaveTextContent('1:05');
+    advance(56000);
+    expect(screen.getByTestId('chat-idle-countdown')).toHaveTextContent('0:09');
+
+    // Continuing is an interaction: the full six minutes start again.
+    fireEvent.press(screen.getByTestId('continue-chat-button'));
+    await waitFor(() => expect(screen.queryByTestId('chat-idle-countdown')).toBeNull());
+    advance(CHAT_IDLE_TIMEOUT_MS - 1000);
+    expect(screen.queryByTestId('chat-idle-countdown')).toBeNull();
+    advance(1000);
+    expect(await screen.findByTestId('chat-idle-countdown')).toHaveTextContent('2:00');
+
+    advance(120000);
+    await waitFor(() => expect(store.getState().chat.showChatOverlay).toBe(false));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(chatAgentRecord().threadUpdates).toEqual([]);
+    await waitFor(() => expect(chatAgentRecord().calls).toContain('unregister'));
+  });
+
+  it('never ends a chat for idleness while the warning is switched off', async () => {
+    const { store } = await startChat();
+    await screen.findByText(/Hi Maya Torres/, {}, SCREEN_TIMEOUT);
+    advance(CHAT_IDLE_TIMEOUT_MS + 130000);
+    expect(screen.queryByTestId('chat-idle-countdown')).toBeNull();
+    expect(store.getState().chat.showChatOverlay).toBe(true);
+  });
+});
+
+describe('a chat that cannot start', () => {
+  it('shows the error with a retry, and closes without asking', async () => {
+    server.use(http.post('*/sandbox/chat/register', () => HttpResponse.json({}, { status: 503 })));
+    const { store } = await startChat();
+    await screen.findByTestId('chat-connection-error', {}, SCREEN_TIMEOUT);
+    expect(screen.getByText('Unable to Connect')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId('chat-retry-button'));
+    await screen.findByText('Chat with Jordan Avery', {}, SCREEN_TIMEOUT);
+
+    act(() => {
+      store.dispatch(setHasChatSetupError(true));
+    });
+    fireEvent.press(await screen.findByTestId('close-chat-button'));
+    await waitFor(() => expect(store.getState().chat.showChatOverlay).toBe(false));
+    expect(screen.queryByText('Exit Live Chat?')).toBeNull();
+  });
+});
+
+describe('logging out during a chat', () => {
+  it('ends the chat without the survey and without closing the thread', async () => {
+    const { store } = await startChat();
+    await screen.findByText(/Hi Maya Torres/, {}, SCREEN_TIMEOUT);
+    await act(() => logoutChatEnder()?.(true) ?? Promise.resolve());
+    expect(store.getState().chat.showChatOverlay).toBe(false);
+    expect(chatAgentRecord().threadUpdates).toEqual([]);
+    expect(chatAgentRecord().calls).toEqual(expect.arrayContaining(['disconnect', 'unregister']));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+});
+
+describe('the countdown text', () => {
+  it.each([
+    [120, '2:00'],
+    [65, '1:05'],
+    [9, '0:09'],
+    [0, '0:00'],
+  ])('reads %i seconds as %s', (seconds, text) => {
+    expect(formatCountdown(seconds)).toBe(text);
   });
 });

@@ -26,9 +26,13 @@ export type SurveyLinkDocument = Read<typeof readSurveyLinkDocument>;
 /** The token for the messaging service: the first callback's first value, up to its colon. */
 export const readWebexToken = (response: unknown): string => {
   const callbacks = (response as { callbacks?: unknown } | null)?.callbacks;
-  const first = Array.isArray(callbacks) ? (callbacks[0] as { input?: unknown } | undefined) : undefined;
+  const first = Array.isArray(callbacks)
+    ? (callbacks[0] as { input?: unknown } | undefined)
+    : undefined;
   const inputs = first?.input;
-  const value = Array.isArray(inputs) ? (inputs[0] as { value?: unknown } | undefined)?.value : undefined;
+  const value = Array.isArray(inputs)
+    ? (inputs[0] as { value?: unknown } | undefined)?.value
+    : undefined;
   if (typeof value !== 'string') return '';
   const colon = value.indexOf(':');
   return colon === -1 ? value : value.slice(0, colon);

@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { isApiResponseError } from '@/services/http/requestHeaders';
 import { useAppSelector } from '@/store/hooks';
@@ -23,19 +23,17 @@ export const useLiveChat = () => {
       ? { preChatConfigUrl: configLink, acceptLanguage, ...(dependentMid ? { dependentMid } : {}) }
       : skipToken,
   );
-  const [hasGeneralError, setHasGeneralError] = useState(false);
+  const [generalMark, setGeneralMark] = useState(false);
   const [hasLanguageError, setHasLanguageError] = useState(false);
-
-  useEffect(() => {
-    if (!error) return;
-    if (isUnsupportedLanguage(error)) setHasLanguageError(true);
-    else setHasGeneralError(true);
-  }, [error]);
-
+  // Each new error is classified once, as it arrives.
+  const [classified, setClassified] = useState<unknown>(undefined);
+  if (error !== classified) {
+    setClassified(error);
+    if (error && isUnsupportedLanguage(error)) setHasLanguageError(true);
+    else if (error) setGeneralMark(true);
+  }
   // Opened without a chat on offer: there is no configuration to ask for.
-  useEffect(() => {
-    if (!supportLoading && !configLink) setHasGeneralError(true);
-  }, [supportLoading, configLink]);
+  const hasGeneralError = generalMark || (!supportLoading && !configLink);
 
   return {
     loading: supportLoading || isLoading,

@@ -7,7 +7,6 @@ import { BASE_RESOURCE_NAME } from '@/services/resources';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ACCOUNT_SETTINGS_ROUTE_NAMES } from '@/screens/account';
-import { HOME_ROUTE_NAMES } from '@/screens/home';
 
 import {
   connectToWebex as connect,
@@ -43,10 +42,11 @@ export const useWebexChat = () => {
       authenticateUrl: () => authenticateRef.current,
       leavePreChat: () => {
         if (!navigation) return;
-        // Back to where the chat was offered: Home and contact us by name, others one step.
+        // Back to where the chat was offered: Home (the first screen of the stack that holds
+        // this one) and contact us by name, others one step.
         switch (store.getState().chat.chatStartScreen) {
           case 'DASHBOARD':
-            navigation.dispatch(StackActions.popTo(HOME_ROUTE_NAMES.DASHBOARD));
+            (navigation.getParent() ?? navigation).dispatch(StackActions.popToTop());
             break;
           case 'CONTACT_US':
             navigation.dispatch(StackActions.popTo(ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_US));
@@ -59,10 +59,7 @@ export const useWebexChat = () => {
     [dispatch, store, navigation],
   );
 
-  const connectToWebex = useCallback(
-    (isRetry = false) => connect(context, isRetry),
-    [context],
-  );
+  const connectToWebex = useCallback((isRetry = false) => connect(context, isRetry), [context]);
   const endWebexChat = useCallback((silent = false) => end(context, silent), [context]);
   const sendMessage = useCallback((text: string) => sendChatMessage(context, text), [context]);
   const republishMessage = useCallback(

@@ -5,7 +5,7 @@ import { translator } from '@/i18n/translator';
 import type {
   ChatMessageEvent,
   ChatMessageExtras,
-  InAppMessageStatus,
+  InAppMessageStatusValue,
 } from '@/platform/chatSdk';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 
@@ -32,7 +32,7 @@ export type InAppMessage = ChatMessageEvent & {
   message: string;
   type: string;
   isOutgoing?: boolean;
-  status?: InAppMessageStatus;
+  status?: InAppMessageStatusValue;
   customTags?: ChatMetadata;
   extras?: ChatMessageExtras;
   agentName?: string;

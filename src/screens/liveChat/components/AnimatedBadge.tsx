@@ -21,7 +21,10 @@ export const AnimatedBadge = ({ value }: { value: number }) => {
   }, [scale, value]);
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
-    <Animated.View testID="animated-badge" style={[styles.badge, { backgroundColor: background }, style]}>
+    <Animated.View
+      testID="animated-badge"
+      style={[styles.badge, { backgroundColor: background }, style]}
+    >
       <Text color="#FFFFFF" fontSize={11} fontWeight="700">
         {value}
       </Text>

@@ -15,7 +15,12 @@ export const Avatar = ({ initials, size, badge }: Props) => (
     alignItems="center"
     justifyContent="center"
   >
-    <Text testID="avatar-content" color="#FFFFFF" fontWeight="700" fontSize={Math.round(size * 0.42)}>
+    <Text
+      testID="avatar-content"
+      color="#FFFFFF"
+      fontWeight="700"
+      fontSize={Math.round(size * 0.42)}
+    >
       {initials}
     </Text>
     {badge}

@@ -62,7 +62,7 @@ const Row = ({
   const resend = useCallback(() => onResend(viewId), [onResend, viewId]);
   if (item.isAgentNameMessage) {
     return (
-      <Text testID="chat-agent-joined" textAlign="center" size="$3" color="$textDim">
+      <Text testID="chat-agent-joined" textAlign="center" size="$3" color="$textDefault">
         {item.agentName
           ? t('components.chatBody.agentConnected_name', { agentName: item.agentName })
           : t('components.chatBody.agentConnected')}
@@ -95,7 +95,11 @@ const Row = ({
 };
 
 /** The conversation: bubbles, joining lines, typing dots, read receipts and auto-scroll. */
-export const ChatBody = ({ enableAutoScroll, setEnableAutoScroll, updateUserInteraction }: Props) => {
+export const ChatBody = ({
+  enableAutoScroll,
+  setEnableAutoScroll,
+  updateUserInteraction,
+}: Props) => {
   const dispatch = useAppDispatch();
   const items = useAppSelector(messagesUISelector);
   const unread = useAppSelector(unreadMessagesSelector);
@@ -154,7 +158,10 @@ export const ChatBody = ({ enableAutoScroll, setEnableAutoScroll, updateUserInte
     markRead(unread.map((message) => message.transactionId).filter(Boolean));
   }, [atBottom, isMinimized, unread, markRead]);
 
-  const onResend = useCallback((viewId: string) => void republishMessage(viewId), [republishMessage]);
+  const onResend = useCallback(
+    (viewId: string) => void republishMessage(viewId),
+    [republishMessage],
+  );
 
   return (
     <FlashList

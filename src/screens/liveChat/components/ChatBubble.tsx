@@ -74,7 +74,7 @@ export const ChatBubble = memo(
                 {hasError ? <SvgWarningIcon testID="not-sent-warning-icon" /> : null}
                 {bubble}
               </XStack>
-              <Text size="$2" color={hasError ? '$textError' : '$textDim'}>
+              <Text size="$2" color={hasError ? '$textError' : '$textDefault'}>
                 {status}
               </Text>
             </YStack>

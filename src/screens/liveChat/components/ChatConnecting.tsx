@@ -6,7 +6,14 @@ import { Spinner, Text, YStack } from '@/design/kit';
 export const ChatConnecting = ({ hasHighVolume }: { hasHighVolume: boolean }) => {
   const { t } = useTranslation();
   return (
-    <YStack testID="chat-connecting" flex={1} alignItems="center" justifyContent="center" gap="$3" px="$6">
+    <YStack
+      testID="chat-connecting"
+      flex={1}
+      alignItems="center"
+      justifyContent="center"
+      gap="$3"
+      px="$6"
+    >
       <Spinner size="large" />
       <Text fontWeight="700" textAlign="center">
         {t('components.chatOverlay.title')}

@@ -32,7 +32,14 @@ export const ChatHeader = ({ title, onClose, onMinimize }: Props) => {
           onClose();
         }}
       />
-      <Text testID="chat-window-title" fontWeight="700" size="$5" flex={1} textAlign="center" numberOfLines={1}>
+      <Text
+        testID="chat-window-title"
+        fontWeight="700"
+        size="$5"
+        flex={1}
+        textAlign="center"
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <IconButton

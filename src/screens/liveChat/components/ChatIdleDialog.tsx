@@ -11,7 +11,12 @@ type Props = {
 };
 
 /** "Are you still there?" with the time left; only its own buttons close it. */
-export const ChatIdleDialog = ({ openDialog, countdownTime, onContinuePress, onExitPress }: Props) => {
+export const ChatIdleDialog = ({
+  openDialog,
+  countdownTime,
+  onContinuePress,
+  onExitPress,
+}: Props) => {
   const { t } = useTranslation();
   return (
     <Modal

@@ -15,7 +15,13 @@ type Props = {
 };
 
 /** The message field and the send button. */
-export const ChatInput = ({ text, onTextChange, onSend, disableInput, disableSendMessage }: Props) => {
+export const ChatInput = ({
+  text,
+  onTextChange,
+  onSend,
+  disableInput,
+  disableSendMessage,
+}: Props) => {
   const { t } = useTranslation();
   return (
     <XStack minHeight={90} bg="$cellBackground" alignItems="center" gap="$2" px="$3" py="$2">

@@ -74,11 +74,7 @@ export const ChatWidget = ({ agentInitials, expand, onClose }: Props) => {
     <GestureDetector gesture={pan}>
       <Animated.View
         testID="chat-widget-card"
-        style={[
-          styles.card,
-          { backgroundColor: background, borderColor: border },
-          position,
-        ]}
+        style={[styles.card, { backgroundColor: background, borderColor: border }, position]}
       >
         <XStack justifyContent="space-between" alignItems="center">
           <IconButton

@@ -64,9 +64,8 @@ export const ChatWindow = ({ onSendMessage, onClose, onMinimize, onError }: Chat
   const disableInput = !isConnected || agentEnded;
   const disableSendMessage = disableInput || text.trim() === '';
 
-  useEffect(() => {
-    if (disableInput) setText('');
-  }, [disableInput]);
+  // A chat that is not (or no longer) open to writing keeps no draft.
+  if (disableInput && text !== '') setText('');
 
   useEffect(
     () => () => {
@@ -120,7 +119,11 @@ export const ChatWindow = ({ onSendMessage, onClose, onMinimize, onError }: Chat
       imageName="liveChatError"
       heading={t('components.chatWindow.errorTitle')}
       text={t('components.errorScreen.message')}
-      action={{ label: t('screens.liveChat.tryAgain'), onPress: onError, testID: 'chat-retry-button' }}
+      action={{
+        label: t('screens.liveChat.tryAgain'),
+        onPress: onError,
+        testID: 'chat-retry-button',
+      }}
     />
   ) : (
     <ChatConnecting hasHighVolume={hasHighVolume} />
@@ -132,11 +135,7 @@ export const ChatWindow = ({ onSendMessage, onClose, onMinimize, onError }: Chat
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
-        <ChatHeader
-          title={title}
-          onClose={onClose}
-          {...(hasSetupError ? {} : { onMinimize })}
-        />
+        <ChatHeader title={title} onClose={onClose} {...(hasSetupError ? {} : { onMinimize })} />
         <YStack flex={1}>{body}</YStack>
         {hasSetupError ? null : (
           <ChatInput

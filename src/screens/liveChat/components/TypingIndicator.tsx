@@ -28,7 +28,10 @@ const Dot = ({ size, delay }: { size: number; delay: number }) => {
   const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Animated.View
-      style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#FFFFFF' }, style]}
+      style={[
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: '#FFFFFF' },
+        style,
+      ]}
     />
   );
 };

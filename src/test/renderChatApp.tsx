@@ -2,13 +2,11 @@ import type { DemoMember } from '@sandbox/fixtures/members';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
 import type { FlagClient } from '@/platform/flags';
+import { ChatOverlay, LiveChatNavigator, PostChatSurvey } from '@/screens/liveChat';
 import type { RootState } from '@/app/store/store';
 
-import { ChatOverlay } from '../ChatOverlay';
-import { LiveChatNavigator } from '../LiveChatNavigator';
-import { PostChatSurvey } from '../PostChatSurvey';
+import { renderWithProviders } from './renderWithProviders';
 
 const Stack = createNativeStackNavigator();
 
