@@ -141,9 +141,9 @@ export const run = async ({ browser, url }) => {
     await page.getByText(/Hi Maya Torres, this is Jordan Avery/).waitFor(WAIT);
     await page.clock.fastForward('06:01');
     await visible(page, 'chat-idle-countdown').waitFor(WAIT);
-    await page.clock.fastForward('00:05');
+    await page.clock.runFor('00:05');
     await screenshot(page, 'live-chat-idle');
-    await page.clock.fastForward('02:00');
+    await page.clock.runFor('02:00');
     await page.getByTestId('chat-overlay').waitFor({ ...WAIT, state: 'detached' });
     assert(
       (await page.getByTestId('post-chat-survey').count()) === 0,

@@ -57,8 +57,15 @@ export const ChatLayer = () => {
     return () => setLogoutChatEnder(undefined);
   }, [endWebexChat]);
 
+  // Once the window has faded out it is taken out of the layout (still mounted), so nothing
+  // of it can catch a touch meant for the screen below.
+  const [windowAway, setWindowAway] = useState(isMinimized);
+  if (!isMinimized && windowAway) setWindowAway(false);
   useEffect(() => {
     minimized.value = withTiming(isMinimized ? 1 : 0, timing);
+    if (!isMinimized) return undefined;
+    const timer = setTimeout(() => setWindowAway(true), TRANSITION_MS);
+    return () => clearTimeout(timer);
   }, [isMinimized, minimized]);
 
   // Fades in when a chat starts; the visible layer fades out before both unmount.
@@ -115,18 +122,6 @@ export const ChatLayer = () => {
 
   return (
     <>
-      <ChatIdleDialog
-        openDialog={showIdleDialog}
-        countdownTime={formattedCountdown}
-        onContinuePress={() => {
-          setShowIdleDialog(false);
-          dispatch(updateLastChatInteraction());
-        }}
-        onExitPress={() => {
-          setShowIdleDialog(false);
-          void endWebexChat();
-        }}
-      />
       <Animated.View
         testID="chat-widget"
         style={[styles.anchor, widgetStyle]}
@@ -141,7 +136,12 @@ export const ChatLayer = () => {
       </Animated.View>
       <Animated.View
         testID="chat-overlay"
-        style={[styles.window, { backgroundColor: background }, windowStyle]}
+        style={[
+          styles.window,
+          { backgroundColor: background },
+          windowStyle,
+          windowAway ? styles.away : null,
+        ]}
         pointerEvents={!isMinimized && shown ? 'auto' : 'none'}
         aria-hidden={isMinimized}
       >
@@ -157,6 +157,19 @@ export const ChatLayer = () => {
           />
         </View>
       </Animated.View>
+      {/* Last, so the warning lies above the window and the widget. */}
+      <ChatIdleDialog
+        openDialog={showIdleDialog}
+        countdownTime={formattedCountdown}
+        onContinuePress={() => {
+          setShowIdleDialog(false);
+          dispatch(updateLastChatInteraction());
+        }}
+        onExitPress={() => {
+          setShowIdleDialog(false);
+          void endWebexChat();
+        }}
+      />
     </>
   );
 };
@@ -174,4 +187,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { flex: 1, width: '100%' },
+  away: { display: 'none' },
 });
