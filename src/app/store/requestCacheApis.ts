@@ -4,7 +4,7 @@ import { homeApi } from '@/store/apis/homeApi';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
 import { userApi } from '@/store/apis/userApi';
 
-import { preferencesApi, unauthenticatedPreferencesApi } from '@/screens/account';
+import { fileDownloadApi, preferencesApi, unauthenticatedPreferencesApi } from '@/screens/account';
 import { termsOfUseApi } from '@/screens/auth';
 import { claimsApi } from '@/screens/claims';
 import { coverageApi } from '@/screens/coverage';
@@ -33,6 +33,7 @@ export const requestCacheApis = [
   coverageApi,
   deviceRegistrationApi,
   drugSearchApi,
+  fileDownloadApi,
   findCareApi,
   getSupportApi,
   liveChatApi,

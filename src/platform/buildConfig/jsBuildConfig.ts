@@ -28,6 +28,7 @@ const env: Partial<Record<keyof BuildConfig, string | undefined>> = {
   MEDALLIA_SEARCH_FEEDBACK_SURVEY_ID: process.env.EXPO_PUBLIC_MEDALLIA_SEARCH_FEEDBACK_SURVEY_ID,
   SANDBOX_BASE_URL: process.env.EXPO_PUBLIC_SANDBOX_BASE_URL,
   SANDBOX_BASE_URL_V2: process.env.EXPO_PUBLIC_SANDBOX_BASE_URL_V2,
+  PUBLIC_FORMS_HOST: process.env.EXPO_PUBLIC_PUBLIC_FORMS_HOST,
   SSO_AUTH_COOKIE: process.env.EXPO_PUBLIC_SSO_AUTH_COOKIE,
   UNIVERSAL_LINK_URL: process.env.EXPO_PUBLIC_UNIVERSAL_LINK_URL,
   WEBEX_APP_ID: process.env.EXPO_PUBLIC_WEBEX_APP_ID,
@@ -59,6 +60,8 @@ export const sandboxBuildConfig = (origin: string): BuildConfig => {
     MEDALLIA_API_KEY: 'sandbox-feedback',
     MEDALLIA_FEEDBACK_SURVEY_ID: '1001',
     MEDALLIA_SEARCH_FEEDBACK_SURVEY_ID: '1002',
+    // The sandbox serves the public forms itself, so nothing leaves the machine.
+    PUBLIC_FORMS_HOST: origin,
     SANDBOX_BASE_URL: `${origin}/sandbox`,
     SANDBOX_BASE_URL_V2: `${origin}/sandbox/v2`,
     SSO_AUTH_COOKIE: 'OlvaneSSO',

@@ -18,6 +18,8 @@ export type BuildConfig = {
   MEDALLIA_API_KEY: string;
   MEDALLIA_FEEDBACK_SURVEY_ID: string;
   MEDALLIA_SEARCH_FEEDBACK_SURVEY_ID: string;
+  /** The plan brand's public site that serves the public forms (no member tokens go there). */
+  PUBLIC_FORMS_HOST: string;
   SANDBOX_BASE_URL: string;
   SANDBOX_BASE_URL_V2: string;
   SSO_AUTH_COOKIE: string;

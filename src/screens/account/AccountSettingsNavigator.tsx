@@ -1,9 +1,84 @@
-import { placeholderStack } from '@/components/navigation/placeholderStack';
+import type { ComponentType } from 'react';
 
-import { ACCOUNT_SETTINGS_ROUTE_NAMES } from './routes';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
+import type { TextNamespace } from '@/i18n';
+import { LiveChatNavigator } from '@/screens/liveChat';
 
-/** The account stack with a placeholder per route until the feature builds its screens. */
-export const AccountSettingsNavigator = placeholderStack(
-  'AccountSettingsNavigator',
-  Object.values(ACCOUNT_SETTINGS_ROUTE_NAMES),
+import { ACCOUNT_SETTINGS_ROUTE_NAMES as R, type AccountSettingsParamList } from './routes';
+
+// Each page loads the first time it is opened, with the texts of other features it draws.
+const screen = (load: () => Promise<ComponentType<never>>, texts: readonly TextNamespace[] = []) =>
+  lazyScreen(load as () => Promise<ComponentType<object>>, { texts });
+
+const SsoWebView = screen(() =>
+  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
 );
+
+const screens: ScreenTable<AccountSettingsParamList> = [
+  [R.ACCOUNT_SETTINGS, placeholderScreen(R.ACCOUNT_SETTINGS)],
+  [
+    R.CONTACT_INFORMATION_SETTINGS,
+    screen(() =>
+      import('./contactInformation/ContactInformationSettings').then(
+        (m) => m.ContactInformationSettings,
+      ),
+    ),
+  ],
+  [
+    R.CONTACT_INFORMATION_EDIT_MOBILE_PHONE,
+    screen(() =>
+      import('./contactInformation/ContactInformationEditMobilePhone').then(
+        (m) => m.ContactInformationEditMobilePhone,
+      ),
+    ),
+  ],
+  [
+    R.CONTACT_INFORMATION_EDIT_PRIMARY_PHONE,
+    screen(() =>
+      import('./contactInformation/ContactInformationEditPrimaryPhone').then(
+        (m) => m.ContactInformationEditPrimaryPhone,
+      ),
+    ),
+  ],
+  [
+    R.CONTACT_INFORMATION_EDIT_EMAIL,
+    screen(() =>
+      import('./contactInformation/ContactInformationEditEmail').then(
+        (m) => m.ContactInformationEditEmail,
+      ),
+    ),
+  ],
+  [
+    R.CONTACT_INFORMATION_EDIT_MAILING_ADDRESS,
+    screen(() =>
+      import('./contactInformation/ContactInformationEditMailingAddress').then(
+        (m) => m.ContactInformationEditMailingAddress,
+      ),
+    ),
+  ],
+  [
+    R.CONTACT_INFORMATION_VERIFY_EMAIL,
+    screen(() => import('./VerifyEmail').then((m) => m.VerifyEmail)),
+  ],
+  [
+    R.PLAN_NOTIFICATIONS,
+    screen(() => import('./notifications/PlanNotificationsRoute').then((m) => m.PlanNotifications)),
+  ],
+  [R.CONTACT_US, placeholderScreen(R.CONTACT_US)],
+  [R.LIVE_CHAT_ENTRY, LiveChatNavigator],
+  [R.FORMS_AND_DOCS, placeholderScreen(R.FORMS_AND_DOCS)],
+  [R.FORMS_AND_DOCS_DETAILS, placeholderScreen(R.FORMS_AND_DOCS_DETAILS)],
+  [
+    R.PDF_VIEWER,
+    screen(() => import('./documentViewer/PDFViewer').then((m) => m.PDFViewer), ['screens/claims']),
+  ],
+  [R.SSO_WEB_VIEW, SsoWebView],
+  [R.CONSENT_MANAGEMENT, placeholderScreen(R.CONSENT_MANAGEMENT)],
+];
+
+/** The account settings: the hub and every page it leads to. */
+export const AccountSettingsNavigator = stackFromTable('AccountSettingsNavigator', screens, {
+  initialRouteName: R.ACCOUNT_SETTINGS,
+});

@@ -25,6 +25,13 @@ export {
 } from './preferences/usePaperlessPreferences';
 export { useUpdatePreferences } from './preferences/useUpdatePreferences';
 export { usePreferences } from './preferences/usePreferences';
+export {
+  STEP_UP_ERROR,
+  useUpdateContactInfo,
+  type ContactInfoUpdate,
+} from './preferences/useUpdateContactInfo';
+export { TEXT_VERIFICATION_STATUS } from './preferences/preferenceRecords';
+export { fileDownloadApi, useLazyDownloadFileQuery } from './documentViewer/fileDownloadApi';
 
 // Screens and stacks load when they are first opened.
 export const AccountSettingsNavigator = lazyScreen(
@@ -51,12 +58,36 @@ export const MedicareSupplement = lazyScreen(
   () => import('./MedicareSupplement').then((m) => m.MedicareSupplement),
   { texts: ['screens/account'] },
 );
-export const PDFViewer = lazyScreen(() => import('./PDFViewer').then((m) => m.PDFViewer), {
-  texts: ['screens/account'],
-});
+export const PDFViewer = lazyScreen(
+  () => import('./documentViewer/PDFViewer').then((m) => m.PDFViewer),
+  { texts: ['screens/account', 'screens/claims'] },
+);
 export const VerifyEmail = lazyScreen(() => import('./VerifyEmail').then((m) => m.VerifyEmail), {
   texts: ['screens/account'],
 });
+
+// The contact edits, for flows outside the account stack (onboarding's contact task).
+export const ContactInformationSettings = lazyScreen(
+  () =>
+    import('./contactInformation/ContactInformationSettings').then(
+      (m) => m.ContactInformationSettings,
+    ),
+  { texts: ['screens/account'] },
+);
+export const ContactInformationEditMobilePhone = lazyScreen(
+  () =>
+    import('./contactInformation/ContactInformationEditMobilePhone').then(
+      (m) => m.ContactInformationEditMobilePhone,
+    ),
+  { texts: ['screens/account'] },
+);
+export const ContactInformationEditEmail = lazyScreen(
+  () =>
+    import('./contactInformation/ContactInformationEditEmail').then(
+      (m) => m.ContactInformationEditEmail,
+    ),
+  { texts: ['screens/account'] },
+);
 
 // Drawn by the ID cards screen; fetched with it rather than with this entry, which the store's
 // composition brings in before Login (its switch animates).

@@ -56,12 +56,18 @@ export type ConsentManagementParamList = {
 
 export type VerifyEmailParams = { username: string; email?: string; isLoginFlow?: boolean };
 
+/** What any feature passes to the document viewer. */
 export type PdfViewerParams = {
+  /** A member-service path ("/…") or a whole address; empty: nothing is downloaded. */
   uri: string;
   screenTitle?: string;
   fileName?: string;
+  /** Not set counts as true: the member's tokens go with the request. */
   isAuthenticated?: boolean;
+  successText?: string;
   errorHeading?: string;
+  /** Kept for callers; the download sends the build's clientId and appName itself. */
+  headers?: Record<string, string>;
 };
 
 /** Account routes of the Home tab's stack. */

@@ -1,3 +1,5 @@
+import { AppBuildConfigModule } from '@/platform/buildConfig';
+
 /** The resource lists, one per namespace. */
 export const RESOURCE_NAMESPACE = {
   HOME: 'home',
@@ -191,6 +193,6 @@ export const FIND_CARE_RESOURCE_NAME = {
 export const PCF_APP_ID = 'APP00006420';
 
 /** Host of the public forms; a setting of the build family. */
-export const PUBLIC_FORMS_HOST = 'https://www.avren.example';
+export const PUBLIC_FORMS_HOST = AppBuildConfigModule.PUBLIC_FORMS_HOST;
 
 export const ELECTRONIC_DELIVERY_AGREEMENT_URL = `${PUBLIC_FORMS_HOST}/public/forms/2026/ElectronicDeliveryAgreement.pdf`;

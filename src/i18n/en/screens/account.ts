@@ -73,6 +73,7 @@ export const accountScreens = {
     healthDataSharing: 'Health Data Sharing',
   },
   communicationPreferences: {
+    linkText: 'Medicare Electronic Delivery Agreement',
     save: 'Save',
     title: 'Communication Preferences',
     headline: 'Save paper, go paperless!',
@@ -227,6 +228,7 @@ export const accountScreens = {
     passwordErrorMessage: 'Incorrect password, please try again',
   },
   contactInformationEditMailingAddress: {
+    requiredError: 'This field is required',
     title: 'Edit Mailing Address',
     heading:
       "Enter the address you'd like to use. This will be the address for all communications.",
@@ -424,6 +426,7 @@ export const accountScreens = {
     errorDataShare: 'We had trouble completing your data share request. Please try again later.',
   },
   pdfViewer: {
+    share: 'Share',
     downloadSuccessful:
       'Your PDF successfully downloaded. If you would like to share the file, click the icon at the top.',
     downloadFailed: '$t(common.error.troubleLoadingDocument)',

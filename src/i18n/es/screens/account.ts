@@ -74,6 +74,7 @@ export const accountScreens = {
     healthDataSharing: 'Intercambio de datos de salud',
   },
   communicationPreferences: {
+    linkText: 'Acuerdo de entrega electrónica de Medicare',
     save: 'Guardar',
     title: 'Preferencias de comunicación',
     headline: '¡Ahorre papel y elija la entrega electrónica!',
@@ -232,6 +233,7 @@ export const accountScreens = {
     passwordErrorMessage: 'Contraseña incorrecta. Vuelva a intentarlo',
   },
   contactInformationEditMailingAddress: {
+    requiredError: 'Este campo es obligatorio',
     title: 'Editar dirección postal',
     heading:
       'Ingrese la dirección que desea usar. Esta será la dirección para todas las comunicaciones.',
@@ -432,6 +434,7 @@ export const accountScreens = {
       'Tuvimos problemas para completar su solicitud de intercambio de datos. Inténtelo de nuevo más tarde.',
   },
   pdfViewer: {
+    share: 'Compartir',
     downloadSuccessful:
       'Su PDF se descargó correctamente. Si desea compartir el archivo, haga clic en el ícono de la parte superior.',
     downloadFailed: '$t(common.error.troubleLoadingDocument)',

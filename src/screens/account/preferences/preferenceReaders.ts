@@ -1,4 +1,4 @@
-import { flag, listOf, recordOf, text, type Reader } from '@/services/http/documentReaders';
+import { flag, listOf, orNull, recordOf, text, type Reader } from '@/services/http/documentReaders';
 
 import type {
   DigitalPreference,
@@ -50,6 +50,17 @@ const readContactInfo: Reader<PreferredContactInfo> = recordOf({
     showDialog: flag,
     preferences: listOf(readDigitalPreference),
   }),
+  raceDetails: orNull(listOf(recordOf({ raceCode: text }))),
+  ethnicDetails: orNull(listOf(recordOf({ ethnicCode: text }))),
+  sexualOrientDetails: orNull(listOf(recordOf({ sexualOrientationCode: text }))),
+  nativeLanguage: orNull(text),
+  genderIdentityDetails: orNull(listOf(recordOf({ genderIdentityCode: text }))),
+  genderAtBirthDetails: orNull(listOf(recordOf({ genderAtBirthCode: text }))),
+  preferredPronounsDetails: orNull(listOf(recordOf({ pronounsCode: text }))),
+  accountNumber: text,
+  subscriberSequenceNumber: text,
+  memberNumber: text,
+  corporateEntityCode: text,
 });
 
 /** The preferences document: the member's contact information is all the app reads of it. */

@@ -13,7 +13,25 @@ export type DigitalPreference = {
   showPreferenceType?: boolean;
 };
 
+/** `textVerificationStatus` of a text-phone change: every new number starts unconfirmed. */
+export const TEXT_VERIFICATION_STATUS = {
+  confirmed: 'CONFIRMED_CELL',
+  unconfirmed: 'UNCONFIRMED_CELL',
+} as const;
+
+/** Values of `writtenLanguage` and `spokenLanguage`. */
+export const LANGUAGE_TYPE = { ENGLISH: 'English', SPANISH: 'Spanish' } as const;
+
 export type TopicChannels = { email?: boolean; text?: boolean };
+
+/** The three notification topics, in the document's order. */
+export const NOTIFICATION_TOPICS = [
+  'policyDocuments',
+  'healthAndWellBeing',
+  'memberFeedback',
+] as const;
+export type NotificationTopic = (typeof NOTIFICATION_TOPICS)[number];
+export type NotificationChannel = keyof TopicChannels;
 
 export type MailingAddress = {
   addressLine1?: string;
@@ -43,7 +61,29 @@ export type PreferredContactInfo = {
   marketingSalesCallOptOut?: boolean;
   showPaperlessDialog?: boolean;
   digitalPreferencesDialogDetails?: { showDialog?: boolean; preferences?: DigitalPreference[] };
+  /** Demographic answers as codes; `null` is an answer list the service cleared. */
+  raceDetails?: { raceCode?: string }[] | null;
+  ethnicDetails?: { ethnicCode?: string }[] | null;
+  sexualOrientDetails?: { sexualOrientationCode?: string }[] | null;
+  nativeLanguage?: string | null;
+  genderIdentityDetails?: { genderIdentityCode?: string }[] | null;
+  genderAtBirthDetails?: { genderAtBirthCode?: string }[] | null;
+  preferredPronounsDetails?: { pronounsCode?: string }[] | null;
+  accountNumber?: string;
+  subscriberSequenceNumber?: string;
+  memberNumber?: string;
+  corporateEntityCode?: string;
 };
 
-/** A partial document: the fields of one concern. */
-export type PreferencesUpdateBody = Partial<PreferredContactInfo> & Record<string, unknown>;
+/** What the notification screens edit: the three topics and two plan-wide choices. */
+export type NotificationSelection = {
+  notificationPreferences: Record<NotificationTopic, Required<TopicChannels>>;
+  digitalIdCard: boolean;
+  marketingSalesCallOptIn: boolean;
+};
+
+/**
+ * The fields of one concern. Not a partial document: some updates write a field in another
+ * form than the document reads it (`textPhoneNumber` as plain digits, `nativeLanguage` a list).
+ */
+export type PreferencesUpdateBody = Record<string, unknown>;

@@ -7,6 +7,33 @@ import type { PreferencesUpdateBody, PreferredContactInfo } from './preferenceRe
 
 export type GetPreferencesArgs = { getPreferencesUrl: string; inquirePaperless?: boolean };
 
+/**
+ * The member's password for a step-up request waits here under a one-time key until the
+ * request is built: mutation arguments stay in the store, the password must not.
+ */
+const heldStepUps = new Map<number, string>();
+let lastStepUpKey = 0;
+
+/** Holds a step-up password for one request; its key goes in the request's arguments. */
+export const holdStepUpCredentials = (password: string): number => {
+  lastStepUpKey += 1;
+  heldStepUps.set(lastStepUpKey, password);
+  return lastStepUpKey;
+};
+
+const takeStepUpCredentials = (key: number): string => {
+  const password = heldStepUps.get(key) ?? '';
+  heldStepUps.delete(key);
+  return password;
+};
+
+export type UpdateContactInformationArgs = {
+  url: string;
+  data: PreferencesUpdateBody;
+  /** From `holdStepUpCredentials`. */
+  stepUpKey: number;
+};
+
 export type UpdatePreferencesArgs = {
   body: PreferencesUpdateBody;
   headers?: Record<string, string>;
@@ -42,8 +69,25 @@ export const preferencesApi = commonApi('preferencesApi', {
       }),
       invalidatesTags: [TAG_TYPES.PREFERENCES],
     }),
+    updateContactInformation: build.mutation<unknown, UpdateContactInformationArgs>({
+      query: ({ url, data, stepUpKey }) => ({
+        url,
+        method: 'POST',
+        body: { ...data, memberSystemName: getMemberSystemName() },
+        // A wrong password answers 401: it goes back to the screen, no token refresh.
+        headers: {
+          'STEPUP-CREDENTIALS': takeStepUpCredentials(stepUpKey),
+          callRefreshToken: 'false',
+        },
+      }),
+      invalidatesTags: [TAG_TYPES.PREFERENCES],
+    }),
   }),
 });
 
-export const { useGetPreferencesQuery, useLazyGetPreferencesQuery, useUpdatePreferencesMutation } =
-  preferencesApi;
+export const {
+  useGetPreferencesQuery,
+  useLazyGetPreferencesQuery,
+  useUpdatePreferencesMutation,
+  useUpdateContactInformationMutation,
+} = preferencesApi;

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { displayedPaperlessPopupSelector } from '@/store/selectors/userSelectors';
 import { setDisplayedPaperlessPopup } from '@/store/slices/userSlice';
 
-import { selectContactInformation } from './selectContactInformation';
+import { selectContactInformation } from './preferenceSelectors';
 import { usePreferences } from './usePreferences';
 import { useUpdatePreferences } from './useUpdatePreferences';
 
@@ -62,11 +62,14 @@ export const usePaperlessPreferences = (
     // The parameter goes first, so one choice sends one request.
     onPaperlessApiCallMade();
     updatePreferences({ body: PAPERLESS_ENROLLMENT_BODY }).then(
-      () => setShowPaperlessSuccessDialog(true),
+      () => {
+        // Counted once the service took it: a failed enrolment is no preference update.
+        trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PAPERLESS_ENROLLMENT);
+        setShowPaperlessSuccessDialog(true);
+      },
       // A failed enrolment is not reported further: the confirmation stays closed.
       () => undefined,
     );
-    trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PAPERLESS_ENROLLMENT);
   }, [makePaperlessApiCall, onPaperlessApiCallMade, updatePreferences]);
 
   const formattedContactInfo = useMemo((): PaperlessContactInfo | undefined => {

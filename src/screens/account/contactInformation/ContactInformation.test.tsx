@@ -1,0 +1,152 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { avrenMember, DEMO_PASSWORD, larkvaleMember } from '@sandbox/fixtures/members';
+import {
+  receivedContactInfoUpdates,
+  receivedPreferenceUpdates,
+  resetPreferenceStates,
+} from '@sandbox/handlers/preferences';
+import { setSandboxFlags } from '@sandbox/handlers/flags';
+
+import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { createIdentifiedFlagClient } from '@/test/testFlagClient';
+import { currentRouteName, renderInStack } from '@/test/renderInStack';
+
+import { AccountSettingsNavigator } from '../AccountSettingsNavigator';
+
+const openContactInformation = (
+  member = avrenMember,
+  flagClient?: Parameters<typeof renderInStack>[2],
+) =>
+  renderInStack(
+    AccountSettingsNavigator,
+    [{ name: 'AccountSettings' }, { name: 'ContactInformationSettings' }],
+    { signedInAs: member, ...flagClient },
+  );
+
+const alert = () => screen.findByTestId('alert-dialog', {}, SCREEN_TIMEOUT);
+const pressInAlert = async (label: string) =>
+  fireEvent.press(within(await alert()).getByText(label));
+const preferenceEvents = () =>
+  sentAnalyticsEvents().filter((event) => JSON.stringify(event).includes('Preference Update'));
+
+beforeEach(() => {
+  resetPreferenceStates();
+  clearAnalyticsSdkCalls();
+});
+
+describe('contact information', () => {
+  it('shows the stored details; without the home-address flag the address cannot be edited', async () => {
+    openContactInformation();
+    const cards = await screen.findAllByTestId('settings-card-text', {}, SCREEN_TIMEOUT);
+    expect(cards.map((card) => card.props.children)).toEqual([
+      '312-555-0100',
+      '1-312-555-0177',
+      avrenMember.email,
+    ]);
+    expect(screen.getByTestId('address-card-text')).toHaveTextContent(
+      /410 Prairie Ave\s+Springfield, IL 62701/,
+    );
+    expect(screen.queryByTestId('address-card-icon')).toBeNull();
+    expect(screen.queryByTestId('home-address-card')).toBeNull();
+  });
+
+  it('changes the mobile number behind the password step-up', async () => {
+    const { store } = openContactInformation();
+    fireEvent.press((await screen.findAllByTestId('settings-card', {}, SCREEN_TIMEOUT))[1]!);
+    const phone = await screen.findByTestId('mobile-phone-input', {}, SCREEN_TIMEOUT);
+    // The stored eleven digits must be edited before they can be saved.
+    expect(phone.props.value).toBe('1-312-555-0177');
+    fireEvent.changeText(phone, '3125550142');
+    expect(phone.props.value).toBe('312-555-0142');
+    fireEvent(phone, 'blur');
+
+    const password = screen.getByTestId('mobile-phone-password-input');
+    fireEvent.changeText(password, 'Wrong123');
+    fireEvent.press(screen.getByTestId('save-button'));
+    expect(
+      await screen.findByText('Incorrect password, please try again', {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+    expect(preferenceEvents()).toHaveLength(0);
+
+    fireEvent.changeText(password, DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('save-button'));
+    await pressInAlert('OK');
+    await waitFor(() => expect(currentRouteName()).toBe('ContactInformationSettings'));
+    expect(await screen.findByText('312-555-0142', {}, SCREEN_TIMEOUT)).toBeTruthy();
+
+    expect(receivedContactInfoUpdates().map(({ body, stepUp }) => ({ body, stepUp }))).toEqual([
+      expect.objectContaining({ stepUp: false }),
+      {
+        stepUp: true,
+        body: expect.objectContaining({
+          textPhoneNumber: '3125550142',
+          textVerificationStatus: 'UNCONFIRMED_CELL',
+          memberSystemName: 'OLVANE',
+        }),
+      },
+    ]);
+    expect(preferenceEvents()).toHaveLength(1);
+    // The password went out in its header only: nothing in the store holds it.
+    expect(JSON.stringify(store.getState())).not.toContain(DEMO_PASSWORD);
+  });
+
+  it('asks before leaving a changed, savable primary number; never for an invalid one', async () => {
+    openContactInformation();
+    fireEvent.press((await screen.findAllByTestId('settings-card', {}, SCREEN_TIMEOUT))[0]!);
+    const phone = await screen.findByTestId('primary-phone-input', {}, SCREEN_TIMEOUT);
+    fireEvent.changeText(phone, '31255');
+    fireEvent(phone, 'blur');
+    expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
+
+    fireEvent.changeText(phone, '3125550111');
+    fireEvent(phone, 'blur');
+    fireEvent.press(screen.getByTestId('navigate-back-btn'));
+    await pressInAlert('Save');
+    await pressInAlert('OK');
+    await waitFor(() => expect(currentRouteName()).toBe('ContactInformationSettings'));
+    expect(receivedPreferenceUpdates().at(-1)?.body).toEqual({
+      phoneNumber: '3125550111',
+      memberSystemName: 'OLVANE',
+    });
+  });
+
+  it('changes the e-mail address, trimmed, and leads to its verification', async () => {
+    openContactInformation();
+    fireEvent.press((await screen.findAllByTestId('settings-card', {}, SCREEN_TIMEOUT))[2]!);
+    const email = await screen.findByTestId('email-input', {}, SCREEN_TIMEOUT);
+    fireEvent.changeText(email, ' maya.new@avren.example ');
+    fireEvent(email, 'blur');
+    fireEvent.changeText(screen.getByTestId('email-password-input'), DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('save-button'));
+    await pressInAlert('OK');
+    expect(await screen.findByTestId('verify-email-screen', {}, SCREEN_TIMEOUT)).toHaveTextContent(
+      /maya\.new@avren\.example/,
+    );
+    expect(receivedContactInfoUpdates().at(-1)?.body.email).toBe('maya.new@avren.example');
+  });
+
+  it('refuses a blank mailing address and saves a complete one', async () => {
+    setSandboxFlags({ device: { 'home-address': true } });
+    const flagClient = await createIdentifiedFlagClient();
+    openContactInformation(larkvaleMember, { flagClient });
+    fireEvent.press(await screen.findByTestId('address-card', {}, SCREEN_TIMEOUT));
+    const street = await screen.findByTestId('street-address-input', {}, SCREEN_TIMEOUT);
+    fireEvent.changeText(street, '   ');
+    fireEvent(street, 'blur');
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(screen.getByTestId('save-button')).toBeDisabled();
+
+    fireEvent.changeText(street, '9 Lake St ');
+    fireEvent.press(screen.getByTestId('save-button'));
+    // The second brand's saved modal.
+    fireEvent.press(await screen.findByTestId('modal-primary-action', {}, SCREEN_TIMEOUT));
+    await waitFor(() => expect(currentRouteName()).toBe('ContactInformationSettings'));
+    expect(receivedPreferenceUpdates().at(-1)?.body.mailingAddress).toMatchObject({
+      addressLine1: '9 Lake St',
+      country: 'US',
+      sourceSystem: 'SBX',
+    });
+  });
+});

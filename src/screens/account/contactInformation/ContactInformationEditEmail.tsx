@@ -1,0 +1,164 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import { PasswordInput } from '@/components/password/PasswordInput';
+import { TextInput } from '@/design/components/TextInput';
+import { Text, YStack } from '@/design/kit';
+import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/services/analytics';
+import { useAppSelector } from '@/store/hooks';
+import { userNameSelector } from '@/store/selectors/userSelectors';
+import { isValidEmailFormat } from '@/utils/text';
+
+import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
+import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
+import { usePreferences } from '../preferences/usePreferences';
+import { STEP_UP_ERROR, useUpdateContactInfo } from '../preferences/useUpdateContactInfo';
+import { ACCOUNT_SETTINGS_ROUTE_NAMES, type AccountSettingsParamList } from '../routes';
+import { useEditScreenBack } from './useEditScreenBack';
+
+const K = 'screens.contactInformationEditEmail';
+const MIN_PASSWORD_LENGTH = 8;
+const EMAIL_MAX_LENGTH = 64;
+
+type Navigation = NativeStackNavigationProp<AccountSettingsParamList>;
+
+const isEmailUpdated = (answer: unknown) =>
+  !!answer &&
+  typeof answer === 'object' &&
+  (answer as { emailUpdated?: unknown }).emailUpdated === true;
+
+/** Changes the e-mail address (account recovery): the password again, then its verification. */
+export const ContactInformationEditEmail = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const username = useAppSelector(userNameSelector) ?? '';
+  const { data, isLarkvaleUser } = usePreferences();
+  const [stored] = useState(() => data?.email ?? '');
+  const [email, setEmail] = useState(stored);
+  const [password, setPassword] = useState('');
+  const [editingEnded, setEditingEnded] = useState(false);
+  const [unchangedSinceSaved, setUnchangedSinceSaved] = useState(true);
+  const [passwordWrong, setPasswordWrong] = useState(false);
+  const [dialogAsked, setDialogAsked] = useState(false);
+  const [savedAddress, setSavedAddress] = useState('');
+  const passwordRef = useRef<NativeTextInput>(null);
+  const [saveContact, state, errorText] = useUpdateContactInfo();
+
+  // Sent trimmed, as it is checked; retyping the stored address is no change.
+  const address = email.trim();
+  const valid = isValidEmailFormat(address);
+  const canSave =
+    valid && password.length >= MIN_PASSWORD_LENGTH && !passwordWrong && address !== stored.trim();
+
+  const save = () => {
+    if (!canSave) return;
+    setDialogAsked(true);
+    setSavedAddress(address);
+    void saveContact({ data: { email: address }, password }).then((ok) => {
+      if (ok) trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.EMAIL);
+    });
+  };
+  const back = useEditScreenBack(canSave && !unchangedSinceSaved, save);
+
+  // A new refusal marks the screen as it arrives.
+  const [seenError, setSeenError] = useState(errorText);
+  if (seenError !== errorText) {
+    setSeenError(errorText);
+    if (errorText === STEP_UP_ERROR.INVALID_CREDENTIALS) setPasswordWrong(true);
+    else if (errorText) {
+      setPasswordWrong(false);
+      setUnchangedSinceSaved(true);
+    }
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      setEditingEnded(false);
+      back.setUnsavedChangesVisible(false);
+      setPasswordWrong(false);
+      setUnchangedSinceSaved(true);
+      setPassword('');
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- reset on each focus only
+    }, []),
+  );
+
+  return (
+    <BaseScreen
+      screenTitle={t(`${K}.title`)}
+      disableRefresh
+      hideBottomTabBar
+      onGoBackPress={back.onGoBackPress}
+      headerRight={{
+        element: <ScreenButtonText title={t(`${K}.save`)} disabled={!canSave} />,
+        testID: 'save-button',
+        disabled: !canSave,
+        onPress: save,
+      }}
+    >
+      <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-email">
+        <Text>{t(`${K}.heading`)}</Text>
+        <TextInput
+          required
+          label={t(`${K}.label`)}
+          placeholder={t(`${K}.emailPlaceholder`)}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          maxLength={EMAIL_MAX_LENGTH}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          onFocus={() => setEditingEnded(false)}
+          onBlur={() => {
+            setEditingEnded(true);
+            setUnchangedSinceSaved(false);
+          }}
+          hasError={editingEnded && !valid}
+          errorMessage={t(`${K}.emailErrorMessage`)}
+          testID="email-input"
+        />
+        <Text>{t(`${K}.passwordHeading`)}</Text>
+        <PasswordInput
+          ref={passwordRef}
+          required
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordWrong(false);
+          }}
+          returnKeyType="go"
+          onSubmitEditing={save}
+          hasError={passwordWrong}
+          errorMessage={t(`${K}.passwordErrorMessage`)}
+          testID="email-password-input"
+        />
+      </YStack>
+      <ConfirmationDialog
+        isDialogVisible={
+          dialogAsked && (state.isLoading || state.isError || isEmailUpdated(state.data))
+        }
+        isLoading={state.isLoading}
+        error={state.isError}
+        onSuccessPress={() => {
+          setDialogAsked(false);
+          navigation.navigate(ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_INFORMATION_VERIFY_EMAIL, {
+            username,
+            email: savedAddress,
+          });
+        }}
+        onErrorPress={() => setDialogAsked(false)}
+        isLarkvaleUser={isLarkvaleUser}
+      />
+      <UnsavedChangesDialog
+        isDialogVisible={back.isUnsavedChangesVisible}
+        isLarkvaleUser={isLarkvaleUser}
+        {...back.unsavedChangesHandlers}
+      />
+    </BaseScreen>
+  );
+};

@@ -1,0 +1,147 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { selectableStates } from '@/components/address/address';
+import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import { Select } from '@/design/components/Select';
+import { TextInput } from '@/design/components/TextInput';
+import { Text, YStack } from '@/design/kit';
+
+import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
+import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
+import { usePreferences } from '../preferences/usePreferences';
+import { useUpdatePreferences } from '../preferences/useUpdatePreferences';
+import {
+  isMailingAddressChanged,
+  isMailingAddressComplete,
+  mailingAddressBody,
+  mailingAddressFields,
+  REQUIRED_ADDRESS_FIELDS,
+  type MailingAddressFields,
+} from './mailingAddressRules';
+import { useEditScreenBack } from './useEditScreenBack';
+
+const K = 'screens.contactInformationEditMailingAddress';
+
+type Field = keyof MailingAddressFields;
+
+/** Changes the mailing address: an ordinary preferences update, no password needed. */
+export const ContactInformationEditMailingAddress = () => {
+  const { t } = useTranslation();
+  const { data, isLarkvaleUser } = usePreferences();
+  const [storedAddress] = useState(() => data?.mailingAddress);
+  const [stored] = useState(() => mailingAddressFields(storedAddress));
+  const [fields, setFields] = useState(stored);
+  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
+  const [saved, setSaved] = useState(false);
+  const [dialogAsked, setDialogAsked] = useState(false);
+  const { updatePreferences, isLoading, isError } = useUpdatePreferences();
+
+  const changed = isMailingAddressChanged(fields, stored);
+  const canSave = changed && isMailingAddressComplete(fields);
+
+  const save = () => {
+    if (!canSave) return;
+    setDialogAsked(true);
+    updatePreferences({
+      body: mailingAddressBody(fields, storedAddress),
+      headers: { callRefreshToken: 'false' },
+    }).then(
+      () => setSaved(true),
+      () => undefined,
+    );
+  };
+  const back = useEditScreenBack(canSave && !saved, save);
+
+  useFocusEffect(
+    useCallback(() => {
+      back.setUnsavedChangesVisible(false);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- on each focus only
+    }, []),
+  );
+
+  const set = (field: Field) => (value: string) => setFields((now) => ({ ...now, [field]: value }));
+  const ended = (field: Field) => () => {
+    setTouched((now) => ({ ...now, [field]: true }));
+    setSaved(false);
+  };
+  const blank = (field: Field) =>
+    REQUIRED_ADDRESS_FIELDS.includes(field) && !!touched[field] && !fields[field].trim();
+  const textField = (field: Exclude<Field, 'state'>, label: string, testID: string, extra = {}) => (
+    <TextInput
+      required={REQUIRED_ADDRESS_FIELDS.includes(field)}
+      label={label}
+      value={fields[field]}
+      onChangeText={set(field)}
+      onBlur={ended(field)}
+      returnKeyType="next"
+      hasError={blank(field)}
+      errorMessage={t(`${K}.requiredError`)}
+      testID={testID}
+      {...extra}
+    />
+  );
+
+  return (
+    <BaseScreen
+      screenTitle={t(`${K}.title`)}
+      disableRefresh
+      hideBottomTabBar
+      onGoBackPress={back.onGoBackPress}
+      headerRight={{
+        element: <ScreenButtonText title={t(`${K}.save`)} disabled={!canSave} />,
+        testID: 'save-button',
+        disabled: !canSave,
+        onPress: save,
+      }}
+    >
+      <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-mailing-address">
+        <Text>{t(`${K}.heading`)}</Text>
+        {textField('addressLine1', t(`${K}.streetLabel`), 'street-address-input', {
+          placeholder: t(`${K}.streetPlaceholder`),
+          autoComplete: 'address-line1',
+        })}
+        {textField('addressLine2', t(`${K}.street2Label`), 'street-address-2-input', {
+          autoComplete: 'address-line2',
+        })}
+        {textField('city', t(`${K}.cityLabel`), 'city-input')}
+        <Select
+          required
+          label={t(`${K}.stateLabel`)}
+          inputName="state"
+          items={selectableStates}
+          value={fields.state}
+          onValueChange={(value) => {
+            set('state')(value);
+            ended('state')();
+          }}
+          testID="state-select"
+        />
+        {textField('zip', t(`${K}.zipLabel`), 'zip-input', {
+          keyboardType: 'number-pad',
+          maxLength: 10,
+        })}
+      </YStack>
+      <ConfirmationDialog
+        isDialogVisible={dialogAsked && (isLoading || saved || isError)}
+        isLoading={isLoading}
+        error={isError}
+        onSuccessPress={() => {
+          setDialogAsked(false);
+          back.goBack();
+        }}
+        onErrorPress={() => {
+          setDialogAsked(false);
+          back.goBack();
+        }}
+        isLarkvaleUser={isLarkvaleUser}
+      />
+      <UnsavedChangesDialog
+        isDialogVisible={back.isUnsavedChangesVisible}
+        isLarkvaleUser={isLarkvaleUser}
+        {...back.unsavedChangesHandlers}
+      />
+    </BaseScreen>
+  );
+};

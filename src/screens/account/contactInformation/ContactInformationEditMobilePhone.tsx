@@ -1,0 +1,170 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import { PasswordInput } from '@/components/password/PasswordInput';
+import { TextInput } from '@/design/components/TextInput';
+import { Text, YStack } from '@/design/kit';
+import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/services/analytics';
+import { caseInsensitiveCompare } from '@/utils/text';
+
+import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
+import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
+import { TEXT_VERIFICATION_STATUS } from '../preferences/preferenceRecords';
+import { usePreferences } from '../preferences/usePreferences';
+import { STEP_UP_ERROR, useUpdateContactInfo } from '../preferences/useUpdateContactInfo';
+import {
+  formatPhoneText,
+  isPhoneChanged,
+  isPhoneTextValid,
+  PHONE_MAX_LENGTH,
+  phoneDigits,
+} from './phoneEditRules';
+import { useEditScreenBack } from './useEditScreenBack';
+
+const K = 'screens.contactInformationEditMobilePhone';
+const MIN_PASSWORD_LENGTH = 8;
+
+/**
+ * Changes the mobile number, where security codes go: the member's password again, and the
+ * new number starts unconfirmed for texts.
+ */
+export const ContactInformationEditMobilePhone = () => {
+  const { t } = useTranslation();
+  const { data, isLarkvaleUser } = usePreferences();
+  const [stored] = useState(() => data?.textPhoneNumber?.number ?? '');
+  const [phone, setPhone] = useState(() => formatPhoneText(stored));
+  const [password, setPassword] = useState('');
+  const [editingEnded, setEditingEnded] = useState(false);
+  const [unchangedSinceSaved, setUnchangedSinceSaved] = useState(true);
+  const [numberRefused, setNumberRefused] = useState(false);
+  const [passwordWrong, setPasswordWrong] = useState(false);
+  const [dialogAsked, setDialogAsked] = useState(false);
+  const passwordRef = useRef<NativeTextInput>(null);
+  const [saveContact, state, errorText] = useUpdateContactInfo();
+
+  const numberInvalid = !isPhoneTextValid(phone) || numberRefused;
+  const canSave =
+    !numberInvalid &&
+    password.length >= MIN_PASSWORD_LENGTH &&
+    !passwordWrong &&
+    isPhoneChanged(phone, stored);
+  const stepUpRefusal =
+    caseInsensitiveCompare(errorText, STEP_UP_ERROR.INVALID_CREDENTIALS) ||
+    caseInsensitiveCompare(errorText, STEP_UP_ERROR.INVALID_TEXT_NUMBER);
+
+  const save = () => {
+    if (!canSave) return;
+    setDialogAsked(true);
+    void saveContact({
+      data: {
+        textPhoneNumber: phoneDigits(phone),
+        textVerificationStatus: TEXT_VERIFICATION_STATUS.unconfirmed,
+      },
+      password,
+    }).then((ok) => {
+      if (ok) trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PHONE);
+    });
+  };
+  const back = useEditScreenBack(canSave && !unchangedSinceSaved, save);
+
+  // The marks a save's answer leaves; again on focus while that answer is the latest.
+  const applyAnswer = useCallback(() => {
+    if (state.isSuccess) setUnchangedSinceSaved(true);
+    if (caseInsensitiveCompare(errorText, STEP_UP_ERROR.INVALID_CREDENTIALS))
+      setPasswordWrong(true);
+    if (caseInsensitiveCompare(errorText, STEP_UP_ERROR.INVALID_TEXT_NUMBER))
+      setNumberRefused(true);
+  }, [state.isSuccess, errorText]);
+  const answer = `${state.isSuccess}|${errorText ?? ''}`;
+  const [seenAnswer, setSeenAnswer] = useState(answer);
+  if (seenAnswer !== answer) {
+    setSeenAnswer(answer);
+    applyAnswer();
+  }
+  useFocusEffect(applyAnswer);
+
+  return (
+    <BaseScreen
+      screenTitle={t(`${K}.title`)}
+      disableRefresh
+      hideBottomTabBar
+      onGoBackPress={back.onGoBackPress}
+      headerRight={{
+        element: <ScreenButtonText title={t(`${K}.save`)} disabled={!canSave} />,
+        testID: 'save-button',
+        disabled: !canSave,
+        onPress: save,
+      }}
+    >
+      <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-mobile-phone">
+        <Text>{t(`${K}.heading`)}</Text>
+        <TextInput
+          required
+          label={t(`${K}.label`)}
+          placeholder={t(`${K}.phonePlaceholder`)}
+          value={phone}
+          onChangeText={(text) => {
+            setPhone(formatPhoneText(text));
+            setNumberRefused(false);
+          }}
+          keyboardType="number-pad"
+          inputMode="tel"
+          autoComplete="tel"
+          maxLength={PHONE_MAX_LENGTH}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          onFocus={() => setEditingEnded(false)}
+          onBlur={() => {
+            setEditingEnded(true);
+            setUnchangedSinceSaved(false);
+          }}
+          hasError={editingEnded && numberInvalid}
+          errorMessage={t(`${K}.phoneErrorMessage`)}
+          testID="mobile-phone-input"
+        />
+        <Text>{t(`${K}.passwordHeading`)}</Text>
+        <PasswordInput
+          ref={passwordRef}
+          required
+          value={password}
+          onChangeText={(text) => {
+            setPassword(text);
+            setPasswordWrong(false);
+          }}
+          returnKeyType="go"
+          onSubmitEditing={save}
+          hasError={passwordWrong}
+          errorMessage={t(`${K}.passwordErrorMessage`)}
+          testID="mobile-phone-password-input"
+        />
+      </YStack>
+      <ConfirmationDialog
+        isDialogVisible={
+          dialogAsked &&
+          (state.isLoading ||
+            (state.isError && !stepUpRefusal) ||
+            (state.isSuccess && !!state.data))
+        }
+        isLoading={state.isLoading}
+        error={state.isError}
+        onSuccessPress={() => {
+          setDialogAsked(false);
+          back.goBack();
+        }}
+        onErrorPress={() => {
+          setDialogAsked(false);
+          back.goBack();
+        }}
+        isLarkvaleUser={isLarkvaleUser}
+      />
+      <UnsavedChangesDialog
+        isDialogVisible={back.isUnsavedChangesVisible}
+        isLarkvaleUser={isLarkvaleUser}
+        {...back.unsavedChangesHandlers}
+      />
+    </BaseScreen>
+  );
+};

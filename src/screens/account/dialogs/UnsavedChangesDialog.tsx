@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Modal } from '@/design/components/Modal';
+import { AppAlert } from '@/platform/alert';
+
+export type UnsavedChangesDialogProps = {
+  isDialogVisible: boolean;
+  onDiscardPress: () => void;
+  onSavePress: () => void;
+  /** Second brand only: the member closes the modal and stays. */
+  onDismiss: () => void;
+  isLarkvaleUser?: boolean;
+};
+
+/** Asks before the member leaves unsaved changes: discard or save (second brand: or stay). */
+export const UnsavedChangesDialog = ({
+  isDialogVisible,
+  onDiscardPress,
+  onSavePress,
+  onDismiss,
+  isLarkvaleUser = false,
+}: UnsavedChangesDialogProps) => {
+  const { t } = useTranslation();
+  const title = t('components.unsavedChangesDialog.unsavedChangesTitle');
+  const description = t('components.unsavedChangesDialog.unsavedChangesDescription');
+  const discard = t('components.unsavedChangesDialog.discard');
+  const save = t('components.unsavedChangesDialog.save');
+
+  // Raised once each time the dialog is asked for, not on every redraw.
+  useEffect(() => {
+    if (!isDialogVisible || isLarkvaleUser) return;
+    AppAlert.alert(title, description, [
+      { text: discard, style: 'destructive', onPress: onDiscardPress },
+      { text: save, onPress: onSavePress },
+    ]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new opening raises it
+  }, [isDialogVisible, isLarkvaleUser]);
+
+  if (!isLarkvaleUser) return null;
+  return (
+    <Modal
+      open={isDialogVisible}
+      onOpenChange={() => onDismiss()}
+      title={title}
+      description={description}
+      closeButton={{ onPress: onDismiss }}
+      primaryAction={{ label: save, onPress: onSavePress }}
+      secondaryAction={{ label: discard, onPress: onDiscardPress }}
+    />
+  );
+};
