@@ -27,6 +27,7 @@ import { spendingHandlers } from './spending';
 import { ssoVendorHandlers } from './ssoVendor';
 import { supportHomeHandlers } from './supportHome';
 import { testSessionHandlers } from './testSession';
+import { wellnessHandlers } from './wellness';
 
 // Anything the sandbox does not know answers at once with a JSON 404, never a hang.
 const notFound = ({ request }: { request: Request }) =>
@@ -61,6 +62,7 @@ export const handlers: RequestHandler[] = [
   ...coverageHandlers,
   ...primaryCareProviderHandlers,
   ...careProgramHandlers,
+  ...wellnessHandlers,
   ...searchHandlers,
   ...preferenceHandlers,
   ...supportHomeHandlers,

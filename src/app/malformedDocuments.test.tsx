@@ -15,11 +15,13 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { ClaimNavigator } from '@/screens/claims';
 import { CoverageNavigator } from '@/screens/coverage';
+import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
 import { HomeScreen } from '@/screens/home';
 import { IdCardsNavigator } from '@/screens/idCards';
 import { LiveChatNavigator } from '@/screens/liveChat';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
 import { SpendingNavigator } from '@/screens/spending';
+import { WellnessNavigator } from '@/screens/wellness';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
@@ -173,6 +175,8 @@ const SCREENS: ScreenCase[] = [
     name: 'Pre-chat form',
     render: inStack('LiveChatEntry', LiveChatNavigator, { screen: 'PreChat' }),
   },
+  { name: 'Wellness', render: inStack('Wellness', WellnessNavigator) },
+  { name: 'Health history', render: inStack('MyHealthHistory', MyHealthHistoryNavigator) },
 ];
 
 const crashes = () =>

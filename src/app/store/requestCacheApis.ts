@@ -9,6 +9,7 @@ import { termsOfUseApi } from '@/screens/auth';
 import { claimsApi } from '@/screens/claims';
 import { coverageApi } from '@/screens/coverage';
 import { findCareApi } from '@/screens/findCare';
+import { myHealthHistoryApi } from '@/screens/healthHistory';
 import { callToActionApi } from '@/screens/home';
 import { idCardsApi } from '@/screens/idCards';
 import { getSupportApi, liveChatApi } from '@/screens/liveChat';
@@ -40,6 +41,7 @@ export const requestCacheApis = [
   homeApi,
   hraQuestionnaireApi,
   idCardsApi,
+  myHealthHistoryApi,
   pharmacyApi,
   preferencesApi,
   primaryCareProvidersApi,

@@ -1,4 +1,36 @@
-import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-/** Stands in for the stack mounted at "MyHealthHistory" until its feature builds it. */
-export const MyHealthHistoryNavigator = placeholderScreen('MyHealthHistory');
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
+import { useResolvedValue } from '@/design/kit';
+
+import { MY_HEALTH_HISTORY_ROUTE_NAMES as R, type HealthHistoryParamList } from './routes';
+
+const MyHealthHistory = lazyScreen(() =>
+  import('./screens/MyHealthHistory').then((m) => m.MyHealthHistory),
+);
+const MyHealthHistorySummary = lazyScreen(() =>
+  import('./screens/MyHealthHistorySummary').then((m) => m.MyHealthHistorySummary),
+);
+const MyHealthHistoryTestResults = lazyScreen(() =>
+  import('./screens/MyHealthHistoryTestResults').then((m) => m.MyHealthHistoryTestResults),
+);
+const MyHealthHistoryDoctorVisits = lazyScreen(() =>
+  import('./screens/MyHealthHistoryDoctorVisits').then((m) => m.MyHealthHistoryDoctorVisits),
+);
+
+const screens: ScreenTable<HealthHistoryParamList> = [
+  [R.MY_HEALTH_HISTORY_SCREEN, MyHealthHistory],
+  [R.MY_HEALTH_HISTORY_SUMMARY, MyHealthHistorySummary, { presentation: 'modal' }],
+  [R.MY_HEALTH_HISTORY_TEST_RESULTS, MyHealthHistoryTestResults],
+  [R.MY_HEALTH_HISTORY_DOCTOR_VISITS, MyHealthHistoryDoctorVisits],
+];
+
+const useScreenOptions = (): NativeStackNavigationOptions => ({
+  contentStyle: { backgroundColor: useResolvedValue('$background') as string | undefined },
+});
+
+/** The health history: whose history, their doctor visits and test results. */
+export const MyHealthHistoryNavigator = stackFromTable('MyHealthHistoryNavigator', screens, {
+  useScreenOptions,
+});

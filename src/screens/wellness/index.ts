@@ -1,6 +1,11 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { WELLNESS_ENTRY_ROUTE_NAMES, type WellnessEntryParamList } from './routes';
+export {
+  WELLNESS_ENTRY_ROUTE_NAMES,
+  WELLNESS_ROUTE_NAMES,
+  type WellnessEntryParamList,
+  type WellnessParamList,
+} from './routes';
 export { wellnessApi, useGetMedecisionProgramsQuery } from './wellnessApi';
 export type { WellnessProgram, WellnessProgramLink } from './wellnessRecords';
 export { buildWellnessSsoPayload } from './buildWellnessSsoPayload';

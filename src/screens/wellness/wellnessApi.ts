@@ -1,43 +1,52 @@
-import {
-  listOf,
-  mapOf,
-  readDocument,
-  recordOf,
-  text,
-  type Reader,
-} from '@/services/http/documentReaders';
+import { readDocument } from '@/services/http/documentReaders';
 import { commonApi } from '@/store/apis/commonApi';
 
-import type { MedecisionDocument, WellnessProgram, WellnessProgramLink } from './wellnessRecords';
+import { transformWellnessResponse } from './transformWellnessResponse';
+import { readHealthQuestionnaire, readMedecision, readWellnessDocument } from './wellnessReaders';
+import type {
+  GetWellnessArgs,
+  HealthQuestionnaireResponse,
+  WellnessProgram,
+  WellnessSummaryData,
+} from './wellnessRecords';
 
-const readProgramLink: Reader<WellnessProgramLink> = recordOf({
-  title: text,
-  href: text,
-  action: text,
-  attributes: mapOf(text),
-  phone: text,
-});
-
-const readMedecision: Reader<MedecisionDocument> = recordOf({
-  data: listOf(
-    recordOf({
-      title: text,
-      description: text,
-      image: text,
-      _links: recordOf({ program: listOf(readProgramLink) }),
-    }),
-  ),
-});
-
-/** The wellness requests; the wellness screens add the programme summary and assessments. */
+/** The wellness programmes, the Medecision programme and the health questionnaire's type. */
 export const wellnessApi = commonApi('wellness').injectEndpoints({
   endpoints: (build) => ({
+    getWellness: build.query<WellnessSummaryData, GetWellnessArgs>({
+      query: ({ url }) => ({ url }),
+      transformResponse: (response: unknown, meta, args) =>
+        readDocument<WellnessSummaryData>((value) => {
+          const document = readWellnessDocument(value);
+          return (
+            document &&
+            transformWellnessResponse(
+              document,
+              args.customWellnessUrls,
+              args.showCareCoordination,
+              args.showNewMedecisionContent,
+            )
+          );
+        })(response, meta),
+    }),
     getMedecisionPrograms: build.query<WellnessProgram | null, { url: string }>({
       query: ({ url }) => ({ url }),
       transformResponse: (response: unknown, meta): WellnessProgram | null =>
         readDocument(readMedecision)(response, meta).data?.[0] ?? null,
     }),
+    // A query although it posts: its answer is shared like any other document.
+    getHealthQuestionnaire: build.query<
+      HealthQuestionnaireResponse,
+      { url: string; policyId: string }
+    >({
+      query: ({ url, policyId }) => ({ url, method: 'POST', body: { policyId } }),
+      transformResponse: readDocument(readHealthQuestionnaire),
+    }),
   }),
 });
 
-export const { useGetMedecisionProgramsQuery } = wellnessApi;
+export const {
+  useGetWellnessQuery,
+  useGetMedecisionProgramsQuery,
+  useGetHealthQuestionnaireQuery,
+} = wellnessApi;
