@@ -39,6 +39,9 @@ export const run = async ({ browser, url }) => {
   await screenshot(page, `wellness-${lang}-history-visits`);
   await tap(page, 'navigate-back-btn');
   await tap(page, 'navigate-back-btn');
+  // Home offers this member paperless documents first.
+  await tap(page, 'later-button');
+  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
 
   await tap(page, 'footer-link-wellness');
   await shown(page, 'wellness-summary-card-3');

@@ -32,6 +32,8 @@ export type WellnessHtmlRendererProps = {
   tagsStyles?: TagsStyles;
   defaultTextProps?: { numberOfLines?: number };
   contentWidth?: number;
+  /** Links drawn as their text, for previews inside a pressable card. */
+  linksAsText?: boolean;
 };
 
 const domNodeOf = (tnode: TNode): HtmlNode | undefined =>
@@ -46,24 +48,27 @@ const sup: CustomTextualRenderer = ({ tnode }) => {
   );
 };
 
-const a: CustomTextualRenderer = ({ tnode }) => {
-  const node = domNodeOf(tnode);
-  const href = node?.attribs?.href;
-  if (typeof href !== 'string' || !href) {
-    AppMonitoringUtils.logError(
-      `WellnessHtmlRenderer: Link ${node?.name ?? tnode.tagName ?? 'a'} is not valid.`,
-      0,
+const anchor =
+  (asText: boolean): CustomTextualRenderer =>
+  ({ tnode }) => {
+    const node = domNodeOf(tnode);
+    const href = node?.attribs?.href;
+    if (typeof href !== 'string' || !href) {
+      AppMonitoringUtils.logError(
+        `WellnessHtmlRenderer: Link ${node?.name ?? tnode.tagName ?? 'a'} is not valid.`,
+        0,
+      );
+      return null;
+    }
+    return (
+      <HtmlLink
+        href={href}
+        label={getTextFromNode(node).trim()}
+        showExternalLinkIcon={isWebAddress(href)}
+        renderAsText={asText}
+      />
     );
-    return null;
-  }
-  return (
-    <HtmlLink
-      href={href}
-      label={getTextFromNode(node).trim()}
-      showExternalLinkIcon={isWebAddress(href)}
-    />
-  );
-};
+  };
 
 const img: CustomBlockRenderer = ({ tnode }) => {
   const src = domNodeOf(tnode)?.attribs?.src;
@@ -85,8 +90,9 @@ const img: CustomBlockRenderer = ({ tnode }) => {
   );
 };
 
-// One table for the life of the app: the renderer is never handed a new one.
-const RENDERERS: CustomTagRendererRecord = { sup, a, img };
+// Two tables for the life of the app: the renderer is never handed a new one.
+const RENDERERS: CustomTagRendererRecord = { sup, a: anchor(false), img };
+const PREVIEW_RENDERERS: CustomTagRendererRecord = { sup, a: anchor(true), img };
 
 /** Programme texts of the wellness pages, with the app's superscripts, links and pictures. */
 const WellnessHtmlRendererBase = ({
@@ -94,6 +100,7 @@ const WellnessHtmlRendererBase = ({
   tagsStyles,
   defaultTextProps,
   contentWidth,
+  linksAsText = false,
 }: WellnessHtmlRendererProps) => {
   const dark = useColorScheme() === 'dark';
   const { width } = useWindowDimensions();
@@ -113,7 +120,7 @@ const WellnessHtmlRendererBase = ({
       contentWidth={contentWidth ?? width}
       systemFonts={systemFonts as string[]}
       tagsStyles={styles}
-      renderers={RENDERERS}
+      renderers={linksAsText ? PREVIEW_RENDERERS : RENDERERS}
     />
   );
 };

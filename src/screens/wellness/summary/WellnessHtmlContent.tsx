@@ -30,6 +30,7 @@ export const WellnessHtmlContent = ({ description }: { description?: string }) =
         defaultTextProps={THREE_LINES}
         contentWidth={0}
         tagsStyles={dark ? DARK : LIGHT}
+        linksAsText
       />
     </YStack>
   );

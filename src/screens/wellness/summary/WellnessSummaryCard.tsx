@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import { Card } from '@/design/components/Card';
 import { SuperscriptParagraph } from '@/design/components/SuperscriptParagraph';
@@ -11,18 +10,12 @@ export const WellnessCardTitle = ({ title }: { title?: string }) => (
   </SuperscriptParagraph>
 );
 
-export const WellnessCardButton = ({
-  buttonText,
-  onPress,
-}: {
-  buttonText: string;
-  onPress: () => void;
-}) => (
-  <Pressable onPress={onPress} role="button">
-    <SuperscriptParagraph fontWeight="700" fontSize={14} color="$buttonPrimary">
-      {buttonText}
-    </SuperscriptParagraph>
-  </Pressable>
+// Drawn inside the pressable card, whose press it shares: a second control inside a control
+// would be one control too many for assistive technology.
+export const WellnessCardButton = ({ buttonText }: { buttonText: string }) => (
+  <SuperscriptParagraph fontWeight="700" fontSize={14} color="$buttonPrimary">
+    {buttonText}
+  </SuperscriptParagraph>
 );
 
 type WellnessSummaryCardProps = {
@@ -44,6 +37,6 @@ export const WellnessSummaryCard = ({
   <Card testID={testId} onPress={onPress} mx="$screenMargin" gap="$2">
     <WellnessCardTitle title={cardTitle} />
     <YStack>{cardContent}</YStack>
-    <WellnessCardButton buttonText={buttonText} onPress={onPress} />
+    <WellnessCardButton buttonText={buttonText} />
   </Card>
 );
