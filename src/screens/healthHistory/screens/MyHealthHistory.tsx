@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
@@ -22,13 +22,9 @@ export const MyHealthHistory = () => {
   const navigation = useNavigation<Navigation>();
   const { data, isLoading, isError, refetch } = useMyHealthHistory();
   const members = useMyHealthHistoryMemberList();
-  const [selected, setSelected] = useState('');
-
-  // The subscriber is chosen once the document is there; a reload keeps the choice.
-  const subscriberId = data?.mid ?? '';
-  useEffect(() => {
-    if (!selected && subscriberId) setSelected(subscriberId);
-  }, [selected, subscriberId]);
+  // The subscriber until the member picks someone; a reload keeps the choice.
+  const [chosen, setSelected] = useState<string>();
+  const selected = chosen ?? data?.mid ?? '';
 
   const content = () => {
     if (isLoading) return <LoadingScreen testID="my-health-history-loading" />;

@@ -48,9 +48,8 @@ const sup: CustomTextualRenderer = ({ tnode }) => {
   );
 };
 
-const anchor =
-  (asText: boolean): CustomTextualRenderer =>
-  ({ tnode }) => {
+const anchor = (asText: boolean): CustomTextualRenderer => {
+  const Anchor: CustomTextualRenderer = ({ tnode }) => {
     const node = domNodeOf(tnode);
     const href = node?.attribs?.href;
     if (typeof href !== 'string' || !href) {
@@ -69,6 +68,8 @@ const anchor =
       />
     );
   };
+  return Anchor;
+};
 
 const img: CustomBlockRenderer = ({ tnode }) => {
   const src = domNodeOf(tnode)?.attribs?.src;
