@@ -22,8 +22,10 @@ import {
   sandboxPharmacies,
   savingsDocument,
 } from '../fixtures/pharmacy';
+import { CLINICAL_REVIEW_DOCUMENT_IDS } from '../fixtures/clinicalReviews';
 import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
+import { onePagePdf } from '../pdf';
 import { asMember, notFound } from '../respond';
 
 // What members change is kept for the life of the server, so the next fetch shows it.
@@ -123,6 +125,16 @@ export const pharmacyHandlers = [
   http.get(
     at('/medicationCabinetPriorAuthorization'),
     own((member) => HttpResponse.json(clinicalReviewsDocument(member.mid))),
+  ),
+  http.get(
+    at('/medicationCabinetDocumentSearch'),
+    own((_member, request) => {
+      const id = new URL(request.url).searchParams.get('documentID') ?? '';
+      if (!CLINICAL_REVIEW_DOCUMENT_IDS.includes(id)) return notFound('Clinical review document');
+      return new HttpResponse(onePagePdf(`Clinical review decision ${id}`), {
+        headers: { 'Content-Type': 'application/pdf' },
+      });
+    }),
   ),
   http.get(
     at('/prescriptions/:medicineId'),

@@ -2,13 +2,14 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
 import type { TextNamespace } from '@/i18n';
 import { PDFViewer } from '@/screens/account';
 import { LiveChatNavigator } from '@/screens/liveChat';
 import {
+  ClinicalReviewDetails,
+  ClinicalReviews,
   PriorAuthFilters,
   PriorAuthReferralFilterByDateRange,
   PriorAuthReferralFilterByMember,
@@ -79,8 +80,8 @@ const screens: ScreenTable<ClaimsParamList> = [
   [R.PRIOR_AUTH_REFERRALS_LIST, PriorAuthReferralsNavigator],
   [R.SPENDING, SpendingNavigator],
   [R.PRE_CHAT_FORM, LiveChatNavigator],
-  [R.CLINICAL_REVIEWS, placeholderScreen(R.CLINICAL_REVIEWS)],
-  [R.CLINICAL_REVIEW_DETAILS, placeholderScreen(R.CLINICAL_REVIEW_DETAILS)],
+  [R.CLINICAL_REVIEWS, authorizationScreen(ClinicalReviews)],
+  [R.CLINICAL_REVIEW_DETAILS, authorizationScreen(ClinicalReviewDetails)],
   [R.RECOMMENDED_CLINICAL_REVIEWS, authorizationScreen(RecommendedClinicalReviews)],
   [R.RECOMMENDED_CLINICAL_REVIEW_DETAILS, authorizationScreen(RecommendedClinicalReviewDetails)],
   [R.AUTHORIZATION_TERMS, AuthorizationTerms, modal],

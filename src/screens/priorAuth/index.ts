@@ -136,3 +136,50 @@ export const PriorAuthReferralFilterByProvider = lazyScreen(
     ],
   },
 );
+
+// The claims and pharmacy stacks register the drug clinical reviews under the same names.
+export const ClinicalReviews = lazyScreen(
+  () => import('./clinicalReviews/ClinicalReviews').then((m) => m.ClinicalReviews),
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
+);
+export const ClinicalReviewDetails = lazyScreen(
+  () => import('./clinicalReviews/ClinicalReviewDetails').then((m) => m.ClinicalReviewDetails),
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
+);
+export const ClinicalReviewInfoModal = lazyScreen(
+  () => import('./clinicalReviews/ClinicalReviewInfoModal').then((m) => m.ClinicalReviewInfoModal),
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
+);

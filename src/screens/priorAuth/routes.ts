@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ClinicalReview } from '@/screens/pharmacy';
+
 /** Routes of the prior-authorization stack, in the order it registers them. */
 export const PRIOR_AUTH_ROUTE_NAMES = {
   PRIOR_AUTH_FILTERS: 'PriorAuthFilters',
@@ -39,6 +41,7 @@ export const AUTHORIZATION_SCREEN_ROUTE_NAMES = {
   RECOMMENDED_CLINICAL_REVIEW_DETAILS: 'RecommendedClinicalReviewDetails',
   CLINICAL_REVIEWS: 'ClinicalReviews',
   CLINICAL_REVIEW_DETAILS: 'ClinicalReviewDetails',
+  CLINICAL_REVIEW_INFO_MODAL: 'ClinicalReviewInfoModal',
   PDF_VIEWER: 'PDFViewer',
   AUTHORIZATION_TERMS: PRIOR_AUTH_ROUTE_NAMES.AUTHORIZATION_TERMS,
   PRIOR_AUTH_FILTERS: PRIOR_AUTH_ROUTE_NAMES.PRIOR_AUTH_FILTERS,
@@ -62,7 +65,8 @@ export type AuthorizationScreensParamList = {
   RecommendedClinicalReviews: undefined;
   RecommendedClinicalReviewDetails: { detailsUrl?: string } | undefined;
   ClinicalReviews: undefined;
-  ClinicalReviewDetails: { review?: unknown } | undefined;
+  ClinicalReviewDetails: { review?: ClinicalReview } | undefined;
+  ClinicalReviewInfoModal: undefined;
   PDFViewer: AuthorizationDocumentParams;
   AuthorizationTerms: AuthorizationTermsParams;
   PriorAuthFilters: PriorAuthParamList['PriorAuthFilters'];
