@@ -2,7 +2,7 @@ import { assert, guardedPage, say, screenshot, walkLanguage } from './harness.mj
 import { homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'a member opens prior authorizations from the Claims tab, switches to referrals, filters by status, opens a denied one, then the recommended clinical reviews, in English and Spanish';
+  'a member opens prior authorizations from the Claims tab, switches to referrals, filters by status, opens a denied one, then the recommended and the drug clinical reviews and a decision letter, in English and Spanish';
 
 const visible = (page, testId) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
@@ -20,7 +20,7 @@ export const run = async ({ browser, url }) => {
   const count = say({ en: '1 of 5', es: '1 de 5' });
   const session = await guardedPage(browser, url);
   const { page } = session;
-  await page.goto(`${url}/?flags=recommended-clinical-review`);
+  await page.goto(`${url}/?flags=recommended-clinical-review,show-pharmacy-content-restricted-prime`);
   await signInWithCode(page, 'avren.member');
   await homeShown(page);
   // The paperless invitation comes first for this member.
@@ -73,6 +73,22 @@ export const run = async ({ browser, url }) => {
   await shown(page, 'recommended-clinical-review-details');
   await page.waitForLoadState('networkidle');
   await screenshot(page, `authorizations-${lang}-recommended-detail`);
+
+  // The drug clinical reviews and a decision letter.
+  await tap(page, 'navigate-back-btn');
+  await tap(page, 'navigate-back-btn');
+  await tap(page, 'clinical-reviews');
+  await shown(page, 'clinical-reviews-list');
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, `authorizations-${lang}-clinical-reviews`);
+  await visible(page, 'clinical-reviews-list').getByText('Adalimumab', { exact: true }).click();
+  await shown(page, 'clinical-review-details-status-bar');
+  await shown(page, 'clinical-review-details-tracker-effectuation-date');
+  await screenshot(page, `authorizations-${lang}-clinical-review-detail`);
+  await tap(page, 'clinical-review-details-tracker-pdf-document-link');
+  await visible(page, 'clinical-review-details-status-bar').waitFor({ ...WAIT, state: 'hidden' });
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, `authorizations-${lang}-decision-letter`);
 
   assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
   assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
