@@ -1,6 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/app/store/store';
+import type { AppDispatch, AppStore, RootState } from '@/app/store/store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** For work that reads the state at the moment it runs, not at the last render. */
+export const useAppStore = useStore.withTypes<AppStore>();
