@@ -172,6 +172,7 @@ export const ClinicalReviewInfoModal = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviewInfoModal').then((m) => m.ClinicalReviewInfoModal),
   {
     texts: [
+      'screens/pharmacy',
       'screens/priorAuth',
       'screens/claims',
       'screens/spending',
