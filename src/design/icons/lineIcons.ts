@@ -2,7 +2,6 @@ import Apple from 'lucide-react-native/icons/apple';
 import Banknote from 'lucide-react-native/icons/banknote';
 import Bus from 'lucide-react-native/icons/bus';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
 import CircleX from 'lucide-react-native/icons/circle-x';
@@ -20,7 +19,6 @@ import HandHeart from 'lucide-react-native/icons/hand-heart';
 import HeartHandshake from 'lucide-react-native/icons/heart-handshake';
 import House from 'lucide-react-native/icons/house';
 import IdCard from 'lucide-react-native/icons/id-card';
-import Info from 'lucide-react-native/icons/info';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Megaphone from 'lucide-react-native/icons/megaphone';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
@@ -53,8 +51,9 @@ import X from 'lucide-react-native/icons/x';
 import { lineIcon, tabIcon } from './lineIcon';
 
 // Status
-export const InfoIcon = lineIcon(Info);
-export const SuccessIcon = lineIcon(CircleCheck);
+// Drawn on Login (alerts), so kept apart from the rest of the set.
+export { InfoIcon, PhoneIcon, SuccessIcon } from './statusIcons';
+
 export const DangerIcon = lineIcon(TriangleExclamationPoint);
 export const ActionRequiredIcon = lineIcon(CircleExclamationPoint);
 export const CircleXIcon = lineIcon(CircleX);
@@ -78,7 +77,6 @@ export const FindCareTabIcon = tabIcon(Stethoscope);
 export const FindCareRxTabIcon = tabIcon(Tablets);
 
 // Contact
-export const PhoneIcon = lineIcon(Phone);
 export const PhoneSolidIcon = lineIcon(Phone, { solid: true });
 export const ChatBubbleIcon = lineIcon(MessageCircle);
 export const CommentsLineIcon = lineIcon(MessagesSquare);

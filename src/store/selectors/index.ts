@@ -1,3 +1,2 @@
-export * from './planRowSelectors';
 export * from './serviceContexts';
 export * from './userSelectors';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Button } from '@/design/components/Button';
-import { PhoneIcon } from '@/design/icons';
+import { PhoneIcon } from '@/design/icons/statusIcons';
 import { Text, useResolvedValue, XStack, YStack } from '@/design/kit';
 
 import { ALERT_LOOKS, type AlertVariant } from './alertLooks';

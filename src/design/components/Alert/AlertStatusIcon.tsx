@@ -1,7 +1,7 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 
-import { InfoIcon, SuccessIcon } from '@/design/icons';
+import { InfoIcon, SuccessIcon } from '@/design/icons/statusIcons';
 import { useResolvedValue } from '@/design/kit';
 
 import type { AlertVariant } from './alertLooks';

@@ -4,7 +4,6 @@ import { getStateName } from '@/design/brand/stateNames';
 import { Text, YStack } from '@/design/kit';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { getAppVersion } from '@/services/http/appVersion';
-import { currentYear } from '@/utils/date';
 
 /** The app's version and the plan brand's legal notice. */
 export const LoginFooter = () => {
@@ -17,7 +16,7 @@ export const LoginFooter = () => {
       </Text>
       <Text size="$1" color="$textDim" textAlign="center">
         {t('screens.login.legalNotice', {
-          year: currentYear,
+          year: new Date().getFullYear(),
           stateName: getStateName(corpState) ?? corpState,
         })}
       </Text>
