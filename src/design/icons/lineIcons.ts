@@ -47,6 +47,8 @@ import Maximize2 from 'lucide-react-native/icons/maximize-2';
 import Minimize2 from 'lucide-react-native/icons/minimize-2';
 import SendHorizontal from 'lucide-react-native/icons/send-horizontal';
 import X from 'lucide-react-native/icons/x';
+import Heart from 'lucide-react-native/icons/heart';
+import Check from 'lucide-react-native/icons/check';
 
 import { lineIcon, tabIcon } from './lineIcon';
 
@@ -110,6 +112,9 @@ export const NavigationChevronRightIcon = lineIcon(ChevronRight);
 export const ChevronUpIcon = lineIcon(ChevronUp);
 export const ChevronDownIcon = lineIcon(ChevronDown);
 export const PlusIcon = lineIcon(Plus);
+export const HeartIcon = lineIcon(Heart);
+export const HeartSolidIcon = lineIcon(Heart, { solid: true });
+export const CheckIcon = lineIcon(Check);
 export const FilterIcon = lineIcon(Funnel);
 export const FilesMedicalIcon = lineIcon(FileHeart);
 export const ExternalLinkIcon = lineIcon(ExternalLink);

@@ -1,0 +1,415 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { cityStateInputError } from '@/components/address/address';
+import { BaseScreen } from '@/components/BaseScreen';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { LoadingAnimation, useLoadingAnimation } from '@/components/LoadingAnimation';
+import {
+  DEFAULT_REGION_DELTA,
+  DETAIL_SHEET_POSITION,
+  LocationMap,
+  LIST_SHEET_POSITION,
+  useCurrentLocation,
+  useForwardedLocationMapRef,
+  useMapBackButton,
+  type Coordinates,
+  type LocationMapHandle,
+  type MapRegion,
+} from '@/components/locationMap';
+import { useAppToast } from '@/components/Toast/useAppToast';
+import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
+import { TextInput } from '@/design/components/TextInput';
+import { CircleXIcon, LocationIcon, LocationSearchIcon, SearchIcon } from '@/design/icons';
+import { PressableStack, YStack } from '@/design/kit';
+import {
+  clearPharmacySearch,
+  comaprePricesIsFavoritePharmacySearchSelector,
+  comparePricesDrugCodeSelector,
+  comparePricesDrugSummarySelector,
+  comparePricesHasErrorSelector,
+  comparePricesIs90DayPriceSelector,
+  fetchHomeDeliveryHeaderContent,
+  pharmacySearchIsMapBusySelector,
+  pharmacySearchPhraseSelector,
+  pharmacySearchResultsSelector,
+  pharmacySearchShowCurrentLocationSelector,
+  pharmacySearchTotalResultCountSelector,
+  pharmacySearchUsingMapLocationSelector,
+  PHARMACY_LIST_TAB,
+  resetComparePriceSearchScreen,
+  updateComparePriceSearchScreen,
+  useGetFavoritePharmacyPricingQuery,
+  useGetFavoritePharmacyQuery,
+  type PharmacyLocation,
+} from '@/screens/pharmacy';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  locationMapDetailSheetStateSelector,
+  resetAllLocationMapState,
+  updateLocationMapListSheetState,
+} from '@/store/slices/locationSlice';
+
+import { ComparePriceDrugSummary } from '../components/ComparePriceDrugSummary';
+import { ComparePriceListContent } from '../components/ComparePriceListContent';
+import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
+import { useDrugPriceSearch } from '../useDrugPriceSearch';
+import { comparePricesView, searchTypeLabel } from './comparePricesState';
+
+export type ComparePricesParams =
+  { initialPharmacyListTab?: string; quantity?: number } | undefined;
+
+type Props = NativeStackScreenProps<{ ComparePrices: ComparePricesParams }, 'ComparePrices'>;
+
+/** A drug's prices at pharmacies around a place, on the map and in the list. */
+export const ComparePrices = ({ navigation, route }: Props) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { showAppToast } = useAppToast();
+  const { getCurrentLocation } = useCurrentLocation();
+  const { showLocationDisabledAlert } = useLocationDisabledAlert();
+  const animation = useLoadingAnimation('pharmacy');
+  const params = route.params;
+  const {
+    searchByTerm,
+    searchByLocation,
+    searchByNewQuantity,
+    loadNextPage,
+    drugPrice30Result,
+    drugPrice90Result,
+  } = useDrugPriceSearch();
+
+  const hasError = useAppSelector(comparePricesHasErrorSelector);
+  const drugCode = useAppSelector(comparePricesDrugCodeSelector);
+  const is90DayPrice = useAppSelector(comparePricesIs90DayPriceSelector);
+  const isFavoritePharmacySearch = useAppSelector(comaprePricesIsFavoritePharmacySearchSelector);
+  const drugSummary = useAppSelector(comparePricesDrugSummarySelector);
+  const results = useAppSelector(pharmacySearchResultsSelector);
+  const totalResultCount = useAppSelector(pharmacySearchTotalResultCountSelector);
+  const isMapBusy = useAppSelector(pharmacySearchIsMapBusySelector);
+  const isUsingMapLocation = useAppSelector(pharmacySearchUsingMapLocationSelector);
+  const showCurrentLocation = useAppSelector(pharmacySearchShowCurrentLocationSelector);
+  const searchPhrase = useAppSelector(pharmacySearchPhraseSelector);
+  const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
+
+  const favoriteLink = usePharmacyResourceLink(RX_RESOURCE_NAME.FAVORITE_PHARMACY_DETAILS);
+  const favoritePriceLink = usePharmacyResourceLink(
+    RX_RESOURCE_NAME.FAVORITE_PHARMACY_DRUG_PRICE_DETAILS,
+  );
+  const { data: favoritePharmacy } = useGetFavoritePharmacyQuery(favoriteLink ?? skipToken);
+  const { data: favoritePricing } = useGetFavoritePharmacyPricingQuery(
+    favoritePriceLink && drugCode
+      ? {
+          url: favoritePriceLink,
+          params: { ndc: drugCode, qty: params?.quantity as number, includeExtendedSupply: true },
+        }
+      : skipToken,
+  );
+
+  const [mapGeneration, setMapGeneration] = useState(1);
+  const [typedPlace, setTypedPlace] = useState('');
+  const [inputShown, setInputShown] = useState(false);
+  const [inputError, setInputError] = useState<string | null>(null);
+  const [searchRegion, setSearchRegion] = useState<MapRegion>();
+  const [selectedTab, setSelectedTab] = useState(
+    params?.initialPharmacyListTab ?? PHARMACY_LIST_TAB.PHARMACY,
+  );
+  const [detailId, setDetailId] = useState('');
+  const mapHandle = useRef<LocationMapHandle>(null);
+
+  useEffect(() => {
+    dispatch(fetchHomeDeliveryHeaderContent());
+  }, [dispatch]);
+
+  const view = comparePricesView({
+    results,
+    totalResultCount,
+    isMapBusy,
+    isUsingMapLocation,
+    showCurrentLocation,
+    request30: drugPrice30Result,
+    request90: drugPrice90Result,
+  });
+  const isSpecialtyDrug = !!drugSummary?.specialtyDrug;
+  const qty = drugSummary?.quantity30Day;
+
+  const leave = () => {
+    dispatch(clearPharmacySearch());
+    dispatch(resetAllLocationMapState());
+    dispatch(resetComparePriceSearchScreen());
+    setMapGeneration((generation) => generation + 1);
+    navigation.goBack();
+  };
+  const back = useMapBackButton({ onGoBack: leave });
+  // The header's back button acts on the map inside the body.
+  const map = useForwardedLocationMapRef(back.mapRef, mapHandle);
+
+  // The notice shows each time a map search comes back empty.
+  useEffect(() => {
+    if (view.searchAreaNotice) {
+      showAppToast({
+        type: 'information',
+        position: 'top',
+        message: t('components.toast.info.noSearchAreaResults'),
+        extraTopOffset: inputShown || drugSummary ? 120 : 0,
+      });
+    }
+  }, [view.searchAreaNotice, results, showAppToast, t, inputShown, drugSummary]);
+
+  const submitPlace = () => {
+    const error = cityStateInputError(typedPlace);
+    if (error) {
+      setInputError(error);
+      return;
+    }
+    if (!drugCode) return;
+    setInputError(null);
+    void searchByTerm(typedPlace, { drugCode, qty });
+  };
+
+  const searchAroundDevice = async () => {
+    const { coordinates } = await getCurrentLocation();
+    if (!coordinates) {
+      showLocationDisabledAlert();
+      return;
+    }
+    if (!drugCode) return;
+    void searchByLocation(
+      { drugCode, latitude: coordinates.latitude, longitude: coordinates.longitude, qty },
+      'current',
+    );
+    setTypedPlace('');
+    dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.SHORT }));
+  };
+
+  const searchOnMap = (point: Coordinates) => {
+    if (!drugCode) return;
+    void searchByLocation(
+      { drugCode, latitude: point.latitude, longitude: point.longitude, qty },
+      'map',
+    );
+    setSearchRegion({ ...point, ...DEFAULT_REGION_DELTA });
+    dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.SHORT }));
+  };
+
+  const markers = useMemo(
+    () =>
+      results.map((location) => ({
+        id: location.pharmacyId,
+        coordinates: location.coordinates,
+        label: location.name ?? '',
+      })),
+    [results],
+  );
+  const selected: PharmacyLocation | undefined =
+    favoritePharmacy && favoritePharmacy.pharmacyId === detailId
+      ? favoritePharmacy
+      : results.find((location) => location.pharmacyId === detailId);
+
+  const list = (
+    <ComparePriceListContent
+      key={`list-${mapGeneration}`}
+      favoritePharmacyLocation={favoritePharmacy}
+      favoritePharmacyPricing={favoritePricing}
+      initialTab={selectedTab}
+      is90DayPrice={is90DayPrice}
+      isSpecialtyDrug={isSpecialtyDrug}
+      locations={results}
+      totalResultCount={totalResultCount}
+      showLoadMore={view.showLoadMore}
+      showNoResultsContent={view.searchAreaNotice}
+      searchTypeLabel={searchTypeLabel(
+        {
+          isFavoritePharmacySearch,
+          showCurrentLocation,
+          isUsingMapLocation,
+          searchPhrase,
+          favoritePharmacy,
+          firstResult: results[0],
+        },
+        {
+          currentLocation: t('components.comparePriceMap.resultLabel.currentLocation'),
+          mapLocation: t('components.comparePriceMap.resultLabel.mapLocation'),
+        },
+      )}
+      on90DayPriceChange={(next) =>
+        dispatch(updateComparePriceSearchScreen({ is90DayPrice: next }))
+      }
+      onLocationPress={(location) => map.openFullDetailSheet(location.pharmacyId)}
+      onLoadMorePress={() => {
+        void loadNextPage();
+        map.openFullListSheet();
+      }}
+      onListTabChange={setSelectedTab}
+    />
+  );
+
+  const body = () => {
+    if (hasError) {
+      return (
+        <YStack mt={40} px="$4">
+          <ErrorScreen
+            testID="compare-price-error-screen"
+            heading={t('screens.comparePrices.errorHeading')}
+            text={t('screens.comparePrices.errorSubHeading')}
+          />
+        </YStack>
+      );
+    }
+    if (isSpecialtyDrug) return list;
+    if (view.showMapAndList) {
+      return (
+        <LocationMap
+          key={`map-${mapGeneration}`}
+          ref={mapHandle}
+          markers={markers}
+          initialRegion={searchRegion}
+          hideBottomTabBar={markers.length > 0}
+          listSheetContent={list}
+          onOpenDetailSheet={setDetailId}
+          onRunMapLocationSearch={searchOnMap}
+          detailSheetContent={
+            selected ? (
+              <PharmacyDetailContent
+                location={selected}
+                favoritePharmacyLocation={favoritePharmacy}
+                is90DayPrice={is90DayPrice}
+              />
+            ) : null
+          }
+        />
+      );
+    }
+    if (view.noResults) {
+      return (
+        <YStack flex={1} justifyContent="center" px="$4">
+          <ErrorScreen
+            testID="compare-price-map-no-results"
+            imageName="emptyRxSearch"
+            heading={t('components.comparePriceMap.noResults.heading')}
+            text={t('components.comparePriceMap.noResults.subHeading')}
+          />
+        </YStack>
+      );
+    }
+    return null;
+  };
+
+  const headerRight = () => {
+    if (inputShown) {
+      return {
+        element: (
+          <CircleXIcon size={22} color={view.busy ? '$textDisable' : '$navigationButtonActive'} />
+        ),
+        testID: 'compare-price-close-search-icon',
+        'aria-label': t('components.filters.cancel'),
+        onPress: () => {
+          if (!view.busy) setInputShown(false);
+        },
+      };
+    }
+    if (isSpecialtyDrug) return undefined;
+    return {
+      element: <LocationSearchIcon disabled={view.busy} />,
+      testID: 'compare-price-search-icon',
+      'aria-label': t('screens.comparePrices.inputLabel'),
+      disabled: view.busy,
+      onPress: () => {
+        if (!view.busy) setInputShown(true);
+      },
+    };
+  };
+
+  return (
+    <BaseScreen
+      screenTitle={
+        detailSheet.position !== DETAIL_SHEET_POSITION.CLOSED
+          ? t('screens.comparePrices.detailsTitle')
+          : t('screens.comparePrices.title')
+      }
+      embedInScrollView={false}
+      headerLeft={
+        view.hasResults
+          ? {
+              element: back.icon,
+              testID: 'compare-prices--map-back-btn',
+              'aria-label': t('common.button.back'),
+              onPress: back.onPress,
+            }
+          : undefined
+      }
+      headerRight={headerRight()}
+      customSubHeader={
+        <YStack borderTopWidth={1} borderTopColor="$cardBorderColor">
+          {inputShown ? (
+            <YStack
+              testID="location-search-input-container"
+              borderBottomWidth={1}
+              borderBottomColor="$cellBorder"
+              p="$4"
+            >
+              <TextInput
+                testID="location-search-input"
+                label={t('screens.comparePrices.inputLabel')}
+                placeholder={t('components.locationSearchInput.searchInput.placeholder')}
+                inputName="pharmacySearch"
+                returnKeyType="search"
+                value={
+                  showCurrentLocation
+                    ? t('components.locationSearchInput.currentLocation')
+                    : typedPlace
+                }
+                onChangeText={setTypedPlace}
+                onSubmitEditing={submitPlace}
+                disabled={view.placeLocked}
+                hasError={!!inputError}
+                errorMessage={inputError ?? undefined}
+                leftIcon={<SearchIcon color={view.placeLocked ? 'textDisable' : 'textDim'} />}
+                rightIcon={
+                  <PressableStack
+                    testID="compare-price-current-location"
+                    role="button"
+                    aria-label={t('components.locationSearchInput.currentLocation')}
+                    onPress={() => void searchAroundDevice()}
+                  >
+                    <LocationIcon
+                      size={20}
+                      color={showCurrentLocation ? '#0F6DBE' : '$textDefault'}
+                    />
+                  </PressableStack>
+                }
+              />
+            </YStack>
+          ) : null}
+          {drugSummary ? (
+            <ComparePriceDrugSummary
+              p="$4"
+              drugName={drugSummary.drugName}
+              subHeading={
+                drugSummary.brandDrugName
+                  ? t('screens.comparePrices.genericFor', { brandName: drugSummary.brandDrugName })
+                  : undefined
+              }
+              quantity={drugSummary.quantity30Day}
+              showQuantityInformation={!isSpecialtyDrug}
+              isEditDisabled={view.placeLocked}
+              onQuantityChange={(next) => void searchByNewQuantity(next)}
+            />
+          ) : null}
+        </YStack>
+      }
+    >
+      <YStack flex={1}>
+        {view.busy ? (
+          <YStack flex={1} testID="pharmacy-search-animation">
+            <LoadingAnimation animation={animation} />
+          </YStack>
+        ) : null}
+        {view.busy ? null : body()}
+      </YStack>
+    </BaseScreen>
+  );
+};
