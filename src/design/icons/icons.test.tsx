@@ -16,8 +16,8 @@ const {
 } = icons;
 
 describe('icon set', () => {
-  it('offers the 78 named icons', () => {
-    expect(Object.keys(icons)).toHaveLength(78);
+  it('offers the 81 named icons', () => {
+    expect(Object.keys(icons)).toHaveLength(81);
   });
 
   it.each([
