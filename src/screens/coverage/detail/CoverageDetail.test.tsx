@@ -374,3 +374,56 @@ describe('coverage detail', () => {
     expect(screen.getByTestId('no-highlights-content')).toBeTruthy();
   });
 });
+
+// The carousel's cards beside the one in front are hidden from assistive technology.
+const ALL = { includeHiddenElements: true };
+
+describe('coverage detail spend cards', () => {
+  it('shows the member’s spending per network tier, and opens the spending summary', async () => {
+    const { store } = await renderDetail(MEDICAL);
+    const section = await screen.findByTestId('coverage-detail-my-spending', {}, SCREEN_TIMEOUT);
+    // Three network tiers hold the subscriber's figures: a carousel of three cards.
+    await waitFor(() =>
+      expect(within(section).getAllByTestId('coverage-spend-card', ALL)).toHaveLength(3),
+    );
+    const cards = within(section).getAllByTestId('coverage-spend-card', ALL);
+    expect(within(section).getByText('Individual In-Network', ALL)).toBeTruthy();
+    expect(within(section).getByText('Individual Preferred Network', ALL)).toBeTruthy();
+    expect(
+      within(cards[0]!).getAllByTestId(/^coverage-spend-card-tier-[a-zA-Z]+$/, ALL),
+    ).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('coverage-detail-my-spending-see-all'));
+    await waitFor(() => expect(currentRouteName()).toBe('SpendingSummary'), SCREEN_TIMEOUT);
+    await waitForQueriesToSettle(store);
+  });
+
+  it('shows the dental maximum benefit as "covered", and its details from See All', async () => {
+    await renderDetail({
+      coverageType: 'dental',
+      policyId: 'P-2026-IL-1',
+      uiCoverageId: 'dental-plan-1',
+    });
+    const section = await screen.findByTestId(
+      'coverage-detail-dental-spending',
+      {},
+      SCREEN_TIMEOUT,
+    );
+    expect(within(section).getAllByTestId('coverage-spend-card')).toHaveLength(1);
+    expect(within(section).getByText('Annual Limit')).toBeTruthy();
+    expect(within(section).getByText(/covered/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coverage-detail-dental-spending-see-all'));
+    await waitFor(() => expect(currentRouteName()).toBe('SpendingDetails'), SCREEN_TIMEOUT);
+  });
+
+  it('follows the member picked', async () => {
+    await renderDetail(MEDICAL);
+    const section = await screen.findByTestId('coverage-detail-my-spending', {}, SCREEN_TIMEOUT);
+    await waitFor(() =>
+      expect(within(section).getAllByTestId('coverage-spend-card', ALL)).toHaveLength(3),
+    );
+    fireEvent.press(screen.getByTestId('member-picker-menu'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Sofia Torres  06/21/2015' }));
+    // Sofia has no medical figures of her own: no cards, no section.
+    await waitFor(() => expect(screen.queryByTestId('coverage-detail-my-spending')).toBeNull());
+  });
+});

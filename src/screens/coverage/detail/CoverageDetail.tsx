@@ -11,7 +11,16 @@ import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { CoverageTypeIcon, InfoIcon } from '@/design/icons';
 import { Spinner, Text, XStack, YStack } from '@/design/kit';
 import { useFindCare } from '@/screens/findCare';
-import { useTieredSpending } from '@/screens/spending';
+import {
+  coverageDetailScreenMaxBenefitsSpendingCardsSelector,
+  coverageDetailScreenMySpendingCardsSelector,
+  processDataForCoverageDetailScreen,
+  processSpendingDetails,
+  resetCoverageDetailScreen,
+  SPENDING_ROUTE_NAMES,
+  spendingPerPolicySelector,
+  useTieredSpending,
+} from '@/screens/spending';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import {
   COVERAGE_RESOURCE_NAME,
@@ -19,6 +28,7 @@ import {
   useCoverageResourceLink,
   useFeaturePermission,
 } from '@/services/resources';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import {
   DentalBenefits,
@@ -49,6 +59,7 @@ import {
   NoHighlightsAvailable,
   ProgramCard,
 } from './detailSections';
+import { SpendingCarouselSection, SpendingHeaderSection } from './SpendingSections';
 
 type Props = NativeStackScreenProps<CoverageParamList, typeof COVERAGE_ROUTE_NAMES.COVERAGE_DETAIL>;
 
@@ -127,6 +138,31 @@ export const CoverageDetail = ({ navigation, route }: Props) => {
     // Only on opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const dispatch = useAppDispatch();
+  const spendingPerPolicy = useAppSelector(spendingPerPolicySelector);
+  const mySpendingCards = useAppSelector(coverageDetailScreenMySpendingCardsSelector);
+  const maxBenefitCards = useAppSelector(coverageDetailScreenMaxBenefitsSpendingCardsSelector);
+  const shownMember = data?.activeMember;
+  const shownCoverage = data?.activeCoverage;
+  const deriveSpendCards = () => {
+    dispatch(resetCoverageDetailScreen());
+    if (!shownMember) return;
+    dispatch(
+      processDataForCoverageDetailScreen({
+        activeMember: shownMember,
+        coverage: shownCoverage,
+        coverageType,
+        hasSpendingAccess,
+      }),
+    );
+  };
+  // The cards follow the member shown, and the figures once they arrive: figures fetched
+  // after the screen opened would otherwise leave it without cards.
+  useEffect(() => {
+    deriveSpendCards();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownMember?.memberId, shownCoverage?.policyId, spendingPerPolicy, hasSpendingAccess]);
 
   const loading =
     isLoading || (isVision && eyeMed.isLoading) || ((isVision || isDental) && findCare.isLoading);
@@ -234,6 +270,47 @@ export const CoverageDetail = ({ navigation, route }: Props) => {
           />
         </YStack>
       ) : null}
+      {hasSpendingAccess && (coverageType === C.MEDICAL || isDental) ? (
+        <SpendingCarouselSection
+          testID="coverage-detail-my-spending"
+          cards={mySpendingCards}
+          headerContent={
+            <SpendingHeaderSection
+              testID="coverage-detail-my-spending"
+              title={t('screens.coverageDetail.mySpending')}
+              onSeeAllPress={() => navigation.navigate(R.SPENDING)}
+              infoIcon={infoIcon('my-spending-info-icon', COVERAGE_TERMS_CATEGORY.MY_SPENDING)}
+            />
+          }
+        />
+      ) : null}
+      {isDental ? (
+        <SpendingCarouselSection
+          testID="coverage-detail-dental-spending"
+          cards={maxBenefitCards}
+          headerContent={
+            <SpendingHeaderSection
+              testID="coverage-detail-dental-spending"
+              title={t('screens.coverageDetail.dentalCoverage')}
+              onSeeAllPress={() => {
+                if (!policyId) return;
+                dispatch(
+                  processSpendingDetails({
+                    policyId,
+                    planCategory: 'Dental',
+                    spendingCategoryType: 'MAX_BENEFIT',
+                  }),
+                );
+                navigation.navigate(R.SPENDING, { screen: SPENDING_ROUTE_NAMES.DETAILS });
+              }}
+              infoIcon={infoIcon(
+                'dental-spending-info-icon',
+                COVERAGE_TERMS_CATEGORY.DENTAL_SPENDING,
+              )}
+            />
+          }
+        />
+      ) : null}
       {isDental && dentalCostEstimate ? (
         <YStack px="$screenMargin">
           <DentalBenefits
@@ -339,7 +416,8 @@ export const CoverageDetail = ({ navigation, route }: Props) => {
           : undefined
       }
       refreshing={false}
-      onRefresh={() => undefined}
+      // Only the cards are drawn again; nothing is asked of the service.
+      onRefresh={deriveSpendCards}
     >
       <YStack flex={1} testID="coverage-detail-screen">
         {body()}
