@@ -25,11 +25,7 @@ export const GlossaryCard = ({
   color,
   testID,
 }: GlossaryCardProps) => (
-  <YStack
-    testID={testID}
-    pt={24}
-    {...(showSeparator ? { pb: 24, borderBottomWidth: 1, borderColor: '$gray3' } : {})}
-  >
+  <YStack testID={testID} pt={24}>
     <Heading fontWeight="700" size="$4" fontStyle={isItalic ? 'italic' : 'normal'}>
       {term}
       {isItalic ? ` - ${definition}` : ''}
@@ -39,6 +35,15 @@ export const GlossaryCard = ({
         {definition}
       </Paragraph>
     )}
+    {/* A line of its own, so the term's text is not held inside a bordered box. */}
+    {showSeparator ? (
+      <YStack
+        testID={testID ? `${testID}-separator` : undefined}
+        mt={24}
+        borderBottomWidth={1}
+        borderColor="$gray3"
+      />
+    ) : null}
   </YStack>
 );
 

@@ -20,8 +20,6 @@ const screenProps = (params: object) => {
   return { props, navigation };
 };
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
 describe('Glossary', () => {
   it('separates every card but the last and draws credit definitions in the error colour', () => {
     const keys = [
@@ -34,7 +32,9 @@ describe('Glossary', () => {
       'carryOverCredit',
     ];
     renderWithProviders(<Glossary termKeys={keys} testID="terms" />);
-    const separated = keys.map((key) => styleOf(`glossary-item-${key}`).borderBottomWidth === 1);
+    const separated = keys.map(
+      (key) => screen.queryByTestId(`glossary-item-${key}-separator`) !== null,
+    );
     expect(separated).toEqual([true, true, true, true, true, true, false]);
     const creditDefinition = within(
       screen.getByTestId('glossary-item-carryOverCredit'),

@@ -166,9 +166,8 @@ export const ProgramCard = ({
       testID={testID}
       title={heading}
       bodyText={
-        <Text numberOfLines={1} color="$textDim">
-          {text}
-        </Text>
+        // Shown whole: a line cut short would hide most of the programme's one sentence.
+        <Text color="$textDim">{text}</Text>
       }
       onPress={onPress}
     />
