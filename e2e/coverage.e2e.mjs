@@ -128,6 +128,21 @@ const walkFamily = async (page, url, suffix) => {
   await visible(page, 'transportation-coverage-detail').waitFor(WAIT);
   await visible(page, 'transportation-card').getByRole('button').last().click();
   await visible(page, 'transportation-member-assist-phone').waitFor(WAIT);
+  // The details fade in as they unfold.
+  await page.waitForFunction(
+    () => {
+      for (
+        let node = document.querySelector('[data-testid="transportation-more-details"]');
+        node;
+        node = node.parentElement
+      ) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    },
+    undefined,
+    WAIT,
+  );
   await screenshot(page, `coverage-transportation-${suffix}`);
 };
 

@@ -122,7 +122,7 @@ const PlanTexts = ({ planType }: { planType: TransportationPlanType }) => {
   );
 
   const expanded = (
-    <YStack gap="$3" px="$4" pb="$4" testID="transportation-more-details">
+    <YStack gap="$3" testID="transportation-more-details">
       <Bold>{t(`${T}.callModivCare`)}</Bold>
       <Text>{p('callModivSchedule')}</Text>
       {p('callModivPhoneBody') ? <Text>{p('callModivPhoneBody')}</Text> : null}
