@@ -1,5 +1,6 @@
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/dashboardRouteNames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { fillScreenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import {
   AccountSettingsNavigator,
@@ -7,6 +8,7 @@ import {
   ConsentManagementNavigator,
   DemographicSettingsNavigator,
   LanguagePreferences,
+  LIVE_CHAT_STACK_SLOT,
   MedicareSupplement,
   PDFViewer,
 } from '@/screens/account';
@@ -33,6 +35,9 @@ import { SpendingNavigator } from '@/screens/spending';
 import { WellnessNavigator } from '@/screens/wellness';
 
 import type { DashboardParamList } from './navigationTypes';
+
+// The account stack shows the chat's stack, and the chat opens account pages.
+fillScreenSlot(LIVE_CHAT_STACK_SLOT, LiveChatNavigator);
 
 const SsoWebView = lazyScreen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),

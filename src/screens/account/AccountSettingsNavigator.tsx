@@ -2,11 +2,15 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import type { TextNamespace } from '@/i18n';
-import { LiveChatNavigator } from '@/screens/liveChat';
 
-import { ACCOUNT_SETTINGS_ROUTE_NAMES as R, type AccountSettingsParamList } from './routes';
+import {
+  ACCOUNT_SETTINGS_ROUTE_NAMES as R,
+  LIVE_CHAT_STACK_SLOT,
+  type AccountSettingsParamList,
+} from './routes';
 
 // Each page loads the first time it is opened, with the texts of other features it draws.
 const screen = (load: () => Promise<ComponentType<never>>, texts: readonly TextNamespace[] = []) =>
@@ -17,7 +21,13 @@ const SsoWebView = screen(() =>
 );
 
 const screens: ScreenTable<AccountSettingsParamList> = [
-  [R.ACCOUNT_SETTINGS, placeholderScreen(R.ACCOUNT_SETTINGS)],
+  [
+    R.ACCOUNT_SETTINGS,
+    screen(
+      () => import('./hub/AccountSettings').then((m) => m.AccountSettings),
+      ['screens/liveChat'],
+    ),
+  ],
   [
     R.CONTACT_INFORMATION_SETTINGS,
     screen(() =>
@@ -67,7 +77,8 @@ const screens: ScreenTable<AccountSettingsParamList> = [
     screen(() => import('./notifications/PlanNotificationsRoute').then((m) => m.PlanNotifications)),
   ],
   [R.CONTACT_US, placeholderScreen(R.CONTACT_US)],
-  [R.LIVE_CHAT_ENTRY, LiveChatNavigator],
+  // The chat opens account pages too: the app hands its stack over, so neither imports the other.
+  [R.LIVE_CHAT_ENTRY, screenSlot(LIVE_CHAT_STACK_SLOT)],
   [R.FORMS_AND_DOCS, placeholderScreen(R.FORMS_AND_DOCS)],
   [R.FORMS_AND_DOCS_DETAILS, placeholderScreen(R.FORMS_AND_DOCS_DETAILS)],
   [

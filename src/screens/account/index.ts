@@ -6,6 +6,7 @@ export {
   ACCOUNT_ROOT_ROUTE_NAMES,
   ACCOUNT_SETTINGS_ROUTE_NAMES,
   CONSENT_MANAGEMENT_ROUTE_NAMES,
+  LIVE_CHAT_STACK_SLOT,
   type AccountEntryParamList,
   type AccountSettingsParamList,
   type AccountRootParamList,

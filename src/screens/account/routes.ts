@@ -45,6 +45,9 @@ export type AccountSettingsParamList = {
   ConsentManagementSettingsNavigator: NavigatorScreenParams<ConsentManagementParamList> | undefined;
 };
 
+/** The slot of the live chat stack in the account stack; the app fills it. */
+export const LIVE_CHAT_STACK_SLOT = 'LiveChatNavigator';
+
 /** The consent stack's one screen; the root stack names it too. */
 export const CONSENT_MANAGEMENT_ROUTE_NAMES = {
   CONSENT_MANAGEMENT: 'ConsentManagement',

@@ -1,0 +1,117 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  avrenMember,
+  DEMO_PASSWORD,
+  larkvaleMember,
+  pharmacyMember,
+} from '@sandbox/fixtures/members';
+import { receivedPreferenceUpdates, resetPreferenceStates } from '@sandbox/handlers/preferences';
+
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { currentRouteName } from '@/test/renderInStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import {
+  AccountSettingsNavigator,
+  ChangePasswordSettings,
+  LanguagePreferences,
+  MedicareSupplement,
+} from '..';
+
+// The Home tab's stack as far as the hub reaches into it.
+const Stack = createNativeStackNavigator();
+const openHub = (member = avrenMember) =>
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Account" component={AccountSettingsNavigator} />
+        <Stack.Screen name="LanguagePreferences" component={LanguagePreferences} />
+        <Stack.Screen name="ChangePasswordSettings" component={ChangePasswordSettings} />
+        <Stack.Screen name="MedicareSupplement" component={MedicareSupplement} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { signedInAs: member },
+  );
+
+const alert = () => screen.findByTestId('alert-dialog', {}, SCREEN_TIMEOUT);
+const pressInAlert = async (label: string) =>
+  fireEvent.press(within(await alert()).getByText(label));
+const backToHub = () => waitFor(() => expect(currentRouteName()).toBe('AccountSettings'));
+
+beforeEach(() => resetPreferenceStates());
+
+describe('the account settings hub', () => {
+  it.each([
+    [avrenMember, ['illinois-state-marvesk-settings', 'illinois-state-mmai-settings']],
+    [pharmacyMember, ['texas-state-medicaid-settings']],
+    [larkvaleMember, []],
+  ])('shows the state rows of the member’s own plan state (case %#)', async (member, rows) => {
+    openHub(member);
+    await screen.findByTestId('account-settings-screen', {}, SCREEN_TIMEOUT);
+    const stateRows = [
+      'illinois-state-marvesk-settings',
+      'illinois-state-mmai-settings',
+      'texas-state-medicaid-settings',
+      'new-mexico-state-nmtc-settings',
+    ].filter((id) => screen.queryByTestId(id));
+    expect(stateRows).toEqual(rows);
+  });
+
+  it('saves the written language and comes back to the hub', async () => {
+    openHub();
+    fireEvent.press(await screen.findByTestId('language-preferences-card', {}, SCREEN_TIMEOUT));
+    fireEvent.press(
+      await screen.findByTestId('language-preferences-written-option-1', {}, SCREEN_TIMEOUT),
+    );
+    fireEvent.press(screen.getByTestId('save-button'));
+    await pressInAlert('OK');
+    await backToHub();
+    expect(receivedPreferenceUpdates().at(-1)?.body).toEqual({
+      writtenLanguage: 'Spanish',
+      spokenLanguage: 'English',
+      memberSystemName: 'OLVANE',
+    });
+  });
+
+  it('changes the password: a wrong current one is named, a good change confirmed', async () => {
+    openHub();
+    fireEvent.press(await screen.findByText('Change Password', {}, SCREEN_TIMEOUT));
+    const current = await screen.findByTestId('current-password-input', {}, SCREEN_TIMEOUT);
+    const next = screen.getByTestId('new-password-input');
+    fireEvent.changeText(next, 'Harbor#Lake42');
+    expect(screen.getByTestId('save-button')).toBeDisabled();
+    fireEvent.changeText(current, 'NotMine#77');
+    fireEvent.press(screen.getByTestId('save-button'));
+    expect(
+      await screen.findByText('The password you entered is incorrect.', {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+
+    fireEvent.changeText(current, DEMO_PASSWORD);
+    fireEvent.press(screen.getByTestId('save-button'));
+    expect(within(await alert()).getByText('Password Changed!')).toBeTruthy();
+    await pressInAlert('OK');
+    await backToHub();
+  });
+
+  it('names the member’s plan state in the Medicare supplement notice', async () => {
+    openHub(pharmacyMember);
+    fireEvent.press(await screen.findByTestId('medicare-supplement-card', {}, SCREEN_TIMEOUT));
+    expect(await screen.findByTestId('medicare-supplement', {}, SCREEN_TIMEOUT)).toHaveTextContent(
+      /Avren of Texas/,
+    );
+  });
+
+  it('asks before it logs out', async () => {
+    const { store } = openHub();
+    fireEvent.press(await screen.findByTestId('account-logout', {}, SCREEN_TIMEOUT));
+    await pressInAlert('Cancel');
+    expect(store.getState().user.isLoggingOut).toBe(false);
+    fireEvent.press(screen.getByTestId('account-logout'));
+    await pressInAlert('Yes');
+    await waitFor(() => expect(store.getState().user.loggedOut).toBe(true));
+  });
+});
