@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -27,6 +28,7 @@ import { PressableStack, YStack } from '@/design/kit';
 import {
   clearPharmacySearch,
   comaprePricesIsFavoritePharmacySearchSelector,
+  comparePriceMailOrderEstimatedPriceSelector,
   comparePricesDrugCodeSelector,
   comparePricesDrugSummarySelector,
   comparePricesHasErrorSelector,
@@ -45,7 +47,9 @@ import {
   useGetFavoritePharmacyQuery,
   type PharmacyLocation,
 } from '@/screens/pharmacy';
+import { STATE_WEB_SITE_BASE_URLS } from '@/design/brand/stateWebSites';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { userPlanStateSelector } from '@/store/selectors/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   locationMapDetailSheetStateSelector,
@@ -55,6 +59,7 @@ import {
 
 import { ComparePriceDrugSummary } from '../components/ComparePriceDrugSummary';
 import { ComparePriceListContent } from '../components/ComparePriceListContent';
+import { HomeDelivery } from '../components/HomeDelivery';
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
 import { useDrugPriceSearch } from '../useDrugPriceSearch';
 import { comparePricesView, searchTypeLabel } from './comparePricesState';
@@ -68,6 +73,8 @@ type Props = NativeStackScreenProps<{ ComparePrices: ComparePricesParams }, 'Com
 export const ComparePrices = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // The document viewer is a route of whichever stack holds this screen.
+  const appNavigation = useNavigation();
   const { showAppToast } = useAppToast();
   const { getCurrentLocation } = useCurrentLocation();
   const { showLocationDisabledAlert } = useLocationDisabledAlert();
@@ -94,6 +101,8 @@ export const ComparePrices = ({ navigation, route }: Props) => {
   const showCurrentLocation = useAppSelector(pharmacySearchShowCurrentLocationSelector);
   const searchPhrase = useAppSelector(pharmacySearchPhraseSelector);
   const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
+  const planState = useAppSelector(userPlanStateSelector);
+  const mailOrderPrice = useAppSelector(comparePriceMailOrderEstimatedPriceSelector);
 
   const favoriteLink = usePharmacyResourceLink(RX_RESOURCE_NAME.FAVORITE_PHARMACY_DETAILS);
   const favoritePriceLink = usePharmacyResourceLink(
@@ -195,6 +204,18 @@ export const ComparePrices = ({ navigation, route }: Props) => {
     dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.SHORT }));
   };
 
+  const openOrderForm = () => {
+    const site = STATE_WEB_SITE_BASE_URLS[(planState ?? '').toUpperCase()];
+    appNavigation.navigate('PDFViewer', {
+      uri: site ? `${site}/docs/forms/rx-drugs/all-states/rx-mail-order-form.pdf` : '',
+      fileName: 'home-delivery-order-form',
+      isAuthenticated: false,
+      screenTitle: t('screens.homeDeliveryOrderForm.title'),
+      successText: t('screens.homeDeliveryOrderForm.downloadSuccessful'),
+      errorHeading: t('screens.homeDeliveryOrderForm.error.heading'),
+    });
+  };
+
   const markers = useMemo(
     () =>
       results.map((location) => ({
@@ -244,6 +265,10 @@ export const ComparePrices = ({ navigation, route }: Props) => {
         map.openFullListSheet();
       }}
       onListTabChange={setSelectedTab}
+      homeDeliveryContent={
+        // The mail-order pharmacies the "pharmacy-home-delivery" flag shows are still to come.
+        <HomeDelivery averagePrice={mailOrderPrice} onOrderFormLinkPress={openOrderForm} />
+      }
     />
   );
 
