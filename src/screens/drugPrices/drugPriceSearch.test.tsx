@@ -186,5 +186,18 @@ describe('useDrugPriceSearch', () => {
     await act(() => result.current.loadNextPage());
     await waitFor(() => expect(sent).toHaveLength(4));
     expect(sent[2]?.searchParams.get('pageNumber')).toBe('2');
+    // A new quantity starts the list again at its first page.
+    await act(() => result.current.searchByNewQuantity(60));
+    await waitFor(() => expect(sent).toHaveLength(6));
+    expect(sent[4]?.searchParams.get('pageNumber')).toBe('1');
+    expect(sent[4]?.searchParams.get('qty')).toBe('60');
+  });
+
+  it('clears the error mark of a failed search when the next one starts', async () => {
+    const { store, result } = setUp();
+    await act(() => result.current.searchByTerm('1234', { drugCode: 'X' }));
+    expect(store.getState().pharmacy.comparePriceSearchScreen.hasError).toBe(true);
+    await act(() => result.current.searchByTerm('62701', { drugCode: 'X' }));
+    expect(store.getState().pharmacy.comparePriceSearchScreen.hasError).toBe(false);
   });
 });

@@ -49,6 +49,8 @@ export const useDrugPriceSearch = () => {
         latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
       const firstPage = (params.pageNumber ?? 1) <= 1;
       const heldResults = pharmacySearchResultsSelector(state);
+      // A new search starts without the last one's failure.
+      dispatch(updateComparePriceSearchScreen({ hasError: false }));
       if (firstPage) {
         if (kind === 'current' && point) {
           dispatch(runPharmacySearchWithCurrentLocation({ coordinates: point }));
@@ -116,7 +118,8 @@ export const useDrugPriceSearch = () => {
   );
 
   const searchByNewQuantity = useCallback(
-    (qty: number) => repeatLast((last) => ({ ...last, qty })),
+    // A new quantity is a new list: it starts again at the first page.
+    (qty: number) => repeatLast((last) => ({ ...last, qty, pageNumber: 1 })),
     [repeatLast],
   );
 

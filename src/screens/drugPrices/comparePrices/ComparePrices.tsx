@@ -109,11 +109,13 @@ export const ComparePrices = ({ navigation, route }: Props) => {
     RX_RESOURCE_NAME.FAVORITE_PHARMACY_DRUG_PRICE_DETAILS,
   );
   const { data: favoritePharmacy } = useGetFavoritePharmacyQuery(favoriteLink ?? skipToken);
+  // The favourite's price follows the quantity the member chose here, else the one given.
+  const favoriteQuantity = drugSummary?.quantity30Day ?? params?.quantity;
   const { data: favoritePricing } = useGetFavoritePharmacyPricingQuery(
     favoritePriceLink && drugCode
       ? {
           url: favoritePriceLink,
-          params: { ndc: drugCode, qty: params?.quantity as number, includeExtendedSupply: true },
+          params: { ndc: drugCode, qty: favoriteQuantity as number, includeExtendedSupply: true },
         }
       : skipToken,
   );
