@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
-import '@/i18n';
+import { followDateLocale } from '@/i18n';
 
 import { cleanup, configure } from '@testing-library/react-native';
 
@@ -67,8 +67,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  // Pictures and HTML draw in the first frame of a test, as once the app has fetched them.
-  await Promise.all([preloadIllustrations(), preloadHtml()]);
+  // Pictures and HTML draw in the first frame of a test, as once the app has fetched them, and
+  // dates read in the app language, as once the signed-in app has started.
+  await Promise.all([preloadIllustrations(), preloadHtml(), followDateLocale()]);
 });
 afterEach(() => {
   // Unmount first, then reset the request caches, so no screen refetches into the reset.

@@ -1,5 +1,5 @@
 // Loading this module initialises the translator; the entry script imports it first.
-export { translator, textsReady } from './translator';
+export { followDateLocale, translator, textsReady } from './translator';
 export { formatLanguage } from './formatLanguage';
 export { loadTexts } from './loadTexts';
 export type { TextNamespace } from './textNamespaces';

@@ -29,6 +29,8 @@ const startTranslator = async (
   jest.dontMock('@/platform/buildConfig');
   await loaded!.textsReady;
   await loaded!.loadTexts(namespaces);
+  // As the signed-in app does when its code loads.
+  await loaded!.followDateLocale();
   // The date library as this start left it, from the same fresh module registry.
   return { ...loaded!, dateLocaleCode: date?.getDefaultOptions().locale?.code };
 };

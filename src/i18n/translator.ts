@@ -71,10 +71,22 @@ pluralResolver.getSuffix = (code, count, options) => {
   return suffix.endsWith('_many') ? suffix.replace(/_many$/, '_other') : suffix;
 };
 
-translator.on('languageChanged', (language) => void applyDateLocale(language));
-
-/** Settles once the start texts and date locale of the phone's language are in. */
+/** Settles once the start texts of the phone's language are in. */
 export const textsReady: Promise<void> = started.then(
-  () => applyDateLocale(translator.language),
-  () => applyDateLocale(translator.language),
+  () => undefined,
+  () => undefined,
 );
+
+let followingDateLocale = false;
+
+/**
+ * Gives the date library the app language from now on; settles once the current one's locale is
+ * in. Nothing before Login formats a date, so the signed-in app starts this with its code.
+ */
+export const followDateLocale = (): Promise<void> => {
+  if (!followingDateLocale) {
+    followingDateLocale = true;
+    translator.on('languageChanged', (language) => void applyDateLocale(language));
+  }
+  return applyDateLocale(translator.language);
+};

@@ -1,10 +1,15 @@
 import { addSignedInFeatures } from '@/app/store/signedInFeatures';
+import { followDateLocale } from '@/i18n';
 
 import { setDeepLinkConfig } from './currentDeepLinks';
 import { deepLinkConfig } from './deepLinkConfig';
 
-/** What the signed-in app needs before its first screen: every feature's state and links. */
-export const startSignedInApp = () => {
+/**
+ * What the signed-in app needs before its first screen: every feature's state and links, and
+ * the date library in the app language.
+ */
+export const startSignedInApp = (): Promise<void> => {
   addSignedInFeatures();
   setDeepLinkConfig(deepLinkConfig);
+  return followDateLocale();
 };
