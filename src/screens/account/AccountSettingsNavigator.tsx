@@ -86,7 +86,10 @@ const screens: ScreenTable<AccountSettingsParamList> = [
     screen(() => import('./documentViewer/PDFViewer').then((m) => m.PDFViewer), ['screens/claims']),
   ],
   [R.SSO_WEB_VIEW, SsoWebView],
-  [R.CONSENT_MANAGEMENT, placeholderScreen(R.CONSENT_MANAGEMENT)],
+  [
+    R.CONSENT_MANAGEMENT,
+    screen(() => import('./ConsentManagementNavigator').then((m) => m.ConsentManagementNavigator)),
+  ],
 ];
 
 /** The account settings: the hub and every page it leads to. */

@@ -1,4 +1,35 @@
-import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import type { ComponentType } from 'react';
 
-/** Stands in for the stack mounted at "ConsentManagementNavigator" until its feature builds it. */
-export const ConsentManagementNavigator = placeholderScreen('ConsentManagementNavigator');
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
+
+import { CONSENT_ROUTE_NAMES as R, type ConsentManagementParamList } from './routes';
+
+const screen = (load: () => Promise<ComponentType<never>>) =>
+  lazyScreen(load as () => Promise<ComponentType<object>>);
+
+const screens: ScreenTable<ConsentManagementParamList> = [
+  [
+    R.CONSENT_ACKNOWLEDGEMENT,
+    screen(() => import('./consent/ConsentAcknowledgement').then((m) => m.ConsentAcknowledgement)),
+  ],
+  [
+    R.CONSENT_MANAGEMENT,
+    screen(() => import('./consent/ConsentManagement').then((m) => m.ConsentManagement)),
+  ],
+  [
+    R.PAYER_INFORMATION,
+    screen(() => import('./consent/PayerInformation').then((m) => m.PayerInformation)),
+  ],
+  [
+    R.DATA_SHARE_REQUEST_DETAILS,
+    screen(() =>
+      import('./consent/DataShareRequestDetails').then((m) => m.DataShareRequestDetails),
+    ),
+  ],
+];
+
+/** Health data sharing: the consents, their terms and the payer data share requests. */
+export const ConsentManagementNavigator = stackFromTable('ConsentManagementNavigator', screens, {
+  initialRouteName: R.CONSENT_MANAGEMENT,
+});

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SsoWebViewParams } from '@/components/webView/routes';
+import type { PayerConsent } from '@/store/records';
 import type { LiveChatParamList } from '@/screens/liveChat';
 
 /** Routes of the account stack; other features open its pages through "Account" and these. */
@@ -48,13 +49,23 @@ export type AccountSettingsParamList = {
 /** The slot of the live chat stack in the account stack; the app fills it. */
 export const LIVE_CHAT_STACK_SLOT = 'LiveChatNavigator';
 
-/** The consent stack's one screen; the root stack names it too. */
+/** The health data sharing stack; the root stack names its first screen too. */
 export const CONSENT_MANAGEMENT_ROUTE_NAMES = {
   CONSENT_MANAGEMENT: 'ConsentManagement',
+  CONSENT_ACKNOWLEDGEMENT: 'ConsentAcknowledgement',
+  PAYER_INFORMATION: 'PayerInformation',
+  DATA_SHARE_REQUEST_DETAILS: 'DataShareRequestDetails',
 } as const;
+export const CONSENT_ROUTE_NAMES = CONSENT_MANAGEMENT_ROUTE_NAMES;
+
+/** "Dashboard" when the flow began in Home's popup, "AccountSettings" in the settings. */
+export type ConsentOriginScreen = 'Dashboard' | 'AccountSettings';
 
 export type ConsentManagementParamList = {
   ConsentManagement: { onPopupComplete?: () => void } | undefined;
+  ConsentAcknowledgement: { originScreen: ConsentOriginScreen };
+  PayerInformation: { originScreen: ConsentOriginScreen };
+  DataShareRequestDetails: { details: PayerConsent };
 };
 
 export type VerifyEmailParams = { username: string; email?: string; isLoginFlow?: boolean };

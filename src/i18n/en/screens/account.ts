@@ -179,7 +179,7 @@ export const accountScreens = {
     areYouSureDescription_payer:
       'Payers you currently share health data with will stop receiving regular updates. You can reshare your data with Payers in the future.',
     areYouSureDescription_provider:
-      'In-network and AVRENIL-enrolled providers you currently share health data with will stop receiving regular updates. You can reshare your data with provider access in the future.',
+      'In-network and AVREN{{planState}}-enrolled providers you currently share health data with will stop receiving regular updates. You can reshare your data with provider access in the future.',
     turnOffAccess: 'Turn off access',
     cancel: 'Cancel',
   },

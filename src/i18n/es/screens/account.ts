@@ -183,7 +183,7 @@ export const accountScreens = {
     areYouSureDescription_payer:
       'Los pagadores con los que comparte datos de salud actualmente dejarán de recibir actualizaciones periódicas. Puede volver a compartir sus datos con los pagadores en el futuro.',
     areYouSureDescription_provider:
-      'Los proveedores de la red y los proveedores inscritos en AVRENIL con los que comparte datos de salud actualmente dejarán de recibir actualizaciones periódicas. Puede volver a compartir sus datos activando el acceso de proveedores en el futuro.',
+      'Los proveedores de la red y los proveedores inscritos en AVREN{{planState}} con los que comparte datos de salud actualmente dejarán de recibir actualizaciones periódicas. Puede volver a compartir sus datos activando el acceso de proveedores en el futuro.',
     turnOffAccess: 'Desactivar el acceso',
     cancel: 'Cancelar',
   },

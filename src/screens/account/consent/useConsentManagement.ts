@@ -1,13 +1,27 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
-import { useGetConsentManagementQuery } from '@/store/apis/userApi';
+import { useTranslation } from 'react-i18next';
 
-import { CONSENT_TYPES, type ConsentDetail, type ConsentManagementData } from './consentRecords';
+import { useAppToast } from '@/components/Toast';
+import type { ConsentUpdateBody } from '@/store/apis/userApi';
+import {
+  useGetConsentManagementQuery,
+  useUpdateConsentManagementStatusMutation,
+} from '@/store/apis/userApi';
+
+import {
+  CONSENT_TYPES,
+  type ConsentDetail,
+  type ConsentManagementData,
+  type PayerConsent,
+} from './consentRecords';
+
+const flipped = (status?: string) => (status === 'ACTIVE' ? 'INACTIVE' : 'ACTIVE');
 
 // The stored acknowledgement while it is being read.
 const PENDING = Symbol('pending');
@@ -60,6 +74,96 @@ export const useConsentManagement = () => {
     [data],
   );
 
+  const { t } = useTranslation();
+  const { showAppToast } = useAppToast();
+  const [update, updateState] = useUpdateConsentManagementStatusMutation();
+  const [termsMode, setTermsMode] = useState(false);
+  const [toastFor, setToastFor] = useState<{
+    kind: string;
+    status: string;
+    dataShare: boolean;
+  }>({ kind: '', status: '', dataShare: false });
+  const { refetch } = query;
+
+  const send = useCallback(
+    async (body: ConsentUpdateBody) => {
+      if (!url) return;
+      const result = await update({ url, body });
+      // Shown as the service now holds it, not as the app guessed.
+      if ('data' in result) void refetch();
+    },
+    [update, url, refetch],
+  );
+
+  const handleUpdateStatus = useCallback(
+    async (detail: ConsentDetail, payerInformation?: PayerConsent) => {
+      if (!data || !url) return;
+      const payer = detail.type === CONSENT_TYPES.PAYER;
+      const status = flipped(detail.status);
+      setToastFor({
+        kind: t(payer ? 'screens.consentManagement.payer' : 'screens.consentManagement.provider'),
+        status,
+        dataShare: false,
+      });
+      void send({
+        ...(payerInformation ? { payerInformation } : {}),
+        consentInformation: {
+          consentTypeCode: payer ? 'PAYER' : 'PROVIDER',
+          memberConsentStatusCode: status,
+        },
+      });
+    },
+    [data, url, send, t],
+  );
+
+  const handleSubmitPayerInformation = useCallback(
+    (payerInformation: PayerConsent) => {
+      if (!data || !url) return;
+      setToastFor({
+        kind: t('screens.consentManagement.payer'),
+        status: 'ACTIVE',
+        dataShare: true,
+      });
+      void send({
+        payerInformation,
+        consentInformation: { consentTypeCode: 'PAYER', memberConsentStatusCode: 'ACTIVE' },
+      });
+    },
+    [data, url, send, t],
+  );
+
+  const handleTOU = useCallback(() => {
+    setTermsMode(true);
+    if (!data || !url) return;
+    void send({
+      consentInformation: {
+        consentTypeCode: 'PAYER',
+        memberConsentStatusCode: flipped(data.payerConsentStatusCode),
+      },
+    });
+  }, [data, url, send]);
+
+  const { reset: resetUpdate } = updateState;
+  const updatedData = updateState.isSuccess ? (updateState.data ?? true) : undefined;
+  const toastShownFor = useRef<string | undefined>(undefined);
+  const requestId = updateState.requestId;
+  // One toast per successful update of this caller, outside the terms.
+  useEffect(() => {
+    if (!updateState.isSuccess || termsMode || toastShownFor.current === requestId) return;
+    toastShownFor.current = requestId;
+    showAppToast({
+      type: 'success',
+      autoHide: true,
+      position: 'bottom',
+      message: toastFor.dataShare
+        ? t('screens.consentManagement.dataShareSuccess')
+        : t('screens.consentManagement.updateSuccessful', {
+            context: toastFor.status === 'ACTIVE' ? 'enabled' : 'disabled',
+            updateType: toastFor.kind,
+          }),
+    });
+  }, [updateState.isSuccess, requestId, termsMode, toastFor, showAppToast, t]);
+
   const asked = showConsentSettings && !!url;
   return {
     data,
@@ -75,5 +179,12 @@ export const useConsentManagement = () => {
     isGetConsentFetching: query.isFetching,
     refetchGetConsent: query.refetch,
     isPayerLimitReached: isPayerLimitReached(data),
+    handleUpdateStatus,
+    handleSubmitPayerInformation,
+    handleTOU,
+    updateIsLoading: updateState.isLoading,
+    updatedData,
+    errorOnUpdate: updateState.isError ? updateState.error : undefined,
+    resetUpdate,
   };
 };
