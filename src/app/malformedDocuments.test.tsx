@@ -19,11 +19,14 @@ import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
 import { HomeScreen } from '@/screens/home';
 import { IdCardsNavigator } from '@/screens/idCards';
 import { LiveChatNavigator } from '@/screens/liveChat';
+import { PharmacyNavigator } from '@/screens/pharmacy';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
 import { SpendingNavigator } from '@/screens/spending';
 import { WellnessNavigator } from '@/screens/wellness';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
+import { pharmacyMemberState } from '@/test/pharmacyState';
+import type { RootState } from '@/app/store/store';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -117,18 +120,27 @@ const Stack = createNativeStackNavigator();
 const Elsewhere = () => null;
 // Screens the shown one may open on its own (the consent popup); they stay empty.
 const OPENED = ['ConsentManagementNavigator', 'PaperlessEnrollmentPopUp', 'HraQuestionnaire'];
-const inStack = (name: string, component: ComponentType, params?: object) => () =>
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={component} initialParams={params} />
-        {OPENED.map((opened) => (
-          <Stack.Screen key={opened} name={opened} component={Elsewhere} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { preloadedState: { ...memberHomeState(avrenMember), user: homeUser() } },
-  );
+const inStack =
+  (
+    name: string,
+    component: ComponentType,
+    params?: object,
+    state: () => Partial<RootState> = () => memberHomeState(avrenMember),
+  ) =>
+  () =>
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {OPENED.map((opened) => (
+            <Stack.Screen key={opened} name={opened} component={Elsewhere} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { preloadedState: { ...state(), user: homeUser() } },
+    );
+
+const pharmacyState = () => pharmacyMemberState(avrenMember);
 
 // Paperless was offered already, so no popup covers Home.
 const homeUser = () => ({ ...memberHomeState(avrenMember).user!, displayedPaperlessPopup: true });
@@ -153,6 +165,28 @@ const SCREENS: ScreenCase[] = [
     }),
   },
   { name: 'Spending summary', render: inStack('Spending', SpendingNavigator) },
+  {
+    name: 'Pharmacy home',
+    render: inStack('PharmacyDashboard', PharmacyNavigator, undefined, pharmacyState),
+  },
+  {
+    name: 'Medicine cabinet',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      { screen: 'PharmacyRx' },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Refill reminders',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      { screen: 'PharmacyReminders' },
+      pharmacyState,
+    ),
+  },
   {
     name: 'Flexible spending card',
     render: inStack('Spending', SpendingNavigator, { screen: 'WexSpendingSummary' }),

@@ -125,9 +125,9 @@ describe('links during a session', () => {
     await findTabBar();
 
     deliver('olvane://pharmacy/medicine-cabinet/past?utm=mail');
-    expect(await screen.findByTestId('pharmacy-rx-screen', {}, SCREEN_TIMEOUT)).toHaveTextContent(
-      /"tab":"past"/,
-    );
+    expect(
+      await screen.findByTestId('pharmacy-rx-results-past', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
     expect(store.getState().navigation.pendingDeepLink).toBeNull();
     expect(monitoringRecord).toContainEqual(
       expect.objectContaining({

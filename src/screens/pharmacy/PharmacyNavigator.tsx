@@ -1,9 +1,80 @@
-import { placeholderStack } from '@/components/navigation/placeholderStack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { PHARMACY_ROUTE_NAMES } from './routes';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
+import { useResolvedValue } from '@/design/kit';
+import { PDFViewer } from '@/screens/account';
 
-/** The pharmacy stack with a placeholder per route until the feature builds its screens. */
-export const PharmacyNavigator = placeholderStack(
-  'PharmacyNavigator',
-  Object.values(PHARMACY_ROUTE_NAMES),
+import { PHARMACY_ROUTE_NAMES, type PharmacyParamList } from './routes';
+
+const screen = (load: () => Promise<ComponentType<never>>) =>
+  lazyScreen(load as () => Promise<ComponentType<object>>);
+
+const Pharmacy = screen(() => import('./home/Pharmacy').then((m) => m.Pharmacy));
+const PharmacyRx = screen(() => import('./rx/PharmacyRx').then((m) => m.PharmacyRx));
+const PrescriptionFilters = screen(() =>
+  import('./filters/PrescriptionFilters').then((m) => m.PrescriptionFilters),
 );
+const FilterRxByMember = screen(() =>
+  import('./filters/PrescriptionFilters').then((m) => m.FilterRxByMember),
+);
+const FilterRxByPrescriber = screen(() =>
+  import('./filters/PrescriptionFilters').then((m) => m.FilterRxByPrescriber),
+);
+const PharmacyReminders = screen(() =>
+  import('./reminders/PharmacyReminders').then((m) => m.PharmacyReminders),
+);
+const MedicarePrescriptionPlan = screen(() =>
+  import('./home/MedicarePrescriptionPlan').then((m) => m.MedicarePrescriptionPlan),
+);
+const SsoWebView = screen(() =>
+  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+);
+
+const R = PHARMACY_ROUTE_NAMES;
+const modal: NativeStackNavigationOptions = { presentation: 'modal' };
+// Screens other features still have to build stand in as placeholders naming their route.
+const later = (name: string) => placeholderScreen(name);
+
+const screens: ScreenTable<PharmacyParamList> = [
+  [R.PHARMACY, Pharmacy, { title: 'Pharmacy' }],
+  [R.PHARMACY_DETAIL, later(R.PHARMACY_DETAIL), { title: 'PharmacyDetail' }],
+  [R.PHARMACY_PAST_CLAIM_DETAILS, later(R.PHARMACY_PAST_CLAIM_DETAILS)],
+  [R.PHARMACY_PAST_CLAIMS, later(R.PHARMACY_PAST_CLAIMS)],
+  [R.PHARMACY_RX, PharmacyRx],
+  [R.PHARMACY_RX_DETAILS, later(R.PHARMACY_RX_DETAILS)],
+  [R.PHARMACY_SEARCH, later(R.PHARMACY_SEARCH)],
+  [R.SSO_WEB_VIEW, SsoWebView],
+  [R.CLINICAL_REVIEWS, later(R.CLINICAL_REVIEWS)],
+  [R.PHARMACY_RESOURCES, later(R.PHARMACY_RESOURCES)],
+  [R.CLINICAL_REVIEW_DETAILS, later(R.CLINICAL_REVIEW_DETAILS)],
+  [R.CLINICAL_REVIEW_INFO_MODAL, later(R.CLINICAL_REVIEW_INFO_MODAL), modal],
+  [R.COVERAGE_DETAIL, later(R.COVERAGE_DETAIL)],
+  [R.DRUG_SEARCH, later(R.DRUG_SEARCH)],
+  [R.DRUG_DETAILS, later(R.DRUG_DETAILS)],
+  [R.DRUG_DOSAGE_DETAILS, later(R.DRUG_DOSAGE_DETAILS)],
+  [R.DRUG_COVERAGE_REQUIREMENTS, later(R.DRUG_COVERAGE_REQUIREMENTS), modal],
+  [R.COMPARE_PRICES, later(R.COMPARE_PRICES)],
+  [R.HOME_DELIVERY_PHARMACIES, later(R.HOME_DELIVERY_PHARMACIES)],
+  [R.HOME_DELIVERY_PHARMACY_DETAILS, later(R.HOME_DELIVERY_PHARMACY_DETAILS)],
+  [R.PRESCRIPTION_FILTERS, PrescriptionFilters],
+  [R.FILTER_RX_BY_MEMBER, FilterRxByMember],
+  [R.FILTER_RX_BY_PRESCRIBER, FilterRxByPrescriber],
+  [R.DRUG_ALTERNATIVES, later(R.DRUG_ALTERNATIVES)],
+  [R.PHARMACY_REMINDERS, PharmacyReminders],
+  [R.COVERAGE_TERMS, later(R.COVERAGE_TERMS), modal],
+  [R.SAVINGS_OPPORTUNITIES, later(R.SAVINGS_OPPORTUNITIES)],
+  [R.MPPP_DETAILS, MedicarePrescriptionPlan, modal],
+  [R.PDF_VIEWER, PDFViewer],
+  [R.DODOV_COVERAGE_DETAIL, later(R.DODOV_COVERAGE_DETAIL)],
+];
+
+/** The pharmacy stack: the pharmacy home first, and every screen a pharmacy feature opens. */
+export const PharmacyNavigator = stackFromTable('PharmacyNavigator', screens, {
+  initialRouteName: R.PHARMACY,
+  useScreenOptions: () => ({
+    contentStyle: { backgroundColor: useResolvedValue('$background') as string | undefined },
+  }),
+});

@@ -1,6 +1,10 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { PHARMACY_ROUTE_NAMES, type PharmacyParamList } from './routes';
+export {
+  PHARMACY_ROUTE_NAMES,
+  type PharmacyParamList,
+  type PharmacyRxDetailsParams,
+} from './routes';
 export { pharmacyDeepLinking } from './pharmacyDeepLinking';
 export { SnoozeIcon } from './components/SnoozeIcon';
 
@@ -18,10 +22,21 @@ export * from './data/pharmacyEndpoints';
 export * from './data/drugSearchRecords';
 export * from './data/drugSearchApi';
 export { pharmacySaga } from './data/pharmacySaga';
+export * from './data/medicineCabinetHooks';
+export { isHttpsLink, openHttpsLink } from './data/openHttpsLink';
 export { pharmacyApi } from '@/store/apis/pharmacyApi';
 
 // Screens and stacks load when they are first opened.
 export const PharmacyNavigator = lazyScreen(
   () => import('./PharmacyNavigator').then((m) => m.PharmacyNavigator),
-  { texts: ['screens/pharmacy', 'components/pharmacy', 'components/locationMap'] },
+  {
+    texts: [
+      'screens/pharmacy',
+      'components/pharmacy',
+      'components/locationMap',
+      'components/filters',
+      'screens/home',
+      'screens/claims',
+    ],
+  },
 );

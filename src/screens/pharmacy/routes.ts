@@ -1,18 +1,93 @@
-/** Routes of the pharmacy stack that the tab bar and deep links open. */
+import type { PdfViewerParams } from '@/screens/account';
+import type { SsoWebViewParams } from '@/components/webView/routes';
+import type { ResourceLink } from '@/store/records';
+
+/** Every screen of the pharmacy stack, opened by these names from wherever the stack sits. */
 export const PHARMACY_ROUTE_NAMES = {
   PHARMACY: 'Pharmacy',
-  HOME_DELIVERY_PHARMACIES: 'HomeDeliveryPharmacies',
-  DRUG_SEARCH: 'DrugSearch',
-  PHARMACY_SEARCH: 'PharmacySearch',
-  CLINICAL_REVIEWS: 'ClinicalReviews',
+  PHARMACY_DETAIL: 'PharmacyDetail',
+  PHARMACY_PAST_CLAIM_DETAILS: 'PharmacyPastClaimDetails',
+  PHARMACY_PAST_CLAIMS: 'PharmacyPastClaims',
   PHARMACY_RX: 'PharmacyRx',
+  PHARMACY_RX_DETAILS: 'PharmacyRxDetails',
+  PHARMACY_SEARCH: 'PharmacySearch',
+  SSO_WEB_VIEW: 'SsoWebView',
+  CLINICAL_REVIEWS: 'ClinicalReviews',
+  PHARMACY_RESOURCES: 'PharmacyResources',
+  CLINICAL_REVIEW_DETAILS: 'ClinicalReviewDetails',
+  CLINICAL_REVIEW_INFO_MODAL: 'ClinicalReviewInfoModal',
+  COVERAGE_DETAIL: 'CoverageDetail',
+  DRUG_SEARCH: 'DrugSearch',
+  DRUG_DETAILS: 'DrugDetails',
+  DRUG_DOSAGE_DETAILS: 'DrugDosageDetails',
+  DRUG_COVERAGE_REQUIREMENTS: 'DrugCoverageRequirements',
+  COMPARE_PRICES: 'ComparePrices',
+  HOME_DELIVERY_PHARMACIES: 'HomeDeliveryPharmacies',
+  HOME_DELIVERY_PHARMACY_DETAILS: 'HomeDeliveryPharmacyDetails',
+  PRESCRIPTION_FILTERS: 'PrescriptionFilters',
+  FILTER_RX_BY_MEMBER: 'FilterRxByMember',
+  FILTER_RX_BY_PRESCRIBER: 'FilterRxByPrescriber',
+  DRUG_ALTERNATIVES: 'DrugAlternatives',
+  PHARMACY_REMINDERS: 'PharmacyReminders',
+  COVERAGE_TERMS: 'CoverageTerms',
+  SAVINGS_OPPORTUNITIES: 'SavingsOpportunities',
+  MPPP_DETAILS: 'MPPPDetails',
+  PDF_VIEWER: 'PDFViewer',
+  DODOV_COVERAGE_DETAIL: 'DodovCoverageDetail',
 } as const;
+
+/** What a prescription's details screen is opened with. */
+export type PharmacyRxDetailsParams = {
+  medicationInfo: {
+    drugName?: string;
+    member?: string;
+    pharmacyNpi?: string | number;
+    mailOrderStatusKey?: string;
+    nationalDrugCode?: string;
+  };
+  urls: { medicationDetails?: ResourceLink };
+  tab?: string;
+};
+
+type Open = Record<string, unknown> | undefined;
 
 export type PharmacyParamList = {
   Pharmacy: undefined;
-  HomeDeliveryPharmacies: undefined;
-  DrugSearch: undefined;
-  PharmacySearch: { showBackButton?: boolean } | undefined;
+  PharmacyDetail: Open;
+  PharmacyPastClaimDetails: Open;
+  PharmacyPastClaims: Open;
+  PharmacyRx: { tab?: string } | undefined;
+  PharmacyRxDetails: PharmacyRxDetailsParams;
+  PharmacySearch:
+    | {
+        showBackButton?: boolean;
+        reset?: boolean;
+        pharmacyListTab?: string;
+        disablePharmacySearchBackHandler?: boolean;
+      }
+    | undefined;
+  SsoWebView: SsoWebViewParams;
   ClinicalReviews: undefined;
-  PharmacyRx: undefined;
+  PharmacyResources: undefined;
+  ClinicalReviewDetails: Open;
+  ClinicalReviewInfoModal: Open;
+  CoverageDetail: Open;
+  DrugSearch:
+    { reset?: boolean; initWasSearchDone?: boolean; showBackButton?: boolean } | undefined;
+  DrugDetails: Open;
+  DrugDosageDetails: Open;
+  DrugCoverageRequirements: Open;
+  ComparePrices: Open;
+  HomeDeliveryPharmacies: undefined;
+  HomeDeliveryPharmacyDetails: Open;
+  PrescriptionFilters: undefined;
+  FilterRxByMember: undefined;
+  FilterRxByPrescriber: undefined;
+  DrugAlternatives: Open;
+  PharmacyReminders: undefined;
+  CoverageTerms: Open;
+  SavingsOpportunities: Open;
+  MPPPDetails: undefined;
+  PDFViewer: PdfViewerParams;
+  DodovCoverageDetail: Open;
 };

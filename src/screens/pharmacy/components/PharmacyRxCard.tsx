@@ -1,0 +1,173 @@
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Badge } from '@/design/components/Badge';
+import { Card } from '@/design/components/Card';
+import { Text, XStack, YStack } from '@/design/kit';
+
+import { CLINICAL_REVIEW_STATUS_CODE } from '../data/clinicalReviewRules';
+import { useGetPrescriptionSavings } from '../data/medicineCabinetHooks';
+import type { RefillStatusTag } from '../data/pharmacyVocabulary';
+import { MEDICINE_CABINET_PAST_MEDICINE } from '../data/pharmacyVocabulary';
+import type { MedicineCabinetCard } from '../data/prescriptionRules';
+import { PrescriptionSavingsBanner } from './SavingsBanners';
+
+export const PharmacyRxDetailItem = ({
+  label,
+  value,
+  testID,
+  isSingleLined,
+}: {
+  label: string;
+  value?: string | number | null;
+  testID?: string;
+  isSingleLined?: boolean;
+}) => (
+  <XStack testID={testID} gap="$1">
+    <Text numberOfLines={isSingleLined ? 1 : undefined}>{`${label}: `}</Text>
+    <Text
+      fontWeight="700"
+      maxWidth={225}
+      flexShrink={1}
+      numberOfLines={isSingleLined ? 1 : undefined}
+    >
+      {value === undefined || value === null || value === '' ? 'N/A' : String(value)}
+    </Text>
+  </XStack>
+);
+
+export type PharmacyRxCardProps = {
+  drugName: string;
+  patient?: string;
+  mid?: string | number;
+  nationalDrugCode?: string;
+  pastMedicineFlag?: string;
+  refillStatus?: RefillStatusTag;
+  clinicalReviewStatus?: string | null;
+  refillDate?: string;
+  dosageForm?: string;
+  dosageStrengthAndUnit?: string;
+  onPress?: () => void;
+  testID?: string;
+  isCarouselView?: boolean;
+};
+
+/** Strength and unit written together ("20mg"), when both are known. */
+export const dosageStrengthAndUnitOf = (card: MedicineCabinetCard): string | undefined =>
+  card.dosageStrength !== undefined && card.drugStrengthUnit
+    ? `${card.dosageStrength}${card.drugStrengthUnit}`
+    : undefined;
+
+export const pharmacyRxCardPropsOf = (
+  card: MedicineCabinetCard,
+): Omit<PharmacyRxCardProps, 'onPress' | 'testID'> => ({
+  drugName: card.drugName,
+  patient: card.member,
+  mid: card.mid,
+  nationalDrugCode: card.nationalDrugCode,
+  pastMedicineFlag: card.pastMedicineFlag,
+  refillStatus: card.refillStatus,
+  clinicalReviewStatus: card.clinicalReviewStatus,
+  refillDate: card.refillDate,
+  dosageForm: card.dosageForm,
+  dosageStrengthAndUnit: dosageStrengthAndUnitOf(card),
+});
+
+const BadgeLabel = ({ tag }: { tag: RefillStatusTag }) => {
+  const { t, i18n } = useTranslation();
+  const key = `components.badge.${tag.translationKey}`;
+  return (
+    <Badge
+      testID="prescription-card-refill-status"
+      variant={tag.variant ?? 'neutral'}
+      label={i18n.exists(key) ? t(key) : t('components.badge.fallback')}
+    />
+  );
+};
+
+/** One prescription: name, badges, member, form, dosage, next refill and any savings. */
+export const PharmacyRxCard = memo(function PharmacyRxCard({
+  drugName,
+  patient,
+  mid,
+  nationalDrugCode,
+  pastMedicineFlag,
+  refillStatus,
+  clinicalReviewStatus,
+  refillDate,
+  dosageForm,
+  dosageStrengthAndUnit,
+  onPress,
+  testID,
+  isCarouselView,
+}: PharmacyRxCardProps) {
+  const { t } = useTranslation();
+  const { prescriptionSavings } = useGetPrescriptionSavings(nationalDrugCode, mid);
+  const isCurrent = pastMedicineFlag === MEDICINE_CABINET_PAST_MEDICINE.CURRENT;
+  const expired = clinicalReviewStatus === CLINICAL_REVIEW_STATUS_CODE.EXPIRED;
+  const expiring = clinicalReviewStatus === CLINICAL_REVIEW_STATUS_CODE.EXPIRING;
+  const single = isCarouselView;
+  return (
+    <Card testID={testID} onPress={onPress} role="button" p={0} overflow="hidden">
+      <YStack p="$4" gap="$2">
+        <Text
+          fontWeight="700"
+          size="$5"
+          numberOfLines={single ? 1 : undefined}
+          testID="prescription-card-drug-name"
+        >
+          {drugName}
+        </Text>
+        {isCurrent && (refillStatus || expired || expiring) ? (
+          <XStack flexWrap="wrap" gap="$2">
+            {refillStatus ? <BadgeLabel tag={refillStatus} /> : null}
+            {expired ? (
+              <Badge
+                testID="prescription-card-clinical-review-expired"
+                variant="neutralLight"
+                label={t('components.pharmacyRxCard.clinicalApproval', { context: 'expired' })}
+              />
+            ) : expiring ? (
+              <Badge
+                testID="prescription-card-clinical-review-expiring"
+                variant="warningLight"
+                icon={<TriangleAlert size={14} color="#1a1a1a" />}
+                label={t('components.pharmacyRxCard.clinicalApproval', { context: 'expiring' })}
+              />
+            ) : null}
+          </XStack>
+        ) : null}
+        <PharmacyRxDetailItem
+          label={t('components.pharmacyRxCard.member')}
+          value={patient}
+          testID="prescription-card-member-name"
+          isSingleLined={single}
+        />
+        <PharmacyRxDetailItem
+          label={t('components.pharmacyRxCard.form')}
+          value={dosageForm}
+          testID="prescription-card-dosage-form"
+          isSingleLined={single}
+        />
+        <PharmacyRxDetailItem
+          label={t('components.pharmacyRxCard.dosage')}
+          value={dosageStrengthAndUnit}
+          testID="prescription-card-dosage-strength"
+          isSingleLined={single}
+        />
+        {isCurrent ? (
+          <PharmacyRxDetailItem
+            label={t('components.pharmacyRxCard.nextRefillDate')}
+            value={refillDate}
+            testID="prescription-card-refill-date"
+            isSingleLined={single}
+          />
+        ) : null}
+      </YStack>
+      {prescriptionSavings ? (
+        <PrescriptionSavingsBanner savingsAmount={prescriptionSavings} />
+      ) : null}
+    </Card>
+  );
+});

@@ -1,0 +1,133 @@
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { Tile } from '@/design/components/Tile';
+import { PressableStack, Text, XStack, YStack } from '@/design/kit';
+import { formattedDate } from '@/utils/date';
+
+import { SnoozeIcon } from '../components/SnoozeIcon';
+import type { MedicationReminder } from '../data/pharmacyRecords';
+import { PHARMACY_REMINDER_STATUSES, PHARMACY_REMINDER_TYPES } from '../data/pharmacyVocabulary';
+
+const TYPE_LABELS: Record<string, string> = {
+  [PHARMACY_REMINDER_TYPES.REFILL_OVERDUE]: 'components.badge.overdueRefill',
+  [PHARMACY_REMINDER_TYPES.RX_EXPIRED]: 'components.badge.rxExpired',
+  [PHARMACY_REMINDER_TYPES.READY_FOR_REFILL]: 'components.badge.readyForRefill',
+};
+
+export const isSnoozed = (reminder: MedicationReminder) =>
+  reminder.status === PHARMACY_REMINDER_STATUSES.SNOOZED && reminder.active === false;
+
+type ActionProps = {
+  reminder: MedicationReminder;
+  onPress: (reminder: MedicationReminder) => void;
+  close: () => void;
+};
+
+export const SnoozeAction = ({ reminder, onPress, close }: ActionProps) => {
+  const { t } = useTranslation();
+  return (
+    <PressableStack
+      testID="snooze"
+      role="button"
+      aria-label={t('screens.pharmacyReminders.snooze')}
+      bg={isSnoozed(reminder) ? '$snoozedReminderBackground' : '$buttonColor'}
+      width={96}
+      ai="center"
+      justifyContent="center"
+      gap="$1"
+      onPress={() => {
+        onPress(reminder);
+        close();
+      }}
+    >
+      <SnoozeIcon color="#ffffff" />
+      <Text color="#ffffff" fontWeight="700">
+        {t('screens.pharmacyReminders.snooze')}
+      </Text>
+    </PressableStack>
+  );
+};
+
+export const DismissAction = ({ reminder, onPress, close }: ActionProps) => {
+  const { t } = useTranslation();
+  return (
+    <PressableStack
+      testID="dismiss"
+      role="button"
+      aria-label={t('screens.pharmacyReminders.delete')}
+      bg="$dismissReminderBackground"
+      width={96}
+      ai="center"
+      justifyContent="center"
+      gap="$1"
+      onPress={() => {
+        onPress(reminder);
+        close();
+      }}
+    >
+      <Trash2 size={24} color="#ffffff" />
+      <Text color="#ffffff" fontWeight="700">
+        {t('screens.pharmacyReminders.delete')}
+      </Text>
+    </PressableStack>
+  );
+};
+
+type Props = {
+  reminder: MedicationReminder;
+  onPress: (reminder: MedicationReminder) => void;
+  onSnooze: (reminder: MedicationReminder) => void;
+  onDismiss: (reminder: MedicationReminder) => void;
+};
+
+/** One reminder; swiped right it offers snooze, swiped left delete. */
+export const PharmacyReminder = ({ reminder, onPress, onSnooze, onDismiss }: Props) => {
+  const { t } = useTranslation();
+  const row = useRef<SwipeableMethods>(null);
+  const close = () => row.current?.close();
+  const typeKey = reminder.type ? TYPE_LABELS[reminder.type] : undefined;
+  return (
+    <Swipeable
+      ref={row}
+      testID="reminder"
+      overshootLeft={false}
+      overshootRight={false}
+      renderLeftActions={() => (
+        <SnoozeAction reminder={reminder} onPress={onSnooze} close={close} />
+      )}
+      renderRightActions={() => (
+        <DismissAction reminder={reminder} onPress={onDismiss} close={close} />
+      )}
+    >
+      <Tile
+        variant="borderless"
+        testID="reminder-trigger"
+        onPress={() => onPress(reminder)}
+        title={
+          <YStack gap="$1">
+            {isSnoozed(reminder) ? (
+              <XStack gap="$1" ai="center" testID="reminder-snoozed-until">
+                <SnoozeIcon size={20} />
+                <Text size="$2" fontWeight="700">
+                  {`${t('screens.pharmacyReminders.snoozedUntil')} ${formattedDate(reminder.triggerDate)}`}
+                </Text>
+              </XStack>
+            ) : null}
+            <Text fontWeight="700">{reminder.memberName}</Text>
+          </YStack>
+        }
+        bodyText={
+          <YStack>
+            <Text fontWeight="700">{reminder.medicineName}</Text>
+            <Text size="$2" color="$textDim">
+              {typeKey ? t(typeKey) : reminder.type}
+            </Text>
+          </YStack>
+        }
+      />
+    </Swipeable>
+  );
+};
