@@ -5,9 +5,9 @@ import {
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
 import { useResolvedValue } from '@/design/kit';
 import { SpendingNavigator } from '@/screens/spending';
+import { MedicarePrescriptionPlan } from '@/screens/pharmacy';
 
 import { COVERAGE_ROUTE_NAMES, type CoverageParamList, type CoverageRouteName } from './routes';
 
@@ -71,7 +71,7 @@ const screens: readonly ScreenRow[] = [
   [R.SPENDING, SpendingNavigator],
   [R.CPW_PROGRAM, CPWProgram, modal],
   // The Medicare prescription payment plan is the pharmacy feature's screen, still to come.
-  [R.MPPP_DETAILS, placeholderScreen(R.MPPP_DETAILS), modal],
+  [R.MPPP_DETAILS, MedicarePrescriptionPlan, modal],
   [R.SSO_WEB_VIEW_V2, SsoWebView],
   [R.WEB_VIEW_SCREEN, WebViewScreen],
   [R.ADDITIONAL_COVERAGE, AdditionalCoverage],

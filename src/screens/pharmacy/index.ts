@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 export {
@@ -39,4 +41,13 @@ export const PharmacyNavigator = lazyScreen(
       'screens/claims',
     ],
   },
+);
+
+// The payment plan screen, which the coverage stack opens too.
+export const MedicarePrescriptionPlan = lazyScreen(
+  () =>
+    import('./home/MedicarePrescriptionPlan').then(
+      (m) => m.MedicarePrescriptionPlan as ComponentType<object>,
+    ),
+  { texts: ['screens/pharmacy', 'components/pharmacy'] },
 );
