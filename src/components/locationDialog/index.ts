@@ -1,0 +1,2 @@
+export { DrugSearchLocationDialog } from './DrugSearchLocationDialog';
+export type { DrugSearchLocationDialogProps } from './DrugSearchLocationDialog';
