@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { callToActionsFor } from '../fixtures/callToActions';
+import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
 
@@ -39,6 +40,57 @@ const settle = async (mid: string, request: Request) => {
   return HttpResponse.json({ status: 'UPDATED' });
 };
 
+const taskLink = (href: string) => ({ href });
+
+/**
+ * The set-up tasks: the contact check for the member, then a policy with the PCP choice and a
+ * second policy with the health survey, mixed by their sequence numbers. The quiet member has
+ * the contact check alone.
+ */
+export const onboardingTasksFor = (member: DemoMember) => {
+  const { mid } = member;
+  const contactTask = {
+    taskID: 'T-1',
+    taskName: 'MCP',
+    taskStatus: 'notStarted',
+    taskSequenceNumber: 1,
+    _links: {
+      preferences: taskLink(`/members/${mid}/preferences`),
+      'personal-contact-info-update': taskLink(`/members/${mid}/contact-information`),
+    },
+  };
+  if (member.key === 'quiet') return { memberLevelTasks: [contactTask], policyLevelTasks: [] };
+  return {
+    memberLevelTasks: [contactTask],
+    policyLevelTasks: [
+      {
+        productName: 'Avren Select PPO Gold',
+        policyEffectiveDates: { start: '2026-01-01' },
+        hasDrugBenefits: true,
+        isHASPolicy: true,
+        taskList: [
+          { taskID: 'T-3', taskName: 'PCP', taskStatus: 'notStarted', taskSequenceNumber: 3 },
+        ],
+        _links: {
+          'primary-care-providers': taskLink(`/members/${mid}/primary-care-providers`),
+          tieredSpending: taskLink(`/members/${mid}/spending/tiered-summary`),
+          'MHQ-questionnaire': taskLink(`/members/${mid}/hra-questionnaire`),
+        },
+      },
+      {
+        productName: 'Avren Dental Plus',
+        policyEffectiveDates: { start: '2026-01-01' },
+        hasDrugBenefits: false,
+        isHASPolicy: false,
+        taskList: [
+          { taskID: 'T-2', taskName: 'MHQ', taskStatus: 'notStarted', taskSequenceNumber: 2 },
+        ],
+        _links: { 'hra-questionnaire': taskLink(`/members/${mid}/hra-questionnaire`) },
+      },
+    ],
+  };
+};
+
 export const callToActionHandlers = [
   http.get(
     api('/members/:mid/engagement-opportunities'),
@@ -72,24 +124,6 @@ export const callToActionHandlers = [
   ),
   http.post(
     api('/members/:mid/onboarding-tasks'),
-    ownDocument('Onboarding tasks', () =>
-      HttpResponse.json({
-        memberLevelTasks: [
-          { taskID: 'T-1', taskName: 'MCP', taskStatus: 'notStarted', taskSequenceNumber: 1 },
-        ],
-        policyLevelTasks: [
-          {
-            productName: 'Avren Select PPO Gold',
-            policyEffectiveDates: { start: '2026-01-01' },
-            hasDrugBenefits: true,
-            isHASPolicy: false,
-            taskList: [
-              { taskID: 'T-2', taskName: 'MHQ', taskStatus: 'notStarted', taskSequenceNumber: 2 },
-              { taskID: 'T-3', taskName: 'PCP', taskStatus: 'notStarted', taskSequenceNumber: 3 },
-            ],
-          },
-        ],
-      }),
-    ),
+    ownDocument('Onboarding tasks', (member) => HttpResponse.json(onboardingTasksFor(member))),
   ),
 ];

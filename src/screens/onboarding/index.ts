@@ -1,6 +1,11 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
-export { ONBOARDING_ENTRY_ROUTE_NAMES, type OnboardingEntryParamList } from './routes';
+export {
+  ONBOARDING_ENTRY_ROUTE_NAMES,
+  ONBOARDING_ROUTE_NAMES,
+  type OnboardingEntryParamList,
+  type OnboardingParamList,
+} from './routes';
 export {
   hraQuestionnaireApi,
   useGetHraQuestionnaireQuery,

@@ -13,6 +13,9 @@ export {
   setIsFromOnboarding,
 } from './primaryCareProviderSlice';
 export type { PcpMember } from './pcpRecords';
+export { selectAllPcpMembersSelector } from './primaryCareProviderSlice';
+export { useCallViewPCP } from './useCallViewPCP';
+export { useLazyCallViewPcpQuery } from './primaryCareProvidersApi';
 export { useAutoAssignPcpAlert, type PcpMgContext } from './useAutoAssignPcpAlert';
 
 // Screens and stacks load when they are first opened.

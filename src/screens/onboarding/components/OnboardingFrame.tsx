@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { SkeletonContext } from '@/components/Skeleton';
+import { YStack } from '@/design/kit';
+
+import { ONBOARD_T_KEY } from './OnboardingProgressBar';
+
+type Props = {
+  children: ReactNode;
+  isError?: boolean;
+  loading?: boolean;
+  overlay?: ReactNode;
+  testID?: string;
+};
+
+/** The frame every onboarding screen shares: "New Plan Setup", "Close", and the error state. */
+export const OnboardingFrame = ({ children, isError, loading = false, overlay, testID }: Props) => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const close = () => navigation.goBack();
+  return (
+    <BaseScreen
+      screenTitle={t(`${ONBOARD_T_KEY}.screenTitle`)}
+      showBackButton={false}
+      hideBottomTabBar
+      disableRefresh
+      headerRight={{
+        element: <ScreenButtonText title={t(`${ONBOARD_T_KEY}.close`)} />,
+        onPress: close,
+        testID: 'onboarding-close',
+      }}
+      screenBackgroundColor="$onboardingBackground"
+    >
+      {isError ? (
+        <ErrorScreen
+          heading={t(`${ONBOARD_T_KEY}.errorMessage`)}
+          text={t(`${ONBOARD_T_KEY}.errorText`)}
+          backgroundColor="$onboardingBackground"
+          action={{ label: t(`${ONBOARD_T_KEY}.errorButton`), onPress: close }}
+        />
+      ) : (
+        <SkeletonContext.Provider value={{ isLoading: loading }}>
+          <YStack px="$screenMargin" py="$4" gap="$4" testID={testID}>
+            {children}
+          </YStack>
+        </SkeletonContext.Provider>
+      )}
+      {overlay}
+    </BaseScreen>
+  );
+};

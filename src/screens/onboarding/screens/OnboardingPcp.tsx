@@ -1,0 +1,149 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Skeleton } from '@/components/Skeleton';
+import { Button } from '@/design/components/Button';
+import { Card } from '@/design/components/Card';
+import { Paragraph, Text, YStack } from '@/design/kit';
+import {
+  PCP_ENTRY_ROUTE_NAMES,
+  selectAllPcpMembersSelector,
+  setCurrentMember,
+  setIsFromOnboarding,
+  useCallViewPCP,
+  useLazyCallViewPcpQuery,
+  type PcpMember,
+} from '@/screens/pcp';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { formattedDate } from '@/utils/date';
+
+import { OnboardingFrame } from '../components/OnboardingFrame';
+import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
+import { nextKnownTask, ONBOARDING_STEPS } from '../flow/onboardingTaskList';
+import { useMoveOn, useOnboarding } from '../flow/useOnboarding';
+import type { OnboardingParamList } from '../routes';
+
+const T = `${ONBOARD_T_KEY}.primaryCareProvider`;
+
+const pcpNameOf = (member: PcpMember) => {
+  const pcp = member.primaryCareProvider?.[0] ?? member.medicalGroup?.[0];
+  return (
+    pcp?.providerName ??
+    pcp?.groupName ??
+    ([pcp?.firstName, pcp?.lastName].filter(Boolean).join(' ') || undefined)
+  );
+};
+
+/** The "PCP" task: keep or change the PCP of every covered member, then go on. */
+export const OnboardingPcp = ({
+  route,
+}: {
+  route: RouteProp<OnboardingParamList, 'OnboardingPcp'>;
+}) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const flow = useOnboarding();
+  const moveOn = useMoveOn(flow.navigateToNextStep);
+  const view = useCallViewPCP({ skip: false });
+  const members = useAppSelector(selectAllPcpMembersSelector);
+  const [getPcp, taskView] = useLazyCallViewPcpQuery();
+  const taskPcpLink = flow.getPreferencesLinkForStep('primary-care-providers');
+
+  // The task's own PCP view fills the members when the home document's gave none.
+  useEffect(() => {
+    if (members.length === 0 && taskPcpLink && !view.isLoading) void getPcp(taskPcpLink);
+  }, [members.length, taskPcpLink, view.isLoading, getPcp]);
+
+  const loading = flow.isLoading || view.isLoading || taskView.isLoading || !flow.currentTask;
+  const everyoneHasPcp = members.length > 0 && members.every((member) => !!pcpNameOf(member));
+  const policy = flow.currentTask;
+
+  const changePcp = (member: PcpMember | undefined) => {
+    // Nobody to choose for: nothing to open and nothing to send.
+    if (!member) return;
+    dispatch(setCurrentMember({ member }));
+    dispatch(setIsFromOnboarding(true));
+    navigation.navigate(PCP_ENTRY_ROUTE_NAMES.PCP as never);
+  };
+
+  const goOn = () => {
+    const next = flow.currentStepNumber + 1;
+    const bySequence = flow.onboardingTaskList.find((task) => task.taskSequenceNumber === next);
+    const known = Object.values(ONBOARDING_STEPS).includes(bySequence?.taskName as never);
+    moveOn(
+      bySequence && known
+        ? { task: bySequence, step: next }
+        : nextKnownTask(flow.onboardingTaskList, flow.currentStepNumber),
+    );
+  };
+
+  return (
+    <OnboardingFrame isError={flow.isError || (view.isError && taskView.isError)} loading={loading}>
+      <OnboardingProgressBar
+        currentStepNumber={flow.currentStepNumber}
+        totalSteps={flow.totalSteps}
+        loading={loading}
+      />
+      <Skeleton variant="header" width="95%">
+        <Text fontWeight="700" size="$5">
+          {t(`${T}.taskTitle`, { stepNumber: flow.currentStepNumber })}
+        </Text>
+      </Skeleton>
+      {route.params?.isPCPUpdated ? (
+        <Card testID="onboarding-pcp-updated">
+          <Text fontWeight="700">{t(`${T}.successModal.title`)}</Text>
+          <Paragraph>{t(`${T}.successModal.descriptionBold`)}</Paragraph>
+        </Card>
+      ) : null}
+      <YStack gap="$1">
+        <Text fontWeight="700">{t(`${T}.selectingPcpFor`)}</Text>
+        <Text>
+          {t(`${T}.planName`)}
+          {typeof policy?.productName === 'string' ? policy.productName : ''}
+        </Text>
+        {typeof policy?.policyEffectiveDates === 'object' ? (
+          <Text>
+            {t(`${T}.effectiveDate`)}
+            {formattedDate(String((policy.policyEffectiveDates as { start?: string }).start ?? ''))}
+          </Text>
+        ) : null}
+      </YStack>
+      <Paragraph>{t(`${T}.instructionsForDependents`)}</Paragraph>
+      {members.map((member) => {
+        const name = `${member.firstName ?? ''} ${member.lastName ?? ''}`.trim();
+        const pcp = pcpNameOf(member);
+        return (
+          <Card key={member.mid} gap="$2" testID={`onboarding-pcp-member-${member.mid}`}>
+            <Text fontWeight="700">{name}</Text>
+            <Text>{t(`${T}.primaryCareProvider`)}</Text>
+            <Text>{pcp ?? t(`${T}.noPrimaryCareProviderSelected`)}</Text>
+            {pcp ? null : (
+              <Text color="$textError">{t(`${T}.selectPcpForMember`, { memberName: name })}</Text>
+            )}
+            <Button
+              variant="secondary"
+              testID={`onboarding-pcp-change-${member.mid}`}
+              buttonText={t(`${T}.chooseNewProviderBtn`)}
+              onPress={() => changePcp(member)}
+            />
+          </Card>
+        );
+      })}
+      {loading ? null : everyoneHasPcp ? (
+        <Button
+          testID="onboarding-pcp-continue"
+          buttonText={t(`${T}.continueSettingUpPlanBtn`)}
+          onPress={goOn}
+        />
+      ) : (
+        <Button
+          testID="onboarding-pcp-get-started"
+          buttonText={t(`${T}.getStarted`)}
+          onPress={() => changePcp(members.find((member) => !pcpNameOf(member)))}
+        />
+      )}
+    </OnboardingFrame>
+  );
+};
