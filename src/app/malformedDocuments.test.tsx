@@ -18,6 +18,7 @@ import { CoverageNavigator } from '@/screens/coverage';
 import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
 import { HomeScreen } from '@/screens/home';
 import { IdCardsNavigator } from '@/screens/idCards';
+import { OnboardingNavigator } from '@/screens/onboarding';
 import { LiveChatNavigator } from '@/screens/liveChat';
 import { PharmacyNavigator } from '@/screens/pharmacy';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
@@ -211,6 +212,7 @@ const SCREENS: ScreenCase[] = [
   },
   { name: 'Wellness', render: inStack('Wellness', WellnessNavigator) },
   { name: 'Health history', render: inStack('MyHealthHistory', MyHealthHistoryNavigator) },
+  { name: 'Onboarding', render: inStack('Onboarding', OnboardingNavigator) },
 ];
 
 const crashes = () =>

@@ -1,5 +1,5 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Skeleton } from '@/components/Skeleton';
@@ -52,8 +52,12 @@ export const OnboardingPcp = ({
   const taskPcpLink = flow.getPreferencesLinkForStep('primary-care-providers');
 
   // The task's own PCP view fills the members when the home document's gave none.
+  // Asked once: an empty answer must not ask again and again.
+  const askedTask = useRef(false);
   useEffect(() => {
-    if (members.length === 0 && taskPcpLink && !view.isLoading) void getPcp(taskPcpLink);
+    if (askedTask.current || members.length > 0 || !taskPcpLink || view.isLoading) return;
+    askedTask.current = true;
+    void getPcp(taskPcpLink, true);
   }, [members.length, taskPcpLink, view.isLoading, getPcp]);
 
   const loading = flow.isLoading || view.isLoading || taskView.isLoading || !flow.currentTask;

@@ -1,0 +1,140 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { memberHomeState } from '@/test/memberHomeState';
+import { renderInStack } from '@/test/renderInStack';
+import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixtures/members';
+import { server } from '@sandbox/server';
+
+import { OnboardingNavigator } from './OnboardingNavigator';
+
+const renderOnboarding = (member: DemoMember) =>
+  renderInStack(OnboardingNavigator, [{ name: 'OnboardingContactInfo' }], {
+    preloadedState: memberHomeState(member),
+  });
+
+type Sent = { url: string; body: unknown; stepUp: string | null };
+const recordPosts = (pattern: string) => {
+  const sent: Sent[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method !== 'POST' || !new URL(request.url).pathname.includes(pattern)) return;
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) =>
+        sent.push({ url: request.url, body, stepUp: request.headers.get('STEPUP-CREDENTIALS') }),
+      );
+  });
+  return sent;
+};
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('onboarding', () => {
+  it('walks the contact, survey and PCP tasks to the success screen', async () => {
+    const contactPosts = recordPosts('contact-information');
+    renderOnboarding(mixedCoverageMember);
+    expect(
+      await screen.findByText('You have completed 0 out of 3 tasks', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    const email = await screen.findByTestId('onboarding--contact-info-email');
+    await waitFor(() => expect(email.props.value).toBe(mixedCoverageMember.email));
+    expect(screen.queryByTestId('onboarding--contact-info-password')).toBeNull();
+    // No mobile number on file: the button waits for one, and a new one is saved.
+    const mobile = screen.getByTestId('onboarding--contact-info-mobile-phone');
+    expect(screen.getByTestId('onboarding--contact-info-submit-btn')).toBeDisabled();
+
+    fireEvent.changeText(mobile, '3125550177');
+    expect(mobile.props.value).toBe('312-555-0177');
+    expect(await screen.findByTestId('onboarding--contact-info-password')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding--contact-info-submit-btn')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('onboarding--contact-info-password'), 'Sandbox123!');
+    fireEvent.press(screen.getByTestId('onboarding--contact-info-submit-btn'));
+
+    expect(await screen.findByText('Task #2: Health Survey', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(contactPosts).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ textPhoneNumber: '3125550177' }) }),
+    ]);
+    for (const option of await screen.findAllByTestId('option-radio-No')) fireEvent.press(option);
+    for (const option of screen.getAllByTestId('option-radio-Never')) fireEvent.press(option);
+    fireEvent.press(screen.getByTestId('onboarding-survey-submit'));
+    fireEvent.press(await screen.findByTestId('onboarding-survey-continue', {}, SCREEN_TIMEOUT));
+
+    expect(
+      await screen.findByText('Task #3: Your Primary Care Provider (PCP)', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('onboarding-pcp-continue', {}, SCREEN_TIMEOUT));
+
+    expect(
+      await screen.findByText('You have completed all of your tasks', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-success--plan-card')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('onboarding-success--quick-link-er-btn'));
+    expect(await screen.findByTestId('onboarding-faq', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+  });
+
+  it('saves only the primary phone without a step-up', async () => {
+    const contactPosts = recordPosts('contact-information');
+    const phonePosts = recordPosts('/preferences');
+    renderOnboarding(avrenMember);
+    const primary = await screen.findByTestId(
+      'onboarding--contact-info-primary-phone',
+      {},
+      SCREEN_TIMEOUT,
+    );
+    await waitFor(() => expect(primary.props.value).toBe('3125550100'));
+    fireEvent.changeText(primary, '3125550111');
+    expect(screen.queryByTestId('onboarding--contact-info-password')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding--contact-info-submit-btn'));
+    expect(await screen.findByText('Task #2: Health Survey', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(phonePosts).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ phoneNumber: '3125550111' }) }),
+    ]);
+    expect(contactPosts).toEqual([]);
+  });
+
+  it('retires Home’s onboarding offer from the success screen and shows the plan’s figures', async () => {
+    const ctaPosts = recordPosts('engagement-opportunities/status');
+    renderInStack(OnboardingNavigator, [{ name: 'OnboardingSuccess' }], {
+      preloadedState: memberHomeState(avrenMember),
+    });
+    expect(
+      await screen.findByTestId('onboarding-success--health-advocate--card', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(ctaPosts).toEqual([
+        expect.objectContaining({
+          body: expect.objectContaining({ eoList: [{ eoID: 'EO-1000', eoStatus: 93 }] }),
+        }),
+      ]),
+    );
+    expect(await screen.findByTestId('onboarding-success--spending-deductible')).toBeOnTheScreen();
+  });
+
+  it('does nothing harmful when “Get Started” finds no members', async () => {
+    server.use(
+      http.get('*/members/:mid/primary-care-providers/v2', () =>
+        HttpResponse.json({ providers: [{ members: [] }] }),
+      ),
+    );
+    renderInStack(OnboardingNavigator, [{ name: 'OnboardingPcp' }], {
+      preloadedState: {
+        ...memberHomeState(avrenMember),
+        onboarding: { currentStep: 3, totalSteps: 3 },
+      },
+    });
+    await screen.findByText('Task #3: Your Primary Care Provider (PCP)', {}, SCREEN_TIMEOUT);
+    fireEvent.press(await screen.findByTestId('onboarding-pcp-get-started'));
+    expect(await screen.findByText('Task #3: Your Primary Care Provider (PCP)')).toBeOnTheScreen();
+    expect(screen.queryByText('Go back to Dashboard')).toBeNull();
+  });
+
+  it('shows the error screen when the task list cannot load', async () => {
+    server.use(
+      http.post('*/members/:mid/onboarding-tasks', () => new HttpResponse(null, { status: 500 })),
+    );
+    renderOnboarding(avrenMember);
+    expect(await screen.findByText('Go back to Dashboard', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+  });
+});
