@@ -13,7 +13,7 @@ import { myHealthHistoryApi } from '@/screens/healthHistory';
 import { callToActionApi } from '@/screens/home';
 import { idCardsApi } from '@/screens/idCards';
 import { getSupportApi, liveChatApi } from '@/screens/liveChat';
-import { hraQuestionnaireApi } from '@/screens/onboarding';
+import { hraQuestionnaireApi } from '@/store/onboarding/hraQuestionnaireApi';
 import { drugSearchApi } from '@/screens/pharmacy';
 import { primaryCareProvidersApi } from '@/screens/pcp';
 import { priorAuthReferralsApi } from '@/screens/priorAuth';

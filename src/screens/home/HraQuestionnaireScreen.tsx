@@ -11,7 +11,7 @@ import { RadioButton } from '@/design/components/RadioButton';
 import { RadioGroup } from '@/design/components/RadioGroup';
 import { TableCell, TableCellRow } from '@/design/components/TableCell';
 import { Text, useResolvedValue, YStack } from '@/design/kit';
-import type { HraQuestion } from '@/screens/onboarding';
+import type { HraQuestion } from '@/store/onboarding/hraQuestionnaireRecords';
 
 import { useHraQuestionnaire } from './useHraQuestionnaire';
 

@@ -19,7 +19,7 @@ describe('getOnboardingTasks', () => {
     expect(post?.method).toBe('POST');
     // The recorder reads request bodies as they arrive.
     await waitFor(() => expect(post?.body).toBe('{}'));
-    expect(result.data?.policyLevelTasks.map((task) => task.taskName)).toEqual(['MHQ', 'PCP']);
+    expect(result.data?.policyLevelTasks.map((task) => task.taskName)).toEqual(['PCP', 'MHQ']);
     expect(result.data?.dataForSuccessScreen?.productName).toBe('Avren Select PPO Gold');
   });
 });

@@ -1,7 +1,8 @@
 import { current } from '@reduxjs/toolkit';
 
-import { readOnboardingTasks, transformOnboardingResponse } from '@/screens/onboarding';
-import type { OnboardingData } from '@/screens/onboarding';
+import { readOnboardingTasks } from '@/store/onboarding/onboardingReaders';
+import { transformOnboardingResponse } from '@/store/onboarding/transformOnboardingResponse';
+import type { OnboardingData } from '@/store/onboarding/onboardingRecords';
 import { readDocument } from '@/services/http/documentReaders';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { commonApi } from '@/store/apis/commonApi';

@@ -3,7 +3,7 @@ import type {
   HraQuestion,
   HraQuestionnaireDocument,
   HraResponseOption,
-} from '@/screens/onboarding';
+} from '@/store/onboarding/hraQuestionnaireRecords';
 import { PCF_APP_ID } from '@/services/resources';
 
 /** The chosen option per question id; an unanswered question holds `EMPTY_ANSWER`. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useSubmitHealthSurveyMutation } from '@/screens/onboarding';
-import type { SubmitHealthSurveyArgs } from '@/screens/onboarding';
+import { useSubmitHealthSurveyMutation } from '@/store/onboarding/hraQuestionnaireApi';
+import type { SubmitHealthSurveyArgs } from '@/store/onboarding/hraQuestionnaireRecords';
 
 /** Sends the answers; `updateSurvey` resolves with `{data}` or `{error}` and never throws. */
 export const useSubmitHealthSurvey = () => {

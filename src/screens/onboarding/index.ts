@@ -10,17 +10,17 @@ export {
   hraQuestionnaireApi,
   useGetHraQuestionnaireQuery,
   useSubmitHealthSurveyMutation,
-} from './hraQuestionnaireApi';
+} from '@/store/onboarding/hraQuestionnaireApi';
 export type {
   HealthSurveySubmission,
   HraQuestion,
   HraQuestionnaireDocument,
   HraResponseOption,
   SubmitHealthSurveyArgs,
-} from './hraQuestionnaireRecords';
-export type { OnboardingData, OnboardingTasksResponse } from './onboardingRecords';
-export { transformOnboardingResponse } from './transformOnboardingResponse';
-export { readOnboardingTasks } from './onboardingReaders';
+} from '@/store/onboarding/hraQuestionnaireRecords';
+export type { OnboardingData, OnboardingTasksResponse } from '@/store/onboarding/onboardingRecords';
+export { transformOnboardingResponse } from '@/store/onboarding/transformOnboardingResponse';
+export { readOnboardingTasks } from '@/store/onboarding/onboardingReaders';
 
 // Screens and stacks load when they are first opened.
 export const OnboardingNavigator = lazyScreen(

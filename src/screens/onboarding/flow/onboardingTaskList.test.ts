@@ -1,5 +1,5 @@
-import { transformOnboardingResponse } from '../transformOnboardingResponse';
-import type { OnboardingTasksResponse } from '../onboardingRecords';
+import { transformOnboardingResponse } from '@/store/onboarding/transformOnboardingResponse';
+import type { OnboardingTasksResponse } from '@/store/onboarding/onboardingRecords';
 import {
   nextKnownTask,
   onboardingProgress,

@@ -22,7 +22,7 @@ import {
   setTotalSteps,
 } from '@/store/slices/onboardingSlice';
 
-import type { OnboardingTask } from '../onboardingRecords';
+import type { OnboardingTask } from '@/store/onboarding/onboardingRecords';
 import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from '../routes';
 import { ONBOARDING_STEPS, onboardingTaskListOf, taskAtStep } from './onboardingTaskList';
 

@@ -15,7 +15,7 @@ import { OnboardingFrame } from '../components/OnboardingFrame';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
 import { nextKnownTask } from '../flow/onboardingTaskList';
 import { linkOf, useMoveOn, useOnboarding } from '../flow/useOnboarding';
-import type { HraQuestion } from '../hraQuestionnaireRecords';
+import type { HraQuestion } from '@/store/onboarding/hraQuestionnaireRecords';
 
 const T = `${ONBOARD_T_KEY}.healthQuestionnaire`;
 
