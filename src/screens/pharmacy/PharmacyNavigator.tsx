@@ -29,6 +29,9 @@ const PharmacyReminders = screen(() =>
 const MedicarePrescriptionPlan = screen(() =>
   import('./home/MedicarePrescriptionPlan').then((m) => m.MedicarePrescriptionPlan),
 );
+const PharmacyRxDetails = screen(() =>
+  import('./details/PharmacyRxDetails').then((m) => m.PharmacyRxDetails),
+);
 const SsoWebView = screen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
 );
@@ -44,7 +47,7 @@ const screens: ScreenTable<PharmacyParamList> = [
   [R.PHARMACY_PAST_CLAIM_DETAILS, later(R.PHARMACY_PAST_CLAIM_DETAILS)],
   [R.PHARMACY_PAST_CLAIMS, later(R.PHARMACY_PAST_CLAIMS)],
   [R.PHARMACY_RX, PharmacyRx],
-  [R.PHARMACY_RX_DETAILS, later(R.PHARMACY_RX_DETAILS)],
+  [R.PHARMACY_RX_DETAILS, PharmacyRxDetails],
   [R.PHARMACY_SEARCH, later(R.PHARMACY_SEARCH)],
   [R.SSO_WEB_VIEW, SsoWebView],
   [R.CLINICAL_REVIEWS, later(R.CLINICAL_REVIEWS)],

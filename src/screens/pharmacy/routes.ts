@@ -55,7 +55,7 @@ export type PharmacyParamList = {
   Pharmacy: undefined;
   PharmacyDetail: Open;
   PharmacyPastClaimDetails: Open;
-  PharmacyPastClaims: Open;
+  PharmacyPastClaims: { rxHistoryUrl?: string } | undefined;
   PharmacyRx: { tab?: string } | undefined;
   PharmacyRxDetails: PharmacyRxDetailsParams;
   PharmacySearch:

@@ -1,0 +1,100 @@
+import { avrenMember } from '@sandbox/fixtures/members';
+import { setSandboxFlags } from '@sandbox/handlers/flags';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { FlagClient } from '@/platform/flags';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { pharmacyMemberState } from '@/test/pharmacyState';
+import { renderInStack } from '@/test/renderInStack';
+import { createIdentifiedFlagClient } from '@/test/testFlagClient';
+
+import { PharmacyNavigator } from '../PharmacyNavigator';
+import { HomeDeliveryStatusTracker } from './HomeDeliveryStatus';
+import { mapMailOrderStatusToUi } from '../data/priceRules';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+const detailsOf = (medicineId: number, medicationInfo: object, flagClient?: FlagClient) =>
+  renderInStack(
+    PharmacyNavigator,
+    [
+      {
+        name: 'PharmacyRxDetails',
+        params: {
+          medicationInfo,
+          urls: {
+            medicationDetails: {
+              href: `/members/${avrenMember.mid}/pharmacy/prescriptions/${medicineId}`,
+            },
+          },
+        },
+      },
+    ],
+    { preloadedState: pharmacyMemberState(avrenMember), signedInAs: avrenMember, flagClient },
+  );
+
+const textOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((n) => n.props.children)
+    .join('');
+
+describe('prescription details', () => {
+  it('shows the fill figures, leaving out missing ones and reading missing prices as N/A', async () => {
+    detailsOf(1004, { drugName: 'Adalimumab', member: 'Luis Torres' });
+    await screen.findByTestId('pharmacy-rx-refill-remaining', {}, SCREEN_TIMEOUT);
+    expect(textOf('pharmacy-rx-refill-remaining')).toContain('0 (of 5)');
+    expect(textOf('pharmacy-rx-next-refill-date')).toContain('N/A');
+    expect(textOf('pharmacy-rx-quantity')).toContain('2');
+    expect(textOf('pharmacy-rx-member-paid-amount')).toContain('N/A');
+    // A specialty drug has no estimated price.
+    expect(textOf('pharmacy-rx-estimated-refill-cost')).toContain('N/A*');
+    expect(textOf('pharmacyRx-drug-info-dosage')).toContain('40mg');
+  });
+
+  it('shows the home delivery tracker of a home-delivery fill and the drug info tab', async () => {
+    setSandboxFlags({ device: { 'show-esi-tracking': true } });
+    detailsOf(
+      1002,
+      { drugName: 'Lisinopril', member: 'Maya Torres', mailOrderStatusKey: '7001002_1' },
+      await createIdentifiedFlagClient(),
+    );
+    expect(
+      await screen.findByTestId('home-delivery-status-tracker', {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+    expect(screen.getByText('Tracking #1Z999AA10123456784')).toBeTruthy();
+    expect(textOf('pharmacy-rx-member-paid-amount')).toContain('$3.00');
+    fireEvent.press(screen.getByText('Drug Info'));
+    expect(
+      await screen.findByText('Used to lower cholesterol and protect the heart.'),
+    ).toBeTruthy();
+  });
+});
+
+describe('home delivery tracker', () => {
+  const orders = (status: string, statusReason: string, extra: object = {}) => [
+    {
+      medication: [
+        {
+          dispenseDetails: [
+            { payerPrescriptionNumber: '1', fillNumber: '1', status, statusReason, ...extra },
+          ],
+        },
+      ],
+    },
+  ];
+  it.each([
+    ['preparation', 'Received', {}, ['Placed on Not Available']],
+    ['in-progress', 'Processing', { whenPrepared: '2026-11-08' }, ['Placed on 11/08/2026']],
+    [
+      'completed',
+      'Shipped',
+      { whenPrepared: '2026-11-08', shippingDetails: { trackingNumber: '1Z' } },
+      ['Complete', 'Tracking #'],
+    ],
+  ])('%s / %s shows its step texts', (status, reason, extra, texts) => {
+    const steps = mapMailOrderStatusToUi(orders(status, reason, extra))['1_1'] ?? [];
+    renderWithProviders(<HomeDeliveryStatusTracker trackingStatus={steps} />);
+    for (const text of texts) expect(screen.getByText(new RegExp(text))).toBeTruthy();
+    expect(screen.getAllByText(/Order Placed|Processing|Shipped/).length).toBeGreaterThanOrEqual(3);
+  });
+});

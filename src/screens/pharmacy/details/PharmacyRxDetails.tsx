@@ -1,0 +1,299 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { BaseScreen } from '@/components/BaseScreen';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
+import { Section } from '@/components/widgets';
+import { Button } from '@/design/components/Button';
+import { Card } from '@/design/components/Card';
+import { TabGroup } from '@/design/components/TabGroup';
+import { Text, XStack, YStack } from '@/design/kit';
+import { makePhoneCall } from '@/services/linking/makePhoneCall';
+import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
+import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { formattedDate } from '@/utils/date';
+
+import { PharmacyRxDetailItem } from '../components/PharmacyRxCard';
+import { useGetPrescriptionSavings, useMedicineCabinetDetails } from '../data/medicineCabinetHooks';
+import { useLazyGetDrugDetailsQuery } from '../data/pharmacyEndpoints';
+import type { MedicineCabinetDetails } from '../data/pharmacyRecords';
+import { mailOrderStatusResponseSelector } from '../data/pharmacySelectors';
+import { fetchMailOrderStatus } from '../data/pharmacySlice';
+import { numberToCurrency } from '../data/priceRules';
+import { getRefillStatusTag } from '../data/prescriptionRules';
+import { Badge } from '@/design/components/Badge';
+import { PHARMACY_ROUTE_NAMES, type PharmacyParamList } from '../routes';
+import { HomeDeliveryStatus } from './HomeDeliveryStatus';
+import { DrugInfo } from './DrugInfo';
+
+type Props = NativeStackScreenProps<
+  PharmacyParamList,
+  typeof PHARMACY_ROUTE_NAMES.PHARMACY_RX_DETAILS
+>;
+
+export const RX_TABS = { DRUG_INFO: 'drug-info', FILL_INFO: 'fill-info' } as const;
+
+const F = 'screens.pharmacyRxDetails.fillInfo';
+
+/** Missing, empty or zero leaves a row out. */
+const hasValue = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+const Row = ({ label, value, testID }: { label: string; value: unknown; testID: string }) =>
+  hasValue(value) ? (
+    <PharmacyRxDetailItem label={label} value={String(value)} testID={testID} />
+  ) : null;
+
+/** The amount as dollars; a paid amount the service sends as text counts too. */
+const dollars = (value: number | string | undefined) => {
+  const amount = typeof value === 'string' ? Number(value) : value;
+  return amount === undefined || Number.isNaN(amount) ? undefined : numberToCurrency(amount);
+};
+
+export const FillInfo = ({
+  details,
+  mailOrderStatusKey,
+  onCallPharmacy,
+  onPastClaims,
+}: {
+  details: MedicineCabinetDetails;
+  mailOrderStatusKey: string;
+  onCallPharmacy: () => void;
+  onPastClaims: () => void;
+}) => {
+  const { t } = useTranslation();
+  const last = details.lastFillDetails;
+  const refill = details.refillInfo;
+  const cost = refill?.estimatedRefillCost;
+  const estimated = details.specialtyDrug
+    ? t('screens.drugDetails.notAvailableSpecialtyDrug')
+    : hasValue(cost)
+      ? dollars(cost)
+      : 'N/A';
+  return (
+    <YStack gap="$5">
+      <HomeDeliveryStatus
+        mailOrderStatusKey={mailOrderStatusKey}
+        pharmacyName={last?.pharmacyName}
+      />
+      <Section
+        heading={t(`${F}.prescriptionDetails`)}
+        testID="pharmacy-rx-prescription-details-title"
+      >
+        <Card gap="$2">
+          <PharmacyRxDetailItem
+            label={t(`${F}.nextRefillDate`)}
+            value={formattedDate(details.nextRefillDate) || 'N/A'}
+            testID="pharmacy-rx-next-refill-date"
+          />
+          <PharmacyRxDetailItem
+            label={t(`${F}.refillRemaining`)}
+            value={t(`${F}.refillRemainingCount`, {
+              refillsRemaining: details.refillsRemaining ?? 0,
+              authorizedRefillCount: details.authorizedRefillCount ?? 0,
+            })}
+            testID="pharmacy-rx-refill-remaining"
+          />
+          <Row label={t(`${F}.rxNumber`)} value={details.rxNumber} testID="pharmacy-rx-rx-number" />
+          <Row
+            label={t(`${F}.quantity`)}
+            value={details.quantityDispensed}
+            testID="pharmacy-rx-quantity"
+          />
+          <Row
+            label={t(`${F}.daysSupply`)}
+            value={refill?.daysOfSupply}
+            testID="pharmacy-rx-days-supply"
+          />
+          <Row
+            label={t(`${F}.prescriber`)}
+            value={details.prescriberName}
+            testID="pharmacy-rx-prescriber"
+          />
+        </Card>
+      </Section>
+      {last ? (
+        <Section
+          heading={t(`${F}.lastFillDetails`)}
+          linkText={t(`${F}.pastClaims`)}
+          onPressLink={onPastClaims}
+          testID="pharmacy-rx-last-fill-details-section"
+        >
+          <Card gap="$2" testID="pharmacy-rx-last-fill-details-card">
+            <Row
+              label={t(`${F}.fillDate`)}
+              value={formattedDate(last.lastRefillDate)}
+              testID="pharmacy-rx-last-fill-date"
+            />
+            <Row
+              label={t(`${F}.pharmacy`)}
+              value={last.pharmacyName ?? last.pharmacyNpi}
+              testID="pharmacy-rx-pharmacy-link"
+            />
+            <PharmacyRxDetailItem
+              label={t(`${F}.youPaid`)}
+              value={dollars(last.memberPaidAmount)}
+              testID="pharmacy-rx-member-paid-amount"
+            />
+          </Card>
+        </Section>
+      ) : null}
+      {refill ? (
+        <Section
+          heading={t(`${F}.estimatedRefillCost`)}
+          testID="pharmacy-rx-estimated-refill-cost-section"
+        >
+          <Card gap="$2" testID="pharmacy-rx-estimated-refill-cost-card">
+            <Row
+              label={t(`${F}.daysSupply`)}
+              value={refill.daysOfSupply}
+              testID="pharmacy-rx-estimated-refill-days-supply"
+            />
+            <PharmacyRxDetailItem
+              label={t(`${F}.estimatedPrice`)}
+              value={estimated}
+              testID="pharmacy-rx-estimated-refill-cost"
+            />
+          </Card>
+        </Section>
+      ) : null}
+      <Button testID="pharmacy-rx-call-pharmacy-button" onPress={onCallPharmacy}>
+        {t(`${F}.callPharmacyToRefill`)}
+      </Button>
+    </YStack>
+  );
+};
+
+/** One prescription: header, savings, and its fill and drug information. */
+export const PharmacyRxDetails = ({ navigation, route }: Props) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { medicationInfo, urls, tab: firstTab } = route.params;
+  const [tab, setTab] = useState<string>(
+    firstTab === RX_TABS.DRUG_INFO ? RX_TABS.DRUG_INFO : RX_TABS.FILL_INFO,
+  );
+  const { data, isLoading, isError, refetch } = useMedicineCabinetDetails(
+    urls.medicationDetails?.href,
+  );
+  const mailOrderStatus = useAppSelector(mailOrderStatusResponseSelector);
+  const drugDetailsLink = usePharmacyResourceLink(RX_RESOURCE_NAME.RX_DETAILS_MEDICATION);
+  const [getDrugDetails, drugDetails] = useLazyGetDrugDetailsQuery();
+  const ndc = medicationInfo.nationalDrugCode ?? data?.nationalDrugCode;
+  const { prescriptionSavings } = useGetPrescriptionSavings(data?.nationalDrugCode, data?.mid);
+
+  useEffect(() => {
+    if (!mailOrderStatus) dispatch(fetchMailOrderStatus());
+    // Asked for once, at the first prescription opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (drugDetailsLink && ndc)
+      void getDrugDetails({ url: drugDetailsLink, params: { drugCode: ndc } }, true);
+  }, [drugDetailsLink, ndc, getDrugDetails]);
+
+  const dosage =
+    data?.dosageStrength !== undefined && data.drugStrengthUnit
+      ? `${data.dosageStrength}${data.drugStrengthUnit}`
+      : undefined;
+  const tag = data?.pastMedicineFlag === 'Current' ? getRefillStatusTag(data.rxStatus) : undefined;
+
+  const fillInfo = () => {
+    if (isLoading) return <LoadingScreen testID="pharmacy-rx-loading" />;
+    if (isError || !data) {
+      return (
+        <ErrorScreen
+          testID="pharmacy-rx-error"
+          heading={t(`${F}.error.heading`)}
+          text={t(`${F}.error.description`)}
+        />
+      );
+    }
+    return (
+      <FillInfo
+        details={data}
+        mailOrderStatusKey={medicationInfo.mailOrderStatusKey ?? ''}
+        onCallPharmacy={() => {
+          const phone = data.lastFillDetails?.pharmacyPhoneNumber;
+          if (phone) void makePhoneCall(phone, 'pharmacy');
+        }}
+        onPastClaims={() => {
+          const href = data._links.rxHistorySummary?.href;
+          if (href)
+            navigation.navigate(PHARMACY_ROUTE_NAMES.PHARMACY_PAST_CLAIMS, { rxHistoryUrl: href });
+        }}
+      />
+    );
+  };
+
+  return (
+    <BaseScreen
+      screenTitle={t('screens.pharmacyRxDetails.title')}
+      onRefresh={() => void refetch()}
+      refreshing={false}
+    >
+      <YStack testID="pharmacy-rx-details-screen" px="$screenMargin" py="$4" gap="$4">
+        <YStack testID="pharmacyRx-drug-info-section" gap="$2">
+          <Text size="$7" fontWeight="700" testID="pharmacyRx-drug-info-medicine-name">
+            {medicationInfo.drugName || t('screens.pharmacyRx.prescriptionNotAvailable')}
+          </Text>
+          {tag ? (
+            <XStack>
+              <Badge
+                testID="pharmacyRx-drug-info-refill-status"
+                variant={tag.variant}
+                label={t(`components.badge.${tag.translationKey}`)}
+              />
+            </XStack>
+          ) : null}
+          <PharmacyRxDetailItem
+            label={t('components.pharmacyRxCard.member')}
+            value={medicationInfo.member}
+            testID="pharmacyRx-drug-info-member"
+          />
+          <PharmacyRxDetailItem
+            label={t('components.pharmacyRxCard.form')}
+            value={data?.dosageForm}
+            testID="pharmacyRx-drug-info-form"
+          />
+          <PharmacyRxDetailItem
+            label={t('components.pharmacyRxCard.dosage')}
+            value={dosage}
+            testID="pharmacyRx-drug-info-dosage"
+          />
+        </YStack>
+        {prescriptionSavings ? (
+          <Card testID="prescription-savings-opportunities-card">
+            <Text textAlign="center" testID="prescription-savings-opportunities-description">
+              {`${t('screens.pharmacyRxDetails.savings.saveUpTo')} `}
+              <Text fontWeight="700">{prescriptionSavings}</Text>
+              {` ${t('screens.pharmacyRxDetails.savings.onThisPrescription')}`}
+            </Text>
+          </Card>
+        ) : null}
+        <YStack testID="pharmacyRxDetails-fill-drug-info-segmentedControl-section">
+          <TabGroup
+            variant="underline"
+            selectedKey={tab}
+            onSelect={setTab}
+            tabs={[
+              { key: RX_TABS.FILL_INFO, label: t(`${F}.title`) },
+              { key: RX_TABS.DRUG_INFO, label: t('screens.pharmacyRxDetails.drugInfo.title') },
+            ]}
+          />
+        </YStack>
+        {tab === RX_TABS.FILL_INFO ? (
+          fillInfo()
+        ) : (
+          <DrugInfo
+            monographDetails={drugDetails.data?.monographDetails}
+            isLoading={drugDetails.isFetching}
+            hasError={drugDetails.isError || (!drugDetailsLink && !drugDetails.data)}
+          />
+        )}
+      </YStack>
+    </BaseScreen>
+  );
+};
