@@ -1,14 +1,26 @@
 import path from 'node:path';
 
-import { ARTIFACTS, assert, guardedPage, say, walkLanguage } from './harness.mjs';
-import { signInWithCode, WAIT } from './signInSteps.mjs';
+import {
+  ARTIFACTS,
+  assert,
+  guardedPage,
+  say,
+  screenshot as checkedScreenshot,
+  walkLanguage,
+} from './harness.mjs';
+import { press, signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
   'the provider search shows its result cards on the map and in the list, pages on scrolling, with notices and a provider in full in the detail sheet';
 
 const DIRECTIONS_PAGE = 'https://www.google.com/maps/dir/';
 
-const RESULTS = '/app/find-care-provider-search?searchString=&zipCodeOrCoordinates=62701';
+// The browser grants its geolocation at the demo members' home town.
+const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
+const NEAR = say({
+  en: 'results near Current Location',
+  es: 'resultados cerca de Ubicación actual',
+});
 
 // The map screens are photographed without the screen checks: the bottom-sheet library's own
 // handle (a slider without a value) and its width kept while the page narrows are its findings.
@@ -20,20 +32,20 @@ const screenshot = (page, name) =>
 
 export const run = async ({ browser, url }) => {
   for (const scheme of ['light', 'dark']) {
-    const { page, context, foreign, errors } = await guardedPage(browser, url);
+    const { page, context, foreign, errors } = await guardedPage(browser, url, {
+      geolocation: SPRINGFIELD,
+      permissions: ['geolocation'],
+    });
     await page.emulateMedia({ colorScheme: scheme });
-    // The map harness loads the member's find-care document, as the find-care home does; the
-    // results then open by their link.
-    await page.goto(`${url}/app/find-care-map-harness`);
+    // The Find Care tab opens the integrated home; a quick-search tile leads to the results.
+    await page.goto(`${url}/?flags=integrated-find-care`);
     await signInWithCode(page, 'avren.member');
-    await page.getByTestId('location-map-harness').waitFor(WAIT);
-    await page.evaluate((path) => {
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, RESULTS);
-    await page
-      .getByText(say({ en: '10 results near 62701', es: '10 resultados cerca de 62701' }))
-      .waitFor(WAIT);
+    await press(page, 'later-button');
+    await page.getByTestId('bottom-tab-find-care').click();
+    await page.getByTestId('integrated-find-care').waitFor(WAIT);
+    await checkedScreenshot(page, `find-care-integrated-home-${scheme}`);
+    await page.getByTestId('quick-search-card--primary-care').click();
+    await page.getByText(new RegExp(`^10 ${NEAR}$`)).waitFor(WAIT);
     await page.getByTestId('alert-notice-banner').waitFor(WAIT);
     await screenshot(page, `provider-search-results-${scheme}`);
 
@@ -41,6 +53,7 @@ export const run = async ({ browser, url }) => {
     await page.getByTestId('notice-card-1').waitFor(WAIT);
     await screenshot(page, `provider-search-notices-${scheme}`);
     await page.getByTestId('done-button').click();
+    await page.getByText(new RegExp(`^10 ${NEAR}$`)).waitFor(WAIT);
 
     if (scheme === 'light') {
       // The end of the list asks for the next page.
@@ -50,7 +63,7 @@ export const run = async ({ browser, url }) => {
         scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
       });
       // Pages overlap by one provider, which is shown once.
-      await page.getByText(/^1[1-9] (results near|resultados cerca de) 62701$/).waitFor(WAIT);
+      await page.getByText(new RegExp(`^1[1-9] ${NEAR}$`)).waitFor(WAIT);
     }
 
     await page.getByTestId('provider-location-card-SBX-P002').getByText('Tomas Brevik, DO').click();

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
 import { useResolvedValue } from '@/design/kit';
 import { IS_LOCAL_BUILD } from '@/platform/buildConfig/buildConstants';
+import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 
 import {
   FIND_CARE_ROUTE_NAMES,
@@ -38,7 +39,32 @@ const ProviderNotices = lazyScreen(() =>
   import('./providers/ProviderNotices').then((m) => m.ProviderNotices),
 );
 
+const IntegratedFindCare = lazyScreen(
+  () => import('./home/IntegratedFindCare').then((m) => m.IntegratedFindCare),
+  { texts: ['screens/pcp', 'screens/pharmacy'] },
+);
+
+const FindCareDashboard = lazyScreen(
+  () => import('./dashboard/FindCareDashboard').then((m) => m.FindCareDashboard),
+  { texts: ['components/coverage', 'screens/pharmacy'] },
+);
+
+const SsoWebView = lazyScreen(() =>
+  import('@/components/webView/SsoWebView').then(
+    (m) => m.SsoWebView as unknown as ComponentType<object>,
+  ),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('@/components/webView/WebViewScreen').then(
+    (m) => m.WebViewScreen as unknown as ComponentType<object>,
+  ),
+);
+
 const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
+  [R.SSO_WEB_VIEW]: SsoWebView,
+  [R.WEB_VIEW_SCREEN]: WebViewScreen,
+  [R.FIND_CARE_DASHBOARD]: FindCareDashboard,
+  [R.INTEGRATED_SONDREL_DASHBOARD]: IntegratedFindCare,
   [R.INTEGRATED_PROVIDER_SEARCH]: IntegratedProviderSearch,
   [R.PROVIDER_NOTICES]: ProviderNotices,
 };
@@ -54,9 +80,14 @@ const Stack = createNativeStackNavigator<FindCareParamList>();
 
 export const FindCareNavigator = () => {
   const background = useResolvedValue('$background') as string | undefined;
+  // Decided when the stack first shows; a shown stack keeps its screens when the flag changes.
+  const integrated = useFeatureFlag(FEATURE_FLAGS.INTEGRATED_FIND_CARE);
+  const [initialRoute] = useState(
+    integrated ? R.INTEGRATED_SONDREL_DASHBOARD : R.FIND_CARE_DASHBOARD,
+  );
   return (
     <Stack.Navigator
-      initialRouteName={R.FIND_CARE_DASHBOARD}
+      initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
     >
       {screens.map(([name, component]) => (

@@ -30,13 +30,13 @@ export const asTextList = (value: unknown): string[] | undefined =>
 export const withoutMissing = <T extends UnknownRecord>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
-/** A document's `_links` as name → {href, templated?, name?}; malformed entries are left out. */
-export const readLinks = (
-  value: unknown,
-): Record<string, { href: string; templated?: boolean; name?: string }> => {
+export type ReadLink = { href: string; templated?: boolean; name?: string; title?: string };
+
+/** A document's `_links` as name → {href, templated?, name?, title?}; malformed entries are left out. */
+export const readLinks = (value: unknown): Record<string, ReadLink> => {
   const links = asRecord(value);
   if (!links) return {};
-  const read: Record<string, { href: string; templated?: boolean; name?: string }> = {};
+  const read: Record<string, ReadLink> = {};
   for (const [key, entry] of Object.entries(links)) {
     const link = asRecord(entry);
     const href = text(link?.href);
@@ -45,6 +45,7 @@ export const readLinks = (
       href,
       templated: flag(link.templated),
       name: text(link.name),
+      title: text(link.title),
     });
   }
   return read;

@@ -5,13 +5,18 @@ import type { ProviderSearchRequest } from '@/store/records';
 import { setFindCareResources } from '@/store/slices/findCareSlice';
 
 import {
+  asBoolean,
   asRecord,
   asRecordList,
   asText,
+  asTextOrNumber,
   checkedRequest,
   readLinks,
+  withoutMissing,
+  type ReadLink,
   type UnknownRecord,
 } from './documentReaders';
+import type { QuickSearchTile } from './findCareRecords';
 import { readProviderList, type ProviderSearchResult } from './providerRecords';
 import {
   formatSondrelSpecialties,
@@ -20,10 +25,30 @@ import {
 } from './specialties';
 import { formatUrgentCareResponse, type UrgentCareSearchResults } from './urgentCareShaping';
 
-type Links = Record<string, { href: string; templated?: boolean; name?: string }>;
+type Links = Record<string, ReadLink>;
 
 /** The find-care document: its links, and the fields the find-care homes read. */
-export type FindCareDocument = UnknownRecord & { _links: Links };
+export type FindCareDocument = UnknownRecord & {
+  _links: Links;
+  nurseline?: { phoneNumber?: string };
+  providerQuickSearchList?: QuickSearchTile[];
+  snxSite?: string;
+};
+
+const readTile = (entry: UnknownRecord): QuickSearchTile | undefined => {
+  const name = asText(entry.name);
+  const iconName = asText(entry.iconName);
+  if (name === undefined || iconName === undefined) return undefined;
+  const id = asTextOrNumber(entry.id);
+  return withoutMissing({
+    name,
+    iconName,
+    id,
+    type: asText(entry.type),
+    _links: readLinks(entry._links),
+    isDodovAccount: asBoolean(entry.isDodovAccount),
+  });
+};
 
 /** One page of the integrated provider search. */
 export type ProviderSearchPage = {
@@ -44,7 +69,18 @@ export type IntegratedSearchArg = { url: string; body: ProviderSearchRequest };
 
 const readFindCareDocument = (value: unknown): FindCareDocument | undefined => {
   const document = asRecord(value);
-  return document ? { ...document, _links: readLinks(document._links) } : undefined;
+  if (!document) return undefined;
+  const nurseline = asRecord(document.nurseline);
+  const phoneNumber = asText(nurseline?.phoneNumber);
+  return withoutMissing({
+    ...document,
+    _links: readLinks(document._links),
+    nurseline: nurseline ? withoutMissing({ phoneNumber }) : undefined,
+    providerQuickSearchList: asRecordList(document.providerQuickSearchList)
+      ?.map(readTile)
+      .filter((tile): tile is QuickSearchTile => tile !== undefined),
+    snxSite: asText(document.snxSite),
+  });
 };
 
 const readTextRecord = (value: unknown): Record<string, string> | undefined => {

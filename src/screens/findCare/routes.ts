@@ -47,6 +47,7 @@ export type FindCareParamList = {
     Record<string, unknown> | undefined;
 } & {
   FindCareDashboard: { subPath?: string } | undefined;
+  IntegratedFindCare: { shouldScrollToTop?: boolean } | undefined;
   IntegratedProviderSearch: IntegratedProviderSearchParams | undefined;
   ProviderNotices: { notices?: string[] } | undefined;
   CareTeam: undefined;

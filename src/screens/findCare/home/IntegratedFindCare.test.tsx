@@ -1,0 +1,63 @@
+import { setSandboxFlags } from '@sandbox/handlers/flags';
+import { avrenMember } from '@sandbox/fixtures/members';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { setSandboxDevice } from '@/platform/location/jsLocation';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { createIdentifiedFlagClient } from '@/test/testFlagClient';
+
+import { FindCareNavigator } from '../FindCareNavigator';
+
+const openFindCare = async (integrated: boolean) => {
+  setSandboxFlags({ device: { 'integrated-find-care': integrated } });
+  const flagClient = await createIdentifiedFlagClient();
+  return renderWithProviders(<FindCareNavigator />, {
+    signedInAs: avrenMember,
+    navigation: true,
+    flagClient,
+  });
+};
+
+describe('IntegratedFindCare', () => {
+  it('leads from a quick-search tile to the results near the device', async () => {
+    await openFindCare(true);
+    expect(await screen.findByTestId('integrated-find-care', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.getByTestId('integrated-find-care-location')).toHaveTextContent(
+      'Current Location',
+    );
+    expect(screen.getByTestId('integrated-find-care--virtual-care')).toBeOnTheScreen();
+    expect(screen.getByTestId('find-care-sondrel')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('quick-search-card--primary-care'));
+    expect(
+      await screen.findByText(/^\d+ results near Current Location$/, {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+  });
+
+  it('refuses a ZIP code that is not five digits and shows the one it takes', async () => {
+    await openFindCare(true);
+    await screen.findByTestId('integrated-find-care', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByTestId('integrated-find-care-edit-location'));
+    const sheet = await screen.findByTestId('location-search-input-container');
+    for (const wrong of ['6270', '62701-1234']) {
+      fireEvent.changeText(within(sheet).getByTestId('location-search-input'), wrong);
+      fireEvent.press(within(sheet).getByTestId('location-search-input-submit-button'));
+      expect(
+        await within(sheet).findByText('Please enter a valid 5-digit zip code'),
+      ).toBeOnTheScreen();
+    }
+    fireEvent.changeText(within(sheet).getByTestId('location-search-input'), '62702');
+    fireEvent.press(within(sheet).getByTestId('location-search-input-submit-button'));
+    expect(await screen.findByTestId('integrated-find-care-location')).toHaveTextContent('62702');
+  });
+
+  it('labels the location with the address when the member refuses location access', async () => {
+    setSandboxDevice({ check: 'denied', request: 'denied' });
+    await openFindCare(true);
+    await screen.findByTestId('integrated-find-care', {}, SCREEN_TIMEOUT);
+    expect(await screen.findByTestId('integrated-find-care-location')).toHaveTextContent(
+      / - \d{5}$/,
+    );
+  });
+});
