@@ -38,12 +38,20 @@ export const run = async ({ browser, url }) => {
     });
     await page.emulateMedia({ colorScheme: scheme });
     // The Find Care tab opens the integrated home; a quick-search tile leads to the results.
-    await page.goto(`${url}/?flags=integrated-find-care`);
+    await page.goto(`${url}/?flags=integrated-find-care,snx-care-team`);
     await signInWithCode(page, 'avren.member');
     await press(page, 'later-button');
     await page.getByTestId('bottom-tab-find-care').click();
     await page.getByTestId('integrated-find-care').waitFor(WAIT);
+    await page.getByTestId('care-team-provider-card-0').waitFor(WAIT);
     await checkedScreenshot(page, `find-care-integrated-home-${scheme}`);
+    if (scheme === 'light') {
+      await page.getByTestId('integrated-find-care-care-team-button').click();
+      await page.getByTestId('care-team-screen').waitFor(WAIT);
+      await checkedScreenshot(page, 'find-care-care-team');
+      await page.getByTestId('navigate-back-btn').click();
+      await page.getByTestId('integrated-find-care').waitFor(WAIT);
+    }
     await page.getByTestId('quick-search-card--primary-care').click();
     await page.getByText(new RegExp(`^10 ${NEAR}$`)).waitFor(WAIT);
     await page.getByTestId('alert-notice-banner').waitFor(WAIT);

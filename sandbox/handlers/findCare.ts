@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import {
+  careTeamFor,
   DEFAULT_CENTRE,
   findCareDocumentFor,
   mostPopularSpecialties,
@@ -212,16 +213,6 @@ export const findCareHandlers = [
   ),
   http.get(
     api('/members/:mid/find-care/care-team'),
-    ownDocument('Care team', (member) =>
-      HttpResponse.json({
-        members: [
-          {
-            mid: member.mid,
-            providers: PROVIDERS.slice(0, 2).map(withoutSandboxFields),
-          },
-        ],
-        _links: {},
-      }),
-    ),
+    ownDocument('Care team', (member) => HttpResponse.json(careTeamFor(member.mid))),
   ),
 ];

@@ -4,7 +4,7 @@ import { textsReady, translator } from './translator';
 
 const startTextsIn = () =>
   translator.isInitialized &&
-  translator.hasLoadedNamespace(translator.options.defaultNS as string | undefined ?? '');
+  translator.hasLoadedNamespace((translator.options.defaultNS as string | undefined) ?? '');
 
 /**
  * Whether the start texts of the phone language are in; the root draws nothing before, so the

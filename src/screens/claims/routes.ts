@@ -69,8 +69,7 @@ export type ClaimsParamList = {
   PriorAuthReferralFilterByDateRange: { authorizationType?: string } | undefined;
   PriorAuthReferralFilterByMember: { authorizationType?: string } | undefined;
   PriorAuthReferralFilterByProvider:
-    | { authorizationType?: string; referralType?: string }
-    | undefined;
+    { authorizationType?: string; referralType?: string } | undefined;
   SsoWebView: SsoWebViewParams;
 } & SpendingEntryParamList &
   PriorAuthEntryParamList;

@@ -60,7 +60,10 @@ const WebViewScreen = lazyScreen(() =>
   ),
 );
 
+const CareTeam = lazyScreen(() => import('./careTeam/CareTeam').then((m) => m.CareTeam));
+
 const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
+  [R.CARE_TEAM]: CareTeam,
   [R.SSO_WEB_VIEW]: SsoWebView,
   [R.WEB_VIEW_SCREEN]: WebViewScreen,
   [R.FIND_CARE_DASHBOARD]: FindCareDashboard,

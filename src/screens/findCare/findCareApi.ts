@@ -16,6 +16,7 @@ import {
   type ReadLink,
   type UnknownRecord,
 } from './documentReaders';
+import { readCareTeam, type CareTeamResponse } from './careTeam/careTeamRecords';
 import type { QuickSearchTile } from './findCareRecords';
 import { readProviderList, type ProviderSearchResult } from './providerRecords';
 import {
@@ -209,9 +210,9 @@ export const findCareApi = commonApi('findCareApi').injectEndpoints({
       queryFn: ({ url, params }, _api, _extra, baseQuery) =>
         send(baseQuery, { url, params }, readAutoSuggestions, 'The suggestions'),
     }),
-    getMyCareTeam: build.query<UnknownRecord, string>({
+    getMyCareTeam: build.query<CareTeamResponse, string>({
       queryFn: (url, _api, _extra, baseQuery) =>
-        send(baseQuery, { url }, asRecord, 'The care team'),
+        send(baseQuery, { url }, readCareTeam, 'The care team'),
     }),
   }),
 });

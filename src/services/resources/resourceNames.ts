@@ -176,6 +176,7 @@ export const FIND_CARE_RESOURCE_NAME = {
   ZELIS_SSO: 'zelisSsoUrl',
   URGENT_CARE_SEARCH: 'urgentCareSearchUrl',
   PROVIDER_SEARCH: 'providerSearchUrl',
+  MY_CARE_TEAM: 'myCareTeamUrl',
   PROVIDER_LOOKUP: 'providerLookupUrl',
   MOST_POPULAR_SPECIALTIES: 'mostPopularSpecialtiesUrl',
   SPECIALTIES: 'specialtiesUrl',

@@ -15,11 +15,11 @@ import { FindCareCard } from '@/components/findCareCard';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { useCurrentLocation } from '@/components/locationMap/useCurrentLocation';
 import { FooterLink } from '@/components/widgets/FooterLink';
-import { SearchInput } from '@/components/widgets/SearchInput';
 import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { Button } from '@/design/components/Button';
-import { Heading, XStack, YStack } from '@/design/kit';
+import { SearchIcon, UserDoctorIcon } from '@/design/icons';
+import { Heading, Text, XStack, YStack } from '@/design/kit';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,6 +27,8 @@ import { isProviderSearchExcludedByPlanSelector } from '@/store/selectors/userSe
 import { setFindCareLocationSearch } from '@/store/slices/findCareSlice';
 import { hasRequestedLocationPermissionSelector } from '@/store/slices/locationSlice';
 
+import { CareTeamSection } from '../careTeam/CareTeamSection';
+import { useMyCareTeam } from '../careTeam/useMyCareTeam';
 import { QuickSearchCard } from '../components/QuickSearchCard';
 import { FIND_CARE_ROUTE_NAMES, type FindCareParamList } from '../routes';
 import { useFindCare } from '../useFindCare';
@@ -52,6 +54,9 @@ export const IntegratedFindCare = () => {
   const { handleCallPreferences } = address;
   const { showLocationDisabledAlert } = useLocationDisabledAlert();
   const openDirectory = useSondrelDirectoryPress(findCare);
+  const careTeam = useMyCareTeam();
+  const showCareTeam = careTeam.showMyCareTeam && !isExcluded;
+  const careTeamBusy = findCare.isLoading || findCare.isError || careTeam.isFetching;
 
   const [typedLocation, setTypedLocation] = useState('');
   const sheet = useRef<BottomSheetHandle>(null);
@@ -194,14 +199,25 @@ export const IntegratedFindCare = () => {
               })
             }
           >
-            {/* The field only shows the way: the press opens the search screen. */}
-            <YStack pointerEvents="none">
-              <SearchInput
-                readOnly
-                focusable={false}
-                label={t('screens.integratedFindCare.nameSpecialtyProcedure')}
-                placeholder={t('screens.integratedFindCare.nameSpecialtyProcedurePlaceholder')}
-              />
+            {/* It only looks like the search field: the press opens the search screen, so no
+                field inside may take focus. */}
+            <YStack gap="$1" aria-hidden>
+              <Text fontWeight="700">{t('screens.integratedFindCare.nameSpecialtyProcedure')}</Text>
+              <XStack
+                ai="center"
+                gap="$2"
+                px="$3"
+                minHeight={48}
+                borderWidth={1}
+                borderColor="$cellBorder"
+                borderRadius={4}
+                bg="$background"
+              >
+                <SearchIcon color="$navigationButtonDefault" />
+                <Text color="$textDim" flexShrink={1}>
+                  {t('screens.integratedFindCare.nameSpecialtyProcedurePlaceholder')}
+                </Text>
+              </XStack>
             </YStack>
           </Pressable>
         </YStack>
@@ -240,6 +256,15 @@ export const IntegratedFindCare = () => {
               ))}
             </XStack>
           </YStack>
+        ) : null}
+        {careTeam.showMyCareTeam ? (
+          <CareTeamSection
+            providers={careTeam.careTeamProviders}
+            isFetching={careTeam.isFetching}
+            isError={careTeam.isError}
+            onRetry={careTeam.refetchCareTeam}
+            onSeeAllPress={() => navigation.navigate(R.CARE_TEAM)}
+          />
         ) : null}
         <YStack testID="integrated-find-care--footer-links" px="$4" gap="$2">
           {footerLinks.map((link) => (
@@ -294,6 +319,19 @@ export const IntegratedFindCare = () => {
     <BaseScreen
       screenTitle={t('screens.integratedFindCare.title')}
       showBackButton={false}
+      headerRight={
+        showCareTeam
+          ? {
+              element: (
+                <UserDoctorIcon color={careTeamBusy ? '$navigationButtonDisabled' : undefined} />
+              ),
+              disabled: careTeamBusy,
+              onPress: () => navigation.navigate(R.CARE_TEAM),
+              testID: 'integrated-find-care-care-team-button',
+              'aria-label': t('screens.careTeam.title'),
+            }
+          : undefined
+      }
       scrollViewRef={scroll}
       refreshing={false}
       onRefresh={() => {
