@@ -17,10 +17,11 @@ const DIRECTIONS_PAGE = 'https://www.google.com/maps/dir/';
 
 // The browser grants its geolocation at the demo members' home town.
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
-const NEAR = say({
-  en: 'results near Current Location',
-  es: 'resultados cerca de Ubicación actual',
-});
+const near = () =>
+  say({
+    en: 'results near Current Location',
+    es: 'resultados cerca de Ubicación actual',
+  });
 
 // The map screens are photographed without the screen checks: the bottom-sheet library's own
 // handle (a slider without a value) and its width kept while the page narrows are its findings.
@@ -53,7 +54,7 @@ export const run = async ({ browser, url }) => {
       await page.getByTestId('integrated-find-care').waitFor(WAIT);
     }
     await page.getByTestId('quick-search-card--primary-care').click();
-    await page.getByText(new RegExp(`^10 ${NEAR}$`)).waitFor(WAIT);
+    await page.getByText(new RegExp(`^10 ${near()}$`)).waitFor(WAIT);
     await page.getByTestId('alert-notice-banner').waitFor(WAIT);
     await screenshot(page, `provider-search-results-${scheme}`);
 
@@ -61,7 +62,7 @@ export const run = async ({ browser, url }) => {
     await page.getByTestId('notice-card-1').waitFor(WAIT);
     await screenshot(page, `provider-search-notices-${scheme}`);
     await page.getByTestId('done-button').click();
-    await page.getByText(new RegExp(`^10 ${NEAR}$`)).waitFor(WAIT);
+    await page.getByText(new RegExp(`^10 ${near()}$`)).waitFor(WAIT);
 
     if (scheme === 'light') {
       // The end of the list asks for the next page.
@@ -71,7 +72,7 @@ export const run = async ({ browser, url }) => {
         scroller.dispatchEvent(new Event('scroll', { bubbles: true }));
       });
       // Pages overlap by one provider, which is shown once.
-      await page.getByText(new RegExp(`^1[1-9] ${NEAR}$`)).waitFor(WAIT);
+      await page.getByText(new RegExp(`^1[1-9] ${near()}$`)).waitFor(WAIT);
     }
 
     await page.getByTestId('provider-location-card-SBX-P002').getByText('Tomas Brevik, DO').click();

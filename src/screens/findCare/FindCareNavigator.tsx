@@ -20,13 +20,7 @@ const LocationMapHarness = lazyScreen(() =>
 const IntegratedProviderSearch = lazyScreen(
   () => import('./search/IntegratedProviderSearch').then((m) => m.IntegratedProviderSearch),
   {
-    texts: [
-      'screens/pharmacy',
-      'components/pharmacy',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
+    texts: ['components/pharmacy', 'components/claims', 'components/filters'],
   },
 );
 
@@ -39,14 +33,13 @@ const ProviderNotices = lazyScreen(() =>
   import('./providers/ProviderNotices').then((m) => m.ProviderNotices),
 );
 
-const IntegratedFindCare = lazyScreen(
-  () => import('./home/IntegratedFindCare').then((m) => m.IntegratedFindCare),
-  { texts: ['screens/pcp', 'screens/pharmacy'] },
+const IntegratedFindCare = lazyScreen(() =>
+  import('./home/IntegratedFindCare').then((m) => m.IntegratedFindCare),
 );
 
 const FindCareDashboard = lazyScreen(
   () => import('./dashboard/FindCareDashboard').then((m) => m.FindCareDashboard),
-  { texts: ['components/coverage', 'screens/pharmacy'] },
+  { texts: ['components/coverage'] },
 );
 
 const SsoWebView = lazyScreen(() =>

@@ -14,7 +14,15 @@ export { QuickSearchCard } from './components/QuickSearchCard';
 export const FindCareNavigator = lazyScreen(
   () => import('./FindCareNavigator').then((m) => m.FindCareNavigator),
   {
-    texts: ['screens/findCare', 'screens/home', 'components/providers', 'components/locationMap'],
+    texts: [
+      'screens/findCare',
+      'screens/home',
+      'screens/pharmacy',
+      'screens/pcp',
+      'components/providers',
+      'components/locationMap',
+      'components/glossary',
+    ],
   },
 );
 
