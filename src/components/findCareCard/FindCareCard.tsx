@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Card, type CardProps } from '@/design/components/Card';
 import { SuperscriptParagraph } from '@/design/components/SuperscriptParagraph';
-import { Paragraph, XStack, YStack, type TextProps } from '@/design/kit';
+import { Paragraph, XStack, YStack, type TextProps, type ViewStyleProps } from '@/design/kit';
 import { Skeleton, useSkeletonLoading } from '@/components/Skeleton';
 import { Link, type LinkProps } from '@/components/widgets/Link';
 
@@ -38,7 +38,8 @@ export const DEPLink = ({ onPress, externalLink = false, ...props }: LinkProps) 
 
 export type FindCareCardProps = Omit<CardProps, 'children' | 'onPress'> & {
   heading: string;
-  text?: string;
+  /** A text ("®" raised), or a ready-made node drawn as it is. */
+  text?: ReactNode;
   subText?: ReactNode;
   actionLinkHeader?: string;
   linkText?: ReactNode;
@@ -72,8 +73,12 @@ export const FindCareCard = ({
         </DEPSuperscriptParagraph>
       </YStack>
     </XStack>
-    {text ? (
+    {typeof text === 'string' && text ? (
       <DEPSuperscriptParagraph testID={`${testID}-text`}>{text}</DEPSuperscriptParagraph>
+    ) : text ? (
+      <Skeleton>
+        <YStack>{text}</YStack>
+      </Skeleton>
     ) : null}
     {subText ? (
       typeof subText === 'string' ? (
@@ -107,10 +112,11 @@ export const FindCareCard = ({
 );
 
 /** The placeholder card drawn while a find-care document loads. */
-export const SkeletonFindCareCard = () => {
+export const SkeletonFindCareCard = (margins: ViewStyleProps) => {
   const { t } = useTranslation();
   return (
     <FindCareCard
+      {...margins}
       heading={t('screens.findCare.cards.sondrel.heading_nt')}
       text={t('screens.findCare.cards.sondrel.text')}
       linkText={t('screens.findCare.cards.sondrel.linkText')}

@@ -92,7 +92,11 @@ export { useGetSpecialties } from './search/useGetSpecialties';
 export { useGetSpecialtyAutoSuggestions } from './search/useGetSpecialtyAutoSuggestions';
 export { useGetSpecialtiesFromGroup } from './search/useGetSpecialtiesFromGroup';
 export { useFindCare, EXPRESS_SCRIPTS_LINK_NAMES } from './useFindCare';
-export { FindCareCard, SkeletonFindCareCard } from './components/FindCareCard';
-export type { FindCareCardProps } from './components/FindCareCard';
+// The card is the screen kit's; features that show find-care entries take it from here too.
+export {
+  FindCareCard,
+  SkeletonFindCareCard,
+  type FindCareCardProps,
+} from '@/components/findCareCard';
 export { CapitalRxCard, DeltaDentalCard, VSPVisionCareCard } from './components/DodovCoverageCards';
 export { ExpressScriptsCards } from './components/ExpressScriptsCards';

@@ -207,8 +207,8 @@ export const useFindCare = (skip = false) => {
   );
 
   const { refetch: refetchQuery, isUninitialized } = query;
-  const refetch = useCallback(() => {
-    if (!isUninitialized) void refetchQuery();
+  const refetch = useCallback(async () => {
+    if (!isUninitialized) await refetchQuery();
   }, [isUninitialized, refetchQuery]);
 
   return {

@@ -4,7 +4,7 @@ import { InlineLinkText } from '@/components/widgets';
 import { Text, YStack } from '@/design/kit';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
 
-import { FindCareCard } from './FindCareCard';
+import { FindCareCard } from '@/components/findCareCard';
 
 type VendorCardProps = { onPress?: () => void; planState?: string };
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { YStack } from '@/design/kit';
 
 import { EXPRESS_SCRIPTS_LINK_NAMES } from '../useFindCare';
-import { FindCareCard } from './FindCareCard';
+import { FindCareCard } from '@/components/findCareCard';
 
 type Links = Partial<Record<string, { href?: string; name?: string }>>;
 

@@ -29,9 +29,9 @@ import { useFindCare } from '../useFindCare';
 import {
   CapitalRxCard,
   DeltaDentalCard,
-  ExpressScriptsCards,
   VSPVisionCareCard,
-} from './VendorCards';
+} from '../components/DodovCoverageCards';
+import { ExpressScriptsCards } from '../components/ExpressScriptsCards';
 
 const R = FIND_CARE_ROUTE_NAMES;
 const CARDS = 'screens.findCare.cards';
