@@ -55,7 +55,21 @@ const WebViewScreen = lazyScreen(() =>
 
 const CareTeam = lazyScreen(() => import('./careTeam/CareTeam').then((m) => m.CareTeam));
 
+const ProviderSearchFilter = lazyScreen(
+  () => import('./filters/ProviderSearchFilter').then((m) => m.ProviderSearchFilter),
+  { texts: ['components/filters', 'components/pharmacy'] },
+);
+const ProviderSearchFilterSingleSelect = lazyScreen(
+  () =>
+    import('./filters/ProviderSearchFilterSingleSelect').then(
+      (m) => m.ProviderSearchFilterSingleSelect,
+    ),
+  { texts: ['components/filters'] },
+);
+
 const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
+  [R.PROVIDER_SEARCH_FILTER]: ProviderSearchFilter,
+  [R.PROVIDER_FILTER_SINGLE_SELECT]: ProviderSearchFilterSingleSelect,
   [R.CARE_TEAM]: CareTeam,
   [R.SSO_WEB_VIEW]: SsoWebView,
   [R.WEB_VIEW_SCREEN]: WebViewScreen,

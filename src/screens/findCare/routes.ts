@@ -49,6 +49,8 @@ export type FindCareParamList = {
   FindCareDashboard: { subPath?: string } | undefined;
   IntegratedFindCare: { shouldScrollToTop?: boolean } | undefined;
   IntegratedProviderSearch: IntegratedProviderSearchParams | undefined;
+  ProviderSearchFilter: IntegratedProviderSearchParams | undefined;
+  ProviderSearchFilterSingleSelect: { type?: string } | undefined;
   ProviderNotices: { notices?: string[] } | undefined;
   CareTeam: undefined;
   LocationMapHarness: undefined;
