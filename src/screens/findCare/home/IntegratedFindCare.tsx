@@ -39,6 +39,29 @@ import { useSondrelDirectoryPress } from './useSondrelDirectoryPress';
 
 const R = FIND_CARE_ROUTE_NAMES;
 
+const HomeFooterLink = ({
+  card,
+  headline,
+  testID,
+  onPress,
+}: {
+  card: string;
+  headline: string;
+  testID: string;
+  onPress: () => void;
+}) => {
+  const { t } = useTranslation();
+  return (
+    <FooterLink
+      testID={`integrated-find-care--${testID}`}
+      headline={t(`screens.integratedFindCare.cards.${card}.${headline}`)}
+      text={t(`screens.integratedFindCare.cards.${card}.description`)}
+      iconName={card}
+      onPress={onPress}
+    />
+  );
+};
+
 /** The find-care home of the integrated search: location, search field, tiles and links. */
 export const IntegratedFindCare = () => {
   const { t } = useTranslation();
@@ -94,13 +117,13 @@ export const IntegratedFindCare = () => {
     sheet.current?.dismiss();
   };
 
-  const useZipCode = (zipCode: string) => {
+  const submitZipCode = (zipCode: string) => {
     dispatch(setFindCareLocationSearch(zipCode));
     setTypedLocation(zipCode);
     closeSheet();
   };
 
-  const useCurrentPosition = async () => {
+  const chooseCurrentPosition = async () => {
     const { coordinates, iosRequestedPermission } = await getCurrentLocation();
     if (!coordinates) {
       if (!iosRequestedPermission) showLocationDisabledAlert();
@@ -111,51 +134,20 @@ export const IntegratedFindCare = () => {
     closeSheet();
   };
 
-  const footerLinks = [
-    {
-      shown: true,
-      testID: 'integrated-find-care--cost-estimates',
-      key: 'costEstimates',
-      headline: 'heading',
-      picture: 'costEstimates',
-      press: () => navigation.navigate(R.COST_ESTIMATE_INTERSTITIAL),
-    },
-    {
-      shown: !!findCareLinks.sondrelMemberRewardsSsoUrl,
-      testID: 'integrated-find-care--member-rewards',
-      key: 'memberRewards',
-      headline: 'headline_nt',
-      picture: 'memberRewards',
-      press: () => {
-        const link = findCareLinks.sondrelMemberRewardsSsoUrl;
-        if (link)
-          findCare.handleFindCareSSOPress(
-            link.href,
-            link.name ?? '',
-            t('screens.integratedFindCare.cards.memberRewards.headline_nt'),
-          );
-      },
-    },
-    {
-      shown: findCare.hasVirtualCareLinks,
-      testID: 'integrated-find-care--virtual-care',
-      key: 'virtualCare',
-      headline: 'headline',
-      picture: 'virtualCare',
-      press: () => {
-        sheet.current?.dismiss();
-        navigation.navigate(R.VIRTUAL_CARE);
-      },
-    },
-    {
-      shown: findCare.showWellness,
-      testID: 'integrated-find-care--wellness',
-      key: 'wellness',
-      headline: 'headline',
-      picture: 'wellness',
-      press: () => navigation.navigate(R.WELLNESS),
-    },
-  ].filter((link) => link.shown);
+  const openVirtualCare = () => {
+    sheet.current?.dismiss();
+    navigation.navigate(R.VIRTUAL_CARE);
+  };
+
+  const rewardsLink = findCareLinks.sondrelMemberRewardsSsoUrl;
+  const openRewards = () => {
+    if (rewardsLink)
+      findCare.handleFindCareSSOPress(
+        rewardsLink.href,
+        rewardsLink.name ?? '',
+        t('screens.integratedFindCare.cards.memberRewards.headline_nt'),
+      );
+  };
 
   const body = (() => {
     if (findCare.isLoading) return <LoadingScreen />;
@@ -267,16 +259,36 @@ export const IntegratedFindCare = () => {
           />
         ) : null}
         <YStack testID="integrated-find-care--footer-links" px="$4" gap="$2">
-          {footerLinks.map((link) => (
-            <FooterLink
-              key={link.testID}
-              testID={link.testID}
-              headline={t(`screens.integratedFindCare.cards.${link.key}.${link.headline}`)}
-              text={t(`screens.integratedFindCare.cards.${link.key}.description`)}
-              iconName={link.picture}
-              onPress={link.press}
+          <HomeFooterLink
+            card="costEstimates"
+            headline="heading"
+            testID="cost-estimates"
+            onPress={() => navigation.navigate(R.COST_ESTIMATE_INTERSTITIAL)}
+          />
+          {rewardsLink ? (
+            <HomeFooterLink
+              card="memberRewards"
+              headline="headline_nt"
+              testID="member-rewards"
+              onPress={openRewards}
             />
-          ))}
+          ) : null}
+          {findCare.hasVirtualCareLinks ? (
+            <HomeFooterLink
+              card="virtualCare"
+              headline="headline"
+              testID="virtual-care"
+              onPress={openVirtualCare}
+            />
+          ) : null}
+          {findCare.showWellness ? (
+            <HomeFooterLink
+              card="wellness"
+              headline="headline"
+              testID="wellness"
+              onPress={() => navigation.navigate(R.WELLNESS)}
+            />
+          ) : null}
         </YStack>
         {findCareLinks[LINK.ZELIS_SSO] ? (
           <FindCareCard
@@ -341,8 +353,8 @@ export const IntegratedFindCare = () => {
       {body}
       <FindCareEditLocation
         bottomSheetRef={sheet}
-        handleLocationSubmission={useZipCode}
-        handleUseCurrentLocation={() => void useCurrentPosition()}
+        handleLocationSubmission={submitZipCode}
+        handleUseCurrentLocation={() => void chooseCurrentPosition()}
       />
     </BaseScreen>
   );
