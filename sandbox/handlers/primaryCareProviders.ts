@@ -1,8 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
+import { DEFAULT_CENTRE, PROVIDERS, ZIP_CENTRES } from '../fixtures/findCare';
 import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
-import { ownDocument } from './memberDocuments';
+import { ownDocument, serviceUnavailable } from './memberDocuments';
+
+/** A search name that makes the PCP search fail (503), and a chosen name the update refuses. */
+export const FAILING_PCP_SEARCH_TEXT = 'unavailable';
+export const REFUSED_PCP_NAME = 'Castell';
+
+const receivedUpdates: unknown[] = [];
+/** The bodies of the PCP updates received, oldest first. */
+export const receivedPcpUpdates = () => [...receivedUpdates];
+export const resetPcpUpdates = () => {
+  receivedUpdates.length = 0;
+};
 
 const assignedPcp = {
   providerName: 'Elena Park, MD',
@@ -14,9 +26,36 @@ const assignedPcp = {
   typesAndSpecialties: [{ specialty: { description: 'Family Practice' } }],
 };
 
+const assignedGroup = {
+  groupName: 'Larkvale Prairie Medical Group',
+  siteNumber: '12',
+  effectiveDate: '2026-01-01',
+  phoneNumber: '2175550190',
+  providerStatus: 'Active',
+  addresses: [{ addressLine1: '901 S 2nd St', city: 'Springfield', state: 'IL', zip: '62704' }],
+};
+
+// Maya's change for the summer is already booked: a later PCP beside the current one.
+const upcomingPcp = {
+  ...assignedPcp,
+  providerName: 'Tomas Brevik, DO',
+  providerNumber: '1900000002',
+  effectiveDate: firstOfMonth(2),
+  addresses: [{ addressLine1: '114 S Walnut St', city: 'Springfield', state: 'IL', zip: '62701' }],
+};
+
+/** The first day of a month counted from this one, as the service writes dates. */
+export function firstOfMonth(offset: number) {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1))
+    .toISOString()
+    .slice(0, 10);
+}
+
+// A new choice takes effect on the first of one of the next three months.
 const changeRule = {
-  earliestDate: '2026-04-01',
-  latestDate: '2026-06-01',
+  earliestDate: firstOfMonth(1),
+  latestDate: firstOfMonth(3),
   selectionType: 'monthly',
 };
 
@@ -39,27 +78,125 @@ const pcpMembersOf = (member: DemoMember) => {
     firstName: person.firstName,
     lastName: person.lastName,
     dateOfBirth: person.dob,
-    primaryCareProvider: member.key === 'avren' && index > 0 ? [] : [assignedPcp],
-    medicalGroup: [],
+    primaryCareProvider:
+      member.key === 'larkvale'
+        ? []
+        : member.key === 'avren' && index > 0
+          ? []
+          : member.key === 'avren'
+            ? [assignedPcp, upcomingPcp]
+            : [assignedPcp],
+    medicalGroup: member.key === 'larkvale' ? [assignedGroup] : [],
     effectiveDateChangeRule: changeRule,
   }));
 };
 
+const viewLinks = (member: DemoMember) =>
+  HttpResponse.json({
+    _links: {
+      primaryCareProviderV2Url: { href: `/members/${member.mid}/primary-care-providers/v2` },
+      searchPCPUrl: { href: `/members/${member.mid}/primary-care-providers/search` },
+      updatePCPUrl: { href: `/members/${member.mid}/primary-care-providers/update` },
+      memberContactPreferencesUrl: {
+        href: `/members/${member.mid}/primary-care-providers/contact-preferences`,
+      },
+    },
+  });
+
+type Point = { latitude: number; longitude: number };
+const COORDINATES = /^(-?\d+(?:\.\d+)?),\s*(-?\d+(?:\.\d+)?)$/;
+const centreOf = (geoLocation: unknown): Point => {
+  const text = typeof geoLocation === 'string' ? geoLocation.trim() : '';
+  const match = COORDINATES.exec(text);
+  if (match) return { latitude: Number(match[1]), longitude: Number(match[2]) };
+  return ZIP_CENTRES[text] ?? DEFAULT_CENTRE;
+};
+const milesBetween = (a: Point, b: Point) =>
+  Math.hypot((a.latitude - b.latitude) * 69, (a.longitude - b.longitude) * 53);
+
+const readBody = async (request: Request): Promise<Record<string, unknown>> => {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+};
+
+/** PCPs (isPcp "Y") or medical groups within the radius, nearest first, a page at a time. */
+const searchPage = (body: Record<string, unknown>, mid: string) => {
+  const centre = centreOf(body.geoLocation);
+  const radius = Number(body.radius) || 10;
+  const limit = Number(body.limit) || 20;
+  const page = Number(body.page) || 1;
+  const text = typeof body.fulltext === 'string' ? body.fulltext.trim().toLowerCase() : '';
+  const wanted = body.isPcp === 'Y' ? ['pcp', 'p'] : ['mg'];
+  const found = PROVIDERS.filter((provider) => wanted.includes(provider.providerType))
+    .filter(
+      (provider) => !text || text === '*' || provider.providerName.toLowerCase().includes(text),
+    )
+    .map(({ specialtyIds: _ids, ...provider }) => ({
+      ...provider,
+      providerType: body.isPcp === 'Y' ? 'pcp' : 'mg',
+      distance: Math.round(milesBetween(centre, provider) * 100) / 100,
+    }))
+    .filter((provider) => provider.distance <= radius)
+    .sort((a, b) => a.distance - b.distance);
+  const pages = Math.max(1, Math.ceil(found.length / limit));
+  return {
+    providers: found.slice((page - 1) * limit, page * limit),
+    _meta: { counts: { total: found.length }, pages: { total: String(pages) } },
+    _links: {
+      changeReasonCodeUrl: { href: `/members/${mid}/primary-care-providers/change-reasons` },
+    },
+  };
+};
+
 export const primaryCareProviderHandlers = [
+  http.get(api('/members/:mid/primary-care-providers'), ownDocument('PCP', viewLinks)),
+  http.get(api('/members/:mid/medical-group'), ownDocument('Medical group', viewLinks)),
+  http.post(
+    api('/members/:mid/primary-care-providers/search'),
+    ownDocument('PCP search', async (member, request) => {
+      const body = await readBody(request);
+      if (body.fulltext === FAILING_PCP_SEARCH_TEXT) return serviceUnavailable();
+      return HttpResponse.json(searchPage(body, member.mid));
+    }),
+  ),
   http.get(
-    api('/members/:mid/primary-care-providers'),
-    ownDocument('PCP', (member) =>
+    api('/members/:mid/primary-care-providers/change-reasons'),
+    ownDocument('PCP change reasons', () =>
+      HttpResponse.json([
+        { value: 'MV', title: 'I moved' },
+        { value: 'DR', title: 'My doctor left the network' },
+        { value: 'PR', title: 'I prefer another provider' },
+      ]),
+    ),
+  ),
+  http.post(
+    api('/members/:mid/primary-care-providers/contact-preferences'),
+    ownDocument('Contact preferences', () =>
       HttpResponse.json({
-        _links: {
-          primaryCareProviderV2Url: { href: `/members/${member.mid}/primary-care-providers/v2` },
-          searchPCPUrl: { href: `/members/${member.mid}/primary-care-providers/search` },
-          updatePCPUrl: { href: `/members/${member.mid}/primary-care-providers/update` },
-          memberContactPreferencesUrl: {
-            href: `/members/${member.mid}/primary-care-providers/contact-preferences`,
-          },
+        mailingAddress: {
+          streetAddress: '1208 W Washington St',
+          city: 'Springfield',
+          state: 'IL',
+          zipCode: '62702',
         },
       }),
     ),
+  ),
+  http.post(
+    api('/members/:mid/primary-care-providers/update'),
+    ownDocument('PCP update', async (_member, request) => {
+      const body = await readBody(request);
+      receivedUpdates.push(body);
+      // The service takes the request but does not make the change: not the success status.
+      if (String(body.pcpName ?? '').includes(REFUSED_PCP_NAME)) {
+        return HttpResponse.json({ message: 'The change could not be made' }, { status: 202 });
+      }
+      return HttpResponse.json({ message: 'Updated' });
+    }),
   ),
   http.get(
     api('/members/:mid/primary-care-providers/v2'),

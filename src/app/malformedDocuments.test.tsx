@@ -22,6 +22,7 @@ import { OnboardingNavigator } from '@/screens/onboarding';
 import { LiveChatNavigator } from '@/screens/liveChat';
 import { PharmacyNavigator } from '@/screens/pharmacy';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
+import { PCPNavigator } from '@/screens/pcp';
 import { SpendingNavigator } from '@/screens/spending';
 import { WellnessNavigator } from '@/screens/wellness';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -213,6 +214,7 @@ const SCREENS: ScreenCase[] = [
   { name: 'Wellness', render: inStack('Wellness', WellnessNavigator) },
   { name: 'Health history', render: inStack('MyHealthHistory', MyHealthHistoryNavigator) },
   { name: 'Onboarding', render: inStack('Onboarding', OnboardingNavigator) },
+  { name: 'PCP details', render: inStack('PCP', PCPNavigator) },
 ];
 
 const crashes = () =>

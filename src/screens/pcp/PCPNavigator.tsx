@@ -1,4 +1,59 @@
-import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import type { ComponentType } from 'react';
 
-/** Stands in for the stack mounted at "PCP" until its feature builds it. */
-export const PCPNavigator = placeholderScreen('PCP');
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
+import { useResolvedValue } from '@/design/kit';
+
+import { PCP_ROUTE_NAMES as R, type PcpParamList } from './routes';
+
+const screen = (load: () => Promise<ComponentType<object>>) => lazyScreen(load);
+
+const MedicalGroupSurvey = screen(() =>
+  import('./onboarding/MedicalGroupSurvey').then((m) => m.MedicalGroupSurvey),
+);
+const CareOnboardingScreen = screen(() =>
+  import('./onboarding/CareOnboardingScreen').then((m) => m.CareOnboardingScreen),
+);
+const ProviderDetails = screen(() =>
+  import('./details/ProviderDetails').then((m) => m.ProviderDetails),
+);
+const ProviderSearch = screen(() =>
+  import('./search/ProviderSearch').then((m) => m.ProviderSearch),
+);
+const ProviderSearchResults = screen(() =>
+  import('./results/ProviderSearchResults').then((m) => m.ProviderSearchResults),
+);
+const ProviderChangeReview = screen(() =>
+  import('./change/ProviderChangeReview').then((m) => m.ProviderChangeReview),
+);
+const MedicalGroupTerms = screen(() => import('./terms/PcpTerms').then((m) => m.MedicalGroupTerms));
+const PrimaryCareProviderTerms = screen(() =>
+  import('./terms/PcpTerms').then((m) => m.PrimaryCareProviderTerms),
+);
+const ProviderChangeReasons = screen(() =>
+  import('./change/ProviderChangeReasons').then((m) => m.ProviderChangeReasons),
+);
+
+const modal = { presentation: 'modal' } as const;
+
+const screens: ScreenTable<PcpParamList> = [
+  [R.MEDICAL_GROUP_SURVEY, MedicalGroupSurvey],
+  [R.CARE_ONBOARDING, CareOnboardingScreen],
+  [R.PROVIDER_DETAILS, ProviderDetails],
+  [R.PROVIDER_SEARCH, ProviderSearch],
+  [R.PROVIDER_SEARCH_RESULTS, ProviderSearchResults],
+  [R.PROVIDER_CHANGE_REVIEW, ProviderChangeReview],
+  [R.MEDICAL_GROUP_TERMS, MedicalGroupTerms, modal],
+  [R.PRIMARY_CARE_PROVIDER_TERMS, PrimaryCareProviderTerms, modal],
+  [R.PROVIDER_CHANGE_REASONS, ProviderChangeReasons],
+];
+
+const useBackground = () => ({
+  contentStyle: { backgroundColor: useResolvedValue('$background') as string | undefined },
+});
+
+/** The PCP and medical-group change, mounted under "PCP" by the Home tab's stack. */
+export const PCPNavigator = stackFromTable('PCPNavigator', screens, {
+  initialRouteName: R.PROVIDER_DETAILS,
+  useScreenOptions: useBackground,
+});

@@ -132,6 +132,11 @@ export const pcpScreens = {
   medicalGroupSearchResults: {
     title: 'Medical Groups',
     error: {
+      notAvailable: {
+        title: "Changing your medical group isn't available right now",
+        description:
+          "You can't choose a new medical group in the app at this time. To change it, call the number on the back of your member ID card.",
+      },
       noSearchResults: {
         title: "We couldn't find any medical groups near you",
         description:
@@ -286,6 +291,11 @@ export const pcpScreens = {
   pcpSearchResults: {
     title: 'Search for a PCP',
     error: {
+      notAvailable: {
+        title: "Changing your PCP isn't available right now",
+        description:
+          "You can't choose a new PCP in the app at this time. To change it, call the number on the back of your member ID card.",
+      },
       noSearchResults: {
         title: "We couldn't find any providers near you",
         description:

@@ -133,6 +133,11 @@ export const pcpScreens = {
   medicalGroupSearchResults: {
     title: 'Grupos médicos',
     error: {
+      notAvailable: {
+        title: 'El cambio de grupo médico no está disponible en este momento',
+        description:
+          'En este momento no puede elegir un nuevo grupo médico en la aplicación. Para cambiarlo, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+      },
       noSearchResults: {
         title: 'No encontramos grupos médicos cerca de usted',
         description:
@@ -289,6 +294,11 @@ export const pcpScreens = {
   pcpSearchResults: {
     title: 'Buscar un PCP',
     error: {
+      notAvailable: {
+        title: 'El cambio de PCP no está disponible en este momento',
+        description:
+          'En este momento no puede elegir un nuevo PCP en la aplicación. Para cambiarlo, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+      },
       noSearchResults: {
         title: 'No encontramos proveedores cerca de usted',
         description:
