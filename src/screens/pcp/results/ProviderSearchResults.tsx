@@ -167,7 +167,12 @@ export const ProviderSearchResults = () => {
           : t(`${R}.title`)
       }
       showBackButton={false}
-      headerLeft={{ element: icon, onPress, testID: `${T}--map-back-btn` }}
+      headerLeft={{
+        element: icon,
+        onPress,
+        testID: `${T}--map-back-btn`,
+        'aria-label': t('common.button.back'),
+      }}
       embedInScrollView={false}
       hideBottomTabBar
     >
