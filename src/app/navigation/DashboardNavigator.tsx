@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/dashboardRouteNames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
@@ -29,7 +30,14 @@ import { LiveChatNavigator } from '@/screens/liveChat';
 import { MessageCenterNavigator } from '@/screens/messages';
 import { OnboardingNavigator } from '@/screens/onboarding';
 import { PCPNavigator } from '@/screens/pcp';
-import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
+import { PHARMACY_ROUTE_NAMES } from '@/screens/pharmacy';
+import { ComparePrices } from '@/screens/drugPrices';
+import {
+  ClinicalReviewDetails,
+  ClinicalReviewInfoModal,
+  ClinicalReviews,
+  PriorAuthReferralsNavigator,
+} from '@/screens/priorAuth';
 import { SearchAboutResults, SearchScreen } from '@/screens/search';
 import { SpendingNavigator } from '@/screens/spending';
 import { WellnessNavigator } from '@/screens/wellness';
@@ -38,6 +46,17 @@ import type { DashboardParamList } from './navigationTypes';
 
 // The account stack shows the chat's stack, and the chat opens account pages.
 fillScreenSlot(LIVE_CHAT_STACK_SLOT, LiveChatNavigator);
+// The pharmacy stack shows screens of features that read the pharmacy data.
+fillScreenSlot(PHARMACY_ROUTE_NAMES.CLINICAL_REVIEWS, ClinicalReviews as ComponentType<object>);
+fillScreenSlot(
+  PHARMACY_ROUTE_NAMES.CLINICAL_REVIEW_DETAILS,
+  ClinicalReviewDetails as ComponentType<object>,
+);
+fillScreenSlot(
+  PHARMACY_ROUTE_NAMES.CLINICAL_REVIEW_INFO_MODAL,
+  ClinicalReviewInfoModal as ComponentType<object>,
+);
+fillScreenSlot(PHARMACY_ROUTE_NAMES.COMPARE_PRICES, ComparePrices as ComponentType<object>);
 
 const SsoWebView = lazyScreen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
 import { PDFViewer } from '@/screens/account';
@@ -38,7 +39,8 @@ const SsoWebView = screen(() =>
 
 const R = PHARMACY_ROUTE_NAMES;
 const modal: NativeStackNavigationOptions = { presentation: 'modal' };
-// Screens other features still have to build stand in as placeholders naming their route.
+// Screens other features still have to build stand in as placeholders naming their route;
+// those of features that read the pharmacy data are slots the app fills (no import cycle).
 const later = (name: string) => placeholderScreen(name);
 
 const screens: ScreenTable<PharmacyParamList> = [
@@ -50,16 +52,16 @@ const screens: ScreenTable<PharmacyParamList> = [
   [R.PHARMACY_RX_DETAILS, PharmacyRxDetails],
   [R.PHARMACY_SEARCH, later(R.PHARMACY_SEARCH)],
   [R.SSO_WEB_VIEW, SsoWebView],
-  [R.CLINICAL_REVIEWS, later(R.CLINICAL_REVIEWS)],
+  [R.CLINICAL_REVIEWS, screenSlot(R.CLINICAL_REVIEWS)],
   [R.PHARMACY_RESOURCES, later(R.PHARMACY_RESOURCES)],
-  [R.CLINICAL_REVIEW_DETAILS, later(R.CLINICAL_REVIEW_DETAILS)],
-  [R.CLINICAL_REVIEW_INFO_MODAL, later(R.CLINICAL_REVIEW_INFO_MODAL), modal],
+  [R.CLINICAL_REVIEW_DETAILS, screenSlot(R.CLINICAL_REVIEW_DETAILS)],
+  [R.CLINICAL_REVIEW_INFO_MODAL, screenSlot(R.CLINICAL_REVIEW_INFO_MODAL), modal],
   [R.COVERAGE_DETAIL, later(R.COVERAGE_DETAIL)],
   [R.DRUG_SEARCH, later(R.DRUG_SEARCH)],
   [R.DRUG_DETAILS, later(R.DRUG_DETAILS)],
   [R.DRUG_DOSAGE_DETAILS, later(R.DRUG_DOSAGE_DETAILS)],
   [R.DRUG_COVERAGE_REQUIREMENTS, later(R.DRUG_COVERAGE_REQUIREMENTS), modal],
-  [R.COMPARE_PRICES, later(R.COMPARE_PRICES)],
+  [R.COMPARE_PRICES, screenSlot(R.COMPARE_PRICES)],
   [R.HOME_DELIVERY_PHARMACIES, later(R.HOME_DELIVERY_PHARMACIES)],
   [R.HOME_DELIVERY_PHARMACY_DETAILS, later(R.HOME_DELIVERY_PHARMACY_DETAILS)],
   [R.PRESCRIPTION_FILTERS, PrescriptionFilters],
