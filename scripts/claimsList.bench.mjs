@@ -71,7 +71,7 @@ const oneRun = async (browser, url) => {
 
   await page.locator('[data-testid="claims-filter-btn"]').filter({ visible: true }).click();
   await page.getByTestId('filter-categories').waitFor(WAIT);
-  await page.getByText('Dental', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Dental', exact: true }).click();
   await timeFromPressTo(page, 'filter-apply-btn', ROWS, '[data-testid="filter-categories"]');
   await page.getByTestId('filter-apply-btn').click();
   const filterMs = await measured(page);
