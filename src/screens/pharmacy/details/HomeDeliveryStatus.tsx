@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { Section , Link } from '@/components/widgets';
+import { Section, Link } from '@/components/widgets';
 import { Card } from '@/design/components/Card';
 import { StatusTracker, type StatusTrackerStep } from '@/design/components/StatusTracker';
 import { Text, YStack } from '@/design/kit';

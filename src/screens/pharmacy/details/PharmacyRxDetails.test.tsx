@@ -1,6 +1,8 @@
 import { avrenMember } from '@sandbox/fixtures/members';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { recordRequests } from '@/test/sandboxSession';
 
 import type { FlagClient } from '@/platform/flags';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -67,6 +69,32 @@ describe('prescription details', () => {
     expect(
       await screen.findByText('Used to lower cholesterol and protect the heart.'),
     ).toBeTruthy();
+  });
+});
+
+describe('prescription notes', () => {
+  it('saves a changed note and fetches the prescription again', async () => {
+    const sent = recordRequests();
+    detailsOf(1001, { drugName: 'Atorvastatin', member: 'Maya Torres' });
+    await screen.findByTestId('pharmacy-rx-refill-remaining', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByTestId('rx-details-notes-button'));
+    const input = await screen.findByTestId('notes-text-input');
+    expect(input.props.value).toBe('Take with dinner.');
+    fireEvent.changeText(input, 'Take with breakfast.');
+    expect(screen.getByTestId('notes-bottom-sheet-word-count')).toHaveTextContent('20/5000');
+    fireEvent.press(screen.getByTestId('notes-save-button'));
+    await waitFor(() =>
+      expect(sent.some((r) => r.method === 'PUT' && r.url.pathname.endsWith('/notes'))).toBe(true),
+    );
+    await waitFor(() =>
+      expect(
+        sent.filter((r) => r.method === 'GET' && r.url.pathname.endsWith('/prescriptions/1001')),
+      ).toHaveLength(2),
+    );
+    fireEvent.press(screen.getByTestId('rx-details-notes-button'));
+    expect((await screen.findByTestId('notes-text-input')).props.value).toBe(
+      'Take with breakfast.',
+    );
   });
 });
 

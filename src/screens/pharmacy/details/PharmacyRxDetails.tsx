@@ -28,6 +28,8 @@ import { Badge } from '@/design/components/Badge';
 import { PHARMACY_ROUTE_NAMES, type PharmacyParamList } from '../routes';
 import { HomeDeliveryStatus } from './HomeDeliveryStatus';
 import { DrugInfo } from './DrugInfo';
+import { NotesSheet } from './NotesSheet';
+import { PencilSolidIcon } from '@/design/icons';
 
 type Props = NativeStackScreenProps<
   PharmacyParamList,
@@ -175,9 +177,39 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
   const [tab, setTab] = useState<string>(
     firstTab === RX_TABS.DRUG_INFO ? RX_TABS.DRUG_INFO : RX_TABS.FILL_INFO,
   );
-  const { data, isLoading, isError, refetch } = useMedicineCabinetDetails(
-    urls.medicationDetails?.href,
-  );
+  const { data, isLoading, isError, refetch, note, updateNoteTrigger, noteSaving } =
+    useMedicineCabinetDetails(urls.medicationDetails?.href);
+  const [notesOpen, setNotesOpen] = useState(false);
+  // Emptying a saved note deletes it; otherwise the note is created or changed.
+  const saveNote = async (draft: string) => {
+    if (data?.medicineId === undefined) return;
+    const { medicineId, _links } = data;
+    const { noteId } = note;
+    if (note.note && !draft && noteId !== undefined && _links.deleteNotes) {
+      await updateNoteTrigger({
+        noteUrl: _links.deleteNotes.href,
+        method: 'DELETE',
+        medicineId,
+        noteId,
+      });
+    } else if (draft && noteId === undefined && _links.createNotes) {
+      await updateNoteTrigger({
+        noteUrl: _links.createNotes.href,
+        method: 'POST',
+        medicineId,
+        note: draft,
+      });
+    } else if (draft && noteId !== undefined && _links.updateNotes) {
+      await updateNoteTrigger({
+        noteUrl: _links.updateNotes.href,
+        method: 'PUT',
+        medicineId,
+        note: draft,
+        noteId,
+      });
+    }
+    setNotesOpen(false);
+  };
   const mailOrderStatus = useAppSelector(mailOrderStatusResponseSelector);
   const drugDetailsLink = usePharmacyResourceLink(RX_RESOURCE_NAME.RX_DETAILS_MEDICATION);
   const [getDrugDetails, drugDetails] = useLazyGetDrugDetailsQuery();
@@ -233,6 +265,13 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
       screenTitle={t('screens.pharmacyRxDetails.title')}
       onRefresh={() => void refetch()}
       refreshing={false}
+      headerRight={{
+        element: <PencilSolidIcon testID="rx-details-notes-icon" />,
+        testID: 'rx-details-notes-button',
+        'aria-label': 'View Prescription Notes',
+        disabled: isLoading || isError || !data,
+        onPress: () => setNotesOpen(true),
+      }}
     >
       <YStack testID="pharmacy-rx-details-screen" px="$screenMargin" py="$4" gap="$4">
         <YStack testID="pharmacyRx-drug-info-section" gap="$2">
@@ -294,6 +333,16 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
           />
         )}
       </YStack>
+      {data && !isError ? (
+        <NotesSheet
+          key={`${note.noteId ?? ''}:${note.note ?? ''}`}
+          open={notesOpen}
+          note={note}
+          isSaving={noteSaving}
+          onSave={(draft) => void saveNote(draft)}
+          onClose={() => setNotesOpen(false)}
+        />
+      ) : null}
     </BaseScreen>
   );
 };
