@@ -1,0 +1,49 @@
+import { avrenMember } from '@sandbox/fixtures/members';
+
+import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
+import { PharmacyNavigator } from '@/screens/pharmacy';
+import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
+import { WellnessNavigator } from '@/screens/wellness';
+import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
+
+// Prior authorizations, pharmacy, wellness and health history with broken documents.
+describeBrokenDocuments([
+  {
+    name: 'Prior authorizations',
+    render: inStack('PriorAuthReferralsList', PriorAuthReferralsNavigator),
+  },
+  {
+    name: 'Prior authorization details',
+    render: inStack('PriorAuthReferralsList', PriorAuthReferralsNavigator, {
+      screen: 'PriorAuthReferralDetails',
+      params: {
+        authorizationType: 'PREAUTHORIZATION',
+        detailsUrl: `/members/${avrenMember.mid}/pre-auth-referrals/A260120007`,
+      },
+    }),
+  },
+  {
+    name: 'Pharmacy home',
+    render: inStack('PharmacyDashboard', PharmacyNavigator, undefined, pharmacyState),
+  },
+  {
+    name: 'Medicine cabinet',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      { screen: 'PharmacyRx' },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Refill reminders',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      { screen: 'PharmacyReminders' },
+      pharmacyState,
+    ),
+  },
+  { name: 'Wellness', render: inStack('Wellness', WellnessNavigator) },
+  { name: 'Health history', render: inStack('MyHealthHistory', MyHealthHistoryNavigator) },
+]);
