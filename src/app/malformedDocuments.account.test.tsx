@@ -16,7 +16,14 @@ describeBrokenDocuments([
     name: 'Pre-chat form',
     render: inStack('LiveChatEntry', LiveChatNavigator, { screen: 'PreChat' }),
   },
-  { name: 'Account settings', render: inStack('Account', AccountSettingsNavigator) },
+  {
+    name: 'Contact information',
+    render: inStack('Account', AccountSettingsNavigator, { screen: 'ContactInformationSettings' }),
+  },
+  {
+    name: 'Plan notifications',
+    render: inStack('Account', AccountSettingsNavigator, { screen: 'PlanNotifications' }),
+  },
   { name: 'Onboarding', render: inStack('Onboarding', OnboardingNavigator) },
   { name: 'PCP details', render: inStack('PCP', PCPNavigator) },
 ]);

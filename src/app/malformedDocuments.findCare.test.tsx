@@ -1,5 +1,32 @@
-import { FindCareNavigator } from '@/screens/findCare';
-import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
+import { findCareDocumentFor } from '@sandbox/fixtures/findCare';
+import { avrenMember } from '@sandbox/fixtures/members';
 
-// Find care with broken documents.
-describeBrokenDocuments([{ name: 'Find care', render: inStack('FindCare', FindCareNavigator) }]);
+import { FindCareNavigator } from '@/screens/findCare';
+import { assembleFeatureLinks } from '@/services/resources';
+import { findCareReducer, setFindCareResources } from '@/store/slices/findCareSlice';
+import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
+import { memberHomeState } from '@/test/memberHomeState';
+
+// Find care's provider search with broken documents; its other screens are still placeholders.
+const findCareState = () => ({
+  ...memberHomeState(avrenMember),
+  findCare: findCareReducer(
+    undefined,
+    setFindCareResources(assembleFeatureLinks(findCareDocumentFor(avrenMember.mid)._links)),
+  ),
+});
+
+describeBrokenDocuments([
+  {
+    name: 'Provider search',
+    render: inStack(
+      'FindCare',
+      FindCareNavigator,
+      {
+        screen: 'IntegratedProviderSearch',
+        params: { searchString: '', zipCodeOrCoordinates: '62701' },
+      },
+      findCareState,
+    ),
+  },
+]);

@@ -181,6 +181,7 @@ export const describeBrokenDocuments = (screens: readonly ScreenCase[]) => {
     // The figures of the run, for whoever reads the test log.
     console.info(
       `malformed documents: ${counts.documents.size} documents, ${counts.mutations} mutations, ${counts.crashes} crashes`,
+      [...counts.documents].sort().join('\n'),
     );
   });
 

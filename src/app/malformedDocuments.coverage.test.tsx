@@ -1,0 +1,23 @@
+import { CoverageNavigator } from '@/screens/coverage';
+import { IdCardsNavigator } from '@/screens/idCards';
+import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
+
+// ID cards and coverage with broken documents.
+describeBrokenDocuments([
+  { name: 'ID cards', render: inStack('IdCards', IdCardsNavigator) },
+  { name: 'Coverage', render: inStack('Coverage', CoverageNavigator) },
+  {
+    name: 'Vision coverage detail',
+    render: inStack('Coverage', CoverageNavigator, {
+      screen: 'CoverageDetail',
+      params: { coverageType: 'vision', policyId: 'P-2026-IL-1', uiCoverageId: 'vision-plan-4' },
+    }),
+  },
+  {
+    name: 'Pharmacy coverage content',
+    render: inStack('Coverage', CoverageNavigator, {
+      screen: 'PrescriptionDrugCarveout',
+      params: { policyId: 'P-2026-IL-1' },
+    }),
+  },
+]);
