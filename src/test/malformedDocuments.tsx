@@ -87,7 +87,7 @@ let served = new Set<string>();
 let answered = 0;
 
 const documentKey = (request: Request) =>
-  `${request.method} ${new URL(request.url).pathname.replace(/\/members\/[^/]+/, '/members/:mid')}`;
+  `${request.method} ${new URL(request.url).pathname.replace(/\/members\/\d+/, '/members/:mid')}`;
 
 const brokenDocuments = http.all('*', async ({ request }) => {
   const original = await getResponse(handlers, request.clone());
