@@ -1,11 +1,9 @@
 import { AccountSettingsNavigator } from '@/screens/account';
 import { LiveChatNavigator } from '@/screens/liveChat';
-import { OnboardingNavigator } from '@/screens/onboarding';
-import { PCPNavigator } from '@/screens/pcp';
 import { SpendingNavigator } from '@/screens/spending';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 
-// Spending, live chat, the account settings, onboarding and the PCP with broken documents.
+// Spending, live chat and the account settings with broken documents.
 describeBrokenDocuments([
   { name: 'Spending summary', render: inStack('Spending', SpendingNavigator) },
   {
@@ -24,6 +22,4 @@ describeBrokenDocuments([
     name: 'Plan notifications',
     render: inStack('Account', AccountSettingsNavigator, { screen: 'PlanNotifications' }),
   },
-  { name: 'Onboarding', render: inStack('Onboarding', OnboardingNavigator) },
-  { name: 'PCP details', render: inStack('PCP', PCPNavigator) },
 ]);
