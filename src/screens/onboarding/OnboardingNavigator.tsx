@@ -10,28 +10,94 @@ import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from './routes'
 
 const OnboardingContactInfo = lazyScreen(
   () => import('./screens/OnboardingContactInfo').then((m) => m.OnboardingContactInfo),
-  { texts: ['screens/account'] },
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
 );
 const OnboardingHealthQuestionnaire = lazyScreen(
   () =>
     import('./screens/OnboardingHealthQuestionnaire').then((m) => m.OnboardingHealthQuestionnaire),
-  { texts: [] },
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
 );
 const OnboardingPcp = lazyScreen(
   () => import('./screens/OnboardingPcp').then((m) => m.OnboardingPcp),
-  { texts: ['screens/pcp'] },
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
 );
 const OnboardingSuccess = lazyScreen(
   () => import('./screens/OnboardingSuccess').then((m) => m.OnboardingSuccess),
-  { texts: ['screens/pcp'] },
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
 );
 const OnboardingFAQ = lazyScreen(
   () => import('./screens/OnboardingFAQ').then((m) => m.OnboardingFAQ),
-  { texts: ['screens/claims'] },
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
 );
 const OnboardingHealthAdvocate = lazyScreen(
   () => import('./screens/OnboardingHealthAdvocate').then((m) => m.OnboardingHealthAdvocate),
-  { texts: ['screens/account'] },
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
 );
 
 const screens: ScreenTable<OnboardingParamList> = [
