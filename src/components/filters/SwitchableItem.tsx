@@ -9,6 +9,8 @@ export type SwitchableItemProps = ViewStyleProps & {
   isToggled?: boolean;
   onToggle?: (isToggled: boolean) => void;
   disabled?: boolean;
+  /** The switch's accessible name when the label is no plain text. */
+  switchLabel?: string;
   testID?: string;
 };
 
@@ -19,6 +21,7 @@ export const SwitchableItem = ({
   isToggled,
   onToggle,
   disabled = false,
+  switchLabel,
   testID,
   ...rowProps
 }: SwitchableItemProps) => (
@@ -44,6 +47,7 @@ export const SwitchableItem = ({
       checked={isToggled}
       disabled={disabled}
       trailingLabel={trailingLabel}
+      aria-label={switchLabel ?? (typeof label === 'string' ? label : undefined)}
       onCheckedChange={(next) => onToggle?.(next)}
     />
   </XStack>

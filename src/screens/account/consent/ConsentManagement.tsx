@@ -168,13 +168,17 @@ export const ConsentManagement = () => {
             {t(isPopup ? `${K}.description` : `${K}.setting_description`)}
           </Text>
           {learnMore ? (
-            <Link
-              externalLink
-              testID="learn-more-link"
-              onPress={() => void openExternalApp(learnMore)}
-            >
-              {t(`${K}.learnMore`)}
-            </Link>
+            // Inside a text, so the external-link mark flows with the words.
+            <Text textAlign={isPopup ? 'center' : 'left'}>
+              <Link
+                externalLink
+                underline
+                testID="learn-more-link"
+                onPress={() => void openExternalApp(learnMore)}
+              >
+                {t(`${K}.learnMore`)}
+              </Link>
+            </Text>
           ) : null}
         </YStack>
         {body}

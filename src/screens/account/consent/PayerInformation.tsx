@@ -10,7 +10,7 @@ import { Select } from '@/design/components/Select';
 import { TextInput } from '@/design/components/TextInput';
 import { Text, YStack } from '@/design/kit';
 
-import { CONSENT_ROUTE_NAMES, type ConsentManagementParamList } from '../routes';
+import type { ConsentManagementParamList } from '../routes';
 import { ConsentActionDialog } from './consentBlocks';
 import type { ConsentStatus } from './consentRecords';
 import { useConsentManagement } from './useConsentManagement';

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
@@ -38,7 +38,18 @@ export const CommunicationPreferences = () => {
     state.showSavingDialog(true);
     void state.handleSave();
   };
-  const onPaperlessPDFPress = () =>
+  // A modal sits above every screen: it steps aside for the agreement and is back on return.
+  const [modalOnReturn, setModalOnReturn] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!modalOnReturn) return;
+      setModalOnReturn(false);
+      setShowConfirmationModal(true);
+    }, [modalOnReturn]),
+  );
+  const onPaperlessPDFPress = () => {
+    setShowConfirmationModal(false);
+    setModalOnReturn(true);
     navigation.navigate(ACCOUNT_SETTINGS_ROUTE_NAMES.PDF_VIEWER, {
       isAuthenticated: false,
       uri: ELECTRONIC_DELIVERY_AGREEMENT_URL,
@@ -46,6 +57,7 @@ export const CommunicationPreferences = () => {
       screenTitle: t(`${K}.linkText`),
       fileName: t(`${K}.linkText`),
     });
+  };
   const onTogglePaperless = (on: boolean) => {
     if (state.isPaperlessEnabled || state.wasPaperlessEnabled) {
       state.handleToggleOptInPaperlessPreferences(on);
@@ -109,6 +121,7 @@ export const CommunicationPreferences = () => {
       <SwitchableItem
         testID="paperlessToggle"
         label={<Text>{t(`${K}.optIn`)}</Text>}
+        switchLabel={t(`${K}.optIn`)}
         isToggled={state.isPaperlessEnabled}
         onToggle={onTogglePaperless}
       />

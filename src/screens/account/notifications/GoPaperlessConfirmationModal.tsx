@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { PdfIcon } from '@/components/documents';
 import { Link } from '@/components/widgets/Link';
 import { Modal } from '@/design/components/Modal';
-import { Text, XStack, YStack } from '@/design/kit';
+import { Text, YStack } from '@/design/kit';
 
 export type GoPaperlessConfirmationModalProps = {
   open: boolean;
@@ -34,7 +34,7 @@ export const GoPaperlessConfirmationModal = ({
             {t(`${K}.confirmationTitle`)}
           </Text>
           <Text>{t(`${K}.confirmationDescription`)}</Text>
-          <XStack ai="center" gap="$2" flexWrap="wrap">
+          <Text>
             <Link
               externalLink
               underline
@@ -43,9 +43,9 @@ export const GoPaperlessConfirmationModal = ({
               onPress={onPaperlessPDFPress}
             >
               {t(`${K}.confirmationLinkText`)}
-            </Link>
+            </Link>{' '}
             <PdfIcon />
-          </XStack>
+          </Text>
         </YStack>
       }
       primaryAction={{

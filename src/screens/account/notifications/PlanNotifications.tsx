@@ -77,6 +77,7 @@ export const PlanNotificationsScreen = () => {
       <SwitchableItem
         testID="paperlessToggle"
         label={<Text>{t(`${K}.optIn`)}</Text>}
+        switchLabel={t(`${K}.optIn`)}
         isToggled={state.isPaperlessEnabled}
         onToggle={state.handleToggleOptInPaperlessPreferences}
       />

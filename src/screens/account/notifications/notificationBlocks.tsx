@@ -50,6 +50,7 @@ export const MedicareMarketingOptions = ({
     <SwitchableItem
       testID={`switch-row-${testID}`}
       label={<Text>{label}</Text>}
+      switchLabel={label}
       isToggled={!isSelected}
       onToggle={onToggle}
       borderBottomWidth={0}

@@ -1,0 +1,200 @@
+import { assert, guardedPage, say, screenshot } from './harness.mjs';
+import { DEMO_PASSWORD, homeShown, signInWithCode, WAIT } from './signInSteps.mjs';
+
+export const name =
+  'a member opens the settings from Home, changes the mobile number, the e-mail address and the mailing address, is asked about unsaved changes, changes plan notifications, the language, the password and the data sharing, and logs out; a second-brand member goes paperless with the consent and its agreement';
+
+// Health data sharing and the editable mailing address are behind flags.
+const FLAGS = 'consent-management,home-address';
+// Pushed screens and dialogs slide in; pictures wait for the end of it.
+const SETTLE_MS = 600;
+
+const withSession = async (browser, url, walk) => {
+  const session = await guardedPage(browser, url);
+  await walk(session.page);
+  // The document opens in the browser's own PDF viewer, whose parts load from the browser itself.
+  const foreign = session.foreign.filter((url) => !/^chrome(-extension)?:\/\//.test(url));
+  assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
+  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
+  await session.context.close();
+};
+
+const visible = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
+
+const shown = async (page, testId) => {
+  await visible(page, testId).waitFor(WAIT);
+  await page.waitForTimeout(SETTLE_MS);
+};
+
+const pressVisible = async (page, testId) => {
+  await shown(page, testId);
+  await visible(page, testId).click();
+};
+
+const alertButton = async (page, position) => {
+  await shown(page, 'alert-dialog');
+  await page.getByTestId('alert-dialog').getByTestId(`alert-dialog-button-${position}`).click();
+  await page.getByTestId('alert-dialog').waitFor({ ...WAIT, state: 'detached' });
+};
+
+const row = (page, texts) => page.getByRole('button', { name: say(texts), exact: true }).first();
+
+const back = (page) => pressVisible(page, 'navigate-back-btn');
+
+const signedIn = async (page, url, member) => {
+  await page.goto(`${url}/?flags=${FLAGS}`);
+  await signInWithCode(page, member);
+  await homeShown(page);
+  // Home offers data sharing first, then paperless (both members are invited).
+  await pressVisible(page, 'consent-not-now-button');
+  await pressVisible(page, 'later-button');
+  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
+    ...WAIT,
+    state: 'detached',
+  });
+  await pressVisible(page, 'home-account-button');
+  await shown(page, 'account-settings-screen');
+};
+
+const contactInformation = async (page) => {
+  await row(page, { en: 'Contact Information', es: 'Información de contacto' }).click();
+  await shown(page, 'contact-information-settings');
+  await screenshot(page, 'settings-contact-information');
+
+  // The mobile number takes the password again.
+  await page.getByTestId('settings-card').nth(1).click();
+  await shown(page, 'mobile-phone-input');
+  await visible(page, 'mobile-phone-input').fill('3125550142');
+  await visible(page, 'mobile-phone-password-input').fill(DEMO_PASSWORD);
+  await screenshot(page, 'settings-edit-mobile-phone');
+  await pressVisible(page, 'save-button');
+  await alertButton(page, 1);
+  await shown(page, 'contact-information-settings');
+  await page.getByText('312-555-0142').first().waitFor(WAIT);
+
+  // The e-mail address leads to its verification.
+  await page.getByTestId('settings-card').nth(2).click();
+  await shown(page, 'email-input');
+  await visible(page, 'email-input').fill('maya.torres.new@avren.example');
+  await visible(page, 'email-password-input').fill(DEMO_PASSWORD);
+  await pressVisible(page, 'save-button');
+  await alertButton(page, 1);
+  await shown(page, 'verify-email-screen');
+  await screenshot(page, 'settings-verify-email');
+  await back(page);
+  await shown(page, 'contact-information-settings');
+
+  // A blank street cannot be saved; leaving with changes asks first.
+  await pressVisible(page, 'address-card');
+  await shown(page, 'street-address-input');
+  await visible(page, 'street-address-input').fill('   ');
+  await visible(page, 'city-input').click();
+  assert(
+    (await visible(page, 'save-button').getAttribute('aria-disabled')) === 'true',
+    'a blank street can be saved',
+  );
+  await screenshot(page, 'settings-mailing-address-blank');
+  await visible(page, 'street-address-input').fill('9 Lake St');
+  await back(page);
+  await shown(page, 'alert-dialog');
+  await screenshot(page, 'settings-unsaved-changes');
+  await alertButton(page, 1);
+  await shown(page, 'contact-information-settings');
+  await back(page);
+  await shown(page, 'account-settings-screen');
+};
+
+const planNotifications = async (page) => {
+  await row(page, { en: 'Plan Notifications', es: 'Notificaciones de la cobertura' }).click();
+  await shown(page, 'plan-notifications');
+  await visible(page, 'paperlessToggle-switch').click();
+  await screenshot(page, 'settings-plan-notifications');
+  await pressVisible(page, 'save-button');
+  await alertButton(page, 1);
+  await shown(page, 'account-settings-screen');
+};
+
+const language = async (page) => {
+  await pressVisible(page, 'language-preferences-card');
+  await shown(page, 'language-preferences-form');
+  await visible(page, 'language-preferences-written-option-1').click();
+  await screenshot(page, 'settings-language');
+  await pressVisible(page, 'save-button');
+  await alertButton(page, 1);
+  await shown(page, 'account-settings-screen');
+};
+
+const password = async (page) => {
+  await row(page, { en: 'Change Password', es: 'Cambiar contraseña' }).click();
+  await shown(page, 'current-password-input');
+  await visible(page, 'new-password-input').fill('Harbor#Lake123');
+  // Three digits in a row: the rule shows while typing.
+  await visible(page, 'password-check-sequential-repeating-characters').waitFor(WAIT);
+  await screenshot(page, 'settings-password-rules');
+  await visible(page, 'new-password-input').fill('Harbor#Lake42');
+  await visible(page, 'current-password-input').fill('NotMine#77');
+  await pressVisible(page, 'save-button');
+  await page
+    .getByText(
+      say({
+        en: 'The password you entered is incorrect.',
+        es: 'La contraseña que ingresó es incorrecta.',
+      }),
+    )
+    .first()
+    .waitFor(WAIT);
+  await visible(page, 'current-password-input').fill(DEMO_PASSWORD);
+  await pressVisible(page, 'save-button');
+  await alertButton(page, 1);
+  await shown(page, 'account-settings-screen');
+};
+
+const dataSharing = async (page) => {
+  await pressVisible(page, 'consent-management-settings-card');
+  await shown(page, 'consent-card-button-PROVIDER_DATA_SHARING');
+  await screenshot(page, 'settings-health-data-sharing');
+  await back(page);
+  await shown(page, 'account-settings-screen');
+};
+
+const communicationPreferences = async (page) => {
+  // The hub's row keeps its plan-brand name outside the second brand's own build.
+  await page
+    .getByRole('button', {
+      name: /^(Communication Preferences|Plan Notifications|Preferencias de comunicación|Notificaciones de la cobertura)$/,
+    })
+    .first()
+    .click();
+  await shown(page, 'communication-preferences');
+  await visible(page, 'paperlessToggle-switch').click();
+  await shown(page, 'confirmation-modal');
+  await screenshot(page, 'settings-paperless-consent');
+  await pressVisible(page, 'communication-preferences-confirmation-link');
+  await shown(page, 'pdf-viewer-file');
+  await screenshot(page, 'settings-document-viewer');
+  await back(page);
+  await pressVisible(page, 'communication-preferences-confirmation-go-paperless-button');
+  await pressVisible(page, 'save-button');
+  await pressVisible(page, 'modal-primary-action');
+  await shown(page, 'account-settings-screen');
+};
+
+export const run = async ({ browser, url }) => {
+  await withSession(browser, url, async (page) => {
+    await signedIn(page, url, 'avren.member');
+    await screenshot(page, 'settings-hub');
+    await contactInformation(page);
+    await planNotifications(page);
+    await language(page);
+    await password(page);
+    await dataSharing(page);
+    await pressVisible(page, 'account-logout');
+    await alertButton(page, 2);
+    await page.getByTestId('login-screen').waitFor(WAIT);
+  });
+  await withSession(browser, url, async (page) => {
+    await signedIn(page, url, 'larkvale.member');
+    await communicationPreferences(page);
+  });
+};
