@@ -10,6 +10,7 @@ import { resetSandboxFlags } from '@sandbox/handlers/flags';
 import { resetPharmacyStates } from '@sandbox/handlers/pharmacy';
 import { resetIdentityJourneys } from '@sandbox/handlers/identityJourneys';
 import { resetChatLogs } from '@sandbox/handlers/liveChat';
+import { resetMessageCenter } from '@sandbox/handlers/messageCenter';
 import { server } from '@sandbox/server';
 import { preloadHtml } from '@/components/html';
 import { preloadIllustrations } from '@/design/illustrations';
@@ -87,5 +88,6 @@ afterEach(() => {
   resetJsChatSdk();
   resetChatAgent();
   resetChatLogs();
+  resetMessageCenter();
 });
 afterAll(() => server.close());

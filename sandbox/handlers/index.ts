@@ -13,6 +13,7 @@ import { flagHandlers } from './flags';
 import { homeHandlers } from './home';
 import { idCardHandlers } from './idCards';
 import { liveChatHandlers } from './liveChat';
+import { messageCenterHandlers } from './messageCenter';
 import { identityHandlers } from './identity';
 import { passwordHandlers } from './password';
 import { pharmacyHandlers } from './pharmacy';
@@ -66,6 +67,7 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...preferenceHandlers,
   ...supportHomeHandlers,
+  ...messageCenterHandlers,
   // Before the identity journeys: it answers the chat token's service journey.
   ...liveChatHandlers,
   ...flagHandlers,

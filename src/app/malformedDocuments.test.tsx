@@ -4,3 +4,278 @@ import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 // Home with its documents served broken in turn; the other features are in the
 // malformedDocuments.*.test files, so Jest runs them side by side.
 describeBrokenDocuments([{ name: 'Home', render: inStack('Dashboard', HomeScreen) }]);
+import { IdCardsNavigator } from '@/screens/idCards';
+import { OnboardingNavigator } from '@/screens/onboarding';
+import { LiveChatNavigator } from '@/screens/liveChat';
+import { PharmacyNavigator } from '@/screens/pharmacy';
+import { MessageCenterNavigator } from '@/screens/messages';
+import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
+import { PCPNavigator } from '@/screens/pcp';
+import { SpendingNavigator } from '@/screens/spending';
+import { WellnessNavigator } from '@/screens/wellness';
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { memberHomeState } from '@/test/memberHomeState';
+import { pharmacyMemberState } from '@/test/pharmacyState';
+import type { RootState } from '@/app/store/store';
+import { waitForQueriesToSettle } from '@/test/pendingQueries';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+// Every member-service document a screen reads is served broken in turn: fields of the wrong
+// type, no `_links`, an empty body, a body that is no JSON. The screen must draw on (an error
+// or empty state) and nothing may reach an error boundary.
+
+type Mutation = { name: string; answer: (document: unknown) => Response };
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const WRONG_TYPES: [string, Json][] = [
+  ['number', 7],
+  ['string', 'x'],
+  ['array', []],
+  ['object', {}],
+  ['null', null],
+];
+
+// A small seeded generator, so every run breaks the same fields.
+const seeded = (seed: number) => () => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed / 2147483648;
+};
+
+const hashOf = (text: string) =>
+  [...text].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) % 2147483647, 7);
+
+const withoutLinks = (document: Json): Json => {
+  if (Array.isArray(document)) return document.map(withoutLinks);
+  if (document === null || typeof document !== 'object') return document;
+  return Object.fromEntries(
+    Object.entries(document)
+      .filter(([key]) => key !== '_links')
+      .map(([key, entry]) => [key, withoutLinks(entry)]),
+  );
+};
+
+/** Replaces about half of the fields, at every depth, with `value`. */
+const sweep = (document: Json, value: Json, random: () => number): Json => {
+  if (Array.isArray(document)) return document.map((entry) => sweep(entry, value, random));
+  if (document === null || typeof document !== 'object') return document;
+  return Object.fromEntries(
+    Object.entries(document).map(([key, entry]) => [
+      key,
+      random() < 0.5 ? value : sweep(entry, value, random),
+    ]),
+  );
+};
+
+const mutationsOf = (key: string): Mutation[] => [
+  ...WRONG_TYPES.map(([name, value]) => ({
+    name: `fields as ${name}`,
+    answer: (document: unknown) =>
+      HttpResponse.json(sweep(document as Json, value, seeded(hashOf(key + name))) as object),
+  })),
+  { name: 'no _links', answer: (document) => HttpResponse.json(withoutLinks(document as Json)) },
+  { name: 'an empty body', answer: () => new HttpResponse(null, { status: 200 }) },
+  {
+    name: 'no JSON',
+    answer: () =>
+      new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'application/json' } }),
+  },
+];
+
+// The documents each screen reads, learnt from a first, unbroken showing.
+let targets = new Map<string, Mutation>();
+let served = new Set<string>();
+let answered = 0;
+
+const documentKey = (request: Request) =>
+  `${request.method} ${new URL(request.url).pathname.replace(/\/members\/[^/]+/, '/members/:mid')}`;
+
+const brokenDocuments = http.all('*', async ({ request }) => {
+  const original = await getResponse(handlers, request.clone());
+  if (!original) return undefined;
+  const isDocument =
+    new URL(request.url).pathname.startsWith('/api/') &&
+    original.ok &&
+    (original.headers.get('content-type') ?? '').includes('json');
+  if (!isDocument) return original;
+  const key = documentKey(request);
+  served.add(key);
+  answered += 1;
+  const mutation = targets.get(key);
+  return mutation ? mutation.answer(await original.json()) : original;
+});
+
+type ScreenCase = { name: string; render: () => ReturnType<typeof renderWithProviders> };
+
+const Stack = createNativeStackNavigator();
+const Elsewhere = () => null;
+// Screens the shown one may open on its own (the consent popup); they stay empty.
+const OPENED = ['ConsentManagementNavigator', 'PaperlessEnrollmentPopUp', 'HraQuestionnaire'];
+const inStack =
+  (
+    name: string,
+    component: ComponentType,
+    params?: object,
+    state: () => Partial<RootState> = () => memberHomeState(avrenMember),
+  ) =>
+  () =>
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={component} initialParams={params} />
+          {OPENED.map((opened) => (
+            <Stack.Screen key={opened} name={opened} component={Elsewhere} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { preloadedState: { ...state(), user: homeUser() } },
+    );
+
+const pharmacyState = () => pharmacyMemberState(avrenMember);
+
+// Paperless was offered already, so no popup covers Home.
+const homeUser = () => ({ ...memberHomeState(avrenMember).user!, displayedPaperlessPopup: true });
+
+const SCREENS: ScreenCase[] = [
+  { name: 'Home', render: inStack('Dashboard', HomeScreen) },
+  { name: 'Claims', render: inStack('ClaimsList', ClaimNavigator) },
+  { name: 'ID cards', render: inStack('IdCards', IdCardsNavigator) },
+  { name: 'Coverage', render: inStack('Coverage', CoverageNavigator) },
+  {
+    name: 'Prior authorizations',
+    render: inStack('PriorAuthReferralsList', PriorAuthReferralsNavigator),
+  },
+  {
+    name: 'Prior authorization details',
+    render: inStack('PriorAuthReferralsList', PriorAuthReferralsNavigator, {
+      screen: 'PriorAuthReferralDetails',
+      params: {
+        authorizationType: 'PREAUTHORIZATION',
+        detailsUrl: `/members/${avrenMember.mid}/pre-auth-referrals/A260120007`,
+      },
+    }),
+  },
+  { name: 'Spending summary', render: inStack('Spending', SpendingNavigator) },
+  {
+    name: 'Pharmacy home',
+    render: inStack('PharmacyDashboard', PharmacyNavigator, undefined, pharmacyState),
+  },
+  {
+    name: 'Medicine cabinet',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      { screen: 'PharmacyRx' },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Refill reminders',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      { screen: 'PharmacyReminders' },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Flexible spending card',
+    render: inStack('Spending', SpendingNavigator, { screen: 'WexSpendingSummary' }),
+  },
+  {
+    name: 'Vision coverage detail',
+    render: inStack('Coverage', CoverageNavigator, {
+      screen: 'CoverageDetail',
+      params: { coverageType: 'vision', policyId: 'P-2026-IL-1', uiCoverageId: 'vision-plan-4' },
+    }),
+  },
+  {
+    name: 'Pharmacy coverage content',
+    render: inStack('Coverage', CoverageNavigator, {
+      screen: 'PrescriptionDrugCarveout',
+      params: { policyId: 'P-2026-IL-1' },
+    }),
+  },
+  {
+    name: 'Pre-chat form',
+    render: inStack('LiveChatEntry', LiveChatNavigator, { screen: 'PreChat' }),
+  },
+  { name: 'Wellness', render: inStack('Wellness', WellnessNavigator) },
+  { name: 'Health history', render: inStack('MyHealthHistory', MyHealthHistoryNavigator) },
+  { name: 'Onboarding', render: inStack('Onboarding', OnboardingNavigator) },
+  { name: 'PCP details', render: inStack('PCP', PCPNavigator) },
+  { name: 'Message center', render: inStack('MessageCenter', MessageCenterNavigator) },
+];
+
+const crashes = () =>
+  monitoringRecord.filter(
+    (entry) => entry.op === 'reportError' && String(entry.args[0]).includes('failed to draw'),
+  );
+
+const show = async ({ render }: ScreenCase) => {
+  const before = answered;
+  const { store } = render();
+  // The screen has asked for its first document; then all of them have come.
+  await waitFor(() => expect(answered).toBeGreaterThan(before), SCREEN_TIMEOUT);
+  await waitForQueriesToSettle(store);
+  await act(async () => undefined);
+};
+
+beforeEach(async () => {
+  resetPreferenceStates();
+  resetMonitoringRecord();
+  await AsyncStorage.clear();
+  setSandboxFlags({ member: { 'consent-management': true } });
+  server.use(brokenDocuments);
+});
+
+// Each document meets each mutation once; a screen's documents are broken up to five at a
+// time, so one showing tries several and the whole run stays short.
+const PER_SHOWING = 5;
+const rounds = (keys: readonly string[]) => {
+  const groups = Math.ceil(keys.length / PER_SHOWING);
+  return mutationsOf('').flatMap((_kind, kind) =>
+    Array.from({ length: groups }, (_group, group) =>
+      keys
+        .filter((_key, index) => index % groups === group)
+        .map((key) => [key, mutationsOf(key)[kind]!] as const),
+    ),
+  );
+};
+
+const counts = { documents: new Set<string>(), mutations: 0, crashes: 0 };
+afterAll(() => {
+  // The figures of the run, for whoever reads the test log.
+  console.info(
+    `malformed documents: ${counts.documents.size} documents, ${counts.mutations} mutations, ${counts.crashes} crashes`,
+  );
+});
+
+describe.each(SCREENS)('$name with broken documents', (screenCase) => {
+  const keys: string[] = [];
+
+  it('reads its documents unbroken without a fault', async () => {
+    served = new Set();
+    targets = new Map();
+    await show(screenCase);
+    keys.push(...[...served].sort());
+    expect(keys.length).toBeGreaterThan(0);
+    expect(crashes()).toEqual([]);
+  }, 60000);
+
+  it('draws on whatever its documents hold', async () => {
+    const faults: string[] = [];
+    for (const round of rounds(keys)) {
+      targets = new Map(round);
+      resetMonitoringRecord();
+      await show(screenCase);
+      round.forEach(([key]) => counts.documents.add(key));
+      counts.mutations += round.length;
+      counts.crashes += crashes().length;
+      const broken = round.map(([key, mutation]) => `${key} (${mutation.name})`).join(', ');
+      faults.push(...crashes().map((crash) => `${broken}: ${String(crash.args[0])}`));
+      screen.unmount();
+    }
+    targets = new Map();
+    expect(faults).toEqual([]);
+  }, 240000);
+});

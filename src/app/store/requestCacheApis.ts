@@ -14,6 +14,7 @@ import { callToActionApi } from '@/screens/home';
 import { idCardsApi } from '@/screens/idCards';
 import { getSupportApi, liveChatApi } from '@/screens/liveChat';
 import { hraQuestionnaireApi } from '@/store/onboarding/hraQuestionnaireApi';
+import { messageCenterApi } from '@/screens/messages';
 import { drugSearchApi } from '@/screens/pharmacy';
 import { primaryCareProvidersApi } from '@/screens/pcp';
 import { priorAuthReferralsApi } from '@/screens/priorAuth';
@@ -38,6 +39,7 @@ export const requestCacheApis = [
   findCareApi,
   getSupportApi,
   liveChatApi,
+  messageCenterApi,
   homeApi,
   hraQuestionnaireApi,
   idCardsApi,

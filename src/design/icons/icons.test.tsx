@@ -16,8 +16,8 @@ const {
 } = icons;
 
 describe('icon set', () => {
-  it('offers the 81 named icons', () => {
-    expect(Object.keys(icons)).toHaveLength(81);
+  it('offers the 86 named icons', () => {
+    expect(Object.keys(icons)).toHaveLength(86);
   });
 
   it.each([

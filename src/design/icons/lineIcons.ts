@@ -49,6 +49,11 @@ import SendHorizontal from 'lucide-react-native/icons/send-horizontal';
 import X from 'lucide-react-native/icons/x';
 import Heart from 'lucide-react-native/icons/heart';
 import Check from 'lucide-react-native/icons/check';
+import Mail from 'lucide-react-native/icons/mail';
+import MailOpen from 'lucide-react-native/icons/mail-open';
+import Paperclip from 'lucide-react-native/icons/paperclip';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { lineIcon, tabIcon } from './lineIcon';
 
@@ -123,6 +128,11 @@ export const StarSolidIcon = lineIcon(Star, { solid: true });
 // Actions
 export const ShareIcon = lineIcon(Share);
 export const CloseIcon = lineIcon(X);
+export const EditIcon = lineIcon(Pencil);
+export const PaperClipIcon = lineIcon(Paperclip);
+export const MailSolidIcon = lineIcon(Mail, { solid: true });
+export const MailOpenIcon = lineIcon(MailOpen);
+export const TrashFilledIcon = lineIcon(Trash2, { solid: true });
 export const SendIcon = lineIcon(SendHorizontal);
 export const MaximizeWindowIcon = lineIcon(Maximize2);
 export const MinimizeWindowIcon = lineIcon(Minimize2);

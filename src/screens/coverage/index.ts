@@ -8,6 +8,7 @@ export {
 } from './routes';
 export { coverageDeepLinking } from './coverageDeepLinking';
 export { coverageApi } from './coverageApi';
+export { useCoverages } from './useCoverages';
 export { COVERAGE_TYPE, type CoverageType } from './coverageRecords';
 
 // Screens and stacks load when they are first opened.

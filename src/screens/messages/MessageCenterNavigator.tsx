@@ -1,9 +1,21 @@
-import { placeholderStack } from '@/components/navigation/placeholderStack';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 
-import { MESSAGE_ROUTE_NAMES } from './routes';
+import { MESSAGE_CENTER_ROUTE_NAMES, type MessageParamList } from './routes';
 
-/** The message stack with a placeholder per route until the feature builds its screens. */
-export const MessageCenterNavigator = placeholderStack(
-  'MessageCenterNavigator',
-  Object.values(MESSAGE_ROUTE_NAMES),
+const MessageCenter = lazyScreen(() => import('./MessageCenter').then((m) => m.MessageCenter));
+const NewMessage = lazyScreen(() => import('./NewMessage').then((m) => m.NewMessage));
+const MessageDetail = lazyScreen(() => import('./MessageDetail').then((m) => m.MessageDetail));
+const MessageAttachmentError = lazyScreen(() =>
+  import('./MessageAttachmentError').then((m) => m.MessageAttachmentError),
 );
+
+const screens: ScreenTable<MessageParamList> = [
+  [MESSAGE_CENTER_ROUTE_NAMES.MESSAGE_CENTER_ENTRY, MessageCenter],
+  [MESSAGE_CENTER_ROUTE_NAMES.NEW_MESSAGE, NewMessage, { presentation: 'modal' }],
+  [MESSAGE_CENTER_ROUTE_NAMES.MESSAGE_DETAIL, MessageDetail],
+  [MESSAGE_CENTER_ROUTE_NAMES.ATTACHMENT_ERROR, MessageAttachmentError],
+];
+
+/** The secure message center: inbox and sent boxes, threads, the composer. */
+export const MessageCenterNavigator = stackFromTable('MessageCenterNavigator', screens);

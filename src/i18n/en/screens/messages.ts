@@ -50,6 +50,7 @@ export const messagesScreens = {
     screenTitle: 'Message Center',
   },
   newMessage: {
+    removeAttachment: 'Remove {{fileName}}',
     addAttachment: 'Add attachment',
     addAttachmentMenu: 'Add Attachment',
     addFile: 'Add a File',
@@ -65,7 +66,7 @@ export const messagesScreens = {
     },
     maxSizeFileError: {
       title: 'File too large',
-      message: 'Total size for all attachments must be 100MB or less',
+      message: 'Each file must be 100MB or less',
     },
     duplicateFileError: {
       title: "You've already attached the file: {{fileName}}",

@@ -50,6 +50,7 @@ export const messagesScreens = {
     screenTitle: 'Centro de mensajes',
   },
   newMessage: {
+    removeAttachment: 'Quitar {{fileName}}',
     addAttachment: 'Agregar archivo adjunto',
     addAttachmentMenu: 'Agregar archivo adjunto',
     addFile: 'Agregar un archivo',
@@ -66,7 +67,7 @@ export const messagesScreens = {
     },
     maxSizeFileError: {
       title: 'Archivo demasiado grande',
-      message: 'El tamaño total de los archivos adjuntos debe ser de 100MB o menos',
+      message: 'Cada archivo debe ser de 100MB o menos',
     },
     duplicateFileError: {
       title: 'Ya adjuntó el archivo: {{fileName}}',

@@ -1,0 +1,167 @@
+import { http, HttpResponse } from 'msw';
+
+import { MESSAGE_CATEGORIES, sandboxMessages, type SandboxMessage } from '../fixtures/messages';
+import type { DemoMember } from '../fixtures/members';
+import { api } from '../paths';
+import { asMember, notFound } from '../respond';
+
+// Each member's messages, changed by marks, deletions and sends for the life of the server.
+let boxes = new Map<string, SandboxMessage[]>();
+let sent: { fields: Record<string, string>; files: { name: string; size: number }[] }[] = [];
+let updates: unknown[] = [];
+let sequence = 2000;
+// The broken attachment fails every other time, so its retry can succeed.
+let brokenTries = 0;
+
+const boxOf = (member: DemoMember): SandboxMessage[] => {
+  let box = boxes.get(member.mid);
+  if (!box) {
+    // The quiet member's box is empty; the others start with the fixture's letters.
+    box = member.key === 'quiet' ? [] : sandboxMessages(member);
+    boxes.set(member.mid, box);
+  }
+  return box;
+};
+
+/** What the app sent and marked, for tests to read. */
+export const receivedMessageCenterRequests = () => ({ sent, updates });
+
+export const resetMessageCenter = () => {
+  boxes = new Map();
+  sent = [];
+  updates = [];
+  sequence = 2000;
+  brokenTries = 0;
+};
+
+const base = (mid: string) => `/members/${mid}/messages`;
+
+const document = (member: DemoMember) => ({
+  messages: [...boxOf(member)].sort((a, b) => b.createdAt.localeCompare(a.createdAt)),
+  isDentalOnlyMember: false,
+  _links: {
+    categories: { href: `${base(member.mid)}/categories`, name: 'messageCategories' },
+    'send-messages': { href: `${base(member.mid)}/send`, name: 'sendMessages' },
+    'update-message': { href: `${base(member.mid)}/update`, name: 'updateMessage' },
+    'retrieve-attachments': {
+      href: `${base(member.mid)}/attachments`,
+      name: 'retrieveAttachments',
+    },
+  },
+});
+
+// A small one-page PDF stands in for every attachment.
+const PDF = `%PDF-1.4
+1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
+2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
+3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj
+4 0 obj<</Length 55>>stream
+BT /F1 18 Tf 24 72 Td (Avren sandbox attachment) Tj ET
+endstream endobj
+5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj
+trailer<</Root 1 0 R>>
+%%EOF`;
+
+const mine =
+  (answer: Parameters<typeof asMember>[0]): Parameters<typeof asMember>[0] =>
+  (member, request, params) =>
+    params.mid === member.mid ? answer(member, request, params) : notFound('Messages');
+
+/** The secure message center: list, categories, send (multipart), update and attachments. */
+export const messageCenterHandlers = [
+  http.post(
+    api('/members/:mid/messages'),
+    asMember(
+      mine((member) =>
+        // The outage member's message center fails.
+        member.key === 'outage'
+          ? HttpResponse.json({ type: 'SERVICE_UNAVAILABLE' }, { status: 503 })
+          : HttpResponse.json(document(member)),
+      ),
+    ),
+  ),
+  http.get(
+    api('/members/:mid/messages/categories'),
+    asMember(mine(() => HttpResponse.json({ categories: MESSAGE_CATEGORIES }))),
+  ),
+  http.post(
+    api('/members/:mid/messages/update'),
+    asMember(
+      mine(async (member, request) => {
+        const update = (await request.json().catch(() => ({}))) as {
+          msgId?: string;
+          isViewed?: string;
+          isDeleted?: string;
+        };
+        updates.push(update);
+        const box = boxOf(member);
+        const index = box.findIndex((message) => message.msgId === update.msgId);
+        const found = box[index];
+        if (!found) return notFound('Message');
+        if (update.isDeleted === 'Y') box.splice(index, 1);
+        else if (update.isViewed === 'Y' || update.isViewed === 'N')
+          found.viewFlag = update.isViewed;
+        return HttpResponse.json({ status: 'OK' });
+      }),
+    ),
+  ),
+  http.post(
+    api('/members/:mid/messages/send'),
+    asMember(
+      mine(async (member, request) => {
+        type SentFile = { name: string; size: number };
+        type Form = { get(name: string): unknown; getAll(name: string): unknown[] };
+        const form = (await request.formData().catch(() => undefined)) as unknown as
+          Form | undefined;
+        const raw = form?.get('uibMessage');
+        if (typeof raw !== 'string') {
+          return HttpResponse.json({ type: 'BAD_REQUEST' }, { status: 400 });
+        }
+        const message = JSON.parse(raw) as Record<string, string>;
+        const files = (form?.getAll('files') ?? []).filter(
+          (file): file is SentFile => typeof file === 'object' && file !== null && 'name' in file,
+        );
+        sent.push({
+          fields: message,
+          files: files.map((file) => ({ name: file.name, size: file.size })),
+        });
+        sequence += 1;
+        const original = message.originalMsgId || undefined;
+        boxOf(member).push({
+          msgId: `MSG-${sequence}`,
+          originalMsgId: original ?? null,
+          replyChain: original ? [original] : [],
+          msgSubject: message.msgSubject ?? '',
+          msgSubjectLine: message.msgSubjectLine ?? '',
+          msgBody: Buffer.from(message.msgBody ?? '', 'utf8').toString('base64'),
+          createdAt: new Date().toISOString(),
+          eventType: 'NON-CLINICAL',
+          atchFlag: files.length ? 'Y' : 'N',
+          viewFlag: 'Y',
+          responseType: 'IN',
+          attachments: files.map((file, index) => ({
+            fileName: file.name,
+            docId: `DOC-${sequence}-${index}`,
+          })),
+          groupNbr: 'G-204518',
+          caseNbr: `C-${sequence}`,
+          subscriberNbr: member.mid,
+        });
+        return HttpResponse.json({ status: 'OK' });
+      }),
+    ),
+  ),
+  http.post(
+    api('/members/:mid/messages/attachments'),
+    asMember(
+      mine(async (_member, request) => {
+        const { docId } = (await request.json().catch(() => ({}))) as { docId?: string };
+        if (docId === 'DOC-BROKEN') brokenTries += 1;
+        if (!docId || (docId === 'DOC-BROKEN' && brokenTries % 2 === 1)) {
+          return HttpResponse.json({ type: 'DOCUMENT_UNAVAILABLE' }, { status: 502 });
+        }
+        return new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } });
+      }),
+    ),
+  ),
+];

@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, useColorScheme, useWindowDimensions } from 'react-native';
+
+import { CustomRenderHtml, tagsStylesDark, tagsStylesMessage } from '@/components/html';
+import { PaperClipIcon } from '@/design/icons';
+import { Text, XStack, YStack } from '@/design/kit';
+
+import { MESSAGE_MUTATIONS, MESSAGE_TYPE, type MessageUi } from '../messageRecords';
+import {
+  convertCreatedAtFormat,
+  expandedDateTime,
+  firstTextOf,
+  isCreatedToday,
+} from '../messageText';
+import { useConvertHeadlineMessage, useUpdateMessageApi } from '../useMessageCenter';
+
+import { AttachmentButton } from './AttachmentButton';
+
+type Props = {
+  message: MessageUi;
+  expanded: boolean;
+  isCollapsible: boolean;
+  isInThread?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One message: a list row, or a thread entry that opens to its whole body and files. */
+export const MessageSummary = ({
+  message,
+  expanded: expandedInput,
+  isCollapsible,
+  isInThread = false,
+  onPress,
+  testID,
+}: Props) => {
+  const { t } = useTranslation();
+  const headline = useConvertHeadlineMessage();
+  const updateMessage = useUpdateMessageApi();
+  const { width } = useWindowDimensions();
+  const dark = useColorScheme() === 'dark';
+  const [expanded, setExpanded] = useState(expandedInput);
+  const [lastInput, setLastInput] = useState(expandedInput);
+  if (lastInput !== expandedInput) {
+    setLastInput(expandedInput);
+    setExpanded(expandedInput);
+  }
+  const preview = firstTextOf(message.body);
+  const isSent = message.responseType === MESSAGE_TYPE.sent;
+  const label = headline(message.responseType, message.eventType);
+  const me = t('components.messageSummary.me');
+
+  // An opened unread message is read; one try per opening, so a failing mark is not repeated.
+  const marked = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!expanded || !message.isUnread || !updateMessage) return;
+    if (marked.current === message.msgId) return;
+    marked.current = message.msgId;
+    void updateMessage({ message, mutationType: MESSAGE_MUTATIONS.MARK_AS_READ });
+  }, [expanded, message, updateMessage]);
+  useEffect(() => {
+    if (!expanded) marked.current = undefined;
+  }, [expanded]);
+
+  const press = () => {
+    onPress?.();
+    if (isCollapsible) setExpanded((value) => !value);
+  };
+
+  const bold = message.isUnread || expanded;
+  const date = expanded
+    ? expandedDateTime(message.createdAt)
+    : isCreatedToday(message.createdAt)
+      ? t('components.messageSummary.today')
+      : convertCreatedAtFormat(message.createdAt);
+
+  const subjectLine = isInThread
+    ? expanded
+      ? `${t('components.messageSummary.labelSendTo')} ${isSent ? label : me}`
+      : ''
+    : message.subject;
+
+  return (
+    <Pressable onPress={press} testID={testID} accessibilityRole="button">
+      <YStack gap="$1" py="$3" pr="$3">
+        <XStack alignItems="center">
+          <YStack width={16} alignItems="center">
+            {message.isUnread ? (
+              <YStack
+                testID="unread-mark"
+                width={8}
+                height={8}
+                borderRadius={4}
+                bg="$buttonColor"
+              />
+            ) : null}
+          </YStack>
+          <Text
+            testID="headlineMessage"
+            flex={1}
+            minWidth={0}
+            numberOfLines={1}
+            fontSize={message.isUnread ? 14 : 12}
+            fontWeight={message.isUnread ? '700' : '400'}
+          >
+            {!isInThread && isSent ? `${t('components.messageSummary.labelSendTo')} ` : ''}
+            <Text fontWeight={bold ? '700' : '400'} fontSize={message.isUnread ? 14 : 12}>
+              {isInThread && isSent ? me : label}
+            </Text>
+          </Text>
+          <Text fontSize={12}>{date}</Text>
+        </XStack>
+        {subjectLine || message.hasAttachment ? (
+          <XStack pl={16} alignItems="center" gap="$2">
+            <Text
+              flex={1}
+              minWidth={0}
+              fontSize={14}
+              fontWeight={!isInThread && message.isUnread ? '700' : '400'}
+              numberOfLines={expanded ? undefined : 1}
+            >
+              {subjectLine}
+            </Text>
+            {message.hasAttachment ? <PaperClipIcon color="$textDefault" size={14} /> : null}
+          </XStack>
+        ) : null}
+        {expanded ? <YStack height={1} my="$2" bg="$messageCenterExpandedSeparator" /> : null}
+        <YStack pl={16}>
+          {expanded ? (
+            <>
+              <CustomRenderHtml
+                html={message.body}
+                styles={dark ? tagsStylesDark : tagsStylesMessage}
+                renderHtmlProps={{ contentWidth: width - 60 }}
+              />
+              {message.attachments && message.attachments.length > 0 ? (
+                <XStack flexWrap="wrap" gap="$2" mt="$2">
+                  {message.attachments.map((attachment) => (
+                    <AttachmentButton
+                      key={`${attachment.docId}-${attachment.fileName}`}
+                      attachmentName={attachment.fileName ?? ''}
+                      messageAttachment={attachment}
+                      messageId={message.msgId}
+                      messageSubject={message.subject}
+                      downloadOnPress
+                    />
+                  ))}
+                </XStack>
+              ) : null}
+            </>
+          ) : preview ? (
+            <Text
+              fontSize={12}
+              color="$messageSummaryText"
+              numberOfLines={2}
+              maxHeight={40}
+              width="85%"
+            >
+              {preview}
+            </Text>
+          ) : null}
+        </YStack>
+      </YStack>
+    </Pressable>
+  );
+};

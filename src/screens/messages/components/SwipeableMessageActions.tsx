@@ -1,0 +1,297 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+
+import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import { MailOpenIcon, MailSolidIcon, TrashFilledIcon } from '@/design/icons';
+import { Text, YStack } from '@/design/kit';
+import { AppAlert } from '@/platform/alert';
+import {
+  ANALYTICS_MESSAGE_ACTIONS,
+  trackDialogClickEvent,
+  trackDialogImpressionEvent,
+  trackMessageCenterAction,
+  type AnalyticsMessageAction,
+} from '@/services/analytics';
+
+import { cannotMarkMessageAsRead, MESSAGE_MUTATIONS, type MessageUi } from '../messageRecords';
+import { useUpdateMessageApi } from '../useMessageCenter';
+
+const FULL_SWIPE = 200;
+const PANEL_WIDTH = 68;
+
+type Variant = 'circle' | undefined;
+
+const COLOURS: Partial<Record<AnalyticsMessageAction, string>> = {
+  [ANALYTICS_MESSAGE_ACTIONS.DELETE]: '$deleteAction',
+  [ANALYTICS_MESSAGE_ACTIONS.MARK_READ]: '$markAsReadAction',
+  [ANALYTICS_MESSAGE_ACTIONS.MARK_UNREAD]: '$markAsReadAction',
+};
+
+type ActionProps = {
+  icon: ReactNode;
+  message: string;
+  action?: AnalyticsMessageAction;
+  onPress: () => void;
+  variant?: Variant;
+  didFullOpen?: boolean;
+};
+
+/** One revealed action of a row. */
+export const MessageActions = ({
+  icon,
+  message,
+  action = ANALYTICS_MESSAGE_ACTIONS.DELETE,
+  onPress,
+  variant,
+  didFullOpen = false,
+}: ActionProps) => {
+  const colour = COLOURS[action];
+  if (!colour && variant !== 'circle') return null;
+  const circle = variant === 'circle';
+  return (
+    <Pressable
+      testID="messageAction"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ width: didFullOpen ? undefined : PANEL_WIDTH, flexGrow: didFullOpen ? 1 : 0 }}
+    >
+      <YStack
+        flex={1}
+        alignItems={didFullOpen ? (action === 'delete' ? 'flex-end' : 'flex-start') : 'center'}
+        justifyContent="center"
+        gap="$1"
+        px="$2"
+        bg={circle ? '$swipeableActionBackground' : colour}
+      >
+        <YStack
+          height={circle ? 36 : 22}
+          width={circle ? 36 : undefined}
+          borderRadius={circle ? 18 : 0}
+          alignItems="center"
+          justifyContent="center"
+          bg={circle ? colour : undefined}
+        >
+          {icon}
+        </YStack>
+        <Text
+          size="$1"
+          fontWeight="700"
+          textAlign="center"
+          color={circle ? '$textDefault' : '$actionColorText'}
+        >
+          {message}
+        </Text>
+      </YStack>
+    </Pressable>
+  );
+};
+
+type Props = {
+  children: ReactNode;
+  message: MessageUi;
+  onDelete?: () => void;
+  onMarkUnread?: () => void;
+  variant?: Variant;
+};
+
+// Watches the row's displacement on the UI thread and reports a long swipe once.
+const FullSwipeWatch = ({
+  translation,
+  side,
+  onFull,
+}: {
+  translation: SharedValue<number>;
+  side: 'read' | 'delete';
+  onFull: () => void;
+}) => {
+  useAnimatedReaction(
+    () => (side === 'read' ? translation.value > FULL_SWIPE : translation.value < -FULL_SWIPE),
+    (full, before) => {
+      if (full && !before) runOnJS(onFull)();
+    },
+  );
+  return null;
+};
+
+/** A message row that reveals mark read/unread to the right and Trash to the left. */
+export const SwipeableMessageActions = ({
+  children,
+  message,
+  onDelete,
+  onMarkUnread,
+  variant,
+}: Props) => {
+  const { t } = useTranslation();
+  const updateMessage = useUpdateMessageApi();
+  const row = useRef<SwipeableMethods>(null);
+  const [fullRead, setFullRead] = useState(false);
+  const [fullDelete, setFullDelete] = useState(false);
+  const pendingUnread = useRef(false);
+  const [deleting, setDeleting] = useState(false);
+  const canRead = !cannotMarkMessageAsRead(message);
+
+  const close = () => row.current?.close();
+  const deleteTitle = t('screens.messageCenter.messageActions.deleteMessageQuestion');
+
+  const deleteMessage = async () => {
+    setDeleting(true);
+    try {
+      if (updateMessage) {
+        await updateMessage({ message, mutationType: MESSAGE_MUTATIONS.DELETE }).unwrap();
+        onDelete?.();
+      }
+    } catch {
+      AppAlert.alert('', t('screens.messageCenter.messageActions.deleteError'));
+    } finally {
+      close();
+      trackDialogClickEvent(deleteTitle, 'confirmation', {
+        callToActionText: t('screens.messageCenter.messageActions.delete'),
+      });
+      setDeleting(false);
+    }
+  };
+
+  const confirmDelete = () => {
+    trackDialogImpressionEvent(deleteTitle, 'confirmation');
+    AppAlert.alert(deleteTitle, t('screens.messageCenter.messageActions.deletePermanently'), [
+      {
+        text: t('screens.messageCenter.messageActions.cancel'),
+        onPress: () => {
+          trackDialogClickEvent(deleteTitle, 'confirmation', {
+            callToActionText: t('screens.messageCenter.messageActions.cancel'),
+          });
+          close();
+        },
+      },
+      {
+        text: t('screens.messageCenter.messageActions.delete'),
+        style: 'destructive',
+        onPress: () => void deleteMessage(),
+      },
+    ]);
+  };
+
+  const markRead = async () => {
+    try {
+      if (updateMessage) {
+        await updateMessage({ message, mutationType: MESSAGE_MUTATIONS.MARK_AS_READ }).unwrap();
+      }
+    } catch {
+      AppAlert.alert(t('screens.messageCenter.messageActions.readError'));
+    } finally {
+      close();
+    }
+  };
+
+  const markUnread = () => {
+    try {
+      onMarkUnread?.();
+    } catch {
+      AppAlert.alert(t('screens.messageCenter.messageActions.readError'));
+    }
+    pendingUnread.current = true;
+    close();
+  };
+
+  const readStep = () => (message.isUnread ? void markRead() : markUnread());
+
+  const onClosed = useCallback(() => {
+    setFullRead(false);
+    setFullDelete(false);
+    if (!pendingUnread.current || !updateMessage) {
+      pendingUnread.current = false;
+      return;
+    }
+    // Sent once the row has closed, so the row keeps its action until then.
+    void updateMessage({ message, mutationType: MESSAGE_MUTATIONS.MARK_AS_UNREAD })
+      .unwrap()
+      .catch(() => undefined)
+      .finally(() => {
+        pendingUnread.current = false;
+      });
+  }, [message, updateMessage]);
+
+  const tapped = (action: AnalyticsMessageAction, step: () => void) => () => {
+    trackMessageCenterAction(action);
+    step();
+  };
+
+  const readAction = message.isUnread
+    ? {
+        action: ANALYTICS_MESSAGE_ACTIONS.MARK_READ,
+        label: t('screens.messageCenter.messageActions.markAsRead'),
+        icon: <MailOpenIcon color="#FFFFFF" size={20} />,
+      }
+    : {
+        action: ANALYTICS_MESSAGE_ACTIONS.MARK_UNREAD,
+        label: t('screens.messageCenter.messageActions.markAsUnRead'),
+        icon: <MailSolidIcon color="#FFFFFF" size={24} />,
+      };
+
+  return (
+    <>
+      <ReanimatedSwipeable
+        ref={row}
+        friction={1.25}
+        {...(canRead
+          ? {
+              renderLeftActions: (
+                _progress: SharedValue<number>,
+                translation: SharedValue<number>,
+              ) => (
+                <>
+                  <FullSwipeWatch
+                    translation={translation}
+                    side="read"
+                    onFull={() => setFullRead(true)}
+                  />
+                  <MessageActions
+                    icon={readAction.icon}
+                    message={readAction.label}
+                    action={readAction.action}
+                    variant={variant}
+                    didFullOpen={fullRead}
+                    onPress={tapped(readAction.action, readStep)}
+                  />
+                </>
+              ),
+            }
+          : {})}
+        renderRightActions={(_progress, translation) => (
+          <>
+            <FullSwipeWatch
+              translation={translation}
+              side="delete"
+              onFull={() => setFullDelete(true)}
+            />
+            <MessageActions
+              icon={<TrashFilledIcon color="#FFFFFF" size={20} />}
+              message={t('screens.messageCenter.messageActions.trash')}
+              action={ANALYTICS_MESSAGE_ACTIONS.DELETE}
+              variant={variant}
+              didFullOpen={fullDelete}
+              onPress={tapped(ANALYTICS_MESSAGE_ACTIONS.DELETE, confirmDelete)}
+            />
+          </>
+        )}
+        onSwipeableWillOpen={(direction) => {
+          // A long swipe runs its action without a tap.
+          if (direction === 'left' && fullRead) readStep();
+          if (direction === 'right' && fullDelete) confirmDelete();
+        }}
+        onSwipeableClose={onClosed}
+      >
+        {children}
+      </ReanimatedSwipeable>
+      <LoadingOverlayDialog
+        open={deleting}
+        title={t('screens.messageCenter.messageActions.deletingMessage')}
+      />
+    </>
+  );
+};

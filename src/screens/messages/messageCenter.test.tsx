@@ -1,0 +1,147 @@
+import { avrenMember, outageMember, quietMember } from '@sandbox/fixtures/members';
+import { receivedMessageCenterRequests } from '@sandbox/handlers/messageCenter';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { currentRouteName, renderInStack } from '@/test/renderInStack';
+import { MessageCenterNavigator } from '@/screens/messages';
+
+import { messageCenterApi } from './messageCenterApi';
+
+import {
+  getMessageUi,
+  MESSAGE_MUTATIONS,
+  selectMessageCenterCoverages,
+  updateMessageBody,
+  type SecureMessage,
+} from './messageRecords';
+import { firstTextOf } from './messageText';
+
+const openInbox = (member = avrenMember) =>
+  renderInStack(MessageCenterNavigator, [{ name: 'MessageCenterEntry' }], { signedInAs: member });
+
+const encoded = (html: string) => Buffer.from(html, 'utf8').toString('base64');
+
+describe('the message center', () => {
+  it('shows the empty inbox and the empty sent box', async () => {
+    openInbox(quietMember);
+    expect(await screen.findByText('Your inbox is empty', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('message-type-segmented-control-tab-IN'));
+    expect(await screen.findByText('You have no sent messages')).toBeOnTheScreen();
+  });
+
+  it('shows its error when the list fails', async () => {
+    openInbox(outageMember);
+    expect(await screen.findByTestId('message-center-error', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('messageCenter.createMessage')).toBeNull();
+  });
+
+  it('opens a conversation, marks it read, and offers the reply', async () => {
+    openInbox();
+    const row = await screen.findByTestId('message-OUT-1', {}, SCREEN_TIMEOUT);
+    expect(
+      within(row).getByText('Re: Question about my physical therapy visits'),
+    ).toBeOnTheScreen();
+    expect(within(row).getByTestId('unread-mark')).toBeOnTheScreen();
+    fireEvent.press(row);
+
+    await screen.findByTestId('message-detail-screen', {}, SCREEN_TIMEOUT);
+    // The earliest message is open; the answer above it opens on a press and is then read.
+    fireEvent.press(screen.getByTestId('message-detail-0'));
+    await waitFor(() =>
+      expect(receivedMessageCenterRequests().updates).toEqual([
+        { msgId: 'MSG-1003', eventType: 'NON-CLINICAL', isViewed: 'Y' },
+      ]),
+    );
+    expect(screen.getAllByText('therapy-visits.pdf').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('message-detail-reply-btn'));
+    await waitFor(() => expect(currentRouteName()).toBe('NewMessage'));
+    expect(
+      (await screen.findByTestId('newMessage.formSubject', {}, SCREEN_TIMEOUT)).props.value,
+    ).toBe('Re: Question about my physical therapy visits');
+  });
+
+  it('leaves the earliest message unread once the member marks it so', async () => {
+    const { store } = openInbox();
+    fireEvent.press(await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT));
+    await screen.findByTestId('message-detail-screen', {}, SCREEN_TIMEOUT);
+    // A one-message conversation: open from the start, so it is read at once.
+    await waitFor(() => expect(receivedMessageCenterRequests().updates).toHaveLength(1));
+    const letter = getMessageUi({
+      msgId: 'MSG-1001',
+      responseType: 'OUT',
+      eventType: 'ClaimLetter',
+    });
+    await store.dispatch(
+      messageCenterApi.endpoints.updateMessage.initiate({
+        message: letter,
+        mutationType: MESSAGE_MUTATIONS.MARK_AS_UNREAD,
+        updateMessageApiUrl: `/members/${avrenMember.mid}/messages/update`,
+        getMessagesUrl: `/members/${avrenMember.mid}/messages`,
+        getMessageRedirectUri: '/messages',
+      }),
+    );
+    await waitFor(() => expect(receivedMessageCenterRequests().updates).toHaveLength(2));
+    expect(receivedMessageCenterRequests().updates.at(-1)).toMatchObject({ isViewed: 'N' });
+    expect(await screen.findByTestId('unread-mark')).toBeOnTheScreen();
+  });
+
+  it('searches the box by headline, subject and body', async () => {
+    openInbox();
+    await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT);
+    fireEvent.changeText(screen.getByTestId('search-input'), 'virtual');
+    await waitFor(() => expect(screen.queryByTestId('message-OUT-1')).toBeNull());
+    expect(screen.getByText('New: virtual visits at no cost')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'zzzz');
+    expect(await screen.findByText('No results found')).toBeOnTheScreen();
+  });
+});
+
+describe('message records', () => {
+  const message = (fields: Partial<SecureMessage>): SecureMessage => ({
+    msgId: 'M1',
+    responseType: 'OUT',
+    eventType: 'ClaimLetter',
+    ...fields,
+  });
+
+  it.each([
+    [MESSAGE_MUTATIONS.MARK_AS_READ, { isViewed: 'Y' }],
+    [MESSAGE_MUTATIONS.MARK_AS_UNREAD, { isViewed: 'N' }],
+    [MESSAGE_MUTATIONS.DELETE, { isDeleted: 'Y' }],
+  ])('sends %s with the upper-case event type', (mutation, flagPart) => {
+    const body = updateMessageBody(getMessageUi(message({})), mutation);
+    expect(body).toEqual({ msgId: 'M1', eventType: 'CLAIMLETTER', ...flagPart });
+    expect(Object.keys(body)).toEqual(['msgId', 'eventType', ...Object.keys(flagPart)]);
+  });
+
+  it.each([
+    ['received and not viewed', { viewFlag: 'N' }, true],
+    ['received without a view flag', {}, true],
+    ['received and viewed', { viewFlag: 'Y' }, false],
+    ['sent', { responseType: 'IN' }, false],
+  ])('reads a message %s as unread: %s', (_case, fields, unread) => {
+    expect(getMessageUi(message(fields)).isUnread).toBe(unread);
+  });
+
+  it('decodes the body, and a first message is its own conversation', () => {
+    const ui = getMessageUi(message({ msgBody: encoded('<p>Olá, Maya</p>'), originalMsgId: null }));
+    expect(ui).toMatchObject({ body: '<p>Olá, Maya</p>', originalMsgId: 'M1' });
+    expect(getMessageUi(message({ msgBody: '' })).body).toBe('');
+    expect(firstTextOf('<div><p> </p><p>Hello &amp; welcome</p></div>')).toBe('Hello & welcome');
+  });
+
+  it('takes the composer head from the first coverage only', () => {
+    expect(
+      selectMessageCenterCoverages([
+        { dental: { planName: 'Avren Dental', planInfo: { idNumber: 'D1', groupNumber: 'G1' } } },
+        { medical: { planName: 'Avren Medical', planInfo: { idNumber: 'M1', groupNumber: 'G2' } } },
+      ]),
+    ).toEqual({ planName: 'Avren Dental', subscriberNumber: 'D1', groupNumber: 'G1' });
+    expect(selectMessageCenterCoverages([])).toEqual({
+      planName: '',
+      subscriberNumber: '',
+      groupNumber: '',
+    });
+  });
+});
