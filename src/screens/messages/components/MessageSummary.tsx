@@ -100,7 +100,6 @@ export const MessageSummary = ({
             testID="headlineMessage"
             flex={1}
             minWidth={0}
-            numberOfLines={1}
             fontSize={message.isUnread ? 14 : 12}
             fontWeight={message.isUnread ? '700' : '400'}
           >
@@ -118,7 +117,6 @@ export const MessageSummary = ({
               minWidth={0}
               fontSize={14}
               fontWeight={!isInThread && message.isUnread ? '700' : '400'}
-              numberOfLines={expanded ? undefined : 1}
             >
               {subjectLine}
             </Text>
