@@ -77,12 +77,12 @@ export const AttachmentButton = ({
       <Button
         variant="tertiary"
         flex={1}
-        height={44}
+        minHeight={44}
         justifyContent="flex-start"
         icon={<PaperClipIcon color="$textDefault" size={16} />}
         buttonText={attachmentName}
         fontWeight="700"
-        textProps={{ numberOfLines: 1 }}
+        textProps={{ flexShrink: 1 }}
         onPress={() => void press()}
       />
       {onClosePress ? (

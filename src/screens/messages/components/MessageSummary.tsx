@@ -82,84 +82,87 @@ export const MessageSummary = ({
     : message.subject;
 
   return (
-    <Pressable onPress={press} testID={testID} accessibilityRole="button">
-      <YStack gap="$1" py="$3" pr="$3">
-        <XStack alignItems="center">
-          <YStack width={16} alignItems="center">
-            {message.isUnread ? (
-              <YStack
-                testID="unread-mark"
-                width={8}
-                height={8}
-                borderRadius={4}
-                bg="$buttonColor"
-              />
-            ) : null}
-          </YStack>
-          <Text
-            testID="headlineMessage"
-            flex={1}
-            minWidth={0}
-            fontSize={message.isUnread ? 14 : 12}
-            fontWeight={message.isUnread ? '700' : '400'}
-          >
-            {!isInThread && isSent ? `${t('components.messageSummary.labelSendTo')} ` : ''}
-            <Text fontWeight={bold ? '700' : '400'} fontSize={message.isUnread ? 14 : 12}>
-              {isInThread && isSent ? me : label}
-            </Text>
-          </Text>
-          <Text fontSize={12}>{date}</Text>
-        </XStack>
-        {subjectLine || message.hasAttachment ? (
-          <XStack pl={16} alignItems="center" gap="$2">
+    <YStack gap="$1" py="$3" pr="$3">
+      {/* The head presses; the open body holds buttons of its own (its files). */}
+      <Pressable onPress={press} testID={testID} accessibilityRole="button">
+        <YStack gap="$1">
+          <XStack alignItems="center">
+            <YStack width={16} alignItems="center">
+              {message.isUnread ? (
+                <YStack
+                  testID="unread-mark"
+                  width={8}
+                  height={8}
+                  borderRadius={4}
+                  bg="$buttonColor"
+                />
+              ) : null}
+            </YStack>
             <Text
+              testID="headlineMessage"
               flex={1}
               minWidth={0}
-              fontSize={14}
-              fontWeight={!isInThread && message.isUnread ? '700' : '400'}
+              fontSize={message.isUnread ? 14 : 12}
+              fontWeight={message.isUnread ? '700' : '400'}
             >
-              {subjectLine}
+              {!isInThread && isSent ? `${t('components.messageSummary.labelSendTo')} ` : ''}
+              <Text fontWeight={bold ? '700' : '400'} fontSize={message.isUnread ? 14 : 12}>
+                {isInThread && isSent ? me : label}
+              </Text>
             </Text>
-            {message.hasAttachment ? <PaperClipIcon color="$textDefault" size={14} /> : null}
+            <Text fontSize={12}>{date}</Text>
           </XStack>
-        ) : null}
-        {expanded ? <YStack height={1} my="$2" bg="$messageCenterExpandedSeparator" /> : null}
-        <YStack pl={16}>
-          {expanded ? (
-            <>
-              <CustomRenderHtml
-                html={message.body}
-                styles={dark ? tagsStylesDark : tagsStylesMessage}
-                renderHtmlProps={{ contentWidth: width - 60 }}
-              />
-              {message.attachments && message.attachments.length > 0 ? (
-                <XStack flexWrap="wrap" gap="$2" mt="$2">
-                  {message.attachments.map((attachment) => (
-                    <AttachmentButton
-                      key={`${attachment.docId}-${attachment.fileName}`}
-                      attachmentName={attachment.fileName ?? ''}
-                      messageAttachment={attachment}
-                      messageId={message.msgId}
-                      messageSubject={message.subject}
-                      downloadOnPress
-                    />
-                  ))}
-                </XStack>
-              ) : null}
-            </>
-          ) : preview ? (
-            <Text
-              fontSize={12}
-              color="$messageSummaryText"
-              numberOfLines={2}
-              maxHeight={40}
-              width="85%"
-            >
-              {preview}
-            </Text>
+          {subjectLine || message.hasAttachment ? (
+            <XStack pl={16} alignItems="center" gap="$2">
+              <Text
+                flex={1}
+                minWidth={0}
+                fontSize={14}
+                fontWeight={!isInThread && message.isUnread ? '700' : '400'}
+              >
+                {subjectLine}
+              </Text>
+              {message.hasAttachment ? <PaperClipIcon color="$textDefault" size={14} /> : null}
+            </XStack>
           ) : null}
         </YStack>
+      </Pressable>
+      {expanded ? <YStack height={1} my="$2" bg="$messageCenterExpandedSeparator" /> : null}
+      <YStack pl={16}>
+        {expanded ? (
+          <>
+            <CustomRenderHtml
+              html={message.body}
+              styles={dark ? tagsStylesDark : tagsStylesMessage}
+              renderHtmlProps={{ contentWidth: width - 60 }}
+            />
+            {message.attachments && message.attachments.length > 0 ? (
+              <XStack flexWrap="wrap" gap="$2" mt="$2">
+                {message.attachments.map((attachment) => (
+                  <AttachmentButton
+                    key={`${attachment.docId}-${attachment.fileName}`}
+                    attachmentName={attachment.fileName ?? ''}
+                    messageAttachment={attachment}
+                    messageId={message.msgId}
+                    messageSubject={message.subject}
+                    downloadOnPress
+                  />
+                ))}
+              </XStack>
+            ) : null}
+          </>
+        ) : preview ? (
+          <Text
+            fontSize={12}
+            color="$messageSummaryText"
+            numberOfLines={2}
+            maxHeight={40}
+            width="85%"
+          >
+            {preview}
+          </Text>
+        ) : null}
       </YStack>
-    </Pressable>
+    </YStack>
   );
 };
