@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { fileViewer } from '@/platform/fileViewer';
+import { documentViewer } from '@/platform/documentViewer';
 import { ANALYTICS_SEARCH_TYPES, trackSearchEvent } from '@/services/analytics';
 import { getAttachmentUrlEndpoint } from '@/services/files/getAttachmentUrlEndpoint';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
@@ -241,7 +241,7 @@ export const useRetrieveMessageAttachmentApi = () => {
         false,
         retrieveAttachments.retrieveAttachmentsRedirectUri,
       );
-      await fileViewer.open(path, { displayName: fileName, ...(onDismiss ? { onDismiss } : {}) });
+      await documentViewer.open(path, onDismiss ?? (() => undefined));
       return path;
     },
     [retrieveAttachments, tokens],
