@@ -1,9 +1,10 @@
 import { AccountSettingsNavigator } from '@/screens/account';
 import { LiveChatNavigator } from '@/screens/liveChat';
+import { MessageCenterNavigator } from '@/screens/messages';
 import { SpendingNavigator } from '@/screens/spending';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 
-// Spending, live chat and the account settings with broken documents.
+// Spending, live chat, messages and the account settings with broken documents.
 describeBrokenDocuments([
   { name: 'Spending summary', render: inStack('Spending', SpendingNavigator) },
   {
@@ -14,6 +15,7 @@ describeBrokenDocuments([
     name: 'Pre-chat form',
     render: inStack('LiveChatEntry', LiveChatNavigator, { screen: 'PreChat' }),
   },
+  { name: 'Message center', render: inStack('MessageCenter', MessageCenterNavigator) },
   {
     name: 'Contact information',
     render: inStack('Account', AccountSettingsNavigator, { screen: 'ContactInformationSettings' }),
