@@ -18,169 +18,69 @@ export { priorAuthReferralsSelector } from './priorAuthSelectors';
 export { usePriorAuths, useRecommendedClinicalReviews } from './usePriorAuths';
 export { PriorAuthReferralCard } from './components/PriorAuthReferralCard';
 
-// Screens and stacks load when they are first opened.
+// Screens and stacks load when they are first opened, with the texts they share.
+const PRIOR_AUTH_TEXTS = [
+  'screens/priorAuth',
+  'screens/claims',
+  'screens/spending',
+  'screens/coverage',
+  'components/authorizations',
+  'components/claims',
+  'components/filters',
+  'components/glossary',
+] as const;
+
 export const PriorAuthReferralsNavigator = lazyScreen(
   () => import('./PriorAuthReferralsNavigator').then((m) => m.PriorAuthReferralsNavigator),
-  {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
-  },
+  { texts: PRIOR_AUTH_TEXTS },
 );
 
 // The claims stack registers these under the same route names for the clinical reviews.
 export const RecommendedClinicalReviews = lazyScreen(
   () => import('./rcr/RecommendedClinicalReviews').then((m) => m.RecommendedClinicalReviews),
-  {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
-  },
+  { texts: PRIOR_AUTH_TEXTS },
 );
 export const RecommendedClinicalReviewDetails = lazyScreen(
   () =>
     import('./rcr/RecommendedClinicalReviewDetails').then(
       (m) => m.RecommendedClinicalReviewDetails,
     ),
-  {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
-  },
+  { texts: PRIOR_AUTH_TEXTS },
 );
 export const PriorAuthFilters = lazyScreen(
   () => import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
-  {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
-  },
+  { texts: PRIOR_AUTH_TEXTS },
 );
 export const PriorAuthReferralFilterByDateRange = lazyScreen(
   () =>
     import('./filters/PriorAuthReferralFilterSteps').then(
       (m) => m.PriorAuthReferralFilterByDateRange,
     ),
-  {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
-  },
+  { texts: PRIOR_AUTH_TEXTS },
 );
 export const PriorAuthReferralFilterByMember = lazyScreen(
   () =>
     import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByMember),
-  {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
-  },
+  { texts: PRIOR_AUTH_TEXTS },
 );
 export const PriorAuthReferralFilterByProvider = lazyScreen(
   () =>
     import('./filters/PriorAuthReferralFilterSteps').then(
       (m) => m.PriorAuthReferralFilterByProvider,
     ),
-  {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
-  },
+  { texts: PRIOR_AUTH_TEXTS },
 );
 
 // The claims and pharmacy stacks register the drug clinical reviews under the same names.
 export const ClinicalReviews = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviews').then((m) => m.ClinicalReviews),
-  {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
-  },
+  { texts: PRIOR_AUTH_TEXTS },
 );
 export const ClinicalReviewDetails = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviewDetails').then((m) => m.ClinicalReviewDetails),
-  {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
-  },
+  { texts: PRIOR_AUTH_TEXTS },
 );
 export const ClinicalReviewInfoModal = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviewInfoModal').then((m) => m.ClinicalReviewInfoModal),
-  {
-    texts: [
-      'screens/pharmacy',
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
-  },
+  { texts: ['screens/pharmacy', ...PRIOR_AUTH_TEXTS] },
 );
