@@ -15,10 +15,9 @@ import { Text, YStack } from '@/design/kit';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { ELECTRONIC_DELIVERY_AGREEMENT_URL } from '@/services/resources';
 
-import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
-import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
 import { ACCOUNT_SETTINGS_ROUTE_NAMES, type AccountSettingsParamList } from '../routes';
 import { GoPaperlessConfirmationModal } from './GoPaperlessConfirmationModal';
+import { PreferencesSaveDialogs } from './notificationBlocks';
 import { PlanNotificationOptions } from './PlanNotificationOptions';
 import { usePlanNotifications } from './usePlanNotifications';
 
@@ -84,34 +83,7 @@ export const CommunicationPreferences = () => {
         onPaperlessPDFPress={onPaperlessPDFPress}
         handleToggleOptInPaperlessPreferences={state.handleToggleOptInPaperlessPreferences}
       />
-      <ConfirmationDialog
-        isLarkvaleUser={state.isLarkvaleUser}
-        isDialogVisible={state.isSavingDialogVisible}
-        isLoading={state.isSaving}
-        error={state.postError}
-        onSuccessPress={() => {
-          state.showSavingDialog(false);
-          void state.refetch();
-          navigation.goBack();
-        }}
-        onErrorPress={() => {
-          state.showSavingDialog(false);
-          navigation.goBack();
-        }}
-      />
-      <UnsavedChangesDialog
-        isLarkvaleUser={state.isLarkvaleUser}
-        isDialogVisible={state.isUnsavedChangesVisible}
-        onDiscardPress={() => {
-          state.showUnsavedChangesDialog(false);
-          navigation.goBack();
-        }}
-        onSavePress={() => {
-          state.showUnsavedChangesDialog(false);
-          save();
-        }}
-        onDismiss={() => state.showUnsavedChangesDialog(false)}
-      />
+      <PreferencesSaveDialogs state={state} save={save} isLarkvaleUser={state.isLarkvaleUser} />
       <ScreenIntro
         imageName="paperless"
         title={t(`${K}.headline`)}

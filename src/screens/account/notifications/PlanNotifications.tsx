@@ -10,10 +10,12 @@ import { Text, YStack } from '@/design/kit';
 import { useAppSelector } from '@/store/hooks';
 import { useMarketingOptInSelector } from '@/store/selectors/userSelectors';
 
-import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
-import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
 import { DigitalIdCardOptIn } from '../preferences/DigitalIdCardOptIn';
-import { MailOptionsDescription, MedicareMarketingOptions } from './notificationBlocks';
+import {
+  MailOptionsDescription,
+  MedicareMarketingOptions,
+  PreferencesSaveDialogs,
+} from './notificationBlocks';
 import { PlanNotificationOptions } from './PlanNotificationOptions';
 import { usePlanNotifications } from './usePlanNotifications';
 
@@ -43,32 +45,7 @@ export const PlanNotificationsScreen = () => {
     />
   ) : (
     <YStack pb="$6" testID="plan-notifications">
-      <ConfirmationDialog
-        isDialogVisible={state.isSavingDialogVisible}
-        isLoading={state.isSaving}
-        error={state.postError}
-        onSuccessPress={() => {
-          state.showSavingDialog(false);
-          void state.refetch();
-          navigation.goBack();
-        }}
-        onErrorPress={() => {
-          state.showSavingDialog(false);
-          navigation.goBack();
-        }}
-      />
-      <UnsavedChangesDialog
-        isDialogVisible={state.isUnsavedChangesVisible}
-        onDiscardPress={() => {
-          state.showUnsavedChangesDialog(false);
-          navigation.goBack();
-        }}
-        onSavePress={() => {
-          state.showUnsavedChangesDialog(false);
-          save();
-        }}
-        onDismiss={() => state.showUnsavedChangesDialog(false)}
-      />
+      <PreferencesSaveDialogs state={state} save={save} />
       <ScreenIntro
         imageName="paperless"
         title={t(`${K}.headline`)}

@@ -1,7 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { SwitchableItem } from '@/components/filters/SwitchableItem';
 import { Text, YStack } from '@/design/kit';
+
+import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
+import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
+import type { usePlanNotifications } from './usePlanNotifications';
+
+export type PreferencesSaveDialogsProps = {
+  state: ReturnType<typeof usePlanNotifications>;
+  save: () => void;
+  isLarkvaleUser?: boolean;
+};
+
+/** The saving and unsaved-changes dialogs; either way out leaves the screen. */
+export const PreferencesSaveDialogs = ({
+  state,
+  save,
+  isLarkvaleUser,
+}: PreferencesSaveDialogsProps) => {
+  const navigation = useNavigation();
+  return (
+    <>
+      <ConfirmationDialog
+        isLarkvaleUser={isLarkvaleUser}
+        isDialogVisible={state.isSavingDialogVisible}
+        isLoading={state.isSaving}
+        error={state.postError}
+        onSuccessPress={() => {
+          state.showSavingDialog(false);
+          void state.refetch();
+          navigation.goBack();
+        }}
+        onErrorPress={() => {
+          state.showSavingDialog(false);
+          navigation.goBack();
+        }}
+      />
+      <UnsavedChangesDialog
+        isLarkvaleUser={isLarkvaleUser}
+        isDialogVisible={state.isUnsavedChangesVisible}
+        onDiscardPress={() => {
+          state.showUnsavedChangesDialog(false);
+          navigation.goBack();
+        }}
+        onSavePress={() => {
+          state.showUnsavedChangesDialog(false);
+          save();
+        }}
+        onDismiss={() => state.showUnsavedChangesDialog(false)}
+      />
+    </>
+  );
+};
 
 /** "Still want plans by mail?": how to get paper again. */
 export const MailOptionsDescription = () => {
