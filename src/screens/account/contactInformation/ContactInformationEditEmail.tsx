@@ -4,7 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { PasswordInput } from '@/components/password/PasswordInput';
 import { TextInput } from '@/design/components/TextInput';
 import { Text, YStack } from '@/design/kit';
@@ -14,10 +13,10 @@ import { userNameSelector } from '@/store/selectors/userSelectors';
 import { isValidEmailFormat } from '@/utils/text';
 
 import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
-import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
 import { usePreferences } from '../preferences/usePreferences';
 import { STEP_UP_ERROR, useUpdateContactInfo } from '../preferences/useUpdateContactInfo';
 import { ACCOUNT_SETTINGS_ROUTE_NAMES, type AccountSettingsParamList } from '../routes';
+import { EditScreenFrame } from './EditScreenFrame';
 import { useEditScreenBack } from './useEditScreenBack';
 
 const K = 'screens.contactInformationEditEmail';
@@ -87,17 +86,13 @@ export const ContactInformationEditEmail = () => {
   );
 
   return (
-    <BaseScreen
-      screenTitle={t(`${K}.title`)}
-      disableRefresh
-      hideBottomTabBar
-      onGoBackPress={back.onGoBackPress}
-      headerRight={{
-        element: <ScreenButtonText title={t(`${K}.save`)} disabled={!canSave} />,
-        testID: 'save-button',
-        disabled: !canSave,
-        onPress: save,
-      }}
+    <EditScreenFrame
+      title={t(`${K}.title`)}
+      saveLabel={t(`${K}.save`)}
+      canSave={canSave}
+      onSave={save}
+      back={back}
+      isLarkvaleUser={isLarkvaleUser}
     >
       <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-email">
         <Text>{t(`${K}.heading`)}</Text>
@@ -154,11 +149,6 @@ export const ContactInformationEditEmail = () => {
         onErrorPress={() => setDialogAsked(false)}
         isLarkvaleUser={isLarkvaleUser}
       />
-      <UnsavedChangesDialog
-        isDialogVisible={back.isUnsavedChangesVisible}
-        isLarkvaleUser={isLarkvaleUser}
-        {...back.unsavedChangesHandlers}
-      />
-    </BaseScreen>
+    </EditScreenFrame>
   );
 };

@@ -3,13 +3,11 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { selectableStates } from '@/components/address/address';
-import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { Select } from '@/design/components/Select';
 import { TextInput } from '@/design/components/TextInput';
 import { Text, YStack } from '@/design/kit';
 
 import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
-import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
 import { usePreferences } from '../preferences/usePreferences';
 import { useUpdatePreferences } from '../preferences/useUpdatePreferences';
 import {
@@ -20,6 +18,7 @@ import {
   REQUIRED_ADDRESS_FIELDS,
   type MailingAddressFields,
 } from './mailingAddressRules';
+import { EditScreenFrame } from './EditScreenFrame';
 import { useEditScreenBack } from './useEditScreenBack';
 
 const K = 'screens.contactInformationEditMailingAddress';
@@ -84,17 +83,13 @@ export const ContactInformationEditMailingAddress = () => {
   );
 
   return (
-    <BaseScreen
-      screenTitle={t(`${K}.title`)}
-      disableRefresh
-      hideBottomTabBar
-      onGoBackPress={back.onGoBackPress}
-      headerRight={{
-        element: <ScreenButtonText title={t(`${K}.save`)} disabled={!canSave} />,
-        testID: 'save-button',
-        disabled: !canSave,
-        onPress: save,
-      }}
+    <EditScreenFrame
+      title={t(`${K}.title`)}
+      saveLabel={t(`${K}.save`)}
+      canSave={canSave}
+      onSave={save}
+      back={back}
+      isLarkvaleUser={isLarkvaleUser}
     >
       <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-mailing-address">
         <Text>{t(`${K}.heading`)}</Text>
@@ -137,11 +132,6 @@ export const ContactInformationEditMailingAddress = () => {
         }}
         isLarkvaleUser={isLarkvaleUser}
       />
-      <UnsavedChangesDialog
-        isDialogVisible={back.isUnsavedChangesVisible}
-        isLarkvaleUser={isLarkvaleUser}
-        {...back.unsavedChangesHandlers}
-      />
-    </BaseScreen>
+    </EditScreenFrame>
   );
 };

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { PasswordInput } from '@/components/password/PasswordInput';
 import { TextInput } from '@/design/components/TextInput';
 import { Text, YStack } from '@/design/kit';
@@ -11,7 +10,6 @@ import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/
 import { caseInsensitiveCompare } from '@/utils/text';
 
 import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
-import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
 import { TEXT_VERIFICATION_STATUS } from '../preferences/preferenceRecords';
 import { usePreferences } from '../preferences/usePreferences';
 import { STEP_UP_ERROR, useUpdateContactInfo } from '../preferences/useUpdateContactInfo';
@@ -22,6 +20,7 @@ import {
   PHONE_MAX_LENGTH,
   phoneDigits,
 } from './phoneEditRules';
+import { EditScreenFrame } from './EditScreenFrame';
 import { useEditScreenBack } from './useEditScreenBack';
 
 const K = 'screens.contactInformationEditMobilePhone';
@@ -87,17 +86,13 @@ export const ContactInformationEditMobilePhone = () => {
   useFocusEffect(applyAnswer);
 
   return (
-    <BaseScreen
-      screenTitle={t(`${K}.title`)}
-      disableRefresh
-      hideBottomTabBar
-      onGoBackPress={back.onGoBackPress}
-      headerRight={{
-        element: <ScreenButtonText title={t(`${K}.save`)} disabled={!canSave} />,
-        testID: 'save-button',
-        disabled: !canSave,
-        onPress: save,
-      }}
+    <EditScreenFrame
+      title={t(`${K}.title`)}
+      saveLabel={t(`${K}.save`)}
+      canSave={canSave}
+      onSave={save}
+      back={back}
+      isLarkvaleUser={isLarkvaleUser}
     >
       <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-mobile-phone">
         <Text>{t(`${K}.heading`)}</Text>
@@ -160,11 +155,6 @@ export const ContactInformationEditMobilePhone = () => {
         }}
         isLarkvaleUser={isLarkvaleUser}
       />
-      <UnsavedChangesDialog
-        isDialogVisible={back.isUnsavedChangesVisible}
-        isLarkvaleUser={isLarkvaleUser}
-        {...back.unsavedChangesHandlers}
-      />
-    </BaseScreen>
+    </EditScreenFrame>
   );
 };

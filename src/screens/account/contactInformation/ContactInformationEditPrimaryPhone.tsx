@@ -2,13 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { TextInput } from '@/design/components/TextInput';
 import { Text, YStack } from '@/design/kit';
 import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/services/analytics';
 
 import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
-import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
 import { usePreferences } from '../preferences/usePreferences';
 import { useUpdatePreferences } from '../preferences/useUpdatePreferences';
 import {
@@ -18,6 +16,7 @@ import {
   PHONE_MAX_LENGTH,
   phoneDigits,
 } from './phoneEditRules';
+import { EditScreenFrame } from './EditScreenFrame';
 import { useEditScreenBack } from './useEditScreenBack';
 
 const K = 'screens.contactInformationEditPrimaryPhone';
@@ -64,17 +63,13 @@ export const ContactInformationEditPrimaryPhone = () => {
   );
 
   return (
-    <BaseScreen
-      screenTitle={t(`${K}.title`)}
-      disableRefresh
-      hideBottomTabBar
-      onGoBackPress={back.onGoBackPress}
-      headerRight={{
-        element: <ScreenButtonText title={t(`${K}.save`)} disabled={!canSave} />,
-        testID: 'save-button',
-        disabled: !canSave,
-        onPress: save,
-      }}
+    <EditScreenFrame
+      title={t(`${K}.title`)}
+      saveLabel={t(`${K}.save`)}
+      canSave={canSave}
+      onSave={save}
+      back={back}
+      isLarkvaleUser={isLarkvaleUser}
     >
       <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-primary-phone">
         <Text>{t(`${K}.heading`)}</Text>
@@ -118,11 +113,6 @@ export const ContactInformationEditPrimaryPhone = () => {
         }}
         isLarkvaleUser={isLarkvaleUser}
       />
-      <UnsavedChangesDialog
-        isDialogVisible={back.isUnsavedChangesVisible}
-        isLarkvaleUser={isLarkvaleUser}
-        {...back.unsavedChangesHandlers}
-      />
-    </BaseScreen>
+    </EditScreenFrame>
   );
 };
