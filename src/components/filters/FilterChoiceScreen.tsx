@@ -21,7 +21,7 @@ type ChoiceScreenProps = {
   onCancel: () => void;
 };
 
-type Props = ChoiceScreenProps & {
+export type FilterChoiceScreenProps = ChoiceScreenProps & {
   filterType: string;
   title: string;
   cancelLabel: string;
@@ -35,7 +35,7 @@ type Props = ChoiceScreenProps & {
  * A checklist step of a filter: every tick goes into the pending filters at once; Cancel puts
  * back what was pending when the step gained focus.
  */
-const FilterChoiceScreen = ({
+export const FilterChoiceScreen = ({
   pendingFilters,
   initialActiveFilters = {},
   onSetPendingFilters,
@@ -48,7 +48,7 @@ const FilterChoiceScreen = ({
   groupLabel,
   groupTestID,
   options,
-}: Props) => {
+}: FilterChoiceScreenProps) => {
   const pending = pendingFilters ?? {};
   const kept = useRef<PendingUpdate>({ activeFilters: initialActiveFilters });
   const [hadSelection, setHadSelection] = useState(false);
