@@ -1,16 +1,8 @@
 import { assert, guardedPage, say, screenshot, walkLanguage } from './harness.mjs';
-import { homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
+import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member opens prior authorizations from the Claims tab, switches to referrals, filters by status, opens a denied one, then the recommended and the drug clinical reviews and a decision letter, in English and Spanish';
-
-const visible = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-const shown = (page, testId) => visible(page, testId).waitFor(WAIT);
-const tap = async (page, testId) => {
-  await shown(page, testId);
-  await visible(page, testId).click();
-};
 
 // The unique statuses of the prior authorizations, in first-met order: Approved, Pending, Denied, …
 const DENIED_ROW = 'prior-auth-filter-status-row-2';
@@ -20,7 +12,9 @@ export const run = async ({ browser, url }) => {
   const count = say({ en: '1 of 5', es: '1 de 5' });
   const session = await guardedPage(browser, url);
   const { page } = session;
-  await page.goto(`${url}/?flags=recommended-clinical-review,show-pharmacy-content-restricted-prime`);
+  await page.goto(
+    `${url}/?flags=recommended-clinical-review,show-pharmacy-content-restricted-prime`,
+  );
   await signInWithCode(page, 'avren.member');
   await homeShown(page);
   // The paperless invitation comes first for this member.
@@ -94,4 +88,3 @@ export const run = async ({ browser, url }) => {
   assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
   await session.context.close();
 };
-

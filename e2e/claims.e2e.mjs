@@ -5,7 +5,10 @@ import {
   enterCode,
   press,
   sendCode,
+  shown,
   tabBarShown,
+  tap,
+  visible,
   WAIT,
 } from './signInSteps.mjs';
 
@@ -29,14 +32,6 @@ const signIn = async (page, username) => {
 };
 
 // Only the screen in front of a stack is visible; the ones below stay in the page.
-const visible = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-const shown = (page, testId) => visible(page, testId).waitFor(WAIT);
-const tap = async (page, testId) => {
-  await shown(page, testId);
-  await visible(page, testId).click();
-};
-
 const walk = async (page, { lang, seeAll, count, claim }) => {
   await page.getByTestId('bottom-tab-claims').click();
   await shown(page, 'recent-claims-section');

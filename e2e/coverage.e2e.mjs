@@ -1,14 +1,11 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
-import { homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
+import { homeShown, press, signInWithCode, visible, WAIT } from './signInSteps.mjs';
 
 // Its sessions pick their language themselves.
 export const bilingual = true;
 
 export const name =
   'a member walks Coverage: the cards in their order, the medical detail with its highlights and terms, dental and vision benefits, transportation; a one-coverage member lands on its detail; the second brand’s pharmacy cards';
-
-const visible = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
 
 const CARDS = [
   'coverage-card-medical-plan-2',

@@ -1,5 +1,5 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
-import { homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
+import { homeShown, press, signInWithCode, visible, WAIT } from './signInSteps.mjs';
 
 // Its sessions pick their language themselves.
 export const bilingual = true;
@@ -14,9 +14,6 @@ const withSession = async (browser, url, options, walk) => {
   assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
   await session.context.close();
 };
-
-const visible = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
 
 // `avren.member` is first invited to go paperless: it says "later".
 const signedIn = async (page, url, member, query = '') => {

@@ -1,16 +1,9 @@
 import { assert, guardedPage, say, screenshot, walkLanguage } from './harness.mjs';
-import { homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
+import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   "a member changes the PCP from Home's PCP link: details, search by ZIP, results on the map and list, a provider, a reason, review, submit and confirmation, in English and Spanish";
 
-const visible = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-const shown = (page, testId) => visible(page, testId).waitFor(WAIT);
-const tap = async (page, testId) => {
-  await shown(page, testId);
-  await visible(page, testId).click();
-};
 // The bottom-sheet library's own handle (a slider without a value) is its finding, not ours.
 const MAP_CHECKS = { axeExclude: ['[aria-label="Bottom Sheet"]'] };
 

@@ -16,6 +16,15 @@ export const enabled = (page, testId) =>
     WAIT,
   );
 
+/** The first shown element with this test id (a stack keeps the screens below mounted). */
+export const visible = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
+export const shown = (page, testId) => visible(page, testId).waitFor(WAIT);
+export const tap = async (page, testId) => {
+  await shown(page, testId);
+  await visible(page, testId).click();
+};
+
 export const press = async (page, testId) => {
   await page.getByTestId(testId).waitFor(WAIT);
   await enabled(page, testId);

@@ -1,16 +1,8 @@
 import { assert, guardedPage, say, screenshot, walkLanguage } from './harness.mjs';
-import { signInWithCode, WAIT } from './signInSteps.mjs';
+import { shown, signInWithCode, tap, visible } from './signInSteps.mjs';
 
 export const name =
   'a member opens spending from the Claims tab, a category in full, an HSA and its history, the flexible spending card, and the spending deep link, in English and Spanish';
-
-const visible = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-const shown = (page, testId) => visible(page, testId).waitFor(WAIT);
-const tap = async (page, testId) => {
-  await shown(page, testId);
-  await visible(page, testId).click();
-};
 
 export const run = async ({ browser, url }) => {
   const lang = walkLanguage();

@@ -1,16 +1,8 @@
 import { assert, guardedPage, screenshot, walkLanguage } from './harness.mjs';
-import { signInWithCode, WAIT } from './signInSteps.mjs';
+import { shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member opens the health history by its deep link and switches member, then wellness from Home, a programme and its single-sign-on page, in English and Spanish';
-
-const visible = (page, testId) =>
-  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
-const shown = (page, testId) => visible(page, testId).waitFor(WAIT);
-const tap = async (page, testId) => {
-  await shown(page, testId);
-  await visible(page, testId).click();
-};
 
 export const run = async ({ browser, url }) => {
   const lang = walkLanguage();
@@ -31,7 +23,11 @@ export const run = async ({ browser, url }) => {
   await tap(page, 'navigate-back-btn');
 
   await tap(page, 'my-health-history-member-picker');
-  await page.getByText(/^Luis Torres/).filter({ visible: true }).first().click();
+  await page
+    .getByText(/^Luis Torres/)
+    .filter({ visible: true })
+    .first()
+    .click();
   await tap(page, 'my-health-history-doctor-visits');
   await shown(page, 'my-health-history-card-0');
   const visit = await visible(page, 'my-health-history-card-0').innerText();
