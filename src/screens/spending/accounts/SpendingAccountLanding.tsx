@@ -4,17 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorCard } from '@/components/ErrorScreen';
-import { Button } from '@/design/components/Button';
-import { NavigationChevronRightIcon } from '@/design/icons';
 import { Heading, Text, XStack, YStack } from '@/design/kit';
 
 import { SPENDING_ROUTE_NAMES, type SpendingParamList } from '../routes';
 import { useGetSpendingAccount } from '../useGetSpendingAccount';
 import { getAccountSummaryLines } from './accountSummaryLines';
 import { HSAPartialInfo } from './HSAPartialInfo';
-import { TransactionHistory, transactionRowProps } from './TransactionHistory';
-
-const LATEST = 3;
+import { LatestTransactions } from './TransactionHistory';
 
 /** One spending account: the newest year's summary and the latest transactions. */
 export const SpendingAccountLanding = () => {
@@ -86,27 +82,15 @@ export const SpendingAccountLanding = () => {
           </Heading>
           {transactions.length > 0 ? (
             <YStack bg="$cardBackground" borderRadius={8}>
-              {transactions.slice(0, LATEST).map((transaction, index) => (
-                <TransactionHistory
-                  key={`${accountCode}-transaction-${index}`}
-                  {...transactionRowProps(accountCode, transaction)}
-                />
-              ))}
-              <Button
-                variant="tertiary"
-                height={44}
-                width="100%"
-                justifyContent="space-between"
-                px="$4"
-                buttonText={t('screens.spendingAccount.viewFullHistory')}
-                iconAfter={<NavigationChevronRightIcon width={20} height={20} />}
-                onPress={() =>
+              <LatestTransactions
+                accountCode={accountCode}
+                transactions={transactions}
+                onViewFullHistory={() =>
                   navigation.navigate(SPENDING_ROUTE_NAMES.TRANSACTION_HISTORY, {
                     accountCode,
                     vendorCode,
                   })
                 }
-                testID="view-full-history-button"
               />
             </YStack>
           ) : (

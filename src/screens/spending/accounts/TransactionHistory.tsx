@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
+import { Button } from '@/design/components/Button';
+import { NavigationChevronRightIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
 import { formatCurrency } from '@/utils/currency';
 import { formatDateFromFormat, formattedDate, SHORT_DATE_FORMAT } from '@/utils/date';
@@ -88,5 +90,43 @@ export const TransactionHistory = ({
         {formatCurrency(amount, !isCredit, '', true)}
       </Text>
     </XStack>
+  );
+};
+
+const LATEST = 3;
+
+export type LatestTransactionsProps = {
+  accountCode: string | undefined;
+  transactions: readonly SpendingTransaction[];
+  onViewFullHistory: () => void;
+};
+
+/** The latest few transactions of an account, then the way to its full history. */
+export const LatestTransactions = ({
+  accountCode,
+  transactions,
+  onViewFullHistory,
+}: LatestTransactionsProps) => {
+  const { t } = useTranslation();
+  return (
+    <>
+      {transactions.slice(0, LATEST).map((transaction, index) => (
+        <TransactionHistory
+          key={`${accountCode}-transaction-${index}`}
+          {...transactionRowProps(accountCode, transaction)}
+        />
+      ))}
+      <Button
+        variant="tertiary"
+        height={44}
+        width="100%"
+        justifyContent="space-between"
+        px="$4"
+        buttonText={t('screens.spendingAccount.viewFullHistory')}
+        iconAfter={<NavigationChevronRightIcon width={20} height={20} />}
+        onPress={onViewFullHistory}
+        testID="view-full-history-button"
+      />
+    </>
   );
 };

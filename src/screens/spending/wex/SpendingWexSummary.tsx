@@ -7,11 +7,11 @@ import { CustomRenderHtml } from '@/components/html';
 import { Skeleton, SkeletonContext } from '@/components/Skeleton';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { Button } from '@/design/components/Button';
-import { InfoIcon, NavigationChevronRightIcon } from '@/design/icons';
+import { InfoIcon } from '@/design/icons';
 import { Heading, Text, XStack, YStack } from '@/design/kit';
 import { formattedDate, formattedDateRange, SHORT_DATE_FORMAT_SLASH } from '@/utils/date';
 
-import { TransactionHistory, transactionRowProps } from '../accounts/TransactionHistory';
+import { LatestTransactions } from '../accounts/TransactionHistory';
 import { SPENDING_ROUTE_NAMES } from '../routes';
 import type { WexPlanYear } from '../spendingRecords';
 import { FlexSpendingBottomSheet } from './FlexSpendingBottomSheet';
@@ -86,8 +86,6 @@ export const FlexSpendingInfo = ({
   );
 };
 
-const PREVIEW = 3;
-
 export const FlexTransactionPreview = ({
   activePlanYears,
   accountCode,
@@ -108,25 +106,11 @@ export const FlexTransactionPreview = ({
       </Text>
       <YStack bg="$cardBackground" borderRadius={8} testID="flex-transaction-preview">
         {transactions.length > 0 ? (
-          <>
-            {transactions.slice(0, PREVIEW).map((transaction, index) => (
-              <TransactionHistory
-                key={`${accountCode}-transaction-${index}`}
-                {...transactionRowProps(accountCode, transaction)}
-              />
-            ))}
-            <Button
-              variant="tertiary"
-              height={44}
-              width="100%"
-              px="$4"
-              justifyContent="space-between"
-              buttonText={t('screens.spendingAccount.viewFullHistory')}
-              iconAfter={<NavigationChevronRightIcon width={20} height={20} />}
-              onPress={handleTransactionHistoryPress}
-              testID="view-full-history-button"
-            />
-          </>
+          <LatestTransactions
+            accountCode={accountCode}
+            transactions={transactions}
+            onViewFullHistory={handleTransactionHistoryPress}
+          />
         ) : null}
       </YStack>
     </YStack>
