@@ -99,6 +99,23 @@ export type FilterMemberScreenProps = ChoiceScreenProps & {
   uniqueMembers: readonly FilterMemberEntry[];
 };
 
+/** The checklist rows of a member filter: the name, and the date of birth below it. */
+export const memberFilterOptions = (members: readonly FilterMemberEntry[]) =>
+  members.map((member) => {
+    const { formattedMemberName, formattedDateOfBirth } = buildMemberDisplayName(member);
+    return {
+      value: member.id ?? '',
+      label: (
+        <YStack flex={1}>
+          <Text>{formattedMemberName}</Text>
+          <Text size="$2" color="$textDim">
+            {formattedDateOfBirth}
+          </Text>
+        </YStack>
+      ),
+    };
+  });
+
 /** Ticks the members of any filter set's "member" list. */
 export const FilterMemberScreen = ({ uniqueMembers, ...rest }: FilterMemberScreenProps) => {
   const { t } = useTranslation();
@@ -111,20 +128,7 @@ export const FilterMemberScreen = ({ uniqueMembers, ...rest }: FilterMemberScree
       applyLabel={t('components.filterMemberScreen.headingRightLabel')}
       groupLabel={t('components.filterMemberScreen.allMembersCheckboxLabel')}
       groupTestID="member-filter-group"
-      options={uniqueMembers.map((member) => {
-        const { formattedMemberName, formattedDateOfBirth } = buildMemberDisplayName(member);
-        return {
-          value: member.id ?? '',
-          label: (
-            <YStack flex={1}>
-              <Text>{formattedMemberName}</Text>
-              <Text size="$2" color="$textDim">
-                {formattedDateOfBirth}
-              </Text>
-            </YStack>
-          ),
-        };
-      })}
+      options={memberFilterOptions(uniqueMembers)}
     />
   );
 };

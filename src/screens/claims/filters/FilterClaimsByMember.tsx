@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { memberFilterOptions } from '@/components/filters/FilterChoiceScreen';
 import { FILTER_TYPE } from '@/components/filters/filterModel';
-import { Text, YStack } from '@/design/kit';
 
 import { CLAIMS_ROUTE_NAMES, type ClaimsParamList } from '../routes';
 import { useClaims } from '../useClaims';
 import { ClaimsChoiceScreen } from './ClaimsChoiceScreen';
-import { buildMemberDisplayName, extractUniqueMembers } from './claimsFilterUtils';
+import { extractUniqueMembers } from './claimsFilterUtils';
 
 type Props = NativeStackScreenProps<
   ClaimsParamList,
@@ -19,24 +19,7 @@ type Props = NativeStackScreenProps<
 export const FilterClaimsByMember = ({ navigation }: Props) => {
   const { t } = useTranslation();
   const { claims } = useClaims();
-  const options = useMemo(
-    () =>
-      extractUniqueMembers(claims).map((member) => {
-        const { formattedMemberName, formattedDateOfBirth } = buildMemberDisplayName(member);
-        return {
-          value: member.id ?? '',
-          label: (
-            <YStack flex={1}>
-              <Text>{formattedMemberName}</Text>
-              <Text size="$2" color="$textDim">
-                {formattedDateOfBirth}
-              </Text>
-            </YStack>
-          ),
-        };
-      }),
-    [claims],
-  );
+  const options = useMemo(() => memberFilterOptions(extractUniqueMembers(claims)), [claims]);
   return (
     <ClaimsChoiceScreen
       title={t('components.filterMemberScreen.screenHeading')}
