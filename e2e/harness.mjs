@@ -94,8 +94,9 @@ export const guardedPage = async (browser, baseUrl, contextOptions = {}) => {
   const origin = new URL(baseUrl).origin;
   await context.route('**/*', (route) => {
     const url = route.request().url();
-    if (url.startsWith(origin) || url.startsWith('data:') || url.startsWith('blob:'))
-      return route.continue();
+    // The browser's own parts (its PDF viewer) load from the browser itself, not the network.
+    const local = /^(data|blob|chrome|chrome-extension):/.test(url);
+    if (url.startsWith(origin) || local) return route.continue();
     foreign.push(url);
     return route.abort();
   });

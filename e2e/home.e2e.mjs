@@ -47,7 +47,7 @@ const watchPopups = (page) =>
     const shown = () =>
       [
         '[data-testid="paperless-digital-popup"]',
-        '[data-testid="consent-management-navigator-screen"]',
+        '[data-testid="consent-management-screen"]',
         '[data-testid="paperless-enrollment-pop-up-screen"]',
       ].filter((selector) => {
         const node = document.querySelector(selector);
@@ -161,7 +161,7 @@ export const run = async ({ browser, url }) => {
     await watchPopups(page);
     await signInWithCode(page, 'avren.member');
     await tabBarShown(page);
-    await page.getByTestId('consent-management-navigator-screen').waitFor(WAIT);
+    await page.getByTestId('consent-management-screen').waitFor(WAIT);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(FADE_MS);
     assert(

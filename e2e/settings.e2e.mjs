@@ -12,9 +12,7 @@ const SETTLE_MS = 600;
 const withSession = async (browser, url, walk) => {
   const session = await guardedPage(browser, url);
   await walk(session.page);
-  // The document opens in the browser's own PDF viewer, whose parts load from the browser itself.
-  const foreign = session.foreign.filter((url) => !/^chrome(-extension)?:\/\//.test(url));
-  assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
+  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
   assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
   await session.context.close();
 };

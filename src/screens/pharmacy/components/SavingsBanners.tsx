@@ -74,7 +74,8 @@ export const SavingsBanner = ({
             color="$textInverse"
             fontWeight="700"
             fontSize={36}
-            lineHeight={44}
+            // A line as tall as the face's ink: a one-line text clips what runs past its line.
+            lineHeight={50}
             numberOfLines={1}
             adjustsFontSizeToFit
           >
