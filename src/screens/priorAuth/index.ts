@@ -18,69 +18,169 @@ export { priorAuthReferralsSelector } from './priorAuthSelectors';
 export { usePriorAuths, useRecommendedClinicalReviews } from './usePriorAuths';
 export { PriorAuthReferralCard } from './components/PriorAuthReferralCard';
 
-// Screens and stacks load when they are first opened, with the texts they share.
-const PRIOR_AUTH_TEXTS = [
-  'screens/priorAuth',
-  'screens/claims',
-  'screens/spending',
-  'screens/coverage',
-  'components/authorizations',
-  'components/claims',
-  'components/filters',
-  'components/glossary',
-] as const;
-
+// Screens and stacks load when they are first opened.
 export const PriorAuthReferralsNavigator = lazyScreen(
   () => import('./PriorAuthReferralsNavigator').then((m) => m.PriorAuthReferralsNavigator),
-  { texts: PRIOR_AUTH_TEXTS },
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
 
 // The claims stack registers these under the same route names for the clinical reviews.
 export const RecommendedClinicalReviews = lazyScreen(
   () => import('./rcr/RecommendedClinicalReviews').then((m) => m.RecommendedClinicalReviews),
-  { texts: PRIOR_AUTH_TEXTS },
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
 export const RecommendedClinicalReviewDetails = lazyScreen(
   () =>
     import('./rcr/RecommendedClinicalReviewDetails').then(
       (m) => m.RecommendedClinicalReviewDetails,
     ),
-  { texts: PRIOR_AUTH_TEXTS },
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
 export const PriorAuthFilters = lazyScreen(
   () => import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
-  { texts: PRIOR_AUTH_TEXTS },
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
 export const PriorAuthReferralFilterByDateRange = lazyScreen(
   () =>
     import('./filters/PriorAuthReferralFilterSteps').then(
       (m) => m.PriorAuthReferralFilterByDateRange,
     ),
-  { texts: PRIOR_AUTH_TEXTS },
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
 export const PriorAuthReferralFilterByMember = lazyScreen(
   () =>
     import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByMember),
-  { texts: PRIOR_AUTH_TEXTS },
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
 export const PriorAuthReferralFilterByProvider = lazyScreen(
   () =>
     import('./filters/PriorAuthReferralFilterSteps').then(
       (m) => m.PriorAuthReferralFilterByProvider,
     ),
-  { texts: PRIOR_AUTH_TEXTS },
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
 
 // The claims and pharmacy stacks register the drug clinical reviews under the same names.
 export const ClinicalReviews = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviews').then((m) => m.ClinicalReviews),
-  { texts: PRIOR_AUTH_TEXTS },
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
 export const ClinicalReviewDetails = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviewDetails').then((m) => m.ClinicalReviewDetails),
-  { texts: PRIOR_AUTH_TEXTS },
+  {
+    texts: [
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
 export const ClinicalReviewInfoModal = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviewInfoModal').then((m) => m.ClinicalReviewInfoModal),
-  { texts: ['screens/pharmacy', ...PRIOR_AUTH_TEXTS] },
+  {
+    texts: [
+      'screens/pharmacy',
+      'screens/priorAuth',
+      'screens/claims',
+      'screens/spending',
+      'screens/coverage',
+      'components/authorizations',
+      'components/claims',
+      'components/filters',
+      'components/glossary',
+    ],
+  },
 );
