@@ -11,20 +11,11 @@ import type { FlagClient } from '@/platform/flags';
 import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
 import { featureFlagClient } from '@/services/flags/featureFlagClient';
 import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
-import { httpClient, setupHttpClient } from '@/services/http/httpClient';
+import { attachHttpClientStore } from '@/services/http/httpClientStore';
 import { store as appStore, type AppStore } from '@/app/store/store';
 
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { useStartUpServices } from './useStartUpServices';
-
-const storesWithInterceptors = new WeakSet<AppStore>();
-
-// Once per store for the life of the process, before any child can send a request.
-const installHttpClient = (store: AppStore) => {
-  if (storesWithInterceptors.has(store)) return;
-  storesWithInterceptors.add(store);
-  setupHttpClient(httpClient, store);
-};
 
 export type ProvidersProps = {
   children: ReactNode;
@@ -40,7 +31,8 @@ export const Providers = ({
   store = appStore,
   flagClient = featureFlagClient,
 }: ProvidersProps) => {
-  useState(() => installHttpClient(store));
+  // Before any child can send a request.
+  useState(() => attachHttpClientStore(store));
   useStartUpServices(flagClient);
   // The Open Sans faces ship with the app; screens draw at once and take them up when loaded.
   useAppFonts();

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from './isHttpClientError';
 
 const textOf = (value: object): string => {
   try {
@@ -20,7 +20,7 @@ const textOf = (value: object): string => {
 export const getErrorString = (failure?: unknown): string => {
   if (!failure) return '';
   if (typeof failure === 'string') return failure;
-  if (isAxiosError(failure)) return failure.message;
+  if (isHttpClientError(failure)) return failure.message;
   if (failure instanceof Error) return failure.message;
   if (typeof failure === 'object' && 'message' in failure) {
     const { message } = failure;

@@ -13,6 +13,7 @@ import type { TokenSet } from '@/store/records';
 import { setRefreshTokenFailed, setRefreshTokens } from '@/store/slices/userSlice';
 
 import { guardedFetch } from './guardedFetch';
+import { onHttpClientStore, type HttpClientStore } from './httpClientStore';
 import { isMemberServiceOrigin, parseAddress } from './memberServiceOrigin';
 import { formattedAppAuthUrl, headerSessionOf, httpClientHeaders } from './requestHeaders';
 import {
@@ -33,11 +34,7 @@ declare module 'axios' {
   }
 }
 
-/** The store as the interceptors use it. */
-export type HttpClientStore = {
-  getState: () => unknown;
-  dispatch: (action: { type: string }) => unknown;
-};
+export type { HttpClientStore };
 
 type ClientState = {
   user: { tokens: TokenSet; ssoTokenClaim: string };
@@ -162,3 +159,5 @@ export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): 
     response: client.interceptors.response.use(onResponseSuccess, onResponseError),
   });
 };
+
+onHttpClientStore((store) => setupHttpClient(httpClient, store));

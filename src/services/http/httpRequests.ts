@@ -1,8 +1,11 @@
-import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 
-import { httpClient } from './httpClient';
+import { isHttpClientError } from '@/utils/isHttpClientError';
+
+// The client and its library load with the first request, not before Login.
+const loadHttpClient = () => import('./httpClient').then((loaded) => loaded.httpClient);
 
 /** Sends a request with the shared client, timed for monitoring; failures pass on unchanged. */
 export const getApiResponse = async <T = unknown>(
@@ -10,11 +13,12 @@ export const getApiResponse = async <T = unknown>(
 ): Promise<AxiosResponse<T>> => {
   const timed = config.url ? await AppMonitoringUtils.startWebRequestTiming(config.url) : undefined;
   try {
+    const httpClient = await loadHttpClient();
     const response = await httpClient.request<T>(config);
     if (timed) AppMonitoringUtils.stopWebRequestTiming(timed.action, timed.timing, response.status);
     return response;
   } catch (error) {
-    if (timed && isAxiosError(error) && error.response) {
+    if (timed && isHttpClientError(error) && error.response) {
       AppMonitoringUtils.stopWebRequestTiming(timed.action, timed.timing, error.response.status);
     }
     throw error;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '@/utils/isHttpClientError';
 
 import { getErrorString } from '@/utils/getErrorString';
 
@@ -9,7 +9,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
 export const getError = (failure: unknown): ErrorRecord => {
-  if (isAxiosError(failure)) {
+  if (isHttpClientError(failure)) {
     return { code: failure.code, message: failure.message, data: failure.response?.data };
   }
   if (failure instanceof Error) return { message: failure.message };
