@@ -84,6 +84,7 @@ describe('App', () => {
     renderApp();
     const watcher = await screen.findByTestId('inactivity-timer');
     expect(within(watcher).getByTestId('login-screen')).toBeOnTheScreen();
-    expect(within(watcher).getByTestId('toastAnimatedContainer')).toBeOnTheScreen();
+    // The host loads after the first frame.
+    expect(await within(watcher).findByTestId('toastAnimatedContainer')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { PushNotificationHandler } from '@/app/PushNotificationHandler';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/components/Toast/Toast';
 import { useStartTexts } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 

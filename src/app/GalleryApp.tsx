@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/components/Toast/Toast';
 import { AlertHost } from '@/platform/alert';
 
 import { Providers } from './Providers';

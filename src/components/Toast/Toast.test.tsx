@@ -7,6 +7,7 @@ import type { AppStore } from '@/app/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Toast, useAppToast, type ToastOptions } from '.';
+import { whenToastsCanShow } from './toastLibrary';
 
 const Caller = ({ options }: { options: ToastOptions }) => {
   const { showAppToast, hideAppToast } = useAppToast();
@@ -19,6 +20,22 @@ const Caller = ({ options }: { options: ToastOptions }) => {
   );
 };
 
+// The host and its library load after the first frame; the toast's own timing starts from there.
+const hostLoaded = () =>
+  act(async () => {
+    await import('./ToastHost');
+  });
+
+const settled = () =>
+  act(async () => {
+    await whenToastsCanShow();
+  });
+
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await settled();
+};
+
 const toastVisible = (store: AppStore) => isToastVisibleSelector(store.getState());
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,7 +45,7 @@ afterEach(() => {
 });
 
 describe('useAppToast with the toast host', () => {
-  it('shows title and message, marks the toast flag, and hides after 3000 ms', () => {
+  it('shows title and message, marks the toast flag, and hides after 3000 ms', async () => {
     const order: string[] = [];
     const { store } = renderWithProviders(
       <Caller
@@ -40,7 +57,8 @@ describe('useAppToast with the toast host', () => {
         }}
       />,
     );
-    fireEvent.press(screen.getByText('Show'));
+    await hostLoaded();
+    await press('Show');
 
     expect(screen.getByTestId('toast-success')).toBeOnTheScreen();
     expect(screen.getByText('Message deleted')).toBeOnTheScreen();
@@ -54,35 +72,39 @@ describe('useAppToast with the toast host', () => {
     expect(order).toEqual(['onHide, flag false']);
   });
 
-  it('draws an error toast as the danger banner without a dismiss button when asked', () => {
+  it('draws an error toast as the danger banner without a dismiss button when asked', async () => {
     renderWithProviders(
       <Caller options={{ type: 'error', title: 'Could not save', showDismissButton: false }} />,
     );
-    fireEvent.press(screen.getByText('Show'));
+    await hostLoaded();
+    await press('Show');
     expect(screen.getByTestId('toast-error')).toBeOnTheScreen();
     expect(screen.queryByTestId('alert-dismiss-button')).toBeNull();
   });
 
-  it('keeps a toast without autoHide until hideAppToast', () => {
+  it('keeps a toast without autoHide until hideAppToast', async () => {
     const { store } = renderWithProviders(
       <Caller options={{ type: 'information', title: 'Logged out', autoHide: false }} />,
     );
-    fireEvent.press(screen.getByText('Show'));
+    await hostLoaded();
+    await press('Show');
     act(() => jest.advanceTimersByTime(10000));
     expect(screen.getByText('Logged out')).toBeOnTheScreen();
     expect(toastVisible(store)).toBe(true);
 
-    fireEvent.press(screen.getByText('Hide'));
+    await press('Hide');
     expect(screen.queryByText('Logged out')).toBeNull();
     expect(toastVisible(store)).toBe(false);
   });
 
-  it('hides from its dismiss button', () => {
+  it('hides from its dismiss button', async () => {
     const { store } = renderWithProviders(
       <Caller options={{ type: 'warning', title: 'Offline' }} />,
     );
-    fireEvent.press(screen.getByText('Show'));
+    await hostLoaded();
+    await press('Show');
     fireEvent.press(screen.getByTestId('alert-dismiss-button'));
+    await settled();
     expect(screen.queryByText('Offline')).toBeNull();
     expect(toastVisible(store)).toBe(false);
   });
@@ -92,13 +114,14 @@ describe('useAppToast with the toast host', () => {
     ['bottom without the tab bar', {}, false, { position: 'bottom', bottomOffset: 0 }],
     ['bottom lifted', { extraBottomOffset: 24 }, false, { bottomOffset: 24 }],
     ['top', { position: 'top', extraTopOffset: 10 }, true, { position: 'top', topOffset: 70 }],
-  ])('places a toast at the %s', (_name, options, tabBarVisible, expected) => {
+  ])('places a toast at the %s', async (_name, options, tabBarVisible, expected) => {
     const show = jest.spyOn(ToastMessage, 'show');
     const { store } = renderWithProviders(<Caller options={{ type: 'success', ...options }} />);
+    await hostLoaded();
     act(() => {
       store.dispatch(updateBottomTabVisible({ isVisible: tabBarVisible }));
     });
-    fireEvent.press(screen.getByText('Show'));
+    await press('Show');
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ visibilityTime: 3000, autoHide: true, ...expected }),
     );

@@ -1,26 +1,19 @@
-import ToastMessage, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { ToastBanner } from './ToastBanner';
-import type { ToastRendererProps, ToastType } from './toastOptions';
-
-const renderer = (type: ToastType) => {
-  const render = ({
-    text1,
-    text2,
-    isVisible,
-    props,
-  }: ToastConfigParams<Partial<ToastRendererProps>>) => (
-    <ToastBanner type={type} title={text1} message={text2} isVisible={isVisible} props={props} />
-  );
-  return render;
+/**
+ * The toast host: placed once at the app's root, after the navigator and the push handler. It
+ * and its library load once the first screen is drawn; toasts asked for before then wait for it.
+ */
+export const Toast = () => {
+  const [Host, setHost] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void import('./ToastHost').then((loaded) => {
+      if (mounted) setHost(() => loaded.default);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return Host ? <Host /> : null;
 };
-
-const config: ToastConfig = {
-  error: renderer('error'),
-  warning: renderer('warning'),
-  success: renderer('success'),
-  information: renderer('information'),
-};
-
-/** The toast host: placed once at the app's root, after the navigator and the push handler. */
-export const Toast = () => <ToastMessage config={config} type="information" />;

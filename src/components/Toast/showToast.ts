@@ -1,5 +1,4 @@
-import ToastMessage from 'react-native-toast-message';
-
+import { whenToastsCanShow } from './toastLibrary';
 import { TOAST_VISIBILITY_TIME, type ToastOptions, type ToastRendererProps } from './toastOptions';
 
 /** Shows one toast through the host; fields the host does not know are left out. */
@@ -17,20 +16,24 @@ export const showToast = ({
   showDismissButton = true,
 }: ToastOptions): void => {
   const props: ToastRendererProps = { showCloseButton: showDismissButton };
-  ToastMessage.show({
-    type,
-    text1: title,
-    text2: message,
-    autoHide,
-    visibilityTime,
-    position,
-    topOffset,
-    bottomOffset,
-    onShow,
-    onHide,
-    props,
-  });
+  void whenToastsCanShow().then((toasts) =>
+    toasts.show({
+      type,
+      text1: title,
+      text2: message,
+      autoHide,
+      visibilityTime,
+      position,
+      topOffset,
+      bottomOffset,
+      onShow,
+      onHide,
+      props,
+    }),
+  );
 };
 
 /** Hides the toast on screen. */
-export const hideToast = (): void => ToastMessage.hide();
+export const hideToast = (): void => {
+  void whenToastsCanShow().then((toasts) => toasts.hide());
+};
