@@ -2,6 +2,9 @@ import type { PdfViewerParams } from '@/screens/account';
 import type { SsoWebViewParams } from '@/components/webView/routes';
 import type { ResourceLink } from '@/store/records';
 
+import type { PrescriptionInformation } from './data/pharmacyRecords';
+import type { SavingsOpportunitiesCategory } from './data/pharmacyVocabulary';
+
 /** Every screen of the pharmacy stack, opened by these names from wherever the stack sits. */
 export const PHARMACY_ROUTE_NAMES = {
   PHARMACY: 'Pharmacy',
@@ -49,13 +52,22 @@ export type PharmacyRxDetailsParams = {
   tab?: string;
 };
 
+/** What the savings opportunities of a prescription, or of a drug looked up, open with. */
+export type SavingsOpportunitiesParams = {
+  rxssCategory: SavingsOpportunitiesCategory;
+  medicationInfo?: PharmacyRxDetailsParams['medicationInfo'] & { mid?: string | number };
+  dosageForm?: string;
+  dosageAmount?: string;
+  medicationDetailsUrl?: string | null;
+};
+
 type Open = Record<string, unknown> | undefined;
 
 export type PharmacyParamList = {
   Pharmacy: undefined;
   PharmacyDetail: Open;
-  PharmacyPastClaimDetails: Open;
-  PharmacyPastClaims: { rxHistoryUrl?: string } | undefined;
+  PharmacyPastClaimDetails: { claim?: PrescriptionInformation } | undefined;
+  PharmacyPastClaims: { rxHistoryUrl: string };
   PharmacyRx: { tab?: string } | undefined;
   PharmacyRxDetails: PharmacyRxDetailsParams;
   PharmacySearch:
@@ -86,7 +98,7 @@ export type PharmacyParamList = {
   DrugAlternatives: Open;
   PharmacyReminders: undefined;
   CoverageTerms: Open;
-  SavingsOpportunities: Open;
+  SavingsOpportunities: SavingsOpportunitiesParams;
   MPPPDetails: undefined;
   PDFViewer: PdfViewerParams;
   DodovCoverageDetail: Open;

@@ -1,16 +1,14 @@
-import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Badge } from '@/design/components/Badge';
 import { Card } from '@/design/components/Card';
 import { Text, XStack, YStack } from '@/design/kit';
 
-import { CLINICAL_REVIEW_STATUS_CODE } from '../data/clinicalReviewRules';
 import { useGetPrescriptionSavings } from '../data/medicineCabinetHooks';
 import type { RefillStatusTag } from '../data/pharmacyVocabulary';
 import { MEDICINE_CABINET_PAST_MEDICINE } from '../data/pharmacyVocabulary';
 import type { MedicineCabinetCard } from '../data/prescriptionRules';
+import { PrescriptionBadges } from './PrescriptionBadges';
 import { PrescriptionSavingsBanner } from './SavingsBanners';
 
 export const PharmacyRxDetailItem = ({
@@ -74,16 +72,10 @@ export const pharmacyRxCardPropsOf = (
   dosageStrengthAndUnit: dosageStrengthAndUnitOf(card),
 });
 
-const BadgeLabel = ({ tag }: { tag: RefillStatusTag }) => {
-  const { t, i18n } = useTranslation();
-  const key = `components.badge.${tag.translationKey}`;
-  return (
-    <Badge
-      testID="prescription-card-refill-status"
-      variant={tag.variant ?? 'neutral'}
-      label={i18n.exists(key) ? t(key) : t('components.badge.fallback')}
-    />
-  );
+const CARD_BADGE_IDS = {
+  refillStatus: 'prescription-card-refill-status',
+  expired: 'prescription-card-clinical-review-expired',
+  expiring: 'prescription-card-clinical-review-expiring',
 };
 
 /** One prescription: name, badges, member, form, dosage, next refill and any savings. */
@@ -105,8 +97,6 @@ export const PharmacyRxCard = memo(function PharmacyRxCard({
   const { t } = useTranslation();
   const { prescriptionSavings } = useGetPrescriptionSavings(nationalDrugCode, mid);
   const isCurrent = pastMedicineFlag === MEDICINE_CABINET_PAST_MEDICINE.CURRENT;
-  const expired = clinicalReviewStatus === CLINICAL_REVIEW_STATUS_CODE.EXPIRED;
-  const expiring = clinicalReviewStatus === CLINICAL_REVIEW_STATUS_CODE.EXPIRING;
   const single = isCarouselView;
   return (
     <Card testID={testID} onPress={onPress} role="button" p={0} overflow="hidden">
@@ -119,24 +109,12 @@ export const PharmacyRxCard = memo(function PharmacyRxCard({
         >
           {drugName}
         </Text>
-        {isCurrent && (refillStatus || expired || expiring) ? (
-          <XStack flexWrap="wrap" gap="$2">
-            {refillStatus ? <BadgeLabel tag={refillStatus} /> : null}
-            {expired ? (
-              <Badge
-                testID="prescription-card-clinical-review-expired"
-                variant="neutralLight"
-                label={t('components.pharmacyRxCard.clinicalApproval', { context: 'expired' })}
-              />
-            ) : expiring ? (
-              <Badge
-                testID="prescription-card-clinical-review-expiring"
-                variant="warningLight"
-                icon={<TriangleAlert size={14} color="#1a1a1a" />}
-                label={t('components.pharmacyRxCard.clinicalApproval', { context: 'expiring' })}
-              />
-            ) : null}
-          </XStack>
+        {isCurrent ? (
+          <PrescriptionBadges
+            refillStatus={refillStatus}
+            clinicalReviewStatus={clinicalReviewStatus}
+            testIDs={CARD_BADGE_IDS}
+          />
         ) : null}
         <PharmacyRxDetailItem
           label={t('components.pharmacyRxCard.member')}

@@ -1,5 +1,7 @@
 import { avrenMember } from '@sandbox/fixtures/members';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
+import { server } from '@sandbox/server';
+import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordRequests } from '@/test/sandboxSession';
@@ -13,6 +15,7 @@ import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 import { PharmacyNavigator } from '../PharmacyNavigator';
 import { HomeDeliveryStatusTracker } from './HomeDeliveryStatus';
 import { mapMailOrderStatusToUi } from '../data/priceRules';
+import { specialtyNotesOf } from './SpecialtyNotes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const detailsOf = (medicineId: number, medicationInfo: object, flagClient?: FlagClient) =>
@@ -50,7 +53,7 @@ describe('prescription details', () => {
     expect(textOf('pharmacy-rx-member-paid-amount')).toContain('N/A');
     // A specialty drug has no estimated price.
     expect(textOf('pharmacy-rx-estimated-refill-cost')).toContain('N/A*');
-    expect(textOf('pharmacyRx-drug-info-dosage')).toContain('40mg');
+    expect(textOf('pharmacyRx-drug-info-dosage-strength')).toContain('40mg');
   });
 
   it('shows the home delivery tracker of a home-delivery fill and the drug info tab', async () => {
@@ -69,6 +72,96 @@ describe('prescription details', () => {
     expect(
       await screen.findByText('Used to lower cholesterol and protect the heart.'),
     ).toBeTruthy();
+  });
+});
+
+describe('clinical approval', () => {
+  it('folds out an approved review with its case and end date, and opens the case', async () => {
+    detailsOf(1004, { drugName: 'Adalimumab', member: 'Luis Torres' });
+    const trigger = await screen.findByText('Show Clinical Approval Details', {}, SCREEN_TIMEOUT);
+    // Approved is neither expired nor expiring: no approval badge in the header.
+    expect(screen.queryByTestId('pharmacyRx-drug-info-clinical-approval-expired')).toBeNull();
+    expect(screen.queryByTestId('pharmacyRx-drug-info-clinical-approval-expiring')).toBeNull();
+    fireEvent.press(trigger);
+    expect(await screen.findByText('Hide Clinical Approval Details')).toBeTruthy();
+    expect(textOf('pharmacy-rx-clinical-approval-effectiveUntil')).toContain('11/30/2027');
+    fireEvent.press(screen.getByText('CR-44120'));
+    expect(
+      await screen.findByTestId('clinical-review-details-screen', {}, SCREEN_TIMEOUT),
+    ).toHaveTextContent(/CR-44120/);
+  });
+
+  it('has no approval part for a prescription without a review', async () => {
+    detailsOf(1001, { drugName: 'Atorvastatin', member: 'Maya Torres' });
+    await screen.findByTestId('pharmacy-rx-refill-remaining', {}, SCREEN_TIMEOUT);
+    expect(screen.queryByText('Show Clinical Approval Details')).toBeNull();
+  });
+
+  it.each([
+    [1001, 'Atorvastatin', ['Ready for Refill', 'Clinical Approval Expiring']],
+    [1006, 'Levothyroxine', []],
+  ])('an expiring review on %s (%s) shows the badges %j', async (medicineId, drugName, badges) => {
+    const expiring = (nationalDrugCode: string) => ({
+      statusCode: 'Expiring',
+      caseIdentifier: `CR-${nationalDrugCode}`,
+      slaStartTimestamp: '2026-01-12T11:00:00',
+      drug: [{ drugName, nationalDrugCode, paEffectuationThruDate: '2027-01-14' }],
+    });
+    server.use(
+      http.get('*/medicationCabinetPriorAuthorization', () =>
+        HttpResponse.json([
+          {
+            mid: avrenMember.mid,
+            response: {
+              member: {
+                givenName: 'Maya',
+                familyName: 'Torres',
+                case: [expiring('00093505698'), expiring('00378180001')],
+              },
+            },
+          },
+        ]),
+      ),
+    );
+    detailsOf(medicineId, { drugName, member: 'Maya Torres' });
+    await screen.findByText('Show Clinical Approval Details', {}, SCREEN_TIMEOUT);
+    const header = screen.getByTestId('pharmacyRx-drug-info-section');
+    const shown = ['Ready for Refill', 'Clinical Approval Expiring', 'Clinical Approval Expired'];
+    expect(shown.filter((label) => within(header).queryByText(label))).toEqual(badges);
+  });
+});
+
+describe('specialty notes', () => {
+  it.each([
+    [{ subLineOfBusiness: 'Group', planState: 'IL' }, 'fillInfo.disclaimer', true],
+    [{ subLineOfBusiness: 'Group', planState: 'OK' }, 'fillInfo.disclaimer_OK', true],
+    [
+      { subLineOfBusiness: 'Group', planState: 'IL', accountNumber: '280538' },
+      'fillInfo.disclaimer',
+      false,
+    ],
+    [{ subLineOfBusiness: 'Medicare', planState: 'IL' }, 'fillInfo.disclaimer', false],
+    [{ subLineOfBusiness: 'Medicaid', planState: 'OK' }, 'disclaimer_medicaid', false],
+  ])('%j: %s, list link %p', (member, disclaimer, link) => {
+    const notes = specialtyNotesOf({ ...member, hasListLink: true });
+    expect(notes.disclaimerKey.endsWith(disclaimer)).toBe(true);
+    expect(notes.showListLink).toBe(link);
+  });
+
+  it.each([
+    [true, ['specialty-drug-disclaimer', 'fill-info-link-text-specialty-medicine']],
+    [false, []],
+  ])('with the specialty flag %p a specialty drug shows %j', async (flag, shown) => {
+    setSandboxFlags({ device: { 'show-updated-specialty-pharmacy-content': flag } });
+    detailsOf(
+      1004,
+      { drugName: 'Adalimumab', member: 'Luis Torres' },
+      await createIdentifiedFlagClient(),
+    );
+    await screen.findByTestId('pharmacy-rx-estimated-refill-cost', {}, SCREEN_TIMEOUT);
+    const ids = ['specialty-drug-disclaimer', 'fill-info-link-text-specialty-medicine'];
+    if (flag) await screen.findByText('In-network specialty pharmacies');
+    expect(ids.filter((id) => screen.queryByTestId(id))).toEqual(shown);
   });
 });
 

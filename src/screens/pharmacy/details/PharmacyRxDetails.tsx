@@ -9,7 +9,7 @@ import { Section } from '@/components/widgets';
 import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
 import { TabGroup } from '@/design/components/TabGroup';
-import { Text, XStack, YStack } from '@/design/kit';
+import { Text, YStack } from '@/design/kit';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
 import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
 import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
@@ -18,16 +18,25 @@ import { formattedDate } from '@/utils/date';
 
 import { PharmacyRxDetailItem } from '../components/PharmacyRxCard';
 import { useGetPrescriptionSavings, useMedicineCabinetDetails } from '../data/medicineCabinetHooks';
-import { useLazyGetDrugDetailsQuery } from '../data/pharmacyEndpoints';
+import { clinicalReviewsListSelector, useLazyGetDrugDetailsQuery } from '../data/pharmacyEndpoints';
 import type { MedicineCabinetDetails } from '../data/pharmacyRecords';
 import { mailOrderStatusResponseSelector } from '../data/pharmacySelectors';
 import { fetchMailOrderStatus } from '../data/pharmacySlice';
 import { numberToCurrency } from '../data/priceRules';
-import { getRefillStatusTag } from '../data/prescriptionRules';
-import { Badge } from '@/design/components/Badge';
+import {
+  findClinicalReview,
+  getClinicalReviewEffectuationDate,
+  type ClinicalReview,
+} from '../data/clinicalReviewRules';
+import { useDrugDetailContent } from '../data/drugDetailContent';
+import { SAVINGS_OPPORTUNITIES_RXSS_CATEGORY } from '../data/pharmacyVocabulary';
+import { ExpandableCard } from '@/design/components/ExpandableCard';
 import { PHARMACY_ROUTE_NAMES, type PharmacyParamList } from '../routes';
 import { HomeDeliveryStatus } from './HomeDeliveryStatus';
+import { ClinicalApprovalDetails } from './ClinicalApprovalDetails';
 import { DrugInfo } from './DrugInfo';
+import { PharmacyRxInfo, dosageTextOf } from './PharmacyRxInfo';
+import { SpecialtyNotes } from './SpecialtyNotes';
 import { NotesSheet } from './NotesSheet';
 import { PencilSolidIcon } from '@/design/icons';
 
@@ -58,13 +67,23 @@ const dollars = (value: number | string | undefined) => {
 export const FillInfo = ({
   details,
   mailOrderStatusKey,
+  clinicalReview,
+  effectuationDate,
   onCallPharmacy,
   onPastClaims,
+  onPressClinicalApproval,
+  onPressClinicalReviewInfo,
+  onPressPDFLink,
 }: {
   details: MedicineCabinetDetails;
   mailOrderStatusKey: string;
+  clinicalReview?: ClinicalReview;
+  effectuationDate: string;
   onCallPharmacy: () => void;
   onPastClaims: () => void;
+  onPressClinicalApproval: () => void;
+  onPressClinicalReviewInfo: () => void;
+  onPressPDFLink: () => void;
 }) => {
   const { t } = useTranslation();
   const last = details.lastFillDetails;
@@ -85,37 +104,57 @@ export const FillInfo = ({
         heading={t(`${F}.prescriptionDetails`)}
         testID="pharmacy-rx-prescription-details-title"
       >
-        <Card gap="$2">
-          <PharmacyRxDetailItem
-            label={t(`${F}.nextRefillDate`)}
-            value={formattedDate(details.nextRefillDate) || 'N/A'}
-            testID="pharmacy-rx-next-refill-date"
-          />
-          <PharmacyRxDetailItem
-            label={t(`${F}.refillRemaining`)}
-            value={t(`${F}.refillRemainingCount`, {
-              refillsRemaining: details.refillsRemaining ?? 0,
-              authorizedRefillCount: details.authorizedRefillCount ?? 0,
-            })}
-            testID="pharmacy-rx-refill-remaining"
-          />
-          <Row label={t(`${F}.rxNumber`)} value={details.rxNumber} testID="pharmacy-rx-rx-number" />
-          <Row
-            label={t(`${F}.quantity`)}
-            value={details.quantityDispensed}
-            testID="pharmacy-rx-quantity"
-          />
-          <Row
-            label={t(`${F}.daysSupply`)}
-            value={refill?.daysOfSupply}
-            testID="pharmacy-rx-days-supply"
-          />
-          <Row
-            label={t(`${F}.prescriber`)}
-            value={details.prescriberName}
-            testID="pharmacy-rx-prescriber"
-          />
-        </Card>
+        <ExpandableCard
+          testID="pharmacy-rx-prescription-details-card"
+          expandLabel={t(`${F}.clinicalApprovalDetails`)}
+          collapseLabel={t(`${F}.clinicalApprovalDetails`, { context: 'hide' })}
+          expandableContent={
+            clinicalReview ? (
+              <ClinicalApprovalDetails
+                clinicalReview={clinicalReview}
+                effectuationDate={effectuationDate}
+                onPressClinicalApproval={onPressClinicalApproval}
+                onPressClinicalReviewInfo={onPressClinicalReviewInfo}
+              />
+            ) : undefined
+          }
+        >
+          <YStack gap="$2" p="$4">
+            <PharmacyRxDetailItem
+              label={t(`${F}.nextRefillDate`)}
+              value={formattedDate(details.nextRefillDate) || 'N/A'}
+              testID="pharmacy-rx-next-refill-date"
+            />
+            <PharmacyRxDetailItem
+              label={t(`${F}.refillRemaining`)}
+              value={t(`${F}.refillRemainingCount`, {
+                refillsRemaining: details.refillsRemaining ?? 0,
+                authorizedRefillCount: details.authorizedRefillCount ?? 0,
+              })}
+              testID="pharmacy-rx-refill-remaining"
+            />
+            <Row
+              label={t(`${F}.rxNumber`)}
+              value={details.rxNumber}
+              testID="pharmacy-rx-rx-number"
+            />
+            <Row
+              label={t(`${F}.quantity`)}
+              value={details.quantityDispensed}
+              testID="pharmacy-rx-quantity"
+            />
+            <Row
+              label={t(`${F}.daysSupply`)}
+              value={refill?.daysOfSupply}
+              testID="pharmacy-rx-days-supply"
+            />
+            <Row
+              label={t(`${F}.prescriber`)}
+              value={details.prescriberName}
+              testID="pharmacy-rx-prescriber"
+            />
+          </YStack>
+        </ExpandableCard>
       </Section>
       {last ? (
         <Section
@@ -159,6 +198,7 @@ export const FillInfo = ({
               value={estimated}
               testID="pharmacy-rx-estimated-refill-cost"
             />
+            {details.specialtyDrug ? <SpecialtyNotes onPressPDFLink={onPressPDFLink} /> : null}
           </Card>
         </Section>
       ) : null}
@@ -212,6 +252,9 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
   };
   const mailOrderStatus = useAppSelector(mailOrderStatusResponseSelector);
   const drugDetailsLink = usePharmacyResourceLink(RX_RESOURCE_NAME.RX_DETAILS_MEDICATION);
+  const reviewsLink = usePharmacyResourceLink(
+    RX_RESOURCE_NAME.MEDICATION_CABINET_PRIOR_AUTHORIZATION,
+  );
   const [getDrugDetails, drugDetails] = useLazyGetDrugDetailsQuery();
   const ndc = medicationInfo.nationalDrugCode ?? data?.nationalDrugCode;
   const { prescriptionSavings } = useGetPrescriptionSavings(data?.nationalDrugCode, data?.mid);
@@ -226,11 +269,22 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
       void getDrugDetails({ url: drugDetailsLink, params: { drugCode: ndc } }, true);
   }, [drugDetailsLink, ndc, getDrugDetails]);
 
-  const dosage =
-    data?.dosageStrength !== undefined && data.drugStrengthUnit
-      ? `${data.dosageStrength}${data.drugStrengthUnit}`
-      : undefined;
-  const tag = data?.pastMedicineFlag === 'Current' ? getRefillStatusTag(data.rxStatus) : undefined;
+  const dosage = dosageTextOf(data);
+  const reviews = useAppSelector(clinicalReviewsListSelector(reviewsLink ?? ''));
+  const clinicalReview = findClinicalReview(data?.mid, data?.nationalDrugCode, reviews);
+  const effectuationDate = formattedDate(
+    getClinicalReviewEffectuationDate(data?.mid, data?.nationalDrugCode, reviews) ?? undefined,
+  );
+  const { rxSpecialtyPharmacyLink, specialtyMedicationContent } = useDrugDetailContent();
+
+  const openSavingsOpportunities = () =>
+    navigation.navigate(PHARMACY_ROUTE_NAMES.SAVINGS_OPPORTUNITIES, {
+      rxssCategory: SAVINGS_OPPORTUNITIES_RXSS_CATEGORY.OPPORTUNITIES,
+      medicationInfo: { ...medicationInfo, mid: data?.mid },
+      dosageForm: data?.dosageForm,
+      dosageAmount: dosage ?? 'N/A',
+      medicationDetailsUrl: urls.medicationDetails?.href ?? null,
+    });
 
   const fillInfo = () => {
     if (isLoading) return <LoadingScreen testID="pharmacy-rx-loading" />;
@@ -256,6 +310,26 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
           if (href)
             navigation.navigate(PHARMACY_ROUTE_NAMES.PHARMACY_PAST_CLAIMS, { rxHistoryUrl: href });
         }}
+        clinicalReview={clinicalReview}
+        effectuationDate={effectuationDate}
+        onPressClinicalApproval={() => {
+          if (clinicalReview)
+            navigation.navigate(PHARMACY_ROUTE_NAMES.CLINICAL_REVIEW_DETAILS, {
+              review: clinicalReview,
+            });
+        }}
+        onPressClinicalReviewInfo={() =>
+          navigation.navigate(PHARMACY_ROUTE_NAMES.CLINICAL_REVIEW_INFO_MODAL)
+        }
+        onPressPDFLink={() =>
+          navigation.navigate(PHARMACY_ROUTE_NAMES.PDF_VIEWER, {
+            uri: rxSpecialtyPharmacyLink ?? '',
+            fileName: 'specialty-medicine',
+            isAuthenticated: false,
+            screenTitle:
+              specialtyMedicationContent?.title || t('screens.drugDetails.specialtyPharmacies'),
+          })
+        }
       />
     );
   };
@@ -274,35 +348,16 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
       }}
     >
       <YStack testID="pharmacy-rx-details-screen" px="$screenMargin" py="$4" gap="$4">
-        <YStack testID="pharmacyRx-drug-info-section" gap="$2">
-          <Text size="$7" fontWeight="700" testID="pharmacyRx-drug-info-medicine-name">
-            {medicationInfo.drugName || t('screens.pharmacyRx.prescriptionNotAvailable')}
-          </Text>
-          {tag ? (
-            <XStack>
-              <Badge
-                testID="pharmacyRx-drug-info-refill-status"
-                variant={tag.variant}
-                label={t(`components.badge.${tag.translationKey}`)}
-              />
-            </XStack>
-          ) : null}
-          <PharmacyRxDetailItem
-            label={t('components.pharmacyRxCard.member')}
-            value={medicationInfo.member}
-            testID="pharmacyRx-drug-info-member"
-          />
-          <PharmacyRxDetailItem
-            label={t('components.pharmacyRxCard.form')}
-            value={data?.dosageForm}
-            testID="pharmacyRx-drug-info-form"
-          />
-          <PharmacyRxDetailItem
-            label={t('components.pharmacyRxCard.dosage')}
-            value={dosage}
-            testID="pharmacyRx-drug-info-dosage"
-          />
-        </YStack>
+        <PharmacyRxInfo
+          medicationInfo={medicationInfo}
+          lastFillDetails={data?.lastFillDetails}
+          rxStatus={data?.rxStatus}
+          pastMedicineFlag={data?.pastMedicineFlag}
+          hasClinicalReview={!!clinicalReview}
+          clinicalReviewStatusCode={clinicalReview?.statusCode}
+          dosageForm={data?.dosageForm}
+          dosageStrengthAndUnit={dosage}
+        />
         {prescriptionSavings ? (
           <Card testID="prescription-savings-opportunities-card">
             <Text textAlign="center" testID="prescription-savings-opportunities-description">
@@ -310,6 +365,14 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
               <Text fontWeight="700">{prescriptionSavings}</Text>
               {` ${t('screens.pharmacyRxDetails.savings.onThisPrescription')}`}
             </Text>
+            <Button
+              variant="secondary"
+              mt="$3"
+              testID="prescription-savings-opportunities-button"
+              onPress={openSavingsOpportunities}
+            >
+              {t('screens.pharmacyRxDetails.savings.button')}
+            </Button>
           </Card>
         ) : null}
         <YStack testID="pharmacyRxDetails-fill-drug-info-segmentedControl-section">

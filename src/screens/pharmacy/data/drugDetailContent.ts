@@ -1,0 +1,31 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { usePharmacyContentResourceLink } from '@/services/resources/resourceLookups';
+import { RX_CONTENT_RESOURCE_NAME } from '@/services/resources/resourceNames';
+
+import { useGetDrugDetailsContentQuery } from './pharmacyEndpoints';
+import { rxSpecialtyPharmacyLinkSelector } from './pharmacySelectors';
+
+/** The drug details content, with the in-network specialty pharmacies list it points to. */
+export const useDrugDetailContent = () => {
+  const { t } = useTranslation();
+  const link = usePharmacyContentResourceLink(RX_CONTENT_RESOURCE_NAME.DRUG_DETAILS_CONTENT);
+  const { data } = useGetDrugDetailsContentQuery(link ?? skipToken);
+  const resources = data?.resources;
+  const specialty = useMemo(
+    () => rxSpecialtyPharmacyLinkSelector(resources?.specialtyMedicationContent),
+    [resources],
+  );
+  return {
+    drugDetailContentData: data,
+    pharmacyMatchContent: resources?.pharmacyMatchContent,
+    alternativeMedicationContent: resources?.alternativeMedicationContent,
+    specialtyMedicationContent: resources?.specialtyMedicationContent,
+    estimatedPriceContent: resources?.estimatedPriceContent,
+    rxSpecialtyPharmacyLink: specialty?.href,
+    rxSpecialtyPharmacyLinkTitle:
+      specialty?.title ?? t('screens.drugDetails.specialtyMedicineMessage.linkText'),
+  };
+};
