@@ -25,6 +25,7 @@ export * from './data/drugSearchRecords';
 export * from './data/drugSearchApi';
 export { pharmacySaga } from './data/pharmacySaga';
 export * from './data/medicineCabinetHooks';
+export { useDrugDetailContent } from './data/drugDetailContent';
 export { isHttpsLink, openHttpsLink } from './data/openHttpsLink';
 export { pharmacyApi } from '@/store/apis/pharmacyApi';
 
