@@ -7,7 +7,7 @@ import { findCareReducer, setFindCareResources } from '@/store/slices/findCareSl
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 import { memberHomeState } from '@/test/memberHomeState';
 
-// Find care's provider search with broken documents; its other screens are still placeholders.
+// Find care's screens with broken documents.
 const findCareState = () => ({
   ...memberHomeState(avrenMember),
   findCare: findCareReducer(
@@ -28,5 +28,9 @@ describeBrokenDocuments([
       },
       findCareState,
     ),
+  },
+  {
+    name: 'Urgent care',
+    render: inStack('FindCare', FindCareNavigator, { screen: 'SearchUrgentCare' }, findCareState),
   },
 ]);

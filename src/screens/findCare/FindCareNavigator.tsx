@@ -67,6 +67,11 @@ const ProviderSearchFilterSingleSelect = lazyScreen(
   { texts: ['components/filters'] },
 );
 
+const SearchUrgentCare = lazyScreen(
+  () => import('./urgentCare/SearchUrgentCare').then((m) => m.SearchUrgentCare),
+  { texts: ['components/pharmacy', 'components/claims', 'components/filters'] },
+);
+
 const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
   [R.PROVIDER_SEARCH_FILTER]: ProviderSearchFilter,
   [R.PROVIDER_FILTER_SINGLE_SELECT]: ProviderSearchFilterSingleSelect,
@@ -77,6 +82,7 @@ const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
   [R.INTEGRATED_SONDREL_DASHBOARD]: IntegratedFindCare,
   [R.INTEGRATED_PROVIDER_SEARCH]: IntegratedProviderSearch,
   [R.PROVIDER_NOTICES]: ProviderNotices,
+  [R.SEARCH_URGENT_CARE]: SearchUrgentCare,
 };
 
 const MODALS: readonly FindCareRouteName[] = [R.PROVIDER_NOTICES];

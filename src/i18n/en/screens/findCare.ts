@@ -435,6 +435,8 @@ export const findCareScreens = {
         '$t(components.pharmacyDetailContent.dialog.description, {"context": "phone"})',
       title_map: '$t(components.pharmacyDetailContent.dialog.title, {"context": "map"})',
       title_phone: '$t(components.pharmacyDetailContent.dialog.title, {"context": "phone"})',
+      title_website: "Couldn't open the website",
+      description_website: "Your device could not open the provider's website.",
     },
     virtualProviderAlert: {
       heading: 'Virtual-only provider',

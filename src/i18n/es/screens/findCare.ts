@@ -443,6 +443,8 @@ export const findCareScreens = {
         '$t(components.pharmacyDetailContent.dialog.description, {"context": "phone"})',
       title_map: '$t(components.pharmacyDetailContent.dialog.title, {"context": "map"})',
       title_phone: '$t(components.pharmacyDetailContent.dialog.title, {"context": "phone"})',
+      title_website: 'No se pudo abrir el sitio web',
+      description_website: 'Su dispositivo no pudo abrir el sitio web del proveedor.',
     },
     virtualProviderAlert: {
       heading: 'Proveedor solo virtual',
