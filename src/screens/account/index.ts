@@ -6,11 +6,13 @@ export {
   ACCOUNT_ROOT_ROUTE_NAMES,
   ACCOUNT_SETTINGS_ROUTE_NAMES,
   CONSENT_MANAGEMENT_ROUTE_NAMES,
+  DEMOGRAPHIC_SETTINGS_ROUTE_NAMES,
   LIVE_CHAT_STACK_SLOT,
   type AccountEntryParamList,
   type AccountSettingsParamList,
   type AccountRootParamList,
   type ConsentManagementParamList,
+  type DemographicSettingsParamList,
   type PdfViewerParams,
   type VerifyEmailParams,
 } from './routes';

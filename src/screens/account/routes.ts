@@ -68,6 +68,26 @@ export type ConsentManagementParamList = {
   DataShareRequestDetails: { details: PayerConsent };
 };
 
+/** The demographic data stack, the Home stack's "DemographicSettings". */
+export const DEMOGRAPHIC_SETTINGS_ROUTE_NAMES = {
+  DEMOGRAPHIC_DATA: 'DemographicData',
+  DEMOGRAPHIC_RACE_OPTIONS: 'DemographicRaceOptions',
+  DEMOGRAPHIC_OPTIONS: 'DemographicOptions',
+} as const;
+
+/** The single-choice question screen's parameters. */
+export type DemographicOptionsParams = {
+  /** The question's translated title; it also tells the screen which question it edits. */
+  screenTitle: string;
+  userSelectedOptions?: string[];
+};
+
+export type DemographicSettingsParamList = {
+  DemographicData: undefined;
+  DemographicRaceOptions: undefined;
+  DemographicOptions: DemographicOptionsParams;
+};
+
 export type VerifyEmailParams = { username: string; email?: string; isLoginFlow?: boolean };
 
 /** What any feature passes to the document viewer. */
@@ -98,7 +118,7 @@ export const ACCOUNT_ENTRY_ROUTE_NAMES = {
 export type AccountEntryParamList = {
   Account: NavigatorScreenParams<AccountSettingsParamList> | undefined;
   ChangePasswordSettings: undefined;
-  DemographicSettings: undefined;
+  DemographicSettings: NavigatorScreenParams<DemographicSettingsParamList> | undefined;
   LanguagePreferences: undefined;
   MedicareSupplement: undefined;
   ConsentManagementNavigator: NavigatorScreenParams<ConsentManagementParamList> | undefined;

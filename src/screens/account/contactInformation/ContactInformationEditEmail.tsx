@@ -4,7 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { PasswordInput } from '@/components/password/PasswordInput';
 import { TextInput } from '@/design/components/TextInput';
 import { Text, YStack } from '@/design/kit';
 import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/services/analytics';
@@ -17,10 +16,10 @@ import { usePreferences } from '../preferences/usePreferences';
 import { STEP_UP_ERROR, useUpdateContactInfo } from '../preferences/useUpdateContactInfo';
 import { ACCOUNT_SETTINGS_ROUTE_NAMES, type AccountSettingsParamList } from '../routes';
 import { EditScreenFrame } from './EditScreenFrame';
+import { MIN_PASSWORD_LENGTH, StepUpPasswordField } from './StepUpPasswordField';
 import { useEditScreenBack } from './useEditScreenBack';
 
 const K = 'screens.contactInformationEditEmail';
-const MIN_PASSWORD_LENGTH = 8;
 const EMAIL_MAX_LENGTH = 64;
 
 type Navigation = NativeStackNavigationProp<AccountSettingsParamList>;
@@ -117,18 +116,16 @@ export const ContactInformationEditEmail = () => {
           errorMessage={t(`${K}.emailErrorMessage`)}
           testID="email-input"
         />
-        <Text>{t(`${K}.passwordHeading`)}</Text>
-        <PasswordInput
+        <StepUpPasswordField
           ref={passwordRef}
-          required
+          heading={t(`${K}.passwordHeading`)}
           value={password}
           onChangeText={(text) => {
             setPassword(text);
             setPasswordWrong(false);
           }}
-          returnKeyType="go"
           onSubmitEditing={save}
-          hasError={passwordWrong}
+          isWrong={passwordWrong}
           errorMessage={t(`${K}.passwordErrorMessage`)}
           testID="email-password-input"
         />

@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput as NativeTextInput } from 'react-native';
 
-import { PasswordInput } from '@/components/password/PasswordInput';
 import { TextInput } from '@/design/components/TextInput';
 import { Text, YStack } from '@/design/kit';
 import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/services/analytics';
@@ -21,10 +20,10 @@ import {
   phoneDigits,
 } from './phoneEditRules';
 import { EditScreenFrame } from './EditScreenFrame';
+import { MIN_PASSWORD_LENGTH, StepUpPasswordField } from './StepUpPasswordField';
 import { useEditScreenBack } from './useEditScreenBack';
 
 const K = 'screens.contactInformationEditMobilePhone';
-const MIN_PASSWORD_LENGTH = 8;
 
 /**
  * Changes the mobile number, where security codes go: the member's password again, and the
@@ -120,18 +119,16 @@ export const ContactInformationEditMobilePhone = () => {
           errorMessage={t(`${K}.phoneErrorMessage`)}
           testID="mobile-phone-input"
         />
-        <Text>{t(`${K}.passwordHeading`)}</Text>
-        <PasswordInput
+        <StepUpPasswordField
           ref={passwordRef}
-          required
+          heading={t(`${K}.passwordHeading`)}
           value={password}
           onChangeText={(text) => {
             setPassword(text);
             setPasswordWrong(false);
           }}
-          returnKeyType="go"
           onSubmitEditing={save}
-          hasError={passwordWrong}
+          isWrong={passwordWrong}
           errorMessage={t(`${K}.passwordErrorMessage`)}
           testID="mobile-phone-password-input"
         />
