@@ -6,6 +6,7 @@ import { callToActionHandlers } from './callToActions';
 import { careProgramHandlers } from './carePrograms';
 import { claimsHandlers } from './claims';
 import { consentHandlers } from './consents';
+import { contactsAndFormsHandlers } from './contactsAndForms';
 import { coverageHandlers } from './coverage';
 import { deviceRegistrationHandlers } from './deviceRegistration';
 import { findCareHandlers } from './findCare';
@@ -67,6 +68,7 @@ export const handlers: RequestHandler[] = [
   ...searchHandlers,
   ...preferenceHandlers,
   ...supportHomeHandlers,
+  ...contactsAndFormsHandlers,
   ...messageCenterHandlers,
   // Before the identity journeys: it answers the chat token's service journey.
   ...liveChatHandlers,

@@ -1,8 +1,15 @@
 import { AccountSettingsNavigator } from '@/screens/account';
+import { useIdentifyMemberFlagContext } from '@/services/flags';
 import { LiveChatNavigator } from '@/screens/liveChat';
 import { MessageCenterNavigator } from '@/screens/messages';
 import { SpendingNavigator } from '@/screens/spending';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
+
+// The documents list is behind a flag, which follows the member once identified (as on Home).
+const AccountWithMemberFlags = (props: object) => {
+  useIdentifyMemberFlagContext();
+  return <AccountSettingsNavigator {...props} />;
+};
 
 // Spending, live chat, messages and the account settings with broken documents.
 describeBrokenDocuments([
@@ -23,5 +30,13 @@ describeBrokenDocuments([
   {
     name: 'Plan notifications',
     render: inStack('Account', AccountSettingsNavigator, { screen: 'PlanNotifications' }),
+  },
+  {
+    name: 'Contact us',
+    render: inStack('Account', AccountSettingsNavigator, { screen: 'ContactUs' }),
+  },
+  {
+    name: 'Forms and documents',
+    render: inStack('Account', AccountWithMemberFlags, { screen: 'FormsAndDocs' }),
   },
 ]);

@@ -172,7 +172,7 @@ export const describeBrokenDocuments = (screens: readonly ScreenCase[]) => {
     resetPreferenceStates();
     resetMonitoringRecord();
     await AsyncStorage.clear();
-    setSandboxFlags({ member: { 'consent-management': true } });
+    setSandboxFlags({ member: { 'consent-management': true, 'forms-and-docs': true } });
     server.use(brokenDocuments);
   });
 

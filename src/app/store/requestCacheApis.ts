@@ -4,7 +4,13 @@ import { homeApi } from '@/store/apis/homeApi';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
 import { userApi } from '@/store/apis/userApi';
 
-import { fileDownloadApi, preferencesApi, unauthenticatedPreferencesApi } from '@/screens/account';
+import {
+  contactsApi,
+  fileDownloadApi,
+  formsAndDocsApi,
+  preferencesApi,
+  unauthenticatedPreferencesApi,
+} from '@/screens/account';
 import { termsOfUseApi } from '@/screens/auth';
 import { claimsApi } from '@/screens/claims';
 import { coverageApi } from '@/screens/coverage';
@@ -32,11 +38,13 @@ export const requestCacheApis = [
   baseResourcesApi,
   callToActionApi,
   claimsApi,
+  contactsApi,
   coverageApi,
   deviceRegistrationApi,
   drugSearchApi,
   fileDownloadApi,
   findCareApi,
+  formsAndDocsApi,
   getSupportApi,
   liveChatApi,
   messageCenterApi,

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
 import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import type { TextNamespace } from '@/i18n';
@@ -76,11 +75,20 @@ const screens: ScreenTable<AccountSettingsParamList> = [
     R.PLAN_NOTIFICATIONS,
     screen(() => import('./notifications/PlanNotificationsRoute').then((m) => m.PlanNotifications)),
   ],
-  [R.CONTACT_US, placeholderScreen(R.CONTACT_US)],
+  [
+    R.CONTACT_US,
+    screen(() => import('./contactUs/ContactUs').then((m) => m.ContactUs), ['screens/liveChat']),
+  ],
   // The chat opens account pages too: the app hands its stack over, so neither imports the other.
   [R.LIVE_CHAT_ENTRY, screenSlot(LIVE_CHAT_STACK_SLOT)],
-  [R.FORMS_AND_DOCS, placeholderScreen(R.FORMS_AND_DOCS)],
-  [R.FORMS_AND_DOCS_DETAILS, placeholderScreen(R.FORMS_AND_DOCS_DETAILS)],
+  [
+    R.FORMS_AND_DOCS,
+    screen(() => import('./formsAndDocs/FormsAndDocs').then((m) => m.FormsAndDocs)),
+  ],
+  [
+    R.FORMS_AND_DOCS_DETAILS,
+    screen(() => import('./formsAndDocs/FormsAndDocsDetails').then((m) => m.FormsAndDocsDetails)),
+  ],
   [
     R.PDF_VIEWER,
     screen(() => import('./documentViewer/PDFViewer').then((m) => m.PDFViewer), ['screens/claims']),

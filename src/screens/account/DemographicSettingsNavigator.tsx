@@ -4,10 +4,7 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
 
-import {
-  DEMOGRAPHIC_SETTINGS_ROUTE_NAMES as R,
-  type DemographicSettingsParamList,
-} from './routes';
+import { DEMOGRAPHIC_SETTINGS_ROUTE_NAMES as R, type DemographicSettingsParamList } from './routes';
 
 const DemographicData = lazyScreen(() =>
   import('./demographics/DemographicData').then((m) => m.DemographicData),

@@ -35,6 +35,16 @@ export {
 } from './preferences/useUpdateContactInfo';
 export { TEXT_VERIFICATION_STATUS } from './preferences/preferenceRecords';
 export { fileDownloadApi, useLazyDownloadFileQuery } from './documentViewer/fileDownloadApi';
+export { contactsApi, type Contact } from './contactUs/contactsApi';
+export { useContacts } from './contactUs/useContacts';
+export {
+  CONTACT_LABEL,
+  CONTACT_TYPE,
+  getContactFromType,
+  selectMedicalContactsPhoneNumber,
+} from './contactUs/contactSelectors';
+export { formsAndDocsApi } from './formsAndDocs/formsAndDocsApi';
+export { useFormsAndDocs } from './formsAndDocs/useFormsAndDocs';
 
 // Screens and stacks load when they are first opened.
 export const AccountSettingsNavigator = lazyScreen(

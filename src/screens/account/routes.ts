@@ -40,7 +40,7 @@ export type AccountSettingsParamList = {
   ContactUs: undefined;
   LiveChatEntry: NavigatorScreenParams<LiveChatParamList> | undefined;
   FormsAndDocs: undefined;
-  FormsAndDocsDetails: undefined;
+  FormsAndDocsDetails: FormsAndDocsDetailsParams;
   PDFViewer: PdfViewerParams;
   SsoWebView: SsoWebViewParams;
   ConsentManagementSettingsNavigator: NavigatorScreenParams<ConsentManagementParamList> | undefined;
@@ -86,6 +86,13 @@ export type DemographicSettingsParamList = {
   DemographicData: undefined;
   DemographicRaceOptions: undefined;
   DemographicOptions: DemographicOptionsParams;
+};
+
+export type FormsAndDocsDetailsParams = {
+  documentHref?: string;
+  documentName: string;
+  /** HTML. */
+  description?: string;
 };
 
 export type VerifyEmailParams = { username: string; email?: string; isLoginFlow?: boolean };

@@ -1,0 +1,30 @@
+import { http, HttpResponse } from 'msw';
+
+import { CONTACTS } from '../fixtures/contacts';
+import { FORMS_AND_DOCS } from '../fixtures/formsAndDocs';
+import { api } from '../paths';
+import { onePagePdf } from '../pdf';
+import { byMember, ownDocument } from './memberDocuments';
+
+/** Contact us, forms and documents, and the document files (served without the member's tokens). */
+export const contactsAndFormsHandlers = [
+  http.get(
+    api('/members/:mid/contact-us'),
+    ownDocument('Contacts', (member) =>
+      HttpResponse.json({ contacts: byMember(CONTACTS, member) }),
+    ),
+  ),
+  http.get(
+    api('/members/:mid/documents'),
+    ownDocument('Documents', (member) =>
+      HttpResponse.json({ documents: byMember(FORMS_AND_DOCS, member) }),
+    ),
+  ),
+  http.get(
+    api('/documents/forms/:file'),
+    ({ params }) =>
+      new HttpResponse(onePagePdf(`Plan form ${String(params.file).replace(/[^\w-]/g, ' ')}`), {
+        headers: { 'Content-Type': 'application/pdf' },
+      }),
+  ),
+];
