@@ -9,9 +9,10 @@ export {
   type LiveChatParamList,
   type LiveChatRootParamList,
 } from './routes';
-export { getSupportApi } from './getSupportApi';
+// Support home and the chat check sit in the store, so the account pages use them without a cycle.
+export { getSupportApi } from '@/store/liveChat/getSupportApi';
 export { liveChatApi } from './liveChatApi';
-export { useLiveChatCheck } from './useLiveChatCheck';
+export { useLiveChatCheck } from '@/store/liveChat/useLiveChatCheck';
 export { showChatOverlaySelector } from './chatSelectors';
 // The overlay sits over every screen; its layer's code loads when the first chat starts.
 export { ChatOverlay } from './ChatOverlay';

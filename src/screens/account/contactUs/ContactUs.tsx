@@ -9,8 +9,8 @@ import { PhoneIcon } from '@/design/icons';
 import { Illustration } from '@/design/illustrations';
 import { PressableStack, Text, YStack } from '@/design/kit';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
-import { useLiveChatCheck } from '@/screens/liveChat';
 import { useAppDispatch } from '@/store/hooks';
+import { useLiveChatCheck } from '@/store/liveChat/useLiveChatCheck';
 import { setChatStartScreen } from '@/store/slices/chatSessionSlice';
 
 import { ACCOUNT_SETTINGS_ROUTE_NAMES, type AccountSettingsParamList } from '../routes';
