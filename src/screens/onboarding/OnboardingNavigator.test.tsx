@@ -1,11 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderInStack } from '@/test/renderInStack';
 import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixtures/members';
+import { firstOfMonth, resetPcpUpdates } from '@sandbox/handlers/primaryCareProviders';
 import { server } from '@sandbox/server';
+
+import { formattedDate } from '@/utils/date';
 
 import { OnboardingNavigator } from './OnboardingNavigator';
 
@@ -129,6 +133,53 @@ describe('onboarding', () => {
     expect(await screen.findByText('Task #3: Your Primary Care Provider (PCP)')).toBeOnTheScreen();
     expect(screen.queryByText('Go back to Dashboard')).toBeNull();
   });
+
+  // The sandbox refuses a change to a provider named "Castell".
+  it.each([
+    ['an accepted change comes back as updated', '', 'onboarding-pcp-updated'],
+    [
+      'a refused change comes back to the task with the error',
+      'Castell',
+      'onboarding-pcp-update-error',
+    ],
+  ])(
+    'changes a PCP inside the flow: %s',
+    async (_name, providerName, shown) => {
+      resetPcpUpdates();
+      await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
+      renderInStack(OnboardingNavigator, [{ name: 'OnboardingPcp' }], {
+        preloadedState: {
+          ...memberHomeState(avrenMember),
+          onboarding: { currentStep: 3, totalSteps: 3 },
+        },
+      });
+      const [change] = await screen.findAllByTestId(/^onboarding-pcp-change-/, {}, SCREEN_TIMEOUT);
+      fireEvent.press(change!);
+      await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
+      fireEvent.press(await screen.findByTestId('provider-search-location-toggle'));
+      fireEvent.changeText(screen.getByTestId('provider-search-location'), '62701');
+      if (providerName)
+        fireEvent.changeText(screen.getByTestId('provider-search-provider-name'), providerName);
+      fireEvent.press(screen.getByTestId('provider-search-distance'));
+      fireEvent.press(await screen.findByRole('radio', { name: '25 miles' }));
+      fireEvent.press(screen.getByTestId('provider-search-effective-date'));
+      fireEvent.press(await screen.findByRole('radio', { name: formattedDate(firstOfMonth(1)) }));
+      fireEvent.press(screen.getByTestId('provider-search-submit-btn'));
+      const list = await screen.findByTestId('pcp-results-list', {}, SCREEN_TIMEOUT);
+      fireEvent.press(within(list).getAllByTestId(/^pcp-result-card-/)[0]!);
+      fireEvent.press(await screen.findByTestId('pcp-choose-provider-button', {}, SCREEN_TIMEOUT));
+      fireEvent.press(await screen.findByText('I moved', {}, SCREEN_TIMEOUT));
+      fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
+      fireEvent.press(
+        await screen.findByTestId('provider-change-review-submit', {}, SCREEN_TIMEOUT),
+      );
+
+      fireEvent.press(await screen.findByText('Return to New Plan Setup', {}, SCREEN_TIMEOUT));
+      expect(await screen.findByTestId(shown, {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+      expect(screen.queryByText('You have completed all of your tasks')).toBeNull();
+    },
+    60000,
+  );
 
   it('shows the error screen when the task list cannot load', async () => {
     server.use(

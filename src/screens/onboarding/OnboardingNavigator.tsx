@@ -4,6 +4,14 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
 import { LiveChatNavigator } from '@/screens/liveChat';
+import {
+  MedicalGroupTerms,
+  PrimaryCareProviderTerms,
+  ProviderChangeReasons,
+  ProviderChangeReview,
+  ProviderSearch,
+  ProviderSearchResults,
+} from '@/screens/pcp';
 import { PharmacyNavigator } from '@/screens/pharmacy';
 
 import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from './routes';
@@ -109,6 +117,12 @@ const screens: ScreenTable<OnboardingParamList> = [
   [R.ONBOARDING_PHARMACY, PharmacyNavigator],
   [R.ONBOARDING_HEALTH_ADVOCATE, OnboardingHealthAdvocate],
   [R.ONBOARDING_LIVE_CHAT, LiveChatNavigator],
+  [R.PROVIDER_SEARCH, ProviderSearch],
+  [R.PROVIDER_SEARCH_RESULTS, ProviderSearchResults],
+  [R.PROVIDER_CHANGE_REASONS, ProviderChangeReasons],
+  [R.PROVIDER_CHANGE_REVIEW, ProviderChangeReview],
+  [R.PRIMARY_CARE_PROVIDER_TERMS, PrimaryCareProviderTerms, { presentation: 'modal' }],
+  [R.MEDICAL_GROUP_TERMS, MedicalGroupTerms, { presentation: 'modal' }],
 ];
 
 const useScreenOptions = (): NativeStackNavigationOptions => ({

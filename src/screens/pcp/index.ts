@@ -21,7 +21,7 @@ export { useCallViewPCP } from './useCallViewPCP';
 export { useAutoAssignPcpAlert, type PcpMgContext } from './useAutoAssignPcpAlert';
 export { useViewPCPMembers } from './useViewPCPMembers';
 
-// The onboarding stack registers these four under the same names (`PCP_ROUTE_NAMES`).
+// The onboarding stack registers these under the same names (`PCP_ROUTE_NAMES`).
 export const ProviderSearch = lazyScreen(
   () => import('./search/ProviderSearch').then((m) => m.ProviderSearch),
   {
@@ -78,6 +78,42 @@ export const ProviderChangeReasons = lazyScreen(
 );
 export const ProviderChangeReview = lazyScreen(
   () => import('./change/ProviderChangeReview').then((m) => m.ProviderChangeReview),
+  {
+    texts: [
+      'screens/pcp',
+      'components/providers',
+      'components/pharmacy',
+      'components/locationMap',
+      'components/claims',
+      'screens/findCare',
+      'screens/onboarding',
+      'screens/pharmacy',
+      'screens/home',
+      'screens/claims',
+      'screens/account',
+    ],
+  },
+);
+export const PrimaryCareProviderTerms = lazyScreen(
+  () => import('./terms/PcpTerms').then((m) => m.PrimaryCareProviderTerms),
+  {
+    texts: [
+      'screens/pcp',
+      'components/providers',
+      'components/pharmacy',
+      'components/locationMap',
+      'components/claims',
+      'screens/findCare',
+      'screens/onboarding',
+      'screens/pharmacy',
+      'screens/home',
+      'screens/claims',
+      'screens/account',
+    ],
+  },
+);
+export const MedicalGroupTerms = lazyScreen(
+  () => import('./terms/PcpTerms').then((m) => m.MedicalGroupTerms),
   {
     texts: [
       'screens/pcp',

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Skeleton } from '@/components/Skeleton';
+import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
 import { Paragraph, Text, YStack } from '@/design/kit';
 import {
-  PCP_ENTRY_ROUTE_NAMES,
   selectAllPcpMembersSelector,
   setCurrentMember,
   setIsFromOnboarding,
@@ -22,7 +22,7 @@ import { OnboardingFrame } from '../components/OnboardingFrame';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
 import { nextKnownTask, ONBOARDING_STEPS } from '../flow/onboardingTaskList';
 import { useMoveOn, useOnboarding } from '../flow/useOnboarding';
-import type { OnboardingParamList } from '../routes';
+import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from '../routes';
 
 const T = `${ONBOARD_T_KEY}.primaryCareProvider`;
 
@@ -69,7 +69,7 @@ export const OnboardingPcp = ({
     if (!member) return;
     dispatch(setCurrentMember({ member }));
     dispatch(setIsFromOnboarding(true));
-    navigation.navigate(PCP_ENTRY_ROUTE_NAMES.PCP as never);
+    navigation.navigate(R.PROVIDER_SEARCH);
   };
 
   const goOn = () => {
@@ -95,6 +95,14 @@ export const OnboardingPcp = ({
           {t(`${T}.taskTitle`, { stepNumber: flow.currentStepNumber })}
         </Text>
       </Skeleton>
+      {route.params?.isUpdateError ? (
+        <Alert
+          variant="danger"
+          title={t(`${T}.error.heading`)}
+          message={t(`${T}.error.description`)}
+          testID="onboarding-pcp-update-error"
+        />
+      ) : null}
       {route.params?.isPCPUpdated ? (
         <Card testID="onboarding-pcp-updated">
           <Text fontWeight="700">{t(`${T}.successModal.title`)}</Text>

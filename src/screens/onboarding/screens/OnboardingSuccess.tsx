@@ -89,7 +89,7 @@ export const OnboardingSuccess = () => {
           title={t(`${T}.changeManagePcpNudgeCard.headline`)}
           bodyText={t(`${T}.changeManagePcpNudgeCard.text`)}
           rightIcon={chevron}
-          onPress={() => navigation.navigate('PCP' as never)}
+          onPress={() => navigation.navigate(R.PROVIDER_SEARCH)}
         />
       ) : null}
       {policy?.isHASPolicy ? (
