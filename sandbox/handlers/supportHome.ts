@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../paths';
 import { asMember, notFound } from '../respond';
 
-/** The support-home document: its `liveChat` link offers chat. */
+/** The support-home document (its `liveChat` link offers chat) and the employee-assistance one. */
 export const supportHomeHandlers = [
   http.get(
     api('/members/:mid/support-home'),
@@ -14,6 +14,19 @@ export const supportHomeHandlers = [
         memberLastName: member.lastName,
         email: member.email,
         _links: { liveChat: { href: `/members/${member.mid}/live-chat/pre-chat-config` } },
+      });
+    }),
+  ),
+  // The employee-assistance programme: counselling sessions and the line that books them.
+  http.get(
+    api('/members/:mid/employee-assistance'),
+    asMember((member, _request, params) => {
+      if (params.mid !== member.mid) return notFound('Employee assistance');
+      return HttpResponse.json({
+        programName: 'Avren Care Connect',
+        description: 'Up to six free counselling sessions a year for you and your household.',
+        phone: '1-800-555-0134',
+        _links: { 'schedule-session': { href: 'https://eap.avren-il.example/member/schedule' } },
       });
     }),
   ),

@@ -19,6 +19,7 @@ import { myHealthHistoryApi } from '@/screens/healthHistory';
 import { callToActionApi } from '@/screens/home';
 import { idCardsApi } from '@/screens/idCards';
 import { getSupportApi, liveChatApi } from '@/screens/liveChat';
+import { employeeAssistanceProgramApi } from '@/store/onboarding/employeeAssistanceProgramApi';
 import { hraQuestionnaireApi } from '@/store/onboarding/hraQuestionnaireApi';
 import { messageCenterApi } from '@/screens/messages';
 import { drugSearchApi } from '@/screens/pharmacy';
@@ -42,6 +43,7 @@ export const requestCacheApis = [
   coverageApi,
   deviceRegistrationApi,
   drugSearchApi,
+  employeeAssistanceProgramApi,
   fileDownloadApi,
   findCareApi,
   formsAndDocsApi,

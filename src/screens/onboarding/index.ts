@@ -11,6 +11,11 @@ export {
   useGetHraQuestionnaireQuery,
   useSubmitHealthSurveyMutation,
 } from '@/store/onboarding/hraQuestionnaireApi';
+export {
+  employeeAssistanceProgramApi,
+  useGetEAPQuery,
+  type EapDocument,
+} from '@/store/onboarding/employeeAssistanceProgramApi';
 export type {
   HealthSurveySubmission,
   HraQuestion,
