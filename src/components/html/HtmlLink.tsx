@@ -6,6 +6,7 @@ import { Text } from '@/design/kit';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 
 import { Link } from '@/components/widgets/Link';
+import { openInAppLink } from './openInAppLink';
 import { htmlLinkTarget, isWebAddress } from './htmlLinkTarget';
 
 export type LinkRendererProps = {
@@ -56,7 +57,13 @@ export const HtmlLink = ({
   const press = () => {
     onLinkPress?.();
     adobeLinkTracking();
-    if (target.kind === 'in-app') AppMonitoringUtils.log(`Deep Link clicked: ${href}`);
+    if (target.kind === 'in-app') {
+      AppMonitoringUtils.log(`Deep Link clicked: ${href}`);
+      void openInAppLink(href).catch((failure: unknown) =>
+        AppMonitoringUtils.logError(`Error opening link: ${String(failure)}`, 0),
+      );
+      return;
+    }
     void openUrl(target.url);
   };
 
