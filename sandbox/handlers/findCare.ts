@@ -12,6 +12,7 @@ import {
   ZIP_CENTRES,
   type FixtureProvider,
 } from '../fixtures/findCare';
+import { pharmacyResourcesDocument } from '../fixtures/pharmacyResources';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
 
@@ -134,7 +135,19 @@ const SPECIALTY_GROUPS: Record<string, number[]> = {
 export const findCareHandlers = [
   http.get(
     api('/members/:mid/find-care'),
-    ownDocument('Find care', (member) => HttpResponse.json(findCareDocumentFor(member.mid))),
+    ownDocument('Find care', (member) =>
+      HttpResponse.json(
+        // The second brand's plan has no carve-outs: its coverage is in find care's own tiles.
+        findCareDocumentFor(member.mid, { coverageTiles: member.key === 'larkvale' }),
+      ),
+    ),
+  ),
+  // Behind the pharmacy tile: whether the pharmacy screens are open to the member.
+  http.get(
+    api('/members/:mid/find-care/pharmacy-resources'),
+    ownDocument('Pharmacy resources', (member) =>
+      HttpResponse.json(pharmacyResourcesDocument(member.mid, { withProgrammes: false })),
+    ),
   ),
   http.post(
     api('/members/:mid/find-care/providers/search'),

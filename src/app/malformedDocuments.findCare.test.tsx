@@ -1,11 +1,12 @@
 import { findCareDocumentFor } from '@sandbox/fixtures/findCare';
-import { avrenMember } from '@sandbox/fixtures/members';
+import { avrenMember, larkvaleMember } from '@sandbox/fixtures/members';
 
 import { FindCareNavigator } from '@/screens/findCare';
 import { assembleFeatureLinks } from '@/services/resources';
 import { findCareReducer, setFindCareResources } from '@/store/slices/findCareSlice';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 import { memberHomeState } from '@/test/memberHomeState';
+import { renderInStack } from '@/test/renderInStack';
 
 // Find care's screens with broken documents.
 const findCareState = () => ({
@@ -32,5 +33,17 @@ describeBrokenDocuments([
   {
     name: 'Urgent care',
     render: inStack('FindCare', FindCareNavigator, { screen: 'SearchUrgentCare' }, findCareState),
+  },
+  {
+    name: 'Virtual care',
+    render: inStack('FindCare', FindCareNavigator, { screen: 'VirtualCare' }, findCareState),
+  },
+  {
+    // The second brand's plan has the pharmacy tile, whose link the screen asks.
+    name: 'Pharmacy entry',
+    render: () =>
+      renderInStack(FindCareNavigator, [{ name: 'PharmacySnxInterstitial' }], {
+        signedInAs: larkvaleMember,
+      }),
   },
 ]);

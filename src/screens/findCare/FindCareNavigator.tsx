@@ -5,6 +5,7 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
 import { useResolvedValue } from '@/design/kit';
 import { IS_LOCAL_BUILD } from '@/platform/buildConfig/buildConstants';
+import { PharmacyNavigator } from '@/screens/pharmacy';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 
 import {
@@ -71,6 +72,28 @@ const SearchUrgentCare = lazyScreen(
   () => import('./urgentCare/SearchUrgentCare').then((m) => m.SearchUrgentCare),
   { texts: ['components/pharmacy', 'components/claims', 'components/filters'] },
 );
+const VirtualCare = lazyScreen(() =>
+  import('./virtualCare/VirtualCare').then((m) => m.VirtualCare),
+);
+const VisionSnxInterstitial = lazyScreen(
+  () => import('./interstitials/VisionSnxInterstitial').then((m) => m.VisionSnxInterstitial),
+  { texts: ['screens/coverage'] },
+);
+const DentalSnxInterstitial = lazyScreen(
+  () => import('./interstitials/DentalSnxInterstitial').then((m) => m.DentalSnxInterstitial),
+  { texts: ['screens/coverage', 'components/coverage'] },
+);
+const PharmacySnxInterstitial = lazyScreen(
+  () => import('./interstitials/PharmacySnxInterstitial').then((m) => m.PharmacySnxInterstitial),
+  { texts: ['components/pharmacy'] },
+);
+const CostEstimateSnxInterstitial = lazyScreen(
+  () =>
+    import('./interstitials/CostEstimateSnxInterstitial').then(
+      (m) => m.CostEstimateSnxInterstitial,
+    ),
+  { texts: ['screens/coverage', 'components/coverage'] },
+);
 
 const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
   [R.PROVIDER_SEARCH_FILTER]: ProviderSearchFilter,
@@ -83,6 +106,12 @@ const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
   [R.INTEGRATED_PROVIDER_SEARCH]: IntegratedProviderSearch,
   [R.PROVIDER_NOTICES]: ProviderNotices,
   [R.SEARCH_URGENT_CARE]: SearchUrgentCare,
+  [R.VIRTUAL_CARE]: VirtualCare,
+  [R.VISION_SNX_INTERSTITIAL]: VisionSnxInterstitial,
+  [R.DENTAL_SNX_INTERSTITIAL]: DentalSnxInterstitial,
+  [R.PHARMACY_SNX_INTERSTITIAL]: PharmacySnxInterstitial,
+  [R.COST_ESTIMATE_INTERSTITIAL]: CostEstimateSnxInterstitial,
+  [R.PHARMACY]: PharmacyNavigator,
 };
 
 const MODALS: readonly FindCareRouteName[] = [R.PROVIDER_NOTICES];

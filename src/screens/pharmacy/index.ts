@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '@/components/navigation/lazyComponent';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+import type { MyPharmacyProps } from './components/HomeSections';
 
 export {
   PHARMACY_ROUTE_NAMES,
@@ -51,4 +54,9 @@ export const MedicarePrescriptionPlan = lazyScreen(
       (m) => m.MedicarePrescriptionPlan as ComponentType<object>,
     ),
   { texts: ['screens/pharmacy', 'components/pharmacy'] },
+);
+
+// The favourite pharmacy's section, which find care's pharmacy screen shows too.
+export const MyPharmacy = lazyComponent<MyPharmacyProps>(() =>
+  import('./components/HomeSections').then((m) => m.MyPharmacy),
 );

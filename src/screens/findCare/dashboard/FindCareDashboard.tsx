@@ -5,14 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { FindCareCard, SkeletonFindCareCard } from '@/components/findCareCard';
-import { formatPhoneNumber } from '@/components/phone';
 import { SkeletonContext, SkeletonSection } from '@/components/Skeleton';
 import { ScreenIntro } from '@/components/widgets/ScreenIntro';
 import { getStateName } from '@/design/brand/stateNames';
-import { PhoneIcon } from '@/design/icons';
-import { Text, XStack, YStack } from '@/design/kit';
+import { Text, YStack } from '@/design/kit';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { makePhoneCall } from '@/services/linking/makePhoneCall';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
@@ -32,6 +29,7 @@ import {
   VSPVisionCareCard,
 } from '../components/DodovCoverageCards';
 import { ExpressScriptsCards } from '../components/ExpressScriptsCards';
+import { NurseLineCard } from '../components/NurseLineCard';
 
 const R = FIND_CARE_ROUTE_NAMES;
 const CARDS = 'screens.findCare.cards';
@@ -206,20 +204,10 @@ export const FindCareDashboard = () => {
                 () => sso('sondrelMemberRewardsSsoUrl', t(`${CARDS}.memberRewards.heading`)),
               )}
               {nurseLine ? (
-                <FindCareCard
+                <NurseLineCard
+                  phoneNumber={nurseLine}
+                  textsKey={`${CARDS}.nurseline`}
                   testID="find-care-nurseline"
-                  heading={t(`${CARDS}.nurseline.heading`)}
-                  text={t(`${CARDS}.nurseline.text`)}
-                  actionLinkHeader={t(`${CARDS}.nurseline.note`)}
-                  linkText={
-                    <XStack ai="center" gap="$1">
-                      <PhoneIcon size={16} color="$buttonColor" />
-                      <Text fontWeight="700" color="$buttonColor">
-                        {formatPhoneNumber(nurseLine)}
-                      </Text>
-                    </XStack>
-                  }
-                  onPress={() => void makePhoneCall(nurseLine)}
                 />
               ) : null}
               {hasLinks ? (
