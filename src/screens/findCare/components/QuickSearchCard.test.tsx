@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { SNX_QUICK_SEARCH_TILES } from '../findCareCatalogues';
 import { QuickSearchCard, quickSearchCardWidth } from './QuickSearchCard';
 
 describe('QuickSearchCard', () => {
@@ -21,6 +22,28 @@ describe('QuickSearchCard', () => {
     );
     expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it.each(Object.values(SNX_QUICK_SEARCH_TILES))('draws the key %s as its drawing', (iconName) => {
+    renderWithProviders(
+      <QuickSearchCard cardTitle="Care" iconName={iconName} onPress={jest.fn()} />,
+    );
+    expect(screen.queryByTestId('quick-search-letter-icon')).toBeNull();
+  });
+
+  it.each([
+    ['Vision', 'V'],
+    ['', ''],
+  ])(
+    'draws the key "%s" as a letter box with "%s", keys being compared exactly',
+    (iconName, letter) => {
+      renderWithProviders(
+        <QuickSearchCard cardTitle="Care" iconName={iconName} onPress={jest.fn()} />,
+      );
+      expect(screen.getByTestId('quick-search-letter-icon')).toHaveTextContent(letter, {
+        exact: true,
+      });
+    },
+  );
 
   it('draws an unknown key as its capital letter and names itself by its title', () => {
     const onPress = jest.fn();
