@@ -19,6 +19,7 @@ import { identityHandlers } from './identity';
 import { passwordHandlers } from './password';
 import { pharmacyHandlers } from './pharmacy';
 import { pharmacyResourcesHandlers } from './pharmacyResources';
+import { placeHandlers } from './places';
 import { primaryCareProviderHandlers } from './primaryCareProviders';
 import { priorAuthReferralHandlers } from './priorAuthReferrals';
 import { questionnaireHandlers } from './questionnaires';
@@ -73,6 +74,7 @@ export const handlers: RequestHandler[] = [
   // Before the identity journeys: it answers the chat token's service journey.
   ...liveChatHandlers,
   ...flagHandlers,
+  ...placeHandlers,
   ...testSessionHandlers,
   ...identityHandlers,
   ...signInDocumentHandlers,

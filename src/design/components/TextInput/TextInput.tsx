@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode, type Ref } from 'react';
+import { useId, useState, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
   type NativeSyntheticEvent,
@@ -38,6 +38,8 @@ export type TextInputProps = Omit<NativeTextInputProps, 'style' | 'editable' | '
   maxHeight?: number;
   minHeight?: number;
   ref?: Ref<NativeTextInput>;
+  /** The field itself; a bottom sheet passes its own, which keeps the sheet above the keyboard. */
+  inputComponent?: ComponentType<NativeTextInputProps & { ref?: Ref<NativeTextInput> }>;
 };
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -66,6 +68,7 @@ export const TextInput = ({
   onBlur,
   testID,
   ref,
+  inputComponent: Field = NativeTextInput,
   ...nativeProps
 }: TextInputProps) => {
   const [focused, setFocused] = useState(false);
@@ -114,7 +117,7 @@ export const TextInput = ({
       ) : null}
       <XStack ai="center" gap="$2" px="$3" {...frameStyle}>
         {leftIcon}
-        <NativeTextInput
+        <Field
           ref={ref}
           testID={testID}
           value={value}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { zipCodeInputError } from '@/components/address/address';
+import { MyLocationButton } from '@/components/locationTypeahead/MyLocationButton';
 import {
   BottomSheet,
   BottomSheetView,
@@ -11,8 +12,6 @@ import {
 import { Button } from '@/design/components/Button';
 import { TextInput } from '@/design/components/TextInput';
 import { YStack } from '@/design/kit';
-
-import { MyLocationButton } from './MyLocationButton';
 
 export type FindCareEditLocationProps = {
   bottomSheetRef: Ref<BottomSheetHandle>;
