@@ -1,5 +1,8 @@
+import type { ComponentType } from 'react';
+
 import { avrenMember } from '@sandbox/fixtures/members';
 
+import { DrugCoverageRequirements } from '@/screens/drugPrices';
 import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
 import { PharmacyNavigator } from '@/screens/pharmacy';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
@@ -42,6 +45,32 @@ describeBrokenDocuments([
       PharmacyNavigator,
       { screen: 'PharmacyReminders' },
       pharmacyState,
+    ),
+  },
+  {
+    name: 'Drug coverage requirements',
+    render: inStack(
+      'DrugCoverageRequirements',
+      DrugCoverageRequirements as ComponentType<object>,
+      undefined,
+      () => {
+        const state = pharmacyState();
+        const pharmacy = state.pharmacy!;
+        const { searchScreen } = pharmacy;
+        return {
+          ...state,
+          pharmacy: {
+            ...pharmacy,
+            searchScreen: {
+              ...searchScreen,
+              drugSearch: {
+                ...searchScreen.drugSearch,
+                selection: { name: 'Albuterol', drugCode: '00173068220' },
+              },
+            },
+          },
+        };
+      },
     ),
   },
   { name: 'Wellness', render: inStack('Wellness', WellnessNavigator) },

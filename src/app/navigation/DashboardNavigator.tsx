@@ -31,7 +31,7 @@ import { MessageCenterNavigator } from '@/screens/messages';
 import { OnboardingNavigator } from '@/screens/onboarding';
 import { PCPNavigator } from '@/screens/pcp';
 import { PHARMACY_ROUTE_NAMES } from '@/screens/pharmacy';
-import { ComparePrices } from '@/screens/drugPrices';
+import { ComparePrices, DrugCoverageRequirements } from '@/screens/drugPrices';
 import {
   ClinicalReviewDetails,
   ClinicalReviewInfoModal,
@@ -57,6 +57,10 @@ fillScreenSlot(
   ClinicalReviewInfoModal as ComponentType<object>,
 );
 fillScreenSlot(PHARMACY_ROUTE_NAMES.COMPARE_PRICES, ComparePrices as ComponentType<object>);
+fillScreenSlot(
+  PHARMACY_ROUTE_NAMES.DRUG_COVERAGE_REQUIREMENTS,
+  DrugCoverageRequirements as ComponentType<object>,
+);
 
 const SsoWebView = lazyScreen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),

@@ -3,15 +3,19 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 // Drug prices, drug search and pharmacy search, shown in the pharmacy stack.
 export type { ComparePricesParams } from './comparePrices/ComparePrices';
 
+const PHARMACY_TEXTS = [
+  'screens/pharmacy',
+  'components/pharmacy',
+  'components/locationMap',
+  'components/filters',
+] as const;
+
 // Screens load when they are first opened; the app puts them in the pharmacy stack's slots.
 export const ComparePrices = lazyScreen(
   () => import('./comparePrices/ComparePrices').then((m) => m.ComparePrices),
-  {
-    texts: [
-      'screens/pharmacy',
-      'components/pharmacy',
-      'components/locationMap',
-      'components/filters',
-    ],
-  },
+  { texts: [...PHARMACY_TEXTS] },
+);
+export const DrugCoverageRequirements = lazyScreen(
+  () => import('./coverage/DrugCoverageRequirements').then((m) => m.DrugCoverageRequirements),
+  { texts: ['screens/pharmacy', 'components/pharmacy'] },
 );

@@ -88,7 +88,7 @@ export type PharmacyParamList = {
     { reset?: boolean; initWasSearchDone?: boolean; showBackButton?: boolean } | undefined;
   DrugDetails: Open;
   DrugDosageDetails: Open;
-  DrugCoverageRequirements: Open;
+  DrugCoverageRequirements: undefined;
   ComparePrices: Open;
   HomeDeliveryPharmacies: undefined;
   HomeDeliveryPharmacyDetails: Open;

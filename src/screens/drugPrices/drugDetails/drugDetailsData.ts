@@ -1,0 +1,169 @@
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { generateLocationParam, type LocationParam } from '@/components/address/address';
+import {
+  drugDetailsRequestedQuantityPeriodSelector,
+  drugDetailsRequestedQuantitySelector,
+  drugSearchLocationSelector,
+  drugSearchSelectionSelector,
+  latestViewedNdcSelector,
+  pharmacyEndpoints,
+  rxSpecialtyPharmacyLinkSelector,
+  updateRequestedQuantity,
+  useGetDrugDetailsContentQuery,
+  useGetFavoritePharmacyQuery,
+  type PriceLocationParams,
+} from '@/screens/pharmacy';
+import {
+  RX_CONTENT_RESOURCE_NAME,
+  RX_RESOURCE_NAME,
+  usePharmacyContentResourceLink,
+  usePharmacyResourceLink,
+} from '@/services/resources';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+const hasBothCoordinates = (param: LocationParam | undefined) =>
+  !!param &&
+  'latitude' in param &&
+  param.latitude != null &&
+  'longitude' in param &&
+  param.longitude != null;
+
+/** What the drug details and prices are asked with, from the drug-search state. */
+export const useDrugDetailsParams = (drugCodeArgument?: string) => {
+  const drugDetailsResource = usePharmacyResourceLink(RX_RESOURCE_NAME.RX_DETAILS_MEDICATION);
+  const favoriteLink = usePharmacyResourceLink(RX_RESOURCE_NAME.FAVORITE_PHARMACY_DETAILS);
+  const favorite = useGetFavoritePharmacyQuery(favoriteLink ?? skipToken);
+  const favoritePharmacyLocation = favorite.data;
+  const location = useAppSelector(drugSearchLocationSelector);
+  const latestViewedNdc = useAppSelector(latestViewedNdcSelector);
+  const selection = useAppSelector(drugSearchSelectionSelector);
+  const requestedQty = useAppSelector(drugDetailsRequestedQuantitySelector);
+
+  const locationParam = useMemo((): LocationParam | undefined => {
+    if (favoritePharmacyLocation)
+      return generateLocationParam(favoritePharmacyLocation.coordinates);
+    return location ? generateLocationParam(location) : undefined;
+  }, [favoritePharmacyLocation, location]);
+
+  return {
+    drugDetailsResource,
+    favoritePharmacyLocation: favoritePharmacyLocation ?? undefined,
+    location,
+    locationParam,
+    radiusParam: hasBothCoordinates(locationParam) ? '5' : '',
+    drugCode: drugCodeArgument || latestViewedNdc || selection?.drugCode || undefined,
+    requestedQty,
+    // Until the favourite is known, a request would go to the wrong place.
+    favoriteSettled: !favoriteLink || !favorite.isLoading,
+  };
+};
+
+/** The drug details record of the drug being looked at (or of the code given). */
+export const useDrugDetails = (drugCodeArgument?: string) => {
+  const {
+    drugDetailsResource,
+    locationParam,
+    drugCode,
+    requestedQty,
+    favoritePharmacyLocation,
+    favoriteSettled,
+  } = useDrugDetailsParams(drugCodeArgument);
+  const args =
+    drugDetailsResource && drugCode && favoriteSettled
+      ? {
+          url: drugDetailsResource,
+          params: { ...(locationParam as PriceLocationParams), drugCode },
+          quantity: requestedQty,
+        }
+      : skipToken;
+  // Each screen asks afresh when it opens, even when an answer is cached.
+  const query = pharmacyEndpoints.useGetDrugDetailsQuery(args, { refetchOnMountOrArgChange: true });
+  const { refetch } = query;
+  const handleGetDrugDetails = useCallback(() => {
+    if (args !== skipToken) void refetch();
+  }, [args, refetch]);
+  const missingLink = !drugDetailsResource && !!drugCode;
+
+  return {
+    details: args === skipToken ? undefined : query.data,
+    detailsLoading: query.isLoading,
+    detailsError: missingLink || query.isError,
+    detailsFetching: query.isFetching,
+    handleGetDrugDetails,
+    drugCode,
+    favoritePharmacyLocation,
+  };
+};
+
+/** The drug's estimated prices, and the quantity shown with them. */
+export const useDrugDetailPricing = () => {
+  const dispatch = useAppDispatch();
+  const pricingLink = usePharmacyResourceLink(RX_RESOURCE_NAME.RX_DETAILS_PRICING);
+  const { favoritePharmacyLocation, location, drugCode, requestedQty, favoriteSettled } =
+    useDrugDetailsParams();
+  const quantityPeriod = useAppSelector(drugDetailsRequestedQuantityPeriodSelector);
+  const [drugDetailsQuantity, setDrugDetailsQuantity] = useState(requestedQty);
+  const [trigger, result] = pharmacyEndpoints.useLazyGetRxPricingDetailsQuery();
+  const [missingInput, setMissingInput] = useState(false);
+
+  const place = useMemo(
+    (): PriceLocationParams =>
+      favoritePharmacyLocation
+        ? { npiCode: favoritePharmacyLocation.pharmacyId }
+        : (generateLocationParam(location) as PriceLocationParams),
+    [favoritePharmacyLocation, location],
+  );
+
+  const handleUpdateDrugPricing = useCallback(
+    (quantity?: number) => {
+      if (!pricingLink || !drugCode) {
+        setMissingInput(true);
+        return;
+      }
+      setMissingInput(false);
+      // A quantity the member chose is monthly from now on.
+      if (quantity) dispatch(updateRequestedQuantity({ qty: quantity }));
+      void trigger({ url: pricingLink, params: { ...place, drugCode }, quantity });
+    },
+    [dispatch, drugCode, place, pricingLink, trigger],
+  );
+
+  // Prices are asked once, with what is known when the screen opens.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || !favoriteSettled) return;
+    asked.current = true;
+    handleUpdateDrugPricing();
+  }, [favoriteSettled, handleUpdateDrugPricing]);
+
+  return {
+    data: result.data,
+    isLoading: result.isLoading,
+    isFetching: result.isFetching,
+    isError: missingInput || result.isError,
+    drugDetailsQuantity,
+    setDrugDetailsQuantity,
+    handleUpdateDrugPricing,
+    requestedQty,
+    quantityPeriod,
+  };
+};
+
+/** The editorial content of the drug details, its four sections and the specialty list link. */
+export const useDrugDetailContent = () => {
+  const link = usePharmacyContentResourceLink(RX_CONTENT_RESOURCE_NAME.DRUG_DETAILS_CONTENT);
+  const { data } = useGetDrugDetailsContentQuery(link ?? skipToken);
+  const resources = data?.resources;
+  const specialtyLink = rxSpecialtyPharmacyLinkSelector(resources?.specialtyMedicationContent);
+  return {
+    drugDetailContentData: data,
+    estimatedPriceContent: resources?.estimatedPriceContent,
+    advocatePharmacyMatchContent: resources?.pharmacyMatchContent,
+    specialtyMedicationContent: resources?.specialtyMedicationContent,
+    alternativeMedicationContent: resources?.alternativeMedicationContent,
+    rxSpecialtyPharmacyLink: specialtyLink?.href,
+    rxSpecialtyPharmacyLinkTitle: specialtyLink?.title,
+  };
+};
