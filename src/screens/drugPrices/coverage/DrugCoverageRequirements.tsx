@@ -5,11 +5,11 @@ import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { Link } from '@/components/widgets/Link';
 import { STATE_WEB_SITE_BASE_URLS } from '@/design/brand/stateWebSites';
 import { Heading, Paragraph, YStack } from '@/design/kit';
+import { useDrugDetails } from '@/screens/pharmacy';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { userPlanStateSelector } from '@/store/selectors/userSelectors';
 import { useAppSelector } from '@/store/hooks';
 
-import { useDrugDetails } from '../drugDetails/drugDetailsData';
 import { coverageRequirementSections } from './coverageStatus';
 
 type Props = NativeStackScreenProps<{ DrugCoverageRequirements: undefined }>;

@@ -2,26 +2,23 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { generateLocationParam, type LocationParam } from '@/components/address/address';
+import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
+import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import {
+  pharmacyEndpoints,
+  useGetFavoritePharmacyQuery,
+  type PriceLocationParams,
+} from './pharmacyEndpoints';
 import {
   drugDetailsRequestedQuantityPeriodSelector,
   drugDetailsRequestedQuantitySelector,
   drugSearchLocationSelector,
   drugSearchSelectionSelector,
   latestViewedNdcSelector,
-  pharmacyEndpoints,
-  rxSpecialtyPharmacyLinkSelector,
-  updateRequestedQuantity,
-  useGetDrugDetailsContentQuery,
-  useGetFavoritePharmacyQuery,
-  type PriceLocationParams,
-} from '@/screens/pharmacy';
-import {
-  RX_CONTENT_RESOURCE_NAME,
-  RX_RESOURCE_NAME,
-  usePharmacyContentResourceLink,
-  usePharmacyResourceLink,
-} from '@/services/resources';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+} from './pharmacySelectors';
+import { updateRequestedQuantity } from './pharmacySlice';
 
 const hasBothCoordinates = (param: LocationParam | undefined) =>
   !!param &&
@@ -148,22 +145,5 @@ export const useDrugDetailPricing = () => {
     handleUpdateDrugPricing,
     requestedQty,
     quantityPeriod,
-  };
-};
-
-/** The editorial content of the drug details, its four sections and the specialty list link. */
-export const useDrugDetailContent = () => {
-  const link = usePharmacyContentResourceLink(RX_CONTENT_RESOURCE_NAME.DRUG_DETAILS_CONTENT);
-  const { data } = useGetDrugDetailsContentQuery(link ?? skipToken);
-  const resources = data?.resources;
-  const specialtyLink = rxSpecialtyPharmacyLinkSelector(resources?.specialtyMedicationContent);
-  return {
-    drugDetailContentData: data,
-    estimatedPriceContent: resources?.estimatedPriceContent,
-    advocatePharmacyMatchContent: resources?.pharmacyMatchContent,
-    specialtyMedicationContent: resources?.specialtyMedicationContent,
-    alternativeMedicationContent: resources?.alternativeMedicationContent,
-    rxSpecialtyPharmacyLink: specialtyLink?.href,
-    rxSpecialtyPharmacyLinkTitle: specialtyLink?.title,
   };
 };

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 import { avrenMember, pharmacyMember, type DemoMember } from '@sandbox/fixtures/members';
 import { server } from '@sandbox/server';
 
-import type { DrugSearchState } from '@/screens/pharmacy';
 import { createTestStore } from '@/test/createTestStore';
 import { pharmacyMemberState } from '@/test/pharmacyState';
 
 import { useDrugDetailPricing, useDrugDetails } from './drugDetailsData';
+import type { DrugSearchState } from './pharmacySlice';
 
 type DrugSearchChange = Partial<Omit<DrugSearchState, 'details'>> & {
   details?: Partial<DrugSearchState['details']>;
