@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { avrenMember } from '@sandbox/fixtures/members';
@@ -78,6 +78,10 @@ describe('PharmacyDetailContent', () => {
   it('tells the member when the change fails', async () => {
     server.use(http.put('*/favoritePharmacy', () => HttpResponse.json({}, { status: 503 })));
     const { store } = renderDetail(null);
+    // The toast host loads after the first frame; a toast shown before it would go nowhere here.
+    await act(async () => {
+      await import('@/components/Toast/ToastHost');
+    });
     fireEvent.press(screen.getByTestId('pharmacy-detail-content-favorite-icon-button'));
     expect(
       await screen.findByText(

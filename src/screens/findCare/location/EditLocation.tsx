@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { zipCodeInputError } from '@/components/address/address';
+import { MyLocationButton } from '@/components/locationTypeahead/MyLocationButton';
 import { Button } from '@/design/components/Button';
 import { TextInput } from '@/design/components/TextInput';
 import { CloseIcon } from '@/design/icons';
 import { XStack, YStack } from '@/design/kit';
-
-import { MyLocationButton } from '../home/MyLocationButton';
 
 export type EditLocationProps = {
   /** true for the current location; false with the typed ZIP code. */
