@@ -78,13 +78,14 @@ export const useDrugDetails = (drugCodeArgument?: string) => {
   // Each screen asks afresh when it opens, even when an answer is cached.
   const query = pharmacyEndpoints.useGetDrugDetailsQuery(args, { refetchOnMountOrArgChange: true });
   const { refetch } = query;
+  const canAsk = args !== skipToken;
   const handleGetDrugDetails = useCallback(() => {
-    if (args !== skipToken) void refetch();
-  }, [args, refetch]);
+    if (canAsk) void refetch();
+  }, [canAsk, refetch]);
   const missingLink = !drugDetailsResource && !!drugCode;
 
   return {
-    details: args === skipToken ? undefined : query.data,
+    details: canAsk ? query.data : undefined,
     detailsLoading: query.isLoading,
     detailsError: missingLink || query.isError,
     detailsFetching: query.isFetching,
