@@ -1,9 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { avrenMember } from '@sandbox/fixtures/members';
+
 import { AccountSettingsNavigator } from '@/screens/account';
 import { useIdentifyMemberFlagContext } from '@/services/flags';
-import { LiveChatNavigator } from '@/screens/liveChat';
+import { LiveChatNavigator, PostChatSurvey } from '@/screens/liveChat';
 import { MessageCenterNavigator } from '@/screens/messages';
 import { SpendingNavigator } from '@/screens/spending';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
+import { memberHomeState } from '@/test/memberHomeState';
+
+// A chat just closed: the survey address waits for its chat id.
+const afterChat = () => ({
+  ...memberHomeState(avrenMember),
+  postChatSurvey: {
+    postChatSurveyUrl: `/members/${avrenMember.mid}/live-chat/survey/{chatId}`,
+    chatId: 'chat-7',
+  },
+});
 
 // The documents list is behind a flag, which follows the member once identified (as on Home).
 const AccountWithMemberFlags = (props: object) => {
@@ -21,6 +35,12 @@ describeBrokenDocuments([
   {
     name: 'Pre-chat form',
     render: inStack('LiveChatEntry', LiveChatNavigator, { screen: 'PreChat' }),
+  },
+  {
+    name: 'Post-chat survey',
+    render: inStack('PostChatSurvey', PostChatSurvey, undefined, afterChat),
+    drive: async (wait) =>
+      fireEvent.press(await screen.findByTestId('start-survey-button', {}, wait)),
   },
   { name: 'Message center', render: inStack('MessageCenter', MessageCenterNavigator) },
   {

@@ -1,3 +1,5 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { CoverageNavigator } from '@/screens/coverage';
 import { IdCardsNavigator } from '@/screens/idCards';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
@@ -5,6 +7,16 @@ import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 // ID cards and coverage with broken documents.
 describeBrokenDocuments([
   { name: 'ID cards', render: inStack('IdCards', IdCardsNavigator) },
+  {
+    name: 'ID card order',
+    render: inStack('IdCards', IdCardsNavigator),
+    // The order reads the links of the cards the member has.
+    drive: async (wait) => {
+      fireEvent.press(await screen.findByTestId('request-id-card-btn', {}, wait));
+      await screen.findByTestId(/^order-id-(card-loading|card-error|info)$/, {}, wait);
+    },
+    breaks: /id-cards\/order/,
+  },
   { name: 'Coverage', render: inStack('Coverage', CoverageNavigator) },
   {
     name: 'Vision coverage detail',

@@ -17,7 +17,18 @@ const findCareState = () => ({
   ),
 });
 
+const CARE_TEAM = { 'integrated-find-care': true, 'snx-care-team': true };
+
+const findCare = (screen: string, flags?: Record<string, boolean>) =>
+  inStack('FindCare', FindCareNavigator, { screen }, findCareState, { flags });
+
 describeBrokenDocuments([
+  { name: 'Find care dashboard', render: findCare('FindCareDashboard') },
+  {
+    name: 'Integrated find care',
+    render: findCare('IntegratedFindCare', CARE_TEAM),
+  },
+  { name: 'Care team', render: findCare('CareTeam', CARE_TEAM), breaks: /care-team/ },
   {
     name: 'Provider search',
     render: inStack(

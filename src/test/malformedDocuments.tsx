@@ -6,19 +6,21 @@ import { getResponse, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { avrenMember } from '@sandbox/fixtures/members';
-import { setSandboxFlags } from '@sandbox/handlers/flags';
+import { setSandboxFlags, type SandboxFlagValues } from '@sandbox/handlers/flags';
 import { handlers } from '@sandbox/handlers';
 import { resetPreferenceStates } from '@sandbox/handlers/preferences';
 import { server } from '@sandbox/server';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import type { FlagClient } from '@/platform/flags';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { pharmacyMemberState } from '@/test/pharmacyState';
-import type { RootState } from '@/app/store/store';
+import type { AppStore, RootState } from '@/app/store/store';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 
 // Every member-service document a screen reads is served broken in turn: fields of the wrong
 // type, no `_links`, an empty body, a body that is no JSON. The screen must draw on (an error
@@ -84,7 +86,12 @@ const mutationsOf = (key: string): Mutation[] => [
 // The documents each screen reads, learnt from a first, unbroken showing.
 let targets = new Map<string, Mutation>();
 let served = new Set<string>();
+// The documents of the current round that did go out broken.
+let hit = new Set<string>();
 let answered = 0;
+
+// The entry document the build configuration names sits outside the member service's paths.
+const ENTRY_DOCUMENT = /^\/sandbox\/(v2\/)?baseResources\//;
 
 const documentKey = (request: Request) =>
   `${request.method} ${new URL(request.url).pathname.replace(/\/members\/\d+/, '/members/:mid')}`;
@@ -92,8 +99,9 @@ const documentKey = (request: Request) =>
 const brokenDocuments = http.all('*', async ({ request }) => {
   const original = await getResponse(handlers, request.clone());
   if (!original) return undefined;
+  const { pathname } = new URL(request.url);
   const isDocument =
-    new URL(request.url).pathname.startsWith('/api/') &&
+    (pathname.startsWith('/api/') || ENTRY_DOCUMENT.test(pathname)) &&
     original.ok &&
     (original.headers.get('content-type') ?? '').includes('json');
   if (!isDocument) return original;
@@ -101,39 +109,78 @@ const brokenDocuments = http.all('*', async ({ request }) => {
   served.add(key);
   answered += 1;
   const mutation = targets.get(key);
-  return mutation ? mutation.answer(await original.json()) : original;
+  if (!mutation) return original;
+  hit.add(key);
+  return mutation.answer(await original.json());
 });
 
-export type ScreenCase = { name: string; render: () => ReturnType<typeof renderWithProviders> };
+type Rendered = { store: AppStore };
+type Wait = { timeout: number };
+
+export type ScreenCase = {
+  name: string;
+  render: () => Rendered | Promise<Rendered>;
+  /**
+   * What the member does before the documents come (a search typed, a form sent). It may stop
+   * early when a broken document left nothing to press: that screen shows its error instead.
+   */
+  drive?: (wait: Wait) => Promise<void>;
+  /** Only the documents whose key this matches are broken (the rest another row breaks). */
+  breaks?: RegExp;
+};
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = () => null;
-// Screens the shown one may open on its own (the consent popup); they stay empty.
-const OPENED = ['ConsentManagementNavigator', 'PaperlessEnrollmentPopUp', 'HraQuestionnaire'];
+// Screens the shown one may open on its own (the consent popup, Home after a plan switch);
+// they stay empty.
+const OPENED = [
+  'ConsentManagementNavigator',
+  'PaperlessEnrollmentPopUp',
+  'HraQuestionnaire',
+  'Dashboard',
+] as const;
+type InStackOptions = {
+  /** Flags on for the device and the member, evaluated before the first draw. */
+  flags?: SandboxFlagValues;
+  /** The real screens for some of the opened ones. */
+  screens?: Partial<Record<(typeof OPENED)[number], ComponentType>>;
+};
+
 export const inStack =
   (
     name: string,
     component: ComponentType,
     params?: object,
     state: () => Partial<RootState> = () => memberHomeState(avrenMember),
+    { flags, screens = {} }: InStackOptions = {},
   ) =>
-  () =>
-    renderWithProviders(
+  async () => {
+    const preloaded = state();
+    let flagClient: FlagClient | undefined;
+    if (flags) {
+      setSandboxFlags({ device: flags, member: flags });
+      flagClient = await createIdentifiedFlagClient();
+    }
+    return renderWithProviders(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} initialParams={params} />
-          {OPENED.map((opened) => (
-            <Stack.Screen key={opened} name={opened} component={Elsewhere} />
+          {OPENED.filter((opened) => opened !== name).map((opened) => (
+            <Stack.Screen key={opened} name={opened} component={screens[opened] ?? Elsewhere} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>,
-      { preloadedState: { ...state(), user: homeUser() } },
+      { preloadedState: { ...preloaded, user: homeUser(preloaded) }, flagClient },
     );
+  };
 
 export const pharmacyState = () => pharmacyMemberState(avrenMember);
 
 // Paperless was offered already, so no popup covers Home.
-const homeUser = () => ({ ...memberHomeState(avrenMember).user!, displayedPaperlessPopup: true });
+const homeUser = ({ user }: Partial<RootState>) => ({
+  ...(user ?? memberHomeState(avrenMember).user!),
+  displayedPaperlessPopup: true,
+});
 
 const crashes = () =>
   monitoringRecord.filter(
@@ -143,9 +190,14 @@ const crashes = () =>
 // The first showing also loads the feature's code, which takes a cold worker a while.
 const FIRST_SHOWING = { timeout: SCREEN_TIMEOUT.timeout * 4 };
 
-const show = async ({ render }: ScreenCase, wait = SCREEN_TIMEOUT) => {
+const show = async ({ render, drive }: ScreenCase, wait: Wait, broken: boolean) => {
   const before = answered;
-  const { store } = render();
+  const { store } = await render();
+  if (drive) {
+    // Unbroken, the walk must get through; broken, a screen may stop it with its error.
+    const walked = drive(wait);
+    await (broken ? walked.catch(() => undefined) : walked);
+  }
   // The screen has asked for its first document; then all of them have come.
   await waitFor(() => expect(answered).toBeGreaterThan(before), wait);
   await waitForQueriesToSettle(store);
@@ -191,27 +243,43 @@ export const describeBrokenDocuments = (screens: readonly ScreenCase[]) => {
     it('reads its documents unbroken without a fault', async () => {
       served = new Set();
       targets = new Map();
-      await show(screenCase, FIRST_SHOWING);
-      keys.push(...[...served].sort());
+      await show(screenCase, FIRST_SHOWING, false);
+      keys.push(...[...served].filter((key) => screenCase.breaks?.test(key) ?? true).sort());
       expect(keys.length).toBeGreaterThan(0);
       expect(crashes()).toEqual([]);
     }, 90000);
 
     it('draws on whatever its documents hold', async () => {
       const faults: string[] = [];
-      for (const round of rounds(keys)) {
+      const tried = new Set<string>();
+      const showBroken = async (round: (readonly [string, Mutation])[]) => {
         targets = new Map(round);
+        hit = new Set();
         resetMonitoringRecord();
-        await show(screenCase);
-        round.forEach(([key]) => counts.documents.add(key));
-        counts.mutations += round.length;
+        await show(screenCase, SCREEN_TIMEOUT, true);
+        // Only what went out broken counts: a document read through another's link is not
+        // asked for when that one is broken.
+        const reached = round.filter(([key]) => hit.has(key));
+        reached.forEach(([key, mutation]) => {
+          counts.documents.add(key);
+          tried.add(`${key} ${mutation.name}`);
+        });
+        counts.mutations += reached.length;
         counts.crashes += crashes().length;
-        const broken = round.map(([key, mutation]) => `${key} (${mutation.name})`).join(', ');
+        const broken = reached.map(([key, mutation]) => `${key} (${mutation.name})`).join(', ');
         faults.push(...crashes().map((crash) => `${broken}: ${String(crash.args[0])}`));
         screen.unmount();
-      }
+      };
+      for (const round of rounds(keys)) await showBroken(round);
+      // What another broken document kept from being asked for is broken on its own.
+      const missed = rounds(keys)
+        .flat()
+        .filter(([key, mutation]) => !tried.has(`${key} ${mutation.name}`));
+      for (const pair of missed) await showBroken([pair]);
       targets = new Map();
       expect(faults).toEqual([]);
+      const unreached = missed.filter(([key, mutation]) => !tried.has(`${key} ${mutation.name}`));
+      expect(unreached.map(([key, mutation]) => `${key} (${mutation.name})`)).toEqual([]);
     }, 240000);
   });
 };

@@ -7,7 +7,12 @@ import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { assembleFeatureLinks } from '@/services/resources/assembleFeatureLinks';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
 import { isPharmacyUserOf } from '@/store/apis/pharmacyUserMark';
-import type { FeatureResource, HomeDocument, Plan } from '@/store/records';
+import {
+  readHomeDocument,
+  type FeatureResource,
+  type HomeDocument,
+  type Plan,
+} from '@/store/records';
 import {
   homeSuccess,
   resetSliceForPlanSelection,
@@ -44,11 +49,14 @@ export function* userHasResources(names: string | string[]): Generator<unknown, 
   );
 }
 
-const isHomeDocument = (value: unknown): value is HomeDocument =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { _links?: unknown })._links === 'object' &&
-  (value as { _links?: unknown })._links !== null;
+// An answer without links is no home document; one with them is read field by field, so a
+// field of the wrong type is missing rather than failing the switch halfway.
+const homeDocumentOf = (value: unknown): HomeDocument | undefined => {
+  const links =
+    typeof value === 'object' && value !== null ? (value as { _links?: unknown })._links : null;
+  const linked = typeof links === 'object' && links !== null && !Array.isArray(links);
+  return linked ? readHomeDocument(value) : undefined;
+};
 
 /**
  * Fetches one home document and makes it the shown one. Throws when the request fails;
@@ -60,8 +68,9 @@ export function* handleGetHome({
   feature: 'home';
   link: string;
 }): Generator<unknown, boolean> {
-  const document: unknown = yield call(getAPIResponseData, { url: link });
-  if (!isHomeDocument(document)) return false;
+  const answer: unknown = yield call(getAPIResponseData, { url: link });
+  const document = homeDocumentOf(answer);
+  if (!document) return false;
 
   const resources = assembleFeatureLinks(document._links);
   yield put(setUserResources({ resources }));

@@ -3,7 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { homeDocumentFor } from '@sandbox/fixtures/homeDocuments';
 import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixtures/members';
+import { api } from '@sandbox/paths';
+import { server } from '@sandbox/server';
+import { http, HttpResponse } from 'msw';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
@@ -88,6 +92,29 @@ describe('PlanSelection', () => {
     expect(await screen.findByTestId('screen-Dashboard', {}, SCREEN_TIMEOUT)).toBeTruthy();
     expect(store.getState().user.selectedPlan?.planType).toBe('Avren Select PPO Platinum');
     expect(homeRequests(sent)).toEqual(['?policyId=P-2027-IL-1']);
+  });
+
+  it('switches on a home document with fields of the wrong type, reading them as missing', async () => {
+    const platinum = homeDocumentFor(avrenMember, { policyId: 'P-2027-IL-1' })!;
+    server.use(
+      http.get(api('/members/home'), () =>
+        HttpResponse.json({
+          ...platinum,
+          accountNumber: 7,
+          planState: ['IL'],
+          _links: { ...platinum._links, claims: 7 },
+        }),
+      ),
+    );
+    const { store } = renderPlans(avrenMember, 'open-plans');
+    await screen.findByTestId('plan-group--future-plans', {}, SCREEN_TIMEOUT);
+    fireEvent.press(rowNamed('plan-group--future-plans', 'Avren Select PPO Platinum'));
+    expect(await screen.findByTestId('screen-Dashboard', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    const { user } = store.getState();
+    expect(user.selectedPlan?.planType).toBe('Avren Select PPO Platinum');
+    const features = user.resources.map((resource) => resource.feature);
+    expect(features).toContain('coverage');
+    expect(features).not.toContain('claims');
   });
 
   it('keeps the member on the previous plan when the switch fails, and tries the same plan again', async () => {
