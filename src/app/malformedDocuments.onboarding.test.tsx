@@ -6,11 +6,9 @@ import { firstOfMonth } from '@sandbox/handlers/primaryCareProviders';
 
 import { OnboardingNavigator } from '@/screens/onboarding';
 import { PCPNavigator } from '@/screens/pcp';
-import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
+import { describeBrokenDocuments, inStack, type Wait } from '@/test/malformedDocuments';
 import { memberHomeState } from '@/test/memberHomeState';
 import { formattedDate } from '@/utils/date';
-
-type Wait = { timeout: number };
 
 const chooseOption = async (testID: string, label: string) => {
   fireEvent.press(screen.getByTestId(testID));

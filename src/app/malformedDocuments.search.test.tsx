@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SearchScreen } from '@/screens/search';
-import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
+import { describeBrokenDocuments, inStack, type Wait } from '@/test/malformedDocuments';
 import { memberHomeState } from '@/test/memberHomeState';
 import { avrenMember } from '@sandbox/fixtures/members';
 

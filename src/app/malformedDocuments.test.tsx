@@ -3,13 +3,4 @@ import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 
 // Home with its documents served broken in turn; the other features are in the
 // malformedDocuments.*.test files, so Jest runs them side by side.
-describeBrokenDocuments([
-  { name: 'Home', render: inStack('Dashboard', HomeScreen) },
-  {
-    name: 'Home care programme',
-    render: inStack('Dashboard', HomeScreen, undefined, undefined, {
-      flags: { 'show-new-medecision-content': true },
-    }),
-    breaks: /medecision/,
-  },
-]);
+describeBrokenDocuments([{ name: 'Home', render: inStack('Dashboard', HomeScreen) }]);

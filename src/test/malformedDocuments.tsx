@@ -115,7 +115,7 @@ const brokenDocuments = http.all('*', async ({ request }) => {
 });
 
 type Rendered = { store: AppStore };
-type Wait = { timeout: number };
+export type Wait = { timeout: number };
 
 export type ScreenCase = {
   name: string;
