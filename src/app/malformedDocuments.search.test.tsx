@@ -6,7 +6,7 @@ import { memberHomeState } from '@/test/memberHomeState';
 import { avrenMember } from '@sandbox/fixtures/members';
 
 // The search's answers broken in turn, for a search the member types.
-const searchFor = (text: string) => async (wait: { timeout: number }) => {
+const searchFor = (text: string) => async (wait: Wait) => {
   const input = await screen.findByTestId('search-input', {}, wait);
   fireEvent.changeText(input, text);
   fireEvent(input, 'submitEditing');
