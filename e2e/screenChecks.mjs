@@ -97,14 +97,35 @@ const overflowFaults = () => {
   };
   const nameOf = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
 
+  // The words' box: a space where a line wraps hangs past the text's box and is not ink.
+  const inkOfText = (node) => {
+    const range = document.createRange();
+    let ink = null;
+    for (const word of node.textContent.matchAll(/\S+/g)) {
+      range.setStart(node, word.index);
+      range.setEnd(node, word.index + word[0].length);
+      for (const r of range.getClientRects()) {
+        ink = ink
+          ? DOMRect.fromRect({
+              x: Math.min(ink.left, r.left),
+              y: Math.min(ink.top, r.top),
+              width: Math.max(ink.right, r.right) - Math.min(ink.left, r.left),
+              height: Math.max(ink.bottom, r.bottom) - Math.min(ink.top, r.top),
+            })
+          : r;
+      }
+    }
+    if (ink) return ink;
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect();
+  };
+
   const contents = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent.trim();
     if (!text || !node.parentElement) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    contents.push({ el: node.parentElement, rect: range.getBoundingClientRect(), text });
+    contents.push({ el: node.parentElement, rect: inkOfText(node), text });
   }
   // A drawing's box is larger than its strokes (icons keep a margin): its ink is what counts.
   const inkOf = (svg) => {

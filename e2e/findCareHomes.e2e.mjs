@@ -1,0 +1,72 @@
+import { assert, guardedPage, screenshot } from './harness.mjs';
+import { press, shown, signInWithCode, tap, visible } from './signInSteps.mjs';
+
+export const name =
+  'the Find Care tab opens the classic dashboard with its cards, and the integrated home leads to virtual care and the coverage entry screens';
+
+// The browser grants its geolocation at the demo members' home town.
+const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
+
+const findCareOf = async (browser, url, member, flags) => {
+  const session = await guardedPage(browser, url, {
+    geolocation: SPRINGFIELD,
+    permissions: ['geolocation'],
+  });
+  await session.page.goto(flags ? `${url}/?flags=${flags}` : url);
+  await signInWithCode(session.page, member);
+  // Both members are first invited to go paperless.
+  await press(session.page, 'later-button');
+  await session.page.getByTestId('bottom-tab-find-care').click();
+  return session;
+};
+
+const back = async (page) => {
+  await tap(page, 'navigate-back-btn');
+  await shown(page, 'integrated-find-care');
+};
+
+const closed = ({ foreign, errors, context }) => {
+  assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  return context.close();
+};
+
+export const run = async ({ browser, url }) => {
+  // The flag off: the plan brand's dashboard with its card groups and vendor cards.
+  const classic = await findCareOf(browser, url, 'avren.member');
+  await shown(classic.page, 'find-care-dashboard-screen');
+  await shown(classic.page, 'find-care-mdlive');
+  await classic.page.waitForLoadState('networkidle');
+  await screenshot(classic.page, 'find-care-dashboard');
+  await closed(classic);
+
+  // The flag on: the second brand's plan has its coverage in quick-search tiles.
+  const integrated = await findCareOf(browser, url, 'larkvale.member', 'integrated-find-care');
+  const { page } = integrated;
+  await shown(page, 'integrated-find-care');
+
+  await tap(page, 'integrated-find-care--virtual-care');
+  await shown(page, 'virtual-care-screen');
+  await shown(page, 'integrated-find-care--telehealth');
+  await screenshot(page, 'find-care-virtual-care');
+  await back(page);
+
+  await tap(page, 'quick-search-card--vision');
+  await shown(page, 'vision-interstitial-vision-care-card');
+  await screenshot(page, 'find-care-vision-interstitial');
+  await back(page);
+
+  await tap(page, 'quick-search-card--pharmacy');
+  await shown(page, 'retail-pharmacy-search');
+  await screenshot(page, 'find-care-pharmacy-interstitial');
+  await back(page);
+
+  await tap(page, 'integrated-find-care--cost-estimates');
+  await shown(page, 'find-care-medical-estimates');
+  await shown(page, 'vision-interstitial-vision-cost-estimate');
+  await screenshot(page, 'find-care-cost-estimates');
+  // The vendor's page comes by single sign-on, from the sandbox.
+  await visible(page, 'vision-interstitial-vision-cost-estimate-link').click();
+  await shown(page, 'sso-webview');
+  await closed(integrated);
+};
