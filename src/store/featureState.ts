@@ -19,17 +19,23 @@ export type FeatureState = {
   slices?: Readonly<Record<string, Reducer>>;
   apis?: readonly AnyRequestCacheApi[];
   sagas?: readonly Saga[];
+  /** Makes a store's workflow middleware; the workflow library comes with the sign-in code. */
+  sagaRuntime?: SagaRuntime;
 };
+
+type RunSaga = (saga: Saga) => unknown;
+
+export type SagaRuntime = () => { middleware: Middleware; run: RunSaga };
 
 /** Sent to every store once new state is in, so each new slice takes its initial state. */
 export const featureStateAdded = createAction('store/featureStateAdded');
 
 type Dispatch = (action: UnknownAction) => unknown;
-type RunSaga = (saga: Saga) => unknown;
 type AttachedStore = {
   dispatch: Dispatch;
-  runSaga: RunSaga;
   addMiddleware: (...middleware: Middleware[]) => unknown;
+  /** Once the workflow library is in. */
+  runSaga?: RunSaga;
 };
 
 const slices = new Map<string, Reducer>();
@@ -37,6 +43,18 @@ const apis = new Map<string, AnyRequestCacheApi>();
 const sagas = new Set<Saga>();
 const stores = new Set<AttachedStore>();
 const waiting = new Map<string, (() => void)[]>();
+let sagaRuntime: SagaRuntime | undefined;
+
+// A store's workflows start once the library is in: every workflow added so far, then each new one.
+const startSagas = (store: AttachedStore) => {
+  if (!sagaRuntime || store.runSaga) return;
+  const runtime = sagaRuntime();
+  store.addMiddleware(runtime.middleware);
+  // Added middleware meets its store at the next action, and a workflow cannot start before.
+  store.dispatch(featureStateAdded());
+  store.runSaga = runtime.run;
+  sagas.forEach((saga) => runtime.run(saga));
+};
 
 // Login's code runs with the shell's state only; signed-in features inject theirs when their
 // code loads, so none of it has to be fetched before Login.
@@ -50,11 +68,20 @@ export const addFeatureState = ({
   slices: newSlices = {},
   apis: newApis = [],
   sagas: newSagas = [],
+  sagaRuntime: newSagaRuntime,
 }: FeatureState) => {
   const addedSlices = Object.entries(newSlices).filter(([key]) => !slices.has(key));
   const addedApis = newApis.filter((api) => !apis.has(api.reducerPath));
   const addedSagas = newSagas.filter((saga) => !sagas.has(saga));
-  if (addedSlices.length === 0 && addedApis.length === 0 && addedSagas.length === 0) return;
+  const runtimeAdded = newSagaRuntime !== undefined && sagaRuntime === undefined;
+  if (
+    addedSlices.length === 0 &&
+    addedApis.length === 0 &&
+    addedSagas.length === 0 &&
+    !runtimeAdded
+  )
+    return;
+  if (runtimeAdded) sagaRuntime = newSagaRuntime;
 
   addedSlices.forEach(([reducerPath, reducer]) => {
     slices.set(reducerPath, reducer);
@@ -69,7 +96,9 @@ export const addFeatureState = ({
   stores.forEach((store) => {
     if (addedApis.length > 0) store.addMiddleware(...addedApis.map((api) => api.middleware));
     store.dispatch(featureStateAdded());
-    addedSagas.forEach((saga) => store.runSaga(saga));
+    const { runSaga } = store;
+    if (runSaga) addedSagas.forEach((saga) => runSaga(saga));
+    else startSagas(store);
   });
   addedSlices.forEach(([key]) => {
     waiting.get(key)?.forEach((resolve) => resolve());
@@ -87,9 +116,8 @@ export const whenSliceAdded = (key: string): Promise<void> =>
     : new Promise((resolve) => waiting.set(key, [...(waiting.get(key) ?? []), resolve]));
 
 /**
- * The middleware of a new store for the request caches added so far and later: `follow` with
- * the made store's dispatch and workflow runner (which starts the workflows added so far),
- * `detach` when the store is done with (tests).
+ * The middleware of a new store for the request caches and workflows added so far and later:
+ * `follow` with the made store's dispatch, `detach` when the store is done with (tests).
  */
 export const featureMiddleware = () => {
   const dynamic = createDynamicMiddleware();
@@ -98,10 +126,10 @@ export const featureMiddleware = () => {
   let attached: AttachedStore | undefined;
   return {
     middleware: dynamic.middleware,
-    follow: (dispatch: Dispatch, runSaga: RunSaga) => {
-      attached = { dispatch, runSaga, addMiddleware: dynamic.addMiddleware };
+    follow: (dispatch: Dispatch) => {
+      attached = { dispatch, addMiddleware: dynamic.addMiddleware };
       stores.add(attached);
-      sagas.forEach((saga) => runSaga(saga));
+      startSagas(attached);
     },
     detach: () => {
       if (attached) stores.delete(attached);

@@ -2,6 +2,7 @@ import { baseResourcesApi } from '@/store/apis/baseResourcesApi';
 import { deviceRegistrationApi } from '@/store/apis/deviceRegistrationApi';
 import { homeApi } from '@/store/apis/homeApi';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
+import { termsOfUseApi } from '@/store/apis/termsOfUseApi';
 import { userApi } from '@/store/apis/userApi';
 
 import {
@@ -11,7 +12,6 @@ import {
   preferencesApi,
   unauthenticatedPreferencesApi,
 } from '@/screens/account';
-import { termsOfUseApi } from '@/screens/auth';
 import { claimsApi } from '@/screens/claims';
 import { coverageApi } from '@/screens/coverage';
 import { findCareApi } from '@/screens/findCare';

@@ -1,9 +1,13 @@
 import { pharmacySaga } from '@/screens/pharmacy';
 import { addFeatureState } from '@/store/featureState';
+import { addSignInState } from '@/store/loadSignInState';
+import * as signIn from '@/store/signInState';
 
 import { requestCacheApis } from './requestCacheApis';
 import { sliceReducers } from './sliceReducers';
 
 /** Puts every feature's slices, request caches and workflows in place; later calls do nothing. */
-export const addSignedInFeatures = () =>
+export const addSignedInFeatures = () => {
+  addSignInState(signIn);
   addFeatureState({ slices: sliceReducers, apis: requestCacheApis, sagas: [pharmacySaga] });
+};

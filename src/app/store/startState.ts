@@ -1,9 +1,4 @@
-import { authFlowReducer, termsOfUseApi } from '@/screens/auth';
-import { baseResourcesApi } from '@/store/apis/baseResourcesApi';
-import { deviceRegistrationApi } from '@/store/apis/deviceRegistrationApi';
-import { homeApi } from '@/store/apis/homeApi';
-import { pharmacyApi } from '@/store/apis/pharmacyApi';
-import { userApi } from '@/store/apis/userApi';
+import { authFlowReducer } from '@/screens/auth';
 import { appReducer } from '@/store/slices/appSlice';
 import { baseReducer } from '@/store/slices/baseSlice';
 import { chatSessionReducer } from '@/store/slices/chatSessionSlice';
@@ -18,8 +13,9 @@ import { userReducer } from '@/store/slices/userSlice';
 import type { FeatureState } from '@/store/featureState';
 
 /**
- * What the store holds from the start: the shell's slices and request caches and sign-in's
- * own. The features' state comes with their code (`signedInFeatures`).
+ * What the store holds from the start: the shell's slices and sign-in's own. The request
+ * caches and workflows come right after Login is drawn (`signInState`), the features' state
+ * with their code (`signedInFeatures`).
  */
 export const startState = {
   slices: {
@@ -36,5 +32,4 @@ export const startState = {
     navigation: navigationReducer,
     onboarding: onboardingReducer,
   },
-  apis: [baseResourcesApi, deviceRegistrationApi, homeApi, pharmacyApi, userApi, termsOfUseApi],
 } satisfies FeatureState;

@@ -2,7 +2,11 @@ import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { avrenMember } from '@sandbox/fixtures/members';
 
+import { takeEvery } from 'redux-saga/effects';
+
 import { wellnessApi } from '@/screens/wellness';
+import { addFeatureState } from '@/store/featureState';
+import { loadSignInState } from '@/store/loadSignInState';
 import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 import { signedInState } from '@/test/sandboxSession';
 
@@ -73,11 +77,28 @@ const run = (action: Parameters<Reducer>[1]) => {
 
 describe('store', () => {
   // Runs first: nothing in this file adds the features before it.
-  it('starts with sign-in state only, and a store made then serves the features once they are in', async () => {
+  it('starts with the shell slices, takes the sign-in caches and workflows next, and serves the features once they are in', async () => {
+    const pings: string[] = [];
+    function* probe(): Generator {
+      yield takeEvery('probe/ping', (action: { type: string; payload: string }) => {
+        pings.push(action.payload);
+      });
+    }
+    addFeatureState({ sagas: [probe] });
     const store = makeStore(signedInState(avrenMember));
+    expect(Object.keys(store.getState()).sort()).toEqual(Object.keys(startState.slices).sort());
+    store.dispatch({ type: 'probe/ping', payload: 'before' });
+
+    const { signInState } = await loadSignInState();
     expect(Object.keys(store.getState()).sort()).toEqual(
-      [...Object.keys(startState.slices), ...startState.apis.map((api) => api.reducerPath)].sort(),
+      [...Object.keys(startState.slices), ...signInState.apis.map((api) => api.reducerPath)].sort(),
     );
+    // Workflows added before their library run in the stores made before it and after it.
+    store.dispatch({ type: 'probe/ping', payload: 'after' });
+    const later = makeStore();
+    later.dispatch({ type: 'probe/ping', payload: 'later store' });
+    expect(pings).toEqual(['after', 'later store']);
+    later.detachFeatures();
 
     addSignedInFeatures();
     expect(Object.keys(store.getState()).sort()).toEqual(

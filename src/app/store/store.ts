@@ -1,12 +1,10 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 
 import { addFeatureState, featureMiddleware, featureRootReducer } from '@/store/featureState';
 import { registeredRequestCacheApis } from '@/store/requestCacheRegistry';
 
 import type { requestCacheApis } from './requestCacheApis';
 import type { sliceReducers } from './sliceReducers';
-import { rootSaga } from './rootSaga';
 import { startState } from './startState';
 
 type SliceState = { [Key in keyof typeof sliceReducers]: ReturnType<(typeof sliceReducers)[Key]> };
@@ -16,25 +14,23 @@ type ApiState = {
 
 /**
  * Every slice under its key, then each request cache under its reducer path, once the
- * signed-in features are in; before that (Login and the sign-in journey) only the start state.
+ * signed-in features are in; before that only the start state and, from Login's first frame
+ * on, the sign-in state.
  */
 export type RootState = SliceState & ApiState;
 
 addFeatureState(startState);
 
-/** Makes a store with its workflows running; the app makes one, tests one per render. */
+/** Makes a store (its workflows run once their library is in); the app makes one, tests one per render. */
 export const makeStore = (preloadedState?: Partial<RootState>) => {
-  const sagaMiddleware = createSagaMiddleware();
   const features = featureMiddleware();
   const made = configureStore({
     reducer: featureRootReducer as Reducer<RootState>,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware().concat(sagaMiddleware).concat(features.middleware),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(features.middleware),
     devTools: false,
   });
-  sagaMiddleware.run(rootSaga);
-  features.follow(made.dispatch, (saga) => sagaMiddleware.run(saga));
+  features.follow(made.dispatch);
   return Object.assign(made, { detachFeatures: features.detach });
 };
 

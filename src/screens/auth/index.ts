@@ -5,7 +5,6 @@ import { Login as LoginScreen } from './LoginScreen';
 
 export { AUTH_ROUTE_NAMES, type AuthParamList } from './routes';
 export { authFlowReducer } from './authFlowSlice';
-export { termsOfUseApi } from './terms/termsOfUseApi';
 export type { AuthNode, OtpMethodOption } from './journey/authNode';
 // Login draws first, so it is the one screen loaded with the app.
 export const Login = withScreenErrorBoundary(LoginScreen);

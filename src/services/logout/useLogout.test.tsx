@@ -55,8 +55,6 @@ const STORAGE = {
   SKIP_CREATE_PASSKEY: 'true',
 };
 
-const apis = registeredRequestCacheApis();
-
 const initialSlices = () => {
   const state: Record<string, unknown> = {};
   for (const key of SLICES) state[key] = sliceReducers[key](undefined, { type: '@@init' });
@@ -70,7 +68,8 @@ const markedState = () =>
   ) as Partial<RootState>;
 
 const cachedEntries = (state: RootState) =>
-  apis.flatMap((api) => {
+  // The caches the store has when asked (they come in as their code loads).
+  registeredRequestCacheApis().flatMap((api) => {
     const cache = (state as unknown as Record<string, { queries: object; mutations: object }>)[
       api.reducerPath
     ];

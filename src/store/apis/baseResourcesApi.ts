@@ -25,8 +25,6 @@ const readBaseResources: Reader<BaseResources> = recordOf({
   showSuggestedUpdate: flag,
 });
 
-export const BASE_RESOURCES_ERROR_TYPE = { UPDATE_REQUIRED: 'UPDATE_REQUIRED' } as const;
-
 export type BaseResourcesArgs = { isSandbox: boolean; useNewURL: boolean };
 
 /** Fetched before sign-in, so it uses the plain request function. */

@@ -1,4 +1,4 @@
-import { links, recordOf } from '@/services/http/documentReaders';
+import { links, recordOf } from '@/services/http/documentFields';
 
 /** The pharmacy resources document: its links and its content links (which it cannot lack). */
 export const readRxResources = recordOf(

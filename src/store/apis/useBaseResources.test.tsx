@@ -107,6 +107,16 @@ describe('useBaseResources', () => {
     expect(tokenUrl(store)).toBe('/auth/oauth2/access_token');
   });
 
+  it('fetches the document again when the caches are reset while it is shown', async () => {
+    const sent = recordRequests();
+    const { result, store } = renderEntry(useBaseResources);
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    act(() => resetRequestCaches(store));
+    await waitFor(() => expect(sent.filter((r) => r.url.href === SANDBOX_API_URL)).toHaveLength(2));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.data?._links?.home?.href).toBe('/members/home');
+  });
+
   it('signals a forced update from the refusal', async () => {
     server.use(
       http.get(ENTRY, () =>

@@ -1,22 +1,21 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import type { RequestError } from '@/services/http/baseQuery';
 import { BASE_RESOURCE_NAME } from '@/services/resources/resourceNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useSignInState } from '@/store/loadSignInState';
 import {
   isUsingSandboxSelector,
   setAccessTokenUrl,
   suggestedAppUpdateDismissedSelector,
 } from '@/store/slices/baseSlice';
 
-import {
-  BASE_RESOURCES_ERROR_TYPE,
-  useGetBaseResourcesQuery,
-  type BaseResources,
-} from './baseResourcesApi';
+import type { BaseResources, BaseResourcesArgs } from './baseResourcesApi';
+
+export const BASE_RESOURCES_ERROR_TYPE = { UPDATE_REQUIRED: 'UPDATE_REQUIRED' } as const;
 
 type QueryError = RequestError | FetchBaseQueryError | SerializedError | undefined;
 
@@ -41,6 +40,57 @@ export type BaseResourcesState = {
   showSuggestedAppUpdate: boolean;
 };
 
+type EntryDocumentQuery = Pick<
+  BaseResourcesState,
+  'data' | 'error' | 'isError' | 'isFetching' | 'refetch'
+>;
+
+type Subscription = { arg: BaseResourcesArgs; refetch: () => unknown; unsubscribe: () => void };
+
+/**
+ * The entry document's request: a subscription to the cache like the cache's own hook, whose
+ * library comes with the sign-in state after Login's first frame (until then it is fetching).
+ */
+const useEntryDocumentQuery = ({ isSandbox, useNewURL }: BaseResourcesArgs): EntryDocumentQuery => {
+  const dispatch = useAppDispatch();
+  const endpoint = useSignInState()?.signInApis.baseResourcesApi.endpoints.getBaseResources;
+  const arg = useMemo(() => ({ isSandbox, useNewURL }), [isSandbox, useNewURL]);
+  const selectEntry = useMemo(() => endpoint?.select(arg), [endpoint, arg]);
+  const entry = useAppSelector((state) => selectEntry?.(state));
+  // None yet, or dropped by a cache reset (logout, a plan switch).
+  const uninitialized = entry === undefined || entry.isUninitialized;
+  const subscription = useRef<Subscription | undefined>(undefined);
+  useEffect(() => {
+    if (!endpoint) return;
+    if (!uninitialized && subscription.current?.arg === arg) return;
+    const subscribed = dispatch(endpoint.initiate(arg));
+    subscription.current?.unsubscribe();
+    subscription.current = {
+      arg,
+      refetch: subscribed.refetch,
+      unsubscribe: subscribed.unsubscribe,
+    };
+  }, [dispatch, endpoint, arg, uninitialized]);
+  useEffect(
+    () => () => {
+      subscription.current?.unsubscribe();
+      subscription.current = undefined;
+    },
+    [],
+  );
+  const refetch = useCallback(() => {
+    subscription.current?.refetch();
+  }, []);
+
+  return {
+    data: entry?.data,
+    error: entry?.error,
+    isError: entry?.isError ?? false,
+    isFetching: uninitialized || entry.isLoading,
+    refetch,
+  };
+};
+
 /**
  * The entry document for the build's address, and the token endpoint published from it.
  * While the document is being fetched again (after a cache reset) the known token address
@@ -51,7 +101,7 @@ export const useBaseResources = (): BaseResourcesState => {
   const isSandbox = useAppSelector(isUsingSandboxSelector);
   const useNewURL = useFeatureFlag(FEATURE_FLAGS.USE_NEW_BASE_RESOURCES);
   const dismissed = useAppSelector(suggestedAppUpdateDismissedSelector);
-  const { data, error, isError, isFetching, refetch } = useGetBaseResourcesQuery({
+  const { data, error, isError, isFetching, refetch } = useEntryDocumentQuery({
     isSandbox,
     useNewURL,
   });

@@ -5,7 +5,7 @@ import {
   recordOf,
   text,
   type Reader,
-} from '@/services/http/documentReaders';
+} from '@/services/http/documentFields';
 
 export type ConsentStatus = 'ACTIVE' | 'INACTIVE' | (string & {});
 

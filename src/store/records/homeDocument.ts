@@ -7,7 +7,7 @@ import {
   recordOf,
   text,
   type Reader,
-} from '@/services/http/documentReaders';
+} from '@/services/http/documentFields';
 
 import type { ResourceLink, ResourceLinks } from './resourceLink';
 

@@ -4,9 +4,9 @@ import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { BASE_RESOURCE_NAME } from '@/services/resources/resourceNames';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
-import { useLoginMutation } from '@/store/apis/userApi';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';
 import { useAppDispatch } from '@/store/hooks';
+import { loadSignInState } from '@/store/loadSignInState';
 import { authFlowSuccess } from '@/screens/auth/authFlowSlice';
 
 import { AUTH_CHOICE } from '../identity/journeyConstants';
@@ -34,7 +34,6 @@ const clientIdAnswer = () => ({
 export const useCommonLoginNodes = () => {
   const dispatch = useAppDispatch();
   const homeUrl = useBaseResourceLink(BASE_RESOURCE_NAME.HOME);
-  const [loginRequest] = useLoginMutation();
   const [loggingIn, setLoggingIn] = useState(false);
   const [showTOU, setShowTOU] = useState(false);
   const [goToResetPassword, setGoToResetPassword] = useState(false);
@@ -44,10 +43,17 @@ export const useCommonLoginNodes = () => {
   const handleTokens = useCallback(
     async (node: AuthNode | null | undefined) => {
       const authorizeResult = readTokenRecord(node);
-      await loginRequest({ homeUrl: homeUrl ?? '', authorizeResult });
+      // The sign-in completion is in long before the tokens come (it loads after Login's first frame).
+      const { signInApis } = await loadSignInState();
+      const request = dispatch(
+        signInApis.userApi.endpoints.login.initiate({ homeUrl: homeUrl ?? '', authorizeResult }),
+      );
+      await request;
+      // Its outcome is in the user slice; the cache need not keep the request.
+      request.reset();
       setLoggingIn(false);
     },
-    [loginRequest, homeUrl],
+    [dispatch, homeUrl],
   );
 
   const continueJourney = useCallback(
