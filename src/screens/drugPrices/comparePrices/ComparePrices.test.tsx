@@ -4,7 +4,7 @@ import { avrenMember } from '@sandbox/fixtures/members';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
-import { updateComparePriceSearchScreen } from '@/screens/pharmacy';
+import { updateComparePriceSearchScreen, type UIComparePriceDrugSummary } from '@/screens/pharmacy';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { pharmacyMemberState } from '@/test/pharmacyState';
@@ -19,7 +19,7 @@ const ComparePricesStack = stackFromTable('ComparePricesStack', screens);
 
 const ATORVASTATIN = '00093505698';
 
-const renderComparePrices = () => {
+const renderComparePrices = (drugSummary: UIComparePriceDrugSummary = {}) => {
   const rendered = renderInStack(ComparePricesStack, [{ name: 'ComparePrices' }], {
     preloadedState: pharmacyMemberState(avrenMember),
   });
@@ -27,7 +27,12 @@ const renderComparePrices = () => {
     rendered.store.dispatch(
       updateComparePriceSearchScreen({
         drugCode: ATORVASTATIN,
-        drugSummary: { drugName: 'Atorvastatin', quantity30Day: 30 },
+        drugSummary: {
+          drugName: 'Atorvastatin',
+          quantity30Day: 30,
+          isCovered: true,
+          ...drugSummary,
+        },
       }),
     );
   });
@@ -80,5 +85,32 @@ describe('Compare prices', () => {
       pageNumber: 1,
     });
     await waitForQueriesToSettle(store);
+  });
+
+  it.each([
+    {
+      name: 'a covered drug: the coverage badge and the place search',
+      summary: {},
+      badge: 'Covered',
+      specialty: false,
+    },
+    {
+      name: 'a specialty drug with requirements: both badges, no place search, no quantity',
+      summary: { priorAuth: true, specialtyDrug: true, specialtyDrugBadge: 'Specialty' },
+      badge: 'Covered with Requirements',
+      specialty: true,
+    },
+  ])('shows $name', async ({ summary, badge, specialty }) => {
+    renderComparePrices(summary);
+    const heading = await screen.findByTestId(
+      'compare-price-drug-summary-heading',
+      {},
+      SCREEN_TIMEOUT,
+    );
+    expect(heading).toHaveTextContent('Atorvastatin');
+    expect(screen.getByText(badge)).toBeOnTheScreen();
+    expect(!!screen.queryByTestId('specialty-drug-badge')).toBe(specialty);
+    expect(!!screen.queryByTestId('compare-price-search-icon')).toBe(!specialty);
+    expect(!!screen.queryByTestId('compare-price-drug-summary-edit-link')).toBe(!specialty);
   });
 });

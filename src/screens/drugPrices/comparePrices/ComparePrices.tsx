@@ -22,6 +22,7 @@ import {
 } from '@/components/locationMap';
 import { useAppToast } from '@/components/Toast/useAppToast';
 import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
+import { Badge } from '@/design/components/Badge';
 import { TextInput } from '@/design/components/TextInput';
 import { CircleXIcon, LocationIcon, LocationSearchIcon, SearchIcon } from '@/design/icons';
 import { PressableStack, YStack } from '@/design/kit';
@@ -58,9 +59,11 @@ import {
 } from '@/store/slices/locationSlice';
 
 import { ComparePriceDrugSummary } from '../components/ComparePriceDrugSummary';
+import { CoverageBadge } from '../coverage/CoverageBadge';
 import { ComparePriceListContent } from '../components/ComparePriceListContent';
 import { HomeDelivery } from '../components/HomeDelivery';
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
+import { SpecialtyDrugDetails } from '../drugSummary/SpecialtyDrugDetails';
 import { useDrugPriceSearch } from '../useDrugPriceSearch';
 import { comparePricesView, searchTypeLabel } from './comparePricesState';
 
@@ -268,8 +271,12 @@ export const ComparePrices = ({ navigation, route }: Props) => {
       }}
       onListTabChange={setSelectedTab}
       homeDeliveryContent={
-        // The mail-order pharmacies the "pharmacy-home-delivery" flag shows are still to come.
-        <HomeDelivery averagePrice={mailOrderPrice} onOrderFormLinkPress={openOrderForm} />
+        isSpecialtyDrug ? (
+          <SpecialtyDrugDetails />
+        ) : (
+          // The mail-order pharmacies the "pharmacy-home-delivery" flag shows are still to come.
+          <HomeDelivery averagePrice={mailOrderPrice} onOrderFormLinkPress={openOrderForm} />
+        )
       }
     />
   );
@@ -424,6 +431,27 @@ export const ComparePrices = ({ navigation, route }: Props) => {
               showQuantityInformation={!isSpecialtyDrug}
               isEditDisabled={view.placeLocked}
               onQuantityChange={(next) => void searchByNewQuantity(next)}
+              badge={
+                <>
+                  <CoverageBadge
+                    covered={!!drugSummary.isCovered}
+                    requirements={
+                      !!(
+                        drugSummary.quantityLimit ||
+                        drugSummary.priorAuth ||
+                        drugSummary.stepTherapy
+                      )
+                    }
+                  />
+                  {isSpecialtyDrug && drugSummary.specialtyDrugBadge ? (
+                    <Badge
+                      label={drugSummary.specialtyDrugBadge}
+                      variant="information"
+                      testID="specialty-drug-badge"
+                    />
+                  ) : null}
+                </>
+              }
             />
           ) : null}
         </YStack>
