@@ -261,39 +261,42 @@ export const MessageCenter = () => {
     );
   };
 
+  const showCompose = canCompose && !searchIsActive && !isError && !isFetching;
+
+  // The compose button floats above the frame, not inside its scrolling content.
   return (
-    <BaseScreen
-      screenTitle={t('screens.messageCenter.title')}
-      hideHeader={searchIsActive}
-      onRefresh={() => void callApi()}
-      refreshing={isRefreshing}
-      overlay={
-        canCompose && !searchIsActive && !isError && !isFetching ? (
-          <YStack
-            position="absolute"
-            right={15}
-            bottom={20 + (toastVisible ? TOAST_HEIGHT_ESTIMATE : 0)}
-          >
-            <IconButton
-              testID="messageCenter.createMessage"
-              variant="primary"
-              width={56}
-              height={56}
-              borderRadius={28}
-              aria-label={t('screens.newMessage.title')}
-              icon={<EditIcon color="#FFFFFF" size={24} />}
-              onPress={() => {
-                trackMessageCenterAction(ANALYTICS_MESSAGE_ACTIONS.CREATE);
-                navigation.navigate(MESSAGE_CENTER_ROUTE_NAMES.NEW_MESSAGE);
-              }}
-            />
-          </YStack>
-        ) : undefined
-      }
-    >
-      <SkeletonContext.Provider value={{ isLoading: isFetching }}>
-        {body()}
-      </SkeletonContext.Provider>
-    </BaseScreen>
+    <YStack flex={1}>
+      <BaseScreen
+        screenTitle={t('screens.messageCenter.title')}
+        hideHeader={searchIsActive}
+        onRefresh={() => void callApi()}
+        refreshing={isRefreshing}
+      >
+        <SkeletonContext.Provider value={{ isLoading: isFetching }}>
+          {body()}
+        </SkeletonContext.Provider>
+      </BaseScreen>
+      {showCompose ? (
+        <YStack
+          position="absolute"
+          right={15}
+          bottom={20 + (toastVisible ? TOAST_HEIGHT_ESTIMATE : 0)}
+        >
+          <IconButton
+            testID="messageCenter.createMessage"
+            variant="primary"
+            width={56}
+            height={56}
+            borderRadius={28}
+            aria-label={t('screens.newMessage.title')}
+            icon={<EditIcon color="#FFFFFF" size={24} />}
+            onPress={() => {
+              trackMessageCenterAction(ANALYTICS_MESSAGE_ACTIONS.CREATE);
+              navigation.navigate(MESSAGE_CENTER_ROUTE_NAMES.NEW_MESSAGE);
+            }}
+          />
+        </YStack>
+      ) : null}
+    </YStack>
   );
 };
