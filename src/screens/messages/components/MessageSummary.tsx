@@ -16,6 +16,7 @@ import {
 import { useConvertHeadlineMessage, useUpdateMessageApi } from '../useMessageCenter';
 
 import { AttachmentButton } from './AttachmentButton';
+import { useIsSwipeEnd } from './SwipeableMessageActions';
 
 type Props = {
   message: MessageUi;
@@ -63,7 +64,9 @@ export const MessageSummary = ({
     if (!expanded) marked.current = undefined;
   }, [expanded]);
 
+  const isSwipeEnd = useIsSwipeEnd();
   const press = () => {
+    if (isSwipeEnd()) return;
     onPress?.();
     if (isCollapsible) setExpanded((value) => !value);
   };

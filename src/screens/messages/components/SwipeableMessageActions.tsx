@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 
+import { useClickOutside } from '@/components/ClickOutside';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import { MailOpenIcon, MailSolidIcon, TrashFilledIcon } from '@/design/icons';
 import { Text, YStack } from '@/design/kit';
@@ -21,8 +22,16 @@ import {
 import { cannotMarkMessageAsRead, MESSAGE_MUTATIONS, type MessageUi } from '../messageRecords';
 import { useUpdateMessageApi } from '../useMessageCenter';
 
+import { useActionPanelTaps } from './actionPanelTaps';
+
 const FULL_SWIPE = 200;
 const PANEL_WIDTH = 68;
+// The browser sends the row's click after a drag ends; one this soon after is part of the drag.
+const CLICK_AFTER_DRAG_MS = 400;
+
+/** Whether the row's press is the end of a swipe, and so no press at all. */
+const SwipeGuard = createContext<() => boolean>(() => false);
+export const useIsSwipeEnd = () => useContext(SwipeGuard);
 
 type Variant = 'circle' | undefined;
 
@@ -50,6 +59,8 @@ export const MessageActions = ({
   variant,
   didFullOpen = false,
 }: ActionProps) => {
+  const panel = useRef<View>(null);
+  useActionPanelTaps(panel);
   const colour = COLOURS[action];
   if (!colour && variant !== 'circle') return null;
   const circle = variant === 'circle';
@@ -58,6 +69,7 @@ export const MessageActions = ({
       testID="messageAction"
       accessibilityRole="button"
       onPress={onPress}
+      ref={panel}
       style={{ width: didFullOpen ? undefined : PANEL_WIDTH, flexGrow: didFullOpen ? 1 : 0 }}
     >
       <YStack
@@ -133,9 +145,27 @@ export const SwipeableMessageActions = ({
   const [fullDelete, setFullDelete] = useState(false);
   const pendingUnread = useRef(false);
   const [deleting, setDeleting] = useState(false);
+  const [openSide, setOpenSide] = useState<'read' | 'delete'>();
+  const drag = useRef({ dragging: false, releasedAt: 0 });
   const canRead = !cannotMarkMessageAsRead(message);
 
   const close = () => row.current?.close();
+  // A tap elsewhere, leaving the screen or the row's removal closes an open row.
+  const outside = useClickOutside<View>(() => {
+    if (openSide) close();
+  });
+
+  const dragStarted = () => {
+    drag.current.dragging = true;
+  };
+  const released = () => {
+    if (!drag.current.dragging) return;
+    drag.current = { dragging: false, releasedAt: Date.now() };
+  };
+  const isSwipeEnd = useCallback(
+    () => drag.current.dragging || Date.now() - drag.current.releasedAt < CLICK_AFTER_DRAG_MS,
+    [],
+  );
   const deleteTitle = t('screens.messageCenter.messageActions.deleteMessageQuestion');
 
   const deleteMessage = async () => {
@@ -201,6 +231,7 @@ export const SwipeableMessageActions = ({
   const readStep = () => (message.isUnread ? void markRead() : markUnread());
 
   const onClosed = useCallback(() => {
+    setOpenSide(undefined);
     setFullRead(false);
     setFullDelete(false);
     if (!pendingUnread.current || !updateMessage) {
@@ -234,7 +265,7 @@ export const SwipeableMessageActions = ({
       };
 
   return (
-    <>
+    <View ref={outside} collapsable={false}>
       <ReanimatedSwipeable
         ref={row}
         friction={1.25}
@@ -279,19 +310,25 @@ export const SwipeableMessageActions = ({
             />
           </>
         )}
+        onSwipeableOpenStartDrag={dragStarted}
+        onSwipeableCloseStartDrag={dragStarted}
+        onSwipeableWillClose={released}
+        onSwipeableOpen={(direction) => setOpenSide(direction === 'right' ? 'read' : 'delete')}
         onSwipeableWillOpen={(direction) => {
-          // A long swipe runs its action without a tap.
-          if (direction === 'left' && fullRead) readStep();
-          if (direction === 'right' && fullDelete) confirmDelete();
+          released();
+          // A long swipe runs its action without a tap. The direction is the row's move: to
+          // the right it reveals the read side.
+          if (direction === 'right' && fullRead) readStep();
+          if (direction === 'left' && fullDelete) confirmDelete();
         }}
         onSwipeableClose={onClosed}
       >
-        {children}
+        <SwipeGuard.Provider value={isSwipeEnd}>{children}</SwipeGuard.Provider>
       </ReanimatedSwipeable>
       <LoadingOverlayDialog
         open={deleting}
         title={t('screens.messageCenter.messageActions.deletingMessage')}
       />
-    </>
+    </View>
   );
 };
