@@ -16,6 +16,7 @@ import { preloadHtml } from '@/components/html';
 import { preloadIllustrations } from '@/design/illustrations';
 import { AppAlert } from '@/platform/alert';
 import { resetJsChatSdk } from '@/platform/chatSdk';
+import { resetFilePicker } from '@/platform/filePicker';
 import { jsPasskeys } from '@/platform/identity/jsPasskeys';
 import { resetSandboxDevice } from '@/platform/location/jsLocation';
 import { ASYNC_UTIL_TIMEOUT } from '@/test/appTimeouts';
@@ -62,6 +63,11 @@ jest.mock('@/platform/shareSheet', () => ({
   ...jest.requireActual('@/platform/shareSheet'),
   shareSheet: jest.requireActual('@/platform/shareSheet/jsShareSheet').jsShareSheet,
 }));
+// jest-expo stands in native pickers too; tests script what the member picks instead.
+jest.mock('@/platform/filePicker', () => ({
+  ...jest.requireActual('@/platform/filePicker'),
+  filePicker: jest.requireActual('@/platform/filePicker/jsFilePicker').jsFilePicker,
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -89,5 +95,6 @@ afterEach(() => {
   resetChatAgent();
   resetChatLogs();
   resetMessageCenter();
+  resetFilePicker();
 });
 afterAll(() => server.close());

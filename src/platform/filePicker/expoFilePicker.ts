@@ -1,20 +1,19 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-/** A picked file: its name, address, size (when told), type, and in the browser the file. */
-export type PickedFile = { name: string; uri: string; size?: number; type?: string; file?: Blob };
-
-export type PickResult = { kind: 'picked'; file?: PickedFile } | { kind: 'cancelled' };
+import type { FilePicker, PickResult } from './types';
 
 /**
  * The document picker and the photo library and camera. In the browser the document picker is
  * the page's file input, and the picked file travels with the result.
  */
-export const filePicker = {
+export const expoFilePicker: FilePicker = {
   pickDocument: async (): Promise<PickResult> => {
     const result = await DocumentPicker.getDocumentAsync({
       multiple: false,
       copyToCacheDirectory: true,
+      // The file goes out as it is; reading it into text first only costs memory.
+      base64: false,
     });
     if (result.canceled) return { kind: 'cancelled' };
     const [asset] = result.assets;

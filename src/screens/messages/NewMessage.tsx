@@ -14,15 +14,19 @@ import { TextArea } from '@/design/components/TextArea';
 import { TextInput } from '@/design/components/TextInput';
 import { PaperClipIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
+import { Alert } from '@/design/components/Alert';
 import { AppAlert } from '@/platform/alert';
-import { filePicker, type PickResult } from '@/platform/filePicker';
+import { documentViewer } from '@/platform/documentViewer';
+import { filePicker, type PickedFile, type PickResult } from '@/platform/filePicker';
 import {
   ANALYTICS_MESSAGE_ACTIONS,
   trackDialogClickEvent,
   trackDialogImpressionEvent,
   trackMessageCenterAction,
 } from '@/services/analytics';
+import { useWithCameraAccess } from '@/services/resources/useWithCameraAccess';
 import { useCoverages } from '@/screens/coverage';
+import { formattedAttachmentNameDateTime } from '@/utils/date';
 import { randomUuid } from '@/utils/randomUuid';
 
 import { checkAttachment, type AttachmentError, type PendingAttachment } from './attachmentRules';
@@ -35,6 +39,13 @@ type Navigation = NativeStackNavigationProp<MessageParamList>;
 type Pending = PendingAttachment & { file?: Blob };
 
 const PICKER_DELAY_MS = 500;
+
+/** A camera photo is named for the moment it was taken, keeping the camera's file ending. */
+export const cameraPhotoName = (cameraFileName: string, now = new Date()): string => {
+  const stamp = formattedAttachmentNameDateTime(now.toISOString()).replace(/[^A-Za-z0-9]/g, '_');
+  const dot = cameraFileName.lastIndexOf('.');
+  return `${stamp}.${dot === -1 ? cameraFileName : cameraFileName.slice(dot + 1)}`;
+};
 
 /** The multipart body: the message as JSON, then one "files" part per attachment. */
 export const buildSendForm = (
@@ -72,6 +83,8 @@ export const NewMessage = () => {
   const [draftDialog, setDraftDialog] = useState(false);
   const [menu, setMenu] = useState(false);
   const [attachmentError, setAttachmentError] = useState<AttachmentError>();
+  const [viewFailed, setViewFailed] = useState(false);
+  const withCameraAccess = useWithCameraAccess();
 
   const categories = useNewMessageCategories();
   const coverages = useCoverages();
@@ -143,15 +156,36 @@ export const NewMessage = () => {
     if (check.kind === 'add' && candidate) setAttachments((pending) => [...pending, candidate]);
   };
 
-  const fromPicker = (pick: () => Promise<PickResult>) => () => {
+  // Each source starts once the menu has closed, so the two are never on screen together.
+  const afterMenu = (start: () => void) => () => {
     setMenu(false);
-    setTimeout(() => {
+    setTimeout(start, PICKER_DELAY_MS);
+  };
+
+  const fromPicker = (pick: () => Promise<PickResult>) =>
+    afterMenu(() => {
       pick()
         .then((result) =>
           result.kind === 'cancelled' ? setMenu(false) : addAttachment(result.file),
         )
         .catch(() => showAttachmentError());
-    }, PICKER_DELAY_MS);
+    });
+
+  const takePhoto = withCameraAccess(() => {
+    filePicker
+      .takePhoto()
+      .then((result) => {
+        if (result.kind === 'cancelled') return setMenu(false);
+        const photo: PickedFile | undefined = result.file;
+        if (!photo?.name) return showAttachmentError();
+        return addAttachment({ ...photo, name: cameraPhotoName(photo.name) });
+      })
+      .catch(() => showAttachmentError());
+  });
+  const fromCamera = afterMenu(() => void takePhoto());
+
+  const viewAttachment = (attachment: Pending) => {
+    documentViewer.open(attachment.uri, () => undefined).catch(() => setViewFailed(true));
   };
 
   const leave = () => {
@@ -240,6 +274,7 @@ export const NewMessage = () => {
               <AttachmentButton
                 key={attachment.name}
                 attachmentName={attachment.name}
+                onPress={() => viewAttachment(attachment)}
                 onClosePress={() =>
                   setAttachments((pending) =>
                     pending.filter((entry) => entry.name !== attachment.name),
@@ -277,6 +312,17 @@ export const NewMessage = () => {
       embedInScrollView={false}
       hideBottomTabBar
     >
+      {viewFailed ? (
+        <YStack px="$screenMargin" pt="$3">
+          <Alert
+            variant="warning"
+            testID="new-message-view-failed"
+            message={t('screens.newMessage.failedAttachmentView')}
+            showDismissButton
+            onDismiss={() => setViewFailed(false)}
+          />
+        </YStack>
+      ) : null}
       {failed ? (
         <ErrorScreen
           testID="new-message-error"
@@ -305,7 +351,7 @@ export const NewMessage = () => {
         buttons={[
           { label: t('screens.newMessage.addFile'), onPress: fromPicker(filePicker.pickDocument) },
           { label: t('screens.newMessage.addPhoto'), onPress: fromPicker(filePicker.pickPhoto) },
-          { label: t('screens.newMessage.takePhoto'), onPress: fromPicker(filePicker.takePhoto) },
+          { label: t('screens.newMessage.takePhoto'), onPress: fromCamera },
           {
             label: t('screens.newMessage.cancel'),
             onPress: () => setMenu(false),
