@@ -126,7 +126,8 @@ export const messageCenterHandlers = [
           files: files.map((file) => ({ name: file.name, size: file.size })),
         });
         sequence += 1;
-        const original = message.originalMsgId || undefined;
+        // A reply carries its conversation's id.
+        const original = message.msgId || undefined;
         boxOf(member).push({
           msgId: `MSG-${sequence}`,
           originalMsgId: original ?? null,

@@ -1,6 +1,12 @@
 import { avrenMember, outageMember, quietMember } from '@sandbox/fixtures/members';
 import { receivedMessageCenterRequests } from '@sandbox/handlers/messageCenter';
+import { api } from '@sandbox/paths';
+import { server } from '@sandbox/server';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { Toast } from '@/components/Toast';
+import { openedDocuments, resetDocumentViewer } from '@/platform/documentViewer';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
@@ -17,8 +23,22 @@ import {
 } from './messageRecords';
 import { firstTextOf } from './messageText';
 
+// The viewer records what it opened, as in the browser build without one.
+jest.mock('@/platform/documentViewer', () => ({
+  ...jest.requireActual('@/platform/documentViewer'),
+  documentViewer: jest.requireActual('@/platform/documentViewer/jsDocumentViewer').jsDocumentViewer,
+}));
+afterEach(() => resetDocumentViewer());
+
+const WithToasts = () => (
+  <>
+    <MessageCenterNavigator />
+    <Toast />
+  </>
+);
+
 const openInbox = (member = avrenMember) =>
-  renderInStack(MessageCenterNavigator, [{ name: 'MessageCenterEntry' }], { signedInAs: member });
+  renderInStack(WithToasts, [{ name: 'MessageCenterEntry' }], { signedInAs: member });
 
 const encoded = (html: string) => Buffer.from(html, 'utf8').toString('base64');
 
@@ -84,6 +104,60 @@ describe('the message center', () => {
     await waitFor(() => expect(receivedMessageCenterRequests().updates).toHaveLength(2));
     expect(receivedMessageCenterRequests().updates.at(-1)).toMatchObject({ isViewed: 'N' });
     expect(await screen.findByTestId('unread-mark')).toBeOnTheScreen();
+  });
+
+  it('returns to the inbox with its toast once the only message of a conversation is deleted', async () => {
+    openInbox();
+    fireEvent.press(await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT));
+    await screen.findByTestId('message-detail-screen', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getAllByText('Trash').at(-1)!);
+    fireEvent.press(within(await screen.findByTestId('alert-dialog')).getByText('Delete'));
+
+    await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'));
+    expect(await screen.findByText('Message Deleted')).toBeOnTheScreen();
+    expect(screen.queryByText('Your claim letter is ready')).toBeNull();
+    expect(receivedMessageCenterRequests().updates.at(-1)).toEqual({
+      msgId: 'MSG-1001',
+      eventType: 'CLAIMLETTER',
+      isDeleted: 'Y',
+    });
+  });
+
+  it('offers another try of a failed download until the file opens', async () => {
+    openInbox();
+    fireEvent.press(await screen.findByTestId('message-OUT-1', {}, SCREEN_TIMEOUT));
+    await screen.findByTestId('message-detail-screen', {}, SCREEN_TIMEOUT);
+    // The older form fails on its first try.
+    fireEvent.press(screen.getAllByText('older-form.pdf')[0]!);
+    expect(
+      await screen.findByText(
+        "We're having trouble downloading your attachment",
+        {},
+        SCREEN_TIMEOUT,
+      ),
+    ).toBeOnTheScreen();
+
+    let failedRetries = 0;
+    server.use(
+      http.post(
+        api('/members/:mid/messages/attachments'),
+        () => {
+          failedRetries += 1;
+          return HttpResponse.json({ type: 'DOCUMENT_UNAVAILABLE' }, { status: 502 });
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.press(screen.getByTestId('message-attachment-try-again'));
+    await waitFor(() => expect(failedRetries).toBe(1));
+    await waitFor(() => expect(screen.queryByText('Loading…')).toBeNull());
+    expect(currentRouteName()).toBe('AttachmentError');
+    expect(openedDocuments).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('message-attachment-try-again'));
+    await waitFor(() => expect(openedDocuments).toHaveLength(1));
+    expect(openedDocuments[0]).toMatch(/\/older-form\.pdf-\d+\.pdf$/);
+    await waitFor(() => expect(currentRouteName()).toBe('MessageDetail'));
   });
 
   it('searches the box by headline, subject and body', async () => {
