@@ -11,7 +11,7 @@ export const useActionPanelTaps = (panel: RefObject<View | null>) => {
     const node = panel.current as unknown as HTMLElement | null;
     const box = node?.parentElement;
     if (!node || !box) return;
-    box.style.pointerEvents = 'none';
-    node.style.pointerEvents = 'auto';
+    box.style.setProperty('pointer-events', 'none');
+    node.style.setProperty('pointer-events', 'auto');
   }, [panel]);
 };
