@@ -9,7 +9,7 @@ import { pharmacyMemberState } from '@/test/pharmacyState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CoverageInfoMessage } from './CoverageInfoMessage';
-import DrugInfo, { type DrugInfoProps } from './DrugInfo';
+import { DrugInfo, type DrugInfoProps } from './DrugInfo';
 import { SpecialtyDrugDetails } from './SpecialtyDrugDetails';
 
 const drug: DrugDetailsResponse = {
