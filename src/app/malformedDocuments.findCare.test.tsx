@@ -57,4 +57,13 @@ describeBrokenDocuments([
         signedInAs: larkvaleMember,
       }),
   },
+  {
+    name: 'All specialties',
+    render: inStack(
+      'FindCare',
+      FindCareNavigator,
+      { screen: 'AllSpecialties', params: { specialtyTab: 'az' } },
+      findCareState,
+    ),
+  },
 ]);

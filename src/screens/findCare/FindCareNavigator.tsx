@@ -95,6 +95,10 @@ const CostEstimateSnxInterstitial = lazyScreen(
   { texts: ['screens/coverage', 'components/coverage'] },
 );
 
+const AllSpecialties = lazyScreen(() =>
+  import('./specialtyScreens/AllSpecialties').then((m) => m.AllSpecialties),
+);
+
 const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
   [R.PROVIDER_SEARCH_FILTER]: ProviderSearchFilter,
   [R.PROVIDER_FILTER_SINGLE_SELECT]: ProviderSearchFilterSingleSelect,
@@ -112,6 +116,7 @@ const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
   [R.PHARMACY_SNX_INTERSTITIAL]: PharmacySnxInterstitial,
   [R.COST_ESTIMATE_INTERSTITIAL]: CostEstimateSnxInterstitial,
   [R.PHARMACY]: PharmacyNavigator,
+  [R.ALL_SPECIALTIES]: AllSpecialties,
 };
 
 const MODALS: readonly FindCareRouteName[] = [R.PROVIDER_NOTICES];

@@ -53,6 +53,7 @@ export type FindCareParamList = {
   ProviderSearchFilterSingleSelect: { type?: string } | undefined;
   ProviderNotices: { notices?: string[] } | undefined;
   CareTeam: undefined;
+  AllSpecialties: { specialtyTab?: 'mostPopular' | 'az' } | undefined;
   LocationMapHarness: undefined;
 };
 
