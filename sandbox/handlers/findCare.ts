@@ -132,6 +132,9 @@ const SPECIALTY_GROUPS: Record<string, number[]> = {
   imaging: [109, 112],
 };
 
+// Small pages, so a few letters already give a second page of suggested specialties.
+const SUGGESTED_SPECIALTIES_PER_PAGE = 4;
+
 export const findCareHandlers = [
   http.get(
     api('/members/:mid/find-care'),
@@ -205,23 +208,38 @@ export const findCareHandlers = [
   http.get(
     api('/members/:mid/find-care/suggestions'),
     ownDocument('Suggestions', (_member, request) => {
-      const name = (new URL(request.url).searchParams.get('name') ?? '').toLowerCase();
+      const query = new URL(request.url).searchParams;
+      const name = (query.get('name') ?? '').toLowerCase();
+      const page = numberOf(query.get('page'), 1);
+      // People and groups by name or specialty; "P" marks a person, anything else a place.
       const providers = PROVIDERS.filter((provider) =>
-        provider.providerName.toLowerCase().includes(name),
+        [provider.providerName, provider.primary_specialty].some(
+          (field) => typeof field === 'string' && field.toLowerCase().includes(name),
+        ),
       )
         .slice(0, 5)
-        .map(({ providerId, providerName, providerType, primary_specialty }) => ({
-          providerId,
-          providerName,
-          providerType,
-          primary_specialty,
+        .map((provider) => ({
+          id: provider.providerId,
+          name: provider.providerName,
+          type: provider.providerType === 'mg' ? 'G' : 'P',
+          specialty:
+            typeof provider.primary_specialty === 'string' ? provider.primary_specialty : '',
         }));
-      const search_specialties = SPECIALTIES.filter(
+      const matching = SPECIALTIES.filter(
         (specialty) =>
           specialty.name.toLowerCase().includes(name) ||
           specialty.keywords.toLowerCase().includes(name),
       ).map(({ id, name: specialtyName }) => ({ id, name: specialtyName }));
-      return HttpResponse.json({ providers, search_specialties, _links: {} });
+      const start = (page - 1) * SUGGESTED_SPECIALTIES_PER_PAGE;
+      const end = start + SUGGESTED_SPECIALTIES_PER_PAGE;
+      return HttpResponse.json({
+        providers: page === 1 ? providers : [],
+        search_specialties: matching.slice(start, end),
+        _meta: {
+          pages: end < matching.length ? { current: page, next: page + 1 } : { current: page },
+        },
+        _links: {},
+      });
     }),
   ),
   http.get(

@@ -66,4 +66,28 @@ describeBrokenDocuments([
       findCareState,
     ),
   },
+  {
+    name: 'Suggested specialties',
+    render: inStack(
+      'FindCare',
+      FindCareNavigator,
+      {
+        screen: 'MoreAutoSuggestion',
+        params: { searchText: 'ogy', locationSearchString: '62701' },
+      },
+      findCareState,
+    ),
+  },
+  {
+    name: 'Specialty group',
+    render: inStack(
+      'FindCare',
+      FindCareNavigator,
+      {
+        screen: 'ProviderQuickSearchInterstitial',
+        params: { quickTile: findCareDocumentFor(avrenMember.mid).providerQuickSearchList[2] },
+      },
+      findCareState,
+    ),
+  },
 ]);

@@ -99,6 +99,20 @@ const AllSpecialties = lazyScreen(() =>
   import('./specialtyScreens/AllSpecialties').then((m) => m.AllSpecialties),
 );
 
+const SpecialtySearchInterstitial = lazyScreen(() =>
+  import('./specialtyScreens/SpecialtySearchInterstitial').then(
+    (m) => m.SpecialtySearchInterstitial,
+  ),
+);
+const MoreAutoSuggestion = lazyScreen(() =>
+  import('./specialtyScreens/MoreAutoSuggestion').then((m) => m.MoreAutoSuggestion),
+);
+const ProviderQuickSearchInterstitial = lazyScreen(() =>
+  import('./specialtyScreens/ProviderQuickSearchInterstitial').then(
+    (m) => m.ProviderQuickSearchInterstitial,
+  ),
+);
+
 const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
   [R.PROVIDER_SEARCH_FILTER]: ProviderSearchFilter,
   [R.PROVIDER_FILTER_SINGLE_SELECT]: ProviderSearchFilterSingleSelect,
@@ -117,6 +131,9 @@ const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
   [R.COST_ESTIMATE_INTERSTITIAL]: CostEstimateSnxInterstitial,
   [R.PHARMACY]: PharmacyNavigator,
   [R.ALL_SPECIALTIES]: AllSpecialties,
+  [R.SPECIALTY_SEARCH_INTERSTITIAL]: SpecialtySearchInterstitial,
+  [R.MORE_AUTO_SUGGESTION]: MoreAutoSuggestion,
+  [R.QUICK_SEARCH_INTERSTITIAL]: ProviderQuickSearchInterstitial,
 };
 
 const MODALS: readonly FindCareRouteName[] = [R.PROVIDER_NOTICES];

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { QuickSearchTile } from './findCareRecords';
+
 /** Routes of the find-care stack. */
 export const FIND_CARE_ROUTE_NAMES = {
   ALL_SPECIALTIES: 'AllSpecialties',
@@ -54,6 +56,10 @@ export type FindCareParamList = {
   ProviderNotices: { notices?: string[] } | undefined;
   CareTeam: undefined;
   AllSpecialties: { specialtyTab?: 'mostPopular' | 'az' } | undefined;
+  SearchUrgentCare: undefined;
+  SpecialtySearchInterstitial: { zipCodeOrCoordinates?: string } | undefined;
+  MoreAutoSuggestion: { searchText?: string; locationSearchString?: string } | undefined;
+  ProviderQuickSearchInterstitial: { quickTile?: QuickSearchTile } | undefined;
   LocationMapHarness: undefined;
 };
 
