@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { zipCodeInputError } from '@/components/address/address';
-import { MyLocationButton } from '@/components/locationTypeahead/MyLocationButton';
+import { LocationInput } from '@/components/locationTypeahead';
 import { Button } from '@/design/components/Button';
-import { TextInput } from '@/design/components/TextInput';
 import { CloseIcon } from '@/design/icons';
 import { XStack, YStack } from '@/design/kit';
 
@@ -57,10 +56,7 @@ export const EditLocation = ({
         </XStack>
       ) : null}
       <YStack pt="$4" mb="$4" bg="$cellBackground" testID="location-search-input-container">
-        <TextInput
-          testID="location-input"
-          label={t('components.input.location.label')}
-          placeholder={t('components.input.location.placeholder')}
+        <LocationInput
           keyboardType="number-pad"
           returnKeyType="search"
           value={text}
@@ -68,8 +64,8 @@ export const EditLocation = ({
           onSubmitEditing={submit}
           hasError={error !== undefined}
           errorMessage={error}
+          onUseCurrentLocation={useMyLocation}
         />
-        <MyLocationButton onPress={useMyLocation} />
         <Button
           mt="$5"
           buttonText={t('components.editLocationComponent.findUrgentCare')}
