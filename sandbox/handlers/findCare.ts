@@ -221,7 +221,7 @@ export const findCareHandlers = [
         .map((provider) => ({
           id: provider.providerId,
           name: provider.providerName,
-          type: provider.providerType === 'mg' ? 'G' : 'P',
+          type: ['p', 'pcp'].includes(provider.providerType) ? 'P' : 'F',
           specialty:
             typeof provider.primary_specialty === 'string' ? provider.primary_specialty : '',
         }));
