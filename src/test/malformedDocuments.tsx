@@ -18,7 +18,7 @@ import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { pharmacyMemberState } from '@/test/pharmacyState';
 import type { AppStore, RootState } from '@/app/store/store';
-import { waitForQueriesToSettle } from '@/test/pendingQueries';
+import { pendingQueries } from '@/test/pendingQueries';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 
@@ -190,6 +190,15 @@ const crashes = () =>
 // The first showing also loads the feature's code, which takes a cold worker a while.
 const FIRST_SHOWING = { timeout: SCREEN_TIMEOUT.timeout * 4 };
 
+const pendingMutations = (state: object) =>
+  Object.values(state).flatMap((slice: unknown) => {
+    const mutations = (slice as { mutations?: Record<string, { status?: string }> } | null)
+      ?.mutations;
+    return mutations
+      ? Object.values(mutations).filter((mutation) => mutation?.status === 'pending')
+      : [];
+  });
+
 const show = async ({ render, drive }: ScreenCase, wait: Wait, broken: boolean) => {
   const before = answered;
   const { store } = await render();
@@ -200,7 +209,11 @@ const show = async ({ render, drive }: ScreenCase, wait: Wait, broken: boolean) 
   }
   // The screen has asked for its first document; then all of them have come.
   await waitFor(() => expect(answered).toBeGreaterThan(before), wait);
-  await waitForQueriesToSettle(store);
+  // What the member sent is answered too, so a broken answer is drawn before the end.
+  await waitFor(() => {
+    expect(pendingQueries(store.getState())).toEqual([]);
+    expect(pendingMutations(store.getState())).toEqual([]);
+  }, SCREEN_TIMEOUT);
   await act(async () => undefined);
 };
 
