@@ -8,7 +8,9 @@ import {
   drugCatalogue,
   drugDetailsDocument,
   drugPriceBlock,
+  FORM_KIND_UNKNOWN_DDIDS,
   mailOrderStatusDocument,
+  NO_PACKAGE_DDIDS,
   mailOrderVendors,
   medicineCabinetDocument,
   opportunitiesDocument,
@@ -363,21 +365,17 @@ export const pharmacyHandlers = [
     own((_member, request) => {
       const name = (new URL(request.url).searchParams.get('drugName') ?? '').toLowerCase();
       const drug = drugCatalogue.find((entry) => entry.name.toLowerCase() === name);
+      if (!drug) return HttpResponse.json({ results: [] });
+      const form = drug.pillTabletChewable ? 'tablet' : 'inhaler';
+      // Hydrocortisone's forms come without their kind, as some answers of the service do.
+      const kind = FORM_KIND_UNKNOWN_DDIDS.includes(drug.ddid)
+        ? {}
+        : { pillTabletChewable: drug.pillTabletChewable };
       return HttpResponse.json({
-        results: drug
-          ? [
-              {
-                name: `${drug.name} 10 mg ${drug.pillTabletChewable ? 'tablet' : 'inhaler'}`,
-                ddid: drug.ddid,
-                pillTabletChewable: drug.pillTabletChewable,
-              },
-              {
-                name: `${drug.name} 20 mg ${drug.pillTabletChewable ? 'tablet' : 'inhaler'}`,
-                ddid: `${drug.ddid}2`,
-                pillTabletChewable: drug.pillTabletChewable,
-              },
-            ]
-          : [],
+        results: [
+          { name: `${drug.name} 10 mg ${form}`, ddid: drug.ddid, ...kind },
+          { name: `${drug.name} 20 mg ${form}`, ddid: `${drug.ddid}2`, ...kind },
+        ],
       });
     }),
   ),
@@ -387,16 +385,17 @@ export const pharmacyHandlers = [
       const ddid = new URL(request.url).searchParams.get('drugCode') ?? '';
       const drug = drugCatalogue.find((entry) => ddid.startsWith(entry.ddid));
       return HttpResponse.json({
-        drugPackages: drug
-          ? [
-              { ndc: drug.drugCode, name: 'Bottle of 30', olvaneDescription: '30 tablets' },
-              {
-                ndc: `${drug.drugCode.slice(0, 9)}90`,
-                name: 'Bottle of 90',
-                olvaneDescription: '90 tablets',
-              },
-            ]
-          : [],
+        drugPackages:
+          drug && !NO_PACKAGE_DDIDS.includes(drug.ddid)
+            ? [
+                { ndc: drug.drugCode, name: 'Bottle of 30', olvaneDescription: '30 tablets' },
+                {
+                  ndc: `${drug.drugCode.slice(0, 9)}90`,
+                  name: 'Bottle of 90',
+                  olvaneDescription: '90 tablets',
+                },
+              ]
+            : [],
       });
     }),
   ),

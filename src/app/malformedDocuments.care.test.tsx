@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { avrenMember } from '@sandbox/fixtures/members';
 
-import { DrugCoverageRequirements } from '@/screens/drugPrices';
+import { DrugCoverageRequirements, DrugDosageDetails } from '@/screens/drugPrices';
 import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
 import { PharmacyNavigator } from '@/screens/pharmacy';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
@@ -44,6 +44,15 @@ describeBrokenDocuments([
       'PharmacyDashboard',
       PharmacyNavigator,
       { screen: 'PharmacyReminders' },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Drug dosage',
+    render: inStack(
+      'DrugDosageDetails',
+      DrugDosageDetails as ComponentType<object>,
+      { drugName: 'Atorvastatin', selectedFormStrengthDdid: '10001' },
       pharmacyState,
     ),
   },

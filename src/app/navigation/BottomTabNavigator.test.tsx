@@ -107,8 +107,10 @@ describe('BottomTabNavigator', () => {
     expect(screen.getByText('Find Rx')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('bottom-tab-find-rx'));
     expect(
-      await screen.findByTestId('pharmacy-search-screen', {}, SCREEN_TIMEOUT),
-    ).toHaveTextContent(/"showBackButton":false/);
+      await screen.findByTestId('pharmacy-search-empty-state', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    // Opened with showBackButton false: the search has no back control.
+    expect(screen.queryByTestId('navigate-back-btn')).toBeNull();
     fireEvent.press(screen.getByTestId('bottom-tab-pharmacy'));
     expect(await screen.findByTestId('pharmacy-screen', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
   });

@@ -31,7 +31,13 @@ import { MessageCenterNavigator } from '@/screens/messages';
 import { OnboardingNavigator } from '@/screens/onboarding';
 import { PCPNavigator } from '@/screens/pcp';
 import { PHARMACY_ROUTE_NAMES } from '@/screens/pharmacy';
-import { ComparePrices, DrugCoverageRequirements } from '@/screens/drugPrices';
+import {
+  ComparePrices,
+  DrugCoverageRequirements,
+  DrugDosageDetails,
+  DrugSearch,
+  PharmacySearch,
+} from '@/screens/drugPrices';
 import {
   ClinicalReviewDetails,
   ClinicalReviewInfoModal,
@@ -61,6 +67,12 @@ fillScreenSlot(
   PHARMACY_ROUTE_NAMES.DRUG_COVERAGE_REQUIREMENTS,
   DrugCoverageRequirements as ComponentType<object>,
 );
+fillScreenSlot(
+  PHARMACY_ROUTE_NAMES.DRUG_DOSAGE_DETAILS,
+  DrugDosageDetails as ComponentType<object>,
+);
+fillScreenSlot(PHARMACY_ROUTE_NAMES.DRUG_SEARCH, DrugSearch as ComponentType<object>);
+fillScreenSlot(PHARMACY_ROUTE_NAMES.PHARMACY_SEARCH, PharmacySearch as ComponentType<object>);
 
 const SsoWebView = lazyScreen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),

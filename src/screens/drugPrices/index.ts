@@ -19,3 +19,42 @@ export const DrugCoverageRequirements = lazyScreen(
   () => import('./coverage/DrugCoverageRequirements').then((m) => m.DrugCoverageRequirements),
   { texts: ['screens/pharmacy', 'components/pharmacy'] },
 );
+export const DrugDosageDetails = lazyScreen(
+  () => import('./dosage/DrugDosageDetails').then((m) => m.DrugDosageDetails),
+  {
+    texts: [
+      'screens/pharmacy',
+      'components/pharmacy',
+      'components/locationMap',
+      'components/filters',
+      'screens/findCare',
+      'screens/pcp',
+    ],
+  },
+);
+export const DrugSearch = lazyScreen(
+  () => import('./drugSearch/DrugSearch').then((m) => m.DrugSearch),
+  {
+    texts: [
+      'screens/pharmacy',
+      'components/pharmacy',
+      'components/locationMap',
+      'components/filters',
+      'screens/findCare',
+      'screens/pcp',
+    ],
+  },
+);
+export const PharmacySearch = lazyScreen(
+  () => import('./pharmacySearch/PharmacySearch').then((m) => m.PharmacySearch),
+  {
+    texts: [
+      'screens/pharmacy',
+      'components/pharmacy',
+      'components/locationMap',
+      'components/filters',
+      'screens/findCare',
+      'screens/pcp',
+    ],
+  },
+);

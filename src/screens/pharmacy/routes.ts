@@ -86,8 +86,8 @@ export type PharmacyParamList = {
   CoverageDetail: Open;
   DrugSearch:
     { reset?: boolean; initWasSearchDone?: boolean; showBackButton?: boolean } | undefined;
-  DrugDetails: Open;
-  DrugDosageDetails: Open;
+  DrugDetails: undefined;
+  DrugDosageDetails: { drugName: string; selectedFormStrengthDdid?: string };
   DrugCoverageRequirements: undefined;
   ComparePrices: Open;
   HomeDeliveryPharmacies: undefined;
@@ -95,7 +95,7 @@ export type PharmacyParamList = {
   PrescriptionFilters: undefined;
   FilterRxByMember: undefined;
   FilterRxByPrescriber: undefined;
-  DrugAlternatives: Open;
+  DrugAlternatives: { tab?: 'generic' | 'therapeutic' } | undefined;
   PharmacyReminders: undefined;
   CoverageTerms: Open;
   SavingsOpportunities: SavingsOpportunitiesParams;

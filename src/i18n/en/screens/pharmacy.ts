@@ -202,6 +202,20 @@ export const pharmacyScreens = {
     quantityError: '$t(screens.drugDetails.quantityError)',
     currentLocation: 'Current Location',
     location: 'Location',
+    deadEnd: {
+      noForms: {
+        title: 'No forms or strengths found',
+        text: 'We could not find a form or strength of this drug to price. Go back and search for another drug name.',
+      },
+      unknownForm: {
+        title: 'This form cannot be priced here',
+        text: 'We cannot show the unit sizes and quantities of this form and strength. Choose another form and strength.',
+      },
+      noPackages: {
+        title: 'No unit sizes found',
+        text: 'This form and strength has no unit size we can price. Choose another form and strength.',
+      },
+    },
   },
   drugSearch: {
     screenTitle: 'Drug Search',

@@ -206,6 +206,20 @@ export const pharmacyScreens = {
     quantityError: '$t(screens.drugDetails.quantityError)',
     currentLocation: 'Ubicación actual',
     location: 'Ubicación',
+    deadEnd: {
+      noForms: {
+        title: 'No se encontraron formas ni concentraciones',
+        text: 'No encontramos una forma o concentración de este medicamento para calcular el precio. Regrese y busque otro nombre de medicamento.',
+      },
+      unknownForm: {
+        title: 'No podemos calcular el precio de esta forma aquí',
+        text: 'No podemos mostrar los tamaños de unidad ni las cantidades de esta forma y concentración. Elija otra forma y concentración.',
+      },
+      noPackages: {
+        title: 'No se encontraron tamaños de unidad',
+        text: 'Esta forma y concentración no tiene un tamaño de unidad con precio. Elija otra forma y concentración.',
+      },
+    },
   },
   drugSearch: {
     screenTitle: 'Búsqueda de medicamentos',
