@@ -2,10 +2,10 @@ import { assert, guardedPage, say, screenshot } from './harness.mjs';
 import { DEMO_PASSWORD, homeShown, signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'a member opens the settings from Home, changes the mobile number, the e-mail address and the mailing address, is asked about unsaved changes, changes plan notifications, the language, the password and the data sharing, and logs out; a second-brand member goes paperless with the consent and its agreement';
+  'a member opens the settings from Home, changes the mobile number, the e-mail address and the mailing address, is asked about unsaved changes, changes plan notifications, the language, the password and the data sharing, answers the race question, opens contact us and a form, and logs out; a second-brand member goes paperless with the consent and its agreement and reads where its forms are';
 
-// Health data sharing and the editable mailing address are behind flags.
-const FLAGS = 'consent-management,home-address';
+// Health data sharing, the editable mailing address, demographics and forms are behind flags.
+const FLAGS = 'consent-management,home-address,show-demographics-data,forms-and-docs';
 // Pushed screens and dialogs slide in; pictures wait for the end of it.
 const SETTLE_MS = 600;
 
@@ -156,6 +156,50 @@ const dataSharing = async (page) => {
   await shown(page, 'account-settings-screen');
 };
 
+const NO_ANSWER = { en: 'Prefer Not to Answer', es: 'Prefiero no responder' };
+
+const demographics = async (page) => {
+  await pressVisible(page, 'demographic-settings-card');
+  await shown(page, 'demographic-data-view');
+  await screenshot(page, 'settings-demographic-data');
+  await page.getByTestId('list-option').filter({ visible: true }).first().click();
+  await pressVisible(page, say(NO_ANSWER));
+  await screenshot(page, 'settings-demographic-race');
+  await pressVisible(page, 'save-button');
+  await alertButton(page, 1);
+  await shown(page, 'account-settings-demographic-data-success-banner');
+  const race = await page.getByTestId('list-option').filter({ visible: true }).first().innerText();
+  assert(race.includes(say(NO_ANSWER)), `the race row after the save: ${race}`);
+  await screenshot(page, 'settings-demographic-saved');
+  await back(page);
+  await shown(page, 'account-settings-screen');
+};
+
+const contactUs = async (page) => {
+  await row(page, { en: 'Contact Us', es: 'Comuníquese con nosotros' }).click();
+  await shown(page, 'contact-link');
+  await visible(page, 'technicalSupportTile').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'settings-contact-us');
+  await back(page);
+  await shown(page, 'account-settings-screen');
+};
+
+const formsAndDocs = async (page) => {
+  await row(page, { en: 'Forms & Documents', es: 'Formularios y documentos' }).click();
+  await pressVisible(page, 'formsAndDocs-0');
+  await shown(page, 'forms-and-docs-details-description');
+  await screenshot(page, 'settings-forms-document');
+  await pressVisible(page, 'forms-and-docs-details-download');
+  await shown(page, 'pdf-viewer-file');
+  await back(page);
+  await shown(page, 'forms-and-docs-details');
+  await back(page);
+  await shown(page, 'formsAndDocs-0');
+  await back(page);
+  await shown(page, 'account-settings-screen');
+};
+
 const communicationPreferences = async (page) => {
   // The hub's row keeps its plan-brand name outside the second brand's own build.
   await page
@@ -187,6 +231,9 @@ export const run = async ({ browser, url }) => {
     await language(page);
     await password(page);
     await dataSharing(page);
+    await demographics(page);
+    await contactUs(page);
+    await formsAndDocs(page);
     await pressVisible(page, 'account-logout');
     await alertButton(page, 2);
     await page.getByTestId('login-screen').waitFor(WAIT);
@@ -194,5 +241,9 @@ export const run = async ({ browser, url }) => {
   await withSession(browser, url, async (page) => {
     await signedIn(page, url, 'larkvale.member');
     await communicationPreferences(page);
+    // The second brand's forms are on the group plans' page: the instructions show instead.
+    await row(page, { en: 'Forms & Documents', es: 'Formularios y documentos' }).click();
+    await shown(page, 'forms-and-docs-hardcoded-content');
+    await screenshot(page, 'settings-forms-instructions');
   });
 };

@@ -2,7 +2,7 @@ import { assert, guardedPage, screenshot, walkLanguage } from './harness.mjs';
 import { shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'a member opens the health history by its deep link and switches member, then wellness from Home, a programme and its single-sign-on page, in English and Spanish';
+  'a member opens the health history by its deep link and switches member, then wellness from Home, a programme and its single-sign-on page; a second-brand member opens the health assessment; in English and Spanish';
 
 export const run = async ({ browser, url }) => {
   const lang = walkLanguage();
@@ -63,4 +63,21 @@ export const run = async ({ browser, url }) => {
   assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
   assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
   await session.context.close();
+
+  // Only the second brand's member is offered the health assessment.
+  const second = await guardedPage(browser, url);
+  const lvPage = second.page;
+  await lvPage.goto(`${url}/app/wellness`);
+  await signInWithCode(lvPage, 'larkvale.member');
+  await tap(lvPage, 'wellness-hra-card');
+  await shown(lvPage, 'health-assessment-intro');
+  await lvPage.waitForLoadState('networkidle');
+  await screenshot(lvPage, `wellness-${lang}-assessment-intro`);
+  await tap(lvPage, 'health-assessment-begin-btn');
+  await shown(lvPage, 'health-assessment-questionnaire');
+  await tap(lvPage, 'health-assessment-close-btn');
+  await shown(lvPage, 'wellness-hra-card');
+  assert(second.foreign.length === 0, `requests left the machine: ${second.foreign.join(', ')}`);
+  assert(second.errors.length === 0, `page errors: ${second.errors.join('; ')}`);
+  await second.context.close();
 };

@@ -68,7 +68,7 @@ describe('onboarding', () => {
     expect(
       await screen.findByText('Task #3: Your Primary Care Provider (PCP)', {}, SCREEN_TIMEOUT),
     ).toBeOnTheScreen();
-    fireEvent.press(await screen.findByTestId('onboarding-pcp-continue', {}, SCREEN_TIMEOUT));
+    fireEvent.press(await screen.findByTestId('onboarding-pcp--continue-setting-up-plan-btn', {}, SCREEN_TIMEOUT));
 
     expect(
       await screen.findByText('You have completed all of your tasks', {}, SCREEN_TIMEOUT),

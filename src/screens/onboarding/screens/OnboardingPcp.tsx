@@ -61,7 +61,10 @@ export const OnboardingPcp = ({
   }, [members.length, taskPcpLink, view.isLoading, getPcp]);
 
   const loading = flow.isLoading || view.isLoading || taskView.isLoading || !flow.currentTask;
-  const everyoneHasPcp = members.length > 0 && members.every((member) => !!pcpNameOf(member));
+  // A member whose PCP was changed in this flow counts as done and leaves the list.
+  const everyoneHasPcp =
+    members.length > 0 && members.every((member) => member.pcpUpdated || !!pcpNameOf(member));
+  const shownMembers = members.filter((member) => !member.pcpUpdated);
   const policy = flow.currentTask;
 
   const changePcp = (member: PcpMember | undefined) => {
@@ -123,7 +126,7 @@ export const OnboardingPcp = ({
         ) : null}
       </YStack>
       <Paragraph>{t(`${T}.instructionsForDependents`)}</Paragraph>
-      {members.map((member) => {
+      {shownMembers.map((member) => {
         const name = `${member.firstName ?? ''} ${member.lastName ?? ''}`.trim();
         const pcp = pcpNameOf(member);
         return (
@@ -143,17 +146,18 @@ export const OnboardingPcp = ({
           </Card>
         );
       })}
-      {loading ? null : everyoneHasPcp ? (
+      {loading ? null : members.length > 0 ? (
         <Button
-          testID="onboarding-pcp-continue"
+          testID="onboarding-pcp--continue-setting-up-plan-btn"
           buttonText={t(`${T}.continueSettingUpPlanBtn`)}
+          disabled={!everyoneHasPcp}
           onPress={goOn}
         />
       ) : (
         <Button
           testID="onboarding-pcp-get-started"
           buttonText={t(`${T}.getStarted`)}
-          onPress={() => changePcp(members.find((member) => !pcpNameOf(member)))}
+          onPress={() => changePcp(members[0])}
         />
       )}
     </OnboardingFrame>

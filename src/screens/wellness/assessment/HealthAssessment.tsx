@@ -29,6 +29,7 @@ export const HealthAssessment = () => {
         element: <X size={24} color={closeColor} />,
         onPress: () => navigation.goBack(),
         testID: 'health-assessment-close-btn',
+        'aria-label': t('components.modal.close'),
       }}
     >
       {step === 'intro' ? (

@@ -1,0 +1,140 @@
+import { assert, guardedPage, say, screenshot } from './harness.mjs';
+import {
+  DEMO_PASSWORD,
+  homeShown,
+  shown,
+  signInWithCode,
+  tap,
+  visible,
+  WAIT,
+} from './signInSteps.mjs';
+
+export const name =
+  'a new member starts onboarding from Home’s call to action, saves a mobile number with the password, answers the health survey, chooses a PCP for each child inside the flow and lands on the success screen, after which Home no longer offers onboarding';
+
+// Home offers onboarding only with this flag.
+const FLAGS = 'show-onboarding-eo';
+// The call to action's text is the service's own, the same in both languages.
+const START = 'Start now';
+const SWIPE_MS = 700;
+
+const onboardingCard = (page) => page.locator('[data-testid^="cta-"]').filter({ hasText: START });
+
+// The onboarding card is the carousel's last: swipe to it as a finger would.
+const swipeToOnboarding = async (page) => {
+  const carousel = visible(page, 'cta-carousel-nudge-card-0');
+  await carousel.waitFor(WAIT);
+  for (let swipe = 0; swipe < 6; swipe += 1) {
+    if (await onboardingCard(page).getByText(START).first().isVisible()) return;
+    const box = await carousel.boundingBox();
+    if (!box) break;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(SWIPE_MS);
+  }
+};
+
+const choose = async (page, testId, option) => {
+  await tap(page, testId);
+  await page.getByRole('radio', { name: option }).first().click();
+};
+
+// A PCP change inside the flow: search by ZIP, the first provider, a reason, review, submit.
+const changePcp = async (page, mid, shot) => {
+  await tap(page, `onboarding-pcp-change-${mid}`);
+  await shown(page, 'provider-search-screen');
+  // The browser gives no position: the location alert offers to go on without it.
+  const notNow = page
+    .getByTestId('alert-dialog')
+    .getByText(say({ en: 'Not Now', es: 'Ahora no' }), { exact: true });
+  await notNow.waitFor(WAIT);
+  await notNow.click();
+  await visible(page, 'provider-search-location').fill('62701');
+  await choose(page, 'provider-search-distance', '25 miles');
+  await tap(page, 'provider-search-effective-date');
+  await page.getByRole('radio').first().click();
+  await tap(page, 'provider-search-submit-btn');
+  await shown(page, 'pcp-results-list');
+  await visible(page, 'pcp-results-list')
+    .locator('[data-testid^="pcp-result-card-"]')
+    .first()
+    .click();
+  await tap(page, 'pcp-choose-provider-button');
+  await tap(page, 'MV');
+  await tap(page, 'provider-change-reasons-continue');
+  await shown(page, 'member-address');
+  await tap(page, 'provider-change-review-submit');
+  await shown(page, 'paperless-confirmation-button');
+  if (shot) await screenshot(page, shot);
+  await tap(page, 'paperless-confirmation-button');
+  await shown(page, 'onboarding-pcp-updated');
+};
+
+export const run = async ({ browser, url }) => {
+  const session = await guardedPage(browser, url);
+  const { page } = session;
+  await page.goto(`${url}/?flags=${FLAGS}`);
+  await signInWithCode(page, 'avren.member');
+  await homeShown(page);
+  // Home offers this member paperless documents first.
+  await tap(page, 'later-button');
+  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await swipeToOnboarding(page);
+  await screenshot(page, 'onboarding-home-offer');
+  await onboardingCard(page).getByText(START).first().click();
+
+  await shown(page, 'onboarding--contact-info-mobile-phone');
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'onboarding-contact');
+  // A new mobile number asks for the password.
+  await visible(page, 'onboarding--contact-info-mobile-phone').fill('3125550142');
+  await visible(page, 'onboarding--contact-info-password').fill(DEMO_PASSWORD);
+  await screenshot(page, 'onboarding-contact-password');
+  await tap(page, 'onboarding--contact-info-submit-btn');
+
+  await shown(page, 'onboarding-survey-submit');
+  for (const answer of ['No', 'Never']) {
+    const options = page
+      .locator(`[data-testid="option-radio-${answer}"]`)
+      .filter({ visible: true });
+    for (let index = 0; index < (await options.count()); index += 1)
+      await options.nth(index).click();
+  }
+  await screenshot(page, 'onboarding-survey');
+  await tap(page, 'onboarding-survey-submit');
+  await tap(page, 'onboarding-survey-continue');
+
+  await shown(page, 'onboarding-pcp--continue-setting-up-plan-btn');
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'onboarding-pcp');
+  // Both children have no PCP yet: one is chosen for each inside the flow.
+  await changePcp(page, '100200301', 'onboarding-pcp-changed');
+  await changePcp(page, '100200302');
+  await tap(page, 'onboarding-pcp--continue-setting-up-plan-btn');
+
+  await page
+    .getByText(
+      say({
+        en: 'You have completed all of your tasks',
+        es: 'Completó todas sus tareas',
+      }),
+    )
+    .first()
+    .waitFor(WAIT);
+  await shown(page, 'onboarding-success--plan-card');
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'onboarding-success');
+
+  await tap(page, 'onboarding-success--cta-btn');
+  await homeShown(page);
+  await page.waitForLoadState('networkidle');
+  assert((await onboardingCard(page).count()) === 0, 'Home still offers onboarding');
+  await screenshot(page, 'onboarding-home-after');
+
+  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
+  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
+  await session.context.close();
+};
