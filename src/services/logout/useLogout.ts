@@ -8,7 +8,6 @@ import type { RootState } from '@/app/store/store';
 
 import { logoutChatEnder } from './chatEnding';
 import { clearRequestCaches } from './clearRequestCaches';
-import { logUserOut as runLogout } from './logUserOut';
 
 /** Logs the member out, or only empties the request caches (before a plan switch). */
 export const useLogout = () => {
@@ -17,9 +16,11 @@ export const useLogout = () => {
   const isLoading = useAppSelector(userIsLoggingOutSelector);
   const { endFeedbackSession } = useFeedbackManager();
 
+  // The sign-out's code (files, cookies, identity) loads when a member first signs out.
   const logUserOut = useCallback(
-    (inactivityLogout = false) =>
-      runLogout(
+    async (inactivityLogout = false) => {
+      const { logUserOut: runLogout } = await import('./logUserOut');
+      return runLogout(
         {
           getState: store.getState,
           dispatch,
@@ -27,7 +28,8 @@ export const useLogout = () => {
           endChat: (silent) => logoutChatEnder()?.(silent) ?? Promise.resolve(),
         },
         inactivityLogout,
-      ),
+      );
+    },
     [store, dispatch, endFeedbackSession],
   );
 

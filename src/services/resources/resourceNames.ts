@@ -1,81 +1,8 @@
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 
-/** The resource lists, one per namespace. */
-export const RESOURCE_NAMESPACE = {
-  HOME: 'home',
-  COVERAGE: 'coverage',
-  PHARMACY: 'pharmacy',
-  PHARMACY_CONTENT: 'pharmacyContent',
-  FIND_CARE: 'findCare',
-} as const;
-
-export type ResourceNamespace = (typeof RESOURCE_NAMESPACE)[keyof typeof RESOURCE_NAMESPACE];
-
-/** Links of the entry document. */
-export const BASE_RESOURCE_NAME = {
-  HOME: 'home',
-  TERMS_OF_USE: 'terms-of-use',
-  ACCESS_TOKEN: 'access-token',
-  AUTHORIZE: 'authorize',
-  AUTHENTICATE: 'authenticate',
-  REVOKE_TOKEN: 'revoke-token',
-  SESSIONS: 'sessions',
-  RESEND_EMAIL: 'resend-email',
-  REGISTER: 'register',
-} as const;
-
-/** Links of the member home document. RECEIVE_MESSAGE and UIB_RECEIVE_MESSAGE name one link. */
-export const HOME_RESOURCE_NAME = {
-  ACCOUNT_CUSTOM_URL: 'AccountCustomURL',
-  CHANGE_PASSWORD: 'change-password',
-  CLAIMS: 'claims',
-  CONTACTS_DIESL: 'contacts',
-  CONTACTS: 'contact-us',
-  COVERAGE: 'coverage',
-  DEVICE_REGISTRATION: 'device-registration',
-  EAP: 'eap',
-  CALL_TO_ACTIONS: 'engagement-opportunities',
-  FIND_CARE_RX: 'find-care-rx',
-  FIND_CARE: 'find-care',
-  FIND_CARE_VERSIONED: 'find-care-versioned',
-  FORMS_AND_DOCS: 'documents',
-  FORMS_AND_DOCS_EXTERNAL: 'documents-external',
-  GET_SUPPORT_HOME: 'get-support-home',
-  HOME_SEARCH: 'search',
-  HEALTH_QUESTIONNAIRE: 'health-questionnaire',
-  HRA_QUESTIONNAIRE: 'hra-questionnaire',
-  ID_CARD_INFO: 'id-card-info',
-  INTEGRATIONS_SEARCH: 'integrations-search',
-  LEARN_TO_LIVE: 'learn-to-live',
-  MEDECISION: 'medecision',
-  MEDICAL_GROUP: 'medical-group',
-  MESSAGE_CENTER: 'message-center',
-  NAVIGATIONAL_SEARCH: 'navigational-search',
-  RECEIVE_MESSAGE: 'uib-receiveMessage',
-  MY_HEALTH_HISTORY: 'my-health-history',
-  CONTACT_INFORMATION_UPDATE: 'personal-contact-info-update',
-  PAYMENTS: 'payments',
-  PDP_PAYMENT: 'pdp-payment',
-  PDP_PAYMENT_OPTIONS: 'pdp-payment-options',
-  PDP_AUTOPAY: 'pdp-autopay',
-  PDP_WITHDRAWAL: 'pdp-withdrawal',
-  PHARMACY_BENEFIT_MANAGER: 'pharmacyBenefitManagerURL',
-  PHARMACY_RX: 'pharmacy-rx',
-  PRE_AUTH_REFERRALS: 'preAuthReferrals',
-  PREFERENCES: 'preferences',
-  PRIMARY_CARE_PROVIDERS: 'primary-care-providers',
-  REFRESH_TOKEN: 'refresh-token',
-  SECURITY_CENTER: 'security-center',
-  SELF: 'self',
-  SELF_SERVICE_TOKEN: 'self-service-token',
-  SPENDING_ACCOUNTS: 'spending-accounts',
-  TIERED_SPENDING_SUMMARY: 'tiered-spending-summary',
-  UIB_CREATE_MESSAGE: 'uib-createMessage',
-  UIB_RECEIVE_MESSAGE: 'uib-receiveMessage',
-  UIB_UPDATE: 'uib-update',
-  WELLNESS: 'wellness',
-  CONSENT_MANAGEMENT: 'consent-management',
-} as const;
+// The shell's names live apart so what runs before Login does not carry the features' tables.
+export { BASE_RESOURCE_NAME, HOME_RESOURCE_NAME, RESOURCE_NAMESPACE } from './shellResourceNames';
+export type { ResourceNamespace } from './shellResourceNames';
 
 /** Links of the pharmacy resources document. */
 export const RX_RESOURCE_NAME = {

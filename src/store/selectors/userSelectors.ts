@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { HOME_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { HOME_RESOURCE_NAME } from '@/services/resources/shellResourceNames';
 import { findResource } from '@/services/resources/findResource';
 import { PLAN_STATUS, SUB_LINE_OF_BUSINESS } from '@/store/records';
 import type { RootState } from '@/app/store/store';
