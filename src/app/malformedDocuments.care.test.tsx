@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { avrenMember } from '@sandbox/fixtures/members';
 
-import { DrugCoverageRequirements, DrugDosageDetails } from '@/screens/drugPrices';
+import { DrugCoverageRequirements, DrugDosageDetails, PharmacyDetail } from '@/screens/drugPrices';
 import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
 import { PharmacyNavigator } from '@/screens/pharmacy';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
@@ -80,6 +80,15 @@ describeBrokenDocuments([
           },
         };
       },
+    ),
+  },
+  {
+    name: 'Pharmacy detail by NPI',
+    render: inStack(
+      'PharmacyDetail',
+      PharmacyDetail as ComponentType<object>,
+      { pharmacyId: '1932100001' },
+      pharmacyState,
     ),
   },
   { name: 'Wellness', render: inStack('Wellness', WellnessNavigator) },

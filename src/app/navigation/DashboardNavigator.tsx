@@ -35,6 +35,7 @@ import {
   ComparePrices,
   DrugCoverageRequirements,
   DrugDosageDetails,
+  PharmacyDetail,
   DrugSearch,
   PharmacySearch,
 } from '@/screens/drugPrices';
@@ -63,6 +64,7 @@ fillScreenSlot(
   ClinicalReviewInfoModal as ComponentType<object>,
 );
 fillScreenSlot(PHARMACY_ROUTE_NAMES.COMPARE_PRICES, ComparePrices as ComponentType<object>);
+fillScreenSlot(PHARMACY_ROUTE_NAMES.PHARMACY_DETAIL, PharmacyDetail as ComponentType<object>);
 fillScreenSlot(
   PHARMACY_ROUTE_NAMES.DRUG_COVERAGE_REQUIREMENTS,
   DrugCoverageRequirements as ComponentType<object>,

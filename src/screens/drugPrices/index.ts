@@ -58,3 +58,7 @@ export const PharmacySearch = lazyScreen(
     ],
   },
 );
+export const PharmacyDetail = lazyScreen(
+  () => import('./pharmacyDetail/PharmacyDetail').then((m) => m.PharmacyDetail),
+  { texts: [...PHARMACY_TEXTS] },
+);

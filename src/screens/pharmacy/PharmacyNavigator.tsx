@@ -45,7 +45,7 @@ const later = (name: string) => placeholderScreen(name);
 
 const screens: ScreenTable<PharmacyParamList> = [
   [R.PHARMACY, Pharmacy, { title: 'Pharmacy' }],
-  [R.PHARMACY_DETAIL, later(R.PHARMACY_DETAIL), { title: 'PharmacyDetail' }],
+  [R.PHARMACY_DETAIL, screenSlot(R.PHARMACY_DETAIL), { title: 'PharmacyDetail' }],
   [R.PHARMACY_PAST_CLAIM_DETAILS, later(R.PHARMACY_PAST_CLAIM_DETAILS)],
   [R.PHARMACY_PAST_CLAIMS, later(R.PHARMACY_PAST_CLAIMS)],
   [R.PHARMACY_RX, PharmacyRx],

@@ -2,6 +2,8 @@ import type { PdfViewerParams } from '@/screens/account';
 import type { SsoWebViewParams } from '@/components/webView/routes';
 import type { ResourceLink } from '@/store/records';
 
+import type { PharmacyLocation } from './data/pharmacyLocationRules';
+
 import type { PrescriptionInformation } from './data/pharmacyRecords';
 import type { SavingsOpportunitiesCategory } from './data/pharmacyVocabulary';
 
@@ -65,7 +67,8 @@ type Open = Record<string, unknown> | undefined;
 
 export type PharmacyParamList = {
   Pharmacy: undefined;
-  PharmacyDetail: Open;
+  /** A pharmacy given whole, or by the NPI of a prescription's last fill. */
+  PharmacyDetail: { location?: PharmacyLocation; pharmacyId?: string } | undefined;
   PharmacyPastClaimDetails: { claim?: PrescriptionInformation } | undefined;
   PharmacyPastClaims: { rxHistoryUrl: string };
   PharmacyRx: { tab?: string } | undefined;

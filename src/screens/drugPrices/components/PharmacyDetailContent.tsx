@@ -8,6 +8,7 @@ import {
 } from '@/components/address/address';
 import { Dialog } from '@/components/dialog';
 import { IconButton } from '@/components/IconButton';
+import { SmallMapViewWithDetails } from '@/components/placeDetail';
 import { useAppToast } from '@/components/Toast/useAppToast';
 import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
@@ -121,6 +122,9 @@ export type PharmacyDetailContentProps = Omit<StackProps, 'children'> & {
   location?: PharmacyLocation | null;
   favoritePharmacyLocation?: PharmacyLocation | null;
   is90DayPrice?: boolean;
+  /** The small map with the address and phone rows. */
+  showMap?: boolean;
+  onMapPress?: (pharmacyId: string) => void;
   testID?: string;
 };
 
@@ -129,6 +133,8 @@ export const PharmacyDetailContent = ({
   location,
   favoritePharmacyLocation,
   is90DayPrice = false,
+  showMap = false,
+  onMapPress,
   testID = 'pharmacy-detail-content',
   ...layout
 }: PharmacyDetailContentProps) => {
@@ -272,6 +278,22 @@ export const PharmacyDetailContent = ({
           onPress={() => void call()}
         />
       </XStack>
+      <SmallMapViewWithDetails
+        testID="pharmacy-detail"
+        coordinates={location.coordinates}
+        identifier={location.pharmacyId}
+        phone={location.phone}
+        textAddress={address}
+        showMap={showMap}
+        showAddress={showMap && !!location.street}
+        showPhone={showMap && !!location.phone}
+        mx={0}
+        onAddressPress={() => void openDirections()}
+        onPhonePress={() => void call()}
+        onMapPress={() => {
+          if (location.pharmacyId) onMapPress?.(location.pharmacyId);
+        }}
+      />
       {services.length > 0 ? (
         <YStack
           borderTopWidth={1}
