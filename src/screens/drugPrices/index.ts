@@ -3,17 +3,18 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 // Drug prices, drug search and pharmacy search, shown in the pharmacy stack.
 export type { ComparePricesParams } from './comparePrices/ComparePrices';
 
-const PHARMACY_TEXTS = [
-  'screens/pharmacy',
-  'components/pharmacy',
-  'components/locationMap',
-  'components/filters',
-] as const;
-
 // Screens load when they are first opened; the app puts them in the pharmacy stack's slots.
+// Each names its texts literally: the texts check reads them from here.
 export const ComparePrices = lazyScreen(
   () => import('./comparePrices/ComparePrices').then((m) => m.ComparePrices),
-  { texts: [...PHARMACY_TEXTS] },
+  {
+    texts: [
+      'screens/pharmacy',
+      'components/pharmacy',
+      'components/locationMap',
+      'components/filters',
+    ],
+  },
 );
 export const DrugCoverageRequirements = lazyScreen(
   () => import('./coverage/DrugCoverageRequirements').then((m) => m.DrugCoverageRequirements),
@@ -60,5 +61,5 @@ export const PharmacySearch = lazyScreen(
 );
 export const PharmacyDetail = lazyScreen(
   () => import('./pharmacyDetail/PharmacyDetail').then((m) => m.PharmacyDetail),
-  { texts: [...PHARMACY_TEXTS] },
+  { texts: ['screens/pharmacy', 'components/pharmacy', 'components/locationMap'] },
 );
