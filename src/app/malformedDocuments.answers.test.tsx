@@ -4,8 +4,10 @@ import { DEMO_PASSWORD } from '@sandbox/fixtures/members';
 import { resetConsentStates } from '@sandbox/handlers/consents';
 import { resetIdCardOrders } from '@sandbox/handlers/idCards';
 import { resetPreferenceStates } from '@sandbox/handlers/preferences';
+import { resetHealthSurveys } from '@sandbox/handlers/questionnaires';
 
 import { AccountSettingsNavigator, ChangePasswordSettings } from '@/screens/account';
+import { HraQuestionnaireScreen } from '@/screens/home';
 import { IdCardsNavigator } from '@/screens/idCards';
 import { describeBrokenDocuments, inStack, type Wait } from '@/test/malformedDocuments';
 
@@ -47,6 +49,24 @@ const turnProviderAccessOff = async (wait: Wait) => {
 };
 
 // Each showing starts from the sandbox's own settings, not the ones the last showing saved.
+const answerHealthSurvey = async (wait: Wait) => {
+  await screen.findByTestId('questionnaire-table-cell-Q5', {}, wait);
+  const choose = (questionId: string, answer: string) =>
+    fireEvent.press(
+      within(screen.getByTestId(`questionnaire-table-cell-${questionId}`)).getByTestId(
+        `option-radio-${answer}`,
+      ),
+    );
+  [
+    ['Q1', 'No'],
+    ['Q2', 'No'],
+    ['Q3', 'Often'],
+    ['Q4', 'Never'],
+    ['Q5', 'Sometimes'],
+  ].forEach(([questionId, answer]) => choose(questionId!, answer!));
+  fireEvent.press(screen.getByTestId('health-survey-submit'));
+};
+
 const account = (screenName: string, flags?: Record<string, boolean>) => () => {
   resetPreferenceStates();
   resetConsentStates();
@@ -65,6 +85,15 @@ describeBrokenDocuments([
     },
     drive: orderIdCard,
     breaks: /id-cards\/order$/,
+  },
+  {
+    name: 'Health survey sent',
+    render: () => {
+      resetHealthSurveys();
+      return inStack('HraQuestionnaire', HraQuestionnaireScreen)();
+    },
+    drive: answerHealthSurvey,
+    breaks: /hra-questionnaire\/submit/,
   },
   {
     name: 'Plan notifications saved',
