@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEMO_PASSWORD } from '@sandbox/fixtures/members';
+import { avrenMember, DEMO_PASSWORD } from '@sandbox/fixtures/members';
 import { resetConsentStates } from '@sandbox/handlers/consents';
 import { resetIdCardOrders } from '@sandbox/handlers/idCards';
 import { resetPreferenceStates } from '@sandbox/handlers/preferences';
@@ -106,6 +106,19 @@ describeBrokenDocuments([
     render: account('ContactInformationSettings'),
     drive: changeMobileNumber,
     breaks: /^POST .*\/contact-information$/,
+  },
+  {
+    name: 'Verification e-mail sent again',
+    render: inStack('Account', AccountSettingsNavigator, {
+      screen: 'VerifyEmail',
+      params: { username: avrenMember.userName, email: 'maya.torres@example.com' },
+    }),
+    drive: async (wait) => {
+      // The link waits for the entry document, which names where to send the request.
+      fireEvent.press(await screen.findByTestId('resend-email-link', {}, wait));
+      await screen.findByTestId('alert-dialog', {}, wait);
+    },
+    breaks: /resend-email/,
   },
   {
     name: 'Password change',
