@@ -48,12 +48,30 @@ export const run = async ({ browser, url }) => {
   await page.waitForLoadState('networkidle');
   await screenshot(page, `pcp-${lang}-results`, MAP_CHECKS);
   await visible(page, 'pcp-results-list')
-    .locator('[data-testid^="pcp-result-card-"]')
+    .locator('[data-testid^="provider-location-card-"]')
     .first()
     .click();
-  await shown(page, 'pcp-result-detail');
+  await shown(page, 'provider-detail-content');
+  // The detail sheet slides up: photographed once its choose button is on the screen.
+  await page.waitForFunction(
+    () => {
+      const button = document.querySelector(
+        '[data-testid="provider-detail-choose-provider-button"]',
+      );
+      const box = button?.getBoundingClientRect();
+      return !!box && box.height > 0 && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    WAIT,
+  );
   await screenshot(page, `pcp-${lang}-provider`, MAP_CHECKS);
-  await tap(page, 'pcp-choose-provider-button');
+  await tap(page, 'provider-detail-choose-provider-button');
+  // The nearest sees members by video only: the member says to go on.
+  const goOn = page
+    .getByTestId('alert-dialog')
+    .getByText(say({ en: 'Continue', es: 'Continuar' }), { exact: true });
+  await goOn.waitFor(WAIT);
+  await goOn.click();
 
   await shown(page, 'provider-change-reasons');
   await tap(page, 'MV');

@@ -69,11 +69,11 @@ export const run = async ({ browser, url }) => {
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'pcp-mg-results', MAP_CHECKS);
   await visible(page, 'pcp-results-list')
-    .locator('[data-testid^="pcp-result-card-"]')
+    .locator('[data-testid^="provider-location-card-"]')
     .first()
     .click();
-  await shown(page, 'pcp-result-detail');
-  await tap(page, 'pcp-choose-provider-button');
+  await shown(page, 'provider-detail-content');
+  await tap(page, 'provider-detail-choose-provider-button');
 
   await shown(page, 'provider-change-reasons');
   await tap(page, 'MV');

@@ -81,6 +81,9 @@ export {
 } from './search/providerSearchFilters';
 export { useUserAddress, type MemberAddress } from './useUserAddress';
 export { providerMarkers } from './search/providerMarkers';
+// The result list and the detail of the shared result maps, which the PCP change shows too.
+export { ProviderListContent } from './providers/ProviderListContent';
+export { ProviderDetailContent, type ChosenProvider } from './providers/ProviderDetailContent';
 // The search hooks read the device's location and stay inside the feature's lazy screens.
 export type {
   MapAreaSearchInput,

@@ -166,8 +166,14 @@ describe('onboarding', () => {
       fireEvent.press(await screen.findByRole('radio', { name: formattedDate(firstOfMonth(1)) }));
       fireEvent.press(screen.getByTestId('provider-search-submit-btn'));
       const list = await screen.findByTestId('pcp-results-list', {}, SCREEN_TIMEOUT);
-      fireEvent.press(within(list).getAllByTestId(/^pcp-result-card-/)[0]!);
-      fireEvent.press(await screen.findByTestId('pcp-choose-provider-button', {}, SCREEN_TIMEOUT));
+      // The nearest sees members by video only and would ask first: the next one is taken.
+      const card = within(list)
+        .getAllByTestId(/^provider-location-card-[A-Z0-9-]+\d$/)
+        .find((entry) => entry.props.testID !== 'provider-location-card-SBX-P001');
+      fireEvent.press(card!);
+      fireEvent.press(
+        await screen.findByTestId('provider-detail-choose-provider-button', {}, SCREEN_TIMEOUT),
+      );
       fireEvent.press(await screen.findByText('I moved', {}, SCREEN_TIMEOUT));
       fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
       fireEvent.press(

@@ -47,9 +47,16 @@ describe('PCP change', () => {
     fireEvent.press(screen.getByTestId('provider-search-submit-btn'));
 
     const list = await screen.findByTestId('pcp-results-list', {}, SCREEN_TIMEOUT);
-    const [first] = within(list).getAllByTestId(/^pcp-result-card-/);
+    const [first] = within(list).getAllByTestId(/^provider-location-card-[A-Z0-9-]+\d$/);
     fireEvent.press(first!);
-    fireEvent.press(await screen.findByTestId('pcp-choose-provider-button', {}, SCREEN_TIMEOUT));
+    // The shared detail, in the PCP's own words.
+    expect(await screen.findByText('Languages', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    fireEvent.press(
+      await screen.findByTestId('provider-detail-choose-provider-button', {}, SCREEN_TIMEOUT),
+    );
+    // The nearest one sees members by video only: the member is asked first.
+    expect(await screen.findByText('Virtual-only provider')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
 
     fireEvent.press(await screen.findByText('I moved', {}, SCREEN_TIMEOUT));
     fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
@@ -102,8 +109,10 @@ describe('PCP change', () => {
     await chooseOption('provider-search-effective-date', formattedDate(firstOfMonth(1)));
     fireEvent.press(screen.getByTestId('provider-search-submit-btn'));
     const list = await screen.findByTestId('pcp-results-list', {}, SCREEN_TIMEOUT);
-    fireEvent.press(within(list).getAllByTestId(/^pcp-result-card-/)[0]!);
-    fireEvent.press(await screen.findByTestId('pcp-choose-provider-button', {}, SCREEN_TIMEOUT));
+    fireEvent.press(within(list).getAllByTestId(/^provider-location-card-[A-Z0-9-]+\d$/)[0]!);
+    fireEvent.press(
+      await screen.findByTestId('provider-detail-choose-provider-button', {}, SCREEN_TIMEOUT),
+    );
     fireEvent.press(await screen.findByText('I prefer another provider', {}, SCREEN_TIMEOUT));
     fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
     fireEvent.press(await screen.findByTestId('provider-change-review-submit', {}, SCREEN_TIMEOUT));

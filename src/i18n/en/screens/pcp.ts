@@ -128,6 +128,9 @@ export const pcpScreens = {
       cancel: '$t(screens.pcpSearchResultDetails.virtualProviderAlert.cancel)',
       continue: '$t(screens.pcpSearchResultDetails.virtualProviderAlert.continue)',
     },
+    languages: '$t(screens.pcpSearchResultDetails.languages)',
+    otherLocations: '$t(screens.pcpSearchResultDetails.otherLocations)',
+    editLocation: '$t(screens.pcpSearchResultDetails.editLocation)',
   },
   medicalGroupSearchResults: {
     title: 'Medical Groups',
@@ -287,6 +290,9 @@ export const pcpScreens = {
       cancel: 'Cancel',
       continue: 'Continue',
     },
+    languages: 'Languages',
+    otherLocations: 'Other Locations',
+    editLocation: 'Edit Location',
   },
   pcpSearchResults: {
     title: 'Search for a PCP',

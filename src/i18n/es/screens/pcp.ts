@@ -129,6 +129,9 @@ export const pcpScreens = {
       cancel: '$t(screens.pcpSearchResultDetails.virtualProviderAlert.cancel)',
       continue: '$t(screens.pcpSearchResultDetails.virtualProviderAlert.continue)',
     },
+    languages: '$t(screens.pcpSearchResultDetails.languages)',
+    otherLocations: '$t(screens.pcpSearchResultDetails.otherLocations)',
+    editLocation: '$t(screens.pcpSearchResultDetails.editLocation)',
   },
   medicalGroupSearchResults: {
     title: 'Grupos médicos',
@@ -290,6 +293,9 @@ export const pcpScreens = {
       cancel: 'Cancelar',
       continue: 'Continuar',
     },
+    languages: 'Idiomas',
+    otherLocations: 'Otras ubicaciones',
+    editLocation: 'Editar la ubicación',
   },
   pcpSearchResults: {
     title: 'Buscar un PCP',

@@ -2,33 +2,26 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
+  DETAIL_SHEET_POSITION,
   LocationMap,
   useForwardedLocationMapRef,
   type Coordinates,
   type ForwardedLocationMapHandle,
   type MapRegion,
 } from '@/components/locationMap';
-import { Button } from '@/design/components/Button';
-import { Text, YStack } from '@/design/kit';
+import { ProviderDetailContent, ProviderListContent } from '@/screens/findCare';
 import { useAppSelector } from '@/store/hooks';
+import { locationMapDetailSheetStateSelector } from '@/store/slices/locationSlice';
 
 import { parsePage } from '../pcpSearchBody';
 import type { PcpSelectedProvider } from '../pcpRecords';
 import {
-  mapProviderTypeSelector,
   searchProvidersLocationsFromSearchSelector,
   searchProvidersRequestSelector,
   searchProvidersTotalPagesSelector,
 } from '../primaryCareProviderSlice';
 import { useCallSearchProviders } from '../useCallSearchProviders';
-import { PcpResultCard, PcpResultDetail } from './PcpResultCard';
 import { useProviderSearchMap } from './useProviderSearchMap';
-
-const DETAIL_PREFIX: Record<string, string> = {
-  pcp: 'screens.pcpSearchResultDetails',
-  mg: 'screens.medicalGroupSearchResultDetails',
-  mg_pcp: 'screens.medicalGroupSearchResultDetails',
-};
 
 export type ProviderSearchResultsMapProps = {
   ref?: Ref<ForwardedLocationMapHandle>;
@@ -43,7 +36,7 @@ export type ProviderSearchResultsMapProps = {
   onSelectProvider: (provider: PcpSelectedProvider) => void;
 };
 
-/** The results on the shared map, in the list sheet with load more, and one in full. */
+/** The results on the shared map, in find care's list sheet with load more, and one in full. */
 export const ProviderSearchResultsMap = ({
   ref,
   isLoadMorePending,
@@ -60,7 +53,7 @@ export const ProviderSearchResultsMap = ({
   const locations = useAppSelector(searchProvidersLocationsFromSearchSelector);
   const request = useAppSelector(searchProvidersRequestSelector);
   const totalPages = useAppSelector(searchProvidersTotalPagesSelector);
-  const providerType = useAppSelector(mapProviderTypeSelector);
+  const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
   const { loadMoreProviderSearchResults } = useCallSearchProviders({ isPCPSearch });
   const {
     locationMapRef,
@@ -69,6 +62,7 @@ export const ProviderSearchResultsMap = ({
     handleOpenDetailSheet,
     handleSearchArea,
     handleListLocationPress,
+    handleDetailContentMapPress,
   } = useProviderSearchMap(locations, onAfterMapLocationSearch);
   useForwardedLocationMapRef(ref, locationMapRef);
 
@@ -80,46 +74,20 @@ export const ProviderSearchResultsMap = ({
   const showLoadMore = locations.length > 0 && parsePage(request.body.page) < totalPages;
 
   const list = (
-    <YStack px="$screenMargin" pb="$6" gap="$3" testID="pcp-results-list">
-      <Text fontWeight="700">{`${locations.length} · ${label}`}</Text>
-      {locations.length === 0 || showNoSearchResultsContent ? (
-        <YStack gap="$2" alignItems="center" py="$4">
-          <Text textAlign="center">
-            {t(
-              isPCPSearch
-                ? 'components.providerListContent.noProviders.title'
-                : 'components.providerListContent.noMedicalGroups.title',
-            )}
-          </Text>
-          <Button
-            variant="secondary"
-            buttonText={t(
-              isPCPSearch
-                ? 'components.providerListContent.noProviders.buttonText'
-                : 'components.providerListContent.noMedicalGroups.buttonText',
-            )}
-            onPress={onBackToSearch}
-          />
-        </YStack>
-      ) : (
-        locations.map((provider) => (
-          <PcpResultCard
-            key={provider.providerId}
-            provider={provider}
-            onPress={() => handleListLocationPress(provider)}
-          />
-        ))
-      )}
-      {showLoadMore ? (
-        <Button
-          variant="secondary"
-          buttonText={t('components.loadMoreButton.label')}
-          disabled={isLoadMorePending}
-          onPress={loadMoreProviderSearchResults}
-          testID="pcp-results-load-more"
-        />
-      ) : null}
-    </YStack>
+    <ProviderListContent
+      locations={locations}
+      totalResultCount={locations.length}
+      searchTypeLabel={label}
+      isPCPSearch={isPCPSearch}
+      showNoResultsContent={locations.length === 0 || showNoSearchResultsContent}
+      onLocationPress={handleListLocationPress}
+      onBackToSearch={onBackToSearch}
+      showLoadMore={showLoadMore}
+      onLoadMorePress={loadMoreProviderSearchResults}
+      isLoadMoreLoading={isLoadMorePending}
+      pb="$6"
+      testID="pcp-results-list"
+    />
   );
 
   return (
@@ -133,9 +101,10 @@ export const ProviderSearchResultsMap = ({
       listSheetContent={list}
       detailSheetContent={
         detailLocation ? (
-          <PcpResultDetail
-            provider={detailLocation}
-            textPrefix={DETAIL_PREFIX[providerType] ?? DETAIL_PREFIX.pcp!}
+          <ProviderDetailContent
+            location={detailLocation}
+            onMapPress={handleDetailContentMapPress}
+            showMap={detailSheet.position === DETAIL_SHEET_POSITION.FULL}
             onSelectProvider={onSelectProvider}
           />
         ) : null
