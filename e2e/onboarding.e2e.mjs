@@ -58,11 +58,9 @@ const changePcp = async (page, mid, shot) => {
   await page.getByRole('radio').first().click();
   await tap(page, 'provider-search-submit-btn');
   await shown(page, 'pcp-results-list');
-  await visible(page, 'pcp-results-list')
-    .locator('[data-testid^="pcp-result-card-"]')
-    .first()
-    .click();
-  await tap(page, 'pcp-choose-provider-button');
+  // The nearest sees members by video only and would ask first: the next one is taken.
+  await tap(page, 'provider-location-card-SBX-P002');
+  await tap(page, 'provider-detail-choose-provider-button');
   await tap(page, 'MV');
   await tap(page, 'provider-change-reasons-continue');
   await shown(page, 'member-address');

@@ -27,8 +27,9 @@ const searchForAnotherPcp = async (wait: Wait) => {
 // On to a provider chosen, a reason, the review with the member's address, and the update sent.
 const changePcp = async (wait: Wait) => {
   const list = await searchForAnotherPcp(wait);
-  fireEvent.press(within(list).getAllByTestId(/^pcp-result-card-/)[0]!);
-  fireEvent.press(await screen.findByTestId('pcp-choose-provider-button', {}, wait));
+  // The nearest sees members by video only and would ask first: the next one is taken.
+  fireEvent.press(within(list).getByTestId('provider-location-card-SBX-P002'));
+  fireEvent.press(await screen.findByTestId('provider-detail-choose-provider-button', {}, wait));
   fireEvent.press(await screen.findByText('I moved', {}, wait));
   fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
   await screen.findByTestId(/^member-address(-error)?$/, {}, wait);
