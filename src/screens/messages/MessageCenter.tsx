@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Keyboard, Platform, Pressable } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
@@ -23,6 +23,11 @@ import { MESSAGE_CENTER_ROUTE_NAMES, type MessageParamList } from './routes';
 import { useMessageCenterMessages } from './useMessageCenter';
 
 type SearchFilter = 'unread' | 'attachments';
+
+// In the browser a press first takes the focus from the search field, which ends the search and
+// removes Cancel before its press lands: the field keeps the focus until Cancel lets it go.
+const KEEP_FIELD_FOCUS =
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
 type Navigation = NativeStackNavigationProp<MessageParamList>;
 
 const SkeletonRows = () => (
@@ -185,11 +190,13 @@ export const MessageCenter = () => {
           </YStack>
           {searchIsActive ? (
             <Pressable
+              {...KEEP_FIELD_FOCUS}
               accessibilityRole="button"
               testID="message-search-cancel"
               onPress={() => {
                 clear();
                 setSearchIsActive(false);
+                Keyboard.dismiss();
               }}
             >
               <Text color="$buttonColor">{t('screens.messageCenter.cancel')}</Text>

@@ -56,6 +56,28 @@ describe('the message center', () => {
     expect(screen.queryByTestId('messageCenter.createMessage')).toBeNull();
   });
 
+  it.each([
+    ['a non-secure message address', { _links: { NonSecureMessageURL: { href: '/contact' } } }],
+    ['a labor account', { isLaborAccountMember: true }],
+    ['a dental-only member', { isDentalOnlyMember: true }],
+    ['an account suppressed by number', { isSuppressedByAccountNumber: true }],
+  ])('offers no compose and no sent box with %s', async (_case, extra) => {
+    const links = { categories: { href: `/members/${avrenMember.mid}/messages/categories` } };
+    server.use(
+      http.post(api('/members/:mid/messages'), () =>
+        HttpResponse.json({
+          messages: [{ msgId: 'M1', responseType: 'OUT', eventType: 'COB', msgSubjectLine: 'Hi' }],
+          ...extra,
+          _links: { ...links, ...('_links' in extra ? extra._links : {}) },
+        }),
+      ),
+    );
+    openInbox();
+    expect(await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('messageCenter.createMessage')).toBeNull();
+    expect(screen.queryByTestId('message-type-segmented-control')).toBeNull();
+  });
+
   it('opens a conversation, marks it read, and offers the reply', async () => {
     openInbox();
     const row = await screen.findByTestId('message-OUT-1', {}, SCREEN_TIMEOUT);
@@ -168,6 +190,11 @@ describe('the message center', () => {
     expect(screen.getByText('New: virtual visits at no cost')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('search-input'), 'zzzz');
     expect(await screen.findByText('No results found')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('search-input'), 'focus');
+    fireEvent.press(screen.getByTestId('message-search-cancel'));
+    expect(await screen.findByTestId('message-OUT-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(screen.queryByTestId('message-search-cancel')).toBeNull();
   });
 });
 
