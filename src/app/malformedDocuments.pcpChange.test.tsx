@@ -16,7 +16,7 @@ const chooseOption = async (testID: string, label: string) => {
 const searchForAnotherPcp = async (wait: Wait) => {
   fireEvent.press(await screen.findByTestId('choose-a-new-pcp-button', {}, wait));
   await screen.findByTestId('provider-search-screen', {}, wait);
-  fireEvent.press(await screen.findByTestId('provider-search-location-toggle'));
+  fireEvent.press(await screen.findByTestId('enter-zip-code-button'));
   fireEvent.changeText(screen.getByTestId('provider-search-location'), '62701');
   await chooseOption('provider-search-distance', '25 miles');
   await chooseOption('provider-search-effective-date', formattedDate(firstOfMonth(1)));

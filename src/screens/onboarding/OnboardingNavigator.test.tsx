@@ -156,7 +156,7 @@ describe('onboarding', () => {
       const [change] = await screen.findAllByTestId(/^onboarding-pcp-change-/, {}, SCREEN_TIMEOUT);
       fireEvent.press(change!);
       await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
-      fireEvent.press(await screen.findByTestId('provider-search-location-toggle'));
+      fireEvent.press(await screen.findByTestId('enter-zip-code-button'));
       fireEvent.changeText(screen.getByTestId('provider-search-location'), '62701');
       if (providerName)
         fireEvent.changeText(screen.getByTestId('provider-search-provider-name'), providerName);

@@ -40,7 +40,7 @@ describe('PCP change', () => {
     expect(await AsyncStorage.getItem('CARE_ONBOARDING_SEEN')).toBe('true');
 
     await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
-    fireEvent.press(await screen.findByTestId('provider-search-location-toggle'));
+    fireEvent.press(await screen.findByTestId('enter-zip-code-button'));
     fireEvent.changeText(screen.getByTestId('provider-search-location'), '62701');
     await chooseOption('provider-search-distance', '25 miles');
     await chooseOption('provider-search-effective-date', formattedDate(firstOfMonth(1)));
@@ -102,7 +102,7 @@ describe('PCP change', () => {
     open(avrenMember);
     fireEvent.press(await screen.findByTestId('choose-a-new-pcp-button', {}, SCREEN_TIMEOUT));
     await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
-    fireEvent.press(await screen.findByTestId('provider-search-location-toggle'));
+    fireEvent.press(await screen.findByTestId('enter-zip-code-button'));
     fireEvent.changeText(screen.getByTestId('provider-search-location'), '62701');
     fireEvent.changeText(screen.getByTestId('provider-search-provider-name'), 'Castell');
     await chooseOption('provider-search-distance', '25 miles');

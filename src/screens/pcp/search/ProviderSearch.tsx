@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
+import { LocationInput } from '@/components/locationTypeahead';
 import { useCurrentLocation } from '@/components/locationMap';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import { useLocationDisabledAlert } from '@/components/widgets';
@@ -179,7 +180,7 @@ export const ProviderSearch = () => {
           <Heading size="$5" fontWeight="700">
             {`${t(`${P}.description`)} ${currentMember?.firstName ?? ''} ${currentMember?.lastName ?? ''}`}
           </Heading>
-          <TextInput
+          <LocationInput
             label={t(`${P}.locationOrZip`)}
             required
             disabled={usingCurrentLocation}
@@ -193,21 +194,10 @@ export const ProviderSearch = () => {
             hasError={zipCode.length > 5}
             errorMessage={t(`${P}.invalidZip`)}
             testID="provider-search-location"
-            helper={
-              <Button
-                variant="tertiary"
-                size="$3"
-                buttonText={t(
-                  usingCurrentLocation ? `${P}.enterZipCodeInstead` : `${P}.useMyCurrentLocation`,
-                )}
-                onPress={() =>
-                  usingCurrentLocation
-                    ? dispatch(updateMapIsUsingCurrentLocation(false))
-                    : void requestLocation()
-                }
-                testID="provider-search-location-toggle"
-              />
-            }
+            showMyLocationButton={!usingCurrentLocation}
+            onUseCurrentLocation={() => void requestLocation()}
+            showEnterZipCode={usingCurrentLocation}
+            onEnterZipCode={() => dispatch(updateMapIsUsingCurrentLocation(false))}
           />
           <Select
             label={t(`${P}.distance`)}
