@@ -3,11 +3,18 @@ import type { ComponentType } from 'react';
 import { avrenMember } from '@sandbox/fixtures/members';
 
 import { DrugCoverageRequirements, DrugDosageDetails, PharmacyDetail } from '@/screens/drugPrices';
+import { fillScreenSlot } from '@/components/navigation/screenSlots';
+import { PharmacyPastClaims } from '@/screens/claims';
 import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
 import { PharmacyNavigator } from '@/screens/pharmacy';
 import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
 import { WellnessNavigator } from '@/screens/wellness';
 import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
+
+// The app puts the pharmacy claims screens in the pharmacy stack.
+fillScreenSlot('PharmacyPastClaims', PharmacyPastClaims as ComponentType<object>);
+
+const PRESCRIPTIONS = `/members/${avrenMember.mid}/pharmacy/prescriptions`;
 
 // Prior authorizations, pharmacy, wellness and health history with broken documents.
 describeBrokenDocuments([
@@ -88,6 +95,30 @@ describeBrokenDocuments([
       'PharmacyDetail',
       PharmacyDetail as ComponentType<object>,
       { pharmacyId: '1932100001' },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Prescription details',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      {
+        screen: 'PharmacyRxDetails',
+        params: {
+          medicationInfo: { drugName: 'Adalimumab', member: 'Luis Torres' },
+          urls: { medicationDetails: { href: `${PRESCRIPTIONS}/1004` } },
+        },
+      },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Pharmacy past claims',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      { screen: 'PharmacyPastClaims', params: { rxHistoryUrl: `${PRESCRIPTIONS}/1001/history` } },
       pharmacyState,
     ),
   },

@@ -13,7 +13,7 @@ import {
   MedicareSupplement,
   PDFViewer,
 } from '@/screens/account';
-import { ClaimNavigator } from '@/screens/claims';
+import { ClaimNavigator, PharmacyPastClaimDetails, PharmacyPastClaims } from '@/screens/claims';
 import { CoverageNavigator } from '@/screens/coverage';
 import { FindCareNavigator } from '@/screens/findCare';
 import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
@@ -75,6 +75,14 @@ fillScreenSlot(
 );
 fillScreenSlot(PHARMACY_ROUTE_NAMES.DRUG_SEARCH, DrugSearch as ComponentType<object>);
 fillScreenSlot(PHARMACY_ROUTE_NAMES.PHARMACY_SEARCH, PharmacySearch as ComponentType<object>);
+fillScreenSlot(
+  PHARMACY_ROUTE_NAMES.PHARMACY_PAST_CLAIMS,
+  PharmacyPastClaims as ComponentType<object>,
+);
+fillScreenSlot(
+  PHARMACY_ROUTE_NAMES.PHARMACY_PAST_CLAIM_DETAILS,
+  PharmacyPastClaimDetails as ComponentType<object>,
+);
 
 const SsoWebView = lazyScreen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),

@@ -28,3 +28,14 @@ export const ClaimNavigator = lazyScreen(
   () => import('./ClaimNavigator').then((m) => m.ClaimNavigator),
   { texts: ['screens/claims', 'components/claims', 'components/filters'] },
 );
+
+// The pharmacy claims of one prescription, which the app puts in the pharmacy stack's slots.
+export const PharmacyPastClaims = lazyScreen(
+  () => import('./pharmacyPastClaims/PharmacyPastClaims').then((m) => m.PharmacyPastClaims),
+  { texts: ['screens/pharmacy', 'screens/claims', 'components/claims', 'screens/spending'] },
+);
+export const PharmacyPastClaimDetails = lazyScreen(
+  () =>
+    import('./pharmacyPastClaims/PharmacyPastClaimDetails').then((m) => m.PharmacyPastClaimDetails),
+  { texts: ['screens/pharmacy', 'screens/claims', 'components/claims', 'screens/spending'] },
+);

@@ -33,6 +33,9 @@ const MedicarePrescriptionPlan = screen(() =>
 const PharmacyRxDetails = screen(() =>
   import('./details/PharmacyRxDetails').then((m) => m.PharmacyRxDetails),
 );
+const PharmacyResources = screen(() =>
+  import('./resources/PharmacyResources').then((m) => m.PharmacyResources),
+);
 const SsoWebView = screen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
 );
@@ -46,14 +49,14 @@ const later = (name: string) => placeholderScreen(name);
 const screens: ScreenTable<PharmacyParamList> = [
   [R.PHARMACY, Pharmacy, { title: 'Pharmacy' }],
   [R.PHARMACY_DETAIL, screenSlot(R.PHARMACY_DETAIL), { title: 'PharmacyDetail' }],
-  [R.PHARMACY_PAST_CLAIM_DETAILS, later(R.PHARMACY_PAST_CLAIM_DETAILS)],
-  [R.PHARMACY_PAST_CLAIMS, later(R.PHARMACY_PAST_CLAIMS)],
+  [R.PHARMACY_PAST_CLAIM_DETAILS, screenSlot(R.PHARMACY_PAST_CLAIM_DETAILS)],
+  [R.PHARMACY_PAST_CLAIMS, screenSlot(R.PHARMACY_PAST_CLAIMS)],
   [R.PHARMACY_RX, PharmacyRx],
   [R.PHARMACY_RX_DETAILS, PharmacyRxDetails],
   [R.PHARMACY_SEARCH, screenSlot(R.PHARMACY_SEARCH)],
   [R.SSO_WEB_VIEW, SsoWebView],
   [R.CLINICAL_REVIEWS, screenSlot(R.CLINICAL_REVIEWS)],
-  [R.PHARMACY_RESOURCES, later(R.PHARMACY_RESOURCES)],
+  [R.PHARMACY_RESOURCES, PharmacyResources],
   [R.CLINICAL_REVIEW_DETAILS, screenSlot(R.CLINICAL_REVIEW_DETAILS)],
   [R.CLINICAL_REVIEW_INFO_MODAL, screenSlot(R.CLINICAL_REVIEW_INFO_MODAL), modal],
   [R.COVERAGE_DETAIL, later(R.COVERAGE_DETAIL)],

@@ -10,6 +10,7 @@ import { Text, XStack, YStack } from '@/design/kit';
 
 import type { PharmacyLocation } from '../data/pharmacyLocationRules';
 import type { MedicationReminder } from '../data/pharmacyRecords';
+import { planStateSite } from '../data/pharmacySites';
 import { PHARMACY_ROUTE_NAMES } from '../routes';
 
 export const PharmacyReminderBannerSkeleton = () => (
@@ -248,10 +249,6 @@ export const SkeletonCarousel = ({ testID = 'skeleton-carousel' }: { testID?: st
   </YStack>
 );
 
-// The public programmes pages; the hosts are build settings, the paths fixed.
-const PROGRAMS_SITE = (language: string, state: string) =>
-  language === 'es' ? `https://es.avren${state}.example` : `https://www.avren${state}.example`;
-
 /** The public pharmacy programmes page of the member's state, language and product. */
 export const rxFallbackUrl = (
   language: string,
@@ -267,5 +264,5 @@ export const rxFallbackUrl = (
         ? 'programs-hmo-members'
         : 'programs-other-members'
       : 'pharmacy-programs';
-  return `${PROGRAMS_SITE(language, state)}/rx-drugs/pharmacy/${page}`;
+  return `${planStateSite(language, state)}/rx-drugs/pharmacy/${page}`;
 };

@@ -185,7 +185,7 @@ export const readPrescriptionInformation = recordOf({
   documentControlNumber: textOrNum,
   totalAllowed: numeric,
   amountYouMayOwe: numeric,
-  memberPaid: numeric,
+  memberPaid: textOrNum,
 });
 
 export type PrescriptionInformation = Read<typeof readPrescriptionInformation>;
