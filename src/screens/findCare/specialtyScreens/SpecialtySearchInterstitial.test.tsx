@@ -109,6 +109,37 @@ describe('SpecialtySearchInterstitial', () => {
     ).toBeOnTheScreen();
   });
 
+  it('drops the answer for an older text once a newer one is asked', async () => {
+    // The answer for "car" is held until the one for "card" has been drawn.
+    let releaseCar = () => undefined as void;
+    const carHeld = new Promise<void>((resolve) => {
+      releaseCar = resolve;
+    });
+    let carServed = () => undefined as void;
+    const carAnswered = new Promise<void>((resolve) => {
+      carServed = resolve;
+    });
+    server.use(
+      http.get(/\/find-care\/suggestions$/, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('name') !== 'car') return;
+        await carHeld;
+        carServed();
+      }),
+    );
+    const field = await openSearch();
+    fireEvent.changeText(field, 'car');
+    await screen.findAllByTestId('auto-suggestions-loading-item');
+    await waitFor(() => expect(asked).toEqual(['car:1']));
+    fireEvent.changeText(field, 'card');
+    const specialties = await screen.findByTestId('auto-suggestions-specialty-list');
+    expect(within(specialties).getByText('Cardiology')).toBeOnTheScreen();
+
+    releaseCar();
+    await carAnswered;
+    await waitFor(() => expect(within(specialties).queryByText('Family Medicine')).toBeNull());
+    expect(within(specialties).getByText('Cardiology')).toBeOnTheScreen();
+  });
+
   it('opens every suggested specialty for a text, and a row searches for it', async () => {
     const field = await openSearch();
     fireEvent.changeText(field, 'ogy');
@@ -118,6 +149,31 @@ describe('SpecialtySearchInterstitial', () => {
     expect(await within(list).findByText('Cardiology')).toBeOnTheScreen();
     fireEvent.press(within(list).getByText('Cardiology'));
     expect(await screen.findByText('Search Results', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+  });
+});
+
+describe('MoreAutoSuggestion', () => {
+  it('asks for page after page as the list end shows, stops after the last, and shows each once after a visit', async () => {
+    open('MoreAutoSuggestion', { searchText: 'ogy', locationSearchString: '62701' });
+    const list = await screen.findByTestId('more-auto-suggestion-list', {}, SCREEN_TIMEOUT);
+    // Sixteen suggested specialties come four to a page; the member keeps reaching the end.
+    const scrollToEnd = () => fireEvent(within(list).getByText('Cardiology'), 'endReached');
+    await waitFor(() => {
+      scrollToEnd();
+      expect(asked).toEqual(['ogy:1', 'ogy:2', 'ogy:3', 'ogy:4']);
+    });
+    // The last page has no next one: nothing more is asked.
+    scrollToEnd();
+    expect(asked).toHaveLength(4);
+
+    fireEvent.press(within(list).getByText('Cardiology'));
+    await screen.findByText('Search Results', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByTestId('integrated-provider-search--map-back-btn'));
+    await waitFor(() => {
+      scrollToEnd();
+      expect(asked.slice(4)).toEqual(['ogy:1', 'ogy:2', 'ogy:3', 'ogy:4']);
+    });
+    expect(within(list).getAllByText('Cardiology')).toHaveLength(1);
   });
 });
 
