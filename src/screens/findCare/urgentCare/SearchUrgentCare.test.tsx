@@ -66,6 +66,13 @@ describe('SearchUrgentCare', () => {
     expect(await screen.findByText('13 results near Current Location')).toBeOnTheScreen();
     expect(sent.map((body) => body.page)).toEqual(['1', '2']);
     expect(screen.queryByTestId('provider-list-content-load-more-button')).toBeNull();
+
+    // A new search starts again at page 1 with its own results only.
+    fireEvent.press(screen.getByTestId('provider-list-content-edit-location'));
+    fireEvent.changeText(await screen.findByTestId('location-input'), '62702');
+    fireEvent.press(screen.getByText('Find Urgent Care'));
+    expect(await screen.findByText('10 results near 62702', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(sent.map((body) => [body.page, body.geoLocation]).at(-1)).toEqual(['1', '62702']);
   });
 
   it('searches at the ZIP code of the member address when the device gives no position', async () => {
@@ -113,6 +120,19 @@ describe('SearchUrgentCare', () => {
     );
     fireEvent.press(screen.getByText('Edit Location'));
     expect(await screen.findByTestId('location-input')).toBeOnTheScreen();
+  });
+
+  it('keeps the results and their place when the current location is chosen but unavailable', async () => {
+    setSandboxDevice({ check: 'blocked' });
+    openUrgentCare();
+    await screen.findByText('10 results near 62701', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByTestId('provider-list-content-edit-location'));
+    fireEvent.press(await screen.findByText('Use My Current Location'));
+    expect(await screen.findByText('Location Disabled')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Not Now'));
+    await waitFor(() => expect(screen.queryByText('Location Disabled')).toBeNull());
+    expect(sent).toHaveLength(1);
+    expect(screen.getByText('10 results near 62701')).toBeOnTheScreen();
   });
 
   it('opens a location: urgent-care line and hours, other locations, no NPI and no choose button', async () => {

@@ -159,12 +159,13 @@ export const useSearchUrgentCare = () => {
         return;
       }
       if (useCurrentLocation) {
-        setKind(UrgentCareSearchType.CURRENT_LOCATION);
         const answer = await getCurrentLocation();
+        // Without a position the shown results stay, still named for where they were found.
         if (answer.locationUnavailable || !answer.coordinates) {
           showLocationDisabledAlert();
           return;
         }
+        setKind(UrgentCareSearchType.CURRENT_LOCATION);
         setSearchMapRegion(regionAt(answer.coordinates));
         await startSearch(positionText(answer.coordinates));
         return;
