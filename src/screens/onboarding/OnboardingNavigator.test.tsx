@@ -68,7 +68,9 @@ describe('onboarding', () => {
     expect(
       await screen.findByText('Task #3: Your Primary Care Provider (PCP)', {}, SCREEN_TIMEOUT),
     ).toBeOnTheScreen();
-    fireEvent.press(await screen.findByTestId('onboarding-pcp--continue-setting-up-plan-btn', {}, SCREEN_TIMEOUT));
+    fireEvent.press(
+      await screen.findByTestId('onboarding-pcp--continue-setting-up-plan-btn', {}, SCREEN_TIMEOUT),
+    );
 
     expect(
       await screen.findByText('You have completed all of your tasks', {}, SCREEN_TIMEOUT),
@@ -132,6 +134,26 @@ describe('onboarding', () => {
     fireEvent.press(await screen.findByTestId('onboarding-pcp-get-started'));
     expect(await screen.findByText('Task #3: Your Primary Care Provider (PCP)')).toBeOnTheScreen();
     expect(screen.queryByText('Go back to Dashboard')).toBeNull();
+  });
+
+  it('shows each member with the current and coming providers, or the prompt to choose one', async () => {
+    renderInStack(OnboardingNavigator, [{ name: 'OnboardingPcp' }], {
+      preloadedState: {
+        ...memberHomeState(avrenMember),
+        onboarding: { currentStep: 3, totalSteps: 3 },
+      },
+    });
+    const cards = await screen.findAllByTestId('onboarding-pcp--member-card', {}, SCREEN_TIMEOUT);
+    expect(cards).toHaveLength(3);
+    expect(within(cards[0]!).getByText('Elena Park, MD')).toBeOnTheScreen();
+    expect(within(cards[0]!).getByText('Tomas Brevik, DO')).toBeOnTheScreen();
+    expect(within(cards[0]!).getAllByText('Change PCP')).toHaveLength(2);
+    expect(within(cards[1]!).getByText('Select Primary Care Provider')).toBeOnTheScreen();
+    expect(
+      within(cards[1]!).getByText(
+        'Please select a Primary Care Provider for Luis Torres to continue',
+      ),
+    ).toBeOnTheScreen();
   });
 
   // The sandbox refuses a change to a provider named "Castell".

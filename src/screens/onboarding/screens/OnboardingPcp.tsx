@@ -19,21 +19,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formattedDate } from '@/utils/date';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
+import { OnboardingPcpMemberCard, providerCardsOf } from '../components/OnboardingPcpMemberCard';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
 import { nextKnownTask, ONBOARDING_STEPS } from '../flow/onboardingTaskList';
 import { useMoveOn, useOnboarding } from '../flow/useOnboarding';
 import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from '../routes';
 
 const T = `${ONBOARD_T_KEY}.primaryCareProvider`;
-
-const pcpNameOf = (member: PcpMember) => {
-  const pcp = member.primaryCareProvider?.[0] ?? member.medicalGroup?.[0];
-  return (
-    pcp?.providerName ??
-    pcp?.groupName ??
-    ([pcp?.firstName, pcp?.lastName].filter(Boolean).join(' ') || undefined)
-  );
-};
 
 /** The "PCP" task: keep or change the PCP of every covered member, then go on. */
 export const OnboardingPcp = ({
@@ -63,7 +55,8 @@ export const OnboardingPcp = ({
   const loading = flow.isLoading || view.isLoading || taskView.isLoading || !flow.currentTask;
   // A member whose PCP was changed in this flow counts as done and leaves the list.
   const everyoneHasPcp =
-    members.length > 0 && members.every((member) => member.pcpUpdated || !!pcpNameOf(member));
+    members.length > 0 &&
+    members.every((member) => member.pcpUpdated || providerCardsOf(member).length > 0);
   const shownMembers = members.filter((member) => !member.pcpUpdated);
   const policy = flow.currentTask;
 
@@ -126,26 +119,13 @@ export const OnboardingPcp = ({
         ) : null}
       </YStack>
       <Paragraph>{t(`${T}.instructionsForDependents`)}</Paragraph>
-      {shownMembers.map((member) => {
-        const name = `${member.firstName ?? ''} ${member.lastName ?? ''}`.trim();
-        const pcp = pcpNameOf(member);
-        return (
-          <Card key={member.mid} gap="$2" testID={`onboarding-pcp-member-${member.mid}`}>
-            <Text fontWeight="700">{name}</Text>
-            <Text>{t(`${T}.primaryCareProvider`)}</Text>
-            <Text>{pcp ?? t(`${T}.noPrimaryCareProviderSelected`)}</Text>
-            {pcp ? null : (
-              <Text color="$textError">{t(`${T}.selectPcpForMember`, { memberName: name })}</Text>
-            )}
-            <Button
-              variant="secondary"
-              testID={`onboarding-pcp-change-${member.mid}`}
-              buttonText={t(`${T}.chooseNewProviderBtn`)}
-              onPress={() => changePcp(member)}
-            />
-          </Card>
-        );
-      })}
+      {shownMembers.map((member) => (
+        <OnboardingPcpMemberCard
+          key={member.mid}
+          member={member}
+          onChange={() => changePcp(member)}
+        />
+      ))}
       {loading ? null : members.length > 0 ? (
         <Button
           testID="onboarding-pcp--continue-setting-up-plan-btn"
