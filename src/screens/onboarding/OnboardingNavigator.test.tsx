@@ -116,6 +116,10 @@ describe('onboarding', () => {
       ]),
     );
     expect(await screen.findByTestId('onboarding-success--spending-deductible')).toBeOnTheScreen();
+    // The find-care document names the directory partner: its quick link shows.
+    expect(
+      await screen.findByTestId('onboarding-success--quick-link-sondrel-btn', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
   });
 
   it('does nothing harmful when “Get Started” finds no members', async () => {

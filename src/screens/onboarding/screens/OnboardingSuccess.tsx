@@ -10,6 +10,9 @@ import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
 import { Tile } from '@/design/components/Tile';
 import { Text, useResolvedValue, YStack } from '@/design/kit';
+import { ExternalLinkIcon } from '@/design/icons';
+import { FIND_CARE_RESOURCE_NAME } from '@/services/resources';
+import { useFindCare } from '@/screens/findCare';
 import { getUserSpendingForHomescreen } from '@/screens/spending';
 import { WELLNESS_ENTRY_ROUTE_NAMES } from '@/screens/wellness';
 import { useAppSelector } from '@/store/hooks';
@@ -34,6 +37,11 @@ export const OnboardingSuccess = () => {
   const chevronColor = useResolvedValue('$textDefault') as string | undefined;
   const policy = flow.onboardingData?.dataForSuccessScreen;
   const { handleGetSpendingData, handleDismissOnboardingCta } = flow;
+  // The find-care links decide the provider-directory quick link.
+  const { findCareLinks, handleFindCareSSOPress } = useFindCare();
+  const directory = findCareLinks[FIND_CARE_RESOURCE_NAME.ZELIS_SSO];
+  const paymentPortal = linkOf(flow.currentTask?._links, 'paymentPortal');
+  const externalColor = useResolvedValue('$buttonPrimary') as string | undefined;
 
   useEffect(() => {
     handleGetSpendingData();
@@ -92,6 +100,15 @@ export const OnboardingSuccess = () => {
           onPress={() => navigation.navigate(R.PROVIDER_SEARCH)}
         />
       ) : null}
+      {paymentPortal ? (
+        <Tile
+          testID="onboarding-success--payment-portal-nudge-card"
+          title={t(`${T}.setupAutopayNudgeCard.headline`)}
+          bodyText={t(`${T}.setupAutopayNudgeCard.text`)}
+          rightIcon={<ExternalLinkIcon size={20} color={externalColor} />}
+          onPress={() => handleFindCareSSOPress(paymentPortal, '', t(`${T}.payments`))}
+        />
+      ) : null}
       {policy?.isHASPolicy ? (
         <Card gap="$2" testID="onboarding-success--health-advocate--card">
           <Text fontWeight="700">{t(`${T}.healthAdvocateCard.title`)}</Text>
@@ -108,6 +125,17 @@ export const OnboardingSuccess = () => {
       ) : null}
       <Card gap="$1" testID="onboarding-success--quick-link-card">
         <Text fontWeight="700">{t(`${T}.quickLinks.title`)}</Text>
+        {directory ? (
+          <Button
+            variant="tertiary"
+            testID="onboarding-success--quick-link-sondrel-btn"
+            buttonText={t(`${T}.quickLinks.whichProviders`)}
+            iconAfter={<ExternalLinkIcon size={20} color={externalColor} />}
+            onPress={() =>
+              handleFindCareSSOPress(directory.href, directory.name ?? '', t(`${T}.sondrel_nt`))
+            }
+          />
+        ) : null}
         {policy?.hasDrugBenefits ? (
           <Button
             variant="tertiary"
