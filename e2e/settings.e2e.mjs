@@ -2,7 +2,7 @@ import { assert, guardedPage, say, screenshot } from './harness.mjs';
 import { DEMO_PASSWORD, homeShown, signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'a member opens the settings from Home, changes the mobile number, the e-mail address and the mailing address, is asked about unsaved changes, changes plan notifications, the language, the password and the data sharing, answers the race question, opens contact us and a form, and logs out; a second-brand member goes paperless with the consent and its agreement and reads where its forms are';
+  'a member opens the settings from Home, changes the mobile number, the e-mail address and the mailing address, is asked about unsaved changes, changes plan notifications, the language, the password, turns payer access on with a data share request, answers the race question, opens contact us and a form, and logs out; a second-brand member goes paperless with the consent and its agreement and reads where its forms are';
 
 // Health data sharing, the editable mailing address, demographics and forms are behind flags.
 const FLAGS = 'consent-management,home-address,show-demographics-data,forms-and-docs';
@@ -148,10 +148,37 @@ const password = async (page) => {
   await shown(page, 'account-settings-screen');
 };
 
+const pick = async (page, select, option) => {
+  await pressVisible(page, select);
+  await shown(page, `${select}-options`);
+  await visible(page, `${select}-options`).getByText(say(option), { exact: true }).click();
+};
+
 const dataSharing = async (page) => {
   await pressVisible(page, 'consent-management-settings-card');
   await shown(page, 'consent-card-button-PROVIDER_DATA_SHARING');
   await screenshot(page, 'settings-health-data-sharing');
+  // Payer access goes on through its terms and a first data share request.
+  await pressVisible(page, 'consent-card-button-PAYER_DATA_SHARING');
+  await pressVisible(page, 'tou-allow-button');
+  await shown(page, 'payer-information');
+  await visible(page, 'health-insurer-name-input').fill('Brookfield Mutual');
+  await visible(page, 'member-id-input').fill('BM-7781');
+  await pick(page, 'health-plan-status-select', { en: 'Inactive', es: 'Inactivo' });
+  await pick(page, 'relationship-select', { en: 'Self', es: 'Titular' });
+  await screenshot(page, 'settings-payer-information');
+  await pressVisible(page, 'submit-button');
+  await page
+    .getByText(
+      say({
+        en: 'Data share request submitted',
+        es: 'Se envió la solicitud de intercambio de datos',
+      }),
+    )
+    .first()
+    .waitFor(WAIT);
+  await shown(page, 'payer-data-share-request-container');
+  await screenshot(page, 'settings-payer-request-sent');
   await back(page);
   await shown(page, 'account-settings-screen');
 };
