@@ -1,29 +1,29 @@
-import { avrenMember } from '@sandbox/fixtures/members';
-
 import { PharmacyNavigator } from '@/screens/pharmacy';
 import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
 
-// A prescription's own documents broken in turn; the pharmacy home and cabinet are with care.
+// The pharmacy home, the medicine cabinet and the refill reminders with broken documents; a
+// prescription's own documents have a file of their own.
 describeBrokenDocuments([
   {
-    name: 'Prescription details',
+    name: 'Pharmacy home',
+    render: inStack('PharmacyDashboard', PharmacyNavigator, undefined, pharmacyState),
+  },
+  {
+    name: 'Medicine cabinet',
     render: inStack(
       'PharmacyDashboard',
       PharmacyNavigator,
-      {
-        screen: 'PharmacyRxDetails',
-        params: {
-          medicationInfo: { drugName: 'Lisinopril', member: 'Maya Torres' },
-          urls: {
-            medicationDetails: {
-              href: `/members/${avrenMember.mid}/pharmacy/prescriptions/1002`,
-            },
-          },
-        },
-      },
+      { screen: 'PharmacyRx' },
       pharmacyState,
-      { flags: { 'show-esi-tracking': true } },
     ),
-    breaks: /prescriptions|rxDetails|homeDelivery|Savings/,
+  },
+  {
+    name: 'Refill reminders',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      { screen: 'PharmacyReminders' },
+      pharmacyState,
+    ),
   },
 ]);

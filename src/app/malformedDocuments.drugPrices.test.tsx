@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+import { DrugCoverageRequirements, DrugDosageDetails, PharmacyDetail } from '@/screens/drugPrices';
+import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
+
+// The drug prices' screens with broken documents.
+describeBrokenDocuments([
+  {
+    name: 'Drug dosage',
+    render: inStack(
+      'DrugDosageDetails',
+      DrugDosageDetails as ComponentType<object>,
+      { drugName: 'Atorvastatin', selectedFormStrengthDdid: '10001' },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Drug coverage requirements',
+    render: inStack(
+      'DrugCoverageRequirements',
+      DrugCoverageRequirements as ComponentType<object>,
+      undefined,
+      () => {
+        const state = pharmacyState();
+        const pharmacy = state.pharmacy!;
+        const { searchScreen } = pharmacy;
+        return {
+          ...state,
+          pharmacy: {
+            ...pharmacy,
+            searchScreen: {
+              ...searchScreen,
+              drugSearch: {
+                ...searchScreen.drugSearch,
+                selection: { name: 'Albuterol', drugCode: '00173068220' },
+              },
+            },
+          },
+        };
+      },
+    ),
+  },
+  {
+    name: 'Pharmacy detail by NPI',
+    render: inStack(
+      'PharmacyDetail',
+      PharmacyDetail as ComponentType<object>,
+      { pharmacyId: '1932100001' },
+      pharmacyState,
+    ),
+  },
+]);

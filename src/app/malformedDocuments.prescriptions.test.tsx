@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+import { avrenMember } from '@sandbox/fixtures/members';
+
+import { fillScreenSlot } from '@/components/navigation/screenSlots';
+import { PharmacyPastClaims } from '@/screens/claims';
+import { PharmacyNavigator } from '@/screens/pharmacy';
+import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
+
+// The app puts the pharmacy claims screens in the pharmacy stack.
+fillScreenSlot('PharmacyPastClaims', PharmacyPastClaims as ComponentType<object>);
+
+const PRESCRIPTIONS = `/members/${avrenMember.mid}/pharmacy/prescriptions`;
+
+// A prescription's details and past claims with broken documents.
+describeBrokenDocuments([
+  {
+    name: 'Prescription details',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      {
+        screen: 'PharmacyRxDetails',
+        params: {
+          medicationInfo: { drugName: 'Adalimumab', member: 'Luis Torres' },
+          urls: { medicationDetails: { href: `${PRESCRIPTIONS}/1004` } },
+        },
+      },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Pharmacy past claims',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      { screen: 'PharmacyPastClaims', params: { rxHistoryUrl: `${PRESCRIPTIONS}/1001/history` } },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Prescription details with home delivery tracking',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      {
+        screen: 'PharmacyRxDetails',
+        params: {
+          medicationInfo: { drugName: 'Lisinopril', member: 'Maya Torres' },
+          urls: {
+            medicationDetails: {
+              href: `${PRESCRIPTIONS}/1002`,
+            },
+          },
+        },
+      },
+      pharmacyState,
+      { flags: { 'show-esi-tracking': true } },
+    ),
+    breaks: /prescriptions|rxDetails|homeDelivery|Savings/,
+  },
+]);
