@@ -37,6 +37,8 @@ import {
   DrugDosageDetails,
   PharmacyDetail,
   DrugSearch,
+  HomeDeliveryPharmacies,
+  HomeDeliveryPharmacyDetails,
   PharmacySearch,
 } from '@/screens/drugPrices';
 import {
@@ -65,6 +67,14 @@ fillScreenSlot(
 );
 fillScreenSlot(PHARMACY_ROUTE_NAMES.COMPARE_PRICES, ComparePrices as ComponentType<object>);
 fillScreenSlot(PHARMACY_ROUTE_NAMES.PHARMACY_DETAIL, PharmacyDetail as ComponentType<object>);
+fillScreenSlot(
+  PHARMACY_ROUTE_NAMES.HOME_DELIVERY_PHARMACIES,
+  HomeDeliveryPharmacies as ComponentType<object>,
+);
+fillScreenSlot(
+  PHARMACY_ROUTE_NAMES.HOME_DELIVERY_PHARMACY_DETAILS,
+  HomeDeliveryPharmacyDetails as ComponentType<object>,
+);
 fillScreenSlot(
   PHARMACY_ROUTE_NAMES.DRUG_COVERAGE_REQUIREMENTS,
   DrugCoverageRequirements as ComponentType<object>,

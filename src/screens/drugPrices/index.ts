@@ -63,3 +63,12 @@ export const PharmacyDetail = lazyScreen(
   () => import('./pharmacyDetail/PharmacyDetail').then((m) => m.PharmacyDetail),
   { texts: ['screens/pharmacy', 'components/pharmacy', 'components/locationMap'] },
 );
+export const HomeDeliveryPharmacies = lazyScreen(
+  () => import('./mailOrder/HomeDeliveryPharmacies').then((m) => m.HomeDeliveryPharmacies),
+  { texts: ['screens/pharmacy', 'components/pharmacy'] },
+);
+export const HomeDeliveryPharmacyDetails = lazyScreen(
+  () =>
+    import('./mailOrder/HomeDeliveryPharmacyDetails').then((m) => m.HomeDeliveryPharmacyDetails),
+  { texts: ['screens/pharmacy', 'components/pharmacy'] },
+);

@@ -3,6 +3,7 @@ import type { SsoWebViewParams } from '@/components/webView/routes';
 import type { ResourceLink } from '@/store/records';
 
 import type { PharmacyLocation } from './data/pharmacyLocationRules';
+import type { MailOrderVendor } from './data/priceRules';
 
 import type { PrescriptionInformation } from './data/pharmacyRecords';
 import type { SavingsOpportunitiesCategory } from './data/pharmacyVocabulary';
@@ -94,7 +95,7 @@ export type PharmacyParamList = {
   DrugCoverageRequirements: undefined;
   ComparePrices: Open;
   HomeDeliveryPharmacies: undefined;
-  HomeDeliveryPharmacyDetails: Open;
+  HomeDeliveryPharmacyDetails: { mailOrderPharmacy: MailOrderVendor };
   PrescriptionFilters: undefined;
   FilterRxByMember: undefined;
   FilterRxByPrescriber: undefined;

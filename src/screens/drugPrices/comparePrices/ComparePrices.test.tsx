@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { avrenMember } from '@sandbox/fixtures/members';
+import { setSandboxFlags } from '@sandbox/handlers/flags';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
@@ -9,6 +10,7 @@ import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { pharmacyMemberState } from '@/test/pharmacyState';
 import { renderInStack } from '@/test/renderInStack';
+import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 
 import type { ComparePricesParams } from './ComparePrices';
 
@@ -112,5 +114,36 @@ describe('Compare prices', () => {
     expect(!!screen.queryByTestId('specialty-drug-badge')).toBe(specialty);
     expect(!!screen.queryByTestId('compare-price-search-icon')).toBe(!specialty);
     expect(!!screen.queryByTestId('compare-price-drug-summary-edit-link')).toBe(!specialty);
+  });
+});
+
+describe('Compare prices with the place typeahead', () => {
+  it('searches around the place picked in the typeahead sheet', async () => {
+    setSandboxFlags({ device: { 'use-location-typeahead': true } });
+    const rendered = renderInStack(ComparePricesStack, [{ name: 'ComparePrices' }], {
+      preloadedState: pharmacyMemberState(avrenMember),
+      flagClient: await createIdentifiedFlagClient(),
+    });
+    act(() => {
+      rendered.store.dispatch(
+        updateComparePriceSearchScreen({
+          drugCode: ATORVASTATIN,
+          drugSummary: { drugName: 'Atorvastatin', quantity30Day: 30, isCovered: true },
+        }),
+      );
+    });
+    fireEvent.press(await screen.findByTestId('compare-price-search-icon', {}, SCREEN_TIMEOUT));
+    // The sheet, not the inline field.
+    expect(screen.queryByTestId('location-search-input')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('location-typeahead-search-input'), 'Chat');
+    const row = await screen.findByTestId('location-typeahead-bottom-sheet-result');
+    fireEvent.press(row);
+    await screen.findByTestId('compare-price-list-content', {}, SCREEN_TIMEOUT);
+    expect(rendered.store.getState().pharmacy.comparePriceSearchScreen.lastParams).toMatchObject({
+      latitude: 39.6761,
+      longitude: -89.7043,
+      qty: 30,
+    });
+    await waitForQueriesToSettle(rendered.store);
   });
 });

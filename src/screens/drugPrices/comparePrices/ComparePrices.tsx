@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { cityStateInputError } from '@/components/address/address';
@@ -20,9 +21,14 @@ import {
   type LocationMapHandle,
   type MapRegion,
 } from '@/components/locationMap';
+import {
+  LocationTypeaheadBottomSheet,
+  MyLocationOutlineIcon,
+} from '@/components/locationTypeahead';
 import { useAppToast } from '@/components/Toast/useAppToast';
 import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
 import { Badge } from '@/design/components/Badge';
+import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { TextInput } from '@/design/components/TextInput';
 import { CircleXIcon, LocationIcon, LocationSearchIcon, SearchIcon } from '@/design/icons';
 import { PressableStack, YStack } from '@/design/kit';
@@ -46,8 +52,10 @@ import {
   updateComparePriceSearchScreen,
   useGetFavoritePharmacyPricingQuery,
   useGetFavoritePharmacyQuery,
+  type MailOrderVendor,
   type PharmacyLocation,
 } from '@/screens/pharmacy';
+import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { STATE_WEB_SITE_BASE_URLS } from '@/design/brand/stateWebSites';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
 import { userPlanStateSelector } from '@/store/selectors/userSelectors';
@@ -64,6 +72,8 @@ import { ComparePriceListContent } from '../components/ComparePriceListContent';
 import { HomeDelivery } from '../components/HomeDelivery';
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
 import { SpecialtyDrugDetails } from '../drugSummary/SpecialtyDrugDetails';
+import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
+import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
 import { useDrugPriceSearch } from '../useDrugPriceSearch';
 import { comparePricesView, searchTypeLabel } from './comparePricesState';
 
@@ -132,7 +142,12 @@ export const ComparePrices = ({ navigation, route }: Props) => {
     params?.initialPharmacyListTab ?? PHARMACY_LIST_TAB.PHARMACY,
   );
   const [detailId, setDetailId] = useState('');
+  const [mailOrderVendor, setMailOrderVendor] = useState<MailOrderVendor | null>(null);
   const mapHandle = useRef<LocationMapHandle>(null);
+  const typeaheadSheet = useRef<BottomSheetHandle>(null);
+  const useTypeaheadSheet = useFeatureFlag(FEATURE_FLAGS.USE_LOCATION_TYPEAHEAD);
+  const showMailOrderList = useFeatureFlag(FEATURE_FLAGS.SHOW_HOME_DELIVERY);
+  const isDark = useColorScheme() === 'dark';
 
   useEffect(() => {
     dispatch(fetchHomeDeliveryHeaderContent());
@@ -197,6 +212,7 @@ export const ComparePrices = ({ navigation, route }: Props) => {
     );
     setTypedPlace('');
     dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.SHORT }));
+    typeaheadSheet.current?.dismiss();
   };
 
   const searchOnMap = (point: Coordinates) => {
@@ -207,6 +223,7 @@ export const ComparePrices = ({ navigation, route }: Props) => {
     );
     setSearchRegion({ ...point, ...DEFAULT_REGION_DELTA });
     dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.SHORT }));
+    typeaheadSheet.current?.dismiss();
   };
 
   const openOrderForm = () => {
@@ -273,8 +290,16 @@ export const ComparePrices = ({ navigation, route }: Props) => {
       homeDeliveryContent={
         isSpecialtyDrug ? (
           <SpecialtyDrugDetails />
+        ) : showMailOrderList ? (
+          <MailOrderPharmacies
+            showPrices
+            onMailOrderPharmacyPress={(vendor) => {
+              setMailOrderVendor(vendor);
+              setDetailId('');
+              map.openFullDetailSheet('', vendor);
+            }}
+          />
         ) : (
-          // The mail-order pharmacies the "pharmacy-home-delivery" flag shows are still to come.
           <HomeDelivery averagePrice={mailOrderPrice} onOrderFormLinkPress={openOrderForm} />
         )
       }
@@ -303,7 +328,10 @@ export const ComparePrices = ({ navigation, route }: Props) => {
           initialRegion={searchRegion}
           hideBottomTabBar={markers.length > 0}
           listSheetContent={list}
-          onOpenDetailSheet={setDetailId}
+          onOpenDetailSheet={(id) => {
+            setDetailId(id);
+            if (id) setMailOrderVendor(null);
+          }}
           onRunMapLocationSearch={searchOnMap}
           detailSheetContent={
             selected ? (
@@ -311,7 +339,14 @@ export const ComparePrices = ({ navigation, route }: Props) => {
                 location={selected}
                 favoritePharmacyLocation={favoritePharmacy}
                 is90DayPrice={is90DayPrice}
+                showMap={detailSheet.position === DETAIL_SHEET_POSITION.FULL}
+                onMapPress={(id) => {
+                  mapHandle.current?.resetSheets();
+                  mapHandle.current?.selectMarker(id, { skipActiveMarkerMovement: true });
+                }}
               />
+            ) : mailOrderVendor ? (
+              <MailOrderPharmacyDetails mailOrderPharmacy={mailOrderVendor} showPrices />
             ) : null
           }
         />
@@ -352,7 +387,11 @@ export const ComparePrices = ({ navigation, route }: Props) => {
       'aria-label': t('screens.comparePrices.inputLabel'),
       disabled: view.busy,
       onPress: () => {
-        if (!view.busy) setInputShown(true);
+        if (view.busy) return;
+        if (useTypeaheadSheet) {
+          dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.MINIMIZED }));
+          typeaheadSheet.current?.present();
+        } else setInputShown(true);
       },
     };
   };
@@ -409,10 +448,11 @@ export const ComparePrices = ({ navigation, route }: Props) => {
                     aria-label={t('components.locationSearchInput.currentLocation')}
                     onPress={() => void searchAroundDevice()}
                   >
-                    <LocationIcon
-                      size={20}
-                      color={showCurrentLocation ? '#0F6DBE' : '$textDefault'}
-                    />
+                    {showCurrentLocation ? (
+                      <LocationIcon size={20} color="#0F6DBE" />
+                    ) : (
+                      <MyLocationOutlineIcon isDarkMode={isDark} />
+                    )}
                   </PressableStack>
                 }
               />
@@ -464,6 +504,19 @@ export const ComparePrices = ({ navigation, route }: Props) => {
           </YStack>
         ) : null}
         {view.busy ? null : body()}
+        {isSpecialtyDrug ? null : (
+          <LocationTypeaheadBottomSheet
+            bottomSheetModalRef={typeaheadSheet}
+            stackBehavior="push"
+            handleGetCurrentLocation={() => void searchAroundDevice()}
+            handleResultPress={(place) =>
+              searchOnMap({ latitude: place.latitude, longitude: place.longitude })
+            }
+            resetBottomSheet={() =>
+              dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.SHORT }))
+            }
+          />
+        )}
       </YStack>
     </BaseScreen>
   );

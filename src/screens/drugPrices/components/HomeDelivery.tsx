@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,9 +6,8 @@ import { PdfDocumentLink } from '@/components/documents';
 import { Link } from '@/components/widgets/Link';
 import { Button } from '@/design/components/Button';
 import { Divider } from '@/design/components/Divider';
-import { IdCardIcon, SuccessIcon, TransportationIcon } from '@/design/icons';
+import { SuccessIcon, TransportationIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
-import { ID_CARDS_ENTRY_ROUTE_NAMES } from '@/screens/idCards';
 import {
   HOME_DELIVERY_ORDER_ONLINE_URL,
   HOME_DELIVERY_ORDER_PHONE_NUMBER,
@@ -17,6 +15,8 @@ import {
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { RESOURCE_NAMESPACE, RX_RESOURCE_NAME, useFeaturePermission } from '@/services/resources';
+
+import { RestrictedMailOrderPharmacies } from './RestrictedMailOrderPharmacies';
 
 export type HomeDeliveryProps = {
   /** The estimated mail-order price, formatted; empty hides the price section. */
@@ -29,7 +29,6 @@ const K = 'components.homeDelivery';
 /** Home delivery through the mail-order pharmacy, and its three ways to order. */
 export const HomeDelivery = ({ averagePrice, onOrderFormLinkPress }: HomeDeliveryProps) => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const [phoneDisabled, setPhoneDisabled] = useState(false);
   const available = useFeaturePermission(
     RX_RESOURCE_NAME.HOME_DELIVERY_MAIL_ORDER_PHARMACIES,
@@ -41,27 +40,7 @@ export const HomeDelivery = ({ averagePrice, onOrderFormLinkPress }: HomeDeliver
     if ('error' in result && result.error) setPhoneDisabled(true);
   };
 
-  if (!available) {
-    return (
-      <YStack testID="home-delivery-content" mx="$4" gap="$3" py="$4" ai="center">
-        <Text fontWeight="700" textAlign="center" testID="home-delivery-feature-disabled-title">
-          {t(`${K}.featureDisabled.title`)}
-        </Text>
-        <Text size="$3" textAlign="center" testID="home-delivery-feature-disabled-description">
-          {t(`${K}.featureDisabled.message`)}
-        </Text>
-        <Button
-          variant="secondary"
-          testID="view-member-id-card-button"
-          icon={<IdCardIcon size={18} />}
-          buttonText={t(`${K}.featureDisabled.viewCardButton.label`)}
-          onPress={() =>
-            navigation.navigate('Home', { screen: ID_CARDS_ENTRY_ROUTE_NAMES.ID_CARDS_ENTRY })
-          }
-        />
-      </YStack>
-    );
-  }
+  if (!available) return <RestrictedMailOrderPharmacies />;
 
   const check = (key: string, testID: string) => (
     <XStack gap="$2" alignItems="center" testID={testID}>
