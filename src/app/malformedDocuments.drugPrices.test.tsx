@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { DrugCoverageRequirements, DrugDosageDetails, PharmacyDetail } from '@/screens/drugPrices';
+import {
+  DrugCoverageRequirements,
+  DrugDosageDetails,
+  HomeDeliveryPharmacies,
+  HomeDeliveryPharmacyDetails,
+  PharmacyDetail,
+} from '@/screens/drugPrices';
 import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
 
 // The drug prices' screens with broken documents.
@@ -46,6 +52,31 @@ describeBrokenDocuments([
       'PharmacyDetail',
       PharmacyDetail as ComponentType<object>,
       { pharmacyId: '1932100001' },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Home delivery pharmacies',
+    render: inStack(
+      'HomeDeliveryPharmacies',
+      HomeDeliveryPharmacies as ComponentType<object>,
+      undefined,
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Home delivery pharmacy details',
+    render: inStack(
+      'HomeDeliveryPharmacyDetails',
+      HomeDeliveryPharmacyDetails as ComponentType<object>,
+      {
+        mailOrderPharmacy: {
+          name: 'brightway Mail Pharmacy',
+          phone: '8005550144',
+          websiteUrl: 'https://brightway-mail.sandbox.example',
+          contentCode: 'GENR',
+        },
+      },
       pharmacyState,
     ),
   },
