@@ -12,7 +12,7 @@ fillScreenSlot('PharmacyPastClaims', PharmacyPastClaims as ComponentType<object>
 
 const PRESCRIPTIONS = `/members/${avrenMember.mid}/pharmacy/prescriptions`;
 
-// A prescription's details and past claims with broken documents.
+// A prescription's details, past claims and savings with broken documents.
 describeBrokenDocuments([
   {
     name: 'Prescription details',
@@ -35,6 +35,22 @@ describeBrokenDocuments([
       'PharmacyDashboard',
       PharmacyNavigator,
       { screen: 'PharmacyPastClaims', params: { rxHistoryUrl: `${PRESCRIPTIONS}/1001/history` } },
+      pharmacyState,
+    ),
+  },
+  {
+    name: 'Savings opportunities',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      {
+        screen: 'SavingsOpportunities',
+        params: {
+          rxssCategory: 'opportunities',
+          medicationInfo: { drugName: 'Atorvastatin', mid: avrenMember.mid },
+          medicationDetailsUrl: `${PRESCRIPTIONS}/1001`,
+        },
+      },
       pharmacyState,
     ),
   },

@@ -36,6 +36,9 @@ const PharmacyRxDetails = screen(() =>
 const PharmacyResources = screen(() =>
   import('./resources/PharmacyResources').then((m) => m.PharmacyResources),
 );
+const SavingsOpportunities = screen(() =>
+  import('./savings/SavingsOpportunities').then((m) => m.SavingsOpportunities),
+);
 const SsoWebView = screen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
 );
@@ -73,7 +76,7 @@ const screens: ScreenTable<PharmacyParamList> = [
   [R.DRUG_ALTERNATIVES, later(R.DRUG_ALTERNATIVES)],
   [R.PHARMACY_REMINDERS, PharmacyReminders],
   [R.COVERAGE_TERMS, later(R.COVERAGE_TERMS), modal],
-  [R.SAVINGS_OPPORTUNITIES, later(R.SAVINGS_OPPORTUNITIES)],
+  [R.SAVINGS_OPPORTUNITIES, SavingsOpportunities],
   [R.MPPP_DETAILS, MedicarePrescriptionPlan, modal],
   [R.PDF_VIEWER, PDFViewer],
   [R.DODOV_COVERAGE_DETAIL, later(R.DODOV_COVERAGE_DETAIL)],

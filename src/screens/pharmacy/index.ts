@@ -29,11 +29,7 @@ export * from './data/drugSearchApi';
 export { pharmacySaga } from './data/pharmacySaga';
 export * from './data/medicineCabinetHooks';
 export { useDrugDetailContent } from './data/drugDetailContent';
-export {
-  useDrugDetailPricing,
-  useDrugDetails,
-  useDrugDetailsParams,
-} from './data/drugDetailsData';
+export { useDrugDetailPricing, useDrugDetails, useDrugDetailsParams } from './data/drugDetailsData';
 export { isHttpsLink, openHttpsLink } from './data/openHttpsLink';
 export { pharmacyApi } from '@/store/apis/pharmacyApi';
 

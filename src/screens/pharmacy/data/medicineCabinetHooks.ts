@@ -191,15 +191,22 @@ export const useGetPrescriptionSavings = (
   nationalDrugCode: string | undefined,
   mid: string | number | undefined,
 ) => {
-  const { handleGetMedicineCabinetId, medicineCabinetIdData } = useMedicineCabinet();
+  const { handleGetMedicineCabinetId, medicineCabinetIdData, currentPrescriptions } =
+    useMedicineCabinet();
   const { data: opportunities, handleGetMedicineCabinetOpportunities } =
     useMedicineCabinetOpportunities();
+  const hasCurrent = currentPrescriptions.length > 0;
   useEffect(() => {
-    handleGetMedicineCabinetId();
     handleGetMedicineCabinetOpportunities();
     // Once, when the card first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The product ids need the current prescriptions: asked once they are in, also when they
+  // arrive after a details screen opened straight from a link or a reminder.
+  useEffect(() => {
+    if (hasCurrent) handleGetMedicineCabinetId();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasCurrent]);
   const productIds = useMemo(() => {
     const map = new Map<string, string>();
     for (const entry of medicineCabinetIdData ?? []) {
