@@ -4,7 +4,7 @@ import { ARTIFACTS, assert, guardedPage, say, walkLanguage } from './harness.mjs
 import { press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'urgent care near the device with its next page, a ZIP edit and a location in full; specialty suggestions for "car"; all specialties from A to Z with the letter strip';
+  'urgent care near the device with its next page, a ZIP edit and a location in full; specialty suggestions for "car" and a 30-mile filter on their results; all specialties from A to Z with the letter strip';
 
 // The browser grants its geolocation at the demo members' home town.
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
@@ -90,9 +90,37 @@ const suggestionsAndSpecialties = async (browser, url) => {
   await shown(page, 'auto-suggestions-specialty-list');
   await shown(page, 'auto-suggestions-people-&-places');
   await photo(page, 'specialty-suggestions-car');
+  // Every provider search the page sends, by radius (the detail's one-provider asks left out).
+  const searches = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/providers/search')) return;
+    const body = JSON.parse(request.postData() ?? '{}');
+    if (!body.provider_id) searches.push(String(body.radius));
+  });
   await tap(page, 'auto-suggestion-specialty-102');
   await countIs(page, '\\d+');
   await photo(page, 'specialty-suggestion-results');
+
+  // A 30-mile distance applied gives exactly one new search and marks the filter button.
+  const before = searches.length;
+  await tap(page, 'filter-and-sort-button');
+  await page
+    .getByText(say({ en: 'Search within', es: 'Buscar dentro de' }))
+    .first()
+    .click();
+  await page
+    .getByText(say({ en: '30 miles', es: '30 millas' }))
+    .first()
+    .click();
+  await tap(page, 'navigate-back-btn');
+  await tap(page, 'filter-apply-btn');
+  await shown(page, 'filter-and-sort-button-icon-active');
+  await countIs(page, '\\d+');
+  assert(
+    searches.slice(before).join() === '30',
+    `the filter sent the searches ${searches.slice(before).join() || 'none'}`,
+  );
+  await photo(page, 'provider-search-filtered');
 
   // Back to the home, then every specialty from A to Z.
   await tap(page, 'integrated-provider-search--map-back-btn');
