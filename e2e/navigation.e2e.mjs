@@ -62,7 +62,7 @@ export const run = async ({ browser, url }) => {
     (await rx.page.getByTestId('bottom-tab-find-care').count()) === 0,
     'Find Care shown to a pharmacy user',
   );
-  await openTab(rx.page, 'find-rx', 'pharmacy-search-screen', 'navigation-tab-find-rx');
+  await openTab(rx.page, 'find-rx', 'pharmacy-search-empty-state', 'navigation-tab-find-rx');
   assert(rx.errors.length === 0, `page errors: ${rx.errors.join('; ')}`);
   await rx.context.close();
 
