@@ -95,4 +95,22 @@ describe('the swipe actions of a message row', () => {
     expect(screen.getByText('New: virtual visits at no cost')).toBeOnTheScreen();
     expect(screen.queryByText('Message Deleted')).toBeNull();
   });
+
+  it('only closes the row when the list offers no way to update a message', async () => {
+    server.use(
+      http.post(api('/members/:mid/messages'), () =>
+        HttpResponse.json({
+          messages: [{ msgId: 'M1', responseType: 'OUT', eventType: 'COB', msgSubjectLine: 'Hi' }],
+          _links: {},
+        }),
+      ),
+    );
+    renderInStack(WithToasts, [{ name: 'MessageCenterEntry' }], { signedInAs: avrenMember });
+    await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByText('Trash'));
+    fireEvent.press(screen.getByText('Mark as Read'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(unreadMark('message-OUT-0')).toBeOnTheScreen();
+    expect(receivedMessageCenterRequests().updates).toEqual([]);
+  });
 });

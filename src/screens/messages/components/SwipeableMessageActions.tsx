@@ -176,7 +176,7 @@ export const SwipeableMessageActions = ({
         onDelete?.();
       }
     } catch {
-      AppAlert.alert('', t('screens.messageCenter.messageActions.deleteError'));
+      deleteError();
     } finally {
       close();
       trackDialogClickEvent(deleteTitle, 'confirmation', {
@@ -186,24 +186,31 @@ export const SwipeableMessageActions = ({
     }
   };
 
+  const deleteError = () =>
+    AppAlert.alert('', t('screens.messageCenter.messageActions.deleteError'));
+
   const confirmDelete = () => {
     trackDialogImpressionEvent(deleteTitle, 'confirmation');
-    AppAlert.alert(deleteTitle, t('screens.messageCenter.messageActions.deletePermanently'), [
-      {
-        text: t('screens.messageCenter.messageActions.cancel'),
-        onPress: () => {
-          trackDialogClickEvent(deleteTitle, 'confirmation', {
-            callToActionText: t('screens.messageCenter.messageActions.cancel'),
-          });
-          close();
+    try {
+      AppAlert.alert(deleteTitle, t('screens.messageCenter.messageActions.deletePermanently'), [
+        {
+          text: t('screens.messageCenter.messageActions.cancel'),
+          onPress: () => {
+            trackDialogClickEvent(deleteTitle, 'confirmation', {
+              callToActionText: t('screens.messageCenter.messageActions.cancel'),
+            });
+            close();
+          },
         },
-      },
-      {
-        text: t('screens.messageCenter.messageActions.delete'),
-        style: 'destructive',
-        onPress: () => void deleteMessage(),
-      },
-    ]);
+        {
+          text: t('screens.messageCenter.messageActions.delete'),
+          style: 'destructive',
+          onPress: () => void deleteMessage(),
+        },
+      ]);
+    } catch {
+      deleteError();
+    }
   };
 
   const markRead = async () => {
@@ -228,7 +235,12 @@ export const SwipeableMessageActions = ({
     close();
   };
 
-  const readStep = () => (message.isUnread ? void markRead() : markUnread());
+  // Without the update link the actions only close the row.
+  const readStep = () => {
+    if (!updateMessage) return close();
+    return message.isUnread ? void markRead() : markUnread();
+  };
+  const deleteStep = () => (updateMessage ? confirmDelete() : close());
 
   const onClosed = useCallback(() => {
     setOpenSide(undefined);
@@ -306,7 +318,7 @@ export const SwipeableMessageActions = ({
               action={ANALYTICS_MESSAGE_ACTIONS.DELETE}
               variant={variant}
               didFullOpen={fullDelete}
-              onPress={tapped(ANALYTICS_MESSAGE_ACTIONS.DELETE, confirmDelete)}
+              onPress={tapped(ANALYTICS_MESSAGE_ACTIONS.DELETE, deleteStep)}
             />
           </>
         )}
@@ -319,7 +331,7 @@ export const SwipeableMessageActions = ({
           // A long swipe runs its action without a tap. The direction is the row's move: to
           // the right it reveals the read side.
           if (direction === 'right' && fullRead) readStep();
-          if (direction === 'left' && fullDelete) confirmDelete();
+          if (direction === 'left' && fullDelete) deleteStep();
         }}
         onSwipeableClose={onClosed}
       >
