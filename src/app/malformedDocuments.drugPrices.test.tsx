@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import {
+  DrugAlternatives,
   DrugCoverageRequirements,
+  DrugDetails,
   DrugDosageDetails,
   HomeDeliveryPharmacies,
   HomeDeliveryPharmacyDetails,
@@ -9,8 +11,48 @@ import {
 } from '@/screens/drugPrices';
 import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
 
+// A drug chosen in drug search, priced near a ZIP code.
+const viewingAtorvastatin = () => {
+  const state = pharmacyState();
+  const pharmacy = state.pharmacy!;
+  const { searchScreen } = pharmacy;
+  return {
+    ...state,
+    pharmacy: {
+      ...pharmacy,
+      searchScreen: {
+        ...searchScreen,
+        drugSearch: {
+          ...searchScreen.drugSearch,
+          selection: { name: 'Atorvastatin 10 mg tablet', drugCode: '00093505698' },
+          previouslyViewedNdcs: ['00093505698'],
+          location: '62701',
+        },
+      },
+    },
+  };
+};
+
 // The drug prices' screens with broken documents.
 describeBrokenDocuments([
+  {
+    name: 'Drug details',
+    render: inStack(
+      'DrugDetails',
+      DrugDetails as ComponentType<object>,
+      undefined,
+      viewingAtorvastatin,
+    ),
+  },
+  {
+    name: 'Drug alternatives',
+    render: inStack(
+      'DrugAlternatives',
+      DrugAlternatives as ComponentType<object>,
+      { tab: 'therapeutic' },
+      viewingAtorvastatin,
+    ),
+  },
   {
     name: 'Drug dosage',
     render: inStack(

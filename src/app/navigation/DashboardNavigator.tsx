@@ -33,7 +33,9 @@ import { PCPNavigator } from '@/screens/pcp';
 import { PHARMACY_ROUTE_NAMES } from '@/screens/pharmacy';
 import {
   ComparePrices,
+  DrugAlternatives,
   DrugCoverageRequirements,
+  DrugDetails,
   DrugDosageDetails,
   PharmacyDetail,
   DrugSearch,
@@ -84,6 +86,8 @@ fillScreenSlot(
   DrugDosageDetails as ComponentType<object>,
 );
 fillScreenSlot(PHARMACY_ROUTE_NAMES.DRUG_SEARCH, DrugSearch as ComponentType<object>);
+fillScreenSlot(PHARMACY_ROUTE_NAMES.DRUG_DETAILS, DrugDetails as ComponentType<object>);
+fillScreenSlot(PHARMACY_ROUTE_NAMES.DRUG_ALTERNATIVES, DrugAlternatives as ComponentType<object>);
 fillScreenSlot(PHARMACY_ROUTE_NAMES.PHARMACY_SEARCH, PharmacySearch as ComponentType<object>);
 fillScreenSlot(
   PHARMACY_ROUTE_NAMES.PHARMACY_PAST_CLAIMS,

@@ -72,3 +72,29 @@ export const HomeDeliveryPharmacyDetails = lazyScreen(
     import('./mailOrder/HomeDeliveryPharmacyDetails').then((m) => m.HomeDeliveryPharmacyDetails),
   { texts: ['screens/pharmacy', 'components/pharmacy'] },
 );
+export const DrugDetails = lazyScreen(
+  () => import('./drugDetailsScreen/DrugDetails').then((m) => m.DrugDetails),
+  {
+    texts: [
+      'screens/pharmacy',
+      'components/pharmacy',
+      'components/locationMap',
+      'components/filters',
+      'screens/findCare',
+      'screens/pcp',
+    ],
+  },
+);
+export const DrugAlternatives = lazyScreen(
+  () => import('./alternatives/DrugAlternatives').then((m) => m.DrugAlternatives),
+  {
+    texts: [
+      'screens/pharmacy',
+      'components/pharmacy',
+      'components/locationMap',
+      'components/filters',
+      'screens/findCare',
+      'screens/pcp',
+    ],
+  },
+);

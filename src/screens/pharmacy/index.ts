@@ -12,6 +12,8 @@ export {
 } from './routes';
 export { pharmacyDeepLinking } from './pharmacyDeepLinking';
 export { SnoozeIcon } from './components/SnoozeIcon';
+// The drug monograph of a prescription, which the drug details show too.
+export { DrugInfo as DrugInfoAccordion } from './details/DrugInfo';
 
 // The pharmacy data: state, requests, workflow and rules, shared with the drug price and
 // pharmacy search screens.

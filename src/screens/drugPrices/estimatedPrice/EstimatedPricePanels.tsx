@@ -82,7 +82,6 @@ const DrugV3EstimatedPrice = ({
   );
 };
 
-export default DrugV3EstimatedPrice;
 export { DrugV3EstimatedPrice };
 
 export type EstimatedPriceSectionProps = {
