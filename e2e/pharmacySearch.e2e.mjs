@@ -17,10 +17,14 @@ const screenshot = (page, name) =>
     fullPage: true,
   });
 
-const cardCount = (page) =>
-  visible(page, 'pharmacy-list-content-card-list')
-    .locator('[data-testid^="pharmacy-card-"]')
-    .count();
+// One card per pharmacy (a card's inner parts carry ids of their own, with a suffix); it runs
+// in the page.
+const countCards = () =>
+  [
+    ...document.querySelectorAll(
+      '[data-testid="pharmacy-list-content-card-list"] [data-testid^="pharmacy-card-"]',
+    ),
+  ].filter((node) => /^pharmacy-card-\d+$/.test(node.getAttribute('data-testid') ?? '')).length;
 
 export const run = async ({ browser, url }) => {
   const { page, context, foreign, errors } = await guardedPage(browser, url, {
@@ -47,16 +51,9 @@ export const run = async ({ browser, url }) => {
 
   for (const loaded of [40, 45]) {
     await tap(page, 'pharmacy-list-content-load-more-button');
-    await page.waitForFunction(
-      (count) =>
-        document.querySelectorAll(
-          '[data-testid="pharmacy-list-content-card-list"] [data-testid^="pharmacy-card-"]',
-        ).length === count,
-      loaded,
-      WAIT,
-    );
+    await page.waitForFunction(`(${countCards})() === ${loaded}`, undefined, WAIT);
   }
-  assert((await cardCount(page)) === 45, 'all 45 pharmacies listed');
+  assert((await page.evaluate(countCards)) === 45, 'all 45 pharmacies listed');
   assert(
     (await page.getByTestId('pharmacy-list-content-load-more-button').count()) === 0,
     'no more to load at the end',
