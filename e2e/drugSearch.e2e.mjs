@@ -51,7 +51,7 @@ export const run = async ({ browser, url }) => {
   const total = await visible(page, 'drug-details-your-total-pay').innerText();
   assert(/\$\d+\.\d\d/.test(total), `the member's cost reads ${total}`);
   await screenshot(page, 'drug-search-price-breakdown');
-  await page.keyboard.press('Escape');
+  await tap(page, 'estimated-price-bottom-sheet-close-button');
   await visible(page, 'drug-details-your-total-pay').waitFor({ ...WAIT, state: 'hidden' });
 
   await tap(page, 'find-alternatives-button');
