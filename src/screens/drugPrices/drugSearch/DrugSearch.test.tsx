@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { avrenMember, pharmacyMember, type DemoMember } from '@sandbox/fixtures/members';
@@ -75,7 +75,7 @@ describe('Drug search', () => {
     fireEvent.changeText(input, 'Ato ');
     // A trailing space does not stay in the field.
     expect(input.props.value).toBe('Ato');
-    await waitFor(() => expect(names()).toEqual(['Atorvastatin']));
+    await waitFor(() => expect(names()).toEqual(['Atorvastatin']), SCREEN_TIMEOUT);
     expect(sent.to('/quickDrugSearchV3').map((url) => url.searchParams.get('drugName'))).toEqual([
       'Ato',
     ]);
@@ -88,15 +88,26 @@ describe('Drug search', () => {
   it('says 0 results for an unknown name', async () => {
     const { store } = open(avrenMember, { flagClient: await withQuickSearch() });
     fireEvent.changeText(await field(), 'Zzz');
-    expect(await screen.findByTestId('drug-search-empty-heading')).toHaveTextContent('0 Results');
+    expect(
+      await screen.findByTestId('drug-search-empty-heading', {}, SCREEN_TIMEOUT),
+    ).toHaveTextContent('0 Results');
     await waitForQueriesToSettle(store);
   });
 
   it('drops a late answer for an older text', async () => {
+    // The answer for the older text waits until the newer one is shown.
+    let release = () => undefined as void;
+    let oldAnswered = false;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     server.use(
       http.get('*/pharmacy/drugSearch', async ({ request }) => {
         const name = new URL(request.url).searchParams.get('drugName');
-        if (name === 'Ato') await delay(400);
+        if (name === 'Ato') {
+          await held;
+          oldAnswered = true;
+        }
         const drug =
           name === 'Ato' ? ['Atorvastatin', '00093505698'] : ['Amoxicillin', '65862001501'];
         return HttpResponse.json({ results: [{ name: drug[0], drugCode: drug[1] }], total: 1 });
@@ -108,8 +119,10 @@ describe('Drug search', () => {
     fireEvent.changeText(input, 'Ato');
     await waitFor(() => expect(sent.to('/drugSearch')).toHaveLength(1));
     fireEvent.changeText(input, 'Amo');
-    await waitFor(() => expect(names()).toEqual(['Amoxicillin']));
-    await act(() => delay(450));
+    await waitFor(() => expect(names()).toEqual(['Amoxicillin']), SCREEN_TIMEOUT);
+    release();
+    await waitFor(() => expect(oldAnswered).toBe(true));
+    await waitForQueriesToSettle(store);
     expect(names()).toEqual(['Amoxicillin']);
     sent.stop();
     await waitForQueriesToSettle(store);
@@ -118,7 +131,7 @@ describe('Drug search', () => {
   it('with a favourite pharmacy opens the details at once and keeps the search', async () => {
     const { store } = open(avrenMember);
     fireEvent.changeText(await field(), 'Lisin');
-    fireEvent.press(await screen.findByRole('button', { name: 'Lisinopril' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lisinopril' }, SCREEN_TIMEOUT));
     await waitFor(() => expect(currentRouteName()).toBe('DrugDetails'));
     const drugSearch = store.getState().pharmacy.searchScreen.drugSearch;
     expect(drugSearch.selection).toMatchObject({ name: 'Lisinopril', drugCode: '68180051301' });
@@ -131,7 +144,7 @@ describe('Drug search', () => {
   it('asks for a place without a favourite, and a cancelled prompt takes the drug back off', async () => {
     const { store } = open(pharmacyMember);
     fireEvent.changeText(await field(), 'Metf');
-    fireEvent.press(await screen.findByRole('button', { name: 'Metformin' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Metformin' }, SCREEN_TIMEOUT));
     const dialog = await screen.findByTestId('drug-search-location-dialog');
     expect(store.getState().pharmacy.searchScreen.drugSearch.previouslyViewedNdcs).toEqual([
       '00378023401',
