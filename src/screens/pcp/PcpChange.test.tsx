@@ -88,6 +88,8 @@ describe('PCP change', () => {
     expect(
       await screen.findByText('Larkvale Prairie Medical Group #12', {}, SCREEN_TIMEOUT),
     ).toBeTruthy();
+    // A Medicare member is given the plan's medical line for help.
+    expect(await screen.findByText('1-800-555-0142')).toBeTruthy();
     fireEvent.press(screen.getByTestId('choose-a-new-medical-group-button'));
     await screen.findByTestId('medical-group-survey-questions', {}, SCREEN_TIMEOUT);
     const continueButton = screen.getByTestId('medical-group-survey-continue-button');

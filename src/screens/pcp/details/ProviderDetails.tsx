@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
+import { selectMedicalContactsPhoneNumber, useContacts } from '@/screens/account';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { MemberPicker } from '@/components/memberPicker';
 import { Skeleton, SkeletonCard, SkeletonContext } from '@/components/Skeleton';
@@ -75,6 +76,12 @@ export const ProviderUpdatePendingMessage = ({ tKey }: { tKey: string }) => {
       </YStack>
     </XStack>
   );
+};
+
+// A Medicare member is offered the plan's medical line, from the contacts the settings list.
+const MedicareAssistanceBanner = () => {
+  const { data } = useContacts();
+  return <NeedAssistanceBanner phoneNumber={selectMedicalContactsPhoneNumber(data)} />;
 };
 
 export const NeedAssistanceBanner = ({ phoneNumber }: { phoneNumber?: string }) => {
@@ -183,7 +190,7 @@ export const ProviderDetails = () => {
     if (loading) return <SkeletonCard />;
     return (
       <YStack gap="$4">
-        {isMedicare ? <NeedAssistanceBanner /> : null}
+        {isMedicare ? <MedicareAssistanceBanner /> : null}
         {picker.displayMemberPicker ? (
           <MemberPicker
             heading={t(`${prefix}.memberPickerHeading`)}
