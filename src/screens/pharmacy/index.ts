@@ -29,6 +29,8 @@ export * from './data/pharmacyEndpoints';
 export * from './data/drugSearchRecords';
 export * from './data/drugSearchApi';
 export { pharmacySaga } from './data/pharmacySaga';
+export * from './data/drugPriceSearchRules';
+export { useDrugPriceSearch } from './data/useDrugPriceSearch';
 export * from './data/medicineCabinetHooks';
 export { useDrugDetailContent } from './data/drugDetailContent';
 export { useDrugDetailPricing, useDrugDetails, useDrugDetailsParams } from './data/drugDetailsData';

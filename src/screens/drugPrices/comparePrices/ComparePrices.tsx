@@ -51,6 +51,7 @@ import {
   resetComparePriceSearchScreen,
   updateComparePriceSearchScreen,
   useGetFavoritePharmacyPricingQuery,
+  useDrugPriceSearch,
   useGetFavoritePharmacyQuery,
   type MailOrderVendor,
   type PharmacyLocation,
@@ -74,7 +75,6 @@ import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
 import { SpecialtyDrugDetails } from '../drugSummary/SpecialtyDrugDetails';
 import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
 import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
-import { useDrugPriceSearch } from '../useDrugPriceSearch';
 import { comparePricesView, searchTypeLabel } from './comparePricesState';
 
 export type ComparePricesParams =

@@ -13,6 +13,7 @@ import { Text, YStack } from '@/design/kit';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
 import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
 import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { isGovernmentUserSelector } from '@/store/selectors/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formattedDate } from '@/utils/date';
 
@@ -29,7 +30,10 @@ import {
   type ClinicalReview,
 } from '../data/clinicalReviewRules';
 import { useDrugDetailContent } from '../data/drugDetailContent';
-import { SAVINGS_OPPORTUNITIES_RXSS_CATEGORY } from '../data/pharmacyVocabulary';
+import {
+  MEDICINE_CABINET_REFILL_STATUSES,
+  SAVINGS_OPPORTUNITIES_RXSS_CATEGORY,
+} from '../data/pharmacyVocabulary';
 import { ExpandableCard } from '@/design/components/ExpandableCard';
 import { PHARMACY_ROUTE_NAMES, type PharmacyParamList } from '../routes';
 import { HomeDeliveryStatus } from './HomeDeliveryStatus';
@@ -37,6 +41,7 @@ import { ClinicalApprovalDetails } from './ClinicalApprovalDetails';
 import { DrugInfo } from './DrugInfo';
 import { PharmacyRxInfo, dosageTextOf } from './PharmacyRxInfo';
 import { SpecialtyNotes } from './SpecialtyNotes';
+import { useComparePricesFromPrescription } from './useComparePricesFromPrescription';
 import { NotesSheet } from './NotesSheet';
 import { PencilSolidIcon } from '@/design/icons';
 
@@ -70,6 +75,7 @@ export const FillInfo = ({
   clinicalReview,
   effectuationDate,
   onCallPharmacy,
+  onComparePrices,
   onPastClaims,
   onPressClinicalApproval,
   onPressClinicalReviewInfo,
@@ -80,13 +86,20 @@ export const FillInfo = ({
   clinicalReview?: ClinicalReview;
   effectuationDate: string;
   onCallPharmacy: () => void;
+  onComparePrices?: () => void;
   onPastClaims: () => void;
   onPressClinicalApproval: () => void;
   onPressClinicalReviewInfo: () => void;
   onPressPDFLink: () => void;
 }) => {
   const { t } = useTranslation();
+  const isGovernmentUser = useAppSelector(isGovernmentUserSelector);
   const last = details.lastFillDetails;
+  const canComparePrices =
+    details.rxStatus !== MEDICINE_CABINET_REFILL_STATUSES.SINGLE_FILL &&
+    details.rxStatus !== MEDICINE_CABINET_REFILL_STATUSES.RX_EXPIRED &&
+    !isGovernmentUser &&
+    !details.specialtyDrug;
   const refill = details.refillInfo;
   const cost = refill?.estimatedRefillCost;
   const estimated = details.specialtyDrug
@@ -202,7 +215,16 @@ export const FillInfo = ({
           </Card>
         </Section>
       ) : null}
-      <Button testID="pharmacy-rx-call-pharmacy-button" onPress={onCallPharmacy}>
+      {canComparePrices ? (
+        <Button testID="pharmacy-rx-compare-prices-button" onPress={onComparePrices}>
+          {t(`${F}.comparePrices`)}
+        </Button>
+      ) : null}
+      <Button
+        testID="pharmacy-rx-call-pharmacy-button"
+        variant={canComparePrices ? 'secondary' : 'primary'}
+        onPress={onCallPharmacy}
+      >
         {t(`${F}.callPharmacyToRefill`)}
       </Button>
     </YStack>
@@ -276,6 +298,7 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
     getClinicalReviewEffectuationDate(data?.mid, data?.nationalDrugCode, reviews) ?? undefined,
   );
   const { rxSpecialtyPharmacyLink, specialtyMedicationContent } = useDrugDetailContent();
+  const comparePrices = useComparePricesFromPrescription(ndc);
 
   const openSavingsOpportunities = () =>
     navigation.navigate(PHARMACY_ROUTE_NAMES.SAVINGS_OPPORTUNITIES, {
@@ -301,6 +324,7 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
       <FillInfo
         details={data}
         mailOrderStatusKey={medicationInfo.mailOrderStatusKey ?? ''}
+        onComparePrices={() => void comparePrices.onPressComparePrices()}
         onCallPharmacy={() => {
           const phone = data.lastFillDetails?.pharmacyPhoneNumber;
           if (phone) void makePhoneCall(phone, 'pharmacy');
@@ -406,6 +430,7 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
           onClose={() => setNotesOpen(false)}
         />
       ) : null}
+      {comparePrices.locationPickers}
     </BaseScreen>
   );
 };

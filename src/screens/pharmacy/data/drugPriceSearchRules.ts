@@ -4,18 +4,20 @@ import {
   isValidZip,
   type Coordinates,
 } from '@/components/address/address';
+import type { DrugPriceResponse } from './pharmacyRecords';
 import {
   DEFAULT_RESULTS_PER_PAGE,
-  getMailOrderPriceFromDetailResponse,
-  getUIComparePriceDrugSummaryFromDetailResponse,
   getUILocationsFromPharmacyLocationsList,
-  numberToCurrency,
-  type DrugPriceResponse,
-  type DrugPriceSearchParams,
   type PharmacyLocation,
   type PriceLocationMap,
+} from './pharmacyLocationRules';
+import type { DrugPriceSearchParams } from './pharmacySlice';
+import {
+  getMailOrderPriceFromDetailResponse,
+  getUIComparePriceDrugSummaryFromDetailResponse,
+  numberToCurrency,
   type UIComparePriceDrugSummary,
-} from '@/screens/pharmacy';
+} from './priceRules';
 
 /** Around the device's position, a point (map, typeahead, favourite) or a typed place. */
 export type DrugPriceSearchKind = 'current' | 'map' | 'term';

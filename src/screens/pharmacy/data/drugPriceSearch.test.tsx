@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { avrenMember } from '@sandbox/fixtures/members';
 import { server } from '@sandbox/server';
 
-import type { DrugPriceResponse } from '@/screens/pharmacy';
+import type { DrugPriceResponse } from './pharmacyRecords';
 import { createTestStore } from '@/test/createTestStore';
 import { pharmacyMemberState } from '@/test/pharmacyState';
 
