@@ -22,7 +22,7 @@ import {
 import { cannotMarkMessageAsRead, MESSAGE_MUTATIONS, type MessageUi } from '../messageRecords';
 import { useUpdateMessageApi } from '../useMessageCenter';
 
-import { useActionPanelTaps } from './actionPanelTaps';
+import { useActionPanelTaps } from '@/components/swipeActions/actionPanelTaps';
 
 const FULL_SWIPE = 200;
 const PANEL_WIDTH = 68;

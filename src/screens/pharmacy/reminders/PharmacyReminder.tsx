@@ -1,8 +1,10 @@
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { useActionPanelTaps } from '@/components/swipeActions/actionPanelTaps';
 import { Tile } from '@/design/components/Tile';
 import { PressableStack, Text, XStack, YStack } from '@/design/kit';
 import { formattedDate } from '@/utils/date';
@@ -26,55 +28,67 @@ type ActionProps = {
   close: () => void;
 };
 
+const ACTION_PANEL = { flexDirection: 'row' } as const;
+
 export const SnoozeAction = ({ reminder, onPress, close }: ActionProps) => {
   const { t } = useTranslation();
+  const panel = useRef<View>(null);
+  useActionPanelTaps(panel);
   return (
-    <PressableStack
-      testID="snooze"
-      role="button"
-      aria-label={t('screens.pharmacyReminders.snooze')}
-      bg={isSnoozed(reminder) ? '$snoozedReminderBackground' : '$buttonColor'}
-      width={96}
-      ai="center"
-      justifyContent="center"
-      gap="$1"
-      onPress={() => {
-        onPress(reminder);
-        close();
-      }}
-    >
-      <SnoozeIcon color="#ffffff" />
-      <Text color="#ffffff" fontWeight="700">
-        {t('screens.pharmacyReminders.snooze')}
-      </Text>
-    </PressableStack>
+    <View ref={panel} style={ACTION_PANEL}>
+      <PressableStack
+        testID="snooze"
+        role="button"
+        aria-label={t('screens.pharmacyReminders.snooze')}
+        bg={isSnoozed(reminder) ? '$snoozedReminderBackground' : '$buttonColor'}
+        width={96}
+        ai="center"
+        justifyContent="center"
+        gap="$1"
+        onPress={() => {
+          onPress(reminder);
+          close();
+        }}
+      >
+        <SnoozeIcon color="#ffffff" />
+        <Text color="#ffffff" fontWeight="700">
+          {t('screens.pharmacyReminders.snooze')}
+        </Text>
+      </PressableStack>
+    </View>
   );
 };
 
 export const DismissAction = ({ reminder, onPress, close }: ActionProps) => {
   const { t } = useTranslation();
+  const panel = useRef<View>(null);
+  useActionPanelTaps(panel);
   return (
-    <PressableStack
-      testID="dismiss"
-      role="button"
-      aria-label={t('screens.pharmacyReminders.delete')}
-      bg="$dismissReminderBackground"
-      width={96}
-      ai="center"
-      justifyContent="center"
-      gap="$1"
-      onPress={() => {
-        onPress(reminder);
-        close();
-      }}
-    >
-      <Trash2 size={24} color="#ffffff" />
-      <Text color="#ffffff" fontWeight="700">
-        {t('screens.pharmacyReminders.delete')}
-      </Text>
-    </PressableStack>
+    <View ref={panel} style={ACTION_PANEL}>
+      <PressableStack
+        testID="dismiss"
+        role="button"
+        aria-label={t('screens.pharmacyReminders.delete')}
+        bg="$dismissReminderBackground"
+        width={96}
+        ai="center"
+        justifyContent="center"
+        gap="$1"
+        onPress={() => {
+          onPress(reminder);
+          close();
+        }}
+      >
+        <Trash2 size={24} color="#ffffff" />
+        <Text color="#ffffff" fontWeight="700">
+          {t('screens.pharmacyReminders.delete')}
+        </Text>
+      </PressableStack>
+    </View>
   );
 };
+
+const SWIPE_CLICK_WINDOW_MS = 400;
 
 type Props = {
   reminder: MedicationReminder;
@@ -88,6 +102,16 @@ export const PharmacyReminder = ({ reminder, onPress, onSnooze, onDismiss }: Pro
   const { t } = useTranslation();
   const row = useRef<SwipeableMethods>(null);
   const close = () => row.current?.close();
+  // The browser sends the row's click when a drag ends: a press this soon after a swipe
+  // began or settled belongs to the swipe, not to the row.
+  const swipedAt = useRef(0);
+  const markSwipe = () => {
+    swipedAt.current = Date.now();
+  };
+  const pressRow = () => {
+    if (Date.now() - swipedAt.current < SWIPE_CLICK_WINDOW_MS) return;
+    onPress(reminder);
+  };
   const typeKey = reminder.type ? TYPE_LABELS[reminder.type] : undefined;
   return (
     <Swipeable
@@ -95,6 +119,10 @@ export const PharmacyReminder = ({ reminder, onPress, onSnooze, onDismiss }: Pro
       testID="reminder"
       overshootLeft={false}
       overshootRight={false}
+      onSwipeableOpenStartDrag={markSwipe}
+      onSwipeableCloseStartDrag={markSwipe}
+      onSwipeableWillOpen={markSwipe}
+      onSwipeableWillClose={markSwipe}
       renderLeftActions={() => (
         <SnoozeAction reminder={reminder} onPress={onSnooze} close={close} />
       )}
@@ -105,7 +133,7 @@ export const PharmacyReminder = ({ reminder, onPress, onSnooze, onDismiss }: Pro
       <Tile
         variant="borderless"
         testID="reminder-trigger"
-        onPress={() => onPress(reminder)}
+        onPress={pressRow}
         title={
           <YStack gap="$1">
             {isSnoozed(reminder) ? (
