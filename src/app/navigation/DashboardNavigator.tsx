@@ -14,8 +14,8 @@ import {
   PDFViewer,
 } from '@/screens/account';
 import { ClaimNavigator, PharmacyPastClaimDetails, PharmacyPastClaims } from '@/screens/claims';
-import { CoverageNavigator } from '@/screens/coverage';
-import { FindCareNavigator } from '@/screens/findCare';
+import { CoverageDetail, CoverageNavigator, DodovCoverageDetail } from '@/screens/coverage';
+import { FIND_CARE_ROUTE_NAMES, FindCareNavigator } from '@/screens/findCare';
 import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
 import {
   HomeScreen,
@@ -89,6 +89,10 @@ fillScreenSlot(PHARMACY_ROUTE_NAMES.DRUG_SEARCH, DrugSearch as ComponentType<obj
 fillScreenSlot(PHARMACY_ROUTE_NAMES.DRUG_DETAILS, DrugDetails as ComponentType<object>);
 fillScreenSlot(PHARMACY_ROUTE_NAMES.DRUG_ALTERNATIVES, DrugAlternatives as ComponentType<object>);
 fillScreenSlot(PHARMACY_ROUTE_NAMES.PHARMACY_SEARCH, PharmacySearch as ComponentType<object>);
+// Coverage reads the pharmacy and find-care data, and both stacks show its screens.
+fillScreenSlot(PHARMACY_ROUTE_NAMES.COVERAGE_DETAIL, CoverageDetail);
+fillScreenSlot(PHARMACY_ROUTE_NAMES.DODOV_COVERAGE_DETAIL, DodovCoverageDetail);
+fillScreenSlot(FIND_CARE_ROUTE_NAMES.DODOV_COVERAGE_DETAIL, DodovCoverageDetail);
 fillScreenSlot(
   PHARMACY_ROUTE_NAMES.PHARMACY_PAST_CLAIMS,
   PharmacyPastClaims as ComponentType<object>,

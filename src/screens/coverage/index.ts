@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 export {
@@ -20,6 +22,41 @@ export const CoverageNavigator = lazyScreen(
       'components/coverage',
       'components/glossary',
       'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pharmacy',
+    ],
+  },
+);
+
+// Coverage screens the pharmacy and find-care stacks show through the app's screen slots.
+export const CoverageDetail = lazyScreen(
+  () =>
+    import('./detail/CoverageDetail').then(
+      (m) => m.CoverageDetail as unknown as ComponentType<object>,
+    ),
+  {
+    texts: [
+      'screens/coverage',
+      'components/coverage',
+      'components/glossary',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pharmacy',
+    ],
+  },
+);
+export const DodovCoverageDetail = lazyScreen(
+  () =>
+    import('./screens/DodovCoverageDetail').then(
+      (m) => m.DodovCoverageDetail as unknown as ComponentType<object>,
+    ),
+  {
+    texts: [
+      'screens/coverage',
+      'components/coverage',
+      'components/glossary',
       'screens/findCare',
       'screens/home',
       'screens/pharmacy',

@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
+import { screenSlot } from '@/components/navigation/screenSlots';
 import { useResolvedValue } from '@/design/kit';
 import { IS_LOCAL_BUILD } from '@/platform/buildConfig/buildConstants';
 import { PharmacyNavigator } from '@/screens/pharmacy';
+import { WellnessNavigator } from '@/screens/wellness';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 
 import {
@@ -29,7 +30,7 @@ const R = FIND_CARE_ROUTE_NAMES;
 
 type ScreenRow = readonly [name: FindCareRouteName, component: ComponentType<object>];
 
-/** The find-care screens; those still to come stand in as placeholders. */
+/** The find-care screens. */
 const ProviderNotices = lazyScreen(() =>
   import('./providers/ProviderNotices').then((m) => m.ProviderNotices),
 );
@@ -113,7 +114,7 @@ const ProviderQuickSearchInterstitial = lazyScreen(() =>
   ),
 );
 
-const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
+const BUILT: Record<(typeof R)[keyof typeof R], ComponentType<object>> = {
   [R.PROVIDER_SEARCH_FILTER]: ProviderSearchFilter,
   [R.PROVIDER_FILTER_SINGLE_SELECT]: ProviderSearchFilterSingleSelect,
   [R.CARE_TEAM]: CareTeam,
@@ -130,6 +131,9 @@ const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
   [R.PHARMACY_SNX_INTERSTITIAL]: PharmacySnxInterstitial,
   [R.COST_ESTIMATE_INTERSTITIAL]: CostEstimateSnxInterstitial,
   [R.PHARMACY]: PharmacyNavigator,
+  [R.WELLNESS]: WellnessNavigator,
+  // The coverage feature reads the find-care links, so the app fills its screen in.
+  [R.DODOV_COVERAGE_DETAIL]: screenSlot(R.DODOV_COVERAGE_DETAIL),
   [R.ALL_SPECIALTIES]: AllSpecialties,
   [R.SPECIALTY_SEARCH_INTERSTITIAL]: SpecialtySearchInterstitial,
   [R.MORE_AUTO_SUGGESTION]: MoreAutoSuggestion,
@@ -139,7 +143,7 @@ const BUILT: Partial<Record<FindCareRouteName, ComponentType<object>>> = {
 const MODALS: readonly FindCareRouteName[] = [R.PROVIDER_NOTICES];
 
 const screens: readonly ScreenRow[] = [
-  ...Object.values(R).map((name): ScreenRow => [name, BUILT[name] ?? placeholderScreen(name)]),
+  ...Object.values(R).map((name): ScreenRow => [name, BUILT[name]]),
   ...(IS_LOCAL_BUILD ? [[LOCATION_MAP_HARNESS_ROUTE, LocationMapHarness] as const] : []),
 ];
 

@@ -42,11 +42,16 @@ const SavingsOpportunities = screen(() =>
 const SsoWebView = screen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
 );
+const CoverageTerms = lazyScreen(
+  () => import('@/components/glossary/CoverageTerms').then((m) => m.CoverageTerms),
+  { texts: ['screens/coverage', 'components/glossary'] },
+);
 
 const R = PHARMACY_ROUTE_NAMES;
 const modal: NativeStackNavigationOptions = { presentation: 'modal' };
 // Screens other features still have to build stand in as placeholders naming their route;
-// those of features that read the pharmacy data are slots the app fills (no import cycle).
+// those of features that read the pharmacy data (coverage among them) are slots the app fills
+// (no import cycle).
 const later = (name: string) => placeholderScreen(name);
 
 const screens: ScreenTable<PharmacyParamList> = [
@@ -62,7 +67,7 @@ const screens: ScreenTable<PharmacyParamList> = [
   [R.PHARMACY_RESOURCES, PharmacyResources],
   [R.CLINICAL_REVIEW_DETAILS, screenSlot(R.CLINICAL_REVIEW_DETAILS)],
   [R.CLINICAL_REVIEW_INFO_MODAL, screenSlot(R.CLINICAL_REVIEW_INFO_MODAL), modal],
-  [R.COVERAGE_DETAIL, later(R.COVERAGE_DETAIL)],
+  [R.COVERAGE_DETAIL, screenSlot(R.COVERAGE_DETAIL)],
   [R.DRUG_SEARCH, screenSlot(R.DRUG_SEARCH)],
   [R.DRUG_DETAILS, screenSlot(R.DRUG_DETAILS)],
   [R.DRUG_DOSAGE_DETAILS, screenSlot(R.DRUG_DOSAGE_DETAILS)],
@@ -75,11 +80,11 @@ const screens: ScreenTable<PharmacyParamList> = [
   [R.FILTER_RX_BY_PRESCRIBER, FilterRxByPrescriber],
   [R.DRUG_ALTERNATIVES, screenSlot(R.DRUG_ALTERNATIVES)],
   [R.PHARMACY_REMINDERS, PharmacyReminders],
-  [R.COVERAGE_TERMS, later(R.COVERAGE_TERMS), modal],
+  [R.COVERAGE_TERMS, CoverageTerms, modal],
   [R.SAVINGS_OPPORTUNITIES, SavingsOpportunities],
   [R.MPPP_DETAILS, MedicarePrescriptionPlan, modal],
   [R.PDF_VIEWER, PDFViewer],
-  [R.DODOV_COVERAGE_DETAIL, later(R.DODOV_COVERAGE_DETAIL)],
+  [R.DODOV_COVERAGE_DETAIL, screenSlot(R.DODOV_COVERAGE_DETAIL)],
 ];
 
 /** The pharmacy stack: the pharmacy home first, and every screen a pharmacy feature opens. */

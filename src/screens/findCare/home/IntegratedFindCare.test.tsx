@@ -2,7 +2,9 @@ import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { avrenMember } from '@sandbox/fixtures/members';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fillScreenSlot } from '@/components/navigation/screenSlots';
 import { setSandboxDevice } from '@/platform/location/jsLocation';
+import { DodovCoverageDetail } from '@/screens/coverage';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
@@ -19,7 +21,24 @@ const openFindCare = async (integrated: boolean) => {
   });
 };
 
+// As the app fills it: coverage reads the find-care links, so the stack cannot import it.
+fillScreenSlot('DodovCoverageDetail', DodovCoverageDetail);
+
 describe('IntegratedFindCare', () => {
+  it('opens the vendor coverage of a vendor tile', async () => {
+    await openFindCare(true);
+    fireEvent.press(await screen.findByTestId('quick-search-card--vision', {}, SCREEN_TIMEOUT));
+    expect(await screen.findByTestId('vsp-vision-card', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+  });
+
+  it('opens the wellness programmes from the footer', async () => {
+    await openFindCare(true);
+    fireEvent.press(await screen.findByTestId('integrated-find-care--wellness', {}, SCREEN_TIMEOUT));
+    expect(
+      await screen.findByText('Learn more about Healthy Steps® Fitness', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+  });
+
   it('leads from a quick-search tile to the results near the device', async () => {
     await openFindCare(true);
     expect(await screen.findByTestId('integrated-find-care', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
