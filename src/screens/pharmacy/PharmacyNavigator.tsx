@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
-import { placeholderScreen } from '@/components/navigation/PlaceholderScreen';
 import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
@@ -49,10 +48,8 @@ const CoverageTerms = lazyScreen(
 
 const R = PHARMACY_ROUTE_NAMES;
 const modal: NativeStackNavigationOptions = { presentation: 'modal' };
-// Screens other features still have to build stand in as placeholders naming their route;
-// those of features that read the pharmacy data (coverage among them) are slots the app fills
-// (no import cycle).
-const later = (name: string) => placeholderScreen(name);
+// Screens of features that read the pharmacy data (coverage among them) are slots the app
+// fills, so those features and this stack need not import each other.
 
 const screens: ScreenTable<PharmacyParamList> = [
   [R.PHARMACY, Pharmacy, { title: 'Pharmacy' }],
