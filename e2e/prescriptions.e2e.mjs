@@ -1,0 +1,85 @@
+import { assert, guardedPage, screenshot } from './harness.mjs';
+import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+
+export const name =
+  'a member opens a prescription from the medicine cabinet, reads both tabs, saves a note, follows a home-delivery order, and opens its past claims and savings opportunities';
+
+const FLAGS = '?flags=show-pharmacy-content-restricted-prime,show-esi-tracking';
+
+const settled = (page) => page.waitForLoadState('networkidle');
+
+/** Opens the cabinet card of a drug, by its name on the card. */
+const openPrescription = async (page, drugName) => {
+  await page
+    .locator('[data-testid="pharmacy-rx-results-current"] [data-testid="pharmacy-rx-card"]')
+    .filter({ hasText: drugName })
+    .first()
+    .click();
+  await shown(page, 'pharmacy-rx-refill-remaining');
+  await settled(page);
+};
+
+export const run = async ({ browser, url }) => {
+  const { page, context, foreign, errors } = await guardedPage(browser, url);
+  await page.goto(`${url}/${FLAGS}`);
+  await signInWithCode(page, 'avren.member');
+  await homeShown(page);
+  await press(page, 'later-button');
+  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await tap(page, 'bottom-tab-pharmacy');
+  await shown(page, 'pharmacy-prescription-carousel');
+  await visible(page, 'medicine-cabinet-see-all')
+    .getByRole('button')
+    .first()
+    .click({ force: true });
+  await shown(page, 'pharmacy-rx-results-current');
+
+  // Atorvastatin: its fill info with the savings card, then its drug info.
+  await openPrescription(page, 'Atorvastatin');
+  await shown(page, 'prescription-savings-opportunities-card');
+  await screenshot(page, 'prescription-fill-info');
+  await tap(page, 'tab-group-tab-drug-info');
+  await shown(page, 'drug-info-accordion');
+  await settled(page);
+  await screenshot(page, 'prescription-drug-info');
+
+  // A note written and saved, and read again.
+  await tap(page, 'rx-details-notes-button');
+  await shown(page, 'notes-text-input');
+  await visible(page, 'notes-text-input').fill('Take with breakfast.');
+  await tap(page, 'notes-save-button');
+  await visible(page, 'notes-bottom-sheet').waitFor({ ...WAIT, state: 'detached' });
+  await tap(page, 'rx-details-notes-button');
+  const saved = await visible(page, 'notes-text-input').inputValue();
+  assert(saved === 'Take with breakfast.', `the saved note shows again: ${saved}`);
+  await screenshot(page, 'prescription-note');
+  await tap(page, 'notes-bottom-sheet-close');
+  await visible(page, 'notes-bottom-sheet').waitFor({ ...WAIT, state: 'detached' });
+
+  // Past claims, and the savings opportunities of the prescription.
+  await tap(page, 'tab-group-tab-fill-info');
+  await shown(page, 'pharmacy-rx-last-fill-details-section');
+  await visible(page, 'pharmacy-rx-last-fill-details-section')
+    .getByRole('button')
+    .first()
+    .click({ force: true });
+  await shown(page, 'past-claims-list');
+  await settled(page);
+  await screenshot(page, 'prescription-past-claims');
+  await tap(page, 'navigate-back-btn');
+  await tap(page, 'prescription-savings-opportunities-button');
+  await shown(page, 'savings-opportunities-description');
+  await settled(page);
+  await screenshot(page, 'prescription-savings-opportunities');
+  await tap(page, 'navigate-back-btn');
+  await tap(page, 'navigate-back-btn');
+
+  // Lisinopril comes by home delivery: its order tracker.
+  await openPrescription(page, 'Lisinopril');
+  await shown(page, 'home-delivery-status-tracker');
+  await screenshot(page, 'prescription-home-delivery');
+
+  assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  await context.close();
+};
