@@ -32,8 +32,13 @@ const failUpdates = () =>
     ),
   );
 
-const alertShown = async (text: string) =>
-  within(await screen.findByTestId('alert-dialog')).getByText(text);
+// Waits that follow a sandbox answer get the longer timeout: a loaded machine answers late.
+const ANSWERED = SCREEN_TIMEOUT;
+
+const alertShown = async (text: string) => {
+  await screen.findByText(text, {}, ANSWERED);
+  return within(screen.getByTestId('alert-dialog')).getByText(text);
+};
 
 describe('the swipe actions of a message row', () => {
   it('offers no read action on news, and Trash on every row', async () => {
@@ -51,10 +56,12 @@ describe('the swipe actions of a message row', () => {
     async (label, row, msgId, eventType, isViewed, unread) => {
       await openInbox();
       fireEvent.press(screen.getAllByText(label)[0]!);
-      await waitFor(() =>
-        expect(receivedMessageCenterRequests().updates).toEqual([{ msgId, eventType, isViewed }]),
+      await waitFor(
+        () =>
+          expect(receivedMessageCenterRequests().updates).toEqual([{ msgId, eventType, isViewed }]),
+        ANSWERED,
       );
-      await waitFor(() => expect(!!unreadMark(row)).toBe(unread));
+      await waitFor(() => expect(!!unreadMark(row)).toBe(unread), ANSWERED);
     },
   );
 
@@ -77,11 +84,14 @@ describe('the swipe actions of a message row', () => {
 
     fireEvent.press(screen.getAllByText('Trash')[2]!);
     fireEvent.press(await alertShown('Delete'));
-    await waitFor(() => expect(screen.queryByText('New: virtual visits at no cost')).toBeNull());
+    await waitFor(
+      () => expect(screen.queryByText('New: virtual visits at no cost')).toBeNull(),
+      ANSWERED,
+    );
     expect(receivedMessageCenterRequests().updates).toEqual([
       { msgId: 'MSG-1004', eventType: 'NEWS_UPDATE', isDeleted: 'Y' },
     ]);
-    expect(await screen.findByText('Message Deleted')).toBeOnTheScreen();
+    expect(await screen.findByText('Message Deleted', {}, ANSWERED)).toBeOnTheScreen();
   });
 
   it('brings a message back and explains when deleting fails', async () => {

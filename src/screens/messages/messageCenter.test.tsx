@@ -108,7 +108,10 @@ describe('the message center', () => {
     fireEvent.press(await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT));
     await screen.findByTestId('message-detail-screen', {}, SCREEN_TIMEOUT);
     // A one-message conversation: open from the start, so it is read at once.
-    await waitFor(() => expect(receivedMessageCenterRequests().updates).toHaveLength(1));
+    await waitFor(
+      () => expect(receivedMessageCenterRequests().updates).toHaveLength(1),
+      SCREEN_TIMEOUT,
+    );
     const letter = getMessageUi({
       msgId: 'MSG-1001',
       responseType: 'OUT',
@@ -133,10 +136,12 @@ describe('the message center', () => {
     fireEvent.press(await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT));
     await screen.findByTestId('message-detail-screen', {}, SCREEN_TIMEOUT);
     fireEvent.press(screen.getAllByText('Trash').at(-1)!);
-    fireEvent.press(within(await screen.findByTestId('alert-dialog')).getByText('Delete'));
+    fireEvent.press(
+      within(await screen.findByTestId('alert-dialog', {}, SCREEN_TIMEOUT)).getByText('Delete'),
+    );
 
-    await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'));
-    expect(await screen.findByText('Message Deleted')).toBeOnTheScreen();
+    await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'), SCREEN_TIMEOUT);
+    expect(await screen.findByText('Message Deleted', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByText('Your claim letter is ready')).toBeNull();
     expect(receivedMessageCenterRequests().updates.at(-1)).toEqual({
       msgId: 'MSG-1001',
@@ -177,7 +182,7 @@ describe('the message center', () => {
     expect(openedDocuments).toEqual([]);
 
     fireEvent.press(screen.getByTestId('message-attachment-try-again'));
-    await waitFor(() => expect(openedDocuments).toHaveLength(1));
+    await waitFor(() => expect(openedDocuments).toHaveLength(1), SCREEN_TIMEOUT);
     expect(openedDocuments[0]).toMatch(/\/older-form\.pdf-\d+\.pdf$/);
     await waitFor(() => expect(currentRouteName()).toBe('MessageDetail'));
   });

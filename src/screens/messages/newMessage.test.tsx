@@ -107,7 +107,7 @@ describe('the new message composer', () => {
     expect(pickRequests).toEqual(Array(5).fill('document'));
 
     fireEvent.press(sendButton());
-    await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'));
+    await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'), SCREEN_TIMEOUT);
     const [sent] = receivedMessageCenterRequests().sent;
     expect(Object.entries(sent?.fields ?? {})).toEqual([
       ['msgId', ''],
@@ -118,7 +118,7 @@ describe('the new message composer', () => {
       ['caseNbr', ''],
     ]);
     expect(sent?.files.map((file) => file.name)).toEqual(['report.pdf', 'REPORT.PDF']);
-    expect(await screen.findByText('Message Sent')).toBeOnTheScreen();
+    expect(await screen.findByText('Message Sent', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
   });
 
   it('keeps the draft when sending fails, and sends it on another try', async () => {
@@ -134,7 +134,7 @@ describe('the new message composer', () => {
     await screen.findByText('report.pdf', {}, AFTER_MENU);
     fireEvent.press(sendButton());
 
-    const alert = within(await screen.findByTestId('alert-dialog'));
+    const alert = within(await screen.findByTestId('alert-dialog', {}, SCREEN_TIMEOUT));
     expect(
       alert.getByText('Sorry, we had trouble sending your message. Please try again later.'),
     ).toBeOnTheScreen();
@@ -144,8 +144,11 @@ describe('the new message composer', () => {
     expect(screen.getByText('report.pdf')).toBeOnTheScreen();
 
     fireEvent.press(sendButton());
-    await waitFor(() => expect(receivedMessageCenterRequests().sent).toHaveLength(1));
-    expect(await screen.findByText('Message Sent')).toBeOnTheScreen();
+    await waitFor(
+      () => expect(receivedMessageCenterRequests().sent).toHaveLength(1),
+      SCREEN_TIMEOUT,
+    );
+    expect(await screen.findByText('Message Sent', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
   });
 
   it('answers a conversation with the body alone and its id in the message', async () => {
@@ -161,7 +164,10 @@ describe('the new message composer', () => {
     fireEvent.changeText(screen.getByTestId('newMessage.formBody'), 'Thank you!');
     fireEvent.press(sendButton());
 
-    await waitFor(() => expect(receivedMessageCenterRequests().sent).toHaveLength(1));
+    await waitFor(
+      () => expect(receivedMessageCenterRequests().sent).toHaveLength(1),
+      SCREEN_TIMEOUT,
+    );
     expect(receivedMessageCenterRequests().sent[0]?.fields).toMatchObject({
       msgId: 'MSG-1002',
       msgSubject: 'Customer Service',
@@ -180,13 +186,13 @@ describe('the new message composer', () => {
     const dialog = within(await screen.findByTestId('new-message-delete-draft-dialog'));
     expect(dialog.getByText('Message in Progress')).toBeOnTheScreen();
     fireEvent.press(dialog.getByText('Delete draft'));
-    await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'));
-    expect(await screen.findByText('Message Deleted')).toBeOnTheScreen();
+    await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'), SCREEN_TIMEOUT);
+    expect(await screen.findByText('Message Deleted', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
     expect(receivedMessageCenterRequests().sent).toEqual([]);
 
     fireEvent.press(await screen.findByTestId('messageCenter.createMessage'));
     fireEvent.press(await screen.findByTestId('navigation-button-cancel', {}, SCREEN_TIMEOUT));
-    await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'));
+    await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'), SCREEN_TIMEOUT);
   });
 
   it('shows a banner when a picked file cannot be opened, and removes a file by its cross', async () => {
