@@ -3,15 +3,18 @@ import type { ComponentType } from 'react';
 
 import { avrenMember, pharmacyMember, type DemoMember } from '@sandbox/fixtures/members';
 import { failingPharmacyDocument } from '@sandbox/handlers/pharmacy';
+import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { server } from '@sandbox/server';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
+import type { FlagClient } from '@/platform/flags';
 import type { PharmacyParamList } from '@/screens/pharmacy';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { pharmacyMemberState } from '@/test/pharmacyState';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
+import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 
 const PharmacySearch = lazyScreen(() =>
   import('./PharmacySearch').then((m) => m.PharmacySearch as ComponentType<object>),
@@ -23,9 +26,14 @@ const screens: ScreenTable<Pick<PharmacyParamList, 'Pharmacy' | 'PharmacySearch'
 ];
 const Stack = stackFromTable('PharmacySearchStack', screens);
 
-const open = (member: DemoMember, params?: PharmacyParamList['PharmacySearch']) =>
+const open = (
+  member: DemoMember,
+  params?: PharmacyParamList['PharmacySearch'],
+  flagClient?: FlagClient,
+) =>
   renderInStack(Stack, [{ name: 'Pharmacy' }, { name: 'PharmacySearch', params }], {
     preloadedState: pharmacyMemberState(member),
+    flagClient,
   });
 
 const resultsLine = () =>
@@ -83,6 +91,19 @@ describe('Pharmacy search', () => {
     expect(favorite).toHaveTextContent(/Favorite Pharmacy/);
     expect(favorite).toHaveTextContent(/Avren Corner Pharmacy/);
     fireEvent.press(screen.getByTestId('pharmacy-card-1932100002'));
+    expect(await screen.findByText('Pharmacy Details')).toBeTruthy();
+    await waitForQueriesToSettle(store);
+  });
+
+  it('offers the mail-order pharmacies under Home Delivery and opens one in the detail sheet', async () => {
+    setSandboxFlags({ device: { 'pharmacy-home-delivery': true } });
+    const { store } = open(pharmacyMember, undefined, await createIdentifiedFlagClient());
+    fireEvent.press(await screen.findByTestId('my-location-button', {}, SCREEN_TIMEOUT));
+    await resultsLine();
+    fireEvent.press(screen.getByTestId('pharmacy-list-content-tab-home'));
+    fireEvent.press(
+      await screen.findByRole('button', { name: /Avren Home Delivery/ }, SCREEN_TIMEOUT),
+    );
     expect(await screen.findByText('Pharmacy Details')).toBeTruthy();
     await waitForQueriesToSettle(store);
   });

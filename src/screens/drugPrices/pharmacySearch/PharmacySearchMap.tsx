@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingAnimation, useLoadingAnimation } from '@/components/LoadingAnimation';
 import {
+  DETAIL_SHEET_POSITION,
   LIST_SHEET_POSITION,
   LocationMap,
   useForwardedLocationMapRef,
@@ -22,14 +23,22 @@ import {
   pharmacySearchUsingMapLocationSelector,
   runPharmacySearchWithMapLocation,
   useGetFavoritePharmacyQuery,
+  type MailOrderVendor,
   type PharmacyLocation,
 } from '@/screens/pharmacy';
+import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
+import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { locationMapListSheetStateSelector } from '@/store/slices/locationSlice';
+import {
+  locationMapDetailSheetStateSelector,
+  locationMapListSheetStateSelector,
+} from '@/store/slices/locationSlice';
 
 import { HomeDelivery } from '../components/HomeDelivery';
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
+import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
+import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
 import { LocationMapActivityOverlay } from './LocationMapActivityOverlay';
 import { LocationMapLandingContent } from './LocationMapLandingContent';
 import { PharmacyListContent } from './PharmacyListContent';
@@ -74,6 +83,9 @@ export const PharmacySearchMap = ({
   const mapHandle = useRef<LocationMapHandle>(null);
   const map = useForwardedLocationMapRef(ref, mapHandle);
   const [detailId, setDetailId] = useState('');
+  const [vendor, setVendor] = useState<MailOrderVendor | null>(null);
+  const showMailOrder = useFeatureFlag(FEATURE_FLAGS.SHOW_HOME_DELIVERY);
+  const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
 
   const showCurrentLocation = useAppSelector(pharmacySearchShowCurrentLocationSelector);
   const isUsingMapLocation = useAppSelector(pharmacySearchUsingMapLocationSelector);
@@ -146,7 +158,19 @@ export const PharmacySearchMap = ({
         getPharmacySearchNextPage();
         map.openFullListSheet();
       }}
-      homeDeliveryContent={<HomeDelivery onOrderFormLinkPress={onHomeDeliveryOrderFormLinkPress} />}
+      homeDeliveryContent={
+        showMailOrder ? (
+          <MailOrderPharmacies
+            onMailOrderPharmacyPress={(pressed) => {
+              setVendor(pressed);
+              // No retail pharmacy is the detail one while a vendor shows.
+              map.openFullDetailSheet('', pressed);
+            }}
+          />
+        ) : (
+          <HomeDelivery onOrderFormLinkPress={onHomeDeliveryOrderFormLinkPress} />
+        )
+      }
     />
   );
 
@@ -175,7 +199,14 @@ export const PharmacySearchMap = ({
               <PharmacyDetailContent
                 location={detailPharmacy}
                 favoritePharmacyLocation={favoritePharmacy}
+                showMap={detailSheet.position === DETAIL_SHEET_POSITION.FULL}
+                onMapPress={(pharmacyId) => {
+                  map.resetSheets();
+                  map.selectMarker(pharmacyId, { skipActiveMarkerMovement: true });
+                }}
               />
+            ) : vendor ? (
+              <MailOrderPharmacyDetails mailOrderPharmacy={vendor} />
             ) : null
           }
         />
