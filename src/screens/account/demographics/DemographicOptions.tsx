@@ -1,28 +1,22 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { RadioButton } from '@/design/components/RadioButton';
 import { RadioGroup } from '@/design/components/RadioGroup';
 import { TableCellRow } from '@/design/components/TableCell';
 import { YStack } from '@/design/kit';
 
-import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
-import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
 import type { DemographicSettingsParamList } from '../routes';
 import {
   useSelectedDemographicMap,
   useSetSelectedOptionList,
   useUpdatePreferenceParams,
 } from './useDemographicData';
+import { DemographicChoiceFrame } from './DemographicChoiceFrame';
 import { useDemographicSave } from './useDemographicSave';
-
-const K = 'screens.demographicData';
 
 /** One answer to one question (ethnicity, native language and the optional ones). */
 export const DemographicOptions = () => {
-  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<DemographicSettingsParamList, 'DemographicOptions'>>();
   const { screenTitle } = params;
   const map = useSelectedDemographicMap(screenTitle);
@@ -44,30 +38,12 @@ export const DemographicOptions = () => {
   };
 
   return (
-    <BaseScreen
+    <DemographicChoiceFrame
       screenTitle={screenTitle}
-      hideBottomTabBar
-      disableRefresh
-      headerLeft={{
-        element: <ScreenButtonText title={t(`${K}.cancel`)} />,
-        testID: 'cancel-button',
-        onPress: () => flow.cancel(saveDisabled),
-      }}
-      headerRight={{
-        element: <ScreenButtonText title={t(`${K}.save`)} disabled={saveDisabled} />,
-        testID: 'save-button',
-        disabled: saveDisabled,
-        onPress: save,
-      }}
+      flow={flow}
+      saveDisabled={saveDisabled}
+      save={save}
     >
-      <ConfirmationDialog {...flow.resultDialog} />
-      <UnsavedChangesDialog
-        {...flow.unsavedDialog}
-        onSavePress={() => {
-          flow.unsavedDialog.close();
-          save();
-        }}
-      />
       <YStack bg="$cardBackground">
         <RadioGroup
           label={screenTitle}
@@ -91,6 +67,6 @@ export const DemographicOptions = () => {
           ))}
         </RadioGroup>
       </YStack>
-    </BaseScreen>
+    </DemographicChoiceFrame>
   );
 };

@@ -1,19 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { Checkbox } from '@/design/components/Checkbox';
 import { TableCellRow } from '@/design/components/TableCell';
 import { YStack } from '@/design/kit';
 import { useAppDispatch } from '@/store/hooks';
 import { setRaceList } from '@/store/slices/demographicDataSlice';
 
-import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
-import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
 import { demographicCodeMaps, labelOfCode } from '../preferences/demographicCodeMaps';
 import { buildRacesRequest, isString } from '../preferences/preferenceSelectors';
 import { pressRace, startRaceSelection } from './raceSelection';
 import { useDemographicData } from './useDemographicData';
+import { DemographicChoiceFrame } from './DemographicChoiceFrame';
 import { useDemographicSave } from './useDemographicSave';
 
 const K = 'screens.demographicData';
@@ -46,30 +44,12 @@ export const RaceOptions = () => {
   };
 
   return (
-    <BaseScreen
+    <DemographicChoiceFrame
       screenTitle={t(`${K}.race`)}
-      hideBottomTabBar
-      disableRefresh
-      headerLeft={{
-        element: <ScreenButtonText title={t(`${K}.cancel`)} />,
-        testID: 'cancel-button',
-        onPress: () => flow.cancel(saveDisabled),
-      }}
-      headerRight={{
-        element: <ScreenButtonText title={t(`${K}.save`)} disabled={saveDisabled} />,
-        testID: 'save-button',
-        disabled: saveDisabled,
-        onPress: save,
-      }}
+      flow={flow}
+      saveDisabled={saveDisabled}
+      save={save}
     >
-      <ConfirmationDialog {...flow.resultDialog} />
-      <UnsavedChangesDialog
-        {...flow.unsavedDialog}
-        onSavePress={() => {
-          flow.unsavedDialog.close();
-          save();
-        }}
-      />
       <YStack bg="$cardBackground" testID="race-options">
         {selection.ticks.map(([text, ticked]) => (
           <TableCellRow
@@ -92,6 +72,6 @@ export const RaceOptions = () => {
           </TableCellRow>
         ))}
       </YStack>
-    </BaseScreen>
+    </DemographicChoiceFrame>
   );
 };

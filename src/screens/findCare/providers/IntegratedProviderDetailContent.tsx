@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Dialog } from '@/components/dialog';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { SkeletonFindCareCard } from '@/components/findCareCard';
 import { formatPhoneNumber } from '@/components/phone';
@@ -10,7 +9,7 @@ import { SkeletonContext } from '@/components/Skeleton';
 import { StarRating } from '@/design/components/StarRating';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { ClockIcon } from '@/design/icons';
-import { Paragraph, Text, XStack, YStack, type ViewStyleProps } from '@/design/kit';
+import { Paragraph, Text, XStack, YStack } from '@/design/kit';
 import { ANALYTICS_TYPES, trackEvent } from '@/services/analytics';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
 import { openExternalApp } from '@/services/linking/openExternalApp';
@@ -20,8 +19,9 @@ import { PROVIDER_TYPE, type UIProvider } from '../providerRecords';
 import { useIntegratedSondrelDetails } from '../search/useIntegratedSondrelDetails';
 import {
   BulletPointListSection,
-  ProviderAdditionalDetailsSection,
-  ProviderAffiliationsSection,
+  ProviderAffiliationDetails,
+  SECTION_FRAME,
+  type DetailErrorContext,
 } from './ProviderDetailSections';
 import { buildBadges } from './providerBuilders';
 import { ProviderLocationCard } from './ProviderLocationCard';
@@ -29,16 +29,6 @@ import { openableWebsite } from './providerWebsite';
 import { SnxAdditionalInformationSheet } from './SnxAdditionalInformationSheet';
 
 const KEY = 'components.integratedProviderDetailContent';
-
-type ErrorContext = 'phone' | 'website' | 'map';
-
-const SECTION_FRAME: ViewStyleProps = {
-  mx: 20,
-  px: 4,
-  py: 20,
-  borderTopWidth: 1,
-  borderColor: '$cardBorderColor',
-};
 
 export type IntegratedProviderDetailContentProps = {
   location: UIProvider;
@@ -56,7 +46,7 @@ export const IntegratedProviderDetailContent = ({
 }: IntegratedProviderDetailContentProps) => {
   const { t } = useTranslation();
   const { providerDetails: provider, isLoading, isError } = useIntegratedSondrelDetails(location);
-  const [errorContext, setErrorContext] = useState<ErrorContext>();
+  const [errorContext, setErrorContext] = useState<DetailErrorContext>();
   const [tooltip, setTooltip] = useState<string>();
   const sheet = useRef<BottomSheetHandle>(null);
   const [sheetRequest, setSheetRequest] = useState(0);
@@ -241,37 +231,12 @@ export const IntegratedProviderDetailContent = ({
           containerStackProps={SECTION_FRAME}
           testID="provider-visit-options-section"
         />
-        <ProviderAffiliationsSection
-          title={t(`${KEY}.affiliations`)}
+        <ProviderAffiliationDetails
           translationKey={KEY}
-          hospitalAffiliations={provider.affiliations.hospital}
-          groupAffiliations={provider.affiliations.group}
-          containerStackProps={SECTION_FRAME}
-          testID="provider-affiliations-section"
-        />
-        <ProviderAffiliationsSection
-          title={t(`${KEY}.otherLocations`)}
-          translationKey={KEY}
-          otherLocations={provider.affiliations.otherLocations}
-          containerStackProps={SECTION_FRAME}
-          testID="provider-other-locations-section"
-        />
-        <ProviderAdditionalDetailsSection
-          title={t(`${KEY}.additionalProviderDetails`)}
-          translationKey={KEY}
+          affiliations={provider.affiliations}
           npi={provider.npi}
-          limitedProviderNetworkAffiliations={provider.affiliations.limitedProviderNetwork}
-          containerStackProps={SECTION_FRAME}
-          testID="provider-additional-details-section"
-        />
-        <Dialog
-          testID="provider-detail-content-error-dialog"
-          isVisible={errorContext !== undefined}
-          title={t(`${KEY}.errorDialog.title`, { context: errorContext })}
-          description={t(`${KEY}.errorDialog.description`, { context: errorContext })}
-          buttons={[
-            { label: t(`${KEY}.errorDialog.button.ok`), onPress: () => setErrorContext(undefined) },
-          ]}
+          errorContext={errorContext}
+          onErrorDismissed={() => setErrorContext(undefined)}
         />
       </YStack>
       {informationSheet}

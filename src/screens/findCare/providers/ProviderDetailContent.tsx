@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Dialog } from '@/components/dialog';
 import { formatPhoneNumber } from '@/components/phone';
 import { SmallMapViewWithDetails } from '@/components/placeDetail';
 import { Button } from '@/design/components/Button';
-import { XStack, YStack, type ViewStyleProps } from '@/design/kit';
+import { XStack, YStack } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import { ANALYTICS_TYPES, trackEvent } from '@/services/analytics';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
@@ -15,8 +14,9 @@ import { openNativeMapForDirections } from '@/services/linking/openNativeMapForD
 import { PROVIDER_TYPE, type UIProvider } from '../providerRecords';
 import {
   BulletPointListSection,
-  ProviderAdditionalDetailsSection,
-  ProviderAffiliationsSection,
+  ProviderAffiliationDetails,
+  SECTION_FRAME,
+  type DetailErrorContext,
 } from './ProviderDetailSections';
 import { buildBadges } from './providerBuilders';
 import { ProviderLocationCard } from './ProviderLocationCard';
@@ -64,16 +64,6 @@ export const chosenProviderOf = (location: UIProvider): ChosenProvider => ({
   state: location.state,
 });
 
-type ErrorContext = 'map' | 'phone' | 'website';
-
-const SECTION_FRAME: ViewStyleProps = {
-  mx: 20,
-  px: 4,
-  py: 20,
-  borderTopWidth: 1,
-  borderColor: '$cardBorderColor',
-};
-
 export type ProviderDetailContentProps = {
   location: UIProvider;
   onMapPress?: (providerId: string) => void;
@@ -98,7 +88,7 @@ export const ProviderDetailContent = ({
 }: ProviderDetailContentProps) => {
   const { t } = useTranslation();
   const key = detailNamespaceFor(location.providerType);
-  const [errorContext, setErrorContext] = useState<ErrorContext>();
+  const [errorContext, setErrorContext] = useState<DetailErrorContext>();
   const website = openableWebsite(location.website);
   const { latitude, longitude } = location.coordinates;
   const coordinates =
@@ -212,37 +202,12 @@ export const ProviderDetailContent = ({
         containerStackProps={SECTION_FRAME}
         testID="provider-specialties-section"
       />
-      <ProviderAffiliationsSection
-        title={t(`${key}.affiliations`)}
+      <ProviderAffiliationDetails
         translationKey={key}
-        hospitalAffiliations={location.affiliations.hospital}
-        groupAffiliations={location.affiliations.group}
-        containerStackProps={SECTION_FRAME}
-        testID="provider-affiliations-section"
-      />
-      <ProviderAffiliationsSection
-        title={t(`${key}.otherLocations`)}
-        translationKey={key}
-        otherLocations={location.affiliations.otherLocations}
-        containerStackProps={SECTION_FRAME}
-        testID="provider-other-locations-section"
-      />
-      <ProviderAdditionalDetailsSection
-        title={t(`${key}.additionalProviderDetails`)}
-        translationKey={key}
+        affiliations={location.affiliations}
         npi={location.npi}
-        limitedProviderNetworkAffiliations={location.affiliations.limitedProviderNetwork}
-        containerStackProps={SECTION_FRAME}
-        testID="provider-additional-details-section"
-      />
-      <Dialog
-        testID="provider-detail-content-error-dialog"
-        isVisible={errorContext !== undefined}
-        title={t(`${key}.errorDialog.title`, { context: errorContext })}
-        description={t(`${key}.errorDialog.description`, { context: errorContext })}
-        buttons={[
-          { label: t(`${key}.errorDialog.button.ok`), onPress: () => setErrorContext(undefined) },
-        ]}
+        errorContext={errorContext}
+        onErrorDismissed={() => setErrorContext(undefined)}
       />
     </YStack>
   );

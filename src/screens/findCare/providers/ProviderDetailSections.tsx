@@ -1,8 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
+import { Dialog } from '@/components/dialog';
 import { Directions } from '@/components/placeDetail';
 import { PlusIcon } from '@/design/icons';
 import { Heading, Paragraph, Text, XStack, YStack, type ViewStyleProps } from '@/design/kit';
+
+import type { ProviderAffiliations } from '../providerRecords';
 
 type SectionFrame = { title?: string; containerStackProps?: ViewStyleProps; testID?: string };
 
@@ -134,5 +137,73 @@ export const ProviderAdditionalDetailsSection = ({
         </Paragraph>
       ) : null}
     </YStack>
+  );
+};
+
+/** The frame of each section below a provider's card. */
+export const SECTION_FRAME: ViewStyleProps = {
+  mx: 20,
+  px: 4,
+  py: 20,
+  borderTopWidth: 1,
+  borderColor: '$cardBorderColor',
+};
+
+/** What failed to open from a provider's details. */
+export type DetailErrorContext = 'map' | 'phone' | 'website';
+
+type AffiliationDetailsProps = {
+  translationKey: string;
+  affiliations: ProviderAffiliations;
+  npi?: string;
+  errorContext?: DetailErrorContext;
+  onErrorDismissed: () => void;
+};
+
+/**
+ * The end of a provider's details: affiliations, other locations, further details, and the
+ * dialog for a map, call or website that could not be opened.
+ */
+export const ProviderAffiliationDetails = ({
+  translationKey: key,
+  affiliations,
+  npi,
+  errorContext,
+  onErrorDismissed,
+}: AffiliationDetailsProps) => {
+  const { t } = useTranslation();
+  return (
+    <>
+      <ProviderAffiliationsSection
+        title={t(`${key}.affiliations`)}
+        translationKey={key}
+        hospitalAffiliations={affiliations.hospital}
+        groupAffiliations={affiliations.group}
+        containerStackProps={SECTION_FRAME}
+        testID="provider-affiliations-section"
+      />
+      <ProviderAffiliationsSection
+        title={t(`${key}.otherLocations`)}
+        translationKey={key}
+        otherLocations={affiliations.otherLocations}
+        containerStackProps={SECTION_FRAME}
+        testID="provider-other-locations-section"
+      />
+      <ProviderAdditionalDetailsSection
+        title={t(`${key}.additionalProviderDetails`)}
+        translationKey={key}
+        npi={npi}
+        limitedProviderNetworkAffiliations={affiliations.limitedProviderNetwork}
+        containerStackProps={SECTION_FRAME}
+        testID="provider-additional-details-section"
+      />
+      <Dialog
+        testID="provider-detail-content-error-dialog"
+        isVisible={errorContext !== undefined}
+        title={t(`${key}.errorDialog.title`, { context: errorContext })}
+        description={t(`${key}.errorDialog.description`, { context: errorContext })}
+        buttons={[{ label: t(`${key}.errorDialog.button.ok`), onPress: onErrorDismissed }]}
+      />
+    </>
   );
 };
