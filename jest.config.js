@@ -61,4 +61,7 @@ module.exports = {
   // Whole-app tests (sign-in to the tab bar) take seconds when all workers are busy.
   // CI compiles on a cold cache with fewer cores.
   testTimeout: process.env.CI ? 120000 : 30000,
+  // A worker holds every module its files loaded; past this it is replaced, so many workers on
+  // one machine do not run it out of memory.
+  workerIdleMemoryLimit: '1GB',
 };
