@@ -10,10 +10,6 @@ import { StarRating } from '@/design/components/StarRating';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { ClockIcon } from '@/design/icons';
 import { Paragraph, Text, XStack, YStack } from '@/design/kit';
-import { ANALYTICS_TYPES, trackEvent } from '@/services/analytics';
-import { makePhoneCall } from '@/services/linking/makePhoneCall';
-import { openExternalApp } from '@/services/linking/openExternalApp';
-import { openNativeMapForDirections } from '@/services/linking/openNativeMapForDirections';
 
 import { PROVIDER_TYPE, type UIProvider } from '../providerRecords';
 import { useIntegratedSondrelDetails } from '../search/useIntegratedSondrelDetails';
@@ -21,11 +17,10 @@ import {
   BulletPointListSection,
   ProviderAffiliationDetails,
   SECTION_FRAME,
-  type DetailErrorContext,
 } from './ProviderDetailSections';
 import { buildBadges } from './providerBuilders';
 import { ProviderLocationCard } from './ProviderLocationCard';
-import { openableWebsite } from './providerWebsite';
+import { useProviderContactActions } from './useProviderContactActions';
 import { SnxAdditionalInformationSheet } from './SnxAdditionalInformationSheet';
 
 const KEY = 'components.integratedProviderDetailContent';
@@ -46,7 +41,6 @@ export const IntegratedProviderDetailContent = ({
 }: IntegratedProviderDetailContentProps) => {
   const { t } = useTranslation();
   const { providerDetails: provider, isLoading, isError } = useIntegratedSondrelDetails(location);
-  const [errorContext, setErrorContext] = useState<DetailErrorContext>();
   const [tooltip, setTooltip] = useState<string>();
   const sheet = useRef<BottomSheetHandle>(null);
   const [sheetRequest, setSheetRequest] = useState(0);
@@ -54,37 +48,8 @@ export const IntegratedProviderDetailContent = ({
     if (sheetRequest > 0) sheet.current?.present();
   }, [sheetRequest]);
 
-  const website = openableWebsite(provider.website);
-  const { latitude, longitude } = provider.coordinates;
-  const coordinates =
-    latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
-
-  const call = async () => {
-    if (!provider.phone) return;
-    const answer = await makePhoneCall(provider.phone, 'provider');
-    if (answer.error) setErrorContext('phone');
-  };
-  const openWebsite = async () => {
-    if (!website) return;
-    const answer = await openExternalApp(website);
-    if (answer.error) {
-      setErrorContext('website');
-      return;
-    }
-    trackEvent({
-      type: ANALYTICS_TYPES.INTERNAL_LINK_CLICK,
-      name: 'Click for Website',
-      vars: { eVar143: 'provider' },
-    });
-  };
-  const directions = async () => {
-    if (!coordinates) return;
-    const answer = await openNativeMapForDirections(provider.address, {
-      coordinates,
-      analyticsDirectionVar: 'provider',
-    });
-    if (answer.error) setErrorContext('map');
-  };
+  const { website, call, openWebsite, directions, errorContext, dismissError } =
+    useProviderContactActions(provider);
   const showInformation = (category: string) => {
     setTooltip(category);
     setSheetRequest((count) => count + 1);
@@ -236,7 +201,7 @@ export const IntegratedProviderDetailContent = ({
           affiliations={provider.affiliations}
           npi={provider.npi}
           errorContext={errorContext}
-          onErrorDismissed={() => setErrorContext(undefined)}
+          onErrorDismissed={dismissError}
         />
       </YStack>
       {informationSheet}

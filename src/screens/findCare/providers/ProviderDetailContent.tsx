@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatPhoneNumber } from '@/components/phone';
@@ -6,21 +5,16 @@ import { SmallMapViewWithDetails } from '@/components/placeDetail';
 import { Button } from '@/design/components/Button';
 import { XStack, YStack } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
-import { ANALYTICS_TYPES, trackEvent } from '@/services/analytics';
-import { makePhoneCall } from '@/services/linking/makePhoneCall';
-import { openExternalApp } from '@/services/linking/openExternalApp';
-import { openNativeMapForDirections } from '@/services/linking/openNativeMapForDirections';
 
 import { PROVIDER_TYPE, type UIProvider } from '../providerRecords';
 import {
   BulletPointListSection,
   ProviderAffiliationDetails,
   SECTION_FRAME,
-  type DetailErrorContext,
 } from './ProviderDetailSections';
 import { buildBadges } from './providerBuilders';
 import { ProviderLocationCard } from './ProviderLocationCard';
-import { openableWebsite } from './providerWebsite';
+import { useProviderContactActions } from './useProviderContactActions';
 
 /** What choosing a provider hands on, copied from the location. */
 export type ChosenProvider = Pick<
@@ -88,38 +82,8 @@ export const ProviderDetailContent = ({
 }: ProviderDetailContentProps) => {
   const { t } = useTranslation();
   const key = detailNamespaceFor(location.providerType);
-  const [errorContext, setErrorContext] = useState<DetailErrorContext>();
-  const website = openableWebsite(location.website);
-  const { latitude, longitude } = location.coordinates;
-  const coordinates =
-    latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
-
-  const call = async () => {
-    if (!location.phone) return;
-    const answer = await makePhoneCall(location.phone, 'provider');
-    if (answer.error) setErrorContext('phone');
-  };
-  const openWebsite = async () => {
-    if (!website) return;
-    const answer = await openExternalApp(website);
-    if (answer.error) {
-      setErrorContext('website');
-      return;
-    }
-    trackEvent({
-      type: ANALYTICS_TYPES.INTERNAL_LINK_CLICK,
-      name: 'Click for Website',
-      vars: { eVar143: 'provider' },
-    });
-  };
-  const directions = async () => {
-    if (!coordinates) return;
-    const answer = await openNativeMapForDirections(location.address, {
-      coordinates,
-      analyticsDirectionVar: 'provider',
-    });
-    if (answer.error) setErrorContext('map');
-  };
+  const { website, call, openWebsite, directions, errorContext, dismissError } =
+    useProviderContactActions(location);
 
   const choose = () => {
     const chosen = chosenProviderOf(location);
@@ -207,7 +171,7 @@ export const ProviderDetailContent = ({
         affiliations={location.affiliations}
         npi={location.npi}
         errorContext={errorContext}
-        onErrorDismissed={() => setErrorContext(undefined)}
+        onErrorDismissed={dismissError}
       />
     </YStack>
   );
