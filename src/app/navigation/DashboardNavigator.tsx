@@ -14,7 +14,13 @@ import {
   PDFViewer,
 } from '@/screens/account';
 import { ClaimNavigator, PharmacyPastClaimDetails, PharmacyPastClaims } from '@/screens/claims';
-import { CoverageDetail, CoverageNavigator, DodovCoverageDetail } from '@/screens/coverage';
+import {
+  CoverageCard,
+  CoverageDetail,
+  CoverageNavigator,
+  DodovCoverageDetail,
+  usePharmacyCoverageCards,
+} from '@/screens/coverage';
 import { FIND_CARE_ROUTE_NAMES, FindCareNavigator } from '@/screens/findCare';
 import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
 import {
@@ -30,7 +36,7 @@ import { LiveChatNavigator } from '@/screens/liveChat';
 import { MessageCenterNavigator } from '@/screens/messages';
 import { OnboardingNavigator } from '@/screens/onboarding';
 import { PCPNavigator } from '@/screens/pcp';
-import { PHARMACY_ROUTE_NAMES } from '@/screens/pharmacy';
+import { fillPrescriptionCoverage, PHARMACY_ROUTE_NAMES } from '@/screens/pharmacy';
 import {
   ComparePrices,
   DrugAlternatives,
@@ -93,6 +99,7 @@ fillScreenSlot(PHARMACY_ROUTE_NAMES.PHARMACY_SEARCH, PharmacySearch as Component
 fillScreenSlot(PHARMACY_ROUTE_NAMES.COVERAGE_DETAIL, CoverageDetail);
 fillScreenSlot(PHARMACY_ROUTE_NAMES.DODOV_COVERAGE_DETAIL, DodovCoverageDetail);
 fillScreenSlot(FIND_CARE_ROUTE_NAMES.DODOV_COVERAGE_DETAIL, DodovCoverageDetail);
+fillPrescriptionCoverage({ useCards: usePharmacyCoverageCards, Card: CoverageCard });
 fillScreenSlot(
   PHARMACY_ROUTE_NAMES.PHARMACY_PAST_CLAIMS,
   PharmacyPastClaims as ComponentType<object>,

@@ -10,7 +10,8 @@ export {
 } from './routes';
 export { coverageDeepLinking } from './coverageDeepLinking';
 export { coverageApi } from './coverageApi';
-export { useCoverages } from './useCoverages';
+export { useCoverages, usePharmacyCoverageCards } from './useCoverages';
+export { CoverageCard, type CoverageCardProps } from './components/CoverageCard';
 export { COVERAGE_TYPE, type CoverageType } from './coverageRecords';
 
 // Screens and stacks load when they are first opened.

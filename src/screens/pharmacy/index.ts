@@ -35,6 +35,11 @@ export * from './data/medicineCabinetHooks';
 export { useDrugDetailContent } from './data/drugDetailContent';
 export { useDrugDetailPricing, useDrugDetails, useDrugDetailsParams } from './data/drugDetailsData';
 export { isHttpsLink, openHttpsLink } from './data/openHttpsLink';
+export {
+  fillPrescriptionCoverage,
+  type PrescriptionCoverage,
+  type PrescriptionCoverageCard,
+} from './data/prescriptionCoverage';
 export { pharmacyApi } from '@/store/apis/pharmacyApi';
 
 // Screens and stacks load when they are first opened.
@@ -44,6 +49,7 @@ export const PharmacyNavigator = lazyScreen(
     texts: [
       'screens/pharmacy',
       'components/pharmacy',
+      'components/coverage',
       'components/locationMap',
       'components/filters',
       'screens/home',

@@ -8,7 +8,7 @@ import { BaseScreen } from '@/components/BaseScreen';
 import { ParallaxCarouselImpl } from '@/components/carousel';
 import { ErrorCard } from '@/components/ErrorScreen/ErrorCard';
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { SkeletonContext, SkeletonTile, SkeletonTiles } from '@/components/Skeleton';
+import { Skeleton, SkeletonContext, SkeletonTile, SkeletonTiles } from '@/components/Skeleton';
 import { Section } from '@/components/widgets';
 import { FooterLink } from '@/components/widgets/FooterLink';
 import { Tile } from '@/design/components/Tile';
@@ -49,6 +49,11 @@ import {
   useMedicineCabinetOpportunities,
 } from '../data/medicineCabinetHooks';
 import { openHttpsLink } from '../data/openHttpsLink';
+import {
+  PrescriptionCoverageCardView,
+  usePrescriptionCoverageCards,
+  type PrescriptionCoverageCard,
+} from '../data/prescriptionCoverage';
 import { useGetClinicalReviewsQuery, useLazyGetRxResourcesQuery } from '../data/pharmacyEndpoints';
 import {
   pharmacyResourcesSelector,
@@ -106,6 +111,7 @@ export const Pharmacy = ({ navigation }: Props) => {
   const savings = useAppSelector(rxssSavingsDataSelector);
   const planState = useAppSelector(userPlanStateSelector);
   const cabinet = useMedicineCabinet();
+  const coverage = usePrescriptionCoverageCards();
   const { handleGetMedicineCabinetOpportunities } = useMedicineCabinetOpportunities();
   const favourite = useFavoritePharmacy();
   useGetClinicalReviewsQuery(prefetchReviews && reviewsLink ? reviewsLink : skipToken);
@@ -154,9 +160,25 @@ export const Pharmacy = ({ navigation }: Props) => {
   }, [navigation, prime, t]);
 
   const openPrograms = useCallback(() => {
-    const address = programsLink || rxFallbackUrl(i18n.language, '', planState, HMO_PRODUCT_TYPES);
+    const productType = coverage.data[0]?.productType ?? '';
+    const address =
+      programsLink || rxFallbackUrl(i18n.language, productType, planState, HMO_PRODUCT_TYPES);
     void openHttpsLink(address);
-  }, [i18n.language, planState, programsLink]);
+  }, [coverage.data, i18n.language, planState, programsLink]);
+
+  const openCoverage = useCallback(
+    (card: PrescriptionCoverageCard) =>
+      card.showDetails
+        ? navigation.navigate(PHARMACY_ROUTE_NAMES.COVERAGE_DETAIL, {
+            coverageType: card.coverageType,
+            policyId: card.policyId,
+            uiCoverageId: card.uiCoverageId,
+          })
+        : navigation.navigate(PHARMACY_ROUTE_NAMES.DODOV_COVERAGE_DETAIL, {
+            coverageType: card.coverageType,
+          }),
+    [navigation],
+  );
 
   const openCard = useCallback(
     (card: MedicineCabinetCard) =>
@@ -164,7 +186,9 @@ export const Pharmacy = ({ navigation }: Props) => {
     [navigation],
   );
 
-  const sectionsLoading = cabinet.isRemindersLoading || cabinet.isLoading;
+  const sectionsLoading = cabinet.isRemindersLoading || cabinet.isLoading || coverage.isLoading;
+  const showCoverage =
+    restricted && !coverage.isError && (coverage.isLoading || coverage.data.length > 0);
   const showSavings = savingsBanner?.showSavings === true;
 
   const cabinetBody = () => {
@@ -318,6 +342,30 @@ export const Pharmacy = ({ navigation }: Props) => {
               bodyText={t('screens.claims.clinical_reviews_copy')}
               onPress={() => navigation.navigate(PHARMACY_ROUTE_NAMES.CLINICAL_REVIEWS)}
             />
+          )}
+        </YStack>
+      ) : null}
+      {showCoverage ? (
+        <YStack testID="pharmacy-rx-coverage" gap="$3">
+          <Skeleton width="60%">
+            <Text size="$6" fontWeight="700" role="heading" testID="pharmacy-coverage-title">
+              {t('screens.pharmacy.prescriptionCoverage.lookingForPrescriptionCoverage')}
+            </Text>
+          </Skeleton>
+          {sectionsLoading ? (
+            <SkeletonTile showIcon={false} titleWidth="30%" descriptionWidth="90%" />
+          ) : (
+            coverage.data.map((card) => (
+              <PrescriptionCoverageCardView
+                key={`${card.policyId ?? ''}-${card.uiCoverageId}`}
+                testID={`pharmacy-coverage-card-${card.uiCoverageId}`}
+                planName={t('screens.pharmacy.title')}
+                planType={card.planType ?? ''}
+                effectiveDate={card.effectiveDate ?? ''}
+                showPlanInfo={card.showDetails}
+                onPress={() => openCoverage(card)}
+              />
+            ))
           )}
         </YStack>
       ) : null}
