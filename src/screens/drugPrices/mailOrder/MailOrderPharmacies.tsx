@@ -75,8 +75,9 @@ export const MailOrderPharmaciesList = ({
   showPrices,
 }: PressProps & { pharmacies?: MailOrderVendor[] }) => (
   <YStack testID="pharmacy-list-content-card-list">
-    {pharmacies.map((vendor) => (
-      <DividedList key={vendor.name} hideTopSeparator>
+    {/* Names need not be there, nor differ: the place keeps each card its own. */}
+    {pharmacies.map((vendor, index) => (
+      <DividedList key={`${vendor.name ?? ''}-${index}`} hideTopSeparator>
         <MailOrderPharmacyCard
           mailOrderPharmacy={vendor}
           onMailOrderPharmacyPress={onMailOrderPharmacyPress}
