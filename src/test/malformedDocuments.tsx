@@ -12,6 +12,7 @@ import { resetPreferenceStates } from '@sandbox/handlers/preferences';
 import { server } from '@sandbox/server';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import { AppAlert } from '@/platform/alert';
 import type { FlagClient } from '@/platform/flags';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -23,11 +24,15 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 
 // Every member-service document a screen reads is served broken in turn: fields of the wrong
-// type, no `_links`, an empty body, a body that is no JSON. The screen must draw on (an error
-// or empty state) and nothing may reach an error boundary.
+// type, no `_links`, an empty body, a body that is no JSON. The files and pages it opens (a PDF,
+// a picture, a web page, an empty 204) are served empty, as JSON, as a web page, under another
+// type or as garbage. The screen must draw on (an error or empty state) and nothing may reach
+// an error boundary.
 
-type Mutation = { name: string; answer: (document: unknown) => Response };
+type Mutation = { name: string; answer: (original: Response) => Promise<Response> };
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+/** A JSON document, or anything else the member service answers (a file, a page, nothing). */
+type Kind = 'document' | 'file';
 
 const WRONG_TYPES: [string, Json][] = [
   ['number', 7],
@@ -68,50 +73,113 @@ const sweep = (document: Json, value: Json, random: () => number): Json => {
   );
 };
 
-const mutationsOf = (key: string): Mutation[] => [
+const documentMutationsOf = (key: string): Mutation[] => [
   ...WRONG_TYPES.map(([name, value]) => ({
     name: `fields as ${name}`,
-    answer: (document: unknown) =>
-      HttpResponse.json(sweep(document as Json, value, seeded(hashOf(key + name))) as object),
+    answer: async (original: Response) =>
+      HttpResponse.json(
+        sweep((await original.json()) as Json, value, seeded(hashOf(key + name))) as object,
+      ),
   })),
-  { name: 'no _links', answer: (document) => HttpResponse.json(withoutLinks(document as Json)) },
-  { name: 'an empty body', answer: () => new HttpResponse(null, { status: 200 }) },
+  {
+    name: 'no _links',
+    answer: async (original) => HttpResponse.json(withoutLinks((await original.json()) as Json)),
+  },
+  { name: 'an empty body', answer: async () => new HttpResponse(null, { status: 200 }) },
   {
     name: 'no JSON',
-    answer: () =>
+    answer: async () =>
       new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'application/json' } }),
   },
 ];
 
+const typeOf = (original: Response): Record<string, string> => {
+  const type = original.headers.get('content-type');
+  return type ? { 'Content-Type': type } : {};
+};
+
+/** Bytes no file type knows, the same every run. */
+const garbageOf = (key: string) => {
+  const random = seeded(hashOf(key));
+  return Uint8Array.from({ length: 96 }, () => Math.floor(random() * 256));
+};
+
+export const FILE_MUTATIONS = {
+  empty: 'an empty body',
+  json: 'a JSON body',
+  html: 'a web page',
+  wrongType: 'a wrong content type',
+  garbage: 'garbage',
+} as const;
+
+// What a gateway in the way answers: nothing, an error document or a busy page, all as a 200.
+const fileMutationsOf = (key: string): Mutation[] => [
+  {
+    name: FILE_MUTATIONS.empty,
+    answer: async (original) => new HttpResponse(null, { status: 200, headers: typeOf(original) }),
+  },
+  {
+    name: FILE_MUTATIONS.json,
+    answer: async () =>
+      HttpResponse.json({ type: 'SERVICE_UNAVAILABLE', message: 'Try again later' }),
+  },
+  {
+    name: FILE_MUTATIONS.html,
+    answer: async () =>
+      HttpResponse.html('<!doctype html><html><title>Busy</title><p>We are busy.</p></html>'),
+  },
+  {
+    name: FILE_MUTATIONS.wrongType,
+    answer: async (original) =>
+      new HttpResponse(await original.arrayBuffer(), {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  },
+  {
+    name: FILE_MUTATIONS.garbage,
+    answer: async (original) => new HttpResponse(garbageOf(key), { headers: typeOf(original) }),
+  },
+];
+
+const mutationsOf = (key: string, kind: Kind) =>
+  kind === 'document' ? documentMutationsOf(key) : fileMutationsOf(key);
+
 // The documents each screen reads, learnt from a first, unbroken showing.
 let targets = new Map<string, Mutation>();
-let served = new Set<string>();
+let served = new Map<string, Kind>();
 // The documents of the current round that did go out broken.
 let hit = new Set<string>();
 let answered = 0;
 
-// The entry document the build configuration names sits outside the member service's paths.
+// The entry document the build configuration names sits outside the member service's paths,
+// and so does the page the chat survey opens.
 const ENTRY_DOCUMENT = /^\/sandbox\/(v2\/)?baseResources\//;
+const PAGES = /^\/sandbox\/chat-survey$/;
 
 const documentKey = (request: Request) =>
   `${request.method} ${new URL(request.url).pathname.replace(/\/members\/\d+/, '/members/:mid')}`;
 
+const kindOf = (pathname: string, original: Response): Kind | undefined => {
+  if (!original.ok) return undefined;
+  const json = (original.headers.get('content-type') ?? '').includes('json');
+  if (pathname.startsWith('/api/') || ENTRY_DOCUMENT.test(pathname)) {
+    return json ? 'document' : 'file';
+  }
+  return PAGES.test(pathname) ? 'file' : undefined;
+};
+
 const brokenDocuments = http.all('*', async ({ request }) => {
   const original = await getResponse(handlers, request.clone());
   if (!original) return undefined;
-  const { pathname } = new URL(request.url);
-  const isDocument =
-    (pathname.startsWith('/api/') || ENTRY_DOCUMENT.test(pathname)) &&
-    original.ok &&
-    (original.headers.get('content-type') ?? '').includes('json');
-  if (!isDocument) return original;
+  const kind = kindOf(new URL(request.url).pathname, original);
+  if (!kind) return original;
   const key = documentKey(request);
-  served.add(key);
+  served.set(key, kind);
   answered += 1;
   const mutation = targets.get(key);
   if (!mutation) return original;
   hit.add(key);
-  return mutation.answer(await original.json());
+  return mutation.answer(original);
 });
 
 type Rendered = { store: AppStore };
@@ -127,6 +195,11 @@ export type ScreenCase = {
   drive?: (wait: Wait) => Promise<void>;
   /** Only the documents whose key this matches are broken (the rest another row breaks). */
   breaks?: RegExp;
+  /**
+   * What the member must see once the screen settled, given the mutations that went out (none
+   * unbroken): the error of a file that came broken, "sent" for an answer the app never reads.
+   */
+  outcome?: (mutations: readonly string[], wait: Wait) => Promise<void>;
 };
 
 const Stack = createNativeStackNavigator();
@@ -201,6 +274,8 @@ const pendingMutations = (state: object) =>
 
 const show = async ({ render, drive }: ScreenCase, wait: Wait, broken: boolean) => {
   const before = answered;
+  // A dialog the last showing left open would stand in front of this one's.
+  AppAlert.dismissAll();
   const { store } = await render();
   if (drive) {
     // Unbroken, the walk must get through; broken, a screen may stop it with its error.
@@ -220,15 +295,22 @@ const show = async ({ render, drive }: ScreenCase, wait: Wait, broken: boolean) 
 // Each document meets each mutation once; a screen's documents are broken up to five at a
 // time, so one showing tries several and the whole run stays short.
 const PER_SHOWING = 5;
-const rounds = (keys: readonly string[]) => {
-  const groups = Math.ceil(keys.length / PER_SHOWING);
-  return mutationsOf('').flatMap((_kind, kind) =>
+type Target = readonly [key: string, kind: Kind];
+const rounds = (targets: readonly Target[]) => {
+  const groups = Math.ceil(targets.length / PER_SHOWING);
+  const most = Math.max(0, ...targets.map(([key, kind]) => mutationsOf(key, kind).length));
+  return Array.from({ length: most }, (_mutation, index) =>
     Array.from({ length: groups }, (_group, group) =>
-      keys
-        .filter((_key, index) => index % groups === group)
-        .map((key) => [key, mutationsOf(key)[kind]!] as const),
+      targets
+        .filter((_target, position) => position % groups === group)
+        .flatMap(([key, kind]) => {
+          const mutation = mutationsOf(key, kind)[index];
+          return mutation ? [[key, mutation] as const] : [];
+        }),
     ),
-  );
+  )
+    .flat()
+    .filter((round) => round.length > 0);
 };
 
 /** Shows each screen unbroken, then with each of its documents broken in every way. */
@@ -251,13 +333,18 @@ export const describeBrokenDocuments = (screens: readonly ScreenCase[]) => {
   });
 
   describe.each(screens)('$name with broken documents', (screenCase) => {
-    const keys: string[] = [];
+    const keys: Target[] = [];
 
     it('reads its documents unbroken without a fault', async () => {
-      served = new Set();
+      served = new Map();
       targets = new Map();
       await show(screenCase, FIRST_SHOWING, false);
-      keys.push(...[...served].filter((key) => screenCase.breaks?.test(key) ?? true).sort());
+      await screenCase.outcome?.([], FIRST_SHOWING);
+      keys.push(
+        ...[...served]
+          .filter(([key]) => screenCase.breaks?.test(key) ?? true)
+          .sort(([one], [other]) => one.localeCompare(other)),
+      );
       expect(keys.length).toBeGreaterThan(0);
       expect(crashes()).toEqual([]);
     }, 90000);
@@ -281,6 +368,12 @@ export const describeBrokenDocuments = (screens: readonly ScreenCase[]) => {
         counts.crashes += crashes().length;
         const broken = reached.map(([key, mutation]) => `${key} (${mutation.name})`).join(', ');
         faults.push(...crashes().map((crash) => `${broken}: ${String(crash.args[0])}`));
+        await screenCase
+          .outcome?.(
+            reached.map(([, mutation]) => mutation.name),
+            SCREEN_TIMEOUT,
+          )
+          .catch((failure: unknown) => faults.push(`${broken}: ${String(failure)}`));
         screen.unmount();
       };
       for (const round of rounds(keys)) await showBroken(round);

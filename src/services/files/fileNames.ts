@@ -21,6 +21,7 @@ const MIME_TYPES: Record<string, string> = {
   svg: 'image/svg+xml',
   txt: 'text/plain',
   html: 'text/html',
+  json: 'application/json',
 };
 
 export const mimeTypeOf = (extension: string): string =>

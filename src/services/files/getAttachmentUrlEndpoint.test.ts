@@ -77,6 +77,39 @@ describe('getAttachmentUrlEndpoint', () => {
     write.mockRestore();
   });
 
+  it.each([
+    ['an empty body', null, 'application/pdf'],
+    ['an error document', '{"type":"SERVICE_UNAVAILABLE"}', 'application/json'],
+    ['a busy page', '<html>busy</html>', 'text/html; charset=utf-8'],
+  ])('fails on a 200 with %s and keeps no file', async (_answer, body, type) => {
+    server.use(
+      http.get(
+        api('/members/M1/documents/7'),
+        () => new HttpResponse(body, { headers: { 'Content-Type': type } }),
+      ),
+    );
+    const write = jest.spyOn(fileStore, 'writeFile');
+    await expect(
+      getAttachmentUrlEndpoint('/members/M1/documents/7', 'EOB', tokens),
+    ).rejects.toThrow('failing to load attachment');
+    expect(write).not.toHaveBeenCalled();
+    write.mockRestore();
+  });
+
+  it('keeps a web page or a text the member asked for', async () => {
+    server.use(
+      http.get(api('/members/M1/documents/7'), () => HttpResponse.html('<p>Your letter</p>')),
+    );
+    const path = await getAttachmentUrlEndpoint(
+      '/members/M1/documents/7',
+      'Letter',
+      tokens,
+      'GET',
+      'html',
+    );
+    expect(new TextDecoder().decode(await fileStore.readFile(path))).toBe('<p>Your letter</p>');
+  });
+
   it('removes every downloaded file at once', async () => {
     answerWith(200);
     const path = await getAttachmentUrlEndpoint('/members/M1/documents/7', 'EOB', tokens);

@@ -14,7 +14,8 @@ export type AttachmentTokens = {
 
 /**
  * Downloads a document or attachment into the app's private cache and yields its path.
- * Nothing is written unless the answer is a 200, and no public copy is made: the member
+ * Nothing is written unless the answer is a 200 with a body that is no error document or web
+ * page (unless one was asked for), and no public copy is made: the member
  * shares or saves a file through the share sheet. `useDownloadManager` is kept for the
  * callers' sake; the system download manager would put health data in public downloads.
  */
@@ -50,8 +51,15 @@ export const getAttachmentUrlEndpoint = async (
   if (response.status !== 200) {
     throw new Error(`${url} returned status ${response.status} failing to load attachment`);
   }
+  const mimeType = mimeTypeOf(extension);
+  // A gateway in the way answers 200 with its error document or busy page: that is no file.
+  const sentType = (response.headers.get('content-type') ?? '').toLowerCase();
+  if (/json|html/.test(sentType) && !sentType.startsWith(mimeType)) {
+    throw new Error(`${url} answered ${sentType} failing to load attachment`);
+  }
   const bytes = new Uint8Array(await response.arrayBuffer());
-  return fileStore.writeFile(name, bytes, mimeTypeOf(extension));
+  if (bytes.length === 0) throw new Error(`${url} answered nothing failing to load attachment`);
+  return fileStore.writeFile(name, bytes, mimeType);
 };
 
 /** Removes every downloaded document; the logout calls it, as the files hold health data. */
