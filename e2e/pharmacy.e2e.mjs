@@ -55,7 +55,7 @@ export const run = async ({ browser, url }) => {
     .filter({ visible: true })
     .first()
     .click();
-  await tap(page, 'member-filter-group-apply-btn');
+  await tap(page, 'apply-button');
   await tap(page, 'filter-apply-btn');
   await shown(page, 'pharmacyRx-active-filters');
   const narrowed = await countLine(page);

@@ -19,6 +19,8 @@ type ChoiceScreenProps = {
   onSetPendingFilters: (update: PendingUpdate) => void;
   onApply: () => void;
   onCancel: () => void;
+  /** A feature whose screens are driven by their own ids passes them; others get the defaults. */
+  testIDs?: { group?: string; cancel?: string; apply?: string };
 };
 
 export type FilterChoiceScreenProps = ChoiceScreenProps & {
@@ -48,6 +50,7 @@ export const FilterChoiceScreen = ({
   groupLabel,
   groupTestID,
   options,
+  testIDs,
 }: FilterChoiceScreenProps) => {
   const pending = pendingFilters ?? {};
   const kept = useRef<PendingUpdate>({ activeFilters: initialActiveFilters });
@@ -65,7 +68,7 @@ export const FilterChoiceScreen = ({
       hideBottomTabBar
       headerLeft={{
         element: <ScreenButtonText title={cancelLabel} />,
-        testID: `${groupTestID}-cancel-btn`,
+        testID: testIDs?.cancel ?? `${groupTestID}-cancel-btn`,
         onPress: () => {
           onSetPendingFilters(kept.current);
           onCancel();
@@ -73,7 +76,7 @@ export const FilterChoiceScreen = ({
       }}
       headerRight={{
         element: <ScreenButtonText title={applyLabel} disabled={!canApply} />,
-        testID: `${groupTestID}-apply-btn`,
+        testID: testIDs?.apply ?? `${groupTestID}-apply-btn`,
         disabled: !canApply,
         onPress: () => {
           if (canApply) onApply();
@@ -82,7 +85,7 @@ export const FilterChoiceScreen = ({
     >
       <YStack px="$4" pt="$4">
         <CheckboxGroup
-          testID={groupTestID}
+          testID={testIDs?.group ?? groupTestID}
           label={groupLabel}
           options={options}
           value={chosen}

@@ -68,8 +68,9 @@ describe('medicine cabinet', () => {
       await screen.findByTestId('prescriptions-filter-member', {}, SCREEN_TIMEOUT),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Select Member'));
-    fireEvent.press(await screen.findByText('Luis Torres', {}, SCREEN_TIMEOUT));
-    fireEvent.press(screen.getByTestId('member-filter-group-apply-btn'));
+    const members = await screen.findByTestId('member-filter', {}, SCREEN_TIMEOUT);
+    fireEvent.press(within(members).getByText('Luis Torres'));
+    fireEvent.press(screen.getByTestId('apply-button'));
     fireEvent.press(await screen.findByTestId('filter-apply-btn'));
     expect(await screen.findByText('Displaying 2 of 4 prescriptions')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('pharmacyRx-active-filters')).getByRole('button'));

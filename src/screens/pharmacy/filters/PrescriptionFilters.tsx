@@ -171,6 +171,8 @@ export const PrescriptionFilters = ({
   );
 };
 
+const CHOICE_BUTTON_IDS = { cancel: 'cancel-button', apply: 'apply-button' };
+
 export const FilterRxByMember = ({
   navigation,
 }: ScreenProps<typeof PHARMACY_ROUTE_NAMES.FILTER_RX_BY_MEMBER>) => {
@@ -180,6 +182,7 @@ export const FilterRxByMember = ({
   return (
     <FilterMemberScreen
       uniqueMembers={uniqueRxMembers}
+      testIDs={{ group: 'member-filter', ...CHOICE_BUTTON_IDS }}
       pendingFilters={pending}
       initialActiveFilters={pending}
       onSetPendingFilters={({ activeFilters }) =>
@@ -205,6 +208,7 @@ export const FilterRxByPrescriber = ({
   return (
     <FilterProviderScreen
       uniqueProviders={providers}
+      testIDs={{ group: 'prescriber-filter', ...CHOICE_BUTTON_IDS }}
       providerTitle={t('components.filterPrescriber.screenHeading')}
       providerAllCheckboxLabel={t('components.filterPrescriber.allPrescribersCheckboxLabel')}
       pendingFilters={{ ...pending, ...asProviders(pending) }}
