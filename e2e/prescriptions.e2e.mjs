@@ -38,8 +38,10 @@ export const run = async ({ browser, url }) => {
   await openPrescription(page, 'Atorvastatin');
   await shown(page, 'prescription-savings-opportunities-card');
   await screenshot(page, 'prescription-fill-info');
-  await tap(page, 'tab-group-tab-drug-info');
-  await shown(page, 'drug-info-accordion');
+  await tap(page, 'pharmacy-rx-details-tabs-tab-drug-info');
+  await shown(page, 'pharmacy-rx-drug-info-monograph-details-section');
+  await tap(page, 'general-drug-info-section-1-header');
+  await shown(page, 'monograph-details-description');
   await settled(page);
   await screenshot(page, 'prescription-drug-info');
 
@@ -57,7 +59,7 @@ export const run = async ({ browser, url }) => {
   await visible(page, 'notes-bottom-sheet').waitFor({ ...WAIT, state: 'detached' });
 
   // Past claims, and the savings opportunities of the prescription.
-  await tap(page, 'tab-group-tab-fill-info');
+  await tap(page, 'pharmacy-rx-details-tabs-tab-fill-info');
   await shown(page, 'pharmacy-rx-last-fill-details-section');
   await visible(page, 'pharmacy-rx-last-fill-details-section')
     .getByRole('button')

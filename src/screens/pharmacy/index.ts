@@ -13,7 +13,7 @@ export {
 export { pharmacyDeepLinking } from './pharmacyDeepLinking';
 export { SnoozeIcon } from './components/SnoozeIcon';
 // The drug monograph of a prescription, which the drug details show too.
-export { DrugInfo as DrugInfoAccordion } from './details/DrugInfo';
+export { DrugInfoAccordion } from './details/DrugInfo';
 
 // The pharmacy data: state, requests, workflow and rules, shared with the drug price and
 // pharmacy search screens.

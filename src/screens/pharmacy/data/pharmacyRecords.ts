@@ -353,7 +353,8 @@ export const readDrugDetails = recordOf({
   specialtyDrug: flag,
   specialtyDrugBadge: text,
   recommended30DayQty: num,
-  monographDetails: orElse(mapOf(recordOf({ title: text, data: text })), {}),
+  // An entry the service sent empty still names its section, so it is kept as an empty entry.
+  monographDetails: mapOf(orElse(recordOf({ title: text, data: text }), {})),
   _links: orElse(links, {}),
 });
 

@@ -1,17 +1,23 @@
 import { useTranslation } from 'react-i18next';
 
+import type { SsoWebViewParams } from '@/components/webView/routes';
 import { Section, Link } from '@/components/widgets';
 import { Card } from '@/design/components/Card';
 import { StatusTracker, type StatusTrackerStep } from '@/design/components/StatusTracker';
 import { Text, YStack } from '@/design/kit';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
 import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
+import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
+import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
 import { useAppSelector } from '@/store/hooks';
 
+import { homeDeliverySsoParams } from '../data/homeDeliverySso';
 import { openHttpsLink } from '../data/openHttpsLink';
 import { mailOrderStatusErrorSelector, mailOrderStatusSelector } from '../data/pharmacySelectors';
 import { HOME_DELIVERY_PHARMACY_NAME } from '../data/pharmacyVocabulary';
 import type { MailOrderStatusStep } from '../data/priceRules';
+
+const S = 'screens.pharmacyRxDetails.fillInfo.mailOrderStatus';
 
 export const toStepStatus = (step: MailOrderStatusStep) =>
   step.statusNotYetAvailable ? 'pending' : 'complete';
@@ -66,11 +72,14 @@ export const HomeDeliveryStatusTracker = ({
 export const HomeDeliveryStatus = ({
   mailOrderStatusKey,
   pharmacyName,
+  handleHomeDeliverySsoLinkPress,
 }: {
   mailOrderStatusKey: string;
   pharmacyName?: string;
+  handleHomeDeliverySsoLinkPress: (params: SsoWebViewParams) => void;
 }) => {
   const { t } = useTranslation();
+  const ssoLink = usePharmacyResourceLink(RX_RESOURCE_NAME.HOME_DELIVERY_MAIL_ORDER_SSO);
   const showTracking = useFeatureFlag(FEATURE_FLAGS.SHOW_ESI_TRACKING);
   const timelines = useAppSelector(mailOrderStatusSelector);
   const hasError = useAppSelector(mailOrderStatusErrorSelector);
@@ -93,8 +102,26 @@ export const HomeDeliveryStatus = ({
           </Text>
         </Card>
       ) : (
-        <Card testID="home-delivery-status-card">
+        <Card testID="home-delivery-status-card" gap="$3">
           <HomeDeliveryStatusTracker trackingStatus={steps} />
+          <Text testID="home-delivery-more-info">{t(`${S}.forMoreDetails`)}</Text>
+          <Link
+            testID="express-scripts-link"
+            underline
+            externalLink
+            onPress={() => {
+              // Without the member's link to the vendor there is nowhere to go.
+              const params = ssoLink
+                ? homeDeliverySsoParams(
+                    ssoLink,
+                    t('screens.pharmacy.resources.expressScriptsNavTitle_nt'),
+                  )
+                : undefined;
+              if (params) handleHomeDeliverySsoLinkPress(params);
+            }}
+          >
+            {t(`${S}.goToExpressScripts`)}
+          </Link>
         </Card>
       )}
     </Section>

@@ -9,7 +9,7 @@ import { recordRequests } from '@/test/sandboxSession';
 import type { FlagClient } from '@/platform/flags';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { pharmacyMemberState } from '@/test/pharmacyState';
-import { renderInStack } from '@/test/renderInStack';
+import { currentRouteName, renderInStack } from '@/test/renderInStack';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 
 import { PharmacyNavigator } from '../PharmacyNavigator';
@@ -18,7 +18,14 @@ import { mapMailOrderStatusToUi } from '../data/priceRules';
 import { specialtyNotesOf } from './SpecialtyNotes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-const detailsOf = (medicineId: number, medicationInfo: object, flagClient?: FlagClient) =>
+type PharmacyLinks = (links: Record<string, { href: string }>) => Record<string, { href: string }>;
+
+const detailsOf = (
+  medicineId: number,
+  medicationInfo: object,
+  flagClient?: FlagClient,
+  pharmacyLinks?: PharmacyLinks,
+) =>
   renderInStack(
     PharmacyNavigator,
     [
@@ -34,7 +41,11 @@ const detailsOf = (medicineId: number, medicationInfo: object, flagClient?: Flag
         },
       },
     ],
-    { preloadedState: pharmacyMemberState(avrenMember), signedInAs: avrenMember, flagClient },
+    {
+      preloadedState: pharmacyMemberState(avrenMember, { pharmacyLinks }),
+      signedInAs: avrenMember,
+      flagClient,
+    },
   );
 
 const textOf = (testID: string) =>
@@ -68,10 +79,100 @@ describe('prescription details', () => {
     ).toBeTruthy();
     expect(screen.getByText('Tracking #1Z999AA10123456784')).toBeTruthy();
     expect(textOf('pharmacy-rx-member-paid-amount')).toContain('$3.00');
+    expect(textOf('pharmacy-rx-estimated-refill-cost')).toContain('$3.00 (0.03/unit)');
     fireEvent.press(screen.getByText('Drug Info'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Common Uses' }));
     expect(
       await screen.findByText('Used to lower cholesterol and protect the heart.'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['with the vendor link opens its signed-in page', undefined, 'SsoWebView'],
+    [
+      'without it stays',
+      ({ homeDeliveryMailOrderSSO: _gone, ...rest }: Record<string, { href: string }>) => rest,
+      'PharmacyRxDetails',
+    ],
+  ])('the home delivery card %s', async (_name, links, route) => {
+    setSandboxFlags({ device: { 'show-esi-tracking': true } });
+    detailsOf(
+      1002,
+      { drugName: 'Lisinopril', member: 'Maya Torres', mailOrderStatusKey: '7001002_1' },
+      await createIdentifiedFlagClient(),
+      links,
+    );
+    expect(
+      await screen.findByTestId('home-delivery-more-info', {}, SCREEN_TIMEOUT),
+    ).toHaveTextContent('For more details about your order, visit Express Scripts.');
+    fireEvent.press(screen.getByTestId('express-scripts-link'));
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    if (route === 'SsoWebView')
+      expect(await screen.findByText('x-sso-target: ESI', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+  });
+});
+
+describe('drug info', () => {
+  const encoded = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+  const entry = (title: string) => ({ title, data: encoded(`${title} text.`) });
+  const drugDetails = (monographDetails?: object) =>
+    http.get('*/rxDetailsMedication', () =>
+      HttpResponse.json({ drugCode: '00093505698', drugName: 'Atorvastatin', monographDetails }),
+    );
+  const openDrugInfo = () => {
+    detailsOf(1001, { drugName: 'Atorvastatin', member: 'Maya Torres' });
+    fireEvent.press(screen.getByText('Drug Info'));
+  };
+
+  it.each([
+    ['the sandbox monograph', undefined, ['Common Uses', 'Side Effects', 'Disclaimer']],
+    [
+      'a section whose only entry is empty, another, and an unknown code',
+      drugDetails({ 'dis-os': entry('Note'), 'yyc-os': '', 'zzz-os': entry('Unknown') }),
+      ['How to Use', 'Disclaimer'],
+    ],
+    ['only unknown codes', drugDetails({ 'zzz-os': entry('Unknown') }), []],
+  ])('%s shows its sections in order', async (_name, handler, sections) => {
+    if (handler) server.use(handler);
+    openDrugInfo();
+    const section = await screen.findByTestId(
+      'pharmacy-rx-drug-info-monograph-details-section',
+      {},
+      SCREEN_TIMEOUT,
+    );
+    expect(within(section).getByText('General Drug Info')).toBeOnTheScreen();
+    const titles = sections.map((_title, index) =>
+      textOf(`general-drug-info-section-${index + 1}-header`),
+    );
+    expect(titles).toEqual(sections);
+    expect(screen.queryByTestId(`general-drug-info-section-${sections.length + 1}`)).toBeNull();
+  });
+
+  it('lists a section\'s entries in order, leaving out an empty one', async () => {
+    server.use(
+      drugDetails({ 'yyi-os': entry('Storage'), 'yyc-os': {}, 'yyd-os': entry('Dosing') }),
+    );
+    openDrugInfo();
+    fireEvent.press(await screen.findByRole('button', { name: 'How to Use' }, SCREEN_TIMEOUT));
+    const titles = screen.getAllByTestId('monograph-details-title').map((n) => n.props.children);
+    expect(titles).toEqual(['Dosing', 'Storage']);
+    expect(
+      screen.getAllByTestId('monograph-details-description').map((n) => n.props.children),
+    ).toEqual(['Dosing text.', 'Storage text.']);
+  });
+
+  it.each([
+    ['without a monograph', drugDetails(), 'No Drug Information Available'],
+    [
+      'after a failure',
+      http.get('*/rxDetailsMedication', () => new HttpResponse(null, { status: 500 })),
+      "We're having trouble loading your drug info",
+    ],
+  ])('%s shows its state', async (_name, handler, heading) => {
+    server.use(handler);
+    openDrugInfo();
+    expect(await screen.findByText(heading, {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('pharmacy-rx-drug-info-monograph-details-section')).toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
 import { Section } from '@/components/widgets';
 import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
+import type { SsoWebViewParams } from '@/components/webView/routes';
 import { TabGroup } from '@/design/components/TabGroup';
 import { Text, YStack } from '@/design/kit';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
@@ -80,6 +81,7 @@ export const FillInfo = ({
   onPressClinicalApproval,
   onPressClinicalReviewInfo,
   onPressPDFLink,
+  handleHomeDeliverySsoLinkPress,
 }: {
   details: MedicineCabinetDetails;
   mailOrderStatusKey: string;
@@ -91,6 +93,7 @@ export const FillInfo = ({
   onPressClinicalApproval: () => void;
   onPressClinicalReviewInfo: () => void;
   onPressPDFLink: () => void;
+  handleHomeDeliverySsoLinkPress: (params: SsoWebViewParams) => void;
 }) => {
   const { t } = useTranslation();
   const isGovernmentUser = useAppSelector(isGovernmentUserSelector);
@@ -102,16 +105,20 @@ export const FillInfo = ({
     !details.specialtyDrug;
   const refill = details.refillInfo;
   const cost = refill?.estimatedRefillCost;
+  const costText = hasValue(cost) ? dollars(cost) : undefined;
+  // The unit price shows as the service sends it; without one the cost stands alone.
+  const perUnit = refill?.perUnitPrice;
   const estimated = details.specialtyDrug
     ? t('screens.drugDetails.notAvailableSpecialtyDrug')
-    : hasValue(cost)
-      ? dollars(cost)
-      : 'N/A';
+    : costText
+      ? `${costText}${perUnit === undefined ? '' : ` (${perUnit}/${t(`${F}.unit`)})`}`
+      : t('screens.drugDetails.notAvailable');
   return (
     <YStack gap="$5">
       <HomeDeliveryStatus
         mailOrderStatusKey={mailOrderStatusKey}
         pharmacyName={last?.pharmacyName}
+        handleHomeDeliverySsoLinkPress={handleHomeDeliverySsoLinkPress}
       />
       <Section
         heading={t(`${F}.prescriptionDetails`)}
@@ -345,6 +352,9 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
         onPressClinicalReviewInfo={() =>
           navigation.navigate(PHARMACY_ROUTE_NAMES.CLINICAL_REVIEW_INFO_MODAL)
         }
+        handleHomeDeliverySsoLinkPress={(params) =>
+          navigation.navigate(PHARMACY_ROUTE_NAMES.SSO_WEB_VIEW, params)
+        }
         onPressPDFLink={() =>
           navigation.navigate(PHARMACY_ROUTE_NAMES.PDF_VIEWER, {
             uri: rxSpecialtyPharmacyLink ?? '',
@@ -371,7 +381,7 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
         onPress: () => setNotesOpen(true),
       }}
     >
-      <YStack testID="pharmacy-rx-details-screen" px="$screenMargin" py="$4" gap="$4">
+      <YStack testID="pharmacy-rx-details" px="$screenMargin" py="$4" gap="$4">
         <PharmacyRxInfo
           medicationInfo={medicationInfo}
           lastFillDetails={data?.lastFillDetails}
@@ -401,6 +411,7 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
         ) : null}
         <YStack testID="pharmacyRxDetails-fill-drug-info-segmentedControl-section">
           <TabGroup
+            testID="pharmacy-rx-details-tabs"
             variant="underline"
             selectedKey={tab}
             onSelect={setTab}
@@ -416,7 +427,7 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
           <DrugInfo
             monographDetails={drugDetails.data?.monographDetails}
             isLoading={drugDetails.isFetching}
-            hasError={drugDetails.isError || (!drugDetailsLink && !drugDetails.data)}
+            hasError={drugDetails.isError}
           />
         )}
       </YStack>

@@ -7,7 +7,7 @@ import { pharmacyMemberState } from '@/test/pharmacyState';
 import { renderInStack } from '@/test/renderInStack';
 
 import { PharmacyNavigator } from '../PharmacyNavigator';
-import { homeDeliverySso } from './PharmacyResources';
+import { homeDeliverySso } from '../data/homeDeliverySso';
 
 const ROWS = [
   'pharmacy-resources-express-scripts-testid',

@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ExternalLinkIcon } from '@/design/icons';
-import { EXPRESS_SCRIPTS_ENTITY_ID } from '@/platform/buildConfig/buildConstants';
 import { SettingsGroup, SettingsItem } from '@/screens/account';
 import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
 import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
-import { buildSsoObject, getCookieDomainName } from '@/services/sso/ssoLinks';
 import { useAppSelector } from '@/store/hooks';
 import { userPlanStateSelector } from '@/store/selectors/userSelectors';
 
+import { homeDeliverySsoParams } from '../data/homeDeliverySso';
 import { openHttpsLink } from '../data/openHttpsLink';
 import { BENEFIT_MANAGER_SITE, planStateSite } from '../data/pharmacySites';
 import { PHARMACY_ROUTE_NAMES, type PharmacyParamList } from '../routes';
@@ -22,10 +21,6 @@ type Props = NativeStackScreenProps<
 
 const R = 'screens.pharmacy.resources';
 
-/** The home-delivery pharmacy's address and form body, from its single-sign-on link. */
-export const homeDeliverySso = (link: string, entityId: string = EXPRESS_SCRIPTS_ENTITY_ID) =>
-  buildSsoObject(`${decodeURIComponent(link)}&spEntityID=${entityId}`, 'ESI');
-
 /** The member's pharmacy resources: the home-delivery pharmacy, and pages on the web. */
 export const PharmacyResources = ({ navigation }: Props) => {
   const { t } = useTranslation();
@@ -34,14 +29,10 @@ export const PharmacyResources = ({ navigation }: Props) => {
   const linkIcon = <ExternalLinkIcon size={20} color="$buttonColor" />;
 
   const openHomeDelivery = () => {
-    if (!ssoLink) return;
-    const { url, payload } = homeDeliverySso(ssoLink);
-    navigation.navigate(PHARMACY_ROUTE_NAMES.SSO_WEB_VIEW, {
-      uri: url,
-      payload,
-      screenTitle: t(`${R}.expressScriptsNavTitle_nt`),
-      domain: getCookieDomainName(url),
-    });
+    const params = ssoLink
+      ? homeDeliverySsoParams(ssoLink, t(`${R}.expressScriptsNavTitle_nt`))
+      : undefined;
+    if (params) navigation.navigate(PHARMACY_ROUTE_NAMES.SSO_WEB_VIEW, params);
   };
 
   return (
