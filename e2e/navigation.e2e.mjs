@@ -1,5 +1,5 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
-import { press, signInWithCode, WAIT } from './signInSteps.mjs';
+import { loginShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member signs in, walks every tab, and a link by address is followed after sign-in';
@@ -37,6 +37,8 @@ const openTab = async (page, tab, screenId, shot) => {
 export const run = async ({ browser, url }) => {
   const walk = await guardedPage(browser, url);
   await walk.page.goto(url);
+  // Once the automatic passkey attempt is over, as a member finds the form.
+  await loginShown(walk.page);
   await screenshot(walk.page, 'navigation-login');
   await signIn(walk.page, 'avren');
   await homeShown(walk.page);

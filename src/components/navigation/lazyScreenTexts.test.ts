@@ -156,8 +156,11 @@ describe('the texts a lazily loaded screen declares', () => {
     expect(listed([...namespacesOf(closure(entry, isSignedInFeature))])).toBe('');
   });
 
-  it('brings no animation, gesture or bottom-sheet library into what runs before Login', () => {
-    const heavy = /^(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet)/;
+  it('brings no animation, gesture, bottom-sheet or localization library into what runs before Login in the browser', () => {
+    // The browser's language is read from the navigator: the localization module formats
+    // numbers in every preferred language when asked for it.
+    const heavy =
+      /^(react-native-reanimated|react-native-gesture-handler|@gorhom\/bottom-sheet|expo-localization)/;
     // In the browser a file with a ".web" sibling is replaced by it.
     const inBrowser = (file: string) => !existsSync(file.replace(/\.(tsx?)$/, '.web.$1'));
     const importers = [...closure(entry)].filter(inBrowser).flatMap((file) =>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { FitFontScale } from './useFitFontScale';
 
@@ -26,16 +26,16 @@ const textWidth = (node: HTMLElement) => {
   return range.getBoundingClientRect().width || node.scrollWidth;
 };
 
-const FULL_SIZE = { scale: 1, overflows: false, measured: false };
+type Fit = { scale: number; overflows: boolean };
 
-const measure = (node: HTMLElement, minimumScale: number) => {
+const FULL_SIZE: Fit = { scale: 1, overflows: false };
+
+const measure = (node: HTMLElement, minimumScale: number): Fit => {
   const room = roomFor(node);
   const width = textWidth(node);
-  if (width - room <= 0.5 || room === 0) return { scale: 1, overflows: false, measured: true };
+  if (width - room <= 0.5 || room === 0) return FULL_SIZE;
   const scale = Math.floor((room / width) * 100) / 100;
-  return scale >= minimumScale
-    ? { scale, overflows: false, measured: true }
-    : { scale: 1, overflows: true, measured: true };
+  return scale >= minimumScale ? { scale, overflows: false } : { scale: 1, overflows: true };
 };
 
 /**
@@ -48,41 +48,55 @@ export const useFitFontScale = (
   minimumScale = DEFAULT_MINIMUM_SCALE,
   content = '',
 ): FitFontScale => {
-  const [node, setNode] = useState<HTMLElement | null>(null);
+  // The node is kept in a ref, not in state: a state set while the tree mounts would draw
+  // every text twice, and run every effect, before the first frame.
+  const node = useRef<HTMLElement | null>(null);
   const [fit, setFit] = useState(FULL_SIZE);
-  // Another text or face (a tab's label turning bold) is measured afresh.
+  // Another text or face (a tab's label turning bold) is measured afresh, at full size.
   const [measuredContent, setMeasuredContent] = useState(content);
   if (measuredContent !== content) {
     setMeasuredContent(content);
     setFit(FULL_SIZE);
   }
+  // Counts the window and font changes, each of which asks for a new measure.
+  const [layoutChanges, setLayoutChanges] = useState(0);
   const ref = useCallback((el: unknown) => {
-    setNode(el instanceof HTMLElement ? el : null);
+    node.current = el instanceof HTMLElement ? el : null;
   }, []);
 
-  // Measured at full size, again whenever the window's width or the loaded fonts change. The
-  // drawn size is known only after layout, hence the second pass from a layout effect.
+  // Measured at full size, again whenever the words, the window's width or the loaded fonts
+  // change. The drawn size is known only after layout, hence the measure in a layout effect;
+  // the text is drawn again only when it does not fit.
   useLayoutEffect(() => {
-    if (!enabled || !node || fit.measured) return;
-    if (node.clientWidth > 0) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a measure of the laid-out text
-      setFit(measure(node, minimumScale));
+    const el = node.current;
+    if (!enabled || !el) return;
+    const apply = () => {
+      const next = measure(el, minimumScale);
+      setFit((drawn) =>
+        drawn.scale === next.scale && drawn.overflows === next.overflows ? drawn : next,
+      );
+    };
+    if (el.clientWidth > 0) {
+      apply();
       return;
     }
     // A text on a hidden screen has no width yet: it is measured once it is shown.
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
-      if (node.clientWidth === 0) return;
+      if (el.clientWidth === 0) return;
       observer.disconnect();
-      setFit(measure(node, minimumScale));
+      apply();
     });
-    observer.observe(node);
+    observer.observe(el);
     return () => observer.disconnect();
-  }, [enabled, node, fit.measured, minimumScale]);
+  }, [enabled, content, layoutChanges, minimumScale]);
 
   useLayoutEffect(() => {
     if (!enabled) return;
-    const remeasure = () => setFit(FULL_SIZE);
+    const remeasure = () => {
+      setFit(FULL_SIZE);
+      setLayoutChanges((count) => count + 1);
+    };
     window.addEventListener('resize', remeasure);
     // A face that arrives after the first measure changes the text's width.
     document.fonts?.addEventListener('loadingdone', remeasure);
@@ -97,5 +111,5 @@ export const useFitFontScale = (
 
   return enabled
     ? { scale: fit.scale, overflows: fit.overflows, ref }
-    : { scale: 1, overflows: false, ref };
+    : { scale: 1, overflows: false, ref: undefined };
 };
