@@ -1,16 +1,47 @@
 import type { ComponentType } from 'react';
 
 import { avrenMember } from '@sandbox/fixtures/members';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
 import { PharmacyPastClaims } from '@/screens/claims';
-import { PharmacyNavigator } from '@/screens/pharmacy';
+import { DrugSummary } from '@/screens/drugPrices';
+import { fillPharmacyPieces, PharmacyNavigator } from '@/screens/pharmacy';
 import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
 
 // The app puts the pharmacy claims screens in the pharmacy stack.
 fillScreenSlot('PharmacyPastClaims', PharmacyPastClaims as ComponentType<object>);
+fillPharmacyPieces({ DrugSummary });
 
 const PRESCRIPTIONS = `/members/${avrenMember.mid}/pharmacy/prescriptions`;
+
+// Atorvastatin chosen in drug search, so its savings can be asked for.
+const lookingUpAtorvastatin = () => {
+  const state = pharmacyState();
+  const pharmacy = state.pharmacy!;
+  const { searchScreen } = pharmacy;
+  return {
+    ...state,
+    pharmacy: {
+      ...pharmacy,
+      searchScreen: {
+        ...searchScreen,
+        drugSearch: {
+          ...searchScreen.drugSearch,
+          selection: { name: 'Atorvastatin 10 mg tablet', drugCode: '00093505698' },
+          previouslyViewedNdcs: ['00093505698'],
+        },
+      },
+    },
+  };
+};
+
+// The savings come through the pharmacy workflow, not the request cache: wait for their end.
+const SAVINGS_SETTLED = [
+  'savings-opportunities-description',
+  'savings-opportunities-empty-heading',
+  'savings-opportunities-error',
+];
 
 // A prescription's details, past claims and savings with broken documents.
 describeBrokenDocuments([
@@ -53,6 +84,23 @@ describeBrokenDocuments([
       },
       pharmacyState,
     ),
+  },
+  {
+    name: 'Savings of a looked-up drug',
+    render: inStack(
+      'PharmacyDashboard',
+      PharmacyNavigator,
+      {
+        screen: 'SavingsOpportunities',
+        params: { rxssCategory: 'recommendations', medicationDetailsUrl: null },
+      },
+      lookingUpAtorvastatin,
+    ),
+    drive: (wait) =>
+      waitFor(
+        () => expect(SAVINGS_SETTLED.some((id) => screen.queryByTestId(id))).toBe(true),
+        wait,
+      ),
   },
   {
     name: 'Prescription details with home delivery tracking',

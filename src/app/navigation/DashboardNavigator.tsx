@@ -36,7 +36,7 @@ import { LiveChatNavigator } from '@/screens/liveChat';
 import { MessageCenterNavigator } from '@/screens/messages';
 import { OnboardingNavigator } from '@/screens/onboarding';
 import { PCPNavigator } from '@/screens/pcp';
-import { fillPrescriptionCoverage, PHARMACY_ROUTE_NAMES } from '@/screens/pharmacy';
+import { fillPharmacyPieces, PHARMACY_ROUTE_NAMES } from '@/screens/pharmacy';
 import {
   ComparePrices,
   DrugAlternatives,
@@ -45,6 +45,7 @@ import {
   DrugDosageDetails,
   PharmacyDetail,
   DrugSearch,
+  DrugSummary,
   HomeDeliveryPharmacies,
   HomeDeliveryPharmacyDetails,
   PharmacySearch,
@@ -99,7 +100,12 @@ fillScreenSlot(PHARMACY_ROUTE_NAMES.PHARMACY_SEARCH, PharmacySearch as Component
 fillScreenSlot(PHARMACY_ROUTE_NAMES.COVERAGE_DETAIL, CoverageDetail);
 fillScreenSlot(PHARMACY_ROUTE_NAMES.DODOV_COVERAGE_DETAIL, DodovCoverageDetail);
 fillScreenSlot(FIND_CARE_ROUTE_NAMES.DODOV_COVERAGE_DETAIL, DodovCoverageDetail);
-fillPrescriptionCoverage({ useCards: usePharmacyCoverageCards, Card: CoverageCard });
+// Pharmacy screens draw coverage cards and the drug search's drug summary.
+fillPharmacyPieces({
+  useCoverageCards: usePharmacyCoverageCards,
+  CoverageCard,
+  DrugSummary,
+});
 fillScreenSlot(
   PHARMACY_ROUTE_NAMES.PHARMACY_PAST_CLAIMS,
   PharmacyPastClaims as ComponentType<object>,

@@ -1,7 +1,15 @@
+import { lazyComponent } from '@/components/navigation/lazyComponent';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+
+import type { DrugInfoProps } from './drugSummary/DrugInfo';
 
 // Drug prices, drug search and pharmacy search, shown in the pharmacy stack.
 export type { ComparePricesParams } from './comparePrices/ComparePrices';
+
+// The drug summary, which the savings of a looked-up drug show too.
+export const DrugSummary = lazyComponent<DrugInfoProps>(() =>
+  import('./drugSummary/DrugInfo').then((m) => m.DrugInfo),
+);
 
 // Screens load when they are first opened; the app puts them in the pharmacy stack's slots.
 // Each names its texts literally: the texts check reads them from here.

@@ -36,10 +36,10 @@ export { useDrugDetailContent } from './data/drugDetailContent';
 export { useDrugDetailPricing, useDrugDetails, useDrugDetailsParams } from './data/drugDetailsData';
 export { isHttpsLink, openHttpsLink } from './data/openHttpsLink';
 export {
-  fillPrescriptionCoverage,
-  type PrescriptionCoverage,
+  fillPharmacyPieces,
+  type PharmacyPieces,
   type PrescriptionCoverageCard,
-} from './data/prescriptionCoverage';
+} from './data/featurePieces';
 export { pharmacyApi } from '@/store/apis/pharmacyApi';
 
 // Screens and stacks load when they are first opened.

@@ -18,13 +18,13 @@ import { pharmacyMemberState } from '@/test/pharmacyState';
 import { currentRouteName, renderInStack, type StackRoute } from '@/test/renderInStack';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 
-import { fillPrescriptionCoverage } from './data/prescriptionCoverage';
+import { fillPharmacyPieces } from './data/featurePieces';
 import { PharmacyNavigator } from './PharmacyNavigator';
 
 // As the app fills them: coverage reads the pharmacy data, so the stack cannot import it.
 fillScreenSlot('CoverageDetail', CoverageDetail);
 fillScreenSlot('DodovCoverageDetail', DodovCoverageDetail);
-fillPrescriptionCoverage({ useCards: usePharmacyCoverageCards, Card: CoverageCard });
+fillPharmacyPieces({ useCoverageCards: usePharmacyCoverageCards, CoverageCard });
 
 const RESTRICTED = { 'show-pharmacy-content-restricted-prime': true };
 

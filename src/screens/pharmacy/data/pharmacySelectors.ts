@@ -130,6 +130,8 @@ export const rxssRecommendationsLoadingSelector = (state: RootState) =>
   rxss(state).rxssRecommendations.loading;
 export const rxssRecommendationsErrorSelector = (state: RootState) =>
   rxss(state).rxssRecommendations.error;
+export const rxssRecommendationsRequestSelector = (state: RootState) =>
+  rxss(state).rxssRecommendations.request;
 
 // ——— Mail order and home delivery ———
 

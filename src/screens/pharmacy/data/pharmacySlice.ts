@@ -119,6 +119,8 @@ export type PharmacyState = {
       recommendations: RxssRecommendationsEntry[];
       loading: boolean;
       error: boolean;
+      /** The latest request, so a screen knows whether the list answers its own drug. */
+      request?: MedicineCabinetRecommendationsRequest;
     };
     rxssSavings: { savings?: RxssSavingsEntry[] };
   };
@@ -272,20 +274,19 @@ export const pharmacySlice = createSlice({
     },
     fetchMedicineCabinetRecommendations: (
       state,
-      _action: PayloadAction<MedicineCabinetRecommendationsRequest>,
+      { payload }: PayloadAction<MedicineCabinetRecommendationsRequest>,
     ) => {
       state.rxss.rxssRecommendations.loading = true;
       state.rxss.rxssRecommendations.error = false;
+      state.rxss.rxssRecommendations.request = payload;
     },
     fetchMedicineCabinetRecommendationsSuccess: (
       state,
       { payload }: PayloadAction<{ response: RxssRecommendationsEntry[] }>,
     ) => {
-      state.rxss.rxssRecommendations = {
-        recommendations: payload.response,
-        loading: false,
-        error: false,
-      };
+      state.rxss.rxssRecommendations.recommendations = payload.response;
+      state.rxss.rxssRecommendations.loading = false;
+      state.rxss.rxssRecommendations.error = false;
     },
     fetchMedicineCabinetRecommendationsError: (state) => {
       state.rxss.rxssRecommendations.loading = false;

@@ -53,7 +53,7 @@ import {
   PrescriptionCoverageCardView,
   usePrescriptionCoverageCards,
   type PrescriptionCoverageCard,
-} from '../data/prescriptionCoverage';
+} from '../data/featurePieces';
 import { useGetClinicalReviewsQuery, useLazyGetRxResourcesQuery } from '../data/pharmacyEndpoints';
 import {
   pharmacyResourcesSelector,

@@ -9,9 +9,11 @@ import { Text, YStack } from '@/design/kit';
 import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
 import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
 import { buildSsoObject, getCookieDomainName } from '@/services/sso/ssoLinks';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { findClinicalReview } from '../data/clinicalReviewRules';
+import { useDrugDetailPricing, useDrugDetails } from '../data/drugDetailsData';
+import { DrugSummaryView } from '../data/featurePieces';
 import {
   useMedicineCabinet,
   useMedicineCabinetDetails,
@@ -23,7 +25,9 @@ import {
   rxssRecommendationsErrorSelector,
   rxssRecommendationsLoadingSelector,
   rxssRecommendationsPriceOptionsSelector,
+  rxssRecommendationsRequestSelector,
 } from '../data/pharmacySelectors';
+import { fetchMedicineCabinetRecommendations } from '../data/pharmacySlice';
 import { SAVINGS_OPPORTUNITIES_RXSS_CATEGORY } from '../data/pharmacyVocabulary';
 import { getSavingsOpportunitiesSavingsOptions } from '../data/priceRules';
 import { PharmacyRxInfo } from '../details/PharmacyRxInfo';
@@ -50,6 +54,7 @@ export const redirectTokenOf = (option: Pick<RxssSavingsOption, 'redirectTokens'
 /** Ways to pay less for one prescription, or for a drug the member looked up. */
 export const SavingsOpportunities = ({ navigation, route }: Props) => {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const { rxssCategory, medicationInfo, dosageForm, dosageAmount, medicationDetailsUrl } =
     route.params;
   const isRecommendations = rxssCategory === SAVINGS_OPPORTUNITIES_RXSS_CATEGORY.RECOMMENDATIONS;
@@ -64,6 +69,26 @@ export const SavingsOpportunities = ({ navigation, route }: Props) => {
   const priceOptions = useAppSelector(rxssRecommendationsPriceOptionsSelector);
   const recommendationsLoading = useAppSelector(rxssRecommendationsLoadingSelector);
   const recommendationsError = useAppSelector(rxssRecommendationsErrorSelector);
+  const drug = useDrugDetails();
+  const pricing = useDrugDetailPricing();
+
+  // A looked-up drug's savings are asked for with its code, the priced pharmacy and quantity.
+  const drugCode = drug.details?.drugCode;
+  const ncpdp = pricing.data?.ncpdp;
+  // No quantity chosen is 0 in the drug search state.
+  const quantity = pricing.requestedQty || drug.details?.recommended30DayQty || undefined;
+  const canAsk = isRecommendations && !!drugCode && ncpdp !== undefined && ncpdp !== '';
+  useEffect(() => {
+    if (!canAsk || !drugCode || ncpdp === undefined) return;
+    dispatch(fetchMedicineCabinetRecommendations({ ndc: drugCode, quantity, ncpdp }));
+  }, [canAsk, drugCode, ncpdp, quantity, dispatch]);
+  // The stored savings may be an earlier look-up's: shown only when they answer this one.
+  const heldRequest = useAppSelector(rxssRecommendationsRequestSelector);
+  const asked =
+    canAsk &&
+    heldRequest?.ndc === drugCode &&
+    String(heldRequest.ncpdp) === String(ncpdp) &&
+    heldRequest.quantity === quantity;
 
   const { handleGetMedicineCabinetOpportunities } = opportunities;
   useEffect(() => {
@@ -99,12 +124,27 @@ export const SavingsOpportunities = ({ navigation, route }: Props) => {
       ? findClinicalReview(record.mid, record.nationalDrugCode, reviews)
       : undefined;
 
+  // Before asking: loading while the drug and its price come; an error when either failed,
+  // since the savings cannot be asked for then.
+  const pricingSettled = !!pricing.data || pricing.isError;
+  const drugSettled = !drug.detailsLoading || drug.detailsError;
+  const cannotAsk = pricing.isError || drug.detailsError;
+  const recommendationsState = asked
+    ? {
+        loading: recommendationsLoading && !recommendationsError,
+        error: recommendationsError && !recommendationsLoading,
+      }
+    : {
+        loading: canAsk || ((!pricingSettled || !drugSettled) && !cannotAsk),
+        error: !canAsk && cannotAsk,
+      };
   const isLoading = isRecommendations
-    ? recommendationsLoading && !recommendationsError
+    ? recommendationsState.loading
     : opportunities.isLoading && !opportunities.isError;
   const isError = isRecommendations
-    ? recommendationsError && !recommendationsLoading
+    ? recommendationsState.error
     : opportunities.isError && !opportunities.isLoading;
+  const shownPriceOptions = asked ? priceOptions : NO_OPTIONS;
 
   const ssoNavigation = (token?: string) => {
     if (!ssoLink) return;
@@ -118,7 +158,7 @@ export const SavingsOpportunities = ({ navigation, route }: Props) => {
   };
 
   const cards = isRecommendations
-    ? priceOptions.map((option: RxssPriceOption, index) => (
+    ? shownPriceOptions.map((option: RxssPriceOption, index) => (
         <SavingsSuggestionCard
           key={`${option.suggestionType ?? ''}-${index}`}
           type={option.suggestionType}
@@ -160,6 +200,14 @@ export const SavingsOpportunities = ({ navigation, route }: Props) => {
 
   return (
     <BaseScreen screenTitle={t(`${SCREEN_T_KEY}.title`)}>
+      {isRecommendations ? (
+        <DrugSummaryView
+          details={drug.details}
+          isLoading={drug.detailsLoading || drug.detailsFetching}
+          hasError={drug.detailsError}
+          seeDetails={() => navigation.navigate(PHARMACY_ROUTE_NAMES.DRUG_COVERAGE_REQUIREMENTS)}
+        />
+      ) : null}
       <YStack testID="savings-opportunities" gap="$4" px="$screenMargin" py="$4">
         {!isRecommendations && medicationInfo ? (
           <YStack bg="$cardBackground" p="$4" borderRadius={8}>
