@@ -79,6 +79,7 @@ export const run = async ({ browser, url }) => {
   // Lisinopril comes by home delivery: its order tracker.
   await openPrescription(page, 'Lisinopril');
   await shown(page, 'home-delivery-status-tracker');
+  await shown(page, 'express-scripts-link');
   await screenshot(page, 'prescription-home-delivery');
 
   assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);

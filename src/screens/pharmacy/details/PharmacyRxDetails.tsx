@@ -115,112 +115,122 @@ export const FillInfo = ({
       : t('screens.drugDetails.notAvailable');
   return (
     <YStack gap="$5">
-      <HomeDeliveryStatus
-        mailOrderStatusKey={mailOrderStatusKey}
-        pharmacyName={last?.pharmacyName}
-        handleHomeDeliverySsoLinkPress={handleHomeDeliverySsoLinkPress}
-      />
-      <Section
-        heading={t(`${F}.prescriptionDetails`)}
-        testID="pharmacy-rx-prescription-details-title"
-      >
-        <ExpandableCard
-          testID="pharmacy-rx-prescription-details-card"
-          expandLabel={t(`${F}.clinicalApprovalDetails`)}
-          collapseLabel={t(`${F}.clinicalApprovalDetails`, { context: 'hide' })}
-          expandableContent={
-            clinicalReview ? (
-              <ClinicalApprovalDetails
-                clinicalReview={clinicalReview}
-                effectuationDate={effectuationDate}
-                onPressClinicalApproval={onPressClinicalApproval}
-                onPressClinicalReviewInfo={onPressClinicalReviewInfo}
-              />
-            ) : undefined
-          }
-        >
-          <YStack gap="$2" p="$4">
-            <PharmacyRxDetailItem
-              label={t(`${F}.nextRefillDate`)}
-              value={formattedDate(details.nextRefillDate) || 'N/A'}
-              testID="pharmacy-rx-next-refill-date"
-            />
-            <PharmacyRxDetailItem
-              label={t(`${F}.refillRemaining`)}
-              value={t(`${F}.refillRemainingCount`, {
-                refillsRemaining: details.refillsRemaining ?? 0,
-                authorizedRefillCount: details.authorizedRefillCount ?? 0,
-              })}
-              testID="pharmacy-rx-refill-remaining"
-            />
-            <Row
-              label={t(`${F}.rxNumber`)}
-              value={details.rxNumber}
-              testID="pharmacy-rx-rx-number"
-            />
-            <Row
-              label={t(`${F}.quantity`)}
-              value={details.quantityDispensed}
-              testID="pharmacy-rx-quantity"
-            />
-            <Row
-              label={t(`${F}.daysSupply`)}
-              value={refill?.daysOfSupply}
-              testID="pharmacy-rx-days-supply"
-            />
-            <Row
-              label={t(`${F}.prescriber`)}
-              value={details.prescriberName}
-              testID="pharmacy-rx-prescriber"
-            />
-          </YStack>
-        </ExpandableCard>
-      </Section>
-      {last ? (
+      {/* Each section sits in a block of its own: side by side in one column, the sections'
+          flex would share out the height equally and clip the longest. */}
+      <YStack>
+        <HomeDeliveryStatus
+          mailOrderStatusKey={mailOrderStatusKey}
+          pharmacyName={last?.pharmacyName}
+          handleHomeDeliverySsoLinkPress={handleHomeDeliverySsoLinkPress}
+        />
+      </YStack>
+      <YStack>
         <Section
-          heading={t(`${F}.lastFillDetails`)}
-          linkText={t(`${F}.pastClaims`)}
-          onPressLink={onPastClaims}
-          testID="pharmacy-rx-last-fill-details-section"
+          heading={t(`${F}.prescriptionDetails`)}
+          testID="pharmacy-rx-prescription-details-title"
         >
-          <Card gap="$2" testID="pharmacy-rx-last-fill-details-card">
-            <Row
-              label={t(`${F}.fillDate`)}
-              value={formattedDate(last.lastRefillDate)}
-              testID="pharmacy-rx-last-fill-date"
-            />
-            <Row
-              label={t(`${F}.pharmacy`)}
-              value={last.pharmacyName ?? last.pharmacyNpi}
-              testID="pharmacy-rx-pharmacy-link"
-            />
-            <PharmacyRxDetailItem
-              label={t(`${F}.youPaid`)}
-              value={dollars(last.memberPaidAmount)}
-              testID="pharmacy-rx-member-paid-amount"
-            />
-          </Card>
+          <ExpandableCard
+            testID="pharmacy-rx-prescription-details-card"
+            expandLabel={t(`${F}.clinicalApprovalDetails`)}
+            collapseLabel={t(`${F}.clinicalApprovalDetails`, { context: 'hide' })}
+            expandableContent={
+              clinicalReview ? (
+                <ClinicalApprovalDetails
+                  clinicalReview={clinicalReview}
+                  effectuationDate={effectuationDate}
+                  onPressClinicalApproval={onPressClinicalApproval}
+                  onPressClinicalReviewInfo={onPressClinicalReviewInfo}
+                />
+              ) : undefined
+            }
+          >
+            <YStack gap="$2" p="$4">
+              <PharmacyRxDetailItem
+                label={t(`${F}.nextRefillDate`)}
+                value={formattedDate(details.nextRefillDate) || 'N/A'}
+                testID="pharmacy-rx-next-refill-date"
+              />
+              <PharmacyRxDetailItem
+                label={t(`${F}.refillRemaining`)}
+                value={t(`${F}.refillRemainingCount`, {
+                  refillsRemaining: details.refillsRemaining ?? 0,
+                  authorizedRefillCount: details.authorizedRefillCount ?? 0,
+                })}
+                testID="pharmacy-rx-refill-remaining"
+              />
+              <Row
+                label={t(`${F}.rxNumber`)}
+                value={details.rxNumber}
+                testID="pharmacy-rx-rx-number"
+              />
+              <Row
+                label={t(`${F}.quantity`)}
+                value={details.quantityDispensed}
+                testID="pharmacy-rx-quantity"
+              />
+              <Row
+                label={t(`${F}.daysSupply`)}
+                value={refill?.daysOfSupply}
+                testID="pharmacy-rx-days-supply"
+              />
+              <Row
+                label={t(`${F}.prescriber`)}
+                value={details.prescriberName}
+                testID="pharmacy-rx-prescriber"
+              />
+            </YStack>
+          </ExpandableCard>
         </Section>
+      </YStack>
+      {last ? (
+        <YStack>
+          <Section
+            heading={t(`${F}.lastFillDetails`)}
+            linkText={t(`${F}.pastClaims`)}
+            onPressLink={onPastClaims}
+            testID="pharmacy-rx-last-fill-details-section"
+          >
+            <Card gap="$2" testID="pharmacy-rx-last-fill-details-card">
+              <Row
+                label={t(`${F}.fillDate`)}
+                value={formattedDate(last.lastRefillDate)}
+                testID="pharmacy-rx-last-fill-date"
+              />
+              <Row
+                label={t(`${F}.pharmacy`)}
+                value={last.pharmacyName ?? last.pharmacyNpi}
+                testID="pharmacy-rx-pharmacy-link"
+              />
+              <PharmacyRxDetailItem
+                label={t(`${F}.youPaid`)}
+                value={dollars(last.memberPaidAmount)}
+                testID="pharmacy-rx-member-paid-amount"
+              />
+            </Card>
+          </Section>
+        </YStack>
       ) : null}
       {refill ? (
-        <Section
-          heading={t(`${F}.estimatedRefillCost`)}
-          testID="pharmacy-rx-estimated-refill-cost-section"
-        >
-          <Card gap="$2" testID="pharmacy-rx-estimated-refill-cost-card">
-            <Row
-              label={t(`${F}.daysSupply`)}
-              value={refill.daysOfSupply}
-              testID="pharmacy-rx-estimated-refill-days-supply"
-            />
-            <PharmacyRxDetailItem
-              label={t(`${F}.estimatedPrice`)}
-              value={estimated}
-              testID="pharmacy-rx-estimated-refill-cost"
-            />
-            {details.specialtyDrug ? <SpecialtyNotes onPressPDFLink={onPressPDFLink} /> : null}
-          </Card>
-        </Section>
+        <YStack>
+          <Section
+            heading={t(`${F}.estimatedRefillCost`)}
+            testID="pharmacy-rx-estimated-refill-cost-section"
+          >
+            <Card gap="$2" testID="pharmacy-rx-estimated-refill-cost-card">
+              <Row
+                label={t(`${F}.daysSupply`)}
+                value={refill.daysOfSupply}
+                testID="pharmacy-rx-estimated-refill-days-supply"
+              />
+              <PharmacyRxDetailItem
+                label={t(`${F}.estimatedPrice`)}
+                value={estimated}
+                testID="pharmacy-rx-estimated-refill-cost"
+              />
+              {details.specialtyDrug ? <SpecialtyNotes onPressPDFLink={onPressPDFLink} /> : null}
+            </Card>
+          </Section>
+        </YStack>
       ) : null}
       {canComparePrices ? (
         <Button testID="pharmacy-rx-compare-prices-button" onPress={onComparePrices}>
