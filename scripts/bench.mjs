@@ -230,6 +230,10 @@ exportWeb(root, 'dist');
 execFileSync(process.execPath, [path.join(root, 'scripts/deferCommonChunk.mjs'), 'dist'], {
   stdio: 'inherit',
 });
+// As `npm run web:export` does: the entry is loaded as files the browser parses side by side.
+execFileSync(process.execPath, [path.join(root, 'scripts/splitEntryScript.mjs'), 'dist'], {
+  stdio: 'inherit',
+});
 
 const browser = await launchBrowser();
 // Both through the sandbox's server, so both are served the same way.
