@@ -93,7 +93,7 @@ export const run = async ({ browser, url }) => {
   await screenshot(page, 'onboarding-contact-password');
   await tap(page, 'onboarding--contact-info-submit-btn');
 
-  await shown(page, 'onboarding-survey-submit');
+  await shown(page, 'onboarding-health-question-submit-btn');
   for (const answer of ['No', 'Never']) {
     const options = page
       .locator(`[data-testid="option-radio-${answer}"]`)
@@ -102,8 +102,8 @@ export const run = async ({ browser, url }) => {
       await options.nth(index).click();
   }
   await screenshot(page, 'onboarding-survey');
-  await tap(page, 'onboarding-survey-submit');
-  await tap(page, 'onboarding-survey-continue');
+  await tap(page, 'onboarding-health-question-submit-btn');
+  await tap(page, 'paperless-confirmation-button');
 
   await shown(page, 'onboarding-pcp--continue-setting-up-plan-btn');
   await page.waitForLoadState('networkidle');

@@ -10,7 +10,7 @@ export {
 } from './routes';
 export { coverageDeepLinking } from './coverageDeepLinking';
 export { coverageApi } from './coverageApi';
-export { useCoverages, usePharmacyCoverageCards } from './useCoverages';
+export { useCoverages, useCoveragesWithMetaData, usePharmacyCoverageCards } from './useCoverages';
 export { CoverageCard, type CoverageCardProps } from './components/CoverageCard';
 export { COVERAGE_TYPE, type CoverageType } from './coverageRecords';
 

@@ -6,10 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import { HraQuestionCell } from '@/components/questionnaire/HraQuestionCell';
 import { Button } from '@/design/components/Button';
-import { RadioButton } from '@/design/components/RadioButton';
-import { RadioGroup } from '@/design/components/RadioGroup';
-import { TableCell, TableCellRow } from '@/design/components/TableCell';
 import { Text, useResolvedValue, YStack } from '@/design/kit';
 import type { HraQuestion } from '@/store/onboarding/hraQuestionnaireRecords';
 
@@ -31,40 +29,6 @@ const HealthSurveyHeader = () => {
     </YStack>
   );
 };
-
-const QuestionCell = ({
-  question,
-  chosenId,
-  onChoose,
-}: {
-  question: HraQuestion;
-  chosenId: string;
-  onChoose: (responseId: string) => void;
-}) => (
-  <TableCell
-    header={question.question}
-    testID={`questionnaire-table-cell-${question.questionId}`}
-    mt="$5"
-  >
-    <RadioGroup
-      value={chosenId}
-      onValueChange={onChoose}
-      testID={`questionnaire-radio-group-${question.questionId}`}
-    >
-      {question.responseOptions.map((option, index) => (
-        <TableCellRow key={option.responseId} px="$4" hideTopBorder={index > 0}>
-          <RadioButton
-            value={option.responseId}
-            label={option.response}
-            layout="trailing"
-            selected={option.responseId === chosenId}
-            testID={`option-radio-${option.response}`}
-          />
-        </TableCellRow>
-      ))}
-    </RadioGroup>
-  </TableCell>
-);
 
 /** The health survey offered on Home: one choice per question, then the submission. */
 export const HraQuestionnaireScreen = () => {
@@ -122,7 +86,7 @@ export const HraQuestionnaireScreen = () => {
         <YStack testID="health-survey-screen">
           <HealthSurveyHeader />
           {listOfQuestions.map((question) => (
-            <QuestionCell
+            <HraQuestionCell
               key={question.questionId}
               question={question}
               chosenId={questionsMap[question.questionId]?.responseId ?? ''}

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
-import { renderInStack } from '@/test/renderInStack';
+import { currentRouteName, renderInStack } from '@/test/renderInStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixtures/members';
 import { firstOfMonth, resetPcpUpdates } from '@sandbox/handlers/primaryCareProviders';
 import { server } from '@sandbox/server';
@@ -32,6 +35,39 @@ const recordPosts = (pattern: string) => {
   });
   return sent;
 };
+
+// A sandbox answer held back until the test lets it through.
+const held = (method: 'get' | 'post', path: string) => {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let ask = () => {};
+  const asked = new Promise<void>((resolve) => (ask = resolve));
+  server.use(
+    http[method](path, async () => {
+      ask();
+      await gate;
+      // Let through to the sandbox's own answer.
+      return undefined;
+    }),
+  );
+  return { asked, release };
+};
+
+const CONTACT = { name: 'OnboardingContactInfo' };
+const SURVEY = { name: 'OnboardingHealthQuestionnaire' };
+const PCP = { name: 'OnboardingPcp' };
+const SUCCESS = { name: 'OnboardingSuccess' };
+const FAQ = { name: 'OnboardingFAQ' };
+const ADVOCATE = { name: 'OnboardingHealthAdvocate' };
+
+const Home = createNativeStackNavigator();
+const Dashboard = () => null;
+const HomeStack = () => (
+  <Home.Navigator screenOptions={{ headerShown: false }}>
+    <Home.Screen name="Dashboard" component={Dashboard} />
+    <Home.Screen name="Onboarding" component={OnboardingNavigator} />
+  </Home.Navigator>
+);
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -62,8 +98,8 @@ describe('onboarding', () => {
     ]);
     for (const option of await screen.findAllByTestId('option-radio-No')) fireEvent.press(option);
     for (const option of screen.getAllByTestId('option-radio-Never')) fireEvent.press(option);
-    fireEvent.press(screen.getByTestId('onboarding-survey-submit'));
-    fireEvent.press(await screen.findByTestId('onboarding-survey-continue', {}, SCREEN_TIMEOUT));
+    fireEvent.press(screen.getByTestId('onboarding-health-question-submit-btn'));
+    fireEvent.press(await screen.findByTestId('paperless-confirmation-button', {}, SCREEN_TIMEOUT));
 
     expect(
       await screen.findByText('Task #3: Your Primary Care Provider (PCP)', {}, SCREEN_TIMEOUT),
@@ -122,7 +158,7 @@ describe('onboarding', () => {
     ).toBeOnTheScreen();
   });
 
-  it('does nothing harmful when “Get Started” finds no members', async () => {
+  it('opens the provider search for nobody when “Get Started” finds no members', async () => {
     server.use(
       http.get('*/members/:mid/primary-care-providers/v2', () =>
         HttpResponse.json({ providers: [{ members: [] }] }),
@@ -134,10 +170,19 @@ describe('onboarding', () => {
         onboarding: { currentStep: 3, totalSteps: 3 },
       },
     });
-    await screen.findByText('Task #3: Your Primary Care Provider (PCP)', {}, SCREEN_TIMEOUT);
-    fireEvent.press(await screen.findByTestId('onboarding-pcp-get-started'));
-    expect(await screen.findByText('Task #3: Your Primary Care Provider (PCP)')).toBeOnTheScreen();
-    expect(screen.queryByText('Go back to Dashboard')).toBeNull();
+    expect(
+      await screen.findByText('Select your Primary Care Provider', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Make sure to select your PCP. If you do not, one will be automatically assigned to you.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-pcp--continue-setting-up-plan-btn')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding-pcp-get-started'));
+    await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
+    // Nobody is chosen: the search names no member.
+    expect(screen.getByText('Search for a Primary Care Provider for')).toBeOnTheScreen();
   });
 
   it('shows each member with the current and coming providers, or the prompt to choose one', async () => {
@@ -162,15 +207,21 @@ describe('onboarding', () => {
 
   // The sandbox refuses a change to a provider named "Castell".
   it.each([
-    ['an accepted change comes back as updated', '', 'onboarding-pcp-updated'],
+    [
+      'an accepted change comes back as updated',
+      '',
+      'onboarding-pcp-updated',
+      'Your PCP for Maya Torres has been updated. It may take up to 48 hours for the update to appear.',
+    ],
     [
       'a refused change comes back to the task with the error',
       'Castell',
       'onboarding-pcp-update-error',
+      "We're having trouble updating your Primary Care Provider",
     ],
   ])(
     'changes a PCP inside the flow: %s',
-    async (_name, providerName, shown) => {
+    async (_name, providerName, shown, text) => {
       resetPcpUpdates();
       await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
       renderInStack(OnboardingNavigator, [{ name: 'OnboardingPcp' }], {
@@ -207,17 +258,110 @@ describe('onboarding', () => {
       );
 
       fireEvent.press(await screen.findByText('Return to New Plan Setup', {}, SCREEN_TIMEOUT));
-      expect(await screen.findByTestId(shown, {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+      const banner = await screen.findByTestId(shown, {}, SCREEN_TIMEOUT);
+      expect(within(banner).getByText(text)).toBeOnTheScreen();
       expect(screen.queryByText('You have completed all of your tasks')).toBeNull();
     },
     60000,
   );
 
-  it('shows the error screen when the task list cannot load', async () => {
-    server.use(
-      http.post('*/members/:mid/onboarding-tasks', () => new HttpResponse(null, { status: 500 })),
+  // Home's stack beneath the flow, with the tasks before the shown one.
+  const renderOverHome = (routes: { name: string }[], step: number) =>
+    renderWithProviders(<HomeStack />, {
+      preloadedState: {
+        ...memberHomeState(avrenMember),
+        onboarding: { currentStep: step, totalSteps: 3 },
+      },
+      navigation: {
+        initialState: {
+          index: 1,
+          routes: [
+            { name: 'Dashboard' },
+            { name: 'Onboarding', state: { index: routes.length - 1, routes } },
+          ],
+        } as InitialState,
+      },
+    });
+
+  it.each([
+    ['the task list', 'post', '*/members/:mid/onboarding-tasks', [CONTACT], 1],
+    ['the coverage list', 'get', '*/members/:mid/coverage', [CONTACT, SURVEY, PCP], 3],
+  ] as const)(
+    'shows the error screen when %s cannot load, whose action leaves the flow',
+    async (_name, method, path, routes, step) => {
+      server.use(http[method](path, () => new HttpResponse(null, { status: 500 })));
+      renderOverHome([...routes], step);
+      fireEvent.press(await screen.findByTestId('onboarding-error-btn', {}, SCREEN_TIMEOUT));
+      await waitFor(() => expect(currentRouteName()).toBe('Dashboard'));
+    },
+  );
+
+  it('shows shimmering questions while the survey loads and an overlay while it is sent', async () => {
+    const questionnaire = held('get', '*/members/:mid/hra-questionnaire');
+    const submission = held('post', '*/members/:mid/hra-questionnaire/submit');
+    renderInStack(OnboardingNavigator, [{ name: 'OnboardingHealthQuestionnaire' }], {
+      preloadedState: {
+        ...memberHomeState(avrenMember),
+        onboarding: { currentStep: 2, totalSteps: 3 },
+      },
+    });
+    await questionnaire.asked;
+    expect(await screen.findAllByTestId('question-skeleton')).toHaveLength(4);
+    expect(screen.getAllByTestId('question-skeleton-option')).toHaveLength(16);
+    expect(screen.queryByText('Health Survey')).toBeNull();
+    expect(screen.queryByTestId('onboarding-health-question-submit-btn')).toBeNull();
+
+    questionnaire.release();
+    for (const option of await screen.findAllByTestId('option-radio-No', {}, SCREEN_TIMEOUT))
+      fireEvent.press(option);
+    for (const option of screen.getAllByTestId('option-radio-Never')) fireEvent.press(option);
+    expect(screen.queryByTestId('question-skeleton')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding-health-question-submit-btn'));
+    const overlay = await screen.findByTestId('onboarding-health-survey-submitting');
+    expect(within(overlay).getByText('Submitting Health Survey')).toBeOnTheScreen();
+
+    submission.release();
+    expect(
+      await screen.findByTestId('paperless-confirmation-button', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Survey submitted!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the FAQ', [SUCCESS, FAQ], 'onboarding-faq-bullet-point', 9, 'onboarding-faq--done-btn'],
+    [
+      'the health advocate',
+      [SUCCESS, FAQ, ADVOCATE],
+      'bullet-point',
+      7,
+      'onboarding-health-advocate-close',
+    ],
+  ] as const)(
+    'shows %s with its bullets and returns to the success screen',
+    async (_name, routes, bullet, count, leave) => {
+      renderInStack(OnboardingNavigator, [...routes], {
+        preloadedState: memberHomeState(avrenMember),
+      });
+      expect(await screen.findAllByTestId(bullet, {}, SCREEN_TIMEOUT)).toHaveLength(count);
+      fireEvent.press(screen.getByTestId(leave));
+      expect(
+        await screen.findByTestId('onboarding-success--plan-card', {}, SCREEN_TIMEOUT),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it('offers the health advocate by phone and live chat', async () => {
+    renderInStack(OnboardingNavigator, [SUCCESS, ADVOCATE], {
+      preloadedState: memberHomeState(avrenMember),
+    });
+    const connect = await screen.findByTestId(
+      'onboarding-health-advocate-connect-container',
+      {},
+      SCREEN_TIMEOUT,
     );
-    renderOnboarding(avrenMember);
-    expect(await screen.findByText('Go back to Dashboard', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(within(connect).getByTestId('onboarding-health-advocate-phone-icon')).toBeOnTheScreen();
+    expect(within(connect).getByTestId('onboarding-health-advocate-chat-icon')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('onboarding-health-advocate-live-chat-btn'));
+    expect(await screen.findByTestId('live-chat-entry', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
   });
 });

@@ -17,11 +17,16 @@ type Props = {
   testID?: string;
 };
 
+/** Leaves the whole flow for the Home screen beneath it, whichever task is showing. */
+export const useLeaveOnboarding = () => {
+  const navigation = useNavigation();
+  return () => (navigation.getParent() ?? navigation).goBack();
+};
+
 /** The frame every onboarding screen shares: "New Plan Setup", "Close", and the error state. */
 export const OnboardingFrame = ({ children, isError, loading = false, overlay, testID }: Props) => {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const close = () => navigation.goBack();
+  const close = useLeaveOnboarding();
   return (
     <BaseScreen
       screenTitle={t(`${ONBOARD_T_KEY}.screenTitle`)}
@@ -40,7 +45,11 @@ export const OnboardingFrame = ({ children, isError, loading = false, overlay, t
           heading={t(`${ONBOARD_T_KEY}.errorMessage`)}
           text={t(`${ONBOARD_T_KEY}.errorText`)}
           backgroundColor="$onboardingBackground"
-          action={{ label: t(`${ONBOARD_T_KEY}.errorButton`), onPress: close }}
+          action={{
+            label: t(`${ONBOARD_T_KEY}.errorButton`),
+            onPress: close,
+            testID: 'onboarding-error-btn',
+          }}
         />
       ) : (
         <SkeletonContext.Provider value={{ isLoading: loading }}>

@@ -2,20 +2,21 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import { HraQuestionCell } from '@/components/questionnaire/HraQuestionCell';
 import { Skeleton } from '@/components/Skeleton';
 import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
-import { Dialog } from '@/design/components/Dialog';
-import { RadioButton } from '@/design/components/RadioButton';
-import { RadioGroup } from '@/design/components/RadioGroup';
+import { Modal } from '@/design/components/Modal';
+import { SuccessIcon } from '@/design/icons';
 import { Paragraph, Text, YStack } from '@/design/kit';
 import { useHraQuestionnaire } from '@/screens/home';
+import type { HraQuestion } from '@/store/onboarding/hraQuestionnaireRecords';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
+import { QuestionSkeletonList } from '../components/QuestionSkeletonList';
 import { nextKnownTask } from '../flow/onboardingTaskList';
 import { linkOf, useMoveOn, useOnboarding } from '../flow/useOnboarding';
-import type { HraQuestion } from '@/store/onboarding/hraQuestionnaireRecords';
 
 const T = `${ONBOARD_T_KEY}.healthQuestionnaire`;
 
@@ -47,23 +48,26 @@ export const OnboardingHealthQuestionnaire = () => {
     <OnboardingFrame
       isError={flow.isError || survey.isError || survey.healthSurveyError}
       loading={loading}
+      testID="onboarding-tasks--progress-bar"
       overlay={
         <>
-          <LoadingOverlayDialog open={survey.healthSurveyLoading} title={t(`${T}.saving`)} />
-          <Dialog
+          <LoadingOverlayDialog
+            open={survey.healthSurveyLoading}
+            title={t(`${T}.saving`)}
+            testID="onboarding-health-survey-submitting"
+          />
+          <Modal
             open={survey.healthSurveySuccess && !confirmed}
             testID="onboarding-survey-submitted"
-          >
-            <Dialog.Content>
-              <Dialog.Title>{t(`${T}.successModal.title`)}</Dialog.Title>
-              <Dialog.Description>{t(`${T}.successModal.description`)}</Dialog.Description>
-              <Button
-                testID="onboarding-survey-continue"
-                buttonText={t(`${T}.successModal.buttonText`)}
-                onPress={goOn}
-              />
-            </Dialog.Content>
-          </Dialog>
+            icon={<SuccessIcon size={56} color="$textSuccess" />}
+            title={t(`${T}.successModal.title`)}
+            description={t(`${T}.successModal.description`)}
+            primaryAction={{
+              label: t(`${T}.successModal.buttonText`),
+              testID: 'paperless-confirmation-button',
+              onPress: goOn,
+            }}
+          />
         </>
       }
     >
@@ -72,44 +76,33 @@ export const OnboardingHealthQuestionnaire = () => {
         totalSteps={flow.totalSteps}
         loading={loading}
       />
-      <Skeleton variant="header" width="95%">
+      <Skeleton variant="header" width="40%">
         <Text fontWeight="700" size="$5">
           {t(`${T}.taskTitle`, { stepNumber: flow.currentStepNumber })}
         </Text>
       </Skeleton>
       <Card gap="$3">
-        <Text fontWeight="700">{t(`${T}.cardTitle`)}</Text>
-        <Paragraph>{t(`${T}.cardDescription`)}</Paragraph>
-      </Card>
-      {survey.listOfQuestions.map((question) => (
-        <Card
-          key={question.questionId}
-          gap="$2"
-          testID={`onboarding-question-${question.questionId}`}
-        >
-          <Text fontWeight="700">{question.question}</Text>
-          <RadioGroup
-            value={survey.questionsMap[question.questionId]?.responseId ?? ''}
-            onValueChange={(responseId) => choose(question, responseId)}
-          >
-            {question.responseOptions.map((option) => (
-              <RadioButton
-                key={option.responseId}
-                value={option.responseId}
-                label={option.response}
-                selected={
-                  survey.questionsMap[question.questionId]?.responseId === option.responseId
-                }
-                testID={`option-radio-${option.response}`}
+        {loading ? (
+          <QuestionSkeletonList />
+        ) : (
+          <>
+            <Text fontWeight="700">{t(`${T}.cardTitle`)}</Text>
+            <Paragraph>{t(`${T}.cardDescription`)}</Paragraph>
+            {survey.listOfQuestions.map((question) => (
+              <HraQuestionCell
+                key={question.questionId}
+                question={question}
+                chosenId={survey.questionsMap[question.questionId]?.responseId ?? ''}
+                onChoose={(responseId) => choose(question, responseId)}
               />
             ))}
-          </RadioGroup>
-        </Card>
-      ))}
+          </>
+        )}
+      </Card>
       {loading ? null : (
         <YStack>
           <Button
-            testID="onboarding-survey-submit"
+            testID="onboarding-health-question-submit-btn"
             buttonText={t(`${T}.buttonText`)}
             disabled={survey.isButtonDisabled}
             onPress={() => void survey.handleSubmitAssessment()}

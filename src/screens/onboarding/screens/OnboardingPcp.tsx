@@ -1,21 +1,15 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Skeleton } from '@/components/Skeleton';
+import { ItemSeparator } from '@/components/widgets/ItemSeparator';
 import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
 import { Paragraph, Text, YStack } from '@/design/kit';
-import {
-  selectAllPcpMembersSelector,
-  setCurrentMember,
-  setIsFromOnboarding,
-  useCallViewPCP,
-  useLazyCallViewPcpQuery,
-  type PcpMember,
-} from '@/screens/pcp';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setCurrentMember, setIsFromOnboarding, type PcpMember } from '@/screens/pcp';
+import { useAppDispatch } from '@/store/hooks';
 import { formattedDate } from '@/utils/date';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
@@ -23,9 +17,13 @@ import { OnboardingPcpMemberCard, providerCardsOf } from '../components/Onboardi
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
 import { nextKnownTask, ONBOARDING_STEPS } from '../flow/onboardingTaskList';
 import { useMoveOn, useOnboarding } from '../flow/useOnboarding';
+import { useOnboardingPrimaryCareProvider } from '../flow/useOnboardingPrimaryCareProvider';
 import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from '../routes';
 
 const T = `${ONBOARD_T_KEY}.primaryCareProvider`;
+
+const fullName = (member: PcpMember | null | undefined) =>
+  [member?.firstName, member?.lastName].filter(Boolean).join(' ');
 
 /** The "PCP" task: keep or change the PCP of every covered member, then go on. */
 export const OnboardingPcp = ({
@@ -38,33 +36,29 @@ export const OnboardingPcp = ({
   const navigation = useNavigation();
   const flow = useOnboarding();
   const moveOn = useMoveOn(flow.navigateToNextStep);
-  const view = useCallViewPCP({ skip: false });
-  const members = useAppSelector(selectAllPcpMembersSelector);
-  const [getPcp, taskView] = useLazyCallViewPcpQuery();
-  const taskPcpLink = flow.getPreferencesLinkForStep('primary-care-providers');
+  const pcp = useOnboardingPrimaryCareProvider();
+  const { allMembers, currentMember, handleGetPcp } = pcp;
 
-  // The task's own PCP view fills the members when the home document's gave none.
-  // Asked once: an empty answer must not ask again and again.
-  const askedTask = useRef(false);
   useEffect(() => {
-    if (askedTask.current || members.length > 0 || !taskPcpLink || view.isLoading) return;
-    askedTask.current = true;
-    void getPcp(taskPcpLink, true);
-  }, [members.length, taskPcpLink, view.isLoading, getPcp]);
+    if (flow.currentTask) handleGetPcp();
+  }, [flow.currentTask, handleGetPcp]);
 
-  const loading = flow.isLoading || view.isLoading || taskView.isLoading || !flow.currentTask;
+  const loading = flow.isLoading || pcp.coverageLoading || pcp.viewPcpLoading || !flow.currentTask;
   // A member whose PCP was changed in this flow counts as done and leaves the list.
-  const everyoneHasPcp =
-    members.length > 0 &&
-    members.every((member) => member.pcpUpdated || providerCardsOf(member).length > 0);
-  const shownMembers = members.filter((member) => !member.pcpUpdated);
+  const everyoneHasPcp = allMembers.every(
+    (member) => member.pcpUpdated || providerCardsOf(member).length > 0,
+  );
+  const shownMembers = allMembers.filter((member) => !member.pcpUpdated);
   const policy = flow.currentTask;
+  const effectiveStart =
+    typeof policy?.policyEffectiveDates === 'object'
+      ? (policy.policyEffectiveDates as { start?: unknown }).start
+      : undefined;
 
+  // Without a member the search opens for nobody, as the member asked to get started.
   const changePcp = (member: PcpMember | undefined) => {
-    // Nobody to choose for: nothing to open and nothing to send.
-    if (!member) return;
-    dispatch(setCurrentMember({ member }));
     dispatch(setIsFromOnboarding(true));
+    dispatch(setCurrentMember({ member: member ?? null }));
     navigation.navigate(R.PROVIDER_SEARCH);
   };
 
@@ -80,13 +74,37 @@ export const OnboardingPcp = ({
   };
 
   return (
-    <OnboardingFrame isError={flow.isError || (view.isError && taskView.isError)} loading={loading}>
+    <OnboardingFrame
+      isError={flow.isError || pcp.coverageError}
+      loading={loading}
+      testID="onboarding-tasks--progress-bar"
+    >
+      {!loading && policy ? (
+        <YStack gap="$1" testID="onboarding-pcp-plan">
+          <Text>{t(`${T}.selectingPcpFor`)}</Text>
+          <Text>
+            {t(`${T}.planName`)}
+            <Text fontWeight="700">
+              {typeof policy.productName === 'string' ? policy.productName : ''}
+            </Text>
+          </Text>
+          {typeof effectiveStart === 'string' ? (
+            <Text>
+              {t(`${T}.effectiveDate`)}
+              <Text fontWeight="700">{formattedDate(effectiveStart)}</Text>
+            </Text>
+          ) : null}
+          <YStack mt="$2">
+            <ItemSeparator />
+          </YStack>
+        </YStack>
+      ) : null}
       <OnboardingProgressBar
         currentStepNumber={flow.currentStepNumber}
         totalSteps={flow.totalSteps}
         loading={loading}
       />
-      <Skeleton variant="header" width="95%">
+      <Skeleton variant="header" width="40%">
         <Text fontWeight="700" size="$5">
           {t(`${T}.taskTitle`, { stepNumber: flow.currentStepNumber })}
         </Text>
@@ -99,46 +117,47 @@ export const OnboardingPcp = ({
           testID="onboarding-pcp-update-error"
         />
       ) : null}
-      {route.params?.isPCPUpdated ? (
-        <Card testID="onboarding-pcp-updated">
-          <Text fontWeight="700">{t(`${T}.successModal.title`)}</Text>
-          <Paragraph>{t(`${T}.successModal.descriptionBold`)}</Paragraph>
-        </Card>
-      ) : null}
-      <YStack gap="$1">
-        <Text fontWeight="700">{t(`${T}.selectingPcpFor`)}</Text>
-        <Text>
-          {t(`${T}.planName`)}
-          {typeof policy?.productName === 'string' ? policy.productName : ''}
-        </Text>
-        {typeof policy?.policyEffectiveDates === 'object' ? (
-          <Text>
-            {t(`${T}.effectiveDate`)}
-            {formattedDate(String((policy.policyEffectiveDates as { start?: string }).start ?? ''))}
-          </Text>
-        ) : null}
-      </YStack>
-      <Paragraph>{t(`${T}.instructionsForDependents`)}</Paragraph>
-      {shownMembers.map((member) => (
-        <OnboardingPcpMemberCard
-          key={member.mid}
-          member={member}
-          onChange={() => changePcp(member)}
-        />
-      ))}
-      {loading ? null : members.length > 0 ? (
-        <Button
-          testID="onboarding-pcp--continue-setting-up-plan-btn"
-          buttonText={t(`${T}.continueSettingUpPlanBtn`)}
-          disabled={!everyoneHasPcp}
-          onPress={goOn}
-        />
+      {allMembers.length > 0 ? (
+        <>
+          <Paragraph>{t(`${T}.instructionsForDependents`)}</Paragraph>
+          {route.params?.isPCPUpdated ? (
+            <Alert
+              variant="success"
+              title={t(`${T}.pcpChangeSuccess.title`)}
+              message={t(`${T}.pcpChangeSuccess.text`, { member: fullName(currentMember) })}
+              testID="onboarding-pcp-updated"
+            />
+          ) : null}
+          {shownMembers.map((member) => (
+            <OnboardingPcpMemberCard
+              key={member.mid}
+              member={member}
+              onChange={() => changePcp(member)}
+            />
+          ))}
+          <Button
+            testID="onboarding-pcp--continue-setting-up-plan-btn"
+            buttonText={t(`${T}.continueSettingUpPlanBtn`)}
+            disabled={!everyoneHasPcp}
+            onPress={goOn}
+          />
+        </>
       ) : (
-        <Button
-          testID="onboarding-pcp-get-started"
-          buttonText={t(`${T}.getStarted`)}
-          onPress={() => changePcp(members[0])}
-        />
+        <Card gap="$3" testID="onboarding-pcp-select-card">
+          <Skeleton variant="header" width="70%">
+            <Text fontWeight="700">{t(`${T}.selectPcpTitle`)}</Text>
+          </Skeleton>
+          <Skeleton width="90%">
+            <Paragraph>{t(`${T}.selectPcpInstructions`)}</Paragraph>
+          </Skeleton>
+          <Skeleton width="100%">
+            <Button
+              testID="onboarding-pcp-get-started"
+              buttonText={t(`${T}.getStarted`)}
+              onPress={() => changePcp(allMembers[0])}
+            />
+          </Skeleton>
+        </Card>
       )}
     </OnboardingFrame>
   );

@@ -20,7 +20,7 @@ import { currentUserSelector, userPlanStateSelector } from '@/store/selectors';
 import { numberToCurrency } from '@/utils/currency';
 import { formattedDate } from '@/utils/date';
 
-import { OnboardingFrame } from '../components/OnboardingFrame';
+import { OnboardingFrame, useLeaveOnboarding } from '../components/OnboardingFrame';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
 import { linkOf, useOnboarding } from '../flow/useOnboarding';
 import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from '../routes';
@@ -60,7 +60,7 @@ export const OnboardingSuccess = () => {
   }, [flow.spendingData, flow.spendingError, user]);
 
   const chevron = <ChevronRight size={20} color={chevronColor} />;
-  const leave = () => navigation.getParent()?.goBack() ?? navigation.goBack();
+  const leave = useLeaveOnboarding();
 
   return (
     <OnboardingFrame isError={flow.isError} testID="onboarding-success">

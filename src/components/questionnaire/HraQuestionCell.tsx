@@ -1,0 +1,39 @@
+import { RadioButton } from '@/design/components/RadioButton';
+import { RadioGroup } from '@/design/components/RadioGroup';
+import { TableCell, TableCellRow } from '@/design/components/TableCell';
+import type { HraQuestion } from '@/store/onboarding/hraQuestionnaireRecords';
+
+/** One survey question: its text over one choice per answer, in the order received. */
+export const HraQuestionCell = ({
+  question,
+  chosenId,
+  onChoose,
+}: {
+  question: HraQuestion;
+  chosenId: string;
+  onChoose: (responseId: string) => void;
+}) => (
+  <TableCell
+    header={question.question}
+    testID={`questionnaire-table-cell-${question.questionId}`}
+    mt="$5"
+  >
+    <RadioGroup
+      value={chosenId}
+      onValueChange={onChoose}
+      testID={`questionnaire-radio-group-${question.questionId}`}
+    >
+      {question.responseOptions.map((option, index) => (
+        <TableCellRow key={option.responseId} px="$4" hideTopBorder={index > 0}>
+          <RadioButton
+            value={option.responseId}
+            label={option.response}
+            layout="trailing"
+            selected={option.responseId === chosenId}
+            testID={`option-radio-${option.response}`}
+          />
+        </TableCellRow>
+      ))}
+    </RadioGroup>
+  </TableCell>
+);
