@@ -132,6 +132,25 @@ describe('drug info', () => {
       ['How to Use', 'Disclaimer'],
     ],
     ['only unknown codes', drugDetails({ 'zzz-os': entry('Unknown') }), []],
+    [
+      'every known code, sent out of order',
+      drugDetails(
+        Object.fromEntries(
+          ['yyj-os', 'dis-os', 'yyf-os', 'yyh-os', 'yyi-os', 'yyd-os', 'yyc-os', 'yye-os']
+            .concat(['yya-os', 'war-os', 'coi-os'])
+            .map((code) => [code, entry(code)]),
+        ),
+      ),
+      [
+        'Interactions',
+        'FDA Warning',
+        'Common Uses',
+        'Precautions',
+        'How to Use',
+        'Side Effects',
+        'Disclaimer',
+      ],
+    ],
   ])('%s shows its sections in order', async (_name, handler, sections) => {
     if (handler) server.use(handler);
     openDrugInfo();
@@ -148,7 +167,7 @@ describe('drug info', () => {
     expect(screen.queryByTestId(`general-drug-info-section-${sections.length + 1}`)).toBeNull();
   });
 
-  it('lists a section\'s entries in order, leaving out an empty one', async () => {
+  it("lists a section's entries in order, leaving out an empty one", async () => {
     server.use(
       drugDetails({ 'yyi-os': entry('Storage'), 'yyc-os': {}, 'yyd-os': entry('Dosing') }),
     );
