@@ -185,6 +185,24 @@ describe('onboarding', () => {
     expect(screen.getByText('Search for a Primary Care Provider for')).toBeOnTheScreen();
   });
 
+  it('hides the plan until the members have come, then shows its name', async () => {
+    const view = held('get', '*/members/:mid/primary-care-providers/v2');
+    renderInStack(OnboardingNavigator, [PCP], {
+      preloadedState: {
+        ...memberHomeState(avrenMember),
+        onboarding: { currentStep: 3, totalSteps: 3 },
+      },
+    });
+    await view.asked;
+    expect(await screen.findByTestId('onboarding-progress-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Selecting PCP for:')).toBeNull();
+
+    view.release();
+    const plan = await screen.findByTestId('onboarding-pcp-plan', {}, SCREEN_TIMEOUT);
+    expect(within(plan).getByText('Avren Select PPO Gold')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-progress-placeholder')).toBeNull();
+  });
+
   it('shows each member with the current and coming providers, or the prompt to choose one', async () => {
     renderInStack(OnboardingNavigator, [{ name: 'OnboardingPcp' }], {
       preloadedState: {

@@ -14,7 +14,7 @@ import { ONBOARD_T_KEY } from './OnboardingProgressBar';
 const T = `${ONBOARD_T_KEY}.primaryCareProvider`;
 
 /** The member's current and coming providers as cards; a record without a list has none. */
-export const providerCardsOf = (member: PcpMember) =>
+export const getProviderDataForMember = (member: PcpMember) =>
   getOnboardingProviders(
     member.primaryCareProvider ?? [],
     member.medicalGroup ?? [],
@@ -31,7 +31,7 @@ export const OnboardingPcpMemberCard = ({
 }) => {
   const { t } = useTranslation();
   const name = [member.firstName, member.lastName].filter(Boolean).join(' ');
-  const cards = providerCardsOf(member);
+  const cards = getProviderDataForMember(member);
   // A member with a medical group reads the medical-group wordings.
   const context = (member.medicalGroup?.length ?? 0) > 0 ? 'mg' : undefined;
   const changeId = `onboarding-pcp-change-${member.mid}`;

@@ -13,7 +13,10 @@ import { useAppDispatch } from '@/store/hooks';
 import { formattedDate } from '@/utils/date';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
-import { OnboardingPcpMemberCard, providerCardsOf } from '../components/OnboardingPcpMemberCard';
+import {
+  OnboardingPcpMemberCard,
+  getProviderDataForMember,
+} from '../components/OnboardingPcpMemberCard';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
 import { nextKnownTask, ONBOARDING_STEPS } from '../flow/onboardingTaskList';
 import { useMoveOn, useOnboarding } from '../flow/useOnboarding';
@@ -46,7 +49,7 @@ export const OnboardingPcp = ({
   const loading = flow.isLoading || pcp.coverageLoading || pcp.viewPcpLoading || !flow.currentTask;
   // A member whose PCP was changed in this flow counts as done and leaves the list.
   const everyoneHasPcp = allMembers.every(
-    (member) => member.pcpUpdated || providerCardsOf(member).length > 0,
+    (member) => member.pcpUpdated || getProviderDataForMember(member).length > 0,
   );
   const shownMembers = allMembers.filter((member) => !member.pcpUpdated);
   const policy = flow.currentTask;
