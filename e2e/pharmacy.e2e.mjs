@@ -2,7 +2,7 @@ import { assert, guardedPage, say, screenshot } from './harness.mjs';
 import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'a member opens the Pharmacy tab (savings banner, carousel, sections), the medicine cabinet filtered by member and sorted A to Z on its past tab, and snoozes a reminder for a day; the pharmacy-only member has its own tabs';
+  'a member opens the Pharmacy tab (savings banner, carousel, sections, prescription coverage), the medicine cabinet filtered by member and sorted A to Z on its past tab, and snoozes a reminder for a day; the pharmacy-only member has its own tabs';
 
 const FLAGS = '?flags=show-pharmacy-content-restricted-prime';
 
@@ -40,12 +40,20 @@ export const run = async ({ browser, url }) => {
   await settled(page);
   await screenshot(page, 'pharmacy-home');
 
-  // The medicine cabinet, narrowed to one member: the count line tells how many show.
-  await page
-    .getByText(say({ en: 'See All', es: 'Ver todo' }), { exact: true })
-    .filter({ visible: true })
-    .first()
-    .click({ force: true });
+  // Further down: the prescription coverage card, with its plan type.
+  const coverage = visible(page, 'pharmacy-rx-coverage');
+  await coverage.waitFor(WAIT);
+  await coverage.scrollIntoViewIfNeeded();
+  await shown(page, 'pharmacy-coverage-title');
+  const planType = await coverage.getByTestId('coverage-plan-type').textContent();
+  assert(planType === 'Rx', `the coverage card shows the plan type Rx: ${planType}`);
+  await screenshot(page, 'pharmacy-home-coverage');
+
+  // The medicine cabinet, narrowed to one member: the count line tells how many show. The
+  // Home tab below holds "See All" links of its own (in Spanish the same words).
+  await visible(page, 'medicine-cabinet-see-all')
+    .getByRole('button', { name: say({ en: 'See All', es: 'Ver todo' }) })
+    .click();
   await shown(page, 'pharmacy-rx-results-current');
   await tap(page, 'pharmacyRx-filter-btn');
   await shown(page, 'prescriptions-filter-member');
@@ -94,9 +102,7 @@ export const run = async ({ browser, url }) => {
   await settled(page);
   await screenshot(page, 'pharmacy-reminders');
   await swipeRight(page, first);
-  // The revealed action panel keeps settling under its spring: press it where it stands.
-  await shown(page, 'snooze');
-  await visible(page, 'snooze').click({ force: true });
+  await tap(page, 'snooze');
   await screenshot(page, 'pharmacy-reminder-snooze-dialog');
   await page.getByTestId('dialog-button-3').filter({ visible: true }).first().click();
   await page
