@@ -1,7 +1,6 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetTextInput,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
@@ -16,6 +15,7 @@ import { BottomSheetRecyclingList } from './BottomSheetRecyclingList';
 import { BORDER_RADIUS, maxIndexOf, thresholdOf } from './fullSnapStyles';
 import { SheetBackground } from './SheetBackground';
 import { SheetHandle } from './SheetHandle';
+import { SheetTextInput } from './SheetTextInput';
 
 /** The commands callers give a sheet through its `ref`. */
 export type BottomSheetHandle = BottomSheetModal;
@@ -169,6 +169,6 @@ const BottomSheetBase = ({
 
 /** The app's modal bottom sheet, with the sheet's own text input and recycling list. */
 export const BottomSheet = Object.assign(BottomSheetBase, {
-  TextInput: BottomSheetTextInput,
+  TextInput: SheetTextInput,
   RecyclingList: BottomSheetRecyclingList,
 });

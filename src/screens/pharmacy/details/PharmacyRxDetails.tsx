@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
@@ -7,6 +7,7 @@ import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingScreen } from '@/components/LoadingScreen/LoadingScreen';
 import { Section } from '@/components/widgets';
 import { Button } from '@/design/components/Button';
+import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { Card } from '@/design/components/Card';
 import type { SsoWebViewParams } from '@/components/webView/routes';
 import { TabGroup } from '@/design/components/TabGroup';
@@ -43,7 +44,8 @@ import { DrugInfo } from './DrugInfo';
 import { PharmacyRxInfo, dosageTextOf } from './PharmacyRxInfo';
 import { SpecialtyNotes } from './SpecialtyNotes';
 import { useComparePricesFromPrescription } from './useComparePricesFromPrescription';
-import { NotesSheet } from './NotesSheet';
+import { NotesBottomSheet } from './NotesBottomSheet';
+import { noteActionsOf } from './noteActions';
 import { PencilSolidIcon } from '@/design/icons';
 
 type Props = NativeStackScreenProps<
@@ -256,39 +258,20 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
   const [tab, setTab] = useState<string>(
     firstTab === RX_TABS.DRUG_INFO ? RX_TABS.DRUG_INFO : RX_TABS.FILL_INFO,
   );
-  const { data, isLoading, isError, refetch, note, updateNoteTrigger, noteSaving } =
-    useMedicineCabinetDetails(urls.medicationDetails?.href);
-  const [notesOpen, setNotesOpen] = useState(false);
-  // Emptying a saved note deletes it; otherwise the note is created or changed.
-  const saveNote = async (draft: string) => {
-    if (data?.medicineId === undefined) return;
-    const { medicineId, _links } = data;
-    const { noteId } = note;
-    if (note.note && !draft && noteId !== undefined && _links.deleteNotes) {
-      await updateNoteTrigger({
-        noteUrl: _links.deleteNotes.href,
-        method: 'DELETE',
-        medicineId,
-        noteId,
-      });
-    } else if (draft && noteId === undefined && _links.createNotes) {
-      await updateNoteTrigger({
-        noteUrl: _links.createNotes.href,
-        method: 'POST',
-        medicineId,
-        note: draft,
-      });
-    } else if (draft && noteId !== undefined && _links.updateNotes) {
-      await updateNoteTrigger({
-        noteUrl: _links.updateNotes.href,
-        method: 'PUT',
-        medicineId,
-        note: draft,
-        noteId,
-      });
-    }
-    setNotesOpen(false);
-  };
+  const {
+    data,
+    isLoading,
+    isError,
+    refetch,
+    note,
+    updateNoteTrigger,
+    noteSaving,
+    noteError,
+    noteModifySuccess,
+    reset,
+  } = useMedicineCabinetDetails(urls.medicationDetails?.href);
+  const notesSheet = useRef<BottomSheetHandle>(null);
+  const noteActions = noteActionsOf(data, note, updateNoteTrigger);
   const mailOrderStatus = useAppSelector(mailOrderStatusResponseSelector);
   const drugDetailsLink = usePharmacyResourceLink(RX_RESOURCE_NAME.RX_DETAILS_MEDICATION);
   const reviewsLink = usePharmacyResourceLink(
@@ -388,7 +371,7 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
         testID: 'rx-details-notes-button',
         'aria-label': 'View Prescription Notes',
         disabled: isLoading || isError || !data,
-        onPress: () => setNotesOpen(true),
+        onPress: () => notesSheet.current?.present(),
       }}
     >
       <YStack testID="pharmacy-rx-details" px="$screenMargin" py="$4" gap="$4">
@@ -442,13 +425,25 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
         )}
       </YStack>
       {data && !isError ? (
-        <NotesSheet
+        <NotesBottomSheet
           key={`${note.noteId ?? ''}:${note.note ?? ''}`}
-          open={notesOpen}
+          bottomSheetModalRef={notesSheet}
           note={note}
           isSaving={noteSaving}
-          onSave={(draft) => void saveNote(draft)}
-          onClose={() => setNotesOpen(false)}
+          hasError={noteError}
+          hasSuccess={noteModifySuccess}
+          onCreateNote={noteActions.onCreateNote}
+          onUpdateNote={noteActions.onUpdateNote}
+          onDeleteNote={() => {
+            // The sheet goes at once; the overlay shows while the note is deleted.
+            if (noteActions.onDeleteNote()) notesSheet.current?.dismiss();
+          }}
+          onModifySuccess={() => {
+            notesSheet.current?.dismiss();
+            reset();
+          }}
+          onCloseError={reset}
+          onDismissSheet={() => notesSheet.current?.dismiss()}
         />
       ) : null}
       {comparePrices.locationPickers}

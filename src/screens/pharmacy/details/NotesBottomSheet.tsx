@@ -1,0 +1,178 @@
+import { useEffect, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import CloseIcon from 'lucide-react-native/icons/x';
+
+import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import {
+  BottomSheet,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetHandle,
+} from '@/design/components/BottomSheet';
+import { Button } from '@/design/components/Button';
+import { TextInput, type TextInputProps } from '@/design/components/TextInput';
+import { Text, XStack, YStack, useResolvedValue } from '@/design/kit';
+import { AppAlert } from '@/platform/alert';
+
+export const NOTE_LIMIT = 5000;
+
+const SNAP_POINTS = ['50%', '80%', '100%'];
+const OPEN_AT_80 = 1;
+const FIELD_HEIGHT = 400;
+// The sheet's own field keeps the sheet above the keyboard on phones.
+const SheetTextInput = BottomSheet.TextInput as unknown as TextInputProps['inputComponent'];
+
+export type SavedNote = { noteId?: string | number; note?: string };
+
+export const hasNoteId = (note: SavedNote) => note.noteId !== undefined && note.noteId !== '';
+
+export type NotesBottomSheetProps = {
+  bottomSheetModalRef: Ref<BottomSheetHandle>;
+  note: SavedNote;
+  isSaving: boolean;
+  hasError: boolean;
+  hasSuccess: boolean;
+  onCreateNote: (text: string) => void;
+  onUpdateNote: (text: string) => void;
+  onDeleteNote: () => void;
+  onModifySuccess: () => void;
+  onCloseError: () => void;
+  /** Closes the sheet; the screen owns its handle. */
+  onDismissSheet: () => void;
+};
+
+/** The member's one note on a prescription: write, change or empty it to delete. */
+export const NotesBottomSheet = ({
+  bottomSheetModalRef,
+  note,
+  isSaving,
+  hasError,
+  hasSuccess,
+  onCreateNote,
+  onUpdateNote,
+  onDeleteNote,
+  onModifySuccess,
+  onCloseError,
+  onDismissSheet,
+}: NotesBottomSheetProps) => {
+  const { t } = useTranslation();
+  const crossColor = useResolvedValue('$navigationButtonDefault') as string | undefined;
+  const saved = note.note ?? '';
+  // Outlives the sheet's openings: a sheet dragged away keeps what was typed.
+  const [draft, setDraft] = useState(saved);
+  const changed = draft !== saved;
+
+  useEffect(() => {
+    if (hasSuccess) onModifySuccess();
+    // Once per success: the screen resets the request state at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasSuccess]);
+
+  useEffect(() => {
+    if (!hasError) return;
+    // The draft stays in the field so the member can save again.
+    AppAlert.alert(t('components.notesBottomSheet.technicalIssue'), undefined, [
+      { text: t('components.notesBottomSheet.close'), style: 'cancel', onPress: onCloseError },
+    ]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasError]);
+
+  const discard = () => {
+    setDraft(saved);
+    onDismissSheet();
+  };
+
+  const close = () => {
+    if (!changed) {
+      discard();
+      return;
+    }
+    AppAlert.alert(
+      t('components.notesBottomSheet.closeWithoutSavingQuestion'),
+      t('components.notesBottomSheet.yourChangesWillBeLost'),
+      [
+        {
+          text: t('components.notesBottomSheet.closeWithoutSaving'),
+          style: 'destructive',
+          onPress: discard,
+        },
+        { text: t('components.notesBottomSheet.cancel'), style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  // Emptying a saved note deletes it; creating and changing refuse an empty text.
+  const save = () => {
+    if (saved && !draft) onDeleteNote();
+    if (hasNoteId(note)) onUpdateNote(draft);
+    else onCreateNote(draft);
+  };
+
+  return (
+    <>
+      <BottomSheet
+        ref={bottomSheetModalRef}
+        snapPoints={SNAP_POINTS}
+        index={OPEN_AT_80}
+        showCloseButton={false}
+        enableDynamicSizing={false}
+        keyboardBehavior="extend"
+        testID="notes-bottom-sheet"
+      >
+        <BottomSheetView style={{ flex: 1 }}>
+          <YStack flex={1} testID="notes-bottom-sheet">
+            <XStack ai="center" px="$screenMargin" pb="$2">
+              <YStack flex={1} ai="flex-start">
+                <Button
+                  variant="tertiary"
+                  icon={<CloseIcon size={24} color={crossColor} />}
+                  aria-label={t('components.notesBottomSheet.closeNotes')}
+                  testID="notes-bottom-sheet-close"
+                  onPress={close}
+                />
+              </YStack>
+              <Text flex={3} textAlign="center" fontWeight="700" size="$5" role="heading">
+                {t('components.notesBottomSheet.notes')}
+              </Text>
+              <YStack flex={1} ai="flex-end">
+                <Button
+                  variant="tertiary"
+                  disabled={!changed}
+                  testID="notes-save-button"
+                  onPress={save}
+                >
+                  {t('components.notesBottomSheet.save')}
+                </Button>
+              </YStack>
+            </XStack>
+            <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+              <YStack gap="$2" px="$screenMargin" pb="$6">
+                <Text size="$2" textAlign="right" testID="notes-bottom-sheet-word-count">
+                  {`${draft.length}/${NOTE_LIMIT}`}
+                </Text>
+                <TextInput
+                  testID="notes-text-input"
+                  aria-label={t('components.notesBottomSheet.notes')}
+                  inputComponent={SheetTextInput}
+                  value={draft}
+                  onChangeText={setDraft}
+                  maxLength={NOTE_LIMIT}
+                  multiline
+                  autoFocus
+                  minHeight={FIELD_HEIGHT}
+                  maxHeight={FIELD_HEIGHT}
+                />
+              </YStack>
+            </BottomSheetScrollView>
+          </YStack>
+        </BottomSheetView>
+      </BottomSheet>
+      <LoadingOverlayDialog
+        open={isSaving}
+        title={t('components.notesBottomSheet.saving')}
+        testID="saving-modal"
+      />
+    </>
+  );
+};
