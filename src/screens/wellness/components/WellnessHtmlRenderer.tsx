@@ -1,5 +1,12 @@
-import { memo, useMemo } from 'react';
-import { Image, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { createContext, memo, useContext, useMemo } from 'react';
+import {
+  Image,
+  Text,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+  type TextProps,
+} from 'react-native';
 import type {
   CustomBlockRenderer,
   CustomTagRendererRecord,
@@ -30,7 +37,8 @@ import { isAllowedWellnessPicture } from './wellnessPictureAddress';
 export type WellnessHtmlRendererProps = {
   source: { html: string };
   tagsStyles?: TagsStyles;
-  defaultTextProps?: { numberOfLines?: number };
+  /** Options of every text block, such as a line limit; inline runs stay in their block's line. */
+  defaultTextProps?: Pick<TextProps, 'numberOfLines' | 'ellipsizeMode'>;
   contentWidth?: number;
   /** Links drawn as their text, for previews inside a pressable card. */
   linksAsText?: boolean;
@@ -91,9 +99,40 @@ const img: CustomBlockRenderer = ({ tnode }) => {
   );
 };
 
+const BlockTextProps = createContext<WellnessHtmlRendererProps['defaultTextProps']>(undefined);
+
+const isInline = (child: TNode) => child.type === 'text' || child.type === 'phrasing';
+
+/**
+ * A block of inline runs drawn as one text, so a line limit counts the block's lines. Handed to
+ * every text the renderer draws, the limit would make each bold run or link a box of its own,
+ * and the browser then puts it on a line of its own.
+ */
+const TextBlock: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
+  const textProps = useContext(BlockTextProps);
+  const { tnode, TNodeChildrenRenderer } = props;
+  if (!textProps || tnode.children.length === 0 || !tnode.children.every(isInline)) {
+    return <TDefaultRenderer {...props} />;
+  }
+  return (
+    <TDefaultRenderer {...props}>
+      <Text {...textProps} testID="wellness-html-text-block">
+        <TNodeChildrenRenderer tnode={tnode} />
+      </Text>
+    </TDefaultRenderer>
+  );
+};
+
+const TEXT_BLOCKS = Object.fromEntries(
+  ['body', 'div', 'p', 'li', 'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [
+    tag,
+    TextBlock,
+  ]),
+);
+
 // Two tables for the life of the app: the renderer is never handed a new one.
-const RENDERERS: CustomTagRendererRecord = { sup, a: anchor(false), img };
-const PREVIEW_RENDERERS: CustomTagRendererRecord = { sup, a: anchor(true), img };
+const RENDERERS: CustomTagRendererRecord = { ...TEXT_BLOCKS, sup, a: anchor(false), img };
+const PREVIEW_RENDERERS: CustomTagRendererRecord = { ...TEXT_BLOCKS, sup, a: anchor(true), img };
 
 /** Programme texts of the wellness pages, with the app's superscripts, links and pictures. */
 const WellnessHtmlRendererBase = ({
@@ -114,15 +153,16 @@ const WellnessHtmlRendererBase = ({
     [tagsStyles, dark],
   );
   return (
-    <RenderHtml
-      source={source}
-      enableCSSInlineProcessing={false}
-      defaultTextProps={defaultTextProps}
-      contentWidth={contentWidth ?? width}
-      systemFonts={systemFonts as string[]}
-      tagsStyles={styles}
-      renderers={linksAsText ? PREVIEW_RENDERERS : RENDERERS}
-    />
+    <BlockTextProps.Provider value={defaultTextProps}>
+      <RenderHtml
+        source={source}
+        enableCSSInlineProcessing={false}
+        contentWidth={contentWidth ?? width}
+        systemFonts={systemFonts as string[]}
+        tagsStyles={styles}
+        renderers={linksAsText ? PREVIEW_RENDERERS : RENDERERS}
+      />
+    </BlockTextProps.Provider>
   );
 };
 
