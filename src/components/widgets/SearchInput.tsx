@@ -1,9 +1,12 @@
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { Badge } from '@/design/components/Badge';
 import { Button } from '@/design/components/Button';
 import { TextInput, type TextInputProps } from '@/design/components/TextInput';
 import { CircleXIcon, SearchIcon, SearchResultsIcon } from '@/design/icons';
+
+import { keepFieldFocus } from './keepFieldFocus';
 
 export type SearchInputProps = TextInputProps & {
   /** Shown in capitals as a badge at the start of the field. */
@@ -64,15 +67,18 @@ export const SearchInput = ({
       }
       rightIcon={
         showClear ? (
-          <Button
-            variant="tertiary"
-            width={44}
-            height={44}
-            icon={<CircleXIcon color="$textDim" />}
-            onPress={onClearPress}
-            testID="search-clear-button"
-            aria-label="Clear search"
-          />
+          // A clear empties the field and leaves the search going.
+          <View {...keepFieldFocus} testID="search-clear">
+            <Button
+              variant="tertiary"
+              width={44}
+              height={44}
+              icon={<CircleXIcon color="$textDim" />}
+              onPress={onClearPress}
+              testID="search-clear-button"
+              aria-label="Clear search"
+            />
+          </View>
         ) : undefined
       }
       {...inputProps}

@@ -14,3 +14,4 @@ export { InlineLinkText } from './InlineLinkText';
 export type { InlineLinkTextProps } from './InlineLinkText';
 export { BulletPoint } from './BulletPoint';
 export type { BulletPointProps } from './BulletPoint';
+export { keepFieldFocus } from './keepFieldFocus';

@@ -2,13 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { Skeleton, SkeletonContext } from '@/components/Skeleton';
 import { TOAST_HEIGHT_ESTIMATE, useAppToast } from '@/components/Toast';
+import { keepFieldFocus } from '@/components/widgets/keepFieldFocus';
 import { SearchInput } from '@/components/widgets/SearchInput';
 import { TabGroup } from '@/design/components/TabGroup';
 import { EditIcon, MailSolidIcon, PaperClipIcon } from '@/design/icons';
@@ -24,10 +25,6 @@ import { useMessageCenterMessages } from './useMessageCenter';
 
 type SearchFilter = 'unread' | 'attachments';
 
-// In the browser a press first takes the focus from the search field, which ends the search and
-// removes Cancel before its press lands: the field keeps the focus until Cancel lets it go.
-const KEEP_FIELD_FOCUS =
-  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
 type Navigation = NativeStackNavigationProp<MessageParamList>;
 
 const SkeletonRows = () => (
@@ -190,7 +187,7 @@ export const MessageCenter = () => {
           </YStack>
           {searchIsActive ? (
             <Pressable
-              {...KEEP_FIELD_FOCUS}
+              {...keepFieldFocus}
               accessibilityRole="button"
               testID="message-search-cancel"
               onPress={() => {

@@ -29,6 +29,22 @@ jest.mock('@/platform/documentViewer', () => ({
   documentViewer: jest.requireActual('@/platform/documentViewer/jsDocumentViewer').jsDocumentViewer,
 }));
 afterEach(() => resetDocumentViewer());
+// Buttons beside the search field carry their browser props, so a test can press as a browser does.
+jest.mock('@/components/widgets/keepFieldFocus', () =>
+  jest.requireActual('@/components/widgets/keepFieldFocus.web'),
+);
+
+/** A press as the browser makes it: its mouse-down takes the focus off the field unless kept. */
+const pressInBrowser = (testID: string) => {
+  let kept = false;
+  fireEvent(screen.getByTestId(testID), 'mouseDown', {
+    preventDefault: () => {
+      kept = true;
+    },
+  });
+  if (!kept) fireEvent(screen.getByTestId('search-input'), 'blur');
+  fireEvent.press(screen.getByTestId(testID));
+};
 
 const WithToasts = () => (
   <>
@@ -200,6 +216,20 @@ describe('the message center', () => {
     expect(await screen.findByTestId('message-OUT-1')).toBeOnTheScreen();
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(screen.queryByTestId('message-search-cancel')).toBeNull();
+  });
+
+  it('clears the field in the browser and keeps the search going until Cancel', async () => {
+    openInbox();
+    await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT);
+    fireEvent(screen.getByTestId('search-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('search-input'), 'virtual');
+    await waitFor(() => expect(screen.queryByTestId('message-OUT-1')).toBeNull());
+    pressInBrowser('search-clear-button');
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(screen.getByTestId('search-suggestions')).toBeOnTheScreen();
+    pressInBrowser('message-search-cancel');
+    expect(screen.queryByTestId('message-search-cancel')).toBeNull();
+    expect(await screen.findByTestId('message-OUT-1')).toBeOnTheScreen();
   });
 });
 
