@@ -184,12 +184,16 @@ export const run = async ({ browser, url }) => {
     await visible(page, 'search-input').fill('therapy');
     await page.getByText('Re: Question about my physical therapy visits').first().waitFor(WAIT);
     await screenshot(page, 'messages-search');
-    await press(page, 'message-search-cancel');
+    // Clearing empties the field and leaves the search going; Cancel ends it.
+    await press(page, 'search-clear-button');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="search-input"]')?.value === '',
       undefined,
       WAIT,
     );
+    await visible(page, 'search-suggestions').waitFor(WAIT);
+    await press(page, 'message-search-cancel');
+    await visible(page, 'message-search-cancel').waitFor({ ...WAIT, state: 'detached' });
     await visible(page, 'message-OUT-2').waitFor(WAIT);
 
     // A new message: a wrong type and a too large file are refused, so is a second copy.
