@@ -1,4 +1,5 @@
 import { assert, guardedPage, say, screenshot } from './harness.mjs';
+import { giveReasonAndReview, searchProvidersByZip } from './pcpSearchSteps.mjs';
 import {
   DEMO_PASSWORD,
   homeShown,
@@ -37,33 +38,14 @@ const swipeToOnboarding = async (page) => {
   }
 };
 
-const choose = async (page, testId, option) => {
-  await tap(page, testId);
-  await page.getByRole('radio', { name: option }).first().click();
-};
-
 // A PCP change inside the flow: search by ZIP, the first provider, a reason, review, submit.
 const changePcp = async (page, mid, shot) => {
   await tap(page, `onboarding-pcp-change-${mid}`);
-  await shown(page, 'provider-search-screen');
-  // The browser gives no position: the location alert offers to go on without it.
-  const notNow = page
-    .getByTestId('alert-dialog')
-    .getByText(say({ en: 'Not Now', es: 'Ahora no' }), { exact: true });
-  await notNow.waitFor(WAIT);
-  await notNow.click();
-  await visible(page, 'provider-search-location').fill('62701');
-  await choose(page, 'provider-search-distance', '25 miles');
-  await tap(page, 'provider-search-effective-date');
-  await page.getByRole('radio').first().click();
-  await tap(page, 'provider-search-submit-btn');
-  await shown(page, 'pcp-results-list');
+  await searchProvidersByZip(page);
   // The nearest sees members by video only and would ask first: the next one is taken.
   await tap(page, 'provider-location-card-SBX-P002');
   await tap(page, 'provider-detail-choose-provider-button');
-  await tap(page, 'MV');
-  await tap(page, 'provider-change-reasons-continue');
-  await shown(page, 'member-address');
+  await giveReasonAndReview(page);
   await tap(page, 'provider-change-review-submit');
   await shown(page, 'paperless-confirmation-button');
   if (shot) await screenshot(page, shot);

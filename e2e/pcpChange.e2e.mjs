@@ -1,16 +1,14 @@
 import { assert, guardedPage, say, screenshot, walkLanguage } from './harness.mjs';
+import {
+  giveReasonAndReview,
+  MAP_CHECKS,
+  openFirstResult,
+  searchProvidersByZip,
+} from './pcpSearchSteps.mjs';
 import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   "a member changes the PCP from Home's PCP link: details, search by ZIP, results on the map and list, a provider, a reason, review, submit and confirmation, in English and Spanish";
-
-// The bottom-sheet library's own handle (a slider without a value) is its finding, not ours.
-const MAP_CHECKS = { axeExclude: ['[aria-label="Bottom Sheet"]'] };
-
-const choose = async (page, testId, option) => {
-  await tap(page, testId);
-  await page.getByRole('radio', { name: option }).first().click();
-};
 
 export const run = async ({ browser, url }) => {
   const lang = walkLanguage();
@@ -30,28 +28,8 @@ export const run = async ({ browser, url }) => {
   await tap(page, 'choose-a-new-pcp-button');
   await tap(page, 'care-onboarding-button');
 
-  await shown(page, 'provider-search-screen');
-  // The browser gives no position: the location alert offers to go on without it.
-  const notNow = page
-    .getByTestId('alert-dialog')
-    .getByText(say({ en: 'Not Now', es: 'Ahora no' }), { exact: true });
-  await notNow.waitFor(WAIT);
-  await notNow.click();
-  await visible(page, 'provider-search-location').fill('62701');
-  await choose(page, 'provider-search-distance', '25 miles');
-  await tap(page, 'provider-search-effective-date');
-  await page.getByRole('radio').first().click();
-  await screenshot(page, `pcp-${lang}-search`);
-  await tap(page, 'provider-search-submit-btn');
-
-  await shown(page, 'pcp-results-list');
-  await page.waitForLoadState('networkidle');
-  await screenshot(page, `pcp-${lang}-results`, MAP_CHECKS);
-  await visible(page, 'pcp-results-list')
-    .locator('[data-testid^="provider-location-card-"]')
-    .first()
-    .click();
-  await shown(page, 'provider-detail-content');
+  await searchProvidersByZip(page, `pcp-${lang}-search`);
+  await openFirstResult(page, `pcp-${lang}-results`);
   // The detail sheet slides up: photographed once its choose button is on the screen.
   await page.waitForFunction(
     () => {
@@ -74,9 +52,7 @@ export const run = async ({ browser, url }) => {
   await goOn.click();
 
   await shown(page, 'provider-change-reasons');
-  await tap(page, 'MV');
-  await tap(page, 'provider-change-reasons-continue');
-  await shown(page, 'member-address');
+  await giveReasonAndReview(page);
   await screenshot(page, `pcp-${lang}-review`);
   await tap(page, 'provider-change-review-submit');
 

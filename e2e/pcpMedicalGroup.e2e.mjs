@@ -1,20 +1,13 @@
-import { assert, guardedPage, say, screenshot } from './harness.mjs';
+import { assert, guardedPage, screenshot } from './harness.mjs';
+import { giveReasonAndReview, openFirstResult, searchProvidersByZip } from './pcpSearchSteps.mjs';
 import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   "a medical-group member changes the medical group from Home's link: the survey turns one situation away, then with none of them the search, a group, a reason, review, submit and confirmation";
 
-// The bottom-sheet library's own handle (a slider without a value) is its finding, not ours.
-const MAP_CHECKS = { axeExclude: ['[aria-label="Bottom Sheet"]'] };
-
 // The survey's answers: the first situation, and "none of these" last.
 const FIRST_SITUATION = 'medical-group-survey-question-0';
 const NONE_OF_THESE = 'medical-group-survey-question-5';
-
-const choose = async (page, testId, option) => {
-  await tap(page, testId);
-  await page.getByRole('radio', { name: option }).first().click();
-};
 
 const startChange = async (page) => {
   await tap(page, 'choose-a-new-medical-group-button');
@@ -52,33 +45,12 @@ export const run = async ({ browser, url }) => {
   await startChange(page);
   await tap(page, NONE_OF_THESE);
   await tap(page, 'medical-group-survey-continue-button');
-  await shown(page, 'provider-search-screen');
-  const notNow = page
-    .getByTestId('alert-dialog')
-    .getByText(say({ en: 'Not Now', es: 'Ahora no' }), { exact: true });
-  await notNow.waitFor(WAIT);
-  await notNow.click();
-  await visible(page, 'provider-search-location').fill('62701');
-  await choose(page, 'provider-search-distance', '25 miles');
-  await tap(page, 'provider-search-effective-date');
-  await page.getByRole('radio').first().click();
-  await screenshot(page, 'pcp-mg-search');
-  await tap(page, 'provider-search-submit-btn');
-
-  await shown(page, 'pcp-results-list');
-  await page.waitForLoadState('networkidle');
-  await screenshot(page, 'pcp-mg-results', MAP_CHECKS);
-  await visible(page, 'pcp-results-list')
-    .locator('[data-testid^="provider-location-card-"]')
-    .first()
-    .click();
-  await shown(page, 'provider-detail-content');
+  await searchProvidersByZip(page, 'pcp-mg-search');
+  await openFirstResult(page, 'pcp-mg-results');
   await tap(page, 'provider-detail-choose-provider-button');
 
   await shown(page, 'provider-change-reasons');
-  await tap(page, 'MV');
-  await tap(page, 'provider-change-reasons-continue');
-  await shown(page, 'member-address');
+  await giveReasonAndReview(page);
   await screenshot(page, 'pcp-mg-review');
   await tap(page, 'provider-change-review-submit');
   await shown(page, 'provider-updated-overlay-modal');

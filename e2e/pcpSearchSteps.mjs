@@ -1,0 +1,46 @@
+// Steps of a PCP or medical-group change that every walk through one takes the same way.
+import { say, screenshot } from './harness.mjs';
+import { shown, tap, visible, WAIT } from './signInSteps.mjs';
+
+// The bottom-sheet library's own handle (a slider without a value) is its finding, not ours.
+export const MAP_CHECKS = { axeExclude: ['[aria-label="Bottom Sheet"]'] };
+
+/**
+ * The provider search, once it opens, to its results: the browser gives no position, so the
+ * location alert is declined; then a ZIP, 25 miles and the first effective date. `shot` names the
+ * picture of the filled search, when one is wanted.
+ */
+export const searchProvidersByZip = async (page, shot) => {
+  await shown(page, 'provider-search-screen');
+  const notNow = page
+    .getByTestId('alert-dialog')
+    .getByText(say({ en: 'Not Now', es: 'Ahora no' }), { exact: true });
+  await notNow.waitFor(WAIT);
+  await notNow.click();
+  await visible(page, 'provider-search-location').fill('62701');
+  await tap(page, 'provider-search-distance');
+  await page.getByRole('radio', { name: '25 miles' }).first().click();
+  await tap(page, 'provider-search-effective-date');
+  await page.getByRole('radio').first().click();
+  if (shot) await screenshot(page, shot);
+  await tap(page, 'provider-search-submit-btn');
+  await shown(page, 'pcp-results-list');
+};
+
+/** The results photographed on the map and list (`shot`), then the first provider's details. */
+export const openFirstResult = async (page, shot) => {
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, shot, MAP_CHECKS);
+  await visible(page, 'pcp-results-list')
+    .locator('[data-testid^="provider-location-card-"]')
+    .first()
+    .click();
+  await shown(page, 'provider-detail-content');
+};
+
+/** The reason "MV" for the change, on to its review. */
+export const giveReasonAndReview = async (page) => {
+  await tap(page, 'MV');
+  await tap(page, 'provider-change-reasons-continue');
+  await shown(page, 'member-address');
+};
