@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { AppStore } from '@/app/store/store';
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
-import { ComparePrices, DrugDetails } from '@/screens/drugPrices';
+import { ComparePrices, DrugDetails, PharmacySearch } from '@/screens/drugPrices';
 import { PharmacyNavigator } from '@/screens/pharmacy';
 import {
   describeBrokenDocuments,
@@ -15,6 +15,7 @@ import {
 // The app puts the drug prices' screens in the pharmacy stack.
 fillScreenSlot('DrugDetails', DrugDetails as ComponentType<object>);
 fillScreenSlot('ComparePrices', ComparePrices as ComponentType<object>);
+fillScreenSlot('PharmacySearch', PharmacySearch as ComponentType<object>);
 
 const ATORVASTATIN = '00093505698';
 
@@ -94,7 +95,18 @@ const searchZipCode = async (wait: Wait) => {
   await waitFor(() => expect(settled('getDrugPrices')).toBe(true), wait);
 };
 
-// A drug's prices in the panel of the newer drug search, and compare prices' own search.
+// The pharmacies around the member, then their next page.
+const searchAroundMember = async (wait: Wait) => {
+  fireEvent.press(await screen.findByTestId('my-location-button', {}, wait));
+  await waitFor(() => expect(settled('getPharmacySearch')).toBe(true), wait);
+  await act(async () => undefined);
+  const more = screen.queryByTestId('pharmacy-list-content-load-more-button');
+  if (!more) throw new Error('no next page');
+  fireEvent.press(more);
+};
+
+// A drug's prices in the panel of the newer drug search, compare prices' own search and the
+// pharmacy search's pages.
 describeBrokenDocuments([
   {
     name: 'Drug details with the newer drug search',
@@ -106,5 +118,11 @@ describeBrokenDocuments([
     render: pharmacyScreen('ComparePrices', comparingAtorvastatin),
     drive: searchZipCode,
     breaks: /\/rxSearch$/,
+  },
+  {
+    name: 'Pharmacy search, two pages',
+    render: pharmacyScreen('PharmacySearch', pharmacyState),
+    drive: searchAroundMember,
+    breaks: /\/pharmacySearch$/,
   },
 ]);
