@@ -66,6 +66,7 @@ export const liveChatApi = commonApi('liveChatApi').injectEndpoints({
         url: logUrl,
         method: 'POST',
         body: { queue: templateId, events: [{ eventType: 'Chat', eventSubType: statusType }] },
+        unread: true,
       }),
       transformResponse: () => null,
     }),

@@ -66,6 +66,7 @@ export const messageCenterApi = commonApi('messageCenter', {
         method: 'POST',
         headers: redirect(redirectUri),
         body: formData,
+        unread: true,
       }),
       transformResponse: () => null,
       invalidatesTags: [TAG_TYPES.MESSAGE_CENTER],
@@ -76,6 +77,7 @@ export const messageCenterApi = commonApi('messageCenter', {
         method: 'POST',
         headers: redirect(updateMessageRedirectUri),
         body: updateMessageBody(message, mutationType),
+        unread: true,
       }),
       transformResponse: () => null,
       // Every list and thread follows at once; a failure puts the message back.

@@ -251,4 +251,25 @@ describe('baseQuery', () => {
     );
     expect(sent[0]?.url.search).toBe('?policyId=P-2026-IL-1');
   });
+
+  it.each([
+    ['an empty 200', 200, null, { data: null }],
+    ['a 200 that is no JSON', 200, '<html>busy</html>', { data: null }],
+    ['a 202 with a document', 202, '{"status":"OK"}', { data: null }],
+    [
+      'a 400 with its error codes',
+      400,
+      '{"type":"BAD"}',
+      { error: { status: 400, data: { type: 'BAD' } } },
+    ],
+    ['a 502 page', 502, '<html>down</html>', { error: { status: 502, data: '<html>down</html>' } }],
+  ])(
+    'reads an answer it never uses by its status alone: %s',
+    async (_answer, status, body, result) => {
+      server.use(http.post(api('/members/M1/events'), () => new HttpResponse(body, { status })));
+      const store = createTestStore(signedInState(avrenMember));
+      const sent = { url: '/members/M1/events', method: 'POST', body: {}, unread: true };
+      expect(await baseQuery(sent, queryApi(store), {})).toMatchObject(result);
+    },
+  );
 });

@@ -36,6 +36,8 @@ export type RequestArgs = {
   params?: Record<string, string | number | boolean | null | undefined>;
   headers?: CallerHeaders;
   body?: unknown;
+  /** The app never reads the answer: any 2xx is done, whatever its body holds. */
+  unread?: boolean;
 };
 
 /** A failed answer, no answer, or a refusal before sending ("invalid token", "Invalid URL"). */
@@ -61,6 +63,17 @@ type RequestState = {
 };
 
 const fetchQuery = fetchBaseQuery({ fetchFn: guardedFetch });
+
+// A done answer gives nothing; a failed one keeps its JSON (the service's error codes) if any.
+const unreadAnswer = async (response: Response): Promise<unknown> => {
+  const text = await response.text();
+  if (response.ok || !text) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+};
 
 const withoutEmptyParams = (params: RequestArgs['params']) =>
   params
@@ -97,6 +110,7 @@ const send = async (
       params: withoutEmptyParams(args.params),
       headers,
       body: args.body,
+      ...(args.unread ? { responseHandler: unreadAnswer } : {}),
     },
     api,
     extraOptions,

@@ -14,6 +14,7 @@ export const deviceRegistrationApi = commonApi('deviceRegistrationApi').injectEn
         method: 'POST',
         body,
         headers: { callRefreshToken: 'false' },
+        unread: true,
       }),
     }),
   }),

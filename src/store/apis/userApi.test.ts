@@ -195,6 +195,18 @@ describe('changePassword', () => {
     });
   });
 
+  it.each([
+    ['nothing', null],
+    ['a document', '{"status":"OK"}'],
+    ['no JSON', '<html>busy</html>'],
+  ])('counts a 200 holding %s as a changed password', async (_body, body) => {
+    server.use(http.put(api('/members/:mid/password'), () => new HttpResponse(body)));
+    const store = createTestStore(signedInState(avrenMember));
+    const { data } = await change(store, 'Sandbox123!', 'Harbor#Lights92');
+    expect(data).toBe(PASSWORD_CHANGED);
+    expect(store.getState().user.changePassword.validationErrors).toEqual([]);
+  });
+
   it('keeps the service errors of a wrong current password and sends no change', async () => {
     const store = createTestStore(signedInState(avrenMember));
     const sent = recordRequests();

@@ -213,13 +213,11 @@ export const userApi = commonApi('userApi').injectEndpoints({
               newPassword: body.newPassword,
               currentPassword: body.currentPassword,
             },
+            unread: true,
           });
-          if (!change.error && change.meta?.response?.status === 204) {
-            return { data: PASSWORD_CHANGED };
-          }
-          const error = getError(
-            change.error ?? { message: `Unexpected status ${change.meta?.response?.status}` },
-          );
+          // Any 2xx changed the password, whatever the answer holds.
+          if (!change.error) return { data: PASSWORD_CHANGED };
+          const error = getError(change.error);
           api.dispatch(
             setPasswordValidationErrors({
               validationErrors:
