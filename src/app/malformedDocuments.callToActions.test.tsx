@@ -25,5 +25,11 @@ describeBrokenDocuments([
     render: home({ 'use-new-cta-response': true }),
     drive: snoozeCallToAction,
     breaks: /^POST .*engagement-opportunities\//,
+    // The app never reads the answer: a 200 snoozed the task, whatever it holds, and a failed
+    // snooze would bring the card back.
+    outcome: async () =>
+      expect(
+        screen.queryByText('Schedule your annual wellness visit', { includeHiddenElements: true }),
+      ).toBeNull(),
   },
 ]);

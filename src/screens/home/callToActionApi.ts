@@ -29,7 +29,12 @@ export const callToActionApi = commonApi('callToAction').injectEndpoints({
       transformResponse: readDocument(readCallToActions),
     }),
     updateCTAStatus: build.mutation<unknown, UpdateCtaStatusArgs>({
-      query: ({ updateCtaUrl, data }) => ({ url: updateCtaUrl, method: 'POST', body: data }),
+      query: ({ updateCtaUrl, data }) => ({
+        url: updateCtaUrl,
+        method: 'POST',
+        body: data,
+        unread: true,
+      }),
       async onQueryStarted({ getCtaUrl, data }, { dispatch, queryFulfilled }) {
         const ids = data.eoList.map((entry) => entry.eoID);
         const removed: RemovedItem[] = [];
