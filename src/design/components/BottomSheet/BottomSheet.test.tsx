@@ -112,6 +112,15 @@ describe('BottomSheet', () => {
     });
   });
 
+  it('is no control of its own, so its buttons and fields are reached one by one', () => {
+    inTheme(<BottomSheet />);
+    expect(sheetProps()).toMatchObject({
+      accessible: null,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+    });
+  });
+
   it.each([
     ['missing', 50, undefined],
     ['null', 50, null],

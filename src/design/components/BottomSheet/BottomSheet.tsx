@@ -159,6 +159,10 @@ const BottomSheetBase = ({
       backgroundStyle={animateOnFullSnap ? undefined : backgroundStyle}
       footerComponent={footerComponent}
       style={style}
+      // The sheet holds controls: read out as one slider, its own buttons could not be reached.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       onChange={onChange}
       onDismiss={onDismiss}
     >
