@@ -52,6 +52,8 @@ describe('Dialog', () => {
     );
     const input = screen.getByTestId('city-input');
     expect(input.props.placeholder).toBe('');
+    // The field reads out as the question it answers.
+    expect(screen.getAllByLabelText('City')).toContain(input);
     fireEvent.changeText(input, 'Chicago');
     expect(onChangeText).toHaveBeenCalledWith('Chicago');
   });

@@ -109,7 +109,8 @@ export const Dialog = ({
               </Text>
             ) : null}
             {additionalContent}
-            {input ? <DialogInputField {...input} /> : null}
+            {/* Named after the question, unless its owner names it: a field must read out. */}
+            {input ? <DialogInputField aria-label={title} {...input} /> : null}
             <ButtonRow
               testID={`${testID}-buttons`}
               justifyContent="flex-end"

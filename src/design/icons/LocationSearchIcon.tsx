@@ -1,6 +1,6 @@
 import LocateFixed from 'lucide-react-native/icons/locate-fixed';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { IconProps } from './IconProps';
 import { iconSize, useIconColor } from './useIconColor';
@@ -12,7 +12,10 @@ type LocationSearchIconProps = IconProps & {
   'aria-label'?: string;
 };
 
-/** The pressable "search near my location" icon. */
+/**
+ * The "search near my location" icon; pressable when given a press. Without one it is only the
+ * drawing, so a button around it (a header's) gets the press instead of a second, empty one.
+ */
 export const LocationSearchIcon = ({
   onPress,
   disabled = false,
@@ -25,6 +28,14 @@ export const LocationSearchIcon = ({
   const { t } = useTranslation();
   const drawn = useIconColor(color, colorDark, disabled ? '$textDisable' : '$buttonPrimary');
   const { width, height } = iconSize(sizes);
+  const drawing = <LocateFixed width={width} height={height} color={drawn} />;
+  if (!onPress) {
+    return (
+      <View testID={testID} style={{ opacity: disabled ? 0.5 : 1 }}>
+        {drawing}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
@@ -35,7 +46,7 @@ export const LocationSearchIcon = ({
       hitSlop={8}
       style={{ opacity: disabled ? 0.5 : 1 }}
     >
-      <LocateFixed width={width} height={height} color={drawn} />
+      {drawing}
     </Pressable>
   );
 };

@@ -12,6 +12,7 @@ const {
   EndocrineIcon,
   EmergencyCareIcon,
   InfoIcon,
+  LocationSearchIcon,
   SearchIcon,
 } = icons;
 
@@ -72,6 +73,18 @@ describe('icon set', () => {
     renderWithProviders(<SearchIcon testID="search" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('search'));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  // Inside a header button an inner pressable would take the tap and do nothing.
+  it.each([
+    ['with a press, a button of its own', jest.fn(), 1],
+    ['without one, only the drawing', undefined, 0],
+  ])('LocationSearchIcon %s', (_, onPress, buttons) => {
+    renderWithProviders(<LocationSearchIcon testID="near" onPress={onPress} />);
+    expect(screen.queryAllByRole('button', { name: 'Use My Current Location' })).toHaveLength(
+      buttons,
+    );
+    expect(screen.getByTestId('near')).toBeOnTheScreen();
   });
 
   it.each([

@@ -58,7 +58,7 @@ describe('Compare prices', () => {
     );
     const firstCard = () => screen.getByTestId('compare-price-pharmacy-card-1932100001');
     expect(within(firstCard()).getByText('$4.00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('supply-switch'));
+    fireEvent.press(screen.getByRole('switch', { name: '90-day Supply' }));
     await within(await screen.findByTestId('compare-price-pharmacy-card-1932100001')).findByText(
       '$9.00',
     );

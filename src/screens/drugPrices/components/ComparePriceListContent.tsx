@@ -97,6 +97,7 @@ export const ComparePriceListContent = ({
             </XStack>
             <Switch
               testID="supply-switch"
+              aria-label={t('components.comparePriceListContent.supply.days90')}
               checked={is90DayPrice}
               onCheckedChange={(next) => on90DayPriceChange?.(next)}
             />
