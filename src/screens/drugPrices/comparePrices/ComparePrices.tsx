@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -33,7 +33,6 @@ import { TextInput } from '@/design/components/TextInput';
 import { CircleXIcon, LocationIcon, LocationSearchIcon, SearchIcon } from '@/design/icons';
 import { PressableStack, YStack } from '@/design/kit';
 import {
-  clearPharmacySearch,
   comaprePricesIsFavoritePharmacySearchSelector,
   comparePriceMailOrderEstimatedPriceSelector,
   comparePricesDrugCodeSelector,
@@ -54,7 +53,6 @@ import {
   useDrugPriceSearch,
   useGetFavoritePharmacyQuery,
   type MailOrderVendor,
-  type PharmacyLocation,
 } from '@/screens/pharmacy';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { STATE_WEB_SITE_BASE_URLS } from '@/design/brand/stateWebSites';
@@ -63,7 +61,6 @@ import { userPlanStateSelector } from '@/store/selectors/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   locationMapDetailSheetStateSelector,
-  resetAllLocationMapState,
   updateLocationMapListSheetState,
 } from '@/store/slices/locationSlice';
 
@@ -72,6 +69,12 @@ import { CoverageBadge } from '../coverage/CoverageBadge';
 import { ComparePriceListContent } from '../components/ComparePriceListContent';
 import { HomeDelivery } from '../components/HomeDelivery';
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
+import {
+  pharmacyForDetail,
+  showPharmacyPin,
+  usePharmacyMapReset,
+  usePharmacyMarkers,
+} from '../components/pharmacyMap';
 import { SpecialtyDrugDetails } from '../drugSummary/SpecialtyDrugDetails';
 import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
 import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
@@ -133,7 +136,7 @@ export const ComparePrices = ({ navigation, route }: Props) => {
       : skipToken,
   );
 
-  const [mapGeneration, setMapGeneration] = useState(1);
+  const { mapGeneration, resetMap } = usePharmacyMapReset();
   const [typedPlace, setTypedPlace] = useState('');
   const [inputShown, setInputShown] = useState(false);
   const [inputError, setInputError] = useState<string | null>(null);
@@ -166,10 +169,8 @@ export const ComparePrices = ({ navigation, route }: Props) => {
   const qty = drugSummary?.quantity30Day;
 
   const leave = () => {
-    dispatch(clearPharmacySearch());
-    dispatch(resetAllLocationMapState());
+    resetMap();
     dispatch(resetComparePriceSearchScreen());
-    setMapGeneration((generation) => generation + 1);
     navigation.goBack();
   };
   const back = useMapBackButton({ onGoBack: leave });
@@ -238,19 +239,8 @@ export const ComparePrices = ({ navigation, route }: Props) => {
     });
   };
 
-  const markers = useMemo(
-    () =>
-      results.map((location) => ({
-        id: location.pharmacyId,
-        coordinates: location.coordinates,
-        label: location.name ?? '',
-      })),
-    [results],
-  );
-  const selected: PharmacyLocation | undefined =
-    favoritePharmacy && favoritePharmacy.pharmacyId === detailId
-      ? favoritePharmacy
-      : results.find((location) => location.pharmacyId === detailId);
+  const markers = usePharmacyMarkers(results);
+  const selected = pharmacyForDetail(detailId, favoritePharmacy, results);
 
   const list = (
     <ComparePriceListContent
@@ -340,10 +330,7 @@ export const ComparePrices = ({ navigation, route }: Props) => {
                 favoritePharmacyLocation={favoritePharmacy}
                 is90DayPrice={is90DayPrice}
                 showMap={detailSheet.position === DETAIL_SHEET_POSITION.FULL}
-                onMapPress={(id) => {
-                  mapHandle.current?.resetSheets();
-                  mapHandle.current?.selectMarker(id, { skipActiveMarkerMovement: true });
-                }}
+                onMapPress={(id) => showPharmacyPin(mapHandle.current, id)}
               />
             ) : mailOrderVendor ? (
               <MailOrderPharmacyDetails mailOrderPharmacy={mailOrderVendor} showPrices />
@@ -440,7 +427,7 @@ export const ComparePrices = ({ navigation, route }: Props) => {
                 disabled={view.placeLocked}
                 hasError={!!inputError}
                 errorMessage={inputError ?? undefined}
-                leftIcon={<SearchIcon color={view.placeLocked ? 'textDisable' : 'textDim'} />}
+                leftIcon={<SearchIcon color={view.placeLocked ? '$textDisable' : '$textDim'} />}
                 rightIcon={
                   <PressableStack
                     testID="compare-price-current-location"

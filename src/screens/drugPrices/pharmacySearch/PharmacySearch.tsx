@@ -20,7 +20,6 @@ import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabl
 import { Illustration } from '@/design/illustrations';
 import { Text, YStack } from '@/design/kit';
 import {
-  clearPharmacySearch,
   pharmacySearchUsingMapLocationSelector,
   runPharmacySearch,
   runPharmacySearchWithCurrentLocation,
@@ -28,11 +27,9 @@ import {
   type PharmacyParamList,
 } from '@/screens/pharmacy';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  locationMapDetailSheetStateSelector,
-  resetAllLocationMapState,
-} from '@/store/slices/locationSlice';
+import { locationMapDetailSheetStateSelector } from '@/store/slices/locationSlice';
 
+import { usePharmacyMapReset } from '../components/pharmacyMap';
 import { useOpenMailOrderForm } from '../components/useOpenMailOrderForm';
 import { PharmacySearchMap } from './PharmacySearchMap';
 import { useGetPharmacySearch } from './useGetPharmacySearch';
@@ -54,7 +51,7 @@ export const PharmacySearch = ({ navigation, route }: Props) => {
 
   const [view, setView] = useState<View>('search');
   const [initialRegion, setInitialRegion] = useState<MapRegion>();
-  const [mapGeneration, setMapGeneration] = useState(1);
+  const { mapGeneration, resetMap } = usePharmacyMapReset();
   const search = useGetPharmacySearch();
   const isUsingMapLocation = useAppSelector(pharmacySearchUsingMapLocationSelector);
   const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
@@ -74,9 +71,7 @@ export const PharmacySearch = ({ navigation, route }: Props) => {
 
   const clearSearch = () => {
     hideAppToast();
-    dispatch(clearPharmacySearch());
-    dispatch(resetAllLocationMapState());
-    setMapGeneration((generation) => generation + 1);
+    resetMap();
     setView('search');
   };
 

@@ -37,6 +37,7 @@ import {
 
 import { HomeDelivery } from '../components/HomeDelivery';
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
+import { pharmacyForDetail, showPharmacyPin, usePharmacyMarkers } from '../components/pharmacyMap';
 import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
 import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
 import { LocationMapActivityOverlay } from './LocationMapActivityOverlay';
@@ -115,19 +116,8 @@ export const PharmacySearchMap = ({
   }, [view.emptyAreaSearch, showAppToast, t]);
 
   const results = useMemo(() => locations ?? [], [locations]);
-  const markers = useMemo(
-    () =>
-      results.map((location) => ({
-        id: location.pharmacyId,
-        coordinates: location.coordinates,
-        label: location.name ?? '',
-      })),
-    [results],
-  );
-  const detailPharmacy =
-    favoritePharmacy && favoritePharmacy.pharmacyId === detailId
-      ? favoritePharmacy
-      : results.find((location) => location.pharmacyId === detailId);
+  const markers = usePharmacyMarkers(results);
+  const detailPharmacy = pharmacyForDetail(detailId, favoritePharmacy, results);
 
   const list = (
     <PharmacyListContent
@@ -200,10 +190,7 @@ export const PharmacySearchMap = ({
                 location={detailPharmacy}
                 favoritePharmacyLocation={favoritePharmacy}
                 showMap={detailSheet.position === DETAIL_SHEET_POSITION.FULL}
-                onMapPress={(pharmacyId) => {
-                  map.resetSheets();
-                  map.selectMarker(pharmacyId, { skipActiveMarkerMovement: true });
-                }}
+                onMapPress={(pharmacyId) => showPharmacyPin(map, pharmacyId)}
               />
             ) : vendor ? (
               <MailOrderPharmacyDetails mailOrderPharmacy={vendor} />
