@@ -64,7 +64,7 @@ export const ExpandableHours = ({ hoursOfOperation }: { hoursOfOperation?: Place
                   key={day.day}
                   label={getLocaleDayOfWeek(day.day, i18n.language)}
                   value={day.isDay24Hours ? t('components.expandableHours.openAllDay') : day.hours}
-                  bold={day.isToday}
+                  isHighlighted={day.isToday}
                 />
               ))}
               <Text fontSize={15}>({t('components.expandableHours.timeLocal')})</Text>

@@ -1,23 +1,33 @@
-import { Text, XStack, type TextProps } from '@/design/kit';
+import { Text, XStack, type StackProps } from '@/design/kit';
 
-export type HoursLineProps = {
+export type HoursLineProps = Omit<StackProps, 'children'> & {
   label: string;
   value?: string;
-  bold?: boolean;
-  testID?: string;
-  textProps?: Omit<TextProps, 'children'>;
+  /** Today's line among the week's: bold. */
+  isHighlighted?: boolean;
 };
 
-/** One line of opening hours: a label and, when there is one, its value beside it. */
-export const HoursLine = ({ label, value, bold = false, testID, textProps }: HoursLineProps) => (
-  <XStack testID={testID} justifyContent="space-between" gap="$3">
-    <Text fontWeight={bold ? '700' : '400'} {...textProps}>
-      {label}
-    </Text>
-    {value ? (
-      <Text flexShrink={1} textAlign="right" fontWeight={bold ? '700' : '400'} {...textProps}>
-        {value}
+/**
+ * One line of opening hours. With a value the label keeps a fixed width, so the values of a
+ * week's lines line up; without one the label takes the row.
+ */
+export const HoursLine = ({ isHighlighted = false, label, value, ...row }: HoursLineProps) => {
+  const weight = isHighlighted ? '700' : '400';
+  return (
+    <XStack {...row}>
+      <Text
+        size="$3"
+        fontWeight={weight}
+        width={value ? 110 : undefined}
+        flex={value ? undefined : 1}
+      >
+        {label}
       </Text>
-    ) : null}
-  </XStack>
-);
+      {value ? (
+        <Text size="$3" fontWeight={weight} flex={1}>
+          {value}
+        </Text>
+      ) : null}
+    </XStack>
+  );
+};

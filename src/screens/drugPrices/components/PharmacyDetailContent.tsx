@@ -8,7 +8,7 @@ import {
 } from '@/components/address/address';
 import { Dialog } from '@/components/dialog';
 import { IconButton } from '@/components/IconButton';
-import { SmallMapViewWithDetails } from '@/components/placeDetail';
+import { HoursLine, SmallMapViewWithDetails } from '@/components/placeDetail';
 import { useAppToast } from '@/components/Toast/useAppToast';
 import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
@@ -47,32 +47,6 @@ export const DETAIL_SHEET_OPEN_ERROR_CONTEXT = {
 
 type ErrorContext =
   (typeof DETAIL_SHEET_OPEN_ERROR_CONTEXT)[keyof typeof DETAIL_SHEET_OPEN_ERROR_CONTEXT];
-
-export const HoursLine = ({
-  isHighlighted = false,
-  label,
-  value,
-  ...row
-}: { isHighlighted?: boolean; label: string; value?: string } & Omit<StackProps, 'children'>) => {
-  const weight = isHighlighted ? '700' : '400';
-  return (
-    <XStack {...row}>
-      <Text
-        size="$3"
-        fontWeight={weight}
-        width={value ? 110 : undefined}
-        flex={value ? undefined : 1}
-      >
-        {label}
-      </Text>
-      {value ? (
-        <Text size="$3" fontWeight={weight} flex={1}>
-          {value}
-        </Text>
-      ) : null}
-    </XStack>
-  );
-};
 
 /** Asks before the favourite pharmacy is removed or replaced. */
 export const useRemoveFavoriteLocationAlert = () => {
