@@ -1,38 +1,16 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
-import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import { openMedicineCabinet, openPrescription, settled } from './pharmacySteps.mjs';
+import { shown, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member opens a prescription from the medicine cabinet, reads both tabs, saves a note, follows a home-delivery order, and opens its past claims and savings opportunities';
 
 const FLAGS = '?flags=show-pharmacy-content-restricted-prime,show-esi-tracking';
 
-const settled = (page) => page.waitForLoadState('networkidle');
-
-/** Opens the cabinet card of a drug, by its name on the card. */
-const openPrescription = async (page, drugName) => {
-  await page
-    .locator('[data-testid="pharmacy-rx-results-current"] [data-testid="pharmacy-rx-card"]')
-    .filter({ hasText: drugName })
-    .first()
-    .click();
-  await shown(page, 'pharmacy-rx-refill-remaining');
-  await settled(page);
-};
-
 export const run = async ({ browser, url }) => {
   const { page, context, foreign, errors } = await guardedPage(browser, url);
   await page.goto(`${url}/${FLAGS}`);
-  await signInWithCode(page, 'avren.member');
-  await homeShown(page);
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
-  await tap(page, 'bottom-tab-pharmacy');
-  await shown(page, 'pharmacy-prescription-carousel');
-  await visible(page, 'medicine-cabinet-see-all')
-    .getByRole('button')
-    .first()
-    .click({ force: true });
-  await shown(page, 'pharmacy-rx-results-current');
+  await openMedicineCabinet(page);
 
   // Atorvastatin: its fill info with the savings card, then its drug info.
   await openPrescription(page, 'Atorvastatin');

@@ -1,0 +1,34 @@
+/** Steps of the pharmacy tab as a member walks them in the browser. */
+import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+
+/** Waits until the page has no request in flight (a screen's documents are in). */
+export const settled = (page) => page.waitForLoadState('networkidle');
+
+/**
+ * Signs the demo member in and opens the medicine cabinet's full list from the pharmacy tab.
+ * The page must already be at the app with the flags the walk needs.
+ */
+export const openMedicineCabinet = async (page, username = 'avren.member') => {
+  await signInWithCode(page, username);
+  await homeShown(page);
+  await press(page, 'later-button');
+  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await tap(page, 'bottom-tab-pharmacy');
+  await shown(page, 'pharmacy-prescription-carousel');
+  await visible(page, 'medicine-cabinet-see-all')
+    .getByRole('button')
+    .first()
+    .click({ force: true });
+  await shown(page, 'pharmacy-rx-results-current');
+};
+
+/** Opens the cabinet card of a drug, by its name on the card. */
+export const openPrescription = async (page, drugName) => {
+  await page
+    .locator('[data-testid="pharmacy-rx-results-current"] [data-testid="pharmacy-rx-card"]')
+    .filter({ hasText: drugName })
+    .first()
+    .click();
+  await shown(page, 'pharmacy-rx-refill-remaining');
+  await settled(page);
+};
