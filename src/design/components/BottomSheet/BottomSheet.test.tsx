@@ -119,6 +119,13 @@ describe('BottomSheet', () => {
       accessibilityRole: null,
       accessibilityLabel: null,
     });
+    // Nor is its background, drawn by the app rather than the library.
+    const Background = sheetProps().backgroundComponent as (props: {
+      style: object;
+    }) => ReactElement;
+    const background = render(<Background style={{ backgroundColor: 'white' }} />);
+    expect(background.queryByRole('adjustable')).toBeNull();
+    expect(background.toJSON()).toMatchObject({ props: { style: { backgroundColor: 'white' } } });
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { useTheme } from '@/design/themes/useTheme';
 
 import { BottomSheetRecyclingList } from './BottomSheetRecyclingList';
 import { BORDER_RADIUS, maxIndexOf, thresholdOf } from './fullSnapStyles';
-import { SheetBackground } from './SheetBackground';
+import { PlainSheetBackground, SheetBackground } from './SheetBackground';
 import { SheetHandle } from './SheetHandle';
 import { SheetTextInput } from './SheetTextInput';
 
@@ -155,7 +155,7 @@ const BottomSheetBase = ({
       android_keyboardInputMode={android_keyboardInputMode}
       backdropComponent={showBackdrop ? renderBackdrop : undefined}
       handleComponent={renderHandle}
-      backgroundComponent={animateOnFullSnap ? renderBackground : undefined}
+      backgroundComponent={animateOnFullSnap ? renderBackground : PlainSheetBackground}
       backgroundStyle={animateOnFullSnap ? undefined : backgroundStyle}
       footerComponent={footerComponent}
       style={style}

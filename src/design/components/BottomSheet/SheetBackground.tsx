@@ -1,4 +1,5 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { fullSnapBackgroundStyle } from './fullSnapStyles';
@@ -31,3 +32,11 @@ export const SheetBackground = ({
     />
   );
 };
+
+/**
+ * The still background: only the shape and colour it is given. The library's own one reads out
+ * as a slider that cannot be moved.
+ */
+export const PlainSheetBackground = ({ style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents="none" style={style} />
+);
