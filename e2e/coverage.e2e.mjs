@@ -81,11 +81,7 @@ const walkFamily = async (page, url, suffix) => {
   await screenshot(page, `coverage-medical-${suffix}`);
   await visible(page, 'benefit-high-info-icon').click();
   await visible(page, 'coverage-terms-benefitHighlights').waitFor(WAIT);
-  // The bottom-sheet library's own handle (a slider without a value) and scroller are its
-  // findings, not the glossary's: the rest of the checks still run on the sheet.
-  await screenshot(page, `coverage-medical-terms-sheet-${suffix}`, {
-    axeExclude: ['[aria-label="Bottom Sheet"]'],
-  });
+  await screenshot(page, `coverage-medical-terms-sheet-${suffix}`);
   // A press on the backdrop closes the sheet; the header button takes presses again.
   await page
     .getByRole('button', { name: 'Bottom sheet backdrop' })
