@@ -416,6 +416,8 @@ export const pharmacyEndpoints = pharmacyApi.injectEndpoints({
           ...(note !== undefined ? { note } : {}),
           ...(noteId !== undefined ? { noteId } : {}),
         },
+        // The note is read again from the prescription: any 2xx means it was taken.
+        unread: true,
       }),
       invalidatesTags: (_result, _error, { medicineId }) => [
         { type: TAG_TYPES.MEDICATION_DETAILS, id: medicineId },
