@@ -1,16 +1,5 @@
-import { assert, guardedPage, screenshot } from './harness.mjs';
-import {
-  DEMO_PASSWORD,
-  enabled,
-  enterCode,
-  press,
-  sendCode,
-  shown,
-  tabBarShown,
-  tap,
-  visible,
-  WAIT,
-} from './signInSteps.mjs';
+import { assert, screenshot, withSession } from './harness.mjs';
+import { shown, signInWithCode, tabBarShown, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member opens the Claims tab, all claims, filters them by member and date range, opens a claim and comes back, in English and Spanish';
@@ -18,18 +7,6 @@ export const name =
 const SOFIA = 'Sofia-Torres-2015-06-21';
 // The quick range "previous year": the claims of 2025.
 const PREVIOUS_YEAR = 'claims-date-range-filter-option-5';
-
-// As the sign-in steps do, in any language.
-const signIn = async (page, username) => {
-  await page.getByTestId('login-screen').waitFor(WAIT);
-  await page.getByTestId('username-login').fill(username);
-  await page.getByTestId('password-login').fill(DEMO_PASSWORD);
-  await enabled(page, 'login-native-btn');
-  await press(page, 'login-native-btn');
-  await sendCode(page);
-  await enterCode(page);
-  await tabBarShown(page);
-};
 
 // Only the screen in front of a stack is visible; the ones below stay in the page.
 const walk = async (page, { lang, seeAll, count, claim }) => {
@@ -82,15 +59,11 @@ export const run = async ({ browser, url }) => {
     { lang: 'en', locale: 'en-US', seeAll: 'See All', count: '3 of 13', claim: 'C-24005' },
     { lang: 'es', locale: 'es-ES', seeAll: 'Ver todas', count: '3 de 13', claim: 'C-24005' },
   ]) {
-    const session = await guardedPage(browser, url, { locale: options.locale });
-    await session.page.goto(url);
-    await signIn(session.page, 'avren.member');
-    await walk(session.page, options);
-    assert(
-      session.foreign.length === 0,
-      `requests left the machine: ${session.foreign.join(', ')}`,
-    );
-    assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
-    await session.context.close();
+    await withSession(browser, url, { locale: options.locale }, async (page) => {
+      await page.goto(url);
+      await signInWithCode(page, 'avren.member');
+      await tabBarShown(page);
+      await walk(page, options);
+    });
   }
 };

@@ -106,6 +106,18 @@ export const guardedPage = async (browser, baseUrl, contextOptions = {}) => {
 };
 
 /**
+ * One session of a walk on a guarded page (`walk(page, context)`), which fails on a request that
+ * left the machine or an error of the page, and closes.
+ */
+export const withSession = async (browser, url, contextOptions, walk) => {
+  const session = await guardedPage(browser, url, contextOptions);
+  await walk(session.page, session.context);
+  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
+  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
+  await session.context.close();
+};
+
+/**
  * Keeps a picture of the screen in front and checks that it fits the phone widths and reads
  * out (`checkScreen`): every screen a walk photographs is checked.
  */

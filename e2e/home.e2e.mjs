@@ -3,31 +3,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { assert, guardedPage, say, screenshot, startServer, walkLanguage } from './harness.mjs';
-import {
-  DEMO_PASSWORD,
-  enabled,
-  enterCode,
-  press,
-  sendCode,
-  tabBarShown,
-  WAIT,
-} from './signInSteps.mjs';
+import { assert, say, screenshot, startServer, walkLanguage, withSession } from './harness.mjs';
+import { press, signInWithCode, tabBarShown, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member signs in and walks Home: popups one at a time in priority order, sections and tiles, in English, Spanish and both brands';
-
-// As the sign-in steps do, but in any language: the Log in button's label is not awaited.
-const signInWithCode = async (page, username) => {
-  await page.getByTestId('login-screen').waitFor(WAIT);
-  await page.getByTestId('login-native-btn').waitFor(WAIT);
-  await page.getByTestId('username-login').fill(username);
-  await page.getByTestId('password-login').fill(DEMO_PASSWORD);
-  await enabled(page, 'login-native-btn');
-  await press(page, 'login-native-btn');
-  await sendCode(page);
-  await enterCode(page);
-};
 
 const visibleCount = (page, testId) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).count();
@@ -61,14 +41,6 @@ const watchPopups = (page) =>
     check();
   });
 const mostPopupsAtOnce = (page) => page.evaluate(() => window.__mostPopupsAtOnce ?? 0);
-
-const withSession = async (browser, url, options, walk) => {
-  const session = await guardedPage(browser, url, options);
-  await walk(session.page);
-  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
-  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
-  await session.context.close();
-};
 
 /**
  * Each brand and plan state is its own build: Login's logo and legal notice tell which one is

@@ -1,4 +1,4 @@
-import { assert, guardedPage, screenshot } from './harness.mjs';
+import { assert, screenshot, withSession } from './harness.mjs';
 import { enterCode, logIn, press, sendCode, tabBarShown, WAIT } from './signInSteps.mjs';
 
 // Its sessions pick their language themselves.
@@ -12,14 +12,6 @@ const FLAGS = 'show-dashboard-search-bar,navigational-search,search-feedback';
 
 // Dialogs and pushed screens slide in; screenshots wait for the end of it.
 const SETTLE_MS = 600;
-
-const withSession = async (browser, url, options, walk) => {
-  const session = await guardedPage(browser, url, options);
-  await walk(session.page);
-  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
-  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
-  await session.context.close();
-};
 
 const signIn = async (page, url, member = 'avren.member') => {
   await page.goto(`${url}/?flags=${FLAGS}`);

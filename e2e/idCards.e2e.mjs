@@ -1,4 +1,4 @@
-import { assert, guardedPage, screenshot } from './harness.mjs';
+import { assert, screenshot, withSession } from './harness.mjs';
 import { homeShown, press, signInWithCode, visible, WAIT } from './signInSteps.mjs';
 
 // Its sessions pick their language themselves.
@@ -6,14 +6,6 @@ export const bilingual = true;
 
 export const name =
   'a member opens the ID cards from Home, flips cards and tabs, switches member, shares and orders a card, and switches plans (also to a dependant of a mixed coverage)';
-
-const withSession = async (browser, url, options, walk) => {
-  const session = await guardedPage(browser, url, options);
-  await walk(session.page);
-  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
-  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
-  await session.context.close();
-};
 
 // `avren.member` is first invited to go paperless: it says "later".
 const signedIn = async (page, url, member, query = '') => {

@@ -1,4 +1,4 @@
-import { assert, guardedPage, say, screenshot, walkLanguage } from './harness.mjs';
+import { assert, say, screenshot, walkLanguage, withSession } from './harness.mjs';
 import { homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
@@ -9,14 +9,6 @@ const visible = (page, testId) =>
 
 const alertButton = (page, label) =>
   page.getByTestId('alert-dialog').getByText(label, { exact: true });
-
-const withSession = async (browser, url, options, walk) => {
-  const session = await guardedPage(browser, url, options);
-  await walk(session.page, session.context);
-  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
-  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
-  await session.context.close();
-};
 
 // `avren.member` is first invited to go paperless: it says "later".
 const signedIn = async (page, url, query = '') => {

@@ -1,4 +1,4 @@
-import { assert, guardedPage, say, screenshot } from './harness.mjs';
+import { assert, say, screenshot, withSession } from './harness.mjs';
 import { DEMO_PASSWORD, homeShown, signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
@@ -8,14 +8,6 @@ export const name =
 const FLAGS = 'consent-management,home-address,show-demographics-data,forms-and-docs';
 // Pushed screens and dialogs slide in; pictures wait for the end of it.
 const SETTLE_MS = 600;
-
-const withSession = async (browser, url, walk) => {
-  const session = await guardedPage(browser, url);
-  await walk(session.page);
-  assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
-  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
-  await session.context.close();
-};
 
 const visible = (page, testId) =>
   page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first();
@@ -250,7 +242,7 @@ const communicationPreferences = async (page) => {
 };
 
 export const run = async ({ browser, url }) => {
-  await withSession(browser, url, async (page) => {
+  await withSession(browser, url, {}, async (page) => {
     await signedIn(page, url, 'avren.member');
     await screenshot(page, 'settings-hub');
     await contactInformation(page);
@@ -265,7 +257,7 @@ export const run = async ({ browser, url }) => {
     await alertButton(page, 2);
     await page.getByTestId('login-screen').waitFor(WAIT);
   });
-  await withSession(browser, url, async (page) => {
+  await withSession(browser, url, {}, async (page) => {
     await signedIn(page, url, 'larkvale.member');
     await communicationPreferences(page);
     // The second brand's forms are on the group plans' page: the instructions show instead.
