@@ -1,5 +1,6 @@
-import { assert, guardedPage, say, screenshot, walkLanguage } from './harness.mjs';
+import { assert, guardedPage, screenshot, walkLanguage } from './harness.mjs';
 import {
+  answerAlert,
   giveReasonAndReview,
   MAP_CHECKS,
   openFirstResult,
@@ -45,11 +46,7 @@ export const run = async ({ browser, url }) => {
   await screenshot(page, `pcp-${lang}-provider`, MAP_CHECKS);
   await tap(page, 'provider-detail-choose-provider-button');
   // The nearest sees members by video only: the member says to go on.
-  const goOn = page
-    .getByTestId('alert-dialog')
-    .getByText(say({ en: 'Continue', es: 'Continuar' }), { exact: true });
-  await goOn.waitFor(WAIT);
-  await goOn.click();
+  await answerAlert(page, { en: 'Continue', es: 'Continuar' });
 
   await shown(page, 'provider-change-reasons');
   await giveReasonAndReview(page);

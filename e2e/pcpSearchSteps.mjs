@@ -5,6 +5,13 @@ import { shown, tap, visible, WAIT } from './signInSteps.mjs';
 // The bottom-sheet library's own handle (a slider without a value) is its finding, not ours.
 export const MAP_CHECKS = { axeExclude: ['[aria-label="Bottom Sheet"]'] };
 
+/** Presses the alert's button with this text, in the walk's language. */
+export const answerAlert = async (page, texts) => {
+  const button = page.getByTestId('alert-dialog').getByText(say(texts), { exact: true });
+  await button.waitFor(WAIT);
+  await button.click();
+};
+
 /**
  * The provider search, once it opens, to its results: the browser gives no position, so the
  * location alert is declined; then a ZIP, 25 miles and the first effective date. `shot` names the
@@ -12,11 +19,7 @@ export const MAP_CHECKS = { axeExclude: ['[aria-label="Bottom Sheet"]'] };
  */
 export const searchProvidersByZip = async (page, shot) => {
   await shown(page, 'provider-search-screen');
-  const notNow = page
-    .getByTestId('alert-dialog')
-    .getByText(say({ en: 'Not Now', es: 'Ahora no' }), { exact: true });
-  await notNow.waitFor(WAIT);
-  await notNow.click();
+  await answerAlert(page, { en: 'Not Now', es: 'Ahora no' });
   await visible(page, 'provider-search-location').fill('62701');
   await tap(page, 'provider-search-distance');
   await page.getByRole('radio', { name: '25 miles' }).first().click();
