@@ -90,4 +90,17 @@ describe('PharmacyDetailContent', () => {
     ).toBeTruthy();
     expect(isToastVisibleSelector(store.getState())).toBe(true);
   });
+
+  it.each([
+    ['with its position', prairie, true],
+    ['without one', { ...prairie, coordinates: { latitude: 0, longitude: 0 } }, false],
+  ])('draws the small map of a pharmacy %s', (_label, shown, hasMap) => {
+    renderWithProviders(
+      <PharmacyDetailContent showMap location={shown} favoritePharmacyLocation={null} />,
+      { preloadedState: pharmacyMemberState(avrenMember) },
+    );
+    expect(!!screen.queryByTestId('pharmacy-detail-content-map-container')).toBe(hasMap);
+    // The address stays, for directions by the address alone.
+    expect(screen.getByTestId('pharmacy-detail-content-map-contact-address')).toBeTruthy();
+  });
 });

@@ -37,6 +37,7 @@ import { getLocaleDayOfWeek } from '@/utils/date';
 
 import { openStatusDescriptionOf } from '../pharmacyCardRules';
 import { PharmacyLocationCardBody } from './PharmacyLocationCardBody';
+import { hasPosition } from './pharmacyMap';
 
 /** The outside applications whose opening can fail in a detail view. */
 export const DETAIL_SHEET_OPEN_ERROR_CONTEXT = {
@@ -254,7 +255,7 @@ export const PharmacyDetailContent = ({
       </XStack>
       <SmallMapViewWithDetails
         testID="pharmacy-detail"
-        coordinates={location.coordinates}
+        coordinates={hasPosition(location) ? location.coordinates : undefined}
         identifier={location.pharmacyId}
         phone={location.phone}
         textAddress={address}

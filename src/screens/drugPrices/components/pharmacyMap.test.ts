@@ -1,6 +1,6 @@
 import type { PharmacyLocation } from '@/screens/pharmacy';
 
-import { pharmacyForDetail } from './pharmacyMap';
+import { pharmacyForDetail, pharmacyMarkersOf } from './pharmacyMap';
 
 const pharmacy = (pharmacyId: string, extra: Partial<PharmacyLocation> = {}): PharmacyLocation => ({
   pharmacyId,
@@ -43,5 +43,16 @@ describe('the pharmacy of a detail sheet', () => {
     ],
   ])('%s', (_label, id, favourite, expected) => {
     expect(pharmacyForDetail(id, favourite, results)).toEqual(expected);
+  });
+});
+
+describe('the pins of the found pharmacies', () => {
+  it.each([
+    ['no latitude', { latitude: 0, longitude: -89.65 }],
+    ['no longitude', { latitude: 39.8, longitude: 0 }],
+    ['no position at all', { latitude: 0, longitude: 0 }],
+  ])('leave out a pharmacy with %s, which would sit in the ocean', (_label, coordinates) => {
+    const found = [pharmacy('1'), pharmacy('3', { coordinates }), priced];
+    expect(pharmacyMarkersOf(found).map((marker) => marker.id)).toEqual(['1', '2']);
   });
 });

@@ -5,17 +5,20 @@ import { clearPharmacySearch, type PharmacyLocation } from '@/screens/pharmacy';
 import { useAppDispatch } from '@/store/hooks';
 import { resetAllLocationMapState } from '@/store/slices/locationSlice';
 
-/** One pin per found pharmacy, in the list's order. */
+/** A pharmacy the service gave no position comes at 0,0, out in the ocean: it has none. */
+export const hasPosition = ({ coordinates }: Pick<PharmacyLocation, 'coordinates'>) =>
+  coordinates.latitude !== 0 && coordinates.longitude !== 0;
+
+/** One pin per found pharmacy with a position, in the list's order. */
+export const pharmacyMarkersOf = (results: readonly PharmacyLocation[]): LocationMapMarker[] =>
+  results.filter(hasPosition).map((location) => ({
+    id: location.pharmacyId,
+    coordinates: location.coordinates,
+    label: location.name ?? '',
+  }));
+
 export const usePharmacyMarkers = (results: readonly PharmacyLocation[]): LocationMapMarker[] =>
-  useMemo(
-    () =>
-      results.map((location) => ({
-        id: location.pharmacyId,
-        coordinates: location.coordinates,
-        label: location.name ?? '',
-      })),
-    [results],
-  );
+  useMemo(() => pharmacyMarkersOf(results), [results]);
 
 /**
  * The pharmacy a detail sheet shows: the favourite when it is the one asked for, else a result.
