@@ -92,9 +92,9 @@ const withRxDetails = (showDetails: boolean) => {
 
 describe('prescription coverage on the pharmacy home', () => {
   it.each([
-    [true, 'CoverageDetail', 'coverage-detail-content'],
-    [false, 'DodovCoverageDetail', 'capital-rx-card'],
-  ])('a card with details %s opens %s', async (showDetails, routeName, shownTestId) => {
+    ['with its plan details', 'CoverageDetail', true, 'coverage-detail-content'],
+    ['of the vendor, without details,', 'DodovCoverageDetail', false, 'capital-rx-card'],
+  ])('shows the card %s and opens %s', async (_case, routeName, showDetails, shownTestId) => {
     server.use(
       http.get('*/members/:mid/coverage', () => HttpResponse.json(withRxDetails(showDetails))),
     );
@@ -121,6 +121,17 @@ describe('prescription coverage on the pharmacy home', () => {
       () => {
         server.use(
           http.get('*/members/:mid/coverage', () => HttpResponse.json({}, { status: 503 })),
+        );
+        return pharmacyMemberState(avrenMember);
+      },
+    ],
+    [
+      'the member has no prescription coverage',
+      () => {
+        server.use(
+          http.get('*/members/:mid/coverage', () =>
+            HttpResponse.json({ coverages: [], _links: {} }),
+          ),
         );
         return pharmacyMemberState(avrenMember);
       },
