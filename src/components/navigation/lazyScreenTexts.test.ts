@@ -171,6 +171,11 @@ describe('the texts a lazily loaded screen declares', () => {
     expect(importers).toEqual([]);
   });
 
+  it("leaves the identity journey's HTTP engine to its first call, after Login is drawn", () => {
+    const engine = join(SRC, 'platform/identity/jsLoginModule.ts');
+    expect([...closure(entry)].filter((file) => file === engine)).toEqual([]);
+  });
+
   it('covers every text the screen and the screens of its stack draw', () => {
     // Walk the lazy screens from the entry; a stack's screens inherit what the stack loads.
     const missing: string[] = [];

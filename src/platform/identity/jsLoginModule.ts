@@ -3,10 +3,8 @@ import { completeEngineCallbacks, type EngineStep } from './engineCallbacks';
 import { identityFailure } from './identityFailure';
 import { serviceAddress } from './serviceAddress';
 import { requestIdentityService } from './serviceRequest';
+import { SENSOR_DATA_HEADER } from './sensorDataHeader';
 import type { JourneyConfiguration, LoginModuleApi } from './types';
-
-/** The header that carries the bot-defence sensor's data to the identity service. */
-export const SENSOR_DATA_HEADER = 'x-sensor-data';
 
 type EngineState = {
   config: JourneyConfiguration | null;
