@@ -33,7 +33,6 @@ const changeMobileNumber = async (wait: Wait) => {
   fireEvent(phone, 'blur');
   fireEvent.changeText(screen.getByTestId('mobile-phone-password-input'), DEMO_PASSWORD);
   fireEvent.press(screen.getByTestId('save-button'));
-  await screen.findByTestId('alert-dialog', {}, wait);
 };
 
 const changePassword = async (wait: Wait) => {
@@ -106,6 +105,10 @@ describeBrokenDocuments([
     render: account('ContactInformationSettings'),
     drive: changeMobileNumber,
     breaks: /^POST .*\/contact-information$/,
+    // An empty answer shows no dialog at all, so only the sound answer is waited for.
+    outcome: async (mutations, wait) => {
+      if (mutations.length === 0) await screen.findByTestId('alert-dialog', {}, wait);
+    },
   },
   {
     name: 'Verification e-mail sent again',

@@ -9,6 +9,7 @@ import { AccountSettingsNavigator } from '@/screens/account';
 import { ClaimNavigator } from '@/screens/claims';
 import { IdCardsNavigator } from '@/screens/idCards';
 import { MessageCenterNavigator } from '@/screens/messages';
+import { WellnessNavigator } from '@/screens/wellness';
 import {
   describeBrokenDocuments,
   FILE_MUTATIONS,
@@ -102,6 +103,34 @@ describeBrokenDocuments([
     },
     breaks: /documents\/forms\//,
     outcome: pdfViewer,
+  },
+  {
+    // Asked for before the first paperless choice.
+    name: 'Electronic delivery agreement',
+    render: inStack('Account', AccountSettingsNavigator, { screen: 'PlanNotifications' }, () =>
+      memberHomeState(larkvaleMember),
+    ),
+    drive: async (wait) => {
+      await press('paperlessToggle-switch', wait);
+      await press('communication-preferences-confirmation-link', wait);
+    },
+    breaks: /public\/forms\//,
+    outcome: pdfViewer,
+  },
+  {
+    // A broken picture leaves its place empty.
+    name: 'Wellness programme logo',
+    render: inStack('Wellness', WellnessNavigator, undefined, undefined, {
+      flags: { 'show-care-coordination': true },
+    }),
+    drive: async (wait) => {
+      fireEvent.press(await screen.findByText('Learn more about Care Coordination', {}, wait));
+      await screen.findByTestId('wellness-interstitial-content', {}, wait);
+    },
+    breaks: /wellness-images\/care/,
+    outcome: async (_mutations, wait) => {
+      await screen.findByTestId('wellness-interstitial-buttons', {}, wait);
+    },
   },
   {
     name: 'ID card PDF shared',

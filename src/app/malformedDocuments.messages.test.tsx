@@ -11,7 +11,7 @@ describeBrokenDocuments([
     // The composer reads the categories through the list's links.
     drive: async (wait) => {
       fireEvent.press(await screen.findByTestId('messageCenter.createMessage', {}, wait));
-      await screen.findByTestId(/^new-message-(form|view-failed)$/, {}, wait);
+      await screen.findByTestId(/^new-message-(form|error)$/, {}, wait);
     },
     breaks: /messages\/categories/,
   },

@@ -152,9 +152,9 @@ let hit = new Set<string>();
 let answered = 0;
 
 // The entry document the build configuration names sits outside the member service's paths,
-// and so does the page the chat survey opens.
+// and so do the plan brand's public forms and the page the chat survey opens.
 const ENTRY_DOCUMENT = /^\/sandbox\/(v2\/)?baseResources\//;
-const PAGES = /^\/sandbox\/chat-survey$/;
+const OTHER_FILES = /^\/public\/forms\/|^\/sandbox\/chat-survey$/;
 
 const documentKey = (request: Request) =>
   `${request.method} ${new URL(request.url).pathname.replace(/\/members\/\d+/, '/members/:mid')}`;
@@ -165,7 +165,7 @@ const kindOf = (pathname: string, original: Response): Kind | undefined => {
   if (pathname.startsWith('/api/') || ENTRY_DOCUMENT.test(pathname)) {
     return json ? 'document' : 'file';
   }
-  return PAGES.test(pathname) ? 'file' : undefined;
+  return OTHER_FILES.test(pathname) ? 'file' : undefined;
 };
 
 const brokenDocuments = http.all('*', async ({ request }) => {
