@@ -32,8 +32,7 @@ export const run = async ({ browser, url }) => {
   await tap(page, 'rx-details-notes-button');
   const saved = await visible(page, 'notes-text-input').inputValue();
   assert(saved === 'Take with breakfast.', `the saved note shows again: ${saved}`);
-  // The bottom-sheet library's own handle (a slider without a value) is its finding, not ours.
-  await screenshot(page, 'prescription-note', { axeExclude: ['[aria-label="Bottom Sheet"]'] });
+  await screenshot(page, 'prescription-note');
   await tap(page, 'notes-bottom-sheet-close');
   await visible(page, 'notes-bottom-sheet').waitFor({ ...WAIT, state: 'detached' });
 
