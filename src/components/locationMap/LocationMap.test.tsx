@@ -1,11 +1,14 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useRef, type RefObject } from 'react';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LocationMap, type LocationMapHandle } from './LocationMap';
-import type { LocationMapMarker } from './mapRecords';
+import { LocationMapListSheet } from './LocationMapListSheet';
+import { LIST_SHEET_POSITION, type LocationMapMarker } from './mapRecords';
 import { useMapBackButton } from './useMapBackButton';
 import { useForwardedLocationMapRef } from './useForwardedLocationMapRef';
 
@@ -199,5 +202,24 @@ describe('useMapBackButton', () => {
 
     fireEvent.press(screen.getByTestId('back'));
     expect(onGoBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LocationMapListSheet', () => {
+  it('offers a named way back to the map only at full height', () => {
+    const onReturnToMapPress = jest.fn();
+    renderWithProviders(
+      <LocationMapListSheet onReturnToMapPress={onReturnToMapPress}>
+        <Text>Result list</Text>
+      </LocationMapListSheet>,
+    );
+    const back = () => screen.queryByRole('button', { name: 'Back to the Map' });
+    expect(back()).toBeNull();
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal).props as {
+      onChange: (position: number) => void;
+    };
+    act(() => sheet.onChange(LIST_SHEET_POSITION.FULL));
+    fireEvent.press(back() as ReactTestInstance);
+    expect(onReturnToMapPress).toHaveBeenCalledTimes(1);
   });
 });

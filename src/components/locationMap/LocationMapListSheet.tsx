@@ -1,5 +1,6 @@
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
@@ -32,6 +33,7 @@ export const LocationMapListSheet = ({
   minimizedContent,
   onScroll,
 }: LocationMapListSheetProps) => {
+  const { t } = useTranslation();
   const [position, setPosition] = useState<number>(LIST_SHEET_POSITION.SHORT);
   const isFull = position === LIST_SHEET_POSITION.FULL;
   return (
@@ -71,6 +73,7 @@ export const LocationMapListSheet = ({
           {isFull ? (
             <IconButton
               testID="location-map-list-return-to-map-button"
+              aria-label={t('components.locationMapListSheet.returnToMap')}
               icon={<SvgReturnToMap />}
               onPress={onReturnToMapPress}
               position="absolute"

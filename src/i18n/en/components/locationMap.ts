@@ -20,6 +20,7 @@ export const locationMapComponents = {
     line3: '(E.g. Dallas, TX or 75001)',
   },
   locationMapListSheet: {
+    returnToMap: 'Back to the Map',
     listView: 'List View',
   },
   locationSearchInput: {

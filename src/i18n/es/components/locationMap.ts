@@ -21,6 +21,7 @@ export const locationMapComponents = {
     line3: '(Por ejemplo, Dallas, TX o 75001)',
   },
   locationMapListSheet: {
+    returnToMap: 'Volver al mapa',
     listView: 'Vista de lista',
   },
   locationSearchInput: {
