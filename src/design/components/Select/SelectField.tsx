@@ -59,9 +59,10 @@ export const SelectField = ({
         borderColor={isOpen ? '$buttonStrokeFocus' : '$inputBorderColor'}
         bg={disabled ? '$background' : '$cellBackground'}
       >
+        {/* A long choice or placeholder wraps rather than losing its end. */}
         <Text
           flex={1}
-          numberOfLines={1}
+          py="$2"
           color={disabled ? '$textDim' : displayText ? '$textDefault' : '$placeholderColor'}
         >
           {shown ?? ''}

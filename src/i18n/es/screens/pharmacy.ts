@@ -441,7 +441,7 @@ export const pharmacyScreens = {
     currentLocation: 'Ubicación actual',
     errorHeading: "$t(screens.general.apiErrorTitle, {'screen' : 'pharmacy search'})",
     myPharmacy: 'Mi farmacia',
-    title: 'Buscador de farmacias minoristas',
+    title: 'Buscador de farmacias',
     detailsTitle: '$t(screens.pharmacyDetail.title)',
     cardDescription: 'Encuentre una farmacia de la red cerca de usted.',
     errorText: '$t(screens.general.apiErrorMessage)',
