@@ -1,6 +1,4 @@
-import path from 'node:path';
-
-import { ARTIFACTS, assert, guardedPage, say, walkLanguage } from './harness.mjs';
+import { assert, guardedPage, say, screenshot } from './harness.mjs';
 import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
@@ -9,13 +7,6 @@ export const name =
 // The browser grants its geolocation at the demo members' home town.
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
-// Sheets are photographed without the screen checks: the bottom-sheet library's own handle (a
-// slider without a value) is its finding.
-const screenshot = (page, name) =>
-  page.screenshot({
-    path: path.join(ARTIFACTS, `${name}${walkLanguage() === 'en' ? '' : `-${walkLanguage()}`}.png`),
-    fullPage: true,
-  });
 
 export const run = async ({ browser, url }) => {
   const { page, context, foreign, errors } = await guardedPage(browser, url, {

@@ -1,6 +1,4 @@
-import path from 'node:path';
-
-import { ARTIFACTS, assert, guardedPage, walkLanguage } from './harness.mjs';
+import { assert, guardedPage, screenshot } from './harness.mjs';
 import { signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
@@ -30,13 +28,6 @@ const pinInView = async (page) => {
   throw new Error('no pin above the list sheet');
 };
 
-// The map screens are photographed without the screen checks: the bottom-sheet library's own
-// handle (a slider without a value) and its width kept while the page narrows are its findings.
-const screenshot = (page, name) =>
-  page.screenshot({
-    path: path.join(ARTIFACTS, `${name}${walkLanguage() === 'en' ? '' : `-${walkLanguage()}`}.png`),
-    fullPage: true,
-  });
 
 export const run = async ({ browser, url }) => {
   const { page, context, foreign, errors } = await guardedPage(browser, url, {

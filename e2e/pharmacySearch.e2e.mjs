@@ -1,6 +1,4 @@
-import path from 'node:path';
-
-import { ARTIFACTS, assert, guardedPage, say, walkLanguage } from './harness.mjs';
+import { assert, guardedPage, say, screenshot } from './harness.mjs';
 import { homeShown, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
@@ -9,13 +7,6 @@ export const name =
 // The browser grants its geolocation at the demo members' home town.
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
-// The map screens are photographed without the screen checks: the bottom-sheet library's own
-// handle (a slider without a value) and its width kept while the page narrows are its findings.
-const screenshot = (page, name) =>
-  page.screenshot({
-    path: path.join(ARTIFACTS, `${name}${walkLanguage() === 'en' ? '' : `-${walkLanguage()}`}.png`),
-    fullPage: true,
-  });
 
 // One card per pharmacy (a card's inner parts carry ids of their own, with a suffix); it runs
 // in the page.
