@@ -1,4 +1,4 @@
-import { assert, guardedPage, say, screenshot } from './harness.mjs';
+import { assert, withSession, say, screenshot } from './harness.mjs';
 import { openMedicineCabinet, openPrescription, settled } from './pharmacySteps.mjs';
 import { shown, tap, visible, WAIT } from './signInSteps.mjs';
 
@@ -20,11 +20,12 @@ const ZIP_PLACE = { text: '62704', latitude: '39.7719' };
 /** The text of the first pharmacy card of the list. */
 const firstCardText = (page) => page.locator(CARD).filter({ visible: true }).first().innerText();
 
-export const run = async ({ browser, url }) => {
-  const { page, context, foreign, errors } = await guardedPage(browser, url, {
-    geolocation: SPRINGFIELD,
-    permissions: ['geolocation'],
-  });
+export const run = ({ browser, url }) =>
+  withSession(browser, url, { geolocation: SPRINGFIELD, permissions: ['geolocation'] }, (page) =>
+    walk(page, url),
+  );
+
+const walk = async (page, url) => {
   await page.goto(`${url}/${FLAGS}`);
   await openMedicineCabinet(page);
   await openPrescription(page, 'Atorvastatin');
@@ -120,8 +121,4 @@ export const run = async ({ browser, url }) => {
   await shown(page, 'pharmacy-online-button');
   await settled(page);
   await screenshot(page, 'compare-prices-mail-order-vendor');
-
-  assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
-  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
-  await context.close();
 };

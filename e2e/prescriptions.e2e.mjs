@@ -1,4 +1,4 @@
-import { assert, guardedPage, screenshot } from './harness.mjs';
+import { assert, withSession, screenshot } from './harness.mjs';
 import { openMedicineCabinet, openPrescription, settled } from './pharmacySteps.mjs';
 import { shown, tap, visible, WAIT } from './signInSteps.mjs';
 
@@ -7,8 +7,9 @@ export const name =
 
 const FLAGS = '?flags=show-pharmacy-content-restricted-prime,show-esi-tracking';
 
-export const run = async ({ browser, url }) => {
-  const { page, context, foreign, errors } = await guardedPage(browser, url);
+export const run = ({ browser, url }) => withSession(browser, url, {}, (page) => walk(page, url));
+
+const walk = async (page, url) => {
   await page.goto(`${url}/${FLAGS}`);
   await openMedicineCabinet(page);
 
@@ -59,8 +60,4 @@ export const run = async ({ browser, url }) => {
   await shown(page, 'home-delivery-status-tracker');
   await shown(page, 'express-scripts-link');
   await screenshot(page, 'prescription-home-delivery');
-
-  assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
-  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
-  await context.close();
 };
