@@ -272,7 +272,17 @@ const pendingMutations = (state: object) =>
       : [];
   });
 
-const show = async ({ render, drive }: ScreenCase, wait: Wait, broken: boolean) => {
+// A walk stopped by a broken document fails to find what it presses; a press handler that
+// throws one of these is a fault (on a phone, a fatal one) that no error boundary sees.
+const RUNTIME_FAULTS = [TypeError, ReferenceError, RangeError];
+
+/** Shows the screen and walks it; yields the fault a press met, if any. */
+const show = async (
+  { render, drive }: ScreenCase,
+  wait: Wait,
+  broken: boolean,
+): Promise<string | undefined> => {
+  let fault: string | undefined;
   const before = answered;
   // A dialog the last showing left open would stand in front of this one's.
   AppAlert.dismissAll();
@@ -280,7 +290,11 @@ const show = async ({ render, drive }: ScreenCase, wait: Wait, broken: boolean) 
   if (drive) {
     // Unbroken, the walk must get through; broken, a screen may stop it with its error.
     const walked = drive(wait);
-    await (broken ? walked.catch(() => undefined) : walked);
+    await (broken
+      ? walked.catch((failure: unknown) => {
+          if (RUNTIME_FAULTS.some((kind) => failure instanceof kind)) fault = String(failure);
+        })
+      : walked);
   }
   // The screen has asked for its first document; then all of them have come.
   await waitFor(() => expect(answered).toBeGreaterThan(before), wait);
@@ -290,6 +304,7 @@ const show = async ({ render, drive }: ScreenCase, wait: Wait, broken: boolean) 
     expect(pendingMutations(store.getState())).toEqual([]);
   }, SCREEN_TIMEOUT);
   await act(async () => undefined);
+  return fault;
 };
 
 // Each document meets each mutation once; a screen's documents are broken up to five at a
@@ -356,7 +371,7 @@ export const describeBrokenDocuments = (screens: readonly ScreenCase[]) => {
         targets = new Map(round);
         hit = new Set();
         resetMonitoringRecord();
-        await show(screenCase, SCREEN_TIMEOUT, true);
+        const fault = await show(screenCase, SCREEN_TIMEOUT, true);
         // Only what went out broken counts: a document read through another's link is not
         // asked for when that one is broken.
         const reached = round.filter(([key]) => hit.has(key));
@@ -368,6 +383,7 @@ export const describeBrokenDocuments = (screens: readonly ScreenCase[]) => {
         counts.crashes += crashes().length;
         const broken = reached.map(([key, mutation]) => `${key} (${mutation.name})`).join(', ');
         faults.push(...crashes().map((crash) => `${broken}: ${String(crash.args[0])}`));
+        if (fault) faults.push(`${broken}: ${fault}`);
         await screenCase
           .outcome?.(
             reached.map(([, mutation]) => mutation.name),
