@@ -9,29 +9,15 @@ import {
   HomeDeliveryPharmacyDetails,
   PharmacyDetail,
 } from '@/screens/drugPrices';
-import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
+import {
+  describeBrokenDocuments,
+  inStack,
+  lookingUpAtorvastatin,
+  pharmacyState,
+} from '@/test/malformedDocuments';
 
 // A drug chosen in drug search, priced near a ZIP code.
-const viewingAtorvastatin = () => {
-  const state = pharmacyState();
-  const pharmacy = state.pharmacy!;
-  const { searchScreen } = pharmacy;
-  return {
-    ...state,
-    pharmacy: {
-      ...pharmacy,
-      searchScreen: {
-        ...searchScreen,
-        drugSearch: {
-          ...searchScreen.drugSearch,
-          selection: { name: 'Atorvastatin 10 mg tablet', drugCode: '00093505698' },
-          previouslyViewedNdcs: ['00093505698'],
-          location: '62701',
-        },
-      },
-    },
-  };
-};
+const viewingAtorvastatin = () => lookingUpAtorvastatin('62701');
 
 // The drug prices' screens with broken documents.
 describeBrokenDocuments([

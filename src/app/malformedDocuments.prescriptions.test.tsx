@@ -7,34 +7,18 @@ import { fillScreenSlot } from '@/components/navigation/screenSlots';
 import { PharmacyPastClaims } from '@/screens/claims';
 import { DrugSummary } from '@/screens/drugPrices';
 import { fillPharmacyPieces, PharmacyNavigator } from '@/screens/pharmacy';
-import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
+import {
+  describeBrokenDocuments,
+  inStack,
+  lookingUpAtorvastatin,
+  pharmacyState,
+} from '@/test/malformedDocuments';
 
 // The app puts the pharmacy claims screens in the pharmacy stack.
 fillScreenSlot('PharmacyPastClaims', PharmacyPastClaims as ComponentType<object>);
 fillPharmacyPieces({ DrugSummary });
 
 const PRESCRIPTIONS = `/members/${avrenMember.mid}/pharmacy/prescriptions`;
-
-// Atorvastatin chosen in drug search, so its savings can be asked for.
-const lookingUpAtorvastatin = () => {
-  const state = pharmacyState();
-  const pharmacy = state.pharmacy!;
-  const { searchScreen } = pharmacy;
-  return {
-    ...state,
-    pharmacy: {
-      ...pharmacy,
-      searchScreen: {
-        ...searchScreen,
-        drugSearch: {
-          ...searchScreen.drugSearch,
-          selection: { name: 'Atorvastatin 10 mg tablet', drugCode: '00093505698' },
-          previouslyViewedNdcs: ['00093505698'],
-        },
-      },
-    },
-  };
-};
 
 // The savings come through the pharmacy workflow, not the request cache: wait for their end.
 const SAVINGS_SETTLED = [
@@ -94,7 +78,7 @@ describeBrokenDocuments([
         screen: 'SavingsOpportunities',
         params: { rxssCategory: 'recommendations', medicationDetailsUrl: null },
       },
-      lookingUpAtorvastatin,
+      () => lookingUpAtorvastatin(),
     ),
     drive: (wait) =>
       waitFor(

@@ -12,7 +12,9 @@ import {
 } from '@/screens/drugPrices';
 import { PharmacyNavigator } from '@/screens/pharmacy';
 
-import { inStack, pharmacyState } from './malformedDocuments';
+import { ATORVASTATIN, inStack, lookingUpAtorvastatin, pharmacyState } from './malformedDocuments';
+
+export { ATORVASTATIN };
 
 // The drug prices' screens in the pharmacy stack, as the app puts them there, for walks that
 // cross them with broken documents.
@@ -25,8 +27,6 @@ const SLOTS: [string, ComponentType<never>][] = [
   ['PharmacySearch', PharmacySearch],
 ];
 SLOTS.forEach(([name, component]) => fillScreenSlot(name, component as ComponentType<object>));
-
-export const ATORVASTATIN = '00093505698';
 
 // The store of the screen on show, so a walk can wait for its answers.
 let shown: AppStore | undefined;
@@ -65,26 +65,7 @@ export const answered = (endpoint: string) => {
 };
 
 /** A drug looked up in drug search, priced near a ZIP code. */
-export const viewingAtorvastatin = () => {
-  const state = pharmacyState();
-  const pharmacy = state.pharmacy!;
-  const { searchScreen } = pharmacy;
-  return {
-    ...state,
-    pharmacy: {
-      ...pharmacy,
-      searchScreen: {
-        ...searchScreen,
-        drugSearch: {
-          ...searchScreen.drugSearch,
-          selection: { name: 'Atorvastatin 10 mg tablet', drugCode: ATORVASTATIN },
-          previouslyViewedNdcs: [ATORVASTATIN],
-          location: '62701',
-        },
-      },
-    },
-  };
-};
+export const viewingAtorvastatin = () => lookingUpAtorvastatin('62701');
 
 /** Compare prices as the drug's details leave it, before the member searches a place. */
 export const comparingAtorvastatin = () => {

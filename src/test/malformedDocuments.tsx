@@ -249,6 +249,30 @@ export const inStack =
 
 export const pharmacyState = () => pharmacyMemberState(avrenMember);
 
+export const ATORVASTATIN = '00093505698';
+
+/** Atorvastatin chosen in drug search (priced near `location` when one is given). */
+export const lookingUpAtorvastatin = (location?: string) => {
+  const state = pharmacyState();
+  const pharmacy = state.pharmacy!;
+  const { drugSearch } = pharmacy.searchScreen;
+  return {
+    ...state,
+    pharmacy: {
+      ...pharmacy,
+      searchScreen: {
+        ...pharmacy.searchScreen,
+        drugSearch: {
+          ...drugSearch,
+          selection: { name: 'Atorvastatin 10 mg tablet', drugCode: ATORVASTATIN },
+          previouslyViewedNdcs: [ATORVASTATIN],
+          ...(location === undefined ? {} : { location }),
+        },
+      },
+    },
+  };
+};
+
 // Paperless was offered already, so no popup covers Home.
 const homeUser = ({ user }: Partial<RootState>) => ({
   ...(user ?? memberHomeState(avrenMember).user!),

@@ -35,6 +35,7 @@ export * from './data/medicineCabinetHooks';
 export { useDrugDetailContent } from './data/drugDetailContent';
 export { useDrugDetailPricing, useDrugDetails, useDrugDetailsParams } from './data/drugDetailsData';
 export { isHttpsLink, openHttpsLink } from './data/openHttpsLink';
+export { homeDeliverySsoParams } from './data/homeDeliverySso';
 export {
   fillPharmacyPieces,
   type PharmacyPieces,
