@@ -17,7 +17,7 @@ import type { FlagClient } from '@/platform/flags';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
-import { pharmacyMemberState } from '@/test/pharmacyState';
+import { pharmacyMemberState, withDrugSearch } from '@/test/pharmacyState';
 import type { AppStore, RootState } from '@/app/store/store';
 import { pendingQueries } from '@/test/pendingQueries';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -252,26 +252,12 @@ export const pharmacyState = () => pharmacyMemberState(avrenMember);
 export const ATORVASTATIN = '00093505698';
 
 /** Atorvastatin chosen in drug search (priced near `location` when one is given). */
-export const lookingUpAtorvastatin = (location?: string) => {
-  const state = pharmacyState();
-  const pharmacy = state.pharmacy!;
-  const { drugSearch } = pharmacy.searchScreen;
-  return {
-    ...state,
-    pharmacy: {
-      ...pharmacy,
-      searchScreen: {
-        ...pharmacy.searchScreen,
-        drugSearch: {
-          ...drugSearch,
-          selection: { name: 'Atorvastatin 10 mg tablet', drugCode: ATORVASTATIN },
-          previouslyViewedNdcs: [ATORVASTATIN],
-          ...(location === undefined ? {} : { location }),
-        },
-      },
-    },
-  };
-};
+export const lookingUpAtorvastatin = (location?: string) =>
+  withDrugSearch(pharmacyState(), {
+    selection: { name: 'Atorvastatin 10 mg tablet', drugCode: ATORVASTATIN },
+    previouslyViewedNdcs: [ATORVASTATIN],
+    ...(location === undefined ? {} : { location }),
+  });
 
 // Paperless was offered already, so no popup covers Home.
 const homeUser = ({ user }: Partial<RootState>) => ({

@@ -1,7 +1,12 @@
 import type { DemoMember } from '@sandbox/fixtures/members';
 import { pharmacyResourcesDocument } from '@sandbox/fixtures/pharmacyResources';
 
-import { getPharmacyRxHomeSuccess, pharmacyReducer, type PharmacyState } from '@/screens/pharmacy';
+import {
+  getPharmacyRxHomeSuccess,
+  pharmacyReducer,
+  type DrugSearchState,
+  type PharmacyState,
+} from '@/screens/pharmacy';
 import { removeSelfLink } from '@/services/http/requestHeaders';
 import { assembleFeatureLinks } from '@/services/resources';
 import type { RootState } from '@/app/store/store';
@@ -37,3 +42,30 @@ export const pharmacyMemberState = (
   ...memberHomeState(member, options),
   pharmacy: pharmacyResourcesState(member, options.pharmacyLinks),
 });
+
+export type DrugSearchChange = Partial<Omit<DrugSearchState, 'details'>> & {
+  details?: Partial<DrugSearchState['details']>;
+};
+
+/** A signed-in pharmacy state with drug search changed, e.g. a drug chosen. */
+export const withDrugSearch = (
+  state: Partial<RootState>,
+  change: DrugSearchChange,
+): Partial<RootState> => {
+  const pharmacy = state.pharmacy!;
+  const { drugSearch } = pharmacy.searchScreen;
+  return {
+    ...state,
+    pharmacy: {
+      ...pharmacy,
+      searchScreen: {
+        ...pharmacy.searchScreen,
+        drugSearch: {
+          ...drugSearch,
+          ...change,
+          details: { ...drugSearch.details, ...change.details },
+        },
+      },
+    },
+  };
+};

@@ -6,14 +6,9 @@ import { avrenMember, pharmacyMember, type DemoMember } from '@sandbox/fixtures/
 import { server } from '@sandbox/server';
 
 import { createTestStore } from '@/test/createTestStore';
-import { pharmacyMemberState } from '@/test/pharmacyState';
+import { pharmacyMemberState, withDrugSearch, type DrugSearchChange } from '@/test/pharmacyState';
 
 import { useDrugDetailPricing, useDrugDetails } from './drugDetailsData';
-import type { DrugSearchState } from './pharmacySlice';
-
-type DrugSearchChange = Partial<Omit<DrugSearchState, 'details'>> & {
-  details?: Partial<DrugSearchState['details']>;
-};
 
 const withoutDetailsLink = (links: Record<string, { href: string }>) => {
   const { rxDetailsMedication: _dropped, ...rest } = links;
@@ -25,24 +20,13 @@ const setUp = (
   change: DrugSearchChange = {},
   pharmacyLinks?: typeof withoutDetailsLink,
 ) => {
-  const state = pharmacyMemberState(member, { pharmacyLinks });
-  const pharmacy = state.pharmacy!;
-  const drugSearch = pharmacy.searchScreen.drugSearch;
-  const store = createTestStore({
-    ...state,
-    pharmacy: {
-      ...pharmacy,
-      searchScreen: {
-        ...pharmacy.searchScreen,
-        drugSearch: {
-          ...drugSearch,
-          selection: { name: 'Atorvastatin', drugCode: '00093505698' },
-          ...change,
-          details: { ...drugSearch.details, ...change.details },
-        },
-      },
-    },
-  });
+  const store = createTestStore(
+    withDrugSearch(pharmacyMemberState(member, { pharmacyLinks }), {
+      selection: { name: 'Atorvastatin', drugCode: '00093505698' },
+      ...change,
+    }),
+  );
+
   const sent: Record<'details' | 'pricing', URLSearchParams[]> = { details: [], pricing: [] };
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);

@@ -6,7 +6,7 @@ import { getResponse, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { pharmacyMemberState } from '@/test/pharmacyState';
+import { pharmacyMemberState, withDrugSearch } from '@/test/pharmacyState';
 import { renderInStack } from '@/test/renderInStack';
 
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
@@ -42,26 +42,12 @@ const opportunitiesOf = (medicineId: number, drugName: string) =>
   );
 
 // Atorvastatin chosen in drug search, priced at the favourite pharmacy.
-const lookingUpAtorvastatin = (requestedQuantity = 0): Partial<RootState> => {
-  const state = pharmacyMemberState(avrenMember);
-  const pharmacy = state.pharmacy!;
-  const { drugSearch } = pharmacy.searchScreen;
-  return {
-    ...state,
-    pharmacy: {
-      ...pharmacy,
-      searchScreen: {
-        ...pharmacy.searchScreen,
-        drugSearch: {
-          ...drugSearch,
-          selection: { name: 'Atorvastatin 10 mg tablet', drugCode: '00093505698' },
-          previouslyViewedNdcs: ['00093505698'],
-          details: { ...drugSearch.details, requestedQuantity },
-        },
-      },
-    },
-  };
-};
+const lookingUpAtorvastatin = (requestedQuantity = 0): Partial<RootState> =>
+  withDrugSearch(pharmacyMemberState(avrenMember), {
+    selection: { name: 'Atorvastatin 10 mg tablet', drugCode: '00093505698' },
+    previouslyViewedNdcs: ['00093505698'],
+    details: { requestedQuantity },
+  });
 
 const recommendationsOf = (preloadedState: Partial<RootState>) =>
   renderInStack(
