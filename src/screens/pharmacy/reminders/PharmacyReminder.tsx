@@ -1,5 +1,5 @@
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -30,17 +30,24 @@ type ActionProps = {
 
 const ACTION_PANEL = { flexDirection: 'row' } as const;
 
-export const SnoozeAction = ({ reminder, onPress, close }: ActionProps) => {
-  const { t } = useTranslation();
+type PanelProps = ActionProps & {
+  testID: string;
+  label: string;
+  bg: '$snoozedReminderBackground' | '$buttonColor' | '$dismissReminderBackground';
+  icon: ReactNode;
+};
+
+// One swipe panel: its press acts on the reminder and closes the row.
+const ActionPanel = ({ reminder, onPress, close, testID, label, bg, icon }: PanelProps) => {
   const panel = useRef<View>(null);
   useActionPanelTaps(panel);
   return (
     <View ref={panel} style={ACTION_PANEL}>
       <PressableStack
-        testID="snooze"
+        testID={testID}
         role="button"
-        aria-label={t('screens.pharmacyReminders.snooze')}
-        bg={isSnoozed(reminder) ? '$snoozedReminderBackground' : '$buttonColor'}
+        aria-label={label}
+        bg={bg}
         width={96}
         ai="center"
         justifyContent="center"
@@ -50,41 +57,38 @@ export const SnoozeAction = ({ reminder, onPress, close }: ActionProps) => {
           close();
         }}
       >
-        <SnoozeIcon color="#ffffff" />
+        {icon}
         <Text color="#ffffff" fontWeight="700">
-          {t('screens.pharmacyReminders.snooze')}
+          {label}
         </Text>
       </PressableStack>
     </View>
   );
 };
 
-export const DismissAction = ({ reminder, onPress, close }: ActionProps) => {
+export const SnoozeAction = (props: ActionProps) => {
   const { t } = useTranslation();
-  const panel = useRef<View>(null);
-  useActionPanelTaps(panel);
   return (
-    <View ref={panel} style={ACTION_PANEL}>
-      <PressableStack
-        testID="dismiss"
-        role="button"
-        aria-label={t('screens.pharmacyReminders.delete')}
-        bg="$dismissReminderBackground"
-        width={96}
-        ai="center"
-        justifyContent="center"
-        gap="$1"
-        onPress={() => {
-          onPress(reminder);
-          close();
-        }}
-      >
-        <Trash2 size={24} color="#ffffff" />
-        <Text color="#ffffff" fontWeight="700">
-          {t('screens.pharmacyReminders.delete')}
-        </Text>
-      </PressableStack>
-    </View>
+    <ActionPanel
+      {...props}
+      testID="snooze"
+      label={t('screens.pharmacyReminders.snooze')}
+      bg={isSnoozed(props.reminder) ? '$snoozedReminderBackground' : '$buttonColor'}
+      icon={<SnoozeIcon color="#ffffff" />}
+    />
+  );
+};
+
+export const DismissAction = (props: ActionProps) => {
+  const { t } = useTranslation();
+  return (
+    <ActionPanel
+      {...props}
+      testID="dismiss"
+      label={t('screens.pharmacyReminders.delete')}
+      bg="$dismissReminderBackground"
+      icon={<Trash2 size={24} color="#ffffff" />}
+    />
   );
 };
 
