@@ -6,14 +6,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The layers of src/, lowest first: a layer imports only from the layers below it (and from
-// the layers sharing its rank). Features are the screens layer.
+// the layers sharing its rank). Features are the features layer.
 const LAYERS = [
   ['utils'],
   ['platform'],
   ['design', 'i18n'],
   ['store', 'services'],
   ['components'],
-  ['screens'],
+  ['features'],
   ['app'],
 ];
 
@@ -50,27 +50,27 @@ const layerZones = LAYERS.flatMap((rank, index) =>
 );
 
 const FEATURES = fs
-  .readdirSync(path.join(process.cwd(), 'src/screens'), { withFileTypes: true })
+  .readdirSync(path.join(process.cwd(), 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-const OUTSIDE_SRC_SCREENS = fs
+const OUTSIDE_SRC_FEATURES = fs
   .readdirSync(path.join(process.cwd(), 'src'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== 'screens')
+  .filter((entry) => entry.isDirectory() && entry.name !== 'features')
   .map((entry) => `./src/${entry.name}`);
 
 const featureZones = FEATURES.map((feature) => ({
   target: [
-    ...OUTSIDE_SRC_SCREENS,
-    ...FEATURES.filter((other) => other !== feature).map((other) => `./src/screens/${other}`),
+    ...OUTSIDE_SRC_FEATURES,
+    ...FEATURES.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
     './sandbox',
     './e2e',
     './scripts',
     './jest',
   ],
-  from: `./src/screens/${feature}`,
+  from: `./src/features/${feature}`,
   except: ['./index.ts'],
-  message: `Use the feature through its entry: import from '@/screens/${feature}' (export it there).`,
+  message: `Use the feature through its entry: import from '@/features/${feature}' (export it there).`,
 }));
 
 module.exports = defineConfig([

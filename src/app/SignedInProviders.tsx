@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ChatOverlay } from '@/screens/liveChat';
+import { ChatOverlay } from '@/features/liveChat';
 
 /**
  * What only the signed-in screens use: the gesture root, the bottom-sheet host and the chat

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { avrenMember } from '@sandbox/fixtures/members';
 
-import { AccountSettingsNavigator } from '@/screens/account';
+import { AccountSettingsNavigator } from '@/features/account';
 import { useIdentifyMemberFlagContext } from '@/services/flags';
-import { LiveChatNavigator, PostChatSurvey } from '@/screens/liveChat';
-import { MessageCenterNavigator } from '@/screens/messages';
-import { SpendingNavigator } from '@/screens/spending';
+import { LiveChatNavigator, PostChatSurvey } from '@/features/liveChat';
+import { MessageCenterNavigator } from '@/features/messages';
+import { SpendingNavigator } from '@/features/spending';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 import { memberHomeState } from '@/test/memberHomeState';
 

@@ -6,9 +6,9 @@ import { resetIdCardOrders } from '@sandbox/handlers/idCards';
 import { resetPreferenceStates } from '@sandbox/handlers/preferences';
 import { resetHealthSurveys } from '@sandbox/handlers/questionnaires';
 
-import { AccountSettingsNavigator, ChangePasswordSettings } from '@/screens/account';
-import { HraQuestionnaireScreen } from '@/screens/home';
-import { IdCardsNavigator } from '@/screens/idCards';
+import { AccountSettingsNavigator, ChangePasswordSettings } from '@/features/account';
+import { HraQuestionnaireScreen } from '@/features/home';
+import { IdCardsNavigator } from '@/features/idCards';
 import { describeBrokenDocuments, inStack, type Wait } from '@/test/malformedDocuments';
 
 // The answers to what the member sends, broken in turn: each walk ends once the answer is

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetCallToActions } from '@sandbox/handlers/callToActions';
 
-import { HomeScreen } from '@/screens/home';
+import { HomeScreen } from '@/features/home';
 import { describeBrokenDocuments, inStack, type Wait } from '@/test/malformedDocuments';
 
 // The first call to action snoozed from Home's carousel.

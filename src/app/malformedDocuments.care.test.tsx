@@ -1,8 +1,8 @@
 import { avrenMember } from '@sandbox/fixtures/members';
 
-import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
-import { PriorAuthReferralsNavigator } from '@/screens/priorAuth';
-import { WellnessNavigator } from '@/screens/wellness';
+import { MyHealthHistoryNavigator } from '@/features/healthHistory';
+import { PriorAuthReferralsNavigator } from '@/features/priorAuth';
+import { WellnessNavigator } from '@/features/wellness';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 
 // Prior authorizations, wellness and health history with broken documents; the pharmacy and

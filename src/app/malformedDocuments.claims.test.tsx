@@ -1,4 +1,4 @@
-import { ClaimNavigator } from '@/screens/claims';
+import { ClaimNavigator } from '@/features/claims';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 
 // Claims with broken documents.

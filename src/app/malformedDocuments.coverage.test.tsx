@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CoverageNavigator } from '@/screens/coverage';
-import { IdCardsNavigator } from '@/screens/idCards';
+import { CoverageNavigator } from '@/features/coverage';
+import { IdCardsNavigator } from '@/features/idCards';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 
 // ID cards and coverage with broken documents.

@@ -8,7 +8,7 @@ import {
   HomeDeliveryPharmacies,
   HomeDeliveryPharmacyDetails,
   PharmacyDetail,
-} from '@/screens/drugPrices';
+} from '@/features/drugPrices';
 import {
   describeBrokenDocuments,
   inStack,

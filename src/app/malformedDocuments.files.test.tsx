@@ -5,11 +5,11 @@ import { resetMessageCenter } from '@sandbox/handlers/messageCenter';
 
 import { sentAnalyticsEvents } from '@/platform/analyticsSdk';
 import { openedDocuments, resetDocumentViewer } from '@/platform/documentViewer';
-import { AccountSettingsNavigator } from '@/screens/account';
-import { ClaimNavigator } from '@/screens/claims';
-import { IdCardsNavigator } from '@/screens/idCards';
-import { MessageCenterNavigator } from '@/screens/messages';
-import { WellnessNavigator } from '@/screens/wellness';
+import { AccountSettingsNavigator } from '@/features/account';
+import { ClaimNavigator } from '@/features/claims';
+import { IdCardsNavigator } from '@/features/idCards';
+import { MessageCenterNavigator } from '@/features/messages';
+import { WellnessNavigator } from '@/features/wellness';
 import {
   describeBrokenDocuments,
   FILE_MUTATIONS,

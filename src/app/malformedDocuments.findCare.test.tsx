@@ -1,7 +1,7 @@
 import { findCareDocumentFor } from '@sandbox/fixtures/findCare';
 import { avrenMember, larkvaleMember } from '@sandbox/fixtures/members';
 
-import { FindCareNavigator } from '@/screens/findCare';
+import { FindCareNavigator } from '@/features/findCare';
 import { assembleFeatureLinks } from '@/services/resources';
 import { findCareReducer, setFindCareResources } from '@/store/slices/findCareSlice';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';

@@ -1,4 +1,4 @@
-import { HomeScreen } from '@/screens/home';
+import { HomeScreen } from '@/features/home';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 
 // Home's care programme card, shown under its flag, with its document broken in turn.

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { resetMessageCenter } from '@sandbox/handlers/messageCenter';
 
 import { Toast } from '@/components/Toast';
-import { MessageCenterNavigator } from '@/screens/messages';
+import { MessageCenterNavigator } from '@/features/messages';
 import { describeBrokenDocuments, inStack, type Wait } from '@/test/malformedDocuments';
 
 // The answer to a message deleted, broken in turn: the app never reads it, so a 200 is done.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MessageCenterNavigator } from '@/screens/messages';
+import { MessageCenterNavigator } from '@/features/messages';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 
 // The message composer's categories broken in turn; the list is with the account screens.

@@ -1,7 +1,7 @@
 import { avrenMember, larkvaleMember } from '@sandbox/fixtures/members';
 
-import { OnboardingNavigator } from '@/screens/onboarding';
-import { PCPNavigator } from '@/screens/pcp';
+import { OnboardingNavigator } from '@/features/onboarding';
+import { PCPNavigator } from '@/features/pcp';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 import { memberHomeState } from '@/test/memberHomeState';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { firstOfMonth } from '@sandbox/handlers/primaryCareProviders';
 
-import { PCPNavigator } from '@/screens/pcp';
+import { PCPNavigator } from '@/features/pcp';
 import { describeBrokenDocuments, inStack, type Wait } from '@/test/malformedDocuments';
 import { formattedDate } from '@/utils/date';
 

@@ -1,4 +1,4 @@
-import { PharmacyNavigator } from '@/screens/pharmacy';
+import { PharmacyNavigator } from '@/features/pharmacy';
 import { describeBrokenDocuments, inStack, pharmacyState } from '@/test/malformedDocuments';
 
 // The pharmacy home, the medicine cabinet and the refill reminders with broken documents; a

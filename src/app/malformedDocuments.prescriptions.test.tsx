@@ -4,9 +4,9 @@ import { avrenMember } from '@sandbox/fixtures/members';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
-import { PharmacyPastClaims } from '@/screens/claims';
-import { DrugSummary } from '@/screens/drugPrices';
-import { fillPharmacyPieces, PharmacyNavigator } from '@/screens/pharmacy';
+import { PharmacyPastClaims } from '@/features/claims';
+import { DrugSummary } from '@/features/drugPrices';
+import { fillPharmacyPieces, PharmacyNavigator } from '@/features/pharmacy';
 import {
   describeBrokenDocuments,
   inStack,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SearchScreen } from '@/screens/search';
+import { SearchScreen } from '@/features/search';
 import { describeBrokenDocuments, inStack, type Wait } from '@/test/malformedDocuments';
 import { memberHomeState } from '@/test/memberHomeState';
 import { avrenMember } from '@sandbox/fixtures/members';

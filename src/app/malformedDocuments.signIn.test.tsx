@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { TermsOfUse } from '@/screens/auth';
-import { HomeScreen, PlanSelection } from '@/screens/home';
+import { TermsOfUse } from '@/features/auth';
+import { HomeScreen, PlanSelection } from '@/features/home';
 import { describeBrokenDocuments, inStack, type Wait } from '@/test/malformedDocuments';
 
 // Another plan chosen: its home document replaces the shown one.

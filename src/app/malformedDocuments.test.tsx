@@ -1,4 +1,4 @@
-import { HomeScreen } from '@/screens/home';
+import { HomeScreen } from '@/features/home';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 
 // Home with its documents served broken in turn; the other features are in the

@@ -9,8 +9,8 @@ import {
   DrugSearch,
   PharmacyDetail,
   PharmacySearch,
-} from '@/screens/drugPrices';
-import { PharmacyNavigator } from '@/screens/pharmacy';
+} from '@/features/drugPrices';
+import { PharmacyNavigator } from '@/features/pharmacy';
 
 import { ATORVASTATIN, inStack, lookingUpAtorvastatin, pharmacyState } from './malformedDocuments';
 

@@ -6,7 +6,7 @@ import {
   pharmacyReducer,
   type DrugSearchState,
   type PharmacyState,
-} from '@/screens/pharmacy';
+} from '@/features/pharmacy';
 import { removeSelfLink } from '@/services/http/requestHeaders';
 import { assembleFeatureLinks } from '@/services/resources';
 import type { RootState } from '@/app/store/store';

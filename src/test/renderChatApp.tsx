@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import type { FlagClient } from '@/platform/flags';
-import { ChatOverlay, LiveChatNavigator, PostChatSurvey } from '@/screens/liveChat';
+import { ChatOverlay, LiveChatNavigator, PostChatSurvey } from '@/features/liveChat';
 import type { RootState } from '@/app/store/store';
 
 import { renderWithProviders } from './renderWithProviders';

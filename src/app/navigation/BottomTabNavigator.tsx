@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SignedInProviders } from '@/app/SignedInProviders';
 import { EdgeThemeScope } from '@/design/themes/EdgeThemeScope';
-import { useShouldShowPharmacy } from '@/screens/claims';
+import { useShouldShowPharmacy } from '@/features/claims';
 import { useEdgeColorPalette } from '@/services/flags/useEdgeColorPalette';
 import { useAppSelector } from '@/store/hooks';
 import { isPharmacyUserSelector } from '@/store/selectors';

@@ -12,17 +12,17 @@ import {
   LIVE_CHAT_STACK_SLOT,
   MedicareSupplement,
   PDFViewer,
-} from '@/screens/account';
-import { ClaimNavigator, PharmacyPastClaimDetails, PharmacyPastClaims } from '@/screens/claims';
+} from '@/features/account';
+import { ClaimNavigator, PharmacyPastClaimDetails, PharmacyPastClaims } from '@/features/claims';
 import {
   CoverageCard,
   CoverageDetail,
   CoverageNavigator,
   DodovCoverageDetail,
   usePharmacyCoverageCards,
-} from '@/screens/coverage';
-import { FIND_CARE_ROUTE_NAMES, FindCareNavigator } from '@/screens/findCare';
-import { MyHealthHistoryNavigator } from '@/screens/healthHistory';
+} from '@/features/coverage';
+import { FIND_CARE_ROUTE_NAMES, FindCareNavigator } from '@/features/findCare';
+import { MyHealthHistoryNavigator } from '@/features/healthHistory';
 import {
   HomeScreen,
   HraQuestionnaireScreen,
@@ -30,13 +30,13 @@ import {
   PaperlessEnrollmentPopUp,
   PdpPayments,
   PlanSelection,
-} from '@/screens/home';
-import { IdCardsNavigator } from '@/screens/idCards';
-import { LiveChatNavigator } from '@/screens/liveChat';
-import { MessageCenterNavigator } from '@/screens/messages';
-import { OnboardingNavigator } from '@/screens/onboarding';
-import { PCPNavigator } from '@/screens/pcp';
-import { fillPharmacyPieces, PHARMACY_ROUTE_NAMES } from '@/screens/pharmacy';
+} from '@/features/home';
+import { IdCardsNavigator } from '@/features/idCards';
+import { LiveChatNavigator } from '@/features/liveChat';
+import { MessageCenterNavigator } from '@/features/messages';
+import { OnboardingNavigator } from '@/features/onboarding';
+import { PCPNavigator } from '@/features/pcp';
+import { fillPharmacyPieces, PHARMACY_ROUTE_NAMES } from '@/features/pharmacy';
 import {
   ComparePrices,
   DrugAlternatives,
@@ -49,16 +49,16 @@ import {
   HomeDeliveryPharmacies,
   HomeDeliveryPharmacyDetails,
   PharmacySearch,
-} from '@/screens/drugPrices';
+} from '@/features/drugPrices';
 import {
   ClinicalReviewDetails,
   ClinicalReviewInfoModal,
   ClinicalReviews,
   PriorAuthReferralsNavigator,
-} from '@/screens/priorAuth';
-import { SearchAboutResults, SearchScreen } from '@/screens/search';
-import { SpendingNavigator } from '@/screens/spending';
-import { WellnessNavigator } from '@/screens/wellness';
+} from '@/features/priorAuth';
+import { SearchAboutResults, SearchScreen } from '@/features/search';
+import { SpendingNavigator } from '@/features/spending';
+import { WellnessNavigator } from '@/features/wellness';
 
 import type { DashboardParamList } from './navigationTypes';
 

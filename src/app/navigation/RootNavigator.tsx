@@ -12,7 +12,7 @@ import {
   Registration,
   ResetPassword,
   TermsOfUse,
-} from '@/screens/auth';
+} from '@/features/auth';
 
 import { loadSignedInApp } from './loadSignedInApp';
 import type { RootStackParamList } from './navigationTypes';
@@ -31,10 +31,10 @@ const BottomTabNavigator = lazyScreen(() =>
   withSignedInApp(() => import('./BottomTabNavigator').then((m) => m.BottomTabNavigator)),
 );
 const VerifyEmail = lazyScreen(() =>
-  withSignedInApp(() => import('@/screens/account').then((m) => m.VerifyEmail)),
+  withSignedInApp(() => import('@/features/account').then((m) => m.VerifyEmail)),
 );
 const PostChatSurvey = lazyScreen(() =>
-  withSignedInApp(() => import('@/screens/liveChat').then((m) => m.PostChatSurvey)),
+  withSignedInApp(() => import('@/features/liveChat').then((m) => m.PostChatSurvey)),
 );
 const TokenRefreshFail = lazyScreen(() =>
   import('@/app/screens/TokenRefreshFail').then((m) => m.TokenRefreshFail),
@@ -52,7 +52,7 @@ const preloadSignedIn = (route: string) => {
   )
     return;
   void BottomTabNavigator.preload();
-  void import('@/screens/home').then((m) => m.HomeScreen.preload());
+  void import('@/features/home').then((m) => m.HomeScreen.preload());
 };
 const R = ROOT_ROUTE_NAMES;
 

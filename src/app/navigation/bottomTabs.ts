@@ -9,10 +9,10 @@ import {
   HomeTabIcon,
   type TabIconProps,
 } from '@/design/icons';
-import { ClaimNavigator } from '@/screens/claims';
-import { CoverageNavigator } from '@/screens/coverage';
-import { FindCareNavigator } from '@/screens/findCare';
-import { PHARMACY_ROUTE_NAMES, PharmacyNavigator } from '@/screens/pharmacy';
+import { ClaimNavigator } from '@/features/claims';
+import { CoverageNavigator } from '@/features/coverage';
+import { FindCareNavigator } from '@/features/findCare';
+import { PHARMACY_ROUTE_NAMES, PharmacyNavigator } from '@/features/pharmacy';
 
 import { DashboardNavigator } from './DashboardNavigator';
 

@@ -1,7 +1,7 @@
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/dashboardRouteNames';
-import { accountDeepLinking } from '@/screens/account';
-import { idCardsDeepLinking } from '@/screens/idCards';
-import { messageDeepLinking } from '@/screens/messages';
+import { accountDeepLinking } from '@/features/account';
+import { idCardsDeepLinking } from '@/features/idCards';
+import { messageDeepLinking } from '@/features/messages';
 
 import type { DeepLinkTable } from '@/components/navigation/deepLinkTypes';
 

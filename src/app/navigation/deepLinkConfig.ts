@@ -1,10 +1,10 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { BOTTOM_TAB_ROUTE_NAMES, ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
-import { claimsDeepLinking } from '@/screens/claims';
-import { coverageDeepLinking } from '@/screens/coverage';
-import { findCareDeepLinking } from '@/screens/findCare';
-import { pharmacyDeepLinking } from '@/screens/pharmacy';
+import { claimsDeepLinking } from '@/features/claims';
+import { coverageDeepLinking } from '@/features/coverage';
+import { findCareDeepLinking } from '@/features/findCare';
+import { pharmacyDeepLinking } from '@/features/pharmacy';
 
 import { dashboardDeepLinking } from './dashboardDeepLinking';
 import type { AppParamList } from './navigationTypes';

@@ -6,23 +6,23 @@ import type {
   AccountSettingsParamList,
   AccountRootParamList,
   ConsentManagementParamList,
-} from '@/screens/account';
-import type { AuthParamList } from '@/screens/auth';
-import type { ClaimsEntryParamList, ClaimsParamList } from '@/screens/claims';
-import type { CoverageEntryParamList, CoverageParamList } from '@/screens/coverage';
-import type { FindCareEntryParamList, FindCareParamList } from '@/screens/findCare';
-import type { HealthHistoryEntryParamList } from '@/screens/healthHistory';
-import type { HomeParamList } from '@/screens/home';
-import type { IdCardsEntryParamList, IdCardsParamList } from '@/screens/idCards';
-import type { LiveChatEntryParamList, LiveChatRootParamList } from '@/screens/liveChat';
-import type { MessageEntryParamList, MessageParamList } from '@/screens/messages';
-import type { OnboardingEntryParamList } from '@/screens/onboarding';
-import type { PcpEntryParamList, PcpParamList } from '@/screens/pcp';
-import type { PharmacyParamList } from '@/screens/pharmacy';
-import type { PriorAuthEntryParamList, PriorAuthParamList } from '@/screens/priorAuth';
-import type { SearchEntryParamList } from '@/screens/search';
-import type { SpendingEntryParamList, SpendingParamList } from '@/screens/spending';
-import type { WellnessEntryParamList } from '@/screens/wellness';
+} from '@/features/account';
+import type { AuthParamList } from '@/features/auth';
+import type { ClaimsEntryParamList, ClaimsParamList } from '@/features/claims';
+import type { CoverageEntryParamList, CoverageParamList } from '@/features/coverage';
+import type { FindCareEntryParamList, FindCareParamList } from '@/features/findCare';
+import type { HealthHistoryEntryParamList } from '@/features/healthHistory';
+import type { HomeParamList } from '@/features/home';
+import type { IdCardsEntryParamList, IdCardsParamList } from '@/features/idCards';
+import type { LiveChatEntryParamList, LiveChatRootParamList } from '@/features/liveChat';
+import type { MessageEntryParamList, MessageParamList } from '@/features/messages';
+import type { OnboardingEntryParamList } from '@/features/onboarding';
+import type { PcpEntryParamList, PcpParamList } from '@/features/pcp';
+import type { PharmacyParamList } from '@/features/pharmacy';
+import type { PriorAuthEntryParamList, PriorAuthParamList } from '@/features/priorAuth';
+import type { SearchEntryParamList } from '@/features/search';
+import type { SpendingEntryParamList, SpendingParamList } from '@/features/spending';
+import type { WellnessEntryParamList } from '@/features/wellness';
 
 /** The Home tab's stack: Home's own screens and the routes every feature mounts there. */
 export type DashboardParamList = HomeParamList &

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@/components/navigation/appNavigation';
 import type { ScreenTable } from '@/components/navigation/stackFromTable';
 import { SsoWebView } from '@/components/webView/SsoWebView';
-import { HomeScreen } from '@/screens/home';
+import { HomeScreen } from '@/features/home';
 
 import type { DashboardParamList } from './navigationTypes';
 

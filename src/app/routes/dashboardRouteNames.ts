@@ -1,19 +1,19 @@
 import { SSO_WEB_VIEW_ROUTE } from '@/components/webView/routes';
-import { ACCOUNT_ENTRY_ROUTE_NAMES, ACCOUNT_SETTINGS_ROUTE_NAMES } from '@/screens/account';
-import { CLAIMS_ENTRY_ROUTE_NAMES } from '@/screens/claims';
-import { COVERAGE_ENTRY_ROUTE_NAMES } from '@/screens/coverage';
-import { FIND_CARE_ENTRY_ROUTE_NAMES } from '@/screens/findCare';
-import { HEALTH_HISTORY_ENTRY_ROUTE_NAMES } from '@/screens/healthHistory';
-import { HOME_ROUTE_NAMES } from '@/screens/home';
-import { ID_CARDS_ENTRY_ROUTE_NAMES } from '@/screens/idCards';
-import { LIVE_CHAT_ENTRY_ROUTE_NAMES } from '@/screens/liveChat';
-import { MESSAGE_ENTRY_ROUTE_NAMES } from '@/screens/messages';
-import { ONBOARDING_ENTRY_ROUTE_NAMES } from '@/screens/onboarding';
-import { PCP_ENTRY_ROUTE_NAMES } from '@/screens/pcp';
-import { PRIOR_AUTH_ENTRY_ROUTE_NAMES } from '@/screens/priorAuth';
-import { SEARCH_ENTRY_ROUTE_NAMES } from '@/screens/search';
-import { SPENDING_ENTRY_ROUTE_NAMES } from '@/screens/spending';
-import { WELLNESS_ENTRY_ROUTE_NAMES } from '@/screens/wellness';
+import { ACCOUNT_ENTRY_ROUTE_NAMES, ACCOUNT_SETTINGS_ROUTE_NAMES } from '@/features/account';
+import { CLAIMS_ENTRY_ROUTE_NAMES } from '@/features/claims';
+import { COVERAGE_ENTRY_ROUTE_NAMES } from '@/features/coverage';
+import { FIND_CARE_ENTRY_ROUTE_NAMES } from '@/features/findCare';
+import { HEALTH_HISTORY_ENTRY_ROUTE_NAMES } from '@/features/healthHistory';
+import { HOME_ROUTE_NAMES } from '@/features/home';
+import { ID_CARDS_ENTRY_ROUTE_NAMES } from '@/features/idCards';
+import { LIVE_CHAT_ENTRY_ROUTE_NAMES } from '@/features/liveChat';
+import { MESSAGE_ENTRY_ROUTE_NAMES } from '@/features/messages';
+import { ONBOARDING_ENTRY_ROUTE_NAMES } from '@/features/onboarding';
+import { PCP_ENTRY_ROUTE_NAMES } from '@/features/pcp';
+import { PRIOR_AUTH_ENTRY_ROUTE_NAMES } from '@/features/priorAuth';
+import { SEARCH_ENTRY_ROUTE_NAMES } from '@/features/search';
+import { SPENDING_ENTRY_ROUTE_NAMES } from '@/features/spending';
+import { WELLNESS_ENTRY_ROUTE_NAMES } from '@/features/wellness';
 
 // Signed-in code only: the names come from the features' entries, which Login does not load.
 

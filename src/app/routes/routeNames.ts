@@ -1,6 +1,6 @@
-import type { CONSENT_MANAGEMENT_ROUTE_NAMES, ACCOUNT_ROOT_ROUTE_NAMES } from '@/screens/account';
-import { AUTH_ROUTE_NAMES } from '@/screens/auth';
-import type { LIVE_CHAT_ROOT_ROUTE_NAMES } from '@/screens/liveChat';
+import type { CONSENT_MANAGEMENT_ROUTE_NAMES, ACCOUNT_ROOT_ROUTE_NAMES } from '@/features/account';
+import { AUTH_ROUTE_NAMES } from '@/features/auth';
+import type { LIVE_CHAT_ROOT_ROUTE_NAMES } from '@/features/liveChat';
 
 // The root stack is drawn before sign-in, so its names of signed-in features are spelled here
 // and checked against the features' own tables (types only: their code stays out of the start).

@@ -11,23 +11,23 @@ import {
   formsAndDocsApi,
   preferencesApi,
   unauthenticatedPreferencesApi,
-} from '@/screens/account';
-import { claimsApi } from '@/screens/claims';
-import { coverageApi } from '@/screens/coverage';
-import { findCareApi } from '@/screens/findCare';
-import { myHealthHistoryApi } from '@/screens/healthHistory';
-import { callToActionApi } from '@/screens/home';
-import { idCardsApi } from '@/screens/idCards';
-import { getSupportApi, liveChatApi } from '@/screens/liveChat';
+} from '@/features/account';
+import { claimsApi } from '@/features/claims';
+import { coverageApi } from '@/features/coverage';
+import { findCareApi } from '@/features/findCare';
+import { myHealthHistoryApi } from '@/features/healthHistory';
+import { callToActionApi } from '@/features/home';
+import { idCardsApi } from '@/features/idCards';
+import { getSupportApi, liveChatApi } from '@/features/liveChat';
 import { employeeAssistanceProgramApi } from '@/store/onboarding/employeeAssistanceProgramApi';
 import { hraQuestionnaireApi } from '@/store/onboarding/hraQuestionnaireApi';
-import { messageCenterApi } from '@/screens/messages';
-import { drugSearchApi } from '@/screens/pharmacy';
-import { primaryCareProvidersApi } from '@/screens/pcp';
-import { priorAuthReferralsApi } from '@/screens/priorAuth';
-import { searchApi } from '@/screens/search';
-import { spendingApi } from '@/screens/spending';
-import { wellnessApi } from '@/screens/wellness';
+import { messageCenterApi } from '@/features/messages';
+import { drugSearchApi } from '@/features/pharmacy';
+import { primaryCareProvidersApi } from '@/features/pcp';
+import { priorAuthReferralsApi } from '@/features/priorAuth';
+import { searchApi } from '@/features/search';
+import { spendingApi } from '@/features/spending';
+import { wellnessApi } from '@/features/wellness';
 import type { AnyRequestCacheApi } from '@/store/requestCacheRegistry';
 
 /**

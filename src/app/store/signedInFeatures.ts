@@ -1,4 +1,4 @@
-import { pharmacySaga } from '@/screens/pharmacy';
+import { pharmacySaga } from '@/features/pharmacy';
 import { addFeatureState } from '@/store/featureState';
 import { addSignInState } from '@/store/loadSignInState';
 import * as signIn from '@/store/signInState';

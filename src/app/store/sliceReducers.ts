@@ -1,19 +1,19 @@
 import { appReducer } from '@/store/slices/appSlice';
-import { authFlowReducer } from '@/screens/auth';
+import { authFlowReducer } from '@/features/auth';
 import { baseReducer } from '@/store/slices/baseSlice';
 import { chatSessionReducer } from '@/store/slices/chatSessionSlice';
-import { claimsReducer } from '@/screens/claims';
+import { claimsReducer } from '@/features/claims';
 import { demographicDataReducer } from '@/store/slices/demographicDataSlice';
 import { feedbackReducer } from '@/store/slices/feedbackSlice';
 import { findCareReducer } from '@/store/slices/findCareSlice';
 import { locationReducer } from '@/store/slices/locationSlice';
 import { navigationReducer } from '@/store/slices/navigationSlice';
 import { onboardingReducer } from '@/store/slices/onboardingSlice';
-import { pharmacyReducer } from '@/screens/pharmacy';
+import { pharmacyReducer } from '@/features/pharmacy';
 import { postChatSurveyReducer } from '@/store/slices/postChatSurveySlice';
-import { primaryCareProviderReducer } from '@/screens/pcp';
-import { priorAuthReferralsReducer } from '@/screens/priorAuth';
-import { spendingReducer } from '@/screens/spending';
+import { primaryCareProviderReducer } from '@/features/pcp';
+import { priorAuthReferralsReducer } from '@/features/priorAuth';
+import { spendingReducer } from '@/features/spending';
 import { userReducer } from '@/store/slices/userSlice';
 
 /** The seventeen slices under their fixed keys, in the store's order. */

@@ -1,4 +1,4 @@
-import { authFlowReducer } from '@/screens/auth';
+import { authFlowReducer } from '@/features/auth';
 import { appReducer } from '@/store/slices/appSlice';
 import { baseReducer } from '@/store/slices/baseSlice';
 import { chatSessionReducer } from '@/store/slices/chatSessionSlice';

@@ -4,7 +4,7 @@ import { avrenMember } from '@sandbox/fixtures/members';
 
 import { takeEvery } from 'redux-saga/effects';
 
-import { wellnessApi } from '@/screens/wellness';
+import { wellnessApi } from '@/features/wellness';
 import { addFeatureState } from '@/store/featureState';
 import { loadSignInState } from '@/store/loadSignInState';
 import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';

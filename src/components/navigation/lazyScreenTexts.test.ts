@@ -33,11 +33,11 @@ type Source = { statics: string[]; packages: string[]; groups: string[]; lazyCal
 type LazyCall = { target: string; texts: string[]; at: string };
 
 // Key prefixes that the store's data layer carries before Login; only Home draws them.
-const KEY_TABLES = [join(SRC, 'screens/home/callToActionConstants.ts')];
+const KEY_TABLES = [join(SRC, 'features/home/callToActionConstants.ts')];
 // Before Login the store's composition brings in the features' data layers through their
 // entries; only their signed-in screens draw what they hold. Sign-in's own code is checked.
 const isSignedInFeature = (file: string) =>
-  file.startsWith(join(SRC, 'screens')) && !file.startsWith(join(SRC, 'screens/auth'));
+  file.startsWith(join(SRC, 'features')) && !file.startsWith(join(SRC, 'features/auth'));
 
 // A group is the first two segments of a key: "screens.claimDetail", "components.badge".
 const GROUP = /['"`]((?:screens|components)\.[A-Za-z0-9_]+)[.'"`$]/g;

@@ -4,12 +4,12 @@ import { resetIdentityJourneys, sentIdentityMessages } from '@sandbox/handlers/i
 
 import { SANDBOX_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { JS_SENSOR_DATA } from '@/platform/botSensor';
-import { IDENTITY_ACCESS_MANAGER_ERROR as KIND } from '@/screens/auth/identity/identityErrorKinds';
-import { AUTH_JOURNEY, type AuthJourney } from '@/screens/auth/identity/journeyConstants';
-import { parseIAMError } from '@/screens/auth/identity/parseIAMError';
-import type { AuthNode } from '@/screens/auth/journey/authNode';
-import { extractOtpMethods } from '@/screens/auth/journey/extractOtpMethods';
-import { updateNodeInput, type NodeAnswer } from '@/screens/auth/journey/updateNodeInput';
+import { IDENTITY_ACCESS_MANAGER_ERROR as KIND } from '@/features/auth/identity/identityErrorKinds';
+import { AUTH_JOURNEY, type AuthJourney } from '@/features/auth/identity/journeyConstants';
+import { parseIAMError } from '@/features/auth/identity/parseIAMError';
+import type { AuthNode } from '@/features/auth/journey/authNode';
+import { extractOtpMethods } from '@/features/auth/journey/extractOtpMethods';
+import { updateNodeInput, type NodeAnswer } from '@/features/auth/journey/updateNodeInput';
 import { recordRequests } from '@/test/sandboxSession';
 
 import { jsLoginModule as engine } from './jsLoginModule';

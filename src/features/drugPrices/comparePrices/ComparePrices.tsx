@@ -1,0 +1,510 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { skipToken } from '@reduxjs/toolkit/query/react';
+import { useEffect, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { cityStateInputError } from '@/components/address/address';
+import { BaseScreen } from '@/components/BaseScreen';
+import { ErrorScreen } from '@/components/ErrorScreen';
+import { LoadingAnimation, useLoadingAnimation } from '@/components/LoadingAnimation';
+import {
+  DEFAULT_REGION_DELTA,
+  DETAIL_SHEET_POSITION,
+  LocationMap,
+  LIST_SHEET_POSITION,
+  useCurrentLocation,
+  useForwardedLocationMapRef,
+  useMapBackButton,
+  type Coordinates,
+  type LocationMapHandle,
+  type MapRegion,
+} from '@/components/locationMap';
+import {
+  LocationTypeaheadBottomSheet,
+  MyLocationOutlineIcon,
+} from '@/components/locationTypeahead';
+import { useAppToast } from '@/components/Toast/useAppToast';
+import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
+import { Badge } from '@/design/components/Badge';
+import type { BottomSheetHandle } from '@/design/components/BottomSheet';
+import { TextInput } from '@/design/components/TextInput';
+import { CircleXIcon, LocationIcon, LocationSearchIcon, SearchIcon } from '@/design/icons';
+import { PressableStack, YStack } from '@/design/kit';
+import {
+  comaprePricesIsFavoritePharmacySearchSelector,
+  comparePriceMailOrderEstimatedPriceSelector,
+  comparePricesDrugCodeSelector,
+  comparePricesDrugSummarySelector,
+  comparePricesHasErrorSelector,
+  comparePricesIs90DayPriceSelector,
+  fetchHomeDeliveryHeaderContent,
+  pharmacySearchIsMapBusySelector,
+  pharmacySearchPhraseSelector,
+  pharmacySearchResultsSelector,
+  pharmacySearchShowCurrentLocationSelector,
+  pharmacySearchTotalResultCountSelector,
+  pharmacySearchUsingMapLocationSelector,
+  PHARMACY_LIST_TAB,
+  resetComparePriceSearchScreen,
+  updateComparePriceSearchScreen,
+  useGetFavoritePharmacyPricingQuery,
+  useDrugPriceSearch,
+  useGetFavoritePharmacyQuery,
+  type MailOrderVendor,
+} from '@/features/pharmacy';
+import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
+import { STATE_WEB_SITE_BASE_URLS } from '@/design/brand/stateWebSites';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { userPlanStateSelector } from '@/store/selectors/userSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  locationMapDetailSheetStateSelector,
+  updateLocationMapListSheetState,
+} from '@/store/slices/locationSlice';
+
+import { ComparePriceDrugSummary } from '../components/ComparePriceDrugSummary';
+import { CoverageBadge } from '../coverage/CoverageBadge';
+import { ComparePriceListContent } from '../components/ComparePriceListContent';
+import { HomeDelivery } from '../components/HomeDelivery';
+import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
+import {
+  pharmacyForDetail,
+  showPharmacyPin,
+  usePharmacyMapReset,
+  usePharmacyMarkers,
+} from '../components/pharmacyMap';
+import { SpecialtyDrugDetails } from '../drugSummary/SpecialtyDrugDetails';
+import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
+import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
+import { comparePricesView, searchTypeLabel } from './comparePricesState';
+
+export type ComparePricesParams =
+  { initialPharmacyListTab?: string; quantity?: number } | undefined;
+
+type Props = NativeStackScreenProps<{ ComparePrices: ComparePricesParams }, 'ComparePrices'>;
+
+/** A drug's prices at pharmacies around a place, on the map and in the list. */
+export const ComparePrices = ({ navigation, route }: Props) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  // The document viewer is a route of whichever stack holds this screen.
+  const appNavigation = useNavigation();
+  const { showAppToast } = useAppToast();
+  const { getCurrentLocation } = useCurrentLocation();
+  const { showLocationDisabledAlert } = useLocationDisabledAlert();
+  const animation = useLoadingAnimation('pharmacy');
+  const params = route.params;
+  const {
+    searchByTerm,
+    searchByLocation,
+    searchByNewQuantity,
+    loadNextPage,
+    drugPrice30Result,
+    drugPrice90Result,
+  } = useDrugPriceSearch();
+
+  const hasError = useAppSelector(comparePricesHasErrorSelector);
+  const drugCode = useAppSelector(comparePricesDrugCodeSelector);
+  const is90DayPrice = useAppSelector(comparePricesIs90DayPriceSelector);
+  const isFavoritePharmacySearch = useAppSelector(comaprePricesIsFavoritePharmacySearchSelector);
+  const drugSummary = useAppSelector(comparePricesDrugSummarySelector);
+  const results = useAppSelector(pharmacySearchResultsSelector);
+  const totalResultCount = useAppSelector(pharmacySearchTotalResultCountSelector);
+  const isMapBusy = useAppSelector(pharmacySearchIsMapBusySelector);
+  const isUsingMapLocation = useAppSelector(pharmacySearchUsingMapLocationSelector);
+  const showCurrentLocation = useAppSelector(pharmacySearchShowCurrentLocationSelector);
+  const searchPhrase = useAppSelector(pharmacySearchPhraseSelector);
+  const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
+  const planState = useAppSelector(userPlanStateSelector);
+  const mailOrderPrice = useAppSelector(comparePriceMailOrderEstimatedPriceSelector);
+
+  const favoriteLink = usePharmacyResourceLink(RX_RESOURCE_NAME.FAVORITE_PHARMACY_DETAILS);
+  const favoritePriceLink = usePharmacyResourceLink(
+    RX_RESOURCE_NAME.FAVORITE_PHARMACY_DRUG_PRICE_DETAILS,
+  );
+  const { data: favoritePharmacy } = useGetFavoritePharmacyQuery(favoriteLink ?? skipToken);
+  // The favourite's price follows the quantity the member chose here, else the one given.
+  const favoriteQuantity = drugSummary?.quantity30Day ?? params?.quantity;
+  const { data: favoritePricing } = useGetFavoritePharmacyPricingQuery(
+    favoritePriceLink && drugCode
+      ? {
+          url: favoritePriceLink,
+          params: { ndc: drugCode, qty: favoriteQuantity as number, includeExtendedSupply: true },
+        }
+      : skipToken,
+  );
+
+  const { mapGeneration, resetMap } = usePharmacyMapReset();
+  const [typedPlace, setTypedPlace] = useState('');
+  const [inputShown, setInputShown] = useState(false);
+  const [inputError, setInputError] = useState<string | null>(null);
+  const [searchRegion, setSearchRegion] = useState<MapRegion>();
+  const [selectedTab, setSelectedTab] = useState(
+    params?.initialPharmacyListTab ?? PHARMACY_LIST_TAB.PHARMACY,
+  );
+  const [detailId, setDetailId] = useState('');
+  const [mailOrderVendor, setMailOrderVendor] = useState<MailOrderVendor | null>(null);
+  const mapHandle = useRef<LocationMapHandle>(null);
+  const typeaheadSheet = useRef<BottomSheetHandle>(null);
+  const useTypeaheadSheet = useFeatureFlag(FEATURE_FLAGS.USE_LOCATION_TYPEAHEAD);
+  const showMailOrderList = useFeatureFlag(FEATURE_FLAGS.SHOW_HOME_DELIVERY);
+  const isDark = useColorScheme() === 'dark';
+
+  useEffect(() => {
+    dispatch(fetchHomeDeliveryHeaderContent());
+  }, [dispatch]);
+
+  const view = comparePricesView({
+    results,
+    totalResultCount,
+    isMapBusy,
+    isUsingMapLocation,
+    showCurrentLocation,
+    request30: drugPrice30Result,
+    request90: drugPrice90Result,
+  });
+  const isSpecialtyDrug = !!drugSummary?.specialtyDrug;
+  const qty = drugSummary?.quantity30Day;
+
+  const leave = () => {
+    resetMap();
+    dispatch(resetComparePriceSearchScreen());
+    navigation.goBack();
+  };
+  const back = useMapBackButton({ onGoBack: leave });
+  // The header's back button acts on the map inside the body.
+  const map = useForwardedLocationMapRef(back.mapRef, mapHandle);
+
+  // The notice shows each time a map search comes back empty.
+  useEffect(() => {
+    if (view.searchAreaNotice) {
+      showAppToast({
+        type: 'information',
+        position: 'top',
+        message: t('components.toast.info.noSearchAreaResults'),
+        extraTopOffset: inputShown || drugSummary ? 120 : 0,
+      });
+    }
+  }, [view.searchAreaNotice, results, showAppToast, t, inputShown, drugSummary]);
+
+  const submitPlace = () => {
+    const error = cityStateInputError(typedPlace);
+    if (error) {
+      setInputError(error);
+      return;
+    }
+    if (!drugCode) return;
+    setInputError(null);
+    void searchByTerm(typedPlace, { drugCode, qty });
+  };
+
+  const searchAroundDevice = async () => {
+    const { coordinates } = await getCurrentLocation();
+    if (!coordinates) {
+      showLocationDisabledAlert();
+      return;
+    }
+    if (!drugCode) return;
+    void searchByLocation(
+      { drugCode, latitude: coordinates.latitude, longitude: coordinates.longitude, qty },
+      'current',
+    );
+    setTypedPlace('');
+    dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.SHORT }));
+    typeaheadSheet.current?.dismiss();
+  };
+
+  const searchOnMap = (point: Coordinates) => {
+    if (!drugCode) return;
+    void searchByLocation(
+      { drugCode, latitude: point.latitude, longitude: point.longitude, qty },
+      'map',
+    );
+    setSearchRegion({ ...point, ...DEFAULT_REGION_DELTA });
+    dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.SHORT }));
+    typeaheadSheet.current?.dismiss();
+  };
+
+  const openOrderForm = () => {
+    const site = STATE_WEB_SITE_BASE_URLS[(planState ?? '').toUpperCase()];
+    appNavigation.navigate('PDFViewer', {
+      uri: site ? `${site}/docs/forms/rx-drugs/all-states/rx-mail-order-form.pdf` : '',
+      fileName: 'home-delivery-order-form',
+      isAuthenticated: false,
+      screenTitle: t('screens.homeDeliveryOrderForm.title'),
+      successText: t('screens.homeDeliveryOrderForm.downloadSuccessful'),
+      errorHeading: t('screens.homeDeliveryOrderForm.error.heading'),
+    });
+  };
+
+  const markers = usePharmacyMarkers(results);
+  const selected = pharmacyForDetail(detailId, favoritePharmacy, results);
+
+  const list = (
+    <ComparePriceListContent
+      key={`list-${mapGeneration}`}
+      favoritePharmacyLocation={favoritePharmacy}
+      favoritePharmacyPricing={favoritePricing}
+      initialTab={selectedTab}
+      is90DayPrice={is90DayPrice}
+      isSpecialtyDrug={isSpecialtyDrug}
+      locations={results}
+      totalResultCount={totalResultCount}
+      showLoadMore={view.showLoadMore}
+      showNoResultsContent={view.searchAreaNotice}
+      searchTypeLabel={searchTypeLabel(
+        {
+          isFavoritePharmacySearch,
+          showCurrentLocation,
+          isUsingMapLocation,
+          searchPhrase,
+          favoritePharmacy,
+          firstResult: results[0],
+        },
+        {
+          currentLocation: t('components.comparePriceMap.resultLabel.currentLocation'),
+          mapLocation: t('components.comparePriceMap.resultLabel.mapLocation'),
+        },
+      )}
+      on90DayPriceChange={(next) =>
+        dispatch(updateComparePriceSearchScreen({ is90DayPrice: next }))
+      }
+      onLocationPress={(location) => map.openFullDetailSheet(location.pharmacyId)}
+      onLoadMorePress={() => {
+        void loadNextPage();
+        map.openFullListSheet();
+      }}
+      onListTabChange={setSelectedTab}
+      homeDeliveryContent={
+        isSpecialtyDrug ? (
+          <SpecialtyDrugDetails />
+        ) : showMailOrderList ? (
+          <MailOrderPharmacies
+            showPrices
+            onMailOrderPharmacyPress={(vendor) => {
+              setMailOrderVendor(vendor);
+              setDetailId('');
+              map.openFullDetailSheet('', vendor);
+            }}
+          />
+        ) : (
+          <HomeDelivery averagePrice={mailOrderPrice} onOrderFormLinkPress={openOrderForm} />
+        )
+      }
+    />
+  );
+
+  const body = () => {
+    if (hasError) {
+      return (
+        <YStack mt={40} px="$4">
+          <ErrorScreen
+            testID="compare-price-error-screen"
+            heading={t('screens.comparePrices.errorHeading')}
+            text={t('screens.comparePrices.errorSubHeading')}
+          />
+        </YStack>
+      );
+    }
+    if (isSpecialtyDrug) return list;
+    if (view.showMapAndList) {
+      return (
+        <LocationMap
+          key={`map-${mapGeneration}`}
+          ref={mapHandle}
+          markers={markers}
+          initialRegion={searchRegion}
+          hideBottomTabBar={markers.length > 0}
+          listSheetContent={list}
+          onOpenDetailSheet={(id) => {
+            setDetailId(id);
+            if (id) setMailOrderVendor(null);
+          }}
+          onRunMapLocationSearch={searchOnMap}
+          detailSheetContent={
+            selected ? (
+              <PharmacyDetailContent
+                location={selected}
+                favoritePharmacyLocation={favoritePharmacy}
+                is90DayPrice={is90DayPrice}
+                showMap={detailSheet.position === DETAIL_SHEET_POSITION.FULL}
+                onMapPress={(id) => showPharmacyPin(mapHandle.current, id)}
+              />
+            ) : mailOrderVendor ? (
+              <MailOrderPharmacyDetails mailOrderPharmacy={mailOrderVendor} showPrices />
+            ) : null
+          }
+        />
+      );
+    }
+    if (view.noResults) {
+      return (
+        <YStack flex={1} justifyContent="center" px="$4">
+          <ErrorScreen
+            testID="compare-price-map-no-results"
+            imageName="emptyRxSearch"
+            heading={t('components.comparePriceMap.noResults.heading')}
+            text={t('components.comparePriceMap.noResults.subHeading')}
+          />
+        </YStack>
+      );
+    }
+    return null;
+  };
+
+  const headerRight = () => {
+    if (inputShown) {
+      return {
+        element: (
+          <CircleXIcon size={22} color={view.busy ? '$textDisable' : '$navigationButtonActive'} />
+        ),
+        testID: 'compare-price-close-search-icon',
+        'aria-label': t('components.filters.cancel'),
+        onPress: () => {
+          if (!view.busy) setInputShown(false);
+        },
+      };
+    }
+    if (isSpecialtyDrug) return undefined;
+    return {
+      element: <LocationSearchIcon disabled={view.busy} />,
+      testID: 'compare-price-search-icon',
+      'aria-label': t('screens.comparePrices.inputLabel'),
+      disabled: view.busy,
+      onPress: () => {
+        if (view.busy) return;
+        if (useTypeaheadSheet) {
+          dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.MINIMIZED }));
+          typeaheadSheet.current?.present();
+        } else setInputShown(true);
+      },
+    };
+  };
+
+  return (
+    <BaseScreen
+      screenTitle={
+        detailSheet.position !== DETAIL_SHEET_POSITION.CLOSED
+          ? t('screens.comparePrices.detailsTitle')
+          : t('screens.comparePrices.title')
+      }
+      embedInScrollView={false}
+      headerLeft={
+        view.hasResults
+          ? {
+              element: back.icon,
+              testID: 'compare-prices--map-back-btn',
+              'aria-label': t('common.button.back'),
+              onPress: back.onPress,
+            }
+          : undefined
+      }
+      headerRight={headerRight()}
+      customSubHeader={
+        <YStack borderTopWidth={1} borderTopColor="$cardBorderColor">
+          {inputShown ? (
+            <YStack
+              testID="location-search-input-container"
+              borderBottomWidth={1}
+              borderBottomColor="$cellBorder"
+              p="$4"
+            >
+              <TextInput
+                testID="location-search-input"
+                label={t('screens.comparePrices.inputLabel')}
+                placeholder={t('components.locationSearchInput.searchInput.placeholder')}
+                inputName="pharmacySearch"
+                returnKeyType="search"
+                value={
+                  showCurrentLocation
+                    ? t('components.locationSearchInput.currentLocation')
+                    : typedPlace
+                }
+                onChangeText={setTypedPlace}
+                onSubmitEditing={submitPlace}
+                disabled={view.placeLocked}
+                hasError={!!inputError}
+                errorMessage={inputError ?? undefined}
+                leftIcon={<SearchIcon color={view.placeLocked ? '$textDisable' : '$textDim'} />}
+                rightIcon={
+                  <PressableStack
+                    testID="compare-price-current-location"
+                    role="button"
+                    aria-label={t('components.locationSearchInput.currentLocation')}
+                    onPress={() => void searchAroundDevice()}
+                  >
+                    {showCurrentLocation ? (
+                      <LocationIcon size={20} color="#0F6DBE" />
+                    ) : (
+                      <MyLocationOutlineIcon isDarkMode={isDark} />
+                    )}
+                  </PressableStack>
+                }
+              />
+            </YStack>
+          ) : null}
+          {drugSummary ? (
+            <ComparePriceDrugSummary
+              p="$4"
+              drugName={drugSummary.drugName}
+              subHeading={
+                drugSummary.brandDrugName
+                  ? t('screens.comparePrices.genericFor', { brandName: drugSummary.brandDrugName })
+                  : undefined
+              }
+              quantity={drugSummary.quantity30Day}
+              showQuantityInformation={!isSpecialtyDrug}
+              isEditDisabled={view.placeLocked}
+              onQuantityChange={(next) => void searchByNewQuantity(next)}
+              badge={
+                <>
+                  <CoverageBadge
+                    covered={!!drugSummary.isCovered}
+                    requirements={
+                      !!(
+                        drugSummary.quantityLimit ||
+                        drugSummary.priorAuth ||
+                        drugSummary.stepTherapy
+                      )
+                    }
+                  />
+                  {isSpecialtyDrug && drugSummary.specialtyDrugBadge ? (
+                    <Badge
+                      label={drugSummary.specialtyDrugBadge}
+                      variant="information"
+                      testID="specialty-drug-badge"
+                    />
+                  ) : null}
+                </>
+              }
+            />
+          ) : null}
+        </YStack>
+      }
+    >
+      <YStack flex={1}>
+        {view.busy ? (
+          <YStack flex={1} testID="pharmacy-search-animation">
+            <LoadingAnimation animation={animation} />
+          </YStack>
+        ) : null}
+        {view.busy ? null : body()}
+        {isSpecialtyDrug ? null : (
+          <LocationTypeaheadBottomSheet
+            bottomSheetModalRef={typeaheadSheet}
+            stackBehavior="push"
+            handleGetCurrentLocation={() => void searchAroundDevice()}
+            handleResultPress={(place) =>
+              searchOnMap({ latitude: place.latitude, longitude: place.longitude })
+            }
+            resetBottomSheet={() =>
+              dispatch(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.SHORT }))
+            }
+          />
+        )}
+      </YStack>
+    </BaseScreen>
+  );
+};

@@ -1,0 +1,174 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { screenSlot } from '@/components/navigation/screenSlots';
+import { useResolvedValue } from '@/design/kit';
+import { IS_LOCAL_BUILD } from '@/platform/buildConfig/buildConstants';
+import { PharmacyNavigator } from '@/features/pharmacy';
+import { WellnessNavigator } from '@/features/wellness';
+import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
+
+import {
+  FIND_CARE_ROUTE_NAMES,
+  LOCATION_MAP_HARNESS_ROUTE,
+  type FindCareParamList,
+  type FindCareRouteName,
+} from './routes';
+
+const LocationMapHarness = lazyScreen(() =>
+  import('./harness/LocationMapHarness').then((m) => m.LocationMapHarness),
+);
+const IntegratedProviderSearch = lazyScreen(
+  () => import('./search/IntegratedProviderSearch').then((m) => m.IntegratedProviderSearch),
+  {
+    texts: ['components/pharmacy', 'components/claims', 'components/filters'],
+  },
+);
+
+const R = FIND_CARE_ROUTE_NAMES;
+
+type ScreenRow = readonly [name: FindCareRouteName, component: ComponentType<object>];
+
+/** The find-care screens. */
+const ProviderNotices = lazyScreen(() =>
+  import('./providers/ProviderNotices').then((m) => m.ProviderNotices),
+);
+
+const IntegratedFindCare = lazyScreen(() =>
+  import('./home/IntegratedFindCare').then((m) => m.IntegratedFindCare),
+);
+
+const FindCareDashboard = lazyScreen(
+  () => import('./dashboard/FindCareDashboard').then((m) => m.FindCareDashboard),
+  { texts: ['components/coverage'] },
+);
+
+const SsoWebView = lazyScreen(() =>
+  import('@/components/webView/SsoWebView').then(
+    (m) => m.SsoWebView as unknown as ComponentType<object>,
+  ),
+);
+const WebViewScreen = lazyScreen(() =>
+  import('@/components/webView/WebViewScreen').then(
+    (m) => m.WebViewScreen as unknown as ComponentType<object>,
+  ),
+);
+
+const CareTeam = lazyScreen(() => import('./careTeam/CareTeam').then((m) => m.CareTeam));
+
+const ProviderSearchFilter = lazyScreen(
+  () => import('./filters/ProviderSearchFilter').then((m) => m.ProviderSearchFilter),
+  { texts: ['components/filters', 'components/pharmacy'] },
+);
+const ProviderSearchFilterSingleSelect = lazyScreen(
+  () =>
+    import('./filters/ProviderSearchFilterSingleSelect').then(
+      (m) => m.ProviderSearchFilterSingleSelect,
+    ),
+  { texts: ['components/filters'] },
+);
+
+const SearchUrgentCare = lazyScreen(
+  () => import('./urgentCare/SearchUrgentCare').then((m) => m.SearchUrgentCare),
+  { texts: ['components/pharmacy', 'components/claims', 'components/filters'] },
+);
+const VirtualCare = lazyScreen(() =>
+  import('./virtualCare/VirtualCare').then((m) => m.VirtualCare),
+);
+const VisionSnxInterstitial = lazyScreen(
+  () => import('./interstitials/VisionSnxInterstitial').then((m) => m.VisionSnxInterstitial),
+  { texts: ['screens/coverage'] },
+);
+const DentalSnxInterstitial = lazyScreen(
+  () => import('./interstitials/DentalSnxInterstitial').then((m) => m.DentalSnxInterstitial),
+  { texts: ['screens/coverage', 'components/coverage'] },
+);
+const PharmacySnxInterstitial = lazyScreen(
+  () => import('./interstitials/PharmacySnxInterstitial').then((m) => m.PharmacySnxInterstitial),
+  { texts: ['components/pharmacy'] },
+);
+const CostEstimateSnxInterstitial = lazyScreen(
+  () =>
+    import('./interstitials/CostEstimateSnxInterstitial').then(
+      (m) => m.CostEstimateSnxInterstitial,
+    ),
+  { texts: ['screens/coverage', 'components/coverage'] },
+);
+
+const AllSpecialties = lazyScreen(() =>
+  import('./specialtyScreens/AllSpecialties').then((m) => m.AllSpecialties),
+);
+
+const SpecialtySearchInterstitial = lazyScreen(() =>
+  import('./specialtyScreens/SpecialtySearchInterstitial').then(
+    (m) => m.SpecialtySearchInterstitial,
+  ),
+);
+const MoreAutoSuggestion = lazyScreen(() =>
+  import('./specialtyScreens/MoreAutoSuggestion').then((m) => m.MoreAutoSuggestion),
+);
+const ProviderQuickSearchInterstitial = lazyScreen(() =>
+  import('./specialtyScreens/ProviderQuickSearchInterstitial').then(
+    (m) => m.ProviderQuickSearchInterstitial,
+  ),
+);
+
+const BUILT: Record<(typeof R)[keyof typeof R], ComponentType<object>> = {
+  [R.PROVIDER_SEARCH_FILTER]: ProviderSearchFilter,
+  [R.PROVIDER_FILTER_SINGLE_SELECT]: ProviderSearchFilterSingleSelect,
+  [R.CARE_TEAM]: CareTeam,
+  [R.SSO_WEB_VIEW]: SsoWebView,
+  [R.WEB_VIEW_SCREEN]: WebViewScreen,
+  [R.FIND_CARE_DASHBOARD]: FindCareDashboard,
+  [R.INTEGRATED_SONDREL_DASHBOARD]: IntegratedFindCare,
+  [R.INTEGRATED_PROVIDER_SEARCH]: IntegratedProviderSearch,
+  [R.PROVIDER_NOTICES]: ProviderNotices,
+  [R.SEARCH_URGENT_CARE]: SearchUrgentCare,
+  [R.VIRTUAL_CARE]: VirtualCare,
+  [R.VISION_SNX_INTERSTITIAL]: VisionSnxInterstitial,
+  [R.DENTAL_SNX_INTERSTITIAL]: DentalSnxInterstitial,
+  [R.PHARMACY_SNX_INTERSTITIAL]: PharmacySnxInterstitial,
+  [R.COST_ESTIMATE_INTERSTITIAL]: CostEstimateSnxInterstitial,
+  [R.PHARMACY]: PharmacyNavigator,
+  [R.WELLNESS]: WellnessNavigator,
+  // The coverage feature reads the find-care links, so the app fills its screen in.
+  [R.DODOV_COVERAGE_DETAIL]: screenSlot(R.DODOV_COVERAGE_DETAIL),
+  [R.ALL_SPECIALTIES]: AllSpecialties,
+  [R.SPECIALTY_SEARCH_INTERSTITIAL]: SpecialtySearchInterstitial,
+  [R.MORE_AUTO_SUGGESTION]: MoreAutoSuggestion,
+  [R.QUICK_SEARCH_INTERSTITIAL]: ProviderQuickSearchInterstitial,
+};
+
+const MODALS: readonly FindCareRouteName[] = [R.PROVIDER_NOTICES];
+
+const screens: readonly ScreenRow[] = [
+  ...Object.values(R).map((name): ScreenRow => [name, BUILT[name]]),
+  ...(IS_LOCAL_BUILD ? [[LOCATION_MAP_HARNESS_ROUTE, LocationMapHarness] as const] : []),
+];
+
+const Stack = createNativeStackNavigator<FindCareParamList>();
+
+export const FindCareNavigator = () => {
+  const background = useResolvedValue('$background') as string | undefined;
+  // Decided when the stack first shows; a shown stack keeps its screens when the flag changes.
+  const integrated = useFeatureFlag(FEATURE_FLAGS.INTEGRATED_FIND_CARE);
+  const [initialRoute] = useState(
+    integrated ? R.INTEGRATED_SONDREL_DASHBOARD : R.FIND_CARE_DASHBOARD,
+  );
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+    >
+      {screens.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={MODALS.includes(name) ? { presentation: 'modal' } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};

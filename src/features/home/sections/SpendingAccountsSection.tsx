@@ -1,0 +1,40 @@
+import { YStack } from '@/design/kit';
+import {
+  SpendingAccounts,
+  SPENDING_ROUTE_NAMES,
+  useGetSpendingAccounts,
+  SPENDING_ENTRY_ROUTE_NAMES,
+} from '@/features/spending';
+
+import type { HomeNavigation } from '../homeNavigation';
+
+/** The member's spending accounts; draws nothing without them. */
+export const SpendingAccountsSection = ({ navigation }: { navigation: HomeNavigation }) => {
+  const {
+    spendingAccounts,
+    spendingAccountsLoading,
+    spendingAccountsError,
+    refetchSpendingAccounts,
+  } = useGetSpendingAccounts();
+  return (
+    <YStack mx="$screenMargin" mb="$6">
+      <SpendingAccounts
+        spendingAccounts={spendingAccounts}
+        isLoading={spendingAccountsLoading}
+        hasError={spendingAccountsError}
+        onRefresh={refetchSpendingAccounts}
+        onPressSpendingAccount={(accountCode, vendorCode) =>
+          navigation.navigate(SPENDING_ENTRY_ROUTE_NAMES.SPENDING, {
+            screen: SPENDING_ROUTE_NAMES.LANDING,
+            params: { accountCode, vendorCode },
+          })
+        }
+        onPressWexAccount={() =>
+          navigation.navigate(SPENDING_ENTRY_ROUTE_NAMES.SPENDING, {
+            screen: SPENDING_ROUTE_NAMES.WEX_SPENDING_SUMMARY,
+          })
+        }
+      />
+    </YStack>
+  );
+};

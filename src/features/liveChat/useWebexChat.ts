@@ -1,0 +1,78 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/store/store';
+import { BASE_RESOURCE_NAME } from '@/services/resources';
+import { useBaseResourceLink } from '@/store/apis/useBaseResources';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { ACCOUNT_SETTINGS_ROUTE_NAMES } from '@/features/account';
+
+import {
+  connectToWebex as connect,
+  endWebexChat as end,
+  republishChatMessage,
+  sendChatMessage,
+  type ChatDriverContext,
+} from './chatDriver';
+import { agentNameSelector } from './chatSelectors';
+
+/** The initials drawn for an agent whose name is not known yet. */
+export const AGENT_INITIALS_FALLBACK = 'A';
+
+export const agentInitialsOf = (name?: string): string =>
+  name?.trim().charAt(0).toUpperCase() || AGENT_INITIALS_FALLBACK;
+
+/** The member's one live chat: start, send, resend and end. */
+export const useWebexChat = () => {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const navigation = useContext(NavigationContext);
+  const authenticate = useBaseResourceLink(BASE_RESOURCE_NAME.AUTHENTICATE);
+  const authenticateRef = useRef(authenticate);
+  useLayoutEffect(() => {
+    authenticateRef.current = authenticate;
+  });
+  const agentName = useAppSelector(agentNameSelector);
+
+  const context = useMemo<ChatDriverContext>(
+    () => ({
+      dispatch,
+      getState: store.getState,
+      authenticateUrl: () => authenticateRef.current,
+      leavePreChat: () => {
+        if (!navigation) return;
+        // Back to where the chat was offered: Home (the first screen of the stack that holds
+        // this one) and contact us by name, others one step.
+        switch (store.getState().chat.chatStartScreen) {
+          case 'DASHBOARD':
+            (navigation.getParent() ?? navigation).dispatch(StackActions.popToTop());
+            break;
+          case 'CONTACT_US':
+            navigation.dispatch(StackActions.popTo(ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_US));
+            break;
+          default:
+            if (navigation.canGoBack()) navigation.goBack();
+        }
+      },
+    }),
+    [dispatch, store, navigation],
+  );
+
+  const connectToWebex = useCallback((isRetry = false) => connect(context, isRetry), [context]);
+  const endWebexChat = useCallback((silent = false) => end(context, silent), [context]);
+  const sendMessage = useCallback((text: string) => sendChatMessage(context, text), [context]);
+  const republishMessage = useCallback(
+    (id: string) => republishChatMessage(context, id),
+    [context],
+  );
+
+  return {
+    connectToWebex,
+    endWebexChat,
+    sendMessage,
+    republishMessage,
+    agentName,
+    agentInitials: agentInitialsOf(agentName),
+  };
+};

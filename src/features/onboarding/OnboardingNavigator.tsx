@@ -1,0 +1,135 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
+import { useResolvedValue } from '@/design/kit';
+import { LiveChatNavigator } from '@/features/liveChat';
+import {
+  MedicalGroupTerms,
+  PrimaryCareProviderTerms,
+  ProviderChangeReasons,
+  ProviderChangeReview,
+  ProviderSearch,
+  ProviderSearchResults,
+} from '@/features/pcp';
+import { PharmacyNavigator } from '@/features/pharmacy';
+
+import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from './routes';
+
+const OnboardingContactInfo = lazyScreen(
+  () => import('./screens/OnboardingContactInfo').then((m) => m.OnboardingContactInfo),
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
+);
+const OnboardingHealthQuestionnaire = lazyScreen(
+  () =>
+    import('./screens/OnboardingHealthQuestionnaire').then((m) => m.OnboardingHealthQuestionnaire),
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
+);
+const OnboardingPcp = lazyScreen(
+  () => import('./screens/OnboardingPcp').then((m) => m.OnboardingPcp),
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
+);
+const OnboardingSuccess = lazyScreen(
+  () => import('./screens/OnboardingSuccess').then((m) => m.OnboardingSuccess),
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
+);
+const OnboardingFAQ = lazyScreen(
+  () => import('./screens/OnboardingFAQ').then((m) => m.OnboardingFAQ),
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
+);
+const OnboardingHealthAdvocate = lazyScreen(
+  () => import('./screens/OnboardingHealthAdvocate').then((m) => m.OnboardingHealthAdvocate),
+  {
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
+);
+
+const screens: ScreenTable<OnboardingParamList> = [
+  [R.ONBOARDING_CONTACT_INFO, OnboardingContactInfo],
+  [R.ONBOARDING_HEALTH_QUESTIONNAIRE, OnboardingHealthQuestionnaire],
+  [R.ONBOARDING_PCP, OnboardingPcp],
+  [R.ONBOARDING_SUCCESS, OnboardingSuccess],
+  [R.ONBOARDING_FAQ, OnboardingFAQ, { presentation: 'modal' }],
+  [R.ONBOARDING_PHARMACY, PharmacyNavigator],
+  [R.ONBOARDING_HEALTH_ADVOCATE, OnboardingHealthAdvocate],
+  [R.ONBOARDING_LIVE_CHAT, LiveChatNavigator],
+  [R.PROVIDER_SEARCH, ProviderSearch],
+  [R.PROVIDER_SEARCH_RESULTS, ProviderSearchResults],
+  [R.PROVIDER_CHANGE_REASONS, ProviderChangeReasons],
+  [R.PROVIDER_CHANGE_REVIEW, ProviderChangeReview],
+  [R.PRIMARY_CARE_PROVIDER_TERMS, PrimaryCareProviderTerms, { presentation: 'modal' }],
+  [R.MEDICAL_GROUP_TERMS, MedicalGroupTerms, { presentation: 'modal' }],
+];
+
+const useScreenOptions = (): NativeStackNavigationOptions => ({
+  contentStyle: { backgroundColor: useResolvedValue('$background') as string | undefined },
+});
+
+/** "New Plan Setup": the set-up tasks, the success screen and what it opens. */
+export const OnboardingNavigator = stackFromTable('OnboardingNavigator', screens, {
+  useScreenOptions,
+});

@@ -1,0 +1,38 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
+import { useResolvedValue } from '@/design/kit';
+import { MyHealthHistoryNavigator } from '@/features/healthHistory';
+
+import { WELLNESS_ROUTE_NAMES as R, type WellnessParamList } from './routes';
+
+const WellnessSummary = lazyScreen(() =>
+  import('./summary/WellnessSummary').then((m) => m.WellnessSummary),
+);
+const WellnessInterstitial = lazyScreen(() =>
+  import('./interstitial/WellnessInterstitial').then((m) => m.WellnessInterstitial),
+);
+const SsoWebView = lazyScreen(() =>
+  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+);
+const HealthAssessment = lazyScreen(() =>
+  import('./assessment/HealthAssessment').then((m) => m.HealthAssessment),
+);
+
+const modal: NativeStackNavigationOptions = { presentation: 'modal' };
+
+const screens: ScreenTable<WellnessParamList> = [
+  [R.WELLNESS_SUMMARY, WellnessSummary],
+  [R.WELLNESS_INTERSTITIAL, WellnessInterstitial, modal],
+  [R.SSO_WEBVIEW, SsoWebView],
+  [R.MY_HEALTH_HISTORY, MyHealthHistoryNavigator],
+  [R.HEALTH_ASSESSMENT, HealthAssessment, modal],
+];
+
+const useScreenOptions = (): NativeStackNavigationOptions => ({
+  contentStyle: { backgroundColor: useResolvedValue('$background') as string | undefined },
+});
+
+/** The wellness programmes, their vendor pages, the health history and the assessment. */
+export const WellnessNavigator = stackFromTable('WellnessNavigator', screens, { useScreenOptions });

@@ -1,2 +1,0 @@
-// The search lives with the pharmacy data, which the prescription details share.
-export { useDrugPriceSearch } from '@/screens/pharmacy';
