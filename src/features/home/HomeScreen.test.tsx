@@ -283,15 +283,17 @@ describe('Home', () => {
       const sent = recordRequests();
       const control = () => screen.getByTestId('base-screen-scrollview').props.refreshControl;
       act(() => control().props.onRefresh());
-      await waitFor(() => expect(control().props.refreshing).toBe(false));
-      const paths = sent.map((request) => request.url.pathname);
-      expect(paths).toEqual(
-        expect.arrayContaining([
-          `/api/members/${quietMember.mid}/claims`,
-          `/api/members/${quietMember.mid}/pre-auth-referrals`,
-          `/api/members/${quietMember.mid}/spending/tiered-summary`,
-        ]),
+      // The indicator is off before the pull too: wait for the reloads first.
+      await waitFor(() =>
+        expect(sent.map((request) => request.url.pathname)).toEqual(
+          expect.arrayContaining([
+            `/api/members/${quietMember.mid}/claims`,
+            `/api/members/${quietMember.mid}/pre-auth-referrals`,
+            `/api/members/${quietMember.mid}/spending/tiered-summary`,
+          ]),
+        ),
       );
+      await waitFor(() => expect(control().props.refreshing).toBe(false));
     });
 
     it('reloads only the spending summary without the claims and authorization links', async () => {
@@ -299,10 +301,12 @@ describe('Home', () => {
       const sent = recordRequests();
       const control = () => screen.getByTestId('base-screen-scrollview').props.refreshControl;
       act(() => control().props.onRefresh());
+      const reloaded = () => sent.map((request) => request.url.pathname);
+      await waitFor(() =>
+        expect(reloaded()).toContain(`/api/members/${quietMember.mid}/spending/tiered-summary`),
+      );
       await waitFor(() => expect(control().props.refreshing).toBe(false));
-      const reloaded = sent.map((request) => request.url.pathname);
-      expect(reloaded).toContain(`/api/members/${quietMember.mid}/spending/tiered-summary`);
-      expect(reloaded.some((path) => path.endsWith('/claims'))).toBe(false);
+      expect(reloaded().some((path) => path.endsWith('/claims'))).toBe(false);
     });
 
     it('consumes the back button while Home is in front', async () => {
