@@ -54,7 +54,7 @@ export const SuggestedAppUpdate = () => {
         element: <X size={24} color={theme.navigationButtonActive.val} />,
         onPress: () => navigation.goBack(),
         testID: 'suggested-app-update-close',
-        'aria-label': 'Close',
+        'aria-label': t('components.modal.close'),
       }}
     >
       <YStack flex={1} alignItems="center" justifyContent="center" gap="$4" padding="$5">

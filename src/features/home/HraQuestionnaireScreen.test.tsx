@@ -18,7 +18,7 @@ import { HraQuestionnaireScreen } from './HraQuestionnaireScreen';
 const Dashboard = () => <View testID="screen-Dashboard" />;
 const Stack = createNativeStackNavigator();
 
-const openSurvey = async () => {
+const openSurvey = async (shownFirst = 'questionnaire-table-cell-Q5') => {
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -30,7 +30,7 @@ const openSurvey = async () => {
   );
   await screen.findByTestId('screen-Dashboard');
   act(() => navigationRef.navigate('HraQuestionnaire' as never));
-  await screen.findByTestId('questionnaire-table-cell-Q5', {}, SCREEN_TIMEOUT);
+  await screen.findByTestId(shownFirst, {}, SCREEN_TIMEOUT);
   return rendered;
 };
 
@@ -93,5 +93,22 @@ describe('HraQuestionnaireScreen', () => {
     await waitFor(() => expect(store.getState().user.showHraPopup).toBe(true));
     fireEvent.press(screen.getByTestId('health-survey-close'));
     await screen.findByTestId('screen-Dashboard');
+  });
+
+  it('offers the submit button without a questionnaire and answers its press with the error screen', async () => {
+    server.use(
+      http.get('*/api/members/:mid/hra-questionnaire', ({ request }) =>
+        HttpResponse.json({
+          showCta: true,
+          _links: { 'submit-questionnaire': { href: `${request.url}/submit` } },
+        }),
+      ),
+    );
+    await openSurvey('health-survey-submit');
+    expect(screen.queryByTestId(/^questionnaire-table-cell-/)).toBeNull();
+    expect(submit()).toBeEnabled();
+    fireEvent.press(submit());
+    expect(await screen.findByTestId('health-survey-error')).toBeTruthy();
+    expect(receivedHealthSurveys()).toEqual([]);
   });
 });

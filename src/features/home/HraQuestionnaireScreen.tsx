@@ -56,9 +56,6 @@ export const HraQuestionnaireScreen = () => {
     if (option) updateResponseMap(question.questionId, option);
   };
 
-  // Without a questionnaire there is nothing to send: the button waits for one.
-  const hasQuestionnaire = !!survey.hraData?.response.questionnaireResponse;
-
   return (
     <BaseScreen
       screenTitle={t('screens.healthSurvey.screenTitle')}
@@ -66,7 +63,7 @@ export const HraQuestionnaireScreen = () => {
         element: <CloseIcon />,
         testID: 'health-survey-close',
         onPress: () => navigation.goBack(),
-        'aria-label': 'Close',
+        'aria-label': t('components.modal.close'),
       }}
       screenTitleBar={{ pl: '$2' }}
       disableRefresh
@@ -99,7 +96,7 @@ export const HraQuestionnaireScreen = () => {
             mb="$7"
             testID="health-survey-submit"
             buttonText={t('screens.healthSurvey.submitAssessment')}
-            disabled={survey.isButtonDisabled || !hasQuestionnaire}
+            disabled={survey.isButtonDisabled}
             onPress={survey.handleSubmitAssessment}
           />
         </YStack>

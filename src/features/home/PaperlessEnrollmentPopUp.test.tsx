@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import { translator } from '@/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { PaperlessEnrollmentPopUp } from './PaperlessEnrollmentPopUp';
@@ -62,5 +63,16 @@ describe('PaperlessEnrollmentPopUp', () => {
       '{"makePaperlessApiCall":true}',
     );
     await waitFor(() => expect(onPopupComplete).toHaveBeenCalledTimes(1));
+  });
+
+  it('names its close cross for screen readers in the app’s language', async () => {
+    const before = translator.language;
+    await translator.changeLanguage('es');
+    try {
+      await openPopUp('maya.torres@example.com');
+      expect(screen.getByTestId('close-button')).toHaveAccessibleName('Cerrar');
+    } finally {
+      await act(() => translator.changeLanguage(before));
+    }
   });
 });

@@ -48,7 +48,7 @@ export const PaperlessEnrollmentPopUp = () => {
         <Pressable
           testID="close-button"
           role="button"
-          aria-label="Close"
+          aria-label={t('components.modal.close')}
           onPress={() => navigation.goBack()}
           style={{ margin: 20, alignSelf: 'flex-start' }}
         >

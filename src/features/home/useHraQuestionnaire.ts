@@ -49,8 +49,13 @@ export const useHraQuestionnaire = (link?: string) => {
     setQuestionsMap((answers) => ({ ...answers, [questionId]: option }));
   }, []);
 
+  // Without a questionnaire no body can be built: the press ends as a failed submission.
+  const [nothingToSend, setNothingToSend] = useState(false);
   const handleSubmitAssessment = useCallback(() => {
-    if (!hraData) return;
+    if (!hraData?.response.questionnaireResponse) {
+      setNothingToSend(true);
+      return;
+    }
     void updateSurvey({
       body: buildHealthSurveySubmission(hraData.response, questionsMap),
       submitHealthSurveyUrl: hraData.submitLink,
@@ -82,7 +87,7 @@ export const useHraQuestionnaire = (link?: string) => {
     isButtonDisabled: hasUnansweredQuestion(questionsMap),
     handleSubmitAssessment,
     healthSurveyLoading,
-    healthSurveyError,
+    healthSurveyError: healthSurveyError || nothingToSend,
     healthSurveySuccess,
   };
 };

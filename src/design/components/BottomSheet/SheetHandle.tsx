@@ -1,4 +1,5 @@
 import X from 'lucide-react-native/icons/x';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -27,6 +28,7 @@ export const SheetHandle = ({
   threshold,
   onClose,
 }: SheetHandleProps) => {
+  const { t } = useTranslation();
   const theme = useTheme();
   const closeOffset = useResolvedValue('$2') as number | undefined;
   const wrapperStyle = useAnimatedStyle(
@@ -42,7 +44,7 @@ export const SheetHandle = ({
           <Pressable
             testID={`${testID}-close-button`}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('components.modal.close')}
             onPress={onClose}
             hitSlop={8}
             style={{ position: 'absolute', top: closeOffset, right: closeOffset }}
