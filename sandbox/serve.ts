@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { setChatAgentPace } from './chatAgent';
 import { handlers } from './handlers';
+import { plainErrors, refuseMalformedAddresses } from './plainErrors';
 
 const arg = (name: string): string | undefined => {
   const i = process.argv.indexOf(`--${name}`);
@@ -29,10 +30,12 @@ setChatAgentPace(Number(process.env.SANDBOX_CHAT_PACE ?? 700));
 
 const app = express();
 app.disable('x-powered-by');
+app.use(refuseMalformedAddresses);
 app.use(createMiddleware(...handlers));
 app.use(express.static(dir, { index: 'index.html' }));
 // Universal links and deep routes land on the app, which routes them itself.
 app.get('*', (_req, res) => res.sendFile(index));
+app.use(plainErrors);
 
 app.listen(port, () => {
   console.log(`Olvane (sandbox) at http://localhost:${port}`);
