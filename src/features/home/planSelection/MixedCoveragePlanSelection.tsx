@@ -66,16 +66,19 @@ export const MixedCoveragePlanSelection = () => {
   const subscriberRows = allRows(subscriber);
   const dependentRows = allRows(dependent);
 
-  // The member's own choice of tab, until the selection or the rows change.
-  const followed = tabFollowingSelection(
-    MIXED_COVERAGE_TAB.MY_PLANS,
-    subscriberRows,
-    dependentRows,
-    matches,
-  );
+  // The tab follows the selection whenever it or the rows change, and stays when no row holds it.
   const selectionKey = `${selectedPlan?._links.home.href ?? ''}|${selectedMember.mid}|${subscriberRows.length}|${dependentRows.length}`;
-  const [chosenTab, setChosenTab] = useState<{ key: string; tab: MixedCoverageTab }>();
-  const tab = chosenTab?.key === selectionKey ? chosenTab.tab : followed;
+  const [shown, setShown] = useState<{ key: string; tab: MixedCoverageTab }>(() => ({
+    key: selectionKey,
+    tab: tabFollowingSelection(MIXED_COVERAGE_TAB.MY_PLANS, subscriberRows, dependentRows, matches),
+  }));
+  if (shown.key !== selectionKey) {
+    setShown({
+      key: selectionKey,
+      tab: tabFollowingSelection(shown.tab, subscriberRows, dependentRows, matches),
+    });
+  }
+  const tab = shown.tab;
 
   const choose = (row: PlanMemberRow, retry = false) => {
     if (!retry && selectedPlan && matches(row)) return;
@@ -132,7 +135,7 @@ export const MixedCoveragePlanSelection = () => {
                 },
               ]}
               selectedKey={tab}
-              onSelect={(key) => setChosenTab({ key: selectionKey, tab: key as MixedCoverageTab })}
+              onSelect={(key) => setShown({ key: selectionKey, tab: key as MixedCoverageTab })}
             />
           </YStack>
         ) : null}

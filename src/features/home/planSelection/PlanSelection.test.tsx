@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { homeDocumentFor } from '@sandbox/fixtures/homeDocuments';
@@ -9,6 +9,7 @@ import { api } from '@sandbox/paths';
 import { server } from '@sandbox/server';
 import { http, HttpResponse } from 'msw';
 
+import { restorePlanSelection } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -167,5 +168,16 @@ describe('MixedCoveragePlanSelection', () => {
     expect(await screen.findByTestId('screen-Dashboard', {}, SCREEN_TIMEOUT)).toBeTruthy();
     expect(homeRequests(sent)).toEqual(['?policyId=P-2026-OK-1&dependentMid=300400501']);
     expect(store.getState().user.selectedPlanMember.fullName).toBe('Owen Whitfield');
+  });
+
+  it('keeps the tab when the selection changes to one no row holds', async () => {
+    const { store } = renderPlans(mixedCoverageMember, 'open-mixed-plans');
+    await screen.findByTestId('plan-group-dependent-current-plans', {}, SCREEN_TIMEOUT);
+    const { allPlans } = store.getState().user;
+    act(() => {
+      store.dispatch(restorePlanSelection({ allPlans, selectedPlan: null }));
+    });
+    expect(screen.getByTestId('plan-group-dependent-current-plans')).toBeTruthy();
+    expect(screen.queryByTestId('plan-group-subscriber-current-plans')).toBeNull();
   });
 });
