@@ -1,6 +1,8 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
+import { wireSession } from '@/services/http/session';
 import { addFeatureState, featureMiddleware, featureRootReducer } from '@/store/featureState';
+import { storeSession } from '@/store/storeSession';
 import { registeredRequestCacheApis } from '@/store/requestCacheRegistry';
 
 import type { requestCacheApis } from './requestCacheApis';
@@ -20,6 +22,8 @@ type ApiState = {
 export type RootState = SliceState & ApiState;
 
 addFeatureState(startState);
+// The request layer reads each store's session through this, never through the slices.
+wireSession(storeSession);
 
 /** Makes a store (its workflows run once their library is in); the app makes one, tests one per render. */
 export const makeStore = (preloadedState?: Partial<RootState>) => {

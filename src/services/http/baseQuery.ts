@@ -9,8 +9,6 @@ import {
 
 import { UtilsModule } from '@/platform/nativeUtils';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-import { setRefreshTokenFailed, setRefreshTokens } from '@/store/slices/userSlice';
-import type { TokenSet } from '@/store/records';
 import { getErrorString } from '@/utils/getErrorString';
 
 import { guardedFetch } from './guardedFetch';
@@ -21,13 +19,8 @@ import {
   requestCacheHeaders,
   type CallerHeaders,
 } from './requestHeaders';
-import {
-  readTokenAnswer,
-  refreshFormBody,
-  refreshHeaders,
-  runSingleRefresh,
-  type RefreshOutcome,
-} from './tokenRefresh';
+import { sessionOf, type Session } from './session';
+import { refreshSession } from './tokenRefresh';
 
 /** What an endpoint gives the request function. */
 export type RequestArgs = {
@@ -56,12 +49,6 @@ export type RequestFn = BaseQueryFn<
 export const INVALID_TOKEN = 'invalid token';
 export const INVALID_URL = 'Invalid URL';
 
-/** The part of the store the request functions read. */
-type RequestState = {
-  user: { tokens: TokenSet; ssoTokenClaim: string };
-  base: { appLanguage: string; accessTokenUrl?: string | null };
-};
-
 const fetchQuery = fetchBaseQuery({ fetchFn: guardedFetch });
 
 // A done answer gives nothing; a failed one keeps its JSON (the service's error codes) if any.
@@ -84,6 +71,7 @@ const send = async (
   args: RequestArgs,
   api: BaseQueryApi,
   extraOptions: object,
+  session: Session,
   withoutAuthorization = false,
 ): Promise<QueryReturnValue<unknown, RequestError, RequestMeta>> => {
   // Refused before any header is made; what goes out is the parsed address.
@@ -92,7 +80,6 @@ const send = async (
   const url = address.href;
   const userAgent = await UtilsModule.getUserAgent();
   // Read after the wait, so a request sent after a refresh carries the new tokens.
-  const state = api.getState() as RequestState;
   const headers = requestCacheHeaders(
     {
       url: args.url,
@@ -101,7 +88,7 @@ const send = async (
       // Member tokens never leave the member service, whatever a link points at.
       withoutAuthorization: withoutAuthorization || !isMemberServiceOrigin(url),
     },
-    headerSessionOf(state, userAgent),
+    headerSessionOf(session.read(), userAgent),
   );
   return fetchQuery(
     {
@@ -122,7 +109,7 @@ const asArgs = (args: string | RequestArgs): RequestArgs =>
 
 /** The plain request function: standard headers, no refusal, no refresh. */
 export const baseQuery: RequestFn = (args, api, extraOptions) =>
-  send(asArgs(args), api, extraOptions);
+  send(asArgs(args), api, extraOptions, sessionOf(api));
 
 /** The monitoring code of a failure: its HTTP status where there is one, else -1. */
 export const requestErrorCode = (error: RequestError): number => {
@@ -131,50 +118,19 @@ export const requestErrorCode = (error: RequestError): number => {
   return error.status === 'PARSING_ERROR' ? error.originalStatus : -1;
 };
 
-const refreshThroughCache = async (
-  api: BaseQueryApi,
-  extraOptions: object,
-  session: { accessTokenUrl: string; refreshToken: string; ssoTokenClaim: string },
-): Promise<RefreshOutcome> => {
-  const answer = await send(
-    {
-      url: session.accessTokenUrl,
-      method: 'POST',
-      headers: refreshHeaders(session.ssoTokenClaim),
-      body: refreshFormBody(session.refreshToken),
-    },
-    api,
-    extraOptions,
-    true,
-  );
-  if (answer.data == null) {
-    api.dispatch(setRefreshTokenFailed({ tokenRefreshFailed: true }));
-    return { kind: 'failed' };
-  }
-  let read: ReturnType<typeof readTokenAnswer>;
-  try {
-    read = readTokenAnswer(answer.data);
-  } catch (error) {
-    return { kind: 'unusable', error };
-  }
-  if (!read.ssoTokenClaim) AppMonitoringUtils.logError('olvaneSsoTokenClaim is undefined', 0);
-  api.dispatch(setRefreshTokens({ response: read.tokens, ssoTokenClaim: read.ssoTokenClaim }));
-  return { kind: 'refreshed', tokens: read.tokens };
-};
-
 /**
  * The common request function: refuses without a session, times the request, and answers a
  * 401 with at most one token refresh and one repetition.
  */
 export const baseQueryWithReauth: RequestFn = async (rawArgs, api, extraOptions) => {
   const args = asArgs(rawArgs);
-  const state = api.getState() as RequestState;
-  const { tokens, ssoTokenClaim } = state.user;
-  const accessTokenUrl = state.base.accessTokenUrl;
+  const session = sessionOf(api);
+  const { tokens, ssoTokenClaim, accessTokenUrl } = session.read();
   if (!tokens?.idToken) return { error: { message: INVALID_TOKEN } };
+  const again = () => send(args, api, extraOptions, session);
 
   const { action, timing } = await AppMonitoringUtils.startWebRequestTiming(args.url);
-  const first = await send(args, api, extraOptions);
+  const first = await again();
   AppMonitoringUtils.stopWebRequestTiming(
     action,
     timing,
@@ -189,19 +145,19 @@ export const baseQueryWithReauth: RequestFn = async (rawArgs, api, extraOptions)
   if (!isMemberServiceOrigin(formattedAppAuthUrl(args.url))) return first;
   if (!accessTokenUrl) return { error: { message: INVALID_URL } };
 
-  const current = (api.getState() as RequestState).user.tokens;
+  const current = session.read().tokens;
   if (!current.idToken) return first;
   // Another request refreshed after this one was sent: its tokens serve this one too.
-  if (current.accessToken !== tokens.accessToken) return send(args, api, extraOptions);
+  if (current.accessToken !== tokens.accessToken) return again();
 
-  const outcome = await runSingleRefresh(tokens.refreshToken, () =>
-    refreshThroughCache(api, extraOptions, {
-      accessTokenUrl,
-      refreshToken: tokens.refreshToken,
-      ssoTokenClaim,
-    }),
+  const outcome = await refreshSession(
+    session,
+    { accessTokenUrl, refreshToken: tokens.refreshToken, ssoTokenClaim },
+    async ({ url, body, headers }) =>
+      (await send({ url, method: 'POST', headers, body }, api, extraOptions, session, true)).data,
+    { logMissingClaim: true },
   );
-  if (outcome.kind === 'refreshed') return send(args, api, extraOptions);
+  if (outcome.kind === 'refreshed') return again();
   if (outcome.kind === 'unusable') return { error: { message: getErrorString(outcome.error) } };
   return first;
 };

@@ -9,21 +9,13 @@ import {
 } from 'axios';
 
 import { UtilsModule } from '@/platform/nativeUtils';
-import type { TokenSet } from '@/store/records';
-import { setRefreshTokenFailed, setRefreshTokens } from '@/store/slices/userSlice';
 
 import { guardedFetch } from './guardedFetch';
 import { onHttpClientStore, type HttpClientStore } from './httpClientStore';
 import { isMemberServiceOrigin, parseAddress } from './memberServiceOrigin';
 import { formattedAppAuthUrl, headerSessionOf, httpClientHeaders } from './requestHeaders';
-import {
-  authorizationOf,
-  readTokenAnswer,
-  refreshFormBody,
-  refreshHeaders,
-  runSingleRefresh,
-  type RefreshOutcome,
-} from './tokenRefresh';
+import { authorizationOf, sessionOf } from './session';
+import { refreshSession } from './tokenRefresh';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -35,11 +27,6 @@ declare module 'axios' {
 }
 
 export type { HttpClientStore };
-
-type ClientState = {
-  user: { tokens: TokenSet; ssoTokenClaim: string };
-  base: { appLanguage: string; accessTokenUrl?: string | null };
-};
 
 /**
  * The one HTTP client of the app, used by the workflows and the request functions. It sends
@@ -56,31 +43,6 @@ const plainHeaders = (headers: AxiosHeaders): Record<string, string> =>
 
 const installed = new WeakMap<AxiosInstance, { request: number; response: number }>();
 
-const refreshThroughClient = async (
-  client: AxiosInstance,
-  store: HttpClientStore,
-  session: { accessTokenUrl: string; refreshToken: string; ssoTokenClaim: string },
-): Promise<RefreshOutcome> => {
-  let answer: AxiosResponse;
-  try {
-    answer = await client.post(session.accessTokenUrl, refreshFormBody(session.refreshToken), {
-      headers: refreshHeaders(session.ssoTokenClaim),
-      withoutAuthorization: true,
-      skipTokenRefresh: true,
-    });
-  } catch {
-    store.dispatch(setRefreshTokenFailed({ tokenRefreshFailed: true }));
-    return { kind: 'failed' };
-  }
-  try {
-    const read = readTokenAnswer(answer.data);
-    store.dispatch(setRefreshTokens({ response: read.tokens, ssoTokenClaim: read.ssoTokenClaim }));
-    return { kind: 'refreshed', tokens: read.tokens };
-  } catch (error) {
-    return { kind: 'unusable', error };
-  }
-};
-
 /**
  * Gives the client its two interceptors: the standard headers on every request, and one
  * token refresh with one repetition on a 401. Calling it again (a new store in a test)
@@ -93,8 +55,10 @@ export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): 
     client.interceptors.response.eject(earlier.response);
   }
 
+  const session = sessionOf(store);
+
   const onRequest = async (config: InternalAxiosRequestConfig) => {
-    const state = store.getState() as ClientState;
+    const values = session.read();
     const userAgent = await UtilsModule.getUserAgent();
     // Refused before any header is made; what goes out is the parsed address.
     const address = parseAddress(formattedAppAuthUrl(config.url ?? ''));
@@ -106,7 +70,7 @@ export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): 
         headers: plainHeaders(AxiosHeaders.from(config.headers)),
         withoutAuthorization: config.withoutAuthorization || !isMemberServiceOrigin(url),
       },
-      headerSessionOf(state, userAgent),
+      headerSessionOf(values, userAgent),
     );
     config.url = url;
     config.headers = AxiosHeaders.from(headers);
@@ -123,10 +87,8 @@ export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): 
     // Only the member service's 401 is about the member's tokens.
     if (!isMemberServiceOrigin(config.url ?? '')) throw error;
 
-    const state = store.getState() as ClientState;
-    const accessTokenUrl = state.base.accessTokenUrl;
+    const { accessTokenUrl, tokens, ssoTokenClaim } = session.read();
     if (!accessTokenUrl) throw error;
-    const { tokens, ssoTokenClaim } = state.user;
     if (!tokens.refreshToken) throw error;
 
     const repeat = (authorization: string, idToken: string) =>
@@ -141,17 +103,30 @@ export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): 
       return repeat(authorizationOf(tokens), tokens.idToken);
     }
 
-    const outcome = await runSingleRefresh(tokens.refreshToken, () =>
-      refreshThroughClient(client, store, {
-        accessTokenUrl,
-        refreshToken: tokens.refreshToken,
-        ssoTokenClaim,
-      }),
+    const outcome = await refreshSession(
+      session,
+      { accessTokenUrl, refreshToken: tokens.refreshToken, ssoTokenClaim },
+      async ({ url, body, headers }) => {
+        try {
+          const answer = await client.post(url, body, {
+            headers,
+            withoutAuthorization: true,
+            skipTokenRefresh: true,
+          });
+          return answer.data as unknown;
+        } catch {
+          return undefined;
+        }
+      },
+      { logMissingClaim: false },
     );
     if (outcome.kind === 'unusable') throw outcome.error;
     if (outcome.kind === 'failed') throw error;
     const fresh = outcome.tokens;
-    return repeat(`${fresh.token_type} ${fresh.access_token}`, fresh.id_token);
+    return repeat(
+      authorizationOf({ tokenType: fresh.token_type, accessToken: fresh.access_token }),
+      fresh.id_token,
+    );
   };
 
   installed.set(client, {

@@ -1,8 +1,7 @@
+import type { SessionStore } from './session';
+
 /** The store as the HTTP client's interceptors use it. */
-export type HttpClientStore = {
-  getState: () => unknown;
-  dispatch: (action: { type: string }) => unknown;
-};
+export type HttpClientStore = SessionStore;
 
 let current: HttpClientStore | undefined;
 let install: ((store: HttpClientStore) => void) | undefined;

@@ -4,10 +4,11 @@ import {
   API_ENVIRONMENT,
   APP_PRODUCT_NAME,
 } from '@/platform/buildConfig/buildConstants';
-import type { ResourceLinks, TokenSet } from '@/store/records';
+import type { ResourceLinks } from '@/store/records';
 
 import { getAppVersion } from './appVersion';
 import { isMemberServiceUrl } from './memberServiceOrigin';
+import { authorizationOf, type SessionValues, type TokenSet } from './session';
 
 export type ContractValue = 'v3' | 'v2' | 'new';
 
@@ -88,17 +89,10 @@ export type HeaderSession = {
   userAgent: string;
 };
 
-/** The store's part that the standard headers read. */
-export type HeaderState = {
-  user: { tokens: TokenSet };
-  base: { appLanguage: string };
-};
-
-export const headerSessionOf = (state: HeaderState, userAgent: string): HeaderSession => ({
-  tokens: state.user.tokens,
-  appLanguage: state.base.appLanguage,
-  userAgent,
-});
+export const headerSessionOf = (
+  values: Pick<SessionValues, 'tokens' | 'appLanguage'>,
+  userAgent: string,
+): HeaderSession => ({ tokens: values.tokens, appLanguage: values.appLanguage, userAgent });
 
 export type CallerHeaders = Record<string, string | null | undefined>;
 
@@ -145,11 +139,6 @@ const readCaller = (headers: CallerHeaders | undefined) => {
 
 const NO_CACHE = 'no-cache, no-store, must-revalidate';
 
-const hasIdToken = (session: HeaderSession) => !!session.tokens.idToken;
-
-const authorizationOf = (session: HeaderSession) =>
-  `${session.tokens.tokenType} ${session.tokens.accessToken}`;
-
 const isJsonBody = (body: unknown) =>
   Array.isArray(body) ||
   (isRecord(body) &&
@@ -157,67 +146,86 @@ const isJsonBody = (body: unknown) =>
     !(typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) &&
     !(typeof Blob !== 'undefined' && body instanceof Blob));
 
+/** Which of the two senders asks: the request cache's base query or the shared HTTP client. */
+export type HeaderColumn = 'requestCache' | 'httpClient';
+
+type Given = (name: string) => string | undefined;
+
+// Where the two senders differ; the service has always seen each column as it is.
+const COLUMNS: Record<
+  HeaderColumn,
+  {
+    version: (given: Given) => string;
+    contract: (given: Given, url: string) => string;
+    clientId: (given: Given) => string;
+    sendsClientIdTwice: boolean;
+    contentType: (given: Given, body: unknown) => string | undefined;
+  }
+> = {
+  requestCache: {
+    version: (given) => given('Version') ?? getAppVersion() ?? '',
+    contract: (given, url) => given('Contract') ?? getContractHeaderValue(url),
+    clientId: (given) => given('clientId') ?? AppBuildConfigModule.CLIENT_ID ?? '',
+    sendsClientIdTwice: true,
+    contentType: (given, body) =>
+      given('Content-Type') ?? (isJsonBody(body) ? 'application/json' : undefined),
+  },
+  httpClient: {
+    version: () => getAppVersion(),
+    contract: (_given, url) => getContractHeaderValue(url),
+    clientId: (given) => given('clientId') || AppBuildConfigModule.CLIENT_ID,
+    sendsClientIdTwice: false,
+    contentType: (given) => given('Content-Type') || 'application/json',
+  },
+};
+
 // The member's tokens go out only while an id token is held; a caller's own values win.
 const authorizationHeaders = (
   request: StandardHeaderRequest,
   session: HeaderSession,
-  given: (name: string) => string | undefined,
+  given: Given,
 ): Record<string, string> => {
   if (request.withoutAuthorization) return {};
   const authorization = given('Authorization');
   const idToken = given('id_token');
-  const held = hasIdToken(session);
+  const held = !!session.tokens.idToken;
   const headers: Record<string, string> = {};
-  if (authorization || held) headers.Authorization = authorization || authorizationOf(session);
+  if (authorization || held) headers.Authorization = authorization || authorizationOf(session.tokens);
   if (idToken || held) headers.id_token = idToken || session.tokens.idToken;
   return headers;
 };
 
-/** The standard headers of a request-cache request. */
-export const requestCacheHeaders = (
+/** The standard headers of a member-service request, for the sender that asks. */
+export const standardHeaders = (
+  column: HeaderColumn,
   request: StandardHeaderRequest,
   session: HeaderSession,
 ): Record<string, string> => {
+  const rules = COLUMNS[column];
   const { given, others } = readCaller(request.headers);
-  const clientId = given('clientId') ?? AppBuildConfigModule.CLIENT_ID ?? '';
+  const clientId = rules.clientId(given);
   const headers: Record<string, string> = {
     ...others,
     'User-Agent': session.userAgent,
     appName: APP_PRODUCT_NAME,
-    Version: given('Version') ?? getAppVersion() ?? '',
+    Version: rules.version(given),
     'Cache-Control': NO_CACHE,
     'x-Env': API_ENVIRONMENT,
-    Contract: given('Contract') ?? getContractHeaderValue(request.url),
+    Contract: rules.contract(given, request.url),
     'Accept-Language': given('Accept-Language') || session.appLanguage,
     clientId,
-    client_id: clientId,
+    ...(rules.sendsClientIdTwice ? { client_id: clientId } : {}),
     callRefreshToken: given('callRefreshToken') ?? 'true',
   };
-  const contentType = given('Content-Type');
+  const contentType = rules.contentType(given, request.body);
   if (contentType !== undefined) headers['Content-Type'] = contentType;
-  else if (isJsonBody(request.body)) headers['Content-Type'] = 'application/json';
-
   return { ...headers, ...authorizationHeaders(request, session, given) };
 };
+
+/** The standard headers of a request-cache request. */
+export const requestCacheHeaders = (request: StandardHeaderRequest, session: HeaderSession) =>
+  standardHeaders('requestCache', request, session);
 
 /** The standard headers of a request sent by the shared HTTP client. */
-export const httpClientHeaders = (
-  request: StandardHeaderRequest,
-  session: HeaderSession,
-): Record<string, string> => {
-  const { given, others } = readCaller(request.headers);
-  const headers: Record<string, string> = {
-    ...others,
-    'User-Agent': session.userAgent,
-    'Content-Type': given('Content-Type') || 'application/json',
-    Version: getAppVersion(),
-    appName: APP_PRODUCT_NAME,
-    'Cache-Control': NO_CACHE,
-    clientId: given('clientId') || AppBuildConfigModule.CLIENT_ID,
-    'x-Env': API_ENVIRONMENT,
-    Contract: getContractHeaderValue(request.url),
-    'Accept-Language': given('Accept-Language') || session.appLanguage,
-    callRefreshToken: given('callRefreshToken') ?? 'true',
-  };
-  return { ...headers, ...authorizationHeaders(request, session, given) };
-};
+export const httpClientHeaders = (request: StandardHeaderRequest, session: HeaderSession) =>
+  standardHeaders('httpClient', request, session);

@@ -1,7 +1,9 @@
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { SSO_AUTH_COOKIE } from '@/platform/buildConfig/buildConstants';
-import type { TokenResponse } from '@/store/slices/userSlice';
+import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { decodeJwtToken } from '@/utils/text';
+
+import type { Session, TokenResponse } from './session';
 
 /** How one token refresh ended, as every request that waited for it sees it. */
 export type RefreshOutcome =
@@ -15,7 +17,7 @@ export type RefreshOutcome =
 // meets a 401 while that refresh runs waits for it instead of spending the token again.
 const inFlight = new Map<string, Promise<RefreshOutcome>>();
 
-export const runSingleRefresh = (
+const runSingleRefresh = (
   refreshToken: string,
   refresh: () => Promise<RefreshOutcome>,
 ): Promise<RefreshOutcome> => {
@@ -60,6 +62,44 @@ export const readTokenAnswer = (
   return { tokens: data, ssoTokenClaim: typeof claim === 'string' && claim ? claim : undefined };
 };
 
-/** The `Authorization` value of a token set, as the standard headers send it. */
-export const authorizationOf = (tokens: { tokenType: string; accessToken: string }): string =>
-  `${tokens.tokenType} ${tokens.accessToken}`;
+/** The refresh request, as either sender puts it on the wire. */
+export type RefreshRequest = {
+  url: string;
+  body: string;
+  headers: Record<string, string>;
+};
+
+/**
+ * The one token refresh: sends the refresh request with the caller's sender (which gives the
+ * answer's body, or nothing when it failed), tells the session how it ended, and shares
+ * itself with every request that meets a 401 while it runs. `logMissingClaim` keeps the
+ * request cache's note about an answer without the single-sign-on claim.
+ */
+export const refreshSession = (
+  session: Session,
+  from: { accessTokenUrl: string; refreshToken: string; ssoTokenClaim: string },
+  post: (request: RefreshRequest) => Promise<unknown>,
+  { logMissingClaim }: { logMissingClaim: boolean },
+): Promise<RefreshOutcome> =>
+  runSingleRefresh(from.refreshToken, async () => {
+    const answer = await post({
+      url: from.accessTokenUrl,
+      body: refreshFormBody(from.refreshToken),
+      headers: refreshHeaders(from.ssoTokenClaim),
+    });
+    if (answer == null) {
+      session.refreshFailed();
+      return { kind: 'failed' };
+    }
+    let read: ReturnType<typeof readTokenAnswer>;
+    try {
+      read = readTokenAnswer(answer);
+    } catch (error) {
+      return { kind: 'unusable', error };
+    }
+    if (!read.ssoTokenClaim && logMissingClaim) {
+      AppMonitoringUtils.logError('olvaneSsoTokenClaim is undefined', 0);
+    }
+    session.refreshed(read.tokens, read.ssoTokenClaim);
+    return { kind: 'refreshed', tokens: read.tokens };
+  });

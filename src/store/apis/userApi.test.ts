@@ -142,8 +142,16 @@ describe('login', () => {
     expect(sent.map((request) => request.url.pathname)).toEqual(['/api/members/home']);
   });
 
-  it('fails with the sign-in error when the home document fails, keeping the count', async () => {
-    server.use(http.get(api('/members/home'), () => new HttpResponse(null, { status: 500 })));
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    [
+      'an object without links',
+      () => HttpResponse.json({ ...avrenMember.home, _links: undefined }),
+    ],
+    ['links that are a list', () => HttpResponse.json({ ...avrenMember.home, _links: [] })],
+    ['a list', () => HttpResponse.json([avrenMember.home])],
+  ])('fails with the sign-in error on %s, keeping the count', async (_name, answer) => {
+    server.use(http.get(api('/members/home'), answer));
     const store = createTestStore();
     const { error } = await signIn(store, avrenMember).result;
 

@@ -91,21 +91,27 @@ const readPlan: Reader<Plan> = recordOf(
   '_links',
 );
 
-/** The home document as the app reads it; any object is one, its fields checked one by one. */
-export const readHomeDocument: Reader<HomeDocument> = recordOf({
-  memberName: anyText,
-  memberLastName: anyText,
-  accountName: anyText,
-  accountNumber: anyText,
-  mid: anyText,
-  dateOfBirth: anyText,
-  planState: anyText,
-  lineOfBusiness: anyText,
-  subLineOfBusiness: anyText,
-  otherPlans: orElse(listOf(readPlan), []),
-  marketingSalesOptOutEnabled: orElse(flag, false),
-  planTypeVariant: orNull(text),
-  planDescription: orNull(text),
-  healthPlanStatus: text,
-  _links: orElse(links, {}),
-});
+/**
+ * The home document as the app reads it, its fields checked one by one. Without a `_links`
+ * map it is none: sign-in and the plan switch have nothing to go on.
+ */
+export const readHomeDocument: Reader<HomeDocument> = recordOf(
+  {
+    memberName: anyText,
+    memberLastName: anyText,
+    accountName: anyText,
+    accountNumber: anyText,
+    mid: anyText,
+    dateOfBirth: anyText,
+    planState: anyText,
+    lineOfBusiness: anyText,
+    subLineOfBusiness: anyText,
+    otherPlans: orElse(listOf(readPlan), []),
+    marketingSalesOptOutEnabled: orElse(flag, false),
+    planTypeVariant: orNull(text),
+    planDescription: orNull(text),
+    healthPlanStatus: text,
+    _links: links,
+  },
+  '_links',
+);

@@ -1,10 +1,6 @@
-/** The session tokens the identity engine or the token refresh gave. */
-export type TokenSet = {
-  accessToken: string;
-  idToken: string;
-  refreshToken: string;
-  tokenType: string;
-};
+import type { TokenSet } from '@/services/http/session';
+
+export type { TokenSet };
 
 export const emptyTokenSet: TokenSet = {
   accessToken: '',

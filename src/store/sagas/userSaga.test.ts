@@ -76,10 +76,6 @@ describe('the plan switch', () => {
     expect(user.planDescription).toBe('PPO Silver');
     expect(user.allPlans).toHaveLength(avrenMember.home.otherPlans.length);
     expect(selfLink(store)).toBe('/members/home?policyId=P-2025-IL-1');
-    console.log(
-      sent.map((r) => r.url.href),
-      store.getState().pharmacyApi,
-    );
     // The past plan offers no pharmacy link: its resources stay reset.
     expect(store.getState().pharmacy.resources).toEqual([]);
     expect(sent.map((request) => `${request.url.pathname}${request.url.search}`)).toEqual([

@@ -49,15 +49,6 @@ export function* userHasResources(names: string | string[]): Generator<unknown, 
   );
 }
 
-// An answer without links is no home document; one with them is read field by field, so a
-// field of the wrong type is missing rather than failing the switch halfway.
-const homeDocumentOf = (value: unknown): HomeDocument | undefined => {
-  const links =
-    typeof value === 'object' && value !== null ? (value as { _links?: unknown })._links : null;
-  const linked = typeof links === 'object' && links !== null && !Array.isArray(links);
-  return linked ? readHomeDocument(value) : undefined;
-};
-
 /**
  * Fetches one home document and makes it the shown one. Throws when the request fails;
  * yields false, changing nothing, when the answer holds no home document.
@@ -69,7 +60,7 @@ export function* handleGetHome({
   link: string;
 }): Generator<unknown, boolean> {
   const answer: unknown = yield call(getAPIResponseData, { url: link });
-  const document = homeDocumentOf(answer);
+  const document = readHomeDocument(answer);
   if (!document) return false;
 
   const resources = assembleFeatureLinks(document._links);

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { authorizationOf } from '@/services/http/session';
 import { HOME_RESOURCE_NAME } from '@/services/resources/shellResourceNames';
 import { findResource } from '@/services/resources/findResource';
 import { PLAN_STATUS, SUB_LINE_OF_BUSINESS } from '@/store/records';
@@ -103,7 +104,7 @@ export const userNumberOfLoginsSelector = select((user) => user.numberOfLogins);
 
 /** Tokens for requests the app builds itself, such as file downloads. */
 export const tokensSelector = select((user) => ({
-  accessToken: `${user.tokens.tokenType} ${user.tokens.accessToken}`,
+  accessToken: authorizationOf(user.tokens),
   idToken: user.tokens.idToken || '',
 }));
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { TokenResponse } from '@/services/http/session';
+
 import {
   emptyPlanMember,
   emptyTokenSet,
@@ -118,13 +120,7 @@ export type LoginSuccessPayload = {
   numberOfLogins: string;
 };
 
-/** The token answer of the identity service's refresh. */
-export type TokenResponse = {
-  access_token: string;
-  id_token: string;
-  refresh_token: string;
-  token_type: string;
-};
+export type { TokenResponse };
 
 export type HomeSuccessPayload = { response: HomeDocument & { isPharmacyUser: boolean } };
 
