@@ -30,6 +30,13 @@ const ICON_BARREL = {
   allowTypeImports: true,
 };
 
+// Sign-out makes every memoised selector forget the member; it knows only those made here.
+const SELECTOR_CREATOR = {
+  name: '@reduxjs/toolkit',
+  importNames: ['createSelector'],
+  message: 'Make selectors with createSelector from "@/store/memoisedSelectors".',
+};
+
 const ALERT_DIALOG = 'src/platform/alert/AlertDialog.tsx';
 
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'src/test/**', '**/*.typecheck.ts'];
@@ -105,7 +112,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [DATE_FNS_BARREL, ICON_BARREL] },
+        { paths: [DATE_FNS_BARREL, ICON_BARREL, SELECTOR_CREATOR] },
       ],
     },
   },
@@ -148,6 +155,7 @@ module.exports = defineConfig([
           paths: [
             DATE_FNS_BARREL,
             ICON_BARREL,
+            SELECTOR_CREATOR,
             {
               name: '@/app/store/store',
               allowTypeImports: true,

@@ -49,6 +49,9 @@ const RESET_ON_LOGOUT: readonly Key[] = [
   'priorAuthReferrals',
   'user',
   'spending',
+  'chat',
+  'postChatSurvey',
+  'authFlow',
   'findCare',
 ];
 const RESET_ON_PLAN_SELECTION: readonly Key[] = [

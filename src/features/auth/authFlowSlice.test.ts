@@ -46,14 +46,20 @@ describe('authFlowSlice', () => {
     });
   });
 
-  it('keeps the last step through logout until the new journey holds its first', () => {
+  it('drops the last step, which holds the tokens, at logout; the next journey starts afresh', () => {
     const store = newStore();
     store.dispatch(setAuthJourney(AUTH_JOURNEY.LOGIN));
     store.dispatch(authFlowSuccess(step('old')));
+    store.dispatch(setUsingPasskey(true));
     store.dispatch(logOutSuccess({ inactivityLogout: false }));
+    expect(authFlowStateSelector(store.getState())).toEqual({
+      authNode: null,
+      journey: null,
+      otpMethod: 'email',
+      usePasskey: false,
+    });
     store.dispatch(setAuthJourney(AUTH_JOURNEY.FORGOT_USERNAME));
     expect(authJourneySelector(store.getState())).toBe(AUTH_JOURNEY.FORGOT_USERNAME);
-    expect(authResponseSelector(store.getState())).toEqual(step('old'));
     store.dispatch(authFlowSuccess(step('new')));
     expect(authResponseSelector(store.getState())?.authId).toBe('new');
   });

@@ -1,13 +1,15 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 import type { AuthJourney, OtpMethod } from '@/features/auth/identity/journeyConstants';
 import type { AuthNode } from '@/features/auth/journey/authNode';
 import type { RootState } from '@/app/store/store';
+import { logOutSuccess } from '@/store/slices/userSlice';
 
 /**
  * The running identity journey, shared by the sign-in screens: the step a later screen must
- * answer, the journey, the code channel and whether a passkey is used. Logout keeps it; the
- * next journey overwrites it.
+ * answer, the journey, the code channel and whether a passkey is used. Logout drops it: the
+ * last step of a sign-in holds the member's tokens.
  */
 export type AuthFlowState = {
   authNode: AuthNode | null;
@@ -39,6 +41,9 @@ export const authFlowSlice = createSlice({
     setOtpMethodSelected: (state, { payload }: PayloadAction<{ otpMethod: OtpMethod }>) => {
       state.otpMethod = payload.otpMethod;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logOutSuccess, () => initialAuthFlowState);
   },
 });
 

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 import type { RootState } from '@/app/store/store';
 import { InAppMessageStatus, type ChatMessageExtras } from '@/platform/chatSdk';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 import { priorAuthReferralListSelector } from '@/features/priorAuth/priorAuthReferralsSlice';
 

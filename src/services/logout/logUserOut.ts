@@ -7,6 +7,7 @@ import { hasNativeUtilsModule, UtilsModule } from '@/platform/nativeUtils';
 import { trackUserLogout } from '@/services/analytics';
 import { removeDownloadedFiles } from '@/services/files/getAttachmentUrlEndpoint';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
+import { recomputeSelectors } from '@/store/memoisedSelectors';
 import { analyticsUserContext } from '@/store/selectors';
 import { logOutSuccess } from '@/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
@@ -65,4 +66,5 @@ export const logUserOut = async (
 
   dispatch(logOutSuccess({ inactivityLogout }));
   clearRequestCaches(dispatch);
+  recomputeSelectors(getState());
 };

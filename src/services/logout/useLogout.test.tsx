@@ -19,6 +19,7 @@ import { setSuggestedAppUpdateDismissed } from '@/store/slices/baseSlice';
 import { setFeedbackSessionStarted } from '@/store/slices/feedbackSlice';
 import { setAutoLoginTriggered, startLogOut } from '@/store/slices/userSlice';
 import { registeredRequestCacheApis } from '@/store/requestCacheRegistry';
+import { currentUserSelector, tokensSelector } from '@/store/selectors';
 import { createTestStore } from '@/test/createTestStore';
 
 import { useLogout } from './useLogout';
@@ -35,15 +36,11 @@ const RESET_SLICES = [
   'priorAuthReferrals',
   'spending',
   'findCare',
-] as const;
-const KEPT_SLICES = [
-  'location',
   'chat',
   'postChatSurvey',
   'authFlow',
-  'onboarding',
-  'navigation',
 ] as const;
+const KEPT_SLICES = ['location', 'onboarding', 'navigation'] as const;
 const SLICES = [...RESET_SLICES, ...KEPT_SLICES];
 
 const STORAGE = {
@@ -159,6 +156,23 @@ describe('useLogout', () => {
     expect(logoutEvent).toEqual(
       expect.objectContaining({ eVar19: avrenMember.mid, eVar23: 'false' }),
     );
+  });
+
+  it('leaves no memoised selector holding the last member', async () => {
+    const store = createTestStore();
+    await signIn(store);
+    const signedIn = store.getState();
+    const { accessToken } = tokensSelector(signedIn);
+    expect(currentUserSelector(signedIn).dateOfBirth).toBe(avrenMember.home.dateOfBirth);
+
+    const { result } = renderLogout(store);
+    await act(() => result.current.logUserOut());
+
+    // Nobody reads them after the sign-out; they must forget the member by themselves.
+    const kept = JSON.stringify([currentUserSelector.lastResult(), tokensSelector.lastResult()]);
+    expect(kept).not.toContain(avrenMember.home.memberLastName);
+    expect(kept).not.toContain(avrenMember.home.dateOfBirth);
+    expect(kept).not.toContain(accessToken);
   });
 
   it.each([

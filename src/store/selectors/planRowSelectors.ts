@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 import { PLAN_STATUS, type Plan, type PlanStatus } from '@/store/records';
 import type { RootState } from '@/app/store/store';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import type { AnalyticsMemberContext } from '@/services/analytics/analyticsContext';

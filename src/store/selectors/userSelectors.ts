@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 import { authorizationOf } from '@/services/http/session';
 import { HOME_RESOURCE_NAME } from '@/services/resources/shellResourceNames';

@@ -1,4 +1,5 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 import { IS_LOCAL_BUILD } from '@/platform/buildConfig/buildConstants';
 import type { RootState } from '@/app/store/store';

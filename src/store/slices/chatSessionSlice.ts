@@ -9,6 +9,8 @@ import type {
 } from '@/platform/chatSdk';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 
+import { logOutSuccess } from './userSlice';
+
 /** Where the member started a chat; "DASHBOARD" and "CONTACT_US" change where it leads. */
 export type ChatStartScreen = 'DASHBOARD' | 'CONTACT_US' | 'CLAIM_DETAIL' | 'ORDER_ID_CARD';
 
@@ -38,7 +40,7 @@ export type InAppMessage = ChatMessageEvent & {
   agentName?: string;
 };
 
-/** The one live chat. Kept across logout: logout ends a running chat instead. */
+/** The one live chat. Logout ends a running chat and forgets the last one's messages. */
 export type ChatSessionState = {
   chatAcceptLanguage: string;
   isConnected: boolean;
@@ -171,6 +173,9 @@ export const chatSessionSlice = createSlice({
       state.lastInteraction = Date.now();
     },
     clearChatSession: () => ({ ...startUpState() }),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logOutSuccess, () => ({ ...startUpState() }));
   },
 });
 

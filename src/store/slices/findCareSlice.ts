@@ -1,4 +1,5 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 import type { RootState } from '@/app/store/store';
 import type {

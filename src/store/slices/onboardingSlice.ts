@@ -1,4 +1,5 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 /** Which onboarding task the member is on; kept for the life of the app process. */
 export type OnboardingState = {

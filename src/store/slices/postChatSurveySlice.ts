@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The two pieces of the post-chat survey address; they outlive the chat they came from. */
+import { logOutSuccess } from './userSlice';
+
+/** The two pieces of the post-chat survey address; they outlive the chat, not the session. */
 export type PostChatSurveyState = {
   /** The pre-chat configuration's survey link, holding "{chatId}". */
   postChatSurveyUrl?: string;
@@ -21,6 +23,9 @@ export const postChatSurveySlice = createSlice({
       state.chatId = payload;
     },
     clearPostChatSurveyState: () => initialPostChatSurveyState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logOutSuccess, () => initialPostChatSurveyState);
   },
 });
 

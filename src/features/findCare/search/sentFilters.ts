@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 import type { ProviderSearchFilterId } from '@/store/records';
 import { activeFiltersSelector, initialFiltersSelector } from '@/store/slices/findCareSlice';

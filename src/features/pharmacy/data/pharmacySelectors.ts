@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '@/store/memoisedSelectors';
 
 import { getHasFilterDiff } from '@/components/filters/filterHelpers';
 import type { ActiveFilters } from '@/components/filters/filterModel';
