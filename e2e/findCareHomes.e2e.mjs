@@ -20,6 +20,14 @@ const findCareOf = async (browser, url, member, flags) => {
   return session;
 };
 
+// A tab pressed is the tab in front (the tabs' screens all stay in the page).
+const tabSelected = async (page, tab) => {
+  await page.getByTestId(`bottom-tab-${tab}`).click();
+  await page
+    .locator(`[data-testid="bottom-tab-${tab}"][aria-selected="true"]`)
+    .waitFor({ timeout: 5000 });
+};
+
 const back = async (page) => {
   await tap(page, 'navigate-back-btn');
   await shown(page, 'integrated-find-care');
@@ -38,6 +46,11 @@ export const run = async ({ browser, url }) => {
   await shown(classic.page, 'find-care-mdlive');
   await classic.page.waitForLoadState('networkidle');
   await screenshot(classic.page, 'find-care-dashboard');
+  // A number handed to the dialler leaves the app answering: the browser's question about which
+  // app takes the call must not hold the app's own page.
+  // The browser asks a moment later, so the walk goes on through a few tabs.
+  await visible(classic.page, 'find-care-nurseline').getByText('1-800-555-0142').click();
+  for (const tab of ['claims', 'find-care', 'home', 'find-care']) await tabSelected(classic.page, tab);
   await closed(classic);
 
   // The flag on: the second brand's plan has its coverage in quick-search tiles.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
 
+import { openAddress } from '@/platform/addressOpener';
 import { DEEP_LINK_URI_SCHEME } from '@/platform/buildConfig/buildConstants';
 import { Text } from '@/design/kit';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
@@ -27,7 +27,7 @@ type HtmlLinkProps = LinkRendererProps & {
 const doNothing = () => undefined;
 
 const openUrl = (url: string) =>
-  Linking.openURL(url).catch((failure: unknown) =>
+  openAddress(url).catch((failure: unknown) =>
     AppMonitoringUtils.logError(`Error opening link: ${String(failure)}`, 0),
   );
 

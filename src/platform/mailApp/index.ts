@@ -1,4 +1,6 @@
-import { Linking, NativeModules, Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
+
+import { openAddress } from '../addressOpener';
 
 import type { MailApp } from './types';
 
@@ -11,7 +13,7 @@ const INBOX_ADDRESS = Platform.OS === 'ios' ? 'message:' : 'mailto:';
 
 const linkingMailApp: MailApp = {
   openInbox: () =>
-    Linking.openURL(INBOX_ADDRESS).then(
+    openAddress(INBOX_ADDRESS).then(
       () => undefined,
       () => undefined,
     ),

@@ -1,6 +1,7 @@
 // The browser itself answers every address, so only what it can really hand on counts:
-// pages and the dialler. Maps ("geo:"), stores and app schemes would open a blank tab.
-const OPENABLE_PROTOCOLS = new Set(['https:', 'http:', 'tel:']);
+// pages, the dialler and the mail app. Maps ("geo:"), stores and app schemes would open a
+// blank tab.
+const OPENABLE_PROTOCOLS = new Set(['https:', 'http:', 'tel:', 'mailto:']);
 
 export const canOpenAddress = async (address: string): Promise<boolean> => {
   try {

@@ -45,6 +45,7 @@ describe('canOpenAddress in the browser', () => {
     ['https://avren.com/help', true],
     ['http://localhost:8080/page', true],
     ['tel://5551234567', true],
+    ['mailto:help@avren.example', true],
     ['geo://0,0?q=Main%20St&dir_action=navigate', false],
     ['market://details?id=olvane', false],
     ['not an address', false],

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openAddress } from '@/platform/addressOpener';
 import { getErrorString } from '@/utils/getErrorString';
 
 import { canOpenAddress } from './canOpenAddress';
@@ -10,7 +9,7 @@ export const openExternalApp = async (address?: string | null): Promise<OpenResu
   if (!address) return { error: OPEN_ERROR.NO_URL };
   try {
     if (!(await canOpenAddress(address))) return { error: OPEN_ERROR.NOT_SUPPORTED };
-    const result: unknown = await Linking.openURL(address);
+    const result: unknown = await openAddress(address);
     return { result };
   } catch (failure) {
     return { error: getErrorString(failure) };
