@@ -6,7 +6,8 @@
  * prints the member-service requests from sign-in completion to a loaded home document; last,
  * in the served build, the time from the one-time code's Verify press to Home drawn and the
  * requests Home sends until the network settles; then the 2,000-claim summary: the press to its
- * first screen of rows, and the Apply of a filter to the rows drawn.
+ * first screen of rows, and the Apply of a filter to the rows drawn; last, every main road's press
+ * to drawn and the heap (`roads.bench.mjs`).
  * Not a test: it prints and exits 0 unless a build fails.
  */
 import { execFileSync } from 'node:child_process';
@@ -18,6 +19,7 @@ import { enterCode, logIn, sendCode, WAIT } from '../e2e/signInSteps.mjs';
 import { openFirstScreen } from '../e2e/startScripts.mjs';
 
 import { benchClaimsSummary } from './claimsList.bench.mjs';
+import { benchRoads } from './roads.bench.mjs';
 
 const RUNS = 5;
 const root = process.cwd();
@@ -251,9 +253,14 @@ try {
     console.log(`Sign-in to Home failed: ${err instanceof Error ? err.message : String(err)}`);
   }
   try {
-    await benchClaimsSummary(browser, appServer.url);
+    await benchClaimsSummary(browser, appServer.url, empty.paintMs);
   } catch (err) {
     console.log(`Claims summary failed: ${err instanceof Error ? err.message : String(err)}`);
+  }
+  try {
+    await benchRoads(browser, appServer.url, empty.paintMs);
+  } catch (err) {
+    console.log(`Roads failed: ${err instanceof Error ? err.message : String(err)}`);
   }
 } finally {
   await browser.close();

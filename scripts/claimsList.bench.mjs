@@ -5,45 +5,11 @@
  */
 import { enterCode, logIn, sendCode, tabBarShown, WAIT } from '../e2e/signInSteps.mjs';
 
-const RUNS = 3;
+import { armPressTimer, median, pressToDrawn } from './pressTimer.mjs';
+import { road } from './roads.bench.mjs';
+
+const RUNS = 5;
 const ROWS = '[data-testid="filtered-claims-list"] [data-testid^="claim-card-"]';
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-/** In the page: the press on `pressId`, then the first frame in which `selector` shows. */
-const timeFromPressTo = (page, pressId, selector, extra = null) =>
-  page.evaluate(
-    ([id, wanted, hidden]) => {
-      window.__pressAt = undefined;
-      window.__drawnAt = undefined;
-      const isShown = (node) => {
-        const box = node.getBoundingClientRect();
-        return node.checkVisibility() && box.width > 0 && box.height > 0;
-      };
-      const frame = () => {
-        const rows = [...document.querySelectorAll(wanted)].filter(isShown);
-        const gone = !hidden || ![...document.querySelectorAll(hidden)].some(isShown);
-        if (rows.length > 0 && gone) window.__drawnAt = performance.now();
-        else requestAnimationFrame(frame);
-      };
-      const onClick = (event) => {
-        if (!event.target.closest?.(`[data-testid="${id}"]`)) return;
-        window.__pressAt = event.timeStamp;
-        document.removeEventListener('click', onClick, true);
-        requestAnimationFrame(frame);
-      };
-      document.addEventListener('click', onClick, true);
-    },
-    [pressId, selector, extra],
-  );
-
-const measured = async (page) => {
-  await page.waitForFunction(() => window.__drawnAt, null, { timeout: 60000 });
-  return page.evaluate(() => window.__drawnAt - window.__pressAt);
-};
 
 const oneRun = async (browser, url) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -62,9 +28,9 @@ const oneRun = async (browser, url) => {
   await seeAll.evaluate((node) =>
     node.closest('[role="button"]')?.setAttribute('data-testid', 'bench-see-all'),
   );
-  await timeFromPressTo(page, 'bench-see-all', ROWS);
+  await armPressTimer(page, 'bench-see-all', ROWS);
   await page.getByTestId('bench-see-all').click();
-  const openMs = await measured(page);
+  const openMs = await pressToDrawn(page);
   const rows = await page
     .locator('[data-testid="filtered-claims-list"] [data-testid^="claim-card-M-"]')
     .count();
@@ -72,9 +38,11 @@ const oneRun = async (browser, url) => {
   await page.locator('[data-testid="claims-filter-btn"]').filter({ visible: true }).click();
   await page.getByTestId('filter-categories').waitFor(WAIT);
   await page.getByRole('checkbox', { name: 'Dental', exact: true }).click();
-  await timeFromPressTo(page, 'filter-apply-btn', ROWS, '[data-testid="filter-categories"]');
+  await armPressTimer(page, 'filter-apply-btn', ROWS, {
+    hidden: '[data-testid="filter-categories"]',
+  });
   await page.getByTestId('filter-apply-btn').click();
-  const filterMs = await measured(page);
+  const filterMs = await pressToDrawn(page);
   const line = await page
     .locator('[data-testid="claims-active-filters-label"]')
     .filter({ visible: true })
@@ -83,7 +51,7 @@ const oneRun = async (browser, url) => {
   return { openMs, filterMs, rows, line };
 };
 
-export const benchClaimsSummary = async (browser, url) => {
+export const benchClaimsSummary = async (browser, url, floorMs) => {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await oneRun(browser, url));
   const last = runs.at(-1);
@@ -96,4 +64,6 @@ export const benchClaimsSummary = async (browser, url) => {
     `  Apply of a claim-type filter to the rows drawn ${median(runs.map((r) => r.filterMs)).toFixed(0)} ms` +
       ` (runs: ${runs.map((r) => r.filterMs.toFixed(0)).join(', ')}; "${last.line}")`,
   );
+  road('see-all-claims', median(runs.map((r) => r.openMs)), floorMs);
+  road('claim-filter', median(runs.map((r) => r.filterMs)), floorMs);
 };

@@ -13,9 +13,8 @@ import vm from 'node:vm';
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const htmlFile = path.join(dist, 'index.html');
 const html = fs.readFileSync(htmlFile, 'utf8');
-const tag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(
-  html,
-);
+const tag =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
 if (!tag) {
   console.log('deferCommonChunk: no common chunk in the page');
   process.exit(0);
@@ -63,7 +62,8 @@ for (const module of modulesOf(entryFile).filter((m) => m.loadsChunks)) {
   const paths = entryLines[at].indexOf('"paths":{', start) + '"paths":{'.length;
   const entries = inCommon.map((dep) => `"${dep}":${JSON.stringify(commonPath)}`).join(',');
   const rest = entryLines[at].slice(paths);
-  entryLines[at] = `${entryLines[at].slice(0, paths)}${entries}${rest.startsWith('}') ? '' : ','}${rest}`;
+  entryLines[at] =
+    `${entryLines[at].slice(0, paths)}${entries}${rest.startsWith('}') ? '' : ','}${rest}`;
   linked += inCommon.length;
 }
 fs.writeFileSync(entryFile, entryLines.join('\n'));
