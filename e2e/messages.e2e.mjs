@@ -40,8 +40,9 @@ const swipe = async (page, row, fromX, toX) => {
   await page.mouse.up();
 };
 
-// Files the member picks: a photo of a type the service does not take, a document one byte over
-// the limit (sparse, so nothing is written), and a small PDF.
+// Files the member picks: a photo of a type the service does not take, a program and a web page
+// named as PDFs, an empty PDF, a document one byte over the limit (sparse after its first line,
+// so next to nothing is written), and a small PDF.
 const files = () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'messages-e2e-'));
   const write = (file, text) => {
@@ -49,11 +50,14 @@ const files = () => {
     return path.join(dir, file);
   };
   const large = path.join(dir, 'scanned-records.pdf');
-  fs.writeFileSync(large, '');
+  fs.writeFileSync(large, '%PDF-1.4\n');
   fs.truncateSync(large, 104857601);
   return {
     dir,
     heic: write('photo.heic', 'not a picture'),
+    program: write('refund-form.pdf', 'MZ\x90\x00\x03\x00\x00\x00\x04\x00'),
+    webPage: write('statement.pdf', '<!DOCTYPE html><html><script>steal()</script></html>'),
+    empty: write('blank.pdf', ''),
     large,
     pdf: write('visit-summary.pdf', '%PDF-1.4\n%%EOF\n'),
   };
@@ -196,7 +200,8 @@ export const run = async ({ browser, url }) => {
     await visible(page, 'message-search-cancel').waitFor({ ...WAIT, state: 'detached' });
     await visible(page, 'message-OUT-2').waitFor(WAIT);
 
-    // A new message: a wrong type and a too large file are refused, so is a second copy.
+    // A new message: a wrong type, a renamed program or web page, an empty file and a too
+    // large file are refused, so is a second copy.
     await visible(page, 'messageCenter.createMessage').click();
     await visible(page, 'new-message-form').waitFor(WAIT);
     await visible(page, 'new-message-categories-select').click();
@@ -205,6 +210,15 @@ export const run = async ({ browser, url }) => {
     await visible(page, 'newMessage.formBody').fill('Please find the visit summary attached.');
     await addFile(page, picked.heic);
     await refused(page, say({ en: 'Invalid file type', es: 'Tipo de archivo no válido' }));
+    for (const file of [picked.program, picked.webPage]) {
+      await addFile(page, file);
+      await refused(page, say({ en: 'Invalid file type', es: 'Tipo de archivo no válido' }));
+    }
+    await addFile(page, picked.empty);
+    await refused(
+      page,
+      say({ en: 'The file blank.pdf is empty', es: 'El archivo blank.pdf está vacío' }),
+    );
     await addFile(page, picked.large);
     await refused(page, say({ en: 'File too large', es: 'Archivo demasiado grande' }));
     await addFile(page, picked.pdf);

@@ -17,7 +17,7 @@ import { Text, XStack, YStack } from '@/design/kit';
 import { Alert } from '@/design/components/Alert';
 import { AppAlert } from '@/platform/alert';
 import { documentViewer } from '@/platform/documentViewer';
-import { filePicker, type PickedFile, type PickResult } from '@/platform/filePicker';
+import { filePicker, readFileHead, type PickedFile, type PickResult } from '@/platform/filePicker';
 import {
   ANALYTICS_MESSAGE_ACTIONS,
   trackDialogClickEvent,
@@ -29,7 +29,12 @@ import { useCoverages } from '@/features/coverage';
 import { formattedAttachmentNameDateTime } from '@/utils/date';
 import { randomUuid } from '@/utils/randomUuid';
 
-import { checkAttachment, type AttachmentError, type PendingAttachment } from './attachmentRules';
+import {
+  checkAttachment,
+  FILE_HEAD_BYTES,
+  type AttachmentError,
+  type PendingAttachment,
+} from './attachmentRules';
 import { AttachmentButton } from './components/AttachmentButton';
 import { selectAllMessageCategories, selectMessageCenterCoverages } from './messageRecords';
 import { MESSAGE_CENTER_ROUTE_NAMES, type MessageParamList } from './routes';
@@ -149,8 +154,12 @@ export const NewMessage = () => {
     }, PICKER_DELAY_MS);
   };
 
-  const addAttachment = (candidate?: Pending) => {
-    const check = checkAttachment(candidate, attachments);
+  // The file's own first bytes and size decide, not only what the picker says of it.
+  const addAttachment = async (candidate?: Pending) => {
+    const head = candidate?.name
+      ? await readFileHead(candidate, FILE_HEAD_BYTES).catch(() => undefined)
+      : undefined;
+    const check = checkAttachment(candidate, attachments, head);
     if (check.kind === 'error') return showAttachmentError(check.error);
     setMenu(false);
     if (check.kind === 'add' && candidate) setAttachments((pending) => [...pending, candidate]);

@@ -38,6 +38,14 @@ const pdf = (name: string, size?: number): PickedFile => ({
   file: new Blob(['%PDF-1.4 sandbox'], { type: 'application/pdf' }),
 });
 
+/** The same pick, with other bytes in the file. */
+const withContent = (picked: PickedFile, content: string): PickedFile => ({
+  ...picked,
+  file: new Blob([content], { type: picked.type ?? '' }),
+});
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
 // The pickers and the error dialog start half a second after the menu has closed, the camera
 // half a second more after its permission.
 const AFTER_MENU = SCREEN_TIMEOUT;
@@ -90,21 +98,29 @@ describe('the new message composer', () => {
     await attach(pdf('report.pdf', 104857600));
     expect(await screen.findByText('report.pdf', {}, AFTER_MENU)).toBeOnTheScreen();
 
-    const refused: [PickedFile, string][] = [
+    const refused: [PickedFile, string, string?][] = [
       [{ ...pdf('photo.heic'), type: 'image/heic' }, 'Invalid file type'],
+      [withContent(pdf('refund.pdf'), 'MZ\x90\x00\x03\x00\x00\x00'), 'Invalid file type'],
+      [withContent(pdf('statement.pdf'), '<!DOCTYPE html><script>'), 'Invalid file type'],
+      [
+        withContent(pdf('blank.pdf'), ''),
+        'The file blank.pdf is empty',
+        'Please choose a file that has content.',
+      ],
       [pdf('scan.pdf', 104857601), 'File too large'],
       [pdf('report.pdf'), "You've already attached the file: report.pdf"],
     ];
-    for (const [file, title] of refused) {
+    for (const [file, title, text] of refused) {
       await attach(file);
       const dialog = await attachmentError(title);
+      if (text) expect(dialog.getByText(text)).toBeOnTheScreen();
       fireEvent.press(dialog.getByText('OK'));
       await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     }
     // Names are compared exactly.
-    await attach({ ...pdf('REPORT.PDF'), type: 'image/jpg' });
+    await attach(pdf('REPORT.PDF'));
     expect(await screen.findByText('REPORT.PDF', {}, AFTER_MENU)).toBeOnTheScreen();
-    expect(pickRequests).toEqual(Array(5).fill('document'));
+    expect(pickRequests).toEqual(Array(8).fill('document'));
 
     fireEvent.press(sendButton());
     await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'), SCREEN_TIMEOUT);
@@ -236,7 +252,12 @@ describe('the new message composer', () => {
     permission.mockResolvedValueOnce({
       status: 'granted',
     } as ImagePicker.CameraPermissionResponse);
-    pickNextFile({ name: 'IMG_0042.jpg', uri: 'file:///camera/IMG_0042.jpg', type: 'image/jpeg' });
+    pickNextFile({
+      name: 'IMG_0042.jpg',
+      uri: 'file:///camera/IMG_0042.jpg',
+      type: 'image/jpeg',
+      file: new Blob([JPEG], { type: 'image/jpeg' }),
+    });
     await takePhoto();
     expect(await screen.findByText(/^\w+\.jpg$/, {}, AFTER_MENU)).toBeOnTheScreen();
     expect(screen.queryByText('IMG_0042.jpg')).toBeNull();
