@@ -51,33 +51,36 @@ export const TabNavigatorContent = ({
         tabBarStyle: isBottomTabBarVisible ? shownTabBar(bottom) : hiddenTabBar,
       }}
     >
-      {tabs.map(({ name, label, component, icon: Icon, testID, initialParams }) => (
-        <Tab.Screen
-          key={label}
-          name={name}
-          component={component}
-          initialParams={initialParams ?? {}}
-          options={{
-            title: label,
-            tabBarButtonTestID: testID,
-            tabBarLabel: ({ focused }) => (
-              <Text
-                size="$1"
-                textAlign="center"
-                allowFontScaling={false}
-                adjustsFontSizeToFit
-                color={focused ? '$navigationButtonActive' : '$navigationButtonDefault'}
-                fontWeight={focused ? '700' : '400'}
-              >
-                {label}
-              </Text>
-            ),
-            tabBarIcon: ({ focused }) => (
-              <Icon color={focused ? active : inactive} isActive={focused} />
-            ),
-          }}
-        />
-      ))}
+      {tabs.map(
+        ({ name, label, accessibilityLabel, component, icon: Icon, testID, initialParams }) => (
+          <Tab.Screen
+            key={label}
+            name={name}
+            component={component}
+            initialParams={initialParams ?? {}}
+            options={{
+              title: label,
+              tabBarButtonTestID: testID,
+              tabBarAccessibilityLabel: accessibilityLabel ?? label,
+              tabBarLabel: ({ focused }) => (
+                <Text
+                  size="$1"
+                  textAlign="center"
+                  allowFontScaling={false}
+                  adjustsFontSizeToFit
+                  color={focused ? '$navigationButtonActive' : '$navigationButtonDefault'}
+                  fontWeight={focused ? '700' : '400'}
+                >
+                  {label}
+                </Text>
+              ),
+              tabBarIcon: ({ focused }) => (
+                <Icon color={focused ? active : inactive} isActive={focused} />
+              ),
+            }}
+          />
+        ),
+      )}
     </Tab.Navigator>
   );
 };

@@ -9,6 +9,7 @@ export {
 export { findCareDeepLinking } from './findCareDeepLinking';
 export type { QuickSearchTile } from './findCareRecords';
 export { QuickSearchCard } from './components/QuickSearchCard';
+export { quickSearchTileTitle } from './quickSearchTileTitle';
 
 // Screens and stacks load when they are first opened.
 export const FindCareNavigator = lazyScreen(

@@ -31,6 +31,7 @@ import {
   CLAIM_STATUSES,
   claimStatusTranslationKey,
   getClaimBadgeVariant,
+  claimCategoryLabel,
   isDentalClaimCategory,
   isMedicalClaimCategory,
   isPharmacyClaimCategory,
@@ -208,7 +209,11 @@ export const ClaimDetail = ({ navigation, route }: Props) => {
               data.documentControlNumber,
               'claim-detail-number',
             )}
-            {item('screens.claimDetail.claimType', category, 'claim-detail-type')}
+            {item(
+              'screens.claimDetail.claimType',
+              claimCategoryLabel(t, category),
+              'claim-detail-type',
+            )}
           </XStack>
           <CardDetailItem
             orientation="vertical"

@@ -13,6 +13,7 @@ import { isMedSuppUserSelector } from '@/store/selectors/userSelectors';
 
 import { CoverageCard } from '../components/CoverageCard';
 import { COVERAGE_TYPE } from '../coverageRecords';
+import { coverageKindTitle, planTypeLabel } from '../coverageVocabulary';
 import type { UICoverageCard } from '../coverageRules';
 import { COVERAGE_ROUTE_NAMES, type CoverageParamList } from '../routes';
 import { useAdditionalCoverages, useHandleCoverageScreenFocus } from '../useCoverages';
@@ -44,7 +45,7 @@ export const Coverage = () => {
       return t('screens.coverage.pharmacy');
     if (card.coverageType === COVERAGE_TYPE.MEDICAL && isMedSupp)
       return t('screens.coverage.medSupp');
-    return card.type ?? '';
+    return coverageKindTitle(t, card.coverageType, card.type ?? '');
   };
 
   const body = () => {
@@ -88,7 +89,7 @@ export const Coverage = () => {
             key={card.uiCoverageId}
             testID={`coverage-card-${card.uiCoverageId}`}
             planName={titleOf(card)}
-            planType={typeof card.planType === 'string' ? card.planType : ''}
+            planType={typeof card.planType === 'string' ? planTypeLabel(t, card.planType) : ''}
             effectiveDate={card.effectiveDate}
             showPlanInfo={card.showDetails}
             icon={<CoverageTypeIcon coverageType={card.coverageType} testID="coverage-type-icon" />}

@@ -32,6 +32,7 @@ import { useMyCareTeam } from '../careTeam/useMyCareTeam';
 import { QuickSearchCard } from '../components/QuickSearchCard';
 import { FIND_CARE_ROUTE_NAMES, type FindCareParamList } from '../routes';
 import { useFindCare } from '../useFindCare';
+import { quickSearchTileTitle } from '../quickSearchTileTitle';
 import { useUserAddress } from '../useUserAddress';
 import { FindCareEditLocation } from './FindCareEditLocation';
 import { FindCareEditLocationSection } from './FindCareEditLocationSection';
@@ -240,7 +241,7 @@ export const IntegratedFindCare = () => {
               {quickSearchTiles.map((tile) => (
                 <QuickSearchCard
                   key={`${tile.iconName}-${String(tile.id)}`}
-                  cardTitle={tile.name}
+                  cardTitle={quickSearchTileTitle(t, tile)}
                   iconName={tile.iconName}
                   testID={`quick-search-card--${tile.iconName}`}
                   onPress={() => handleSpecialtyPress(tile, searchLocation)}

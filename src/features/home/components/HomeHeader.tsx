@@ -22,7 +22,7 @@ import {
 
 import type { HomeNavigation } from '../homeNavigation';
 import { MailIcon, UserIcon } from './headerIcons';
-import { canSwitchPlans, planLabel } from './planLine';
+import { benefitsTypeLabel, canSwitchPlans, planLabel } from './planLine';
 import { HOME_ROUTE_NAMES } from '../routes';
 
 const HEADER_TOP_SPACE = 32;
@@ -117,7 +117,7 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
           size="$4"
         >
           {label ? <Text fontWeight="700">{label}</Text> : null}
-          {selectedPlan?.benefitsType ? ` ${selectedPlan.benefitsType}` : ''}
+          {selectedPlan?.benefitsType ? ` ${benefitsTypeLabel(t, selectedPlan.benefitsType)}` : ''}
         </Text>
         {switchable ? (
           <YStack testID="multiplan-chevron-right-arrow">

@@ -1,4 +1,7 @@
+import type { TFunction } from 'i18next';
+
 import type { Plan, PlanMember } from '@/store/records';
+import { underscore } from '@/utils/text';
 
 /** More than one plan, or one plan that lists more than one person. */
 export const canSwitchPlans = (plans: readonly Plan[]): boolean =>
@@ -16,3 +19,17 @@ export const planLabel = (
   }
   return selectedPlan ? `${selectedPlan.planType}:` : undefined;
 };
+
+/**
+ * The plan's coverage kinds ("Medical, Dental, Vision") in the app's words, kind by kind; a kind
+ * the app does not know keeps the service's word.
+ */
+export const benefitsTypeLabel = (t: TFunction, benefitsType?: string): string =>
+  (benefitsType ?? '')
+    .split(',')
+    .map((kind) => kind.trim())
+    .filter(Boolean)
+    .map((kind) =>
+      t('screens.home.benefitsType', { context: underscore(kind), defaultValue: kind }),
+    )
+    .join(', ');

@@ -7,7 +7,7 @@ export const liveChatScreens = {
     continueToLiveChat: 'Continue to live chat',
     startChat: 'Start Chat',
     languageNotSupportedTitle_nt: 'El chat en vivo no está disponible en español',
-    languageNotSupportedMessage_nt: '¿Quieres cotinuar el chat en ingles?',
+    languageNotSupportedMessage_nt: '¿Desea continuar el chat en inglés?',
     languageNotSupportedContinue_nt: 'Sí, iniciar chat',
     languageNotSupportedCancel_nt: 'Salir del chat',
     chatClosedTitle: 'Live chat is currently closed',

@@ -3,6 +3,24 @@ export const claimsScreens = {
   /** Spanish texts of the "screens.claimDetail" group. */
   claimDetail: {
     title: 'Detalles de la reclamación',
+    insuranceClaimCategory: {
+      medical: 'SERVICIOS MÉDICOS',
+      dental: 'SERVICIOS ODONTOLÓGICOS',
+      pharmacy: 'FARMACIA',
+    },
+    // A provider's specialty, by the service's word for it.
+    specialty_general_practice: 'Medicina general',
+    specialty_family_medicine: 'Medicina familiar',
+    specialty_internal_medicine: 'Medicina interna',
+    specialty_pediatrics: 'Pediatría',
+    specialty_cardiology: 'Cardiología',
+    specialty_dermatology: 'Dermatología',
+    specialty_orthopedics: 'Ortopedia',
+    specialty_radiology: 'Radiología',
+    specialty_urgent_care: 'Atención de urgencia',
+    specialty_acute_care_hospital: 'Hospital de cuidados agudos',
+    specialty_laboratory: 'Laboratorio',
+    specialty_pharmacy: 'Farmacia',
     eobLinkLabel: 'Ver la Explicación de Beneficios (EOB)',
     member: 'Miembro',
     claimNumber: 'Número de reclamación',

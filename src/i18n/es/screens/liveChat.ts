@@ -8,7 +8,7 @@ export const liveChatScreens = {
     continueToLiveChat: 'Continuar al chat en vivo',
     startChat: 'Iniciar chat',
     languageNotSupportedTitle_nt: 'El chat en vivo no está disponible en español',
-    languageNotSupportedMessage_nt: '¿Quieres cotinuar el chat en ingles?',
+    languageNotSupportedMessage_nt: '¿Desea continuar el chat en inglés?',
     languageNotSupportedContinue_nt: 'Sí, iniciar chat',
     languageNotSupportedCancel_nt: 'Salir del chat',
     chatClosedTitle: 'El chat en vivo está cerrado en este momento',
