@@ -44,17 +44,18 @@ export const PostChatSurvey = () => {
     );
   }, [startSurvey]);
 
-  // Each fetched link opens once: "Not Now" after a failed opening must not open it again.
-  const opened = useRef<typeof data>(undefined);
+  // A survey page opens once by itself; only Try Again opens it again. Not Now after a failed
+  // opening must not throw the member back into the same failure.
+  const opened = useRef<string | undefined>(undefined);
   const surveyPage = data?._links?.surveyUrl?.href;
   useEffect(() => {
-    if (!surveyPage || surveyError || opened.current === data) return;
-    opened.current = data;
-    void openExternalApp(surveyPage).then((opened) => {
-      if ('error' in opened && opened.error) setSurveyError(true);
+    if (!surveyPage || surveyError || opened.current === surveyPage) return;
+    opened.current = surveyPage;
+    void openExternalApp(surveyPage).then((result) => {
+      if ('error' in result && result.error) setSurveyError(true);
       else close();
     });
-  }, [data, surveyPage, surveyError, setSurveyError, close]);
+  }, [surveyPage, surveyError, setSurveyError, close]);
 
   useEffect(() => {
     if (!surveyError) return;
@@ -63,6 +64,7 @@ export const PostChatSurvey = () => {
       {
         text: t('screens.liveChat.tryAgain'),
         onPress: () => {
+          opened.current = undefined;
           setSurveyError(false);
           start();
         },

@@ -32,7 +32,11 @@ const hasValue = (entry: { title?: string; data?: string } | undefined) =>
   Boolean(entry?.title || entry?.data);
 
 /** The monograph as folding sections; nothing when no known section is in it. */
-export const DrugInfoAccordion = ({ monographDetails }: { monographDetails?: MonographDetails }) => {
+export const DrugInfoAccordion = ({
+  monographDetails,
+}: {
+  monographDetails?: MonographDetails;
+}) => {
   const { t } = useTranslation();
   const sections = monographDetails ? filterMonographDetails(monographDetails) : [];
   if (!monographDetails || sections.length === 0) return null;

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import type { SsoWebViewParams } from '@/components/webView/routes';
 import { Section, Link } from '@/components/widgets';
 import { Card } from '@/design/components/Card';
 import { StatusTracker, type StatusTrackerStep } from '@/design/components/StatusTracker';
@@ -16,6 +15,7 @@ import { openHttpsLink } from '../data/openHttpsLink';
 import { mailOrderStatusErrorSelector, mailOrderStatusSelector } from '../data/pharmacySelectors';
 import { HOME_DELIVERY_PHARMACY_NAME } from '../data/pharmacyVocabulary';
 import type { MailOrderStatusStep } from '../data/priceRules';
+import type { FillInfoProps } from './fillInfoProps';
 
 const S = 'screens.pharmacyRxDetails.fillInfo.mailOrderStatus';
 
@@ -71,13 +71,13 @@ export const HomeDeliveryStatusTracker = ({
 /** The home delivery order of a prescription last filled by the mail-order pharmacy. */
 export const HomeDeliveryStatus = ({
   mailOrderStatusKey,
-  pharmacyName,
   handleHomeDeliverySsoLinkPress,
-}: {
-  mailOrderStatusKey: string;
-  pharmacyName?: string;
-  handleHomeDeliverySsoLinkPress: (params: SsoWebViewParams) => void;
-}) => {
+  medicationDetails,
+}: Partial<FillInfoProps> &
+  Pick<FillInfoProps, 'handleHomeDeliverySsoLinkPress'> & {
+    mailOrderStatusKey: string;
+  }) => {
+  const pharmacyName = medicationDetails?.lastFillDetails?.pharmacyName;
   const { t } = useTranslation();
   const ssoLink = usePharmacyResourceLink(RX_RESOURCE_NAME.HOME_DELIVERY_MAIL_ORDER_SSO);
   const showTracking = useFeatureFlag(FEATURE_FLAGS.SHOW_ESI_TRACKING);

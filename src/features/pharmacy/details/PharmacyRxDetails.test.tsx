@@ -2,8 +2,9 @@ import { avrenMember } from '@sandbox/fixtures/members';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { server } from '@sandbox/server';
 import { http, HttpResponse } from 'msw';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { recordRequests } from '@/test/sandboxSession';
 
 import type { FlagClient } from '@/platform/flags';
@@ -47,6 +48,11 @@ const detailsOf = (
       flagClient,
     },
   );
+
+const detailsRequests = (sent: ReturnType<typeof recordRequests>) =>
+  sent.filter((request) => request.url.pathname.endsWith('/pharmacy/prescriptions/1001')).length;
+const drugDetailsRequests = (sent: ReturnType<typeof recordRequests>) =>
+  sent.filter((request) => request.url.pathname.endsWith('/rxDetailsMedication')).length;
 
 const textOf = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -109,6 +115,46 @@ describe('prescription details', () => {
     await waitFor(() => expect(currentRouteName()).toBe(route));
     if (route === 'SsoWebView')
       expect(await screen.findByText('x-sso-target: ESI', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+  });
+});
+
+describe('fill info', () => {
+  it('outlines its sections while the prescription loads, then opens the last pharmacy by its NPI', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Held back, then left to the sandbox's own answer.
+    server.use(http.get('*/pharmacy/prescriptions/1001', () => held.then(() => undefined)));
+    detailsOf(1001, { drugName: 'Atorvastatin', member: 'Maya Torres' });
+    const loading = await screen.findByTestId('pharmacy-rx-loading', {}, SCREEN_TIMEOUT);
+    // Shimmering stand-ins of the three sections and the button, their texts hidden.
+    const hidden = { includeHiddenElements: true };
+    expect(within(loading).getByText('Prescription Details', hidden)).toBeTruthy();
+    expect(within(loading).getByTestId('pharmacy-rx-call-pharmacy-button', hidden)).toBeTruthy();
+    expect(within(loading).getAllByTestId('skeleton-shimmer')).toHaveLength(17);
+    expect(screen.queryByTestId('pharmacy-rx-prescription-details-title')).toBeNull();
+    release();
+    await screen.findByTestId('pharmacy-rx-pharmacy-link', {}, SCREEN_TIMEOUT);
+    fireEvent.press(
+      within(screen.getByTestId('pharmacy-rx-pharmacy-link')).getByText('Avren Corner Pharmacy'),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe('PharmacyDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ pharmacyId: '1932100001' });
+  });
+
+  it('shows the refresh spinner until the prescription and its drug details came again', async () => {
+    const sent = recordRequests();
+    detailsOf(1001, { drugName: 'Atorvastatin', member: 'Maya Torres' });
+    await screen.findByTestId('pharmacy-rx-pharmacy-link', {}, SCREEN_TIMEOUT);
+    await waitFor(() => expect(drugDetailsRequests(sent)).toBe(1));
+    const refreshControl = () =>
+      screen.getByTestId('base-screen-scrollview').props.refreshControl as {
+        props: { refreshing: boolean; onRefresh: () => void };
+      };
+    act(() => refreshControl().props.onRefresh());
+    expect(refreshControl().props.refreshing).toBe(true);
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    expect(detailsRequests(sent)).toBe(2);
+    expect(drugDetailsRequests(sent)).toBe(2);
   });
 });
 
