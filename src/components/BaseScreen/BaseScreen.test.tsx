@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { Button } from '@/design/components/Button';
 import { EdgeThemeScope } from '@/design/themes/EdgeThemeScope';
 import { isBottomTabBarVisibleSelector, updateBottomTabVisible } from '@/store/slices/appSlice';
@@ -30,6 +31,35 @@ describe('BaseScreen and the tab bar', () => {
     expect(tabBarVisible()).toBe(false);
     rerender(<Stacked lower={false} upper={false} />);
     expect(tabBarVisible()).toBe(true);
+  });
+
+  it.each([
+    { name: 'a hiding screen left beneath a plain one', firstHides: true },
+    { name: 'a plain screen left beneath a hiding one', firstHides: false },
+  ])('lets the screen in front decide over $name', async ({ firstHides }) => {
+    const Stack = createNativeStackNavigator();
+    const Plain = () => <BaseScreen screenTitle="Plain" />;
+    const Hiding = () => <BaseScreen hideBottomTabBar screenTitle="Hiding" />;
+    const { store } = renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={firstHides ? Hiding : Plain} />
+        <Stack.Screen name="Second" component={firstHides ? Plain : Hiding} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    const tabBarVisible = () => isBottomTabBarVisibleSelector(store.getState());
+    expect(tabBarVisible()).toBe(!firstHides);
+
+    act(() => navigationRef.navigate('Second' as never));
+    await waitFor(() => expect(tabBarVisible()).toBe(firstHides));
+    // Going "back" by name pushes another first screen: the second stays mounted beneath it.
+    act(() => navigationRef.navigate('First' as never));
+    await waitFor(() => expect(tabBarVisible()).toBe(!firstHides));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'First',
+      'Second',
+      'First',
+    ]);
   });
 
   it('never touches the flag without hideBottomTabBar', () => {

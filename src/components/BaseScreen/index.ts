@@ -11,3 +11,4 @@ export type { ScreenButtonTextProps } from './ScreenButtonText';
 export type { ScreenHeaderAction } from './ScreenHeaderAction';
 export { ScreenTitleBar } from './ScreenTitleBar';
 export type { ScreenTitleBarProps } from './ScreenTitleBar';
+export { useHideBottomTabBar } from './useHideBottomTabBar';

@@ -22,12 +22,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { useHideBottomTabBar } from '@/components/BaseScreen/useHideBottomTabBar';
+import { useScreenFocus } from '@/components/navigation/useScreenFocus';
 import { Button } from '@/design/components/Button';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { Text, YStack } from '@/design/kit';
 import { MapView, type MapMarkerSpec, type MapViewHandle } from '@/platform/map';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateBottomTabVisible } from '@/store/slices/appSlice';
 import {
   initialLocationMapState,
   locationMapDetailSheetStateSelector,
@@ -64,7 +65,6 @@ import {
   type LocationMapMarker,
   type MapRegion,
 } from './mapRecords';
-import { useScreenFocus } from './useScreenFocus';
 
 /** The commands a screen gives its map. */
 export type LocationMapHandle = {
@@ -421,13 +421,7 @@ export const LocationMap = ({
     if (markers.length > 0 && settled.current) fitMarkers();
   }, [markers, fitMarkers]);
 
-  const hidesTabBar = hideBottomTabBar && markers.length > 0;
-  useEffect(() => {
-    dispatch(updateBottomTabVisible({ isVisible: !hidesTabBar }));
-    return () => {
-      dispatch(updateBottomTabVisible({ isVisible: true }));
-    };
-  }, [dispatch, hidesTabBar]);
+  useHideBottomTabBar(hideBottomTabBar && markers.length > 0);
 
   const sheetsDrawn = isFocused && mapState.isReady;
   useEffect(() => {

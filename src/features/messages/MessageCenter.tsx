@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable } from 'react-native';
 
-import { BaseScreen } from '@/components/BaseScreen';
+import { BaseScreen, useHideBottomTabBar } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { Skeleton, SkeletonContext } from '@/components/Skeleton';
@@ -15,8 +15,8 @@ import { TabGroup } from '@/design/components/TabGroup';
 import { EditIcon, MailSolidIcon, PaperClipIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
 import { ANALYTICS_MESSAGE_ACTIONS, trackMessageCenterAction } from '@/services/analytics';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isToastVisibleSelector, updateBottomTabVisible } from '@/store/slices/appSlice';
+import { useAppSelector } from '@/store/hooks';
+import { isToastVisibleSelector } from '@/store/slices/appSlice';
 
 import { MessageList } from './components/MessageList';
 import { MESSAGE_TYPE, type MessageBox, type MessageUi } from './messageRecords';
@@ -104,7 +104,6 @@ const SearchSuggestions = ({
 /** The member's secure mailbox: inbox and sent boxes, search, and a new message. */
 export const MessageCenter = () => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<MessageParamList, 'MessageCenterEntry'>>();
   const { showAppToast } = useAppToast();
@@ -126,9 +125,7 @@ export const MessageCenter = () => {
     noSearchResults,
   } = useMessageCenterMessages(box, query, filter === 'unread', filter === 'attachments');
 
-  useEffect(() => {
-    dispatch(updateBottomTabVisible({ isVisible: !searchIsActive }));
-  }, [dispatch, searchIsActive]);
+  useHideBottomTabBar(searchIsActive);
 
   const toastMessage = params?.toastMessage;
   const toastMessageUID = params?.toastMessageUID;

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, type TextInput as NativeTextInput } from 'react-native';
 
-import { BaseScreen } from '@/components/BaseScreen';
+import { BaseScreen, useHideBottomTabBar } from '@/components/BaseScreen';
 import { DrugSearchLocationDialog } from '@/components/locationDialog';
 import { useCurrentLocation } from '@/components/locationMap';
 import { LocationTypeaheadBottomSheet, useLocationTypeahead } from '@/components/locationTypeahead';
@@ -38,7 +38,6 @@ import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
 import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { updateBottomTabVisible } from '@/store/slices/appSlice';
 import { useDebounce } from '@/utils/useDebounce';
 
 import { DrugSearchRecentSearches, DrugSearchResultItem } from './DrugSearchRows';
@@ -75,6 +74,9 @@ export const DrugSearch = ({ navigation, route }: Props) => {
 
   const [text, setText] = useState('');
   const [showRecent, setShowRecent] = useState(false);
+  // The tab bar gives way to the keyboard while the member types.
+  const [typing, setTyping] = useState(false);
+  useHideBottomTabBar(typing);
   const [dialogVisible, setDialogVisible] = useState(false);
   const wasSearchDone = useRef(params?.initWasSearchDone ?? false);
   const field = useRef<NativeTextInput>(null);
@@ -207,9 +209,9 @@ export const DrugSearch = ({ navigation, route }: Props) => {
             returnKeyType="search"
             onFocus={() => {
               setShowRecent(recentSearches.length > 0);
-              dispatch(updateBottomTabVisible({ isVisible: false }));
+              setTyping(true);
             }}
-            onBlur={() => dispatch(updateBottomTabVisible({ isVisible: true }))}
+            onBlur={() => setTyping(false)}
           />
         </YStack>
         <ScrollView

@@ -64,7 +64,7 @@ export const CareTeam = () => {
     const routes = navigation.getState()?.routes ?? [];
     const home = FIND_CARE_ROUTE_NAMES.INTEGRATED_SONDREL_DASHBOARD;
     if (routes.some((route) => route.name === home)) {
-      navigation.navigate(home, { shouldScrollToTop: true });
+      navigation.dispatch(StackActions.popTo(home, { shouldScrollToTop: true }));
     } else {
       navigation.dispatch(StackActions.replace(home, { shouldScrollToTop: true }));
     }

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useFocusEffect,
   useNavigation,
   useRoute,
@@ -73,9 +74,11 @@ export const IntegratedProviderSearch = () => {
     Keyboard.dismiss();
     const routes = navigation.getState()?.routes ?? [];
     if (routes.some((route) => route.name === FIND_CARE_ROUTE_NAMES.INTEGRATED_SONDREL_DASHBOARD)) {
-      navigation.navigate(FIND_CARE_ROUTE_NAMES.INTEGRATED_SONDREL_DASHBOARD, {
-        shouldScrollToTop: true,
-      });
+      navigation.dispatch(
+        StackActions.popTo(FIND_CARE_ROUTE_NAMES.INTEGRATED_SONDREL_DASHBOARD, {
+          shouldScrollToTop: true,
+        }),
+      );
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }
