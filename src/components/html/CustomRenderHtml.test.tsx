@@ -46,7 +46,8 @@ describe('htmlLinkTarget', () => {
   it.each([
     ['/pharmacy/homedelivery', { kind: 'in-app', url: 'olvane:///pharmacy/homedelivery' }],
     ['https://www.avren-il.example', { kind: 'external', url: 'https://www.avren-il.example' }],
-    ['http://example.com', { kind: 'external', url: 'http://example.com' }],
+    ['http://example.com', { kind: 'blocked' }],
+    ['//evil.example/login', { kind: 'blocked' }],
     ['tel:18005550142', { kind: 'external', url: 'tel:18005550142' }],
     ['mailto:help@example.com', { kind: 'external', url: 'mailto:help@example.com' }],
     ['javascript:alert(1)', { kind: 'blocked' }],

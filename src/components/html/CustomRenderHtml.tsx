@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { useColorScheme, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import RenderHTML, {
+import {
   defaultSystemFonts,
   type CustomTagRendererRecord,
   type CustomTextualRenderer,
@@ -14,6 +14,7 @@ import { YStack } from '@/design/kit';
 
 import { getTextFromNode, type HtmlNode } from './getTextFromNode';
 import { HtmlLink, type LinkRendererProps } from './HtmlLink';
+import { ServiceRenderHtml } from './ServiceRenderHtml';
 import { tagsStyles, tagsStylesDark, type TagsStyles } from './tagsStyles';
 
 export type CustomRenderHtmlProps = {
@@ -102,7 +103,7 @@ const CustomRenderHtmlBase = ({
 
   return (
     <YStack testID={testID}>
-      <RenderHTML
+      <ServiceRenderHtml
         source={{ html }}
         contentWidth={width}
         tagsStyles={effective}

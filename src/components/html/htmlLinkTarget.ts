@@ -1,20 +1,29 @@
-import { isRelativeLink } from '@/utils/url';
+import { parseAddress } from '@/services/http/memberServiceOrigin';
 
 /** What pressing a link of server HTML does. */
 export type HtmlLinkTarget =
   { kind: 'in-app'; url: string } | { kind: 'external'; url: string } | { kind: 'blocked' };
 
-// Server HTML may only send the member to web pages, the dialler or the mail app; any other
-// scheme (javascript:, intent:, file:, another app's) could act on the member's behalf.
-const ALLOWED_SCHEME = /^(https?|tel|mailto):/i;
+// An app path: "/" and then anything but a second "/" or "\" (both would name another host),
+// without blanks at its ends or control characters.
+const APP_PATH = /^\/(?![/\\])[^\\\u0000-\u001f\u007f]*$/;
+const PHONE = /^tel:[\d+\-(). #*,;]+$/i;
+const MAIL = /^mailto:[^\s\\<>"\u0000-\u001f\u007f]+$/i;
 
 /**
- * Links starting with "/" open inside the app through its deep-link scheme; web, "tel:" and
- * "mailto:" links open unchanged through the platform; everything else is blocked.
+ * Server HTML may send the member to an app path (through the deep-link scheme), a secure web
+ * page, the dialler or the mail app. Everything else is blocked, whatever its case or padding:
+ * "javascript:", "data:", "http:", protocol-relative "//host", another app's scheme.
  */
 export const htmlLinkTarget = (href: string, deepLinkScheme: string): HtmlLinkTarget => {
-  if (isRelativeLink(href)) return { kind: 'in-app', url: `${deepLinkScheme}://${href}` };
-  if (ALLOWED_SCHEME.test(href)) return { kind: 'external', url: href };
+  if (APP_PATH.test(href) && href.trim() === href) {
+    return { kind: 'in-app', url: `${deepLinkScheme}://${href}` };
+  }
+  if (PHONE.test(href) || MAIL.test(href)) return { kind: 'external', url: href };
+  // Opened as written, once the standards parser has read it as a plain https address: no
+  // backslash, blank, control character or user info the browser might read otherwise.
+  const parsed = /^https:\/\//i.test(href) ? parseAddress(href) : undefined;
+  if (parsed?.protocol === 'https:') return { kind: 'external', url: href };
   return { kind: 'blocked' };
 };
 

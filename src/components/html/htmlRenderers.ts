@@ -1,3 +1,3 @@
 // The HTML renderer stack, fetched as one piece the first time HTML is drawn.
 export { CustomRenderHtml } from './CustomRenderHtml';
-export { default as RenderHtml } from 'react-native-render-html';
+export { ServiceRenderHtml as RenderHtml } from './ServiceRenderHtml';

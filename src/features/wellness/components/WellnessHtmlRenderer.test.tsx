@@ -7,6 +7,7 @@ import { server } from '@sandbox/server';
 import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { expectNothingHostile, HOSTILE_HTML, recordPictureRequests } from '@/test/hostileHtml';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { WellnessHtmlRenderer } from './WellnessHtmlRenderer';
@@ -19,6 +20,8 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   resetMonitoringRecord();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('WellnessHtmlRenderer', () => {
   it.each([
@@ -76,6 +79,13 @@ describe('WellnessHtmlRenderer', () => {
     draw(`<p>Logo</p><img src="${API_BASE_URL}/images/logo.SVG" />`);
     await screen.findByText('Logo', {}, SCREEN_TIMEOUT);
     expect(screen.getByTestId('wellness-html-svg')).toBeOnTheScreen();
+  });
+
+  it.each(HOSTILE_HTML)('draws $name harmlessly', async (hostile) => {
+    const pictureRequests = recordPictureRequests();
+    draw(`<p>Programme</p>${hostile.html}`);
+    await screen.findByText('Programme', {}, SCREEN_TIMEOUT);
+    expectNothingHostile(hostile, pictureRequests);
   });
 
   it('raises a registered mark and draws a digit plainly', async () => {

@@ -19,6 +19,7 @@ import { SvgUri } from 'react-native-svg';
 import { HtmlLink } from '@/components/html/HtmlLink';
 import {
   getTextFromNode,
+  isAllowedHtmlPicture,
   isWebAddress,
   RenderHtml,
   systemFonts,
@@ -31,8 +32,6 @@ import { SuperscriptParagraph } from '@/design/components/SuperscriptParagraph';
 import { isSvg } from '@/services/files/fileNames';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-
-import { isAllowedWellnessPicture } from './wellnessPictureAddress';
 
 export type WellnessHtmlRendererProps = {
   source: { html: string };
@@ -81,7 +80,7 @@ const anchor = (asText: boolean): CustomTextualRenderer => {
 
 const img: CustomBlockRenderer = ({ tnode }) => {
   const src = domNodeOf(tnode)?.attribs?.src;
-  if (!src || src.includes(LEAVING_WEBSITE) || !isAllowedWellnessPicture(src)) return null;
+  if (!src || src.includes(LEAVING_WEBSITE) || !isAllowedHtmlPicture(src)) return null;
   const uri = formattedAppAuthUrl(src);
   const width = Number(domNodeOf(tnode)?.attribs?.width) || 120;
   const height = Number(domNodeOf(tnode)?.attribs?.height) || 60;
@@ -156,7 +155,6 @@ const WellnessHtmlRendererBase = ({
     <BlockTextProps.Provider value={defaultTextProps}>
       <RenderHtml
         source={source}
-        enableCSSInlineProcessing={false}
         contentWidth={contentWidth ?? width}
         systemFonts={systemFonts as string[]}
         tagsStyles={styles}
