@@ -10,7 +10,6 @@ import { isPharmacyUserOf } from '@/store/apis/pharmacyUserMark';
 import {
   readHomeDocument,
   type FeatureResource,
-  type HomeDocument,
   type Plan,
 } from '@/store/records';
 import {
