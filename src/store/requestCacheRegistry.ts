@@ -19,3 +19,8 @@ export const registerRequestCacheApis = (apis: readonly AnyRequestCacheApi[]): v
 };
 
 export const registeredRequestCacheApis = (): readonly AnyRequestCacheApi[] => registered;
+
+/** Resets the request cache of a store (logout, plan selection, the end of a test). */
+export const resetRequestCaches = (target: { dispatch: (action: UnknownAction) => unknown }) => {
+  registered.forEach((api) => target.dispatch(api.util.resetApiState()));
+};

@@ -1,6 +1,7 @@
 import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
+import { api } from '@/store/apis/api';
 import { baseResourcesApi } from '@/store/apis/baseResourcesApi';
 import { deviceRegistrationApi } from '@/store/apis/deviceRegistrationApi';
 import { homeApi } from '@/store/apis/homeApi';
@@ -35,7 +36,7 @@ export const signInApis = {
 };
 
 export const signInState = {
-  apis: Object.values(signInApis),
+  apis: [api],
   sagas: [rootSaga],
   sagaRuntime,
 } satisfies FeatureState;

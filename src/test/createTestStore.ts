@@ -1,6 +1,8 @@
 import { httpClient, setupHttpClient } from '@/services/http/httpClient';
 import { addSignedInFeatures } from '@/app/store/signedInFeatures';
-import { makeStore, resetRequestCaches, type AppStore, type RootState } from '@/app/store/store';
+import type { AppStore, RootState } from '@/store/rootState';
+import { makeStore } from '@/app/store/store';
+import { resetRequestCaches } from '@/store/requestCacheRegistry';
 
 import { registerTestStoreCleanup } from './testStoreRegistry';
 

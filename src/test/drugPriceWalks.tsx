@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppStore, RootState } from '@/app/store/store';
+import type { AppStore, RootState } from '@/store/rootState';
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
 import {
   ComparePrices,

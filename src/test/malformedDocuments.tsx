@@ -18,7 +18,7 @@ import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAg
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { pharmacyMemberState, withDrugSearch } from '@/test/pharmacyState';
-import type { AppStore, RootState } from '@/app/store/store';
+import type { AppStore, RootState } from '@/store/rootState';
 import { pendingQueries } from '@/test/pendingQueries';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';

@@ -4,7 +4,7 @@ import { assembleFeatureLinks } from '@/services/resources';
 import { isPharmacyUserOf } from '@/store/apis/pharmacyUserMark';
 import type { HomeDocument, ResourceLinks } from '@/store/records';
 import { homeSuccess, setUserResources, userReducer } from '@/store/slices/userSlice';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import { signedInState } from './sandboxSession';
 

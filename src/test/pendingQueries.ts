@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
 
 import { SCREEN_TIMEOUT } from './appTimeouts';
 

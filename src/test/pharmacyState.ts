@@ -9,7 +9,7 @@ import {
 } from '@/features/pharmacy';
 import { removeSelfLink } from '@/services/http/requestHeaders';
 import { assembleFeatureLinks } from '@/services/resources';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import { memberHomeState, type MemberHomeOptions } from './memberHomeState';
 

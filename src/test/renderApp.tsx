@@ -5,7 +5,7 @@ import { Providers } from '@/app/Providers';
 import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
 import type { FlagClient } from '@/platform/flags';
 import { userApi } from '@/store/apis/userApi';
-import type { AppStore, RootState } from '@/app/store/store';
+import type { AppStore, RootState } from '@/store/rootState';
 
 import { createTestStore } from './createTestStore';
 import { setRenderedAppStore } from './renderedApp';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { FlagClient } from '@/platform/flags';
 import { ChatOverlay, LiveChatNavigator, PostChatSurvey } from '@/features/liveChat';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import { renderWithProviders } from './renderWithProviders';
 

@@ -9,7 +9,7 @@ import { AlertHost } from '@/platform/alert';
 import type { FlagClient } from '@/platform/flags';
 import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
 import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
-import type { AppStore, RootState } from '@/app/store/store';
+import type { AppStore, RootState } from '@/store/rootState';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
 

@@ -1,4 +1,4 @@
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
 
 // The store of the app that `renderApp` drew last; sign-in steps read who is signed in from it.
 let current: AppStore | undefined;

@@ -4,7 +4,7 @@ import { issueTokens } from '@sandbox/session';
 
 import { initialBaseState } from '@/store/slices/baseSlice';
 import { initialUserState } from '@/store/slices/userSlice';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import { registerTestStoreCleanup } from './testStoreRegistry';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
 import { renderedAppStore } from '@/test/renderedApp';
 
 import { DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { homeApi } from '@/store/apis/homeApi';
-import { requestCacheApis } from '@/app/store/requestCacheApis';
 import { emptyTokenSet } from '@/store/records';
 import { setRefreshTokenFailed } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -47,9 +46,7 @@ describe('TokenRefreshFail', () => {
     expect(store.getState().user.loggedOut).toBe(true);
     expect(store.getState().user.inactivityLogout).toBe(false);
     // Login asks for the entry document again; nothing of the member's is left.
-    const cached = requestCacheApis.flatMap((api) =>
-      Object.keys(store.getState()[api.reducerPath].queries),
-    );
+    const cached = Object.keys(store.getState().api.queries);
     expect(cached.filter((key) => !key.startsWith('getBaseResources'))).toEqual([]);
   });
 

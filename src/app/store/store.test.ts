@@ -10,11 +10,12 @@ import { loadSignInState } from '@/store/loadSignInState';
 import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 import { signedInState } from '@/test/sandboxSession';
 
-import { requestCacheApis } from './requestCacheApis';
 import { addSignedInFeatures } from './signedInFeatures';
 import { sliceReducers } from './sliceReducers';
 import { startState } from './startState';
-import { makeStore, resetRequestCaches } from './store';
+import { resetRequestCaches } from '@/store/requestCacheRegistry';
+
+import { makeStore } from './store';
 
 const SLICE_KEYS = [
   'app',
@@ -105,7 +106,7 @@ describe('store', () => {
 
     addSignedInFeatures();
     expect(Object.keys(store.getState()).sort()).toEqual(
-      [...new Set([...SLICE_KEYS, ...requestCacheApis.map((api) => api.reducerPath)])].sort(),
+      [...SLICE_KEYS, 'api'].sort(),
     );
     expect(store.getState().claims).toEqual(sliceReducers.claims(undefined, { type: '@@init' }));
     const url = avrenMember.home._links.medecision?.href ?? '';

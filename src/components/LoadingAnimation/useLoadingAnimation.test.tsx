@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { makeStore } from '@/app/store/store';
+import { createTestStore } from '@/test/createTestStore';
 import { saveAppLanguage } from '@/store/slices/baseSlice';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -14,7 +14,7 @@ const Name = ({ type }: { type: string }) => (
 
 describe('useLoadingAnimation', () => {
   it('follows the stored app language at the next drawing', () => {
-    const store = makeStore();
+    const store = createTestStore();
     renderWithProviders(<Name type={ANIMATION_TYPE.PHARMACY} />, { store });
     expect(screen.getByText('Pharmacy Search')).toBeOnTheScreen();
     act(() => {

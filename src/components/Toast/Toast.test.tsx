@@ -3,7 +3,7 @@ import ToastMessage from 'react-native-toast-message';
 
 import { Button } from '@/design/components/Button';
 import { isToastVisibleSelector, updateBottomTabVisible } from '@/store/slices/appSlice';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Toast, useAppToast, type ToastOptions } from '.';

@@ -1,4 +1,5 @@
-import { makeStore, type AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
+import { createTestStore } from '@/test/createTestStore';
 import { AUTH_JOURNEY } from '@/features/auth/identity/journeyConstants';
 import type { AuthNode } from '@/features/auth/journey/authNode';
 import { logOutSuccess } from '@/store/slices/userSlice';
@@ -18,7 +19,7 @@ import {
 const step = (authId: string): AuthNode => ({ authId, callbacks: [], header: 'kept' });
 
 const newStore = (): AppStore => {
-  const store = makeStore();
+  const store = createTestStore();
   resetAfterTest(store);
   return store;
 };

@@ -3,7 +3,7 @@ import { createSelector } from '@/store/memoisedSelectors';
 
 import type { AuthJourney, OtpMethod } from '@/features/auth/identity/journeyConstants';
 import type { AuthNode } from '@/features/auth/journey/authNode';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { logOutSuccess } from '@/store/slices/userSlice';
 
 /**
@@ -51,6 +51,12 @@ export const { authFlowSuccess, setAuthJourney, setUsingPasskey, setOtpMethodSel
   authFlowSlice.actions;
 
 export const authFlowReducer = authFlowSlice.reducer;
+
+declare module '@/store/rootState' {
+  interface SliceStates {
+    authFlow: ReturnType<typeof authFlowReducer>;
+  }
+}
 
 export const authFlowStateSelector = (state: RootState): AuthFlowState => state.authFlow;
 

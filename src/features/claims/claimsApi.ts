@@ -1,6 +1,6 @@
 import { INVALID_URL } from '@/services/http/baseQuery';
 import { documentShapeFailure } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 import type { ClaimDetailRecord, ClaimsDocument } from './claimRecords';
 import { readClaimDetail, readClaimsDocument } from './claimReaders';
@@ -11,7 +11,7 @@ const wrongShape = (endpoint: string) => ({
 });
 
 /** The claims document of the selected plan and the detail of one claim. */
-export const claimsApi = commonApi('claimsApi').injectEndpoints({
+export const claimsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getClaims: build.query<ClaimsDocument, string>({
       queryFn: async (url, _api, _extra, request) => {

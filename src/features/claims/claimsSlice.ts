@@ -62,6 +62,12 @@ export const { setActiveFilters, setPendingFilters, addTrackedClaim, removeAllTr
 
 export const claimsReducer = claimsSlice.reducer;
 
+declare module '@/store/rootState' {
+  interface SliceStates {
+    claims: ReturnType<typeof claimsReducer>;
+  }
+}
+
 type WithClaims = { claims: ClaimsState };
 
 export const claimsStateSelector = (state: WithClaims) => state.claims;

@@ -2,7 +2,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import type { RequestArgs, RequestError } from '@/services/http/baseQuery';
 import { documentShapeFailure, type Reader } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 import type {
   AdditionalCoverageResponse,
@@ -38,7 +38,7 @@ const getAdditionalCoverages = getDocument(
 const getCoverageContent = getDocument('getCoverageContent', readCoverageContentResponse);
 
 /** The coverage document of the selected plan and the documents hanging off it. */
-export const coverageApi = commonApi('coverageApi').injectEndpoints({
+export const coverageApi = api.injectEndpoints({
   endpoints: (build) => ({
     getCoverages: build.query<CoverageResponse, { getCoveragesUrl: string }>({
       queryFn: ({ getCoveragesUrl }, _api, _extra, send) =>

@@ -1,6 +1,6 @@
 import type { RequestArgs, RequestError } from '@/services/http/baseQuery';
 import { assembleFeatureLinks } from '@/services/resources/assembleFeatureLinks';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 import type { ProviderSearchRequest } from '@/store/records';
 import { setFindCareResources } from '@/store/slices/findCareSlice';
 
@@ -140,7 +140,7 @@ const send = <T>(
   args.url ? checkedRequest(baseQuery, args, read, what) : Promise.resolve({ error: NO_ADDRESS });
 
 /** The find-care document, provider and urgent-care searches, specialties and the care team. */
-export const findCareApi = commonApi('findCareApi').injectEndpoints({
+export const findCareApi = api.injectEndpoints({
   endpoints: (build) => ({
     getFindCare: build.query<FindCareDocument, string>({
       queryFn: (url, _api, _extra, baseQuery) =>

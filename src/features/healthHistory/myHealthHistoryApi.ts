@@ -1,5 +1,5 @@
 import { listOf, readDocument, recordOf, text, type Reader } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 import type {
   DoctorVisit,
@@ -39,7 +39,7 @@ const readHealthHistory: Reader<HealthHistoryDocument> = recordOf({
 });
 
 /** The health history of the subscriber and the dependants the service lists. */
-export const myHealthHistoryApi = commonApi('myHealthHistory').injectEndpoints({
+export const myHealthHistoryApi = api.injectEndpoints({
   endpoints: (build) => ({
     getHealthHistory: build.query<HealthHistoryDocument, string>({
       query: (url) => ({ url }),

@@ -5,7 +5,7 @@ import { transformOnboardingResponse } from '@/store/onboarding/transformOnboard
 import type { OnboardingData } from '@/store/onboarding/onboardingRecords';
 import { readDocument } from '@/services/http/documentReaders';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 import { getError } from '@/store/apis/getError';
 
 import { readCallToActions } from './callToActionReaders';
@@ -22,7 +22,7 @@ export type UpdateCtaStatusArgs = {
 };
 
 /** The member's calls to action, their status posts and the onboarding tasks. */
-export const callToActionApi = commonApi('callToAction').injectEndpoints({
+export const callToActionApi = api.injectEndpoints({
   endpoints: (build) => ({
     getCallToAction: build.query<CallToActionResponse, GetCallToActionArgs>({
       query: ({ callToActionUrl }) => ({ url: callToActionUrl }),

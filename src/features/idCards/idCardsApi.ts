@@ -2,7 +2,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
 import type { RequestArgs, RequestError } from '@/services/http/baseQuery';
 import { documentShapeFailure, type Reader } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 import { readIdCardsResponse, type IdCardsResponse } from './idCardRecords';
 import {
@@ -48,7 +48,7 @@ const readOrderInfo = readDocument('getOrderIdCardInfo', readIdCardOrderInfo);
 const readOrderAddress = readDocument('getOrderIdCardAddress', readIdCardOrderAddress);
 
 /** The ID card document, the order documents and the card order. */
-export const idCardsApi = commonApi('idCards').injectEndpoints({
+export const idCardsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getIdCards: build.query<IdCardsResponse, GetIdCardsArgs>({
       queryFn: ({ getIdCardsUrl, dependentMid }, _api, _extra, send) =>

@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '@/app/store/store';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import {
   InAppMessageStatus,

@@ -12,7 +12,7 @@ import {
   type InAppMessage,
 } from '@/store/slices/chatSessionSlice';
 import { postChatSurveyReducer } from '@/store/slices/postChatSurveySlice';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import { handleMessageReceived, webexSendMessage } from './chatMessages';
 import {

@@ -1,6 +1,6 @@
 import { createSelector } from '@/store/memoisedSelectors';
 
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { InAppMessageStatus, type ChatMessageExtras } from '@/platform/chatSdk';
 import type { InAppMessage } from '@/store/slices/chatSessionSlice';
 

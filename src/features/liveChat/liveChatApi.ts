@@ -1,5 +1,5 @@
 import { readDocument } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 import { setPostChatSurveyUrl } from '@/store/slices/postChatSurveySlice';
 
 import {
@@ -25,7 +25,7 @@ const WEBEX_TOKEN_QUERY = {
 };
 
 /** The live chat's configuration, the closed-chat log, the survey link and the chat token. */
-export const liveChatApi = commonApi('liveChatApi').injectEndpoints({
+export const liveChatApi = api.injectEndpoints({
   endpoints: (build) => ({
     getPreChatConfig: build.query<PreChatConfig, PreChatConfigArgs>({
       query: ({ preChatConfigUrl, acceptLanguage, dependentMid }) => ({

@@ -2,7 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { BASE_RESOURCE_NAME } from '@/services/resources';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,5 +1,5 @@
 import { readDocument } from '@/services/http/documentReaders';
-import { commonApi, TAG_TYPES } from '@/store/apis/commonApi';
+import { api, TAG_TYPES } from '@/store/apis/api';
 
 import {
   MESSAGE_MUTATIONS,
@@ -28,9 +28,7 @@ export type SendMessageArgs = { formData: FormData; newMessageURL: string; redir
 const redirect = (redirectUri?: string) => (redirectUri ? { redirectUri } : {});
 
 /** The secure message center: one list document, its categories, sending and updating. */
-export const messageCenterApi = commonApi('messageCenter', {
-  tagTypes: [TAG_TYPES.MESSAGE_CENTER],
-}).injectEndpoints({
+export const messageCenterApi = api.injectEndpoints({
   endpoints: (build) => ({
     getMessages: build.query<MessageCenterDocument, GetMessagesArgs>({
       query: ({ getMessagesUrl, redirectUri }) => ({

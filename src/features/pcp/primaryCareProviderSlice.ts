@@ -197,6 +197,12 @@ export const {
 
 export const primaryCareProviderReducer = primaryCareProviderSlice.reducer;
 
+declare module '@/store/rootState' {
+  interface SliceStates {
+    primaryCareProviders: ReturnType<typeof primaryCareProviderReducer>;
+  }
+}
+
 const pcpStateSelector = (state: { primaryCareProviders: PrimaryCareProviderState }) =>
   state.primaryCareProviders;
 

@@ -10,7 +10,7 @@ import {
   trackProviderSearchEvent,
 } from '@/services/analytics';
 import { documentShapeFailure } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 import { getError } from '@/store/apis/getError';
 import { formatDateFromFormatToFormat } from '@/utils/date';
 
@@ -74,7 +74,7 @@ const LINK_NAMES = [
 ] as const satisfies readonly (keyof PcpViewLinks)[];
 
 /** The PCP requests; the PCP screens add the search, update and change reasons. */
-export const primaryCareProvidersApi = commonApi('primaryCareProvidersApi').injectEndpoints({
+export const primaryCareProvidersApi = api.injectEndpoints({
   endpoints: (build) => ({
     // Two steps: the home link names the view's own addresses, then the view is fetched.
     callViewPcp: build.query<PcpViewDocument, string>({

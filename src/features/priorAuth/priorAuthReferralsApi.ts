@@ -1,5 +1,5 @@
 import { readDocument } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 import {
   getPriorAuthReferralDetailsError,
   getPriorAuthReferralDetailsSuccess,
@@ -11,7 +11,7 @@ import { readPriorAuthReferralDetail, readPriorAuthReferrals } from './priorAuth
 import type { PriorAuthReferralDetailRecord, PriorAuthReferralsDocument } from './priorAuthRecords';
 
 /** The authorization list and one record's detail; each outcome also lands in the slice. */
-export const priorAuthReferralsApi = commonApi('priorAuthReferralsApi').injectEndpoints({
+export const priorAuthReferralsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getPriorAuthReferrals: build.query<PriorAuthReferralsDocument, string>({
       query: (url) => ({ url }),

@@ -107,6 +107,12 @@ export const {
 
 export const priorAuthReferralsReducer = priorAuthReferralsSlice.reducer;
 
+declare module '@/store/rootState' {
+  interface SliceStates {
+    priorAuthReferrals: ReturnType<typeof priorAuthReferralsReducer>;
+  }
+}
+
 export const priorAuthReferralsStateSelector = (state: {
   priorAuthReferrals: PriorAuthReferralsState;
 }) => state.priorAuthReferrals;

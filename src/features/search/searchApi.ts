@@ -1,5 +1,5 @@
 import { readDocument, type Reader } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 import { adaptAISearchResponse } from './adaptAISearchResponse';
 import { INTEGRATIONS_EXCLUDED_TYPES } from './searchConstants';
@@ -41,7 +41,7 @@ const readFilteredIntegrations: Reader<IntegrationSearchResponse> = (response) =
  * each hook holds the outcome of its latest call. An answer that is not the expected document
  * fails the call.
  */
-export const searchApi = commonApi('search').injectEndpoints({
+export const searchApi = api.injectEndpoints({
   endpoints: (build) => ({
     navigationalSearch: build.mutation<NavigationalSearchResponse, NavigationalSearchArgs>({
       query: ({ url, prompt, homeKeys, locale }) => ({

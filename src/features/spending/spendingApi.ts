@@ -1,5 +1,5 @@
 import { readDocument } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 import { readSpendingAccounts, readSpendingContent, readTieredSpending } from './spendingReaders';
 import type {
@@ -34,7 +34,7 @@ export const normaliseWexTransactions = (
 };
 
 /** The tiered spending summary, the spending accounts and the accounts' content. */
-export const spendingApi = commonApi('spendingApi').injectEndpoints({
+export const spendingApi = api.injectEndpoints({
   endpoints: (build) => ({
     getSpending: build.query<TieredSpendingResponse, string>({
       query: (url) => ({ url }),

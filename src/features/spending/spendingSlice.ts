@@ -141,6 +141,12 @@ export const {
 
 export const spendingReducer = spendingSlice.reducer;
 
+declare module '@/store/rootState' {
+  interface SliceStates {
+    spending: ReturnType<typeof spendingReducer>;
+  }
+}
+
 const spendingStateSelector = (state: { spending: SpendingState }) => state.spending;
 
 export const spendingPerPolicySelector = createSelector(

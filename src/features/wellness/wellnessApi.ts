@@ -1,5 +1,5 @@
 import { readDocument } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 import { transformWellnessResponse } from './transformWellnessResponse';
 import { readHealthQuestionnaire, readMedecision, readWellnessDocument } from './wellnessReaders';
@@ -11,7 +11,7 @@ import type {
 } from './wellnessRecords';
 
 /** The wellness programmes, the Medecision programme and the health questionnaire's type. */
-export const wellnessApi = commonApi('wellness').injectEndpoints({
+export const wellnessApi = api.injectEndpoints({
   endpoints: (build) => ({
     getWellness: build.query<WellnessSummaryData, GetWellnessArgs>({
       query: ({ url }) => ({ url }),

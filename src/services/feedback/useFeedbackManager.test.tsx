@@ -10,7 +10,7 @@ import { avrenMember } from '@sandbox/fixtures/members';
 import { clearFeedbackSdkCalls, feedbackSdkCalls } from '@/platform/feedbackSdk';
 import { isSixMonthsSinceAppReview } from '@/services/review/isSixMonthsSinceAppReview';
 import * as storeReview from '@/services/review/storeReview';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
 import { createTestStore } from '@/test/createTestStore';
 import { signedInState } from '@/test/sandboxSession';
 

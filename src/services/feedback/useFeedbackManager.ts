@@ -9,7 +9,7 @@ import { isSixMonthsSinceAppReview } from '@/services/review/isSixMonthsSinceApp
 import { requestAppReview } from '@/services/review/requestAppReview';
 import { useAppDispatch } from '@/store/hooks';
 import { setFeedbackSessionStarted } from '@/store/slices/feedbackSlice';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { getErrorString } from '@/utils/getErrorString';
 
 import { FEEDBACK_POPUP_EXCLUDED_SCREENS } from './feedbackExcludedScreens';

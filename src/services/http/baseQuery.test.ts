@@ -9,7 +9,7 @@ import { server } from '@sandbox/server';
 import { API_BASE_URL, APP_PRODUCT_NAME } from '@/platform/buildConfig/buildConstants';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
 import { emptyTokenSet } from '@/store/records';
 import { createTestStore } from '@/test/createTestStore';
 import { recordRequests, signedInState } from '@/test/sandboxSession';

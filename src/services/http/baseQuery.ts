@@ -38,11 +38,17 @@ export type RequestError = FetchBaseQueryError | { message: string };
 
 export type RequestMeta = FetchBaseQueryMeta;
 
+/** What an endpoint may tell the request function beside its request. */
+export type RequestExtraOptions = {
+  /** Made before sign-in (the entry document, the terms): no session needed, no refresh. */
+  withoutSession?: boolean;
+};
+
 export type RequestFn = BaseQueryFn<
   string | RequestArgs,
   unknown,
   RequestError,
-  object,
+  RequestExtraOptions,
   RequestMeta
 >;
 
@@ -161,3 +167,9 @@ export const baseQueryWithReauth: RequestFn = async (rawArgs, api, extraOptions)
   if (outcome.kind === 'unusable') return { error: { message: getErrorString(outcome.error) } };
   return first;
 };
+
+/** The request cache's request function: the common one, or the plain one before sign-in. */
+export const memberServiceQuery: RequestFn = (args, api, extraOptions = {}) =>
+  extraOptions.withoutSession
+    ? baseQuery(args, api, extraOptions)
+    : baseQueryWithReauth(args, api, extraOptions);

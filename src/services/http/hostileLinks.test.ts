@@ -7,7 +7,7 @@ import { server } from '@sandbox/server';
 
 import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { getAttachmentUrlEndpoint } from '@/services/files/getAttachmentUrlEndpoint';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
 import { createTestStore } from '@/test/createTestStore';
 import { recordRequests, signedInState } from '@/test/sandboxSession';
 

@@ -10,7 +10,7 @@ import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { recomputeSelectors } from '@/store/memoisedSelectors';
 import { analyticsUserContext } from '@/store/selectors';
 import { logOutSuccess } from '@/store/slices/userSlice';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { getErrorString } from '@/utils/getErrorString';
 
 import { clearRequestCaches } from './clearRequestCaches';

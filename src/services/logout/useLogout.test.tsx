@@ -14,7 +14,7 @@ import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAg
 import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
 import { userApi } from '@/store/apis/userApi';
 import { sliceReducers } from '@/app/store/sliceReducers';
-import type { AppStore, RootState } from '@/app/store/store';
+import type { AppStore, RootState } from '@/store/rootState';
 import { setSuggestedAppUpdateDismissed } from '@/store/slices/baseSlice';
 import { setFeedbackSessionStarted } from '@/store/slices/feedbackSlice';
 import { setAutoLoginTriggered, startLogOut } from '@/store/slices/userSlice';

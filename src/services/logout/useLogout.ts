@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useFeedbackManager } from '@/services/feedback/useFeedbackManager';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userIsLoggingOutSelector } from '@/store/selectors';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import { logoutChatEnder } from './chatEnding';
 import { clearRequestCaches } from './clearRequestCaches';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { useAppSelector } from '@/store/hooks';
 import type { FeatureResource } from '@/store/records';
 import { findCareResourcesSelector } from '@/store/slices/findCareSlice';

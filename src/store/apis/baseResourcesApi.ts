@@ -1,9 +1,5 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-
 import { entryDocumentUrl } from '@/store/apis/entryDocumentUrl';
-import { baseQuery } from '@/services/http/baseQuery';
 import {
-  documentShapeFailure,
   flag,
   links,
   readDocument,
@@ -12,7 +8,7 @@ import {
 } from '@/services/http/documentReaders';
 import type { ResourceLinks } from '@/store/records';
 
-import { REQUEST_CACHE_DURATION } from './commonApi';
+import { api } from './api';
 
 /** The member service's entry document. */
 export type BaseResources = {
@@ -28,15 +24,12 @@ const readBaseResources: Reader<BaseResources> = recordOf({
 export type BaseResourcesArgs = { isSandbox: boolean; useNewURL: boolean };
 
 /** Fetched before sign-in, so it uses the plain request function. */
-export const baseResourcesApi = createApi({
-  reducerPath: 'baseApi',
-  baseQuery,
-  catchSchemaFailure: documentShapeFailure,
-  keepUnusedDataFor: REQUEST_CACHE_DURATION,
+export const baseResourcesApi = api.injectEndpoints({
   endpoints: (build) => ({
     getBaseResources: build.query<BaseResources, BaseResourcesArgs>({
       query: ({ isSandbox, useNewURL }) => ({ url: entryDocumentUrl(isSandbox, useNewURL) }),
       transformResponse: readDocument(readBaseResources),
+      extraOptions: { withoutSession: true },
     }),
   }),
 });

@@ -1,11 +1,11 @@
 import type { DeviceRegistrationBody } from '@/services/push/deviceRegistrationBody';
 
-import { commonApi } from './commonApi';
+import { api } from './api';
 
 export type RegisterDeviceArgs = { url: string; body: DeviceRegistrationBody };
 
 /** Registers the phone for push with the member service. */
-export const deviceRegistrationApi = commonApi('deviceRegistrationApi').injectEndpoints({
+export const deviceRegistrationApi = api.injectEndpoints({
   endpoints: (build) => ({
     registerDevice: build.mutation<unknown, RegisterDeviceArgs>({
       // A 401 here must not start a token refresh: the next token change registers again.

@@ -1,10 +1,10 @@
 import { readDocument } from '@/services/http/documentReaders';
 import { readHomeDocument, type HomeDocument } from '@/store/records';
 
-import { commonApi } from './commonApi';
+import { api } from './api';
 
 /** The member home document; the sign-in completion is its only user. */
-export const homeApi = commonApi('homeApi').injectEndpoints({
+export const homeApi = api.injectEndpoints({
   endpoints: (build) => ({
     getHome: build.query<HomeDocument, string>({
       query: (url) => ({ url }),

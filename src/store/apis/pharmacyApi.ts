@@ -11,7 +11,7 @@ import { getErrorString } from '@/utils/getErrorString';
 
 import { whenSliceAdded } from '@/store/featureState';
 
-import { commonApi, TAG_TYPES } from './commonApi';
+import { api, TAG_TYPES } from './api';
 import { readRxResources } from './rxResourcesReader';
 
 /** The pharmacy resources document behind the home link "find-care-rx". */
@@ -29,9 +29,7 @@ const PRIME_LINK_COUNT = 3;
  * The pharmacy requests. The resources fetch sits here because sign-in and the plan switch
  * start it; the pharmacy feature injects its other endpoints into this API.
  */
-export const pharmacyApi = commonApi('pharmacyApi', {
-  tagTypes: [TAG_TYPES.FAVORITE_PHARMACY, TAG_TYPES.MEDICATION_DETAILS],
-}).injectEndpoints({
+export const pharmacyApi = api.injectEndpoints({
   endpoints: (build) => ({
     getRxResources: build.query<RxResourcesDocument, RxResourcesArgs>({
       query: ({ rxResourcesUrl }) => ({ url: rxResourcesUrl }),

@@ -1,9 +1,5 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-
 import { AppBuildConfigModule } from '@/platform/buildConfig';
-import { baseQuery } from '@/services/http/baseQuery';
 import {
-  documentShapeFailure,
   listOf,
   readDocument,
   recordOf,
@@ -11,6 +7,8 @@ import {
   textOrNum,
   type Reader,
 } from '@/services/http/documentReaders';
+
+import { api, DEFAULT_CACHE_DURATION } from './api';
 
 /** One section of the terms: a title and its HTML text. */
 export type TermsSection = { title?: string; description?: string };
@@ -26,10 +24,7 @@ const readTermsOfUse: Reader<TermsOfUseDocument> = recordOf({
 });
 
 /** The terms-of-use document, read during sign-in, so before any member tokens exist. */
-export const termsOfUseApi = createApi({
-  reducerPath: 'termsOfUseApi',
-  baseQuery,
-  catchSchemaFailure: documentShapeFailure,
+export const termsOfUseApi = api.injectEndpoints({
   endpoints: (build) => ({
     getTOU: build.query<TermsOfUseDocument, { url: string }>({
       query: ({ url }) => ({
@@ -45,6 +40,8 @@ export const termsOfUseApi = createApi({
         },
       }),
       transformResponse: readDocument(readTermsOfUse),
+      extraOptions: { withoutSession: true },
+      keepUnusedDataFor: DEFAULT_CACHE_DURATION,
     }),
   }),
 });

@@ -17,7 +17,7 @@ import { sentAnalyticsEvents, clearAnalyticsSdkCalls } from '@/platform/analytic
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
 import type { TokenSet } from '@/store/records';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
 import { createTestStore } from '@/test/createTestStore';
 import { recordRequests, signedInState } from '@/test/sandboxSession';
 

@@ -31,7 +31,7 @@ import {
 } from '@/store/slices/userSlice';
 import { decodeJwtToken } from '@/utils/text';
 
-import { commonApi } from './commonApi';
+import { api } from './api';
 import { getError } from './getError';
 import { homeApi } from './homeApi';
 import { pharmacyApi } from './pharmacyApi';
@@ -95,7 +95,7 @@ const statusOf = (error: RequestError | undefined) =>
   error && 'status' in error ? error.status : undefined;
 
 /** Sign-in completion, password change and the consent status. */
-export const userApi = commonApi('userApi').injectEndpoints({
+export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
     login: build.mutation<LoginResult, LoginArgs>({
       queryFn: async ({ homeUrl, authorizeResult }, api) => {

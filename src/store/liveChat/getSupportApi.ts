@@ -1,5 +1,5 @@
 import { mapOf, readDocument, recordOf, text } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 import type { SupportHomeDocument } from './supportHomeRecords';
 
@@ -14,7 +14,7 @@ const readSupportHome = recordOf({
 export type SupportHomeArgs = { getSupHomeUrl: string; redirectURI: string; dependentMid?: string };
 
 /** The member's support-home document. */
-export const getSupportApi = commonApi('getSupport').injectEndpoints({
+export const getSupportApi = api.injectEndpoints({
   endpoints: (build) => ({
     home: build.query<SupportHomeDocument, SupportHomeArgs>({
       query: ({ getSupHomeUrl, redirectURI, dependentMid }) => ({

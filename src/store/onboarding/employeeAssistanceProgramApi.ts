@@ -1,5 +1,5 @@
 import { openRecordOf, readDocument, type Read } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 // Handed on as it came; only a body that is no record at all is refused.
 const readEapDocument = openRecordOf({});
@@ -7,7 +7,7 @@ const readEapDocument = openRecordOf({});
 export type EapDocument = Read<typeof readEapDocument>;
 
 /** The employee-assistance programme's document, for a feature that needs it. */
-export const employeeAssistanceProgramApi = commonApi('employeeAssistanceProgram').injectEndpoints({
+export const employeeAssistanceProgramApi = api.injectEndpoints({
   endpoints: (build) => ({
     getEAP: build.query<EapDocument, { getEAPUrl: string }>({
       query: ({ getEAPUrl }) => ({ url: getEAPUrl }),

@@ -1,6 +1,6 @@
 import { INVALID_URL } from '@/services/http/baseQuery';
 import { readDocument } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 import { setShowHraPopup } from '@/store/slices/userSlice';
 
 import { readHraQuestionnaire } from './hraQuestionnaireReaders';
@@ -22,7 +22,7 @@ export const transformHraQuestionnaire = (
 });
 
 /** The health risk questionnaire and the submission of its answers. */
-export const hraQuestionnaireApi = commonApi('hraQuestionnaireApi').injectEndpoints({
+export const hraQuestionnaireApi = api.injectEndpoints({
   endpoints: (build) => ({
     getHraQuestionnaire: build.query<HraQuestionnaireData, string>({
       query: (url) => ({ url }),

@@ -14,7 +14,8 @@ import {
   updateMixedCoverageSelectedPlan,
   updateSelectedPlan,
 } from '@/store/slices/userSlice';
-import { resetRequestCaches, type AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
+import { resetRequestCaches } from '@/store/requestCacheRegistry';
 import { createTestStore } from '@/test/createTestStore';
 import { recordRequests, SANDBOX_ACCESS_TOKEN_PATH } from '@/test/sandboxSession';
 

@@ -1,5 +1,5 @@
 import type { FeatureResource } from '@/store/records';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 // The pharmacy links every layer looks addresses up in; the pharmacy slice fills them.
 

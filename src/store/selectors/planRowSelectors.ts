@@ -1,7 +1,7 @@
 import { createSelector } from '@/store/memoisedSelectors';
 
 import { PLAN_STATUS, type Plan, type PlanStatus } from '@/store/records';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { formatDateFromFormatToFormat, LONG_DATE_FORMAT, SHORT_DATE_FORMAT } from '@/utils/date';
 
 /** One row of the mixed-coverage plan lists: a plan with one person on it. */

@@ -8,7 +8,7 @@ import {
   logOutSuccess,
   setUserResources,
 } from '@/store/slices/userSlice';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import {
   currentPlanDependentSelector,

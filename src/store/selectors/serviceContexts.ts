@@ -4,7 +4,7 @@ import { AppBuildConfigModule } from '@/platform/buildConfig';
 import type { AnalyticsMemberContext } from '@/services/analytics/analyticsContext';
 import { getAppVersion } from '@/services/http/appVersion';
 import { hasPrimeSelector } from '@/store/selectors/pharmacyResourceSelectors';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import { selectedPlanSelector, userStateSelector } from './userSelectors';
 

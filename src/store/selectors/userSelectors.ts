@@ -4,7 +4,7 @@ import { authorizationOf } from '@/services/http/session';
 import { HOME_RESOURCE_NAME } from '@/services/resources/shellResourceNames';
 import { findResource } from '@/services/resources/findResource';
 import { PLAN_STATUS, SUB_LINE_OF_BUSINESS } from '@/store/records';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { getQueryParam } from '@/utils/url';
 
 export const userStateSelector = (state: RootState) => state.user;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createSelector } from '@/store/memoisedSelectors';
 
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import { logOutSuccess } from './userSlice';
 
@@ -54,6 +54,12 @@ export const {
 } = appSlice.actions;
 
 export const appReducer = appSlice.reducer;
+
+declare module '@/store/rootState' {
+  interface SliceStates {
+    app: ReturnType<typeof appReducer>;
+  }
+}
 
 const appStateSelector = (state: RootState) => state.app;
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createSelector } from '@/store/memoisedSelectors';
 
 import { IS_LOCAL_BUILD } from '@/platform/buildConfig/buildConstants';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import { logOutSuccess } from './userSlice';
 
@@ -66,6 +66,12 @@ export const {
 } = baseSlice.actions;
 
 export const baseReducer = baseSlice.reducer;
+
+declare module '@/store/rootState' {
+  interface SliceStates {
+    base: ReturnType<typeof baseReducer>;
+  }
+}
 
 export const baseStateSelector = (state: RootState) => state.base;
 

@@ -204,3 +204,9 @@ export const {
 } = chatSessionSlice.actions;
 
 export const chatSessionReducer = chatSessionSlice.reducer;
+
+declare module '@/store/rootState' {
+  interface SliceStates {
+    chat: ReturnType<typeof chatSessionReducer>;
+  }
+}

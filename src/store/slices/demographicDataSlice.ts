@@ -89,5 +89,11 @@ export const {
 
 export const demographicDataReducer = demographicDataSlice.reducer;
 
+declare module '@/store/rootState' {
+  interface SliceStates {
+    demographic: ReturnType<typeof demographicDataReducer>;
+  }
+}
+
 export const demographicStateSelector = (state: { demographic: DemographicDataStore }) =>
   state.demographic;

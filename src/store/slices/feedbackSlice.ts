@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 import { logOutSuccess } from './userSlice';
 
@@ -28,6 +28,12 @@ export const feedbackSlice = createSlice({
 export const { setFeedbackSessionStarted } = feedbackSlice.actions;
 
 export const feedbackReducer = feedbackSlice.reducer;
+
+declare module '@/store/rootState' {
+  interface SliceStates {
+    feedback: ReturnType<typeof feedbackReducer>;
+  }
+}
 
 export const isFeedbackSessionStartedSelector = (state: RootState) =>
   state.feedback.feedbackSessionStarted;

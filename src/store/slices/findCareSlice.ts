@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createSelector } from '@/store/memoisedSelectors';
 
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import type {
   FeatureResource,
   ProviderSearchFilters,
@@ -89,6 +89,12 @@ export const {
 } = findCareSlice.actions;
 
 export const findCareReducer = findCareSlice.reducer;
+
+declare module '@/store/rootState' {
+  interface SliceStates {
+    findCare: ReturnType<typeof findCareReducer>;
+  }
+}
 
 export const findCareStateSelector = (state: RootState) => state.findCare;
 

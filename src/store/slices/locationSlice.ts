@@ -120,6 +120,12 @@ export const {
 
 export const locationReducer = locationSlice.reducer;
 
+declare module '@/store/rootState' {
+  interface SliceStates {
+    location: ReturnType<typeof locationReducer>;
+  }
+}
+
 type WithLocation = { location: LocationState };
 
 export const locationStateSelector = (state: WithLocation) => state.location;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createSelector } from '@/store/memoisedSelectors';
 
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 /** A link that arrived while nobody was signed in, replayed after the next sign-in. */
 export type PendingDeepLink = {
@@ -30,6 +30,12 @@ export const navigationSlice = createSlice({
 export const { setPendingDeepLink, clearPendingDeepLink } = navigationSlice.actions;
 
 export const navigationReducer = navigationSlice.reducer;
+
+declare module '@/store/rootState' {
+  interface SliceStates {
+    navigation: ReturnType<typeof navigationReducer>;
+  }
+}
 
 export const navigationState = (state: RootState) => state.navigation;
 

@@ -27,6 +27,12 @@ export const { setCurrentStep, setTotalSteps } = onboardingSlice.actions;
 
 export const onboardingReducer = onboardingSlice.reducer;
 
+declare module '@/store/rootState' {
+  interface SliceStates {
+    onboarding: ReturnType<typeof onboardingReducer>;
+  }
+}
+
 export const onboardingState = (state: { onboarding: OnboardingState }) => state.onboarding;
 
 export const onboardingCurrentStepSelector = createSelector(

@@ -33,3 +33,9 @@ export const { setPostChatSurveyUrl, setChatId, clearPostChatSurveyState } =
   postChatSurveySlice.actions;
 
 export const postChatSurveyReducer = postChatSurveySlice.reducer;
+
+declare module '@/store/rootState' {
+  interface SliceStates {
+    postChatSurvey: ReturnType<typeof postChatSurveyReducer>;
+  }
+}

@@ -330,3 +330,9 @@ export const {
 } = userSlice.actions;
 
 export const userReducer = userSlice.reducer;
+
+declare module '@/store/rootState' {
+  interface SliceStates {
+    user: ReturnType<typeof userReducer>;
+  }
+}

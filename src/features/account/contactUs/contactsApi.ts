@@ -7,7 +7,7 @@ import {
   text,
   type Read,
 } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 // The service also sends addresses and opening hours; the page shows neither.
 const readContact = recordOf(
@@ -27,7 +27,7 @@ const readContactsDocument = recordOf({ contacts: orElse(listOf(readContact), []
 export type ContactsArgs = { getContactsUrl: string; redirectURI?: string };
 
 /** The insurer's phone contacts for the member's plan. */
-export const contactsApi = commonApi('contactsApi').injectEndpoints({
+export const contactsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getContacts: build.query<Contact[], ContactsArgs>({
       query: ({ getContactsUrl, redirectURI }) => ({

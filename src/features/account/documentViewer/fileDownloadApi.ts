@@ -1,7 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { getAttachmentUrlEndpoint } from '@/services/files/getAttachmentUrlEndpoint';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 import { tokensSelector } from '@/store/selectors/userSelectors';
 import { getErrorString } from '@/utils/getErrorString';
 
@@ -20,7 +20,7 @@ export type DownloadFileArgs = {
  * Documents saved for the viewer and the share sheet; the saved path is the data. One entry
  * per file name and address, so opening a document again shows the saved copy.
  */
-export const fileDownloadApi = commonApi('fileDownloadApi').injectEndpoints({
+export const fileDownloadApi = api.injectEndpoints({
   endpoints: (build) => ({
     downloadFile: build.query<string, DownloadFileArgs>({
       serializeQueryArgs: ({ queryArgs }) => `${queryArgs.fileName}|${queryArgs.uri}`,

@@ -6,7 +6,7 @@ import {
   text,
   type Read,
 } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 const readDocumentEntry = recordOf({
   documentName: orElse(text, ''),
@@ -24,7 +24,7 @@ export type FormsAndDocsResponse = Read<typeof readFormsAndDocs>;
 export type FormsAndDocsArgs = { formsAndDocsUrl: string; redirectURI: string };
 
 /** The plan documents and forms the member service offers the member. */
-export const formsAndDocsApi = commonApi('formsAndDocs').injectEndpoints({
+export const formsAndDocsApi = api.injectEndpoints({
   endpoints: (build) => ({
     getFormsAndDocs: build.query<FormsAndDocsResponse, FormsAndDocsArgs>({
       query: ({ formsAndDocsUrl, redirectURI }) => ({

@@ -1,6 +1,6 @@
 import { readDocument } from '@/services/http/documentReaders';
 import { getMemberSystemName } from '@/services/http/requestHeaders';
-import { commonApi, TAG_TYPES } from '@/store/apis/commonApi';
+import { api, TAG_TYPES } from '@/store/apis/api';
 
 import { readPreferencesDocument } from './preferenceReaders';
 import type { PreferencesUpdateBody, PreferredContactInfo } from './preferenceRecords';
@@ -44,9 +44,7 @@ export type UpdatePreferencesArgs = {
  * The preferences document and its updates. The document asked with the paperless inquiry is
  * its own cache entry, and updates do not fetch it again.
  */
-export const preferencesApi = commonApi('preferencesApi', {
-  tagTypes: [TAG_TYPES.PREFERENCES, TAG_TYPES.PAPERLESS],
-}).injectEndpoints({
+export const preferencesApi = api.injectEndpoints({
   endpoints: (build) => ({
     getPreferences: build.query<PreferredContactInfo | undefined, GetPreferencesArgs>({
       query: ({ getPreferencesUrl, inquirePaperless }) => ({

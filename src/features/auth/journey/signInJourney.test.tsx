@@ -21,7 +21,7 @@ import {
   setAuthJourney,
 } from '@/features/auth/authFlowSlice';
 import { setLoginFlowError } from '@/store/slices/baseSlice';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/store/rootState';
 import { createTestStore } from '@/test/createTestStore';
 import { TestProviders } from '@/test/renderWithProviders';
 import { recordRequests } from '@/test/sandboxSession';

@@ -149,7 +149,7 @@ describe('SpecialtyDrugDetails', () => {
     // The content has come in, without a list link.
     await waitFor(() =>
       expect(
-        Object.values(store.getState().pharmacyApi.queries).some(
+        Object.values(store.getState().api.queries).some(
           (query) =>
             query?.endpointName === 'getDrugDetailsContent' && query.status === 'fulfilled',
         ),

@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { pharmacyMemberState } from '@/test/pharmacyState';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';

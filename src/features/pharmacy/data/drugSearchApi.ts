@@ -1,7 +1,7 @@
 import { trackSearchEvent } from '@/services/analytics/analyticsService';
 import { ANALYTICS_SEARCH_TYPES } from '@/services/analytics/analyticsVocabulary';
 import { readDocument } from '@/services/http/documentReaders';
-import { commonApi } from '@/store/apis/commonApi';
+import { api } from '@/store/apis/api';
 
 import {
   readAlternativesContent,
@@ -30,7 +30,7 @@ const recordSearch = (term: string, count: number) => {
 };
 
 /** Drug search requests; nothing is kept once no screen uses it, so every search asks again. */
-export const drugSearchApi = commonApi('drugSearchApi').injectEndpoints({
+export const drugSearchApi = api.injectEndpoints({
   endpoints: (build) => ({
     getQuickDrugNameSearch: build.query<DrugNamesAnswer, { url: string; drugName: string }>({
       keepUnusedDataFor: 0,

@@ -3,8 +3,8 @@ import { format } from 'date-fns/format';
 import type { Coordinates } from '@/components/address/address';
 import { isObject, readDocument, type Reader } from '@/services/http/documentReaders';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
-import { TAG_TYPES } from '@/store/apis/commonApi';
-import type { RootState } from '@/app/store/store';
+import { TAG_TYPES } from '@/store/apis/api';
+import type { RootState } from '@/store/rootState';
 import { appendQueryParam } from '@/utils/url';
 
 import { processClinicalReviews, type ClinicalReview } from './clinicalReviewRules';

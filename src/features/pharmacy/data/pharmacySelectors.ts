@@ -4,7 +4,7 @@ import { getHasFilterDiff } from '@/components/filters/filterHelpers';
 import type { ActiveFilters } from '@/components/filters/filterModel';
 import { translator } from '@/i18n';
 import { userMIDSelector } from '@/store/selectors/userSelectors';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { sortObjectArrayByKey } from '@/utils/list';
 
 import type { ClinicalReview } from './clinicalReviewRules';

@@ -16,7 +16,7 @@ import {
   rxSpecialtyPharmacyLinkSelector,
 } from './pharmacySelectors';
 import type { MedicineCabinetCard } from './prescriptionRules';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 
 const a = pharmacySlice.actions;
 const drug = (name: string) => ({ name, drugCode: `code-${name}` });

@@ -566,3 +566,9 @@ export const {
 } = pharmacySlice.actions;
 
 export const pharmacyReducer = pharmacySlice.reducer;
+
+declare module '@/store/rootState' {
+  interface SliceStates {
+    pharmacy: ReturnType<typeof pharmacyReducer>;
+  }
+}

@@ -11,7 +11,7 @@ import { renderInStack } from '@/test/renderInStack';
 
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
 import { DrugDetails, DrugSummary } from '@/features/drugPrices';
-import type { RootState } from '@/app/store/store';
+import type { RootState } from '@/store/rootState';
 import { recordRequests } from '@/test/sandboxSession';
 
 import { PharmacyNavigator } from '../PharmacyNavigator';
