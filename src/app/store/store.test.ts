@@ -105,9 +105,7 @@ describe('store', () => {
     later.detachFeatures();
 
     addSignedInFeatures();
-    expect(Object.keys(store.getState()).sort()).toEqual(
-      [...SLICE_KEYS, 'api'].sort(),
-    );
+    expect(Object.keys(store.getState()).sort()).toEqual([...SLICE_KEYS, 'api'].sort());
     expect(store.getState().claims).toEqual(sliceReducers.claims(undefined, { type: '@@init' }));
     const url = avrenMember.home._links.medecision?.href ?? '';
     const programs = await store.dispatch(

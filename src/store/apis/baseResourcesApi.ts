@@ -1,11 +1,5 @@
 import { entryDocumentUrl } from '@/store/apis/entryDocumentUrl';
-import {
-  flag,
-  links,
-  readDocument,
-  recordOf,
-  type Reader,
-} from '@/services/http/documentReaders';
+import { flag, links, readDocument, recordOf, type Reader } from '@/services/http/documentReaders';
 import type { ResourceLinks } from '@/store/records';
 
 import { api } from './api';
