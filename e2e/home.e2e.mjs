@@ -172,7 +172,7 @@ export const run = async ({ browser, url }) => {
     );
   });
 
-  // The second brand, with its own block in the popup; it keeps "Not Now" in Spanish too.
+  // The second brand, with its own block in the popup.
   const larkvale = await startServer(await larkvaleBuilt);
   try {
     await withSession(browser, larkvale.url, {}, async (page) => {
@@ -181,7 +181,7 @@ export const run = async ({ browser, url }) => {
         member: 'larkvale.member',
         shot: 'larkvale',
         title: say(SWITCH_TO_DIGITAL),
-        notNow: 'Not Now',
+        notNow: say({ en: 'Not Now', es: 'Ahora no' }),
         alsoShows: 'paperless-preference-popup-lark-vale',
       });
     });

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { callToActionsFor } from '../fixtures/callToActions';
+import { spanishCallToActions } from '../fixtures/es/callToActions';
+import { worded } from '../language';
 import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
@@ -94,12 +96,12 @@ export const onboardingTasksFor = (member: DemoMember) => {
 export const callToActionHandlers = [
   http.get(
     api('/members/:mid/engagement-opportunities'),
-    ownDocument('Engagement opportunities', (member) => {
+    ownDocument('Engagement opportunities', (member, request) => {
       const done = settledOf(member.mid);
       return HttpResponse.json({
-        engagementOpportunities: callToActionsFor(member.key, member.mid).filter(
-          (item) => !done.has(item.eoID),
-        ),
+        engagementOpportunities: callToActionsFor(member.key, member.mid)
+          .filter((item) => !done.has(item.eoID))
+          .map((item) => worded(request, item, spanishCallToActions[item.eoID])),
         _links: {
           engagementUpdate: { href: `/members/${member.mid}/engagement-opportunities/status` },
           onboardingTasks: { href: `/members/${member.mid}/onboarding-tasks` },

@@ -24,8 +24,10 @@ import {
   sandboxPharmacies,
   savingsDocument,
 } from '../fixtures/pharmacy';
+import { spanishContentDocuments } from '../fixtures/es/pharmacyContent';
 import { CLINICAL_REVIEW_DOCUMENT_IDS } from '../fixtures/clinicalReviews';
 import type { DemoMember } from '../fixtures/members';
+import { requestLanguage } from '../language';
 import { api } from '../paths';
 import { onePagePdf } from '../pdf';
 import { asMember, notFound } from '../respond';
@@ -60,6 +62,10 @@ const own = (
   );
 
 const at = (path: string) => api(`/members/:mid/pharmacy${path}`);
+
+// Content documents are prose: the service words them in the language the app asks for.
+const contentOf = (request: Request) =>
+  requestLanguage(request) === 'es' ? spanishContentDocuments : contentDocuments;
 
 const unavailable = () =>
   HttpResponse.json(
@@ -406,17 +412,17 @@ export const pharmacyHandlers = [
   // Content
   http.get(
     at('/content/drugDetailsContent'),
-    own(() => HttpResponse.json(contentDocuments.drugDetailsContent)),
+    own((_member, request) => HttpResponse.json(contentOf(request).drugDetailsContent)),
   ),
   http.get(
     at('/content/findCareHomeDeliveryHeader'),
-    own(() => HttpResponse.json(contentDocuments.findCareHomeDeliveryHeader)),
+    own((_member, request) => HttpResponse.json(contentOf(request).findCareHomeDeliveryHeader)),
   ),
   http.get(
     at('/content/findCareHomeDelivery'),
     own((_member, request) =>
       HttpResponse.json(
-        contentDocuments.findCareHomeDelivery(
+        contentOf(request).findCareHomeDelivery(
           new URL(request.url).searchParams.get('vendorCode') ?? '',
         ),
       ),
@@ -424,11 +430,11 @@ export const pharmacyHandlers = [
   ),
   http.get(
     at('/content/medicarePrescriptionPayment'),
-    own(() => HttpResponse.json(contentDocuments.medicarePrescriptionPayment)),
+    own((_member, request) => HttpResponse.json(contentOf(request).medicarePrescriptionPayment)),
   ),
   http.get(
     at('/content/therapeuticAlternatives'),
-    own(() => HttpResponse.json(contentDocuments.therapeuticAlternatives)),
+    own((_member, request) => HttpResponse.json(contentOf(request).therapeuticAlternatives)),
   ),
 ];
 

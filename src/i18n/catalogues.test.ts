@@ -35,7 +35,7 @@ const isNotTranslated = (key: string) => key.split('.').some((segment) => /_nt($
 const SPANISH_OWN_NOT_TRANSLATED = [
   'screens.findCare.cards.galileo.heading_nt',
   'screens.findCare.cards.MDLive.heading_nt_nmMedicaid',
-  'screens.integratedFindCare.cards.memberRewards.headline_nt',
+  'screens.findCare.cards.MDLive.heading_nt',
 ];
 const SPANISH_OWN_PLACEHOLDERS = [
   'screens.authorizationTerms.oldContent',
@@ -53,7 +53,7 @@ const SPANISH_OWN_REFERENCES_COMMON = [
   'screens.spendingSummary.errorHeading',
   'screens.spendingSummary.errorSubheading',
 ];
-// The second brand's Spanish file writes these references out in English.
+// The second brand's Spanish file writes these references out.
 const SPANISH_WRITTEN_OUT_REFERENCES = [
   'screens.paperlessDigitalPopup.description',
   'screens.paperlessDigitalPopup.linkText',
@@ -151,14 +151,14 @@ describe('nested references', () => {
   });
 });
 
-describe("the second brand's Spanish texts written out in English", () => {
+describe("the second brand's Spanish texts written out", () => {
   const spanish = catalogue('es', 'larkvale');
   const english = catalogue('en', 'larkvale');
 
-  it.each(SPANISH_WRITTEN_OUT_REFERENCES)('%s equals the English text it stands for', (key) => {
+  it.each(SPANISH_WRITTEN_OUT_REFERENCES)('%s equals the Spanish text it stands for', (key) => {
     const reference = referencesOf(english.get(key)!)[0]!;
-    const englishText = translator.t(reference, { lng: 'en' });
+    const spanishText = translator.t(reference, { lng: 'es', ns: 'translation' });
     // Until the referenced screen text lands, only the reference itself comes back.
-    if (englishText !== reference) expect(spanish.get(key)).toBe(englishText);
+    if (spanishText !== reference) expect(spanish.get(key)).toBe(spanishText);
   });
 });

@@ -125,11 +125,11 @@ describe('second brand', () => {
   it('takes a plural form it lacks from the catalogue', async () => {
     const larkvale = await startTranslator('es-US', 'LV', ['screens/home']);
     const t = larkvale.translator.t;
-    expect(t('screens.paperlessDigitalPopup.buttonText1', { count: 1 })).toBe('Go Paperless');
+    expect(t('screens.paperlessDigitalPopup.buttonText1', { count: 1 })).toBe('Elimine el papel');
     expect(t('screens.paperlessDigitalPopup.buttonText1', { count: 2 })).toBe(
       t('screens.paperlessDigitalPopup.buttonText1_other', { ns: 'screens/home' }),
     );
-    expect(t('components.unsavedChangesDialog.save')).toBe('Guardar Cambios');
+    expect(t('components.unsavedChangesDialog.save')).toBe('Guardar cambios');
   });
 
   it('is never consulted in the plan-brand builds', async () => {

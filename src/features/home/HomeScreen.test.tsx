@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import { translator } from '@/i18n';
 import { updateToastVisible } from '@/store/slices/appSlice';
 import { restorePlanSelection } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -72,11 +73,18 @@ const OPENED = [
 
 const renderHome = (
   member: DemoMember,
-  options: Parameters<typeof memberHomeState>[1] & { paperlessShown?: boolean } = {},
+  options: Parameters<typeof memberHomeState>[1] & {
+    paperlessShown?: boolean;
+    appLanguage?: string;
+  } = {},
 ) => {
   const state = memberHomeState(member, options);
   if (options.paperlessShown && state.user) {
     state.user = { ...state.user, displayedPaperlessPopup: true };
+  }
+  // The language the requests name, as Login stores it.
+  if (options.appLanguage && state.base) {
+    state.base = { ...state.base, appLanguage: options.appLanguage };
   }
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
@@ -109,6 +117,23 @@ describe('Home', () => {
     expect(screen.getByTestId('home-spending-section')).toBeTruthy();
     expect(screen.getByTestId('footer-links-container')).toBeTruthy();
     expect(screen.getByTestId('live-chat-btn')).toBeTruthy();
+  });
+
+  it('reads Spanish on a Spanish phone: its own words, coverage kinds by code, nudges as the service words them', async () => {
+    const before = translator.language;
+    await translator.changeLanguage('es');
+    try {
+      renderHome(avrenMember, { paperlessShown: true, appLanguage: 'es' });
+      await screen.findByText('¡Hola, Maya!', {}, SCREEN_TIMEOUT);
+      expect(screen.getByTestId('multi-plan-container')).toHaveTextContent(
+        'Avren Select PPO Gold: Médica, Dental, Visión',
+      );
+      expect(screen.getByText('Ver mi tarjeta')).toBeTruthy();
+      await screen.findByText('Programe su consulta anual de bienestar', {}, SCREEN_TIMEOUT);
+      expect(screen.queryByText('Schedule your annual wellness visit')).toBeNull();
+    } finally {
+      await act(() => translator.changeLanguage(before));
+    }
   });
 
   it('asks the member service for each document once', async () => {

@@ -125,7 +125,7 @@ export const glossaryComponents = {
     },
     primaryCareVisit: {
       definition:
-        'Tiene derecho a copagos por consultas médicas básicas únicamente al consultar al médico de cabecera.\n\nA primary care visit is a visit to your PCP for routine care, such as checkups, treatment of common illnesses and minor injuries, and referrals to specialists when you need them.',
+        'Tiene derecho a copagos por consultas médicas básicas únicamente al consultar al médico de cabecera.\n\nUna consulta de atención primaria es una consulta con su médico de cabecera para recibir atención de rutina, como chequeos, tratamiento de enfermedades comunes y lesiones leves, y órdenes médicas para especialistas cuando las necesite.',
       term: 'Consulta de atención primaria',
     },
     specialist: {
@@ -193,7 +193,7 @@ export const glossaryComponents = {
     },
     referrals: {
       definition:
-        'A referrals is a written order from your primary care provider for you to see a specialist or get certain health care services. Some plans require a referral before you see a specialist, or the visit may not be covered.',
+        'Una orden médica es una orden escrita de su proveedor de atención primaria para que usted consulte a un especialista o reciba ciertos servicios de atención médica. Algunos planes exigen una orden médica antes de consultar a un especialista; de lo contrario, es posible que la consulta no esté cubierta.',
       term: 'Referidos',
     },
     rcr: {
@@ -237,18 +237,18 @@ export const glossaryComponents = {
     },
     claimInProcess: {
       definition:
-        'We have received the claim and are reviewing it. No action is needed from you at this time.',
-      term: 'Claim In Process',
+        'Recibimos la reclamación y la estamos revisando. Por ahora, usted no necesita hacer nada.',
+      term: 'Reclamación en proceso',
     },
     claimApproved: {
       definition:
-        'The claim has been reviewed and approved for payment. Check Details of Services for details of what you may owe.',
-      term: 'Claim Approved',
+        'La reclamación se revisó y se aprobó para el pago. Consulte los detalles de los servicios para ver cuánto podría deber.',
+      term: 'Reclamación aprobada',
     },
     claimDenied: {
       definition:
-        'The claim has been reviewed and was not approved for payment. You may still need to pay all or part of the bill.',
-      term: 'Claim Denied',
+        'La reclamación se revisó y no se aprobó para el pago. Es posible que aún deba pagar la factura total o parcialmente.',
+      term: 'Reclamación denegada',
     },
   },
 };

@@ -1,5 +1,4 @@
-import { PAPERLESS_CONSENT_DESCRIPTION } from '../../en/sharedTexts';
-import { GENERAL_ERROR_DESCRIPTION } from '../sharedTexts';
+import { GENERAL_ERROR_DESCRIPTION, PAPERLESS_CONSENT_DESCRIPTION } from '../sharedTexts';
 
 /** Spanish texts of the account and settings screens ("screens.*" groups). */
 export const accountScreens = {
@@ -111,9 +110,9 @@ export const accountScreens = {
     },
     troubleLoadingPreferences: 'Tenemos dificultades para cargar sus preferencias de comunicación',
     errorDescription: GENERAL_ERROR_DESCRIPTION,
-    confirmationTitle: 'Confirm Paperless Delivery',
+    confirmationTitle: 'Confirme la entrega sin papel',
     confirmationDescription: PAPERLESS_CONSENT_DESCRIPTION,
-    confirmationLinkText: 'Medicare Consent for Electronic Delivery Agreement',
+    confirmationLinkText: 'Acuerdo de consentimiento de Medicare para la entrega electrónica',
     confirmationGoPaperlessButton: '$t(screens.paperlessEnrollmentPopUp.heading)',
   },
   consentAcknowledgement: {
@@ -318,7 +317,7 @@ export const accountScreens = {
     ethnicity: 'Origen étnico',
     cancel: 'Cancelar',
     save: 'Guardar',
-    troubleLoadingPreferences: "We're having trouble loading your information",
+    troubleLoadingPreferences: 'Tenemos dificultades para cargar su información',
     errorDescription: GENERAL_ERROR_DESCRIPTION,
     noRaceOnFile: 'No hay una raza registrada',
     noEthnicityOnFile: 'No hay un origen étnico registrado',
@@ -373,7 +372,7 @@ export const accountScreens = {
   formsAndDocs: {
     title: 'Formularios y documentos',
     errorScreen: {
-      title: "$t(screens.general.apiErrorTitle, {'screen' : 'Formularios y documentos'})",
+      title: "$t(screens.general.apiErrorTitle, {'screen' : 'formularios y documentos'})",
       body: '$t(screens.general.apiErrorMessage)',
     },
   },

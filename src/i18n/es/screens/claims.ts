@@ -59,7 +59,7 @@ export const claimsScreens = {
   claimEob: {
     screenTitle: 'Explicación de Beneficios',
     error: {
-      heading: "$t(screens.general.apiErrorTitle, {'screen' : 'EOB'})",
+      heading: "$t(screens.general.apiErrorTitle, {'screen' : 'explicaciones de beneficios'})",
       text: '$t(screens.general.apiErrorMessage)',
     },
     downloadSuccessful:
@@ -76,7 +76,7 @@ export const claimsScreens = {
     recent_claims: 'Reclamaciones recientes',
     no_recent_claims: 'No hay reclamaciones recientes',
     no_recent_claims_sub: 'Cuando tenga reclamaciones, aparecerán aquí.',
-    error: "$t(screens.general.apiErrorTitle, {'screen' : 'Claims'})",
+    error: "$t(screens.general.apiErrorTitle, {'screen' : 'reclamaciones'})",
     error_subtext: '$t(screens.general.apiErrorMessage)',
     see_all: 'Ver todas',
     recommendedClinicalReviews: {
@@ -166,7 +166,7 @@ export const claimsScreens = {
     downloadSuccessful:
       'Su archivo se descargó correctamente. Si desea compartirlo, haga clic en el ícono de la parte superior.',
     error: {
-      heading: "$t(screens.general.apiErrorTitle, {'screen' : 'document'})",
+      heading: "$t(screens.general.apiErrorTitle, {'screen' : 'documentos'})",
     },
   },
   clinicalReviewInfoModal: {
@@ -183,7 +183,7 @@ export const claimsScreens = {
   },
   clinicalReviews: {
     title: 'Revisiones clínicas',
-    errorTitle: "$t(screens.general.apiErrorTitle, {'screen' : 'clinical reviews'})",
+    errorTitle: "$t(screens.general.apiErrorTitle, {'screen' : 'revisiones clínicas'})",
     errorSubtitle: '$t(screens.general.apiErrorMessage)',
     emptyTitle: 'No hay revisiones clínicas',
     emptySubtitle:

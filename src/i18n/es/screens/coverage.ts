@@ -31,7 +31,7 @@ export const coverageScreens = {
   coverage: {
     errorScreen: {
       body: '$t(screens.general.apiErrorMessage)',
-      title: "$t(screens.general.apiErrorTitle, {'screen' : 'Coberturas'})",
+      title: "$t(screens.general.apiErrorTitle, {'screen' : 'coberturas'})",
     },
     title: 'Cobertura',
     pharmacy: 'Farmacia',
@@ -103,12 +103,12 @@ export const coverageScreens = {
     title: '$t(screens.coverage.title)',
     title_medical: 'Cobertura médica',
     title_dental: 'Cobertura dental',
-    title_hearing: 'Hearing Coverage',
+    title_hearing: 'Cobertura de audición',
     title_prescriptionDrug: 'Cobertura de farmacia',
     title_vision: 'Cobertura de la vista',
     title_transportation: 'Cobertura de transporte',
-    title_supplemental: 'Supplemental Coverage',
-    title_dentalVisionHearing: 'Dental, Vision & Hearing Coverage',
+    title_supplemental: 'Cobertura complementaria',
+    title_dentalVisionHearing: 'Cobertura dental, de visión y de audición',
     vision: {
       benefitsTitle: 'Beneficios de la vista',
       visionBenefits: {
@@ -123,9 +123,9 @@ export const coverageScreens = {
       },
     },
     dentalVisionHearing: {
-      heading: 'Dental, Vision & Hearing Benefits',
-      text: 'Learn about your dental, vision and hearing benefits and find providers on the benefits website.',
-      linkText: 'View Benefits',
+      heading: 'Beneficios dentales, de visión y de audición',
+      text: 'Conozca sus beneficios dentales, de visión y de audición, y busque proveedores en el sitio web de beneficios.',
+      linkText: 'Ver beneficios',
     },
     dentalCostEstimate: {
       heading: 'Calculadora de costos dentales',
@@ -172,7 +172,7 @@ export const coverageScreens = {
     screenTitle: '$t(screens.coverageDetail.title_prescriptionDrug)',
     errorScreen: {
       body: '$t(screens.general.apiErrorMessage)',
-      title: "$t(screens.general.apiErrorTitle, {'screen' : 'Coverage'})",
+      title: "$t(screens.general.apiErrorTitle, {'screen' : 'coberturas'})",
     },
   },
   prescriptionDrugCarveout: {

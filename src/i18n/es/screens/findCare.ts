@@ -12,8 +12,7 @@ export const findCareScreens = {
       tryAgain: 'Revise la ortografía o pruebe con otro término de búsqueda.',
     },
     error: {
-      heading:
-        "$t(screens.general.apiErrorTitle, {'screen' : 'las opciones de Buscar atención médica'})",
+      heading: "$t(screens.general.apiErrorTitle, {'screen' : 'opciones de atención médica'})",
     },
   },
   autoSuggestionSpecialties: {
@@ -70,8 +69,8 @@ export const findCareScreens = {
     cards: {
       medicalGroup: {
         heading: 'Grupo Médico de la red',
-        text: 'Encuentre médicos y especialistas de su Grupo Médico.',
-        linkText: 'Buscar en el Grupo Médico',
+        text: 'Encuentre médicos y especialistas de su grupo médico.',
+        linkText: 'Buscar en el grupo médico',
       },
       sondrel: {
         heading_nt: 'Sondrel®',
@@ -79,23 +78,22 @@ export const findCareScreens = {
         linkText: 'Buscar ahora',
       },
       medicareProviders: {
-        heading: 'Search for a Provider',
-        text: 'Search the Medicare provider locator to find providers that accept Medicare.',
-        linkText: 'Search Now',
+        heading: 'Buscar un proveedor',
+        text: 'Busque en el localizador de proveedores de Medicare a los proveedores que aceptan Medicare.',
+        linkText: 'Buscar ahora',
       },
       providerLookup: {
-        heading: 'Provider Lookup',
-        heading_ma: 'Find a Medicare Advantage Provider',
+        heading: 'Búsqueda de proveedores',
+        heading_ma: 'Buscar un proveedor de Medicare Advantage',
         heading_mapd: '$t(screens.findCare.cards.providerLookup.heading_ma)',
         heading_pdp: '$t(screens.findCare.cards.providerLookup.heading_ma)',
-        heading_dvh: 'Find a Dental, Vision or Hearing Provider',
+        heading_dvh: 'Buscar un proveedor dental, de visión o de audición',
         heading_medsupp: '$t(screens.findCare.cards.medicareProviders.heading)',
-        text: "Find doctors, hospitals and other providers in your plan's network.",
-        text_ma:
-          "Find doctors, hospitals and pharmacies in your Medicare Advantage plan's network.",
+        text: 'Busque médicos, hospitales y otros proveedores de la red de su plan.',
+        text_ma: 'Busque médicos, hospitales y farmacias de la red de su plan Medicare Advantage.',
         text_mapd: '$t(screens.findCare.cards.providerLookup.text_ma)',
         text_pdp: '$t(screens.findCare.cards.providerLookup.text_ma)',
-        text_dvh: "Find dental, vision and hearing providers in your plan's network.",
+        text_dvh: 'Busque proveedores dentales, de visión y de audición de la red de su plan.',
         text_medsupp: '$t(screens.findCare.cards.medicareProviders.text)',
         linkText: 'Search Providers',
       },
@@ -215,8 +213,7 @@ export const findCareScreens = {
     quickSearchBySpecialty: 'Búsqueda rápida por especialidad',
     goToAll: 'Ver todo',
     currentLocation: '$t(screens.pharmacySearch.currentLocation)',
-    errorTitle:
-      "$t(screens.general.apiErrorTitle, {'screen' : 'las opciones de Buscar atención médica'})",
+    errorTitle: "$t(screens.general.apiErrorTitle, {'screen' : 'opciones de atención médica'})",
     cards: {
       costEstimates: {
         heading: 'Estimaciones de costos',
@@ -228,7 +225,7 @@ export const findCareScreens = {
         description: 'Consulte a un proveedor por teléfono o video, dondequiera que esté.',
       },
       memberRewards: {
-        headline_nt: 'Members Rewards',
+        headline_nt: 'Member Rewards',
         description:
           'Obtenga recompensas cuando elija atención médica de alta calidad y buena relación costo-beneficio.',
       },
@@ -308,7 +305,7 @@ export const findCareScreens = {
   providerQuickSearchInterstitial: {
     goToAllResultsBtn: 'Ver todos los resultados',
     error: {
-      heading: "$t(screens.general.apiErrorTitle, {'screen' : 'Find Care options'})",
+      heading: "$t(screens.general.apiErrorTitle, {'screen' : 'opciones de atención médica'})",
     },
     screenTile_primary_care: 'Atención primaria',
     screenTile_mental_health: 'Salud mental',

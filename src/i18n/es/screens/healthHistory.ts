@@ -40,7 +40,7 @@ export const healthHistoryScreens = {
     testResultcard: {
       unitTitle: 'Unidades:',
       testClassTitle: 'Tipo de prueba',
-      resultTitle: 'Results',
+      resultTitle: 'Resultados:',
     },
     emptyScreen: {
       header: 'No tiene resultados de pruebas',

@@ -39,7 +39,7 @@ export const homeScreens = {
     footerLinks: {
       medicalGroup: {
         title: 'Grupo Médico',
-        description: 'Consulte o cambie su Grupo Médico.',
+        description: 'Consulte o cambie su grupo médico.',
       },
       pcp: {
         title: 'Médico de cabecera',
@@ -61,7 +61,7 @@ export const homeScreens = {
     section: {
       claimsErrorTitle: 'Tenemos dificultades para cargar sus reclamaciones',
       priorAuthReferralErrorTitle:
-        'Tenemos dificultades para cargar sus autorizaciones y referidos anteriores',
+        'Tenemos dificultades para cargar sus autorizaciones previas y órdenes médicas',
       recommendedClinicalReviewsErrorTitle:
         'Tenemos problemas para cargar sus revisiones clínicas recomendadas',
       spendingErrorTitle: 'Tenemos dificultades para cargar sus gastos',

@@ -25,7 +25,7 @@ export const idCardsScreens = {
     emptyDescription:
       'En este momento no hay tarjetas de identificación para mostrar para este plan. Si necesita ayuda, llame al número que figura en los documentos de su plan.',
     errorTitle:
-      "$t(screens.general.apiErrorTitle, {'screen' : 'tarjeta de identificación de miembro'})",
+      "$t(screens.general.apiErrorTitle, {'screen' : 'tarjetas de identificación de miembro'})",
     errorDescription: '$t(screens.general.apiErrorMessage)',
     tempIdCardTitle: 'Tarjeta de identificación temporal',
     digitalIdCardTitle: 'Tarjeta de identificación digital',

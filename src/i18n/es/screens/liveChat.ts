@@ -12,7 +12,7 @@ export const liveChatScreens = {
     languageNotSupportedContinue_nt: 'Sí, iniciar chat',
     languageNotSupportedCancel_nt: 'Salir del chat',
     chatClosedTitle: 'El chat en vivo está cerrado en este momento',
-    troubleAccessingLiveChat: "$t(screens.general.apiErrorTitle, {'screen' : 'chat'})",
+    troubleAccessingLiveChat: "$t(screens.general.apiErrorTitle, {'screen' : 'mensajes del chat'})",
     troubleAccessingLiveChatError: '$t(screens.general.apiErrorMessage)',
     preChatWelcomeMessage:
       'Ingrese la información que se solicita a continuación y luego toque Iniciar chat.',

@@ -7,7 +7,8 @@ export const onboardingScreens = {
     yourProgress: 'Su progreso',
     completedTasks: 'Completó {{ stepsComplete }} de {{ totalSteps }} tareas',
     completedAllTasks: 'Completó todas sus tareas',
-    errorMessage: "$t(screens.general.apiErrorTitle, {'screen' : 'New Plan Setup'})",
+    errorMessage:
+      "$t(screens.general.apiErrorTitle, {'screen' : 'tareas de configuración del plan'})",
     errorText: '$t(screens.general.apiErrorMessage)',
     errorButton: 'Volver al panel principal',
     contactInfo: {
@@ -96,7 +97,7 @@ export const onboardingScreens = {
       yearlyOutOfPocketMaximum: 'Máximo anual de gastos de bolsillo: ',
       changeManagePcpNudgeCard: {
         headline: 'Cambie y administre su PCP',
-        text: 'Su primer punto de contacto para recibir atención médica que no sea de emergencia, atención preventiva y referidos.',
+        text: 'Su primer punto de contacto para recibir atención médica que no sea de emergencia, atención preventiva y órdenes médicas para especialistas.',
       },
       setupAutopayNudgeCard: {
         headline: 'Configurar el pago automático',
@@ -150,13 +151,13 @@ export const onboardingScreens = {
       heading: '$t(screens.onboarding.success.healthAdvocateCard.title)',
       description: 'Los Health Advocates están aquí para ayudarle con cosas como:',
       bulletPoints: [
-        'Where to go for care',
-        'How to better handle heart disease, diabetes, cancer or other health issues',
-        'Finding help for depression, stress, addiction and more',
-        'Getting extra support for veterans and caregivers',
-        'How to save money on tests',
-        'Fitness and wellness benefits to stay healthy',
-        'And so much more.',
+        'A dónde acudir para recibir atención',
+        'Cómo sobrellevar mejor las enfermedades del corazón, la diabetes, el cáncer u otros problemas de salud',
+        'Ayuda para la depresión, el estrés, las adicciones y mucho más',
+        'Apoyo adicional para veteranos y cuidadores',
+        'Cómo ahorrar dinero en pruebas',
+        'Beneficios de actividad física y bienestar para mantenerse saludable',
+        'Y mucho más.',
       ],
       connectText: 'Comuníquese con un Health Rurerade por teléfono o por chat en vivo',
       connectBulletPoints: {

@@ -4,16 +4,15 @@ import { GENERAL_ERROR_DESCRIPTION } from '../sharedTexts';
 export const pcpScreens = {
   medicalGroupDetails: {
     title: 'Grupo Médico',
-    emptyProvidersListHeading: 'No hay un Grupo Médico registrado',
+    emptyProvidersListHeading: 'No hay un grupo médico registrado',
     emptyProvidersListText:
-      'Todavía no tiene un Grupo Médico. Elija un Grupo Médico para comenzar.',
-    errorHeading:
-      "$t(screens.general.apiErrorTitle, {'screen' : 'la información de su Grupo Médico'})",
+      'Todavía no tiene un grupo médico. Elija un grupo médico para comenzar.',
+    errorHeading: "$t(screens.general.apiErrorTitle, {'screen' : 'datos del grupo médico'})",
     errorText: '$t(screens.general.apiErrorMessage)',
     memberPickerHeading: 'Seleccione un miembro',
     done: 'Listo',
     button: {
-      chooseANewProvider: 'Elegir un nuevo Grupo Médico',
+      chooseANewProvider: 'Elegir un nuevo grupo médico',
     },
     providerList: {
       heading: '',
@@ -22,56 +21,56 @@ export const pcpScreens = {
       heading_currentPcp: 'Médico de cabecera actual',
       heading_newPcp: 'Nuevo médico de cabecera a partir del',
       heading_currentMG: 'Grupo Médico actual',
-      heading_newMG: 'Nuevo Grupo Médico a partir del',
+      heading_newMG: 'Nuevo grupo médico a partir del',
     },
     providerUpdated: {
-      badgeTitle: 'Cambio de Grupo Médico en proceso',
+      badgeTitle: 'Cambio de grupo médico en proceso',
       badgeMessage:
-        'Estamos procesando su solicitud de un nuevo Grupo Médico. La actualización puede tardar hasta 24 horas en aparecer. Puede seguir consultando a su Grupo Médico actual hasta la nueva fecha de entrada en vigor.',
-      modalTitle: 'Su Grupo Médico se actualizó',
+        'Estamos procesando su solicitud de un nuevo grupo médico. La actualización puede tardar hasta 24 horas en aparecer. Puede seguir consultando a su grupo médico actual hasta la nueva fecha de entrada en vigor.',
+      modalTitle: 'Su grupo médico se actualizó',
       modalMessage: '$t(screens.pcpDetails.providerUpdated.modalMessage)',
       modalDismiss: '$t(screens.general.dismiss)',
     },
     changeMedicalGroupAlert: {
-      title: 'Cambiar de Grupo Médico',
+      title: 'Cambiar de grupo médico',
       description:
-        'En la aplicación solo puede cambiar su Grupo Médico. Para cambiar su médico de cabecera, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+        'En la aplicación solo puede cambiar su grupo médico. Para cambiar su médico de cabecera, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       continue: 'Continuar',
       cancel: 'Cancelar',
     },
     infoSheet: {
       definitionOfTerms: 'Definición de términos',
       description:
-        'Un Grupo Médico es un grupo de médicos y otros proveedores de atención médica que trabajan juntos para atenderle. Su Grupo Médico coordina su atención, incluidas las remisiones a especialistas y hospitales.',
+        'Un grupo médico es un grupo de médicos y otros proveedores de atención médica que trabajan juntos para atenderle. Su grupo médico coordina su atención, incluidas las remisiones a especialistas y hospitales.',
       hospitalAffiliations:
-        'Afiliaciones hospitalarias: Los hospitales donde los proveedores del Grupo Médico pueden admitir y tratar a pacientes.',
+        'Afiliaciones hospitalarias: Los hospitales donde los proveedores del grupo médico pueden admitir y tratar a pacientes.',
       limitedProviderNetwork:
-        'Red limitada de proveedores: Un grupo más pequeño de médicos, especialistas y hospitales que trabajan con el Grupo Médico. Es posible que necesite una orden médica para consultar a proveedores fuera de esta red.',
+        'Red limitada de proveedores: Un grupo más pequeño de médicos, especialistas y hospitales que trabajan con el grupo médico. Es posible que necesite una orden médica para consultar a proveedores fuera de esta red.',
       medicalGroup:
         'Grupo Médico: Un grupo de médicos y otros proveedores de atención médica que trabajan juntos para coordinar su atención.',
       nationalProviderIdentifier:
         'Identificador Nacional de Proveedores (NPI): Un número único de 10 dígitos que identifica a un proveedor de atención médica.',
       specialties:
-        'Especialidades: Las áreas de la medicina en las que se enfocan los proveedores del Grupo Médico.',
+        'Especialidades: Las áreas de la medicina en las que se enfocan los proveedores del grupo médico.',
       title: 'Información sobre los grupos médicos',
     },
     careOnboarding: {
       navTitle: '$t(screens.medicalGroupDetails.title)',
       button: 'Continuar',
-      title: 'Cómo elegir un Grupo Médico',
+      title: 'Cómo elegir un grupo médico',
       description:
-        'Su Grupo Médico coordina su atención. Esto es lo que debe tener en cuenta al elegir uno nuevo.',
+        'Su grupo médico coordina su atención. Esto es lo que debe tener en cuenta al elegir uno nuevo.',
       location: 'Ubicación',
-      locationDesc: 'Elija un Grupo Médico cerca de donde vive o trabaja.',
+      locationDesc: 'Elija un grupo médico cerca de donde vive o trabaja.',
       date: '$t(screens.pcpDetails.careOnboarding.date)',
-      dateDesc: 'Su nuevo Grupo Médico entra en vigor en la fecha que usted elija.',
+      dateDesc: 'Su nuevo grupo médico entra en vigor en la fecha que usted elija.',
       idCard: '$t(screens.pcpDetails.careOnboarding.idCard)',
       idCardDesc:
-        'Después de confirmar su Grupo Médico, su nueva tarjeta de identificación digital estará lista en su cuenta en un plazo de 48 horas.',
+        'Después de confirmar su grupo médico, su nueva tarjeta de identificación digital estará lista en su cuenta en un plazo de 48 horas.',
     },
   },
   medicalGroupSearch: {
-    description: 'Buscar un Grupo Médico para',
+    description: 'Buscar un grupo médico para',
     distance: '*Distancia',
     distancePlaceholder: 'Seleccione la distancia',
     effectiveDate: '*Fecha de entrada en vigor',
@@ -80,10 +79,10 @@ export const pcpScreens = {
     invalidZip: 'Ingrese un código postal válido de 5 dígitos',
     locationOrZip: '*Ubicación o código postal',
     locationOrZipPlaceholder: 'Ingrese el código postal',
-    medicalGroupName: 'Nombre del Grupo Médico',
-    medicalGroupNamePlaceholder: 'Ingrese el nombre del Grupo Médico',
-    medicalGroupNumber: 'Número del Grupo Médico',
-    medicalGroupNumberPlaceholder: 'Ingrese el número del Grupo Médico',
+    medicalGroupName: 'Nombre del grupo médico',
+    medicalGroupNamePlaceholder: 'Ingrese el nombre del grupo médico',
+    medicalGroupNumber: 'Número del grupo médico',
+    medicalGroupNumberPlaceholder: 'Ingrese el número del grupo médico',
     myCurrentLocation: 'Mi ubicación actual',
     providerName: 'Nombre del proveedor',
     providerNamePlaceholder: 'Ingrese el nombre del proveedor',
@@ -92,19 +91,19 @@ export const pcpScreens = {
     searchByPlaceholder: 'Seleccione una opción',
     specialty: 'Especialidad',
     specialtyPlaceholder: 'Seleccione la especialidad',
-    title: 'Buscar un Grupo Médico',
+    title: 'Buscar un grupo médico',
     useMyCurrentLocation: 'Usar mi ubicación actual',
     loadingYourLocation: 'Cargando su ubicación...',
     replaceProviderAlert: {
-      title: '¿Desea reemplazar su Grupo Médico?',
+      title: '¿Desea reemplazar su grupo médico?',
       description:
-        'Si elige un nuevo Grupo Médico, este reemplazará a su Grupo Médico actual en la fecha de entrada en vigor que seleccionó.',
+        'Si elige un nuevo grupo médico, este reemplazará a su grupo médico actual en la fecha de entrada en vigor que seleccionó.',
       continue: 'Continuar',
       cancel: 'Cancelar',
     },
   },
   medicalGroupSearchResultDetails: {
-    chooseThisButton: 'Elegir este Grupo Médico',
+    chooseThisButton: 'Elegir este grupo médico',
     specialties: '$t(screens.pcpSearchResultDetails.specialties)',
     affiliations: '$t(screens.pcpSearchResultDetails.affiliations)',
     hospitals: '$t(screens.pcpSearchResultDetails.hospitals)',
@@ -156,13 +155,13 @@ export const pcpScreens = {
   },
   medicalGroupSurvey: {
     continue: 'Continuar',
-    eligibilityTitle: 'Elegibilidad para cambiar de Grupo Médico',
+    eligibilityTitle: 'Elegibilidad para cambiar de grupo médico',
     eligibilitySubtitle: 'Seleccione las situaciones que se aplican a {{memberName}}.',
     done: 'Listo',
     hospitalized: 'Actualmente estoy hospitalizado.',
-    notEligibleTitle: 'No podemos cambiar su Grupo Médico en este momento',
+    notEligibleTitle: 'No podemos cambiar su grupo médico en este momento',
     notEligibleText:
-      'Todavía está recibiendo tratamiento para su afección, por lo que no podemos cambiar su Grupo Médico en este momento. Si tiene preguntas,',
+      'Todavía está recibiendo tratamiento para su afección, por lo que no podemos cambiar su grupo médico en este momento. Si tiene preguntas,',
     notEligibleContactUs: 'comuníquese con nosotros.',
     optionsNone: 'Ninguna de estas opciones se aplica a mi caso.',
     pastSixtyDays: 'En los últimos 60 días, solicité servicios en más de un grupo médico.',
@@ -170,14 +169,14 @@ export const pcpScreens = {
     serviceImmediately: 'Necesito servicios de atención médica de inmediato.',
     specialtyCare:
       'Estoy recibiendo tratamiento para una enfermedad que requiere consultas médicas frecuentes o atención médica especializada.',
-    title: 'Cambiar de Grupo Médico',
+    title: 'Cambiar de grupo médico',
   },
   pcpDetails: {
     title: 'Proveedor de atención primaria',
     emptyProvidersListHeading: 'No hay un proveedor de atención primaria registrado',
     emptyProvidersListText:
       'Elija un proveedor de atención primaria que sea su primer punto de contacto para recibir atención médica.',
-    errorHeading: "$t(screens.general.apiErrorTitle, {'screen' : 'Ver detalles del PCP'})",
+    errorHeading: "$t(screens.general.apiErrorTitle, {'screen' : 'datos del médico de cabecera'})",
     errorText: '$t(screens.general.apiErrorMessage)',
     effectiveDate: 'Fecha de vigencia',
     done: 'Hecho',

@@ -1,7 +1,7 @@
 /** Spanish texts of the pharmacy screens ("screens.*" groups). */
 export const pharmacyScreens = {
   comparePrices: {
-    errorHeading: "$t(screens.general.apiErrorTitle, {'screen' : 'Drug Search'})",
+    errorHeading: "$t(screens.general.apiErrorTitle, {'screen' : 'precios de medicamentos'})",
     errorSubHeading: '$t(screens.general.apiErrorMessage)',
     genericFor: '(Versión genérica de {{brandName}})',
     inputLabel: 'Ciudad y estado o código postal',
@@ -265,7 +265,7 @@ export const pharmacyScreens = {
     seeAll: 'Ver todo',
     findCareError: {
       troubleLoadingPreferences:
-        "$t(screens.general.apiErrorTitle, {'screen' : 'pharmacy information'})",
+        "$t(screens.general.apiErrorTitle, {'screen' : 'datos de farmacia'})",
       errorDescription: '$t(screens.general.apiErrorMessage)',
     },
     prescriptionsSection: {
@@ -439,7 +439,8 @@ export const pharmacyScreens = {
   },
   pharmacySearch: {
     currentLocation: 'Ubicación actual',
-    errorHeading: "$t(screens.general.apiErrorTitle, {'screen' : 'pharmacy search'})",
+    errorHeading:
+      "$t(screens.general.apiErrorTitle, {'screen' : 'resultados de búsqueda de farmacias'})",
     myPharmacy: 'Mi farmacia',
     title: 'Buscador de farmacias',
     detailsTitle: '$t(screens.pharmacyDetail.title)',

@@ -22,7 +22,7 @@ export const priorAuthScreens = {
     error_description: '$t(screens.general.apiErrorMessage)',
     missingValue: 'No disponible por el momento',
     noItems: 'No tiene autorizaciones previas',
-    noItems_referral: 'No tiene referidos',
+    noItems_referral: 'No tiene órdenes médicas',
     noItemsDescription:
       'Cuando su proveedor de atención médica solicite una autorización previa, aparecerá aquí.',
     noItemsDescription_referral:
@@ -32,11 +32,11 @@ export const priorAuthScreens = {
     activeFilters:
       'Se muestran {{filteredResultsLength}} de {{totalResultsLength}} autorizaciones previas',
     activeFilters_referral:
-      'Se muestran {{filteredResultsLength}} de {{totalResultsLength}} referidos',
+      'Se muestran {{filteredResultsLength}} de {{totalResultsLength}} órdenes médicas',
   },
   priorAuthReferralDetails: {
     title: 'Detalles de la autorización previa',
-    title_referral: 'Detalles del referido',
+    title_referral: 'Detalles de la orden médica',
     error: {
       bannerText:
         'Se denegó una o más de las solicitudes. Comuníquese con el médico solicitante para conocer los próximos pasos.',
@@ -66,7 +66,7 @@ export const priorAuthScreens = {
     allCheckbox_referredBy: 'Todos los proveedores que lo refirieron',
   },
   referralFilters: {
-    title: 'Filtros de referidos',
+    title: 'Filtros de órdenes médicas',
     referredTo: 'Referido a',
     selectReferredToLabel: 'Seleccione a quién fue referido',
   },

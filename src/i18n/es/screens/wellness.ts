@@ -1,13 +1,13 @@
 /** Spanish texts of the wellness screens ("screens.*" groups). */
 export const wellnessScreens = {
   healthAssessment: {
-    screenTitle: 'Health Risk Assessment',
-    title: 'My Health Assessment',
+    screenTitle: 'Evaluación de riesgos de salud',
+    title: 'Mi evaluación de salud',
     description:
-      'Your health is important to us. That’s why we ask you to complete our Health Risk Assessment (HRA). It helps us match you with the right health and wellness services.',
+      'Su salud es importante para nosotros. Por eso le pedimos que complete nuestra Evaluación de riesgos de salud (HRA). Nos ayuda a ofrecerle los servicios de salud y bienestar adecuados.',
     questionnaireInfo:
-      'This questionnaire is {{count}} questions. It will take 5-8 minutes to complete.',
-    beginAssessment: 'Begin Assessment',
+      'Este cuestionario tiene {{count}} preguntas. Completarlo le tomará de 5 a 8 minutos.',
+    beginAssessment: 'Comenzar la evaluación',
   },
   healthSurvey: {
     screenTitle: 'Encuesta de salud',
@@ -40,12 +40,12 @@ export const wellnessScreens = {
     },
     programFinder: 'Buscador de programas',
     otherWellness: 'Otros programas de bienestar',
-    myAssessments: 'My Assessments',
+    myAssessments: 'Mis evaluaciones',
     healthRiskAssessment: {
-      title: 'Health Risk Assessment',
+      title: 'Evaluación de riesgos de salud',
       description:
-        "Your health is important to us. That's why we ask you to complete our Health Risk Assessment (HRA). It helps us match you with the right health and wellness services.",
-      buttonText: 'Take Your Health Assessment',
+        'Su salud es importante para nosotros. Por eso le pedimos que complete nuestra Evaluación de riesgos de salud (HRA). Nos ayuda a ofrecerle los servicios de salud y bienestar adecuados.',
+      buttonText: 'Haga su evaluación de salud',
     },
     solera_nt: 'Solera',
   },
