@@ -12,6 +12,7 @@ import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixt
 import { firstOfMonth, resetPcpUpdates } from '@sandbox/handlers/primaryCareProviders';
 import { server } from '@sandbox/server';
 
+import type { UserState } from '@/store/slices/userSlice';
 import { formattedDate } from '@/utils/date';
 
 import { OnboardingNavigator } from './OnboardingNavigator';
@@ -156,6 +157,55 @@ describe('onboarding', () => {
     expect(
       await screen.findByTestId('onboarding-success--quick-link-sondrel-btn', {}, SCREEN_TIMEOUT),
     ).toBeOnTheScreen();
+  });
+
+  it('shows the plan card, not an error, on the success screen when the task list fails', async () => {
+    let failed = () => {};
+    const answered = new Promise<void>((resolve) => (failed = resolve));
+    server.use(
+      http.post('*/members/:mid/onboarding-tasks', () => {
+        failed();
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    renderInStack(OnboardingNavigator, [SUCCESS], { preloadedState: memberHomeState(avrenMember) });
+    await answered;
+    // The progress bar stops shimmering once the task list has failed.
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton-shimmer')).toHaveLength(0));
+    const card = screen.getByTestId('onboarding-success--plan-card');
+    expect(within(card).queryByTestId('onboarding-success--spending-deductible')).toBeNull();
+    expect(screen.queryByTestId('onboarding-error-btn')).toBeNull();
+    expect(screen.queryByTestId('onboarding-success--health-advocate--card')).toBeNull();
+    expect(screen.getByTestId('onboarding-success--quick-link-er-btn')).toBeOnTheScreen();
+  });
+
+  it('confirms the survey through the user state: Home stops inviting once it is sent', async () => {
+    const home = memberHomeState(avrenMember);
+    const { store } = renderInStack(OnboardingNavigator, [SURVEY], {
+      preloadedState: {
+        ...home,
+        user: {
+          ...(home.user as UserState),
+          showHraPopup: true,
+          showHraSurveySubmittedPopup: true,
+        },
+        onboarding: { currentStep: 2, totalSteps: 3 },
+      },
+    });
+    // A confirmation left from an earlier survey stays shut.
+    for (const option of await screen.findAllByTestId('option-radio-No', {}, SCREEN_TIMEOUT))
+      fireEvent.press(option);
+    for (const option of screen.getAllByTestId('option-radio-Never')) fireEvent.press(option);
+    expect(screen.queryByTestId('paperless-confirmation-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('onboarding-health-question-submit-btn'));
+    const proceed = await screen.findByTestId('paperless-confirmation-button', {}, SCREEN_TIMEOUT);
+    expect(store.getState().user).toMatchObject({
+      showHraPopup: false,
+      showHraSurveySubmittedPopup: true,
+    });
+    fireEvent.press(proceed);
+    await waitFor(() => expect(store.getState().user.showHraSurveySubmittedPopup).toBe(false));
+    await waitFor(() => expect(currentRouteName()).toBe('OnboardingPcp'));
   });
 
   it('opens the provider search for nobody when “Get Started” finds no members', async () => {
@@ -313,6 +363,21 @@ describe('onboarding', () => {
       await waitFor(() => expect(currentRouteName()).toBe('Dashboard'));
     },
   );
+
+  it.each([
+    [
+      'the contact task goes back one screen',
+      [SURVEY, CONTACT],
+      2,
+      'OnboardingHealthQuestionnaire',
+    ],
+    ['the contact task opened first leaves the flow', [CONTACT], 1, 'Dashboard'],
+    ['the survey task leaves the flow', [CONTACT, SURVEY], 2, 'Dashboard'],
+  ] as const)('Close on %s', async (_name, routes, step, back) => {
+    renderOverHome([...routes], step);
+    fireEvent.press(await screen.findByTestId('onboarding-close', {}, SCREEN_TIMEOUT));
+    await waitFor(() => expect(currentRouteName()).toBe(back));
+  });
 
   it('shows shimmering questions while the survey loads and an overlay while it is sent', async () => {
     const questionnaire = held('get', '*/members/:mid/hra-questionnaire');

@@ -15,6 +15,10 @@ type Props = {
   loading?: boolean;
   overlay?: ReactNode;
   testID?: string;
+  /** What "Close" and the error's action do; by default they leave the flow. */
+  onClose?: () => void;
+  /** The error's explanation; the error screen's own without one. */
+  errorText?: string;
 };
 
 /** Leaves the whole flow for the Home screen beneath it, whichever task is showing. */
@@ -24,9 +28,18 @@ export const useLeaveOnboarding = () => {
 };
 
 /** The frame every onboarding screen shares: "New Plan Setup", "Close", and the error state. */
-export const OnboardingFrame = ({ children, isError, loading = false, overlay, testID }: Props) => {
+export const OnboardingFrame = ({
+  children,
+  isError,
+  loading = false,
+  overlay,
+  testID,
+  onClose,
+  errorText,
+}: Props) => {
   const { t } = useTranslation();
-  const close = useLeaveOnboarding();
+  const leave = useLeaveOnboarding();
+  const close = onClose ?? leave;
   return (
     <BaseScreen
       screenTitle={t(`${ONBOARD_T_KEY}.screenTitle`)}
@@ -43,7 +56,7 @@ export const OnboardingFrame = ({ children, isError, loading = false, overlay, t
       {isError ? (
         <ErrorScreen
           heading={t(`${ONBOARD_T_KEY}.errorMessage`)}
-          text={t(`${ONBOARD_T_KEY}.errorText`)}
+          text={errorText}
           backgroundColor="$onboardingBackground"
           action={{
             label: t(`${ONBOARD_T_KEY}.errorButton`),

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -22,6 +23,7 @@ const T = `${ONBOARD_T_KEY}.contactInfo`;
 /** The "MCP" task: check the phones and e-mail on file, correct them and go on. */
 export const OnboardingContactInfo = () => {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const flow = useOnboarding();
   const moveOn = useMoveOn(flow.navigateToNextStep);
   const preferencesLink = flow.getPreferencesLinkForStep('preferences');
@@ -85,6 +87,8 @@ export const OnboardingContactInfo = () => {
 
   return (
     <OnboardingFrame
+      onClose={() => navigation.goBack()}
+      errorText={t(`${ONBOARD_T_KEY}.errorText`)}
       isError={isError}
       loading={loading}
       testID="onboarding-tasks--progress-bar"

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
@@ -9,14 +9,14 @@ import { Card } from '@/design/components/Card';
 import { Modal } from '@/design/components/Modal';
 import { SuccessIcon } from '@/design/icons';
 import { Paragraph, Text, YStack } from '@/design/kit';
-import { useHraQuestionnaire } from '@/features/home';
 import type { HraQuestion } from '@/store/onboarding/hraQuestionnaireRecords';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
 import { QuestionSkeletonList } from '../components/QuestionSkeletonList';
 import { nextKnownTask } from '../flow/onboardingTaskList';
-import { linkOf, useMoveOn, useOnboarding } from '../flow/useOnboarding';
+import { useOnboardingHealthQuestionnaire } from '../flow/useOnboardingHealthQuestionnaire';
+import { useMoveOn, useOnboarding } from '../flow/useOnboarding';
 
 const T = `${ONBOARD_T_KEY}.healthQuestionnaire`;
 
@@ -25,13 +25,20 @@ export const OnboardingHealthQuestionnaire = () => {
   const { t } = useTranslation();
   const flow = useOnboarding();
   const moveOn = useMoveOn(flow.navigateToNextStep);
-  // The first policy's questionnaire first, else the task's own.
-  const link =
-    linkOf(flow.onboardingData?.dataForSuccessScreen?._links, 'MHQ-questionnaire') ??
-    flow.getPreferencesLinkForStep('hra-questionnaire');
-  const survey = useHraQuestionnaire(link);
-  const [confirmed, setConfirmed] = useState(false);
-  const loading = flow.isLoading || survey.isLoading || !flow.currentTask;
+  const survey = useOnboardingHealthQuestionnaire();
+  const { healthSurveySuccess, setIsHraPopupVisible, setIsHraSurveySubmittedVisible } = survey;
+  const loading = flow.isLoading || survey.hraLoading || !flow.currentTask;
+
+  // A confirmation left over from an earlier survey never opens here.
+  useEffect(() => {
+    setIsHraSurveySubmittedVisible(false);
+  }, [setIsHraSurveySubmittedVisible]);
+  // Once sent, Home stops inviting and the confirmation opens through the user state.
+  useEffect(() => {
+    if (!healthSurveySuccess) return;
+    setIsHraPopupVisible(false);
+    setIsHraSurveySubmittedVisible(true);
+  }, [healthSurveySuccess, setIsHraPopupVisible, setIsHraSurveySubmittedVisible]);
 
   const choose = (question: HraQuestion, responseId: string) => {
     const option = question.responseOptions.find((o) => o.responseId === responseId);
@@ -39,14 +46,13 @@ export const OnboardingHealthQuestionnaire = () => {
   };
 
   const goOn = () => {
-    setConfirmed(true);
-    survey.setIsHraPopupVisible(false);
+    setIsHraSurveySubmittedVisible(false);
     moveOn(nextKnownTask(flow.onboardingTaskList, flow.currentStepNumber));
   };
 
   return (
     <OnboardingFrame
-      isError={flow.isError || survey.isError || survey.healthSurveyError}
+      isError={flow.isError || survey.hraError || survey.healthSurveyError}
       loading={loading}
       testID="onboarding-tasks--progress-bar"
       overlay={
@@ -57,7 +63,7 @@ export const OnboardingHealthQuestionnaire = () => {
             testID="onboarding-health-survey-submitting"
           />
           <Modal
-            open={survey.healthSurveySuccess && !confirmed}
+            open={survey.showHraSurveySubmittedPopup}
             testID="onboarding-survey-submitted"
             icon={<SuccessIcon size={56} color="$textSuccess" />}
             title={t(`${T}.successModal.title`)}

@@ -9,10 +9,11 @@ import { getStateName } from '@/design/brand/stateNames';
 import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
 import { Tile } from '@/design/components/Tile';
-import { Text, useResolvedValue, YStack } from '@/design/kit';
-import { ExternalLinkIcon } from '@/design/icons';
+import { Text, useResolvedValue, XStack, YStack } from '@/design/kit';
+import { CommentsLineIcon, ExternalLinkIcon } from '@/design/icons';
 import { FIND_CARE_RESOURCE_NAME } from '@/services/resources';
 import { useFindCare } from '@/features/findCare';
+import { PHARMACY_ROUTE_NAMES } from '@/features/pharmacy';
 import { getUserSpendingForHomescreen } from '@/features/spending';
 import { WELLNESS_ENTRY_ROUTE_NAMES } from '@/features/wellness';
 import { useAppSelector } from '@/store/hooks';
@@ -63,11 +64,16 @@ export const OnboardingSuccess = () => {
   const leave = useLeaveOnboarding();
 
   return (
-    <OnboardingFrame isError={flow.isError} testID="onboarding-success">
-      <OnboardingProgressBar currentStepNumber={flow.totalSteps + 1} totalSteps={flow.totalSteps} />
+    // A failed task list shows no error here: the plan card and the task's tiles stay empty.
+    <OnboardingFrame testID="onboarding-success">
       <Text fontWeight="700" size="$6">
         {t(`${T}.headline`)}
       </Text>
+      <OnboardingProgressBar
+        currentStepNumber={flow.totalSteps + 1}
+        totalSteps={flow.totalSteps}
+        loading={flow.isLoading}
+      />
       <Card gap="$2" testID="onboarding-success--plan-card">
         <Text fontWeight="700">
           {typeof policy?.productName === 'string' ? policy.productName : ''}
@@ -111,7 +117,12 @@ export const OnboardingSuccess = () => {
       ) : null}
       {policy?.isHASPolicy ? (
         <Card gap="$2" testID="onboarding-success--health-advocate--card">
-          <Text fontWeight="700">{t(`${T}.healthAdvocateCard.title`)}</Text>
+          <XStack gap="$2" alignItems="center">
+            <CommentsLineIcon size={20} color="$buttonPrimary" />
+            <Text fontWeight="700" flexShrink={1}>
+              {t(`${T}.healthAdvocateCard.title`)}
+            </Text>
+          </XStack>
           <Text>
             {t(`${T}.healthAdvocateCard.text`, { stateName: getStateName(planState) ?? '' })}
           </Text>
@@ -142,7 +153,12 @@ export const OnboardingSuccess = () => {
             testID="onboarding-success--quick-link-medications-covered-btn"
             buttonText={t(`${T}.quickLinks.checkMedicationsCovered`)}
             iconAfter={chevron}
-            onPress={() => navigation.navigate(R.ONBOARDING_PHARMACY)}
+            onPress={() =>
+              navigation.navigate(R.ONBOARDING_PHARMACY, {
+                screen: PHARMACY_ROUTE_NAMES.DRUG_SEARCH,
+                params: { initWasSearchDone: false, reset: true, showBackButton: true },
+              })
+            }
           />
         ) : null}
         <Button
