@@ -2,6 +2,6 @@
 export { followDateLocale, translator, textsReady } from './translator';
 export { formatLanguage } from './formatLanguage';
 export { loadTexts } from './loadTexts';
-export type { TextNamespace } from './textNamespaces';
+export { CATALOGUE_NAMESPACES, type TextNamespace } from './textNamespaces';
 export { LIST_OPTION, translateList } from './translateList';
 export { useStartTexts } from './useStartTexts';

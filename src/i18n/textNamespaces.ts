@@ -153,3 +153,6 @@ export const NAMESPACE_LOADERS: Record<string, Loaders> = {
 };
 
 export const FEATURE_TEXT_NAMESPACES = Object.keys(FEATURE_NAMESPACES) as TextNamespace[];
+
+/** Every namespace but the second brand's: a lookup in these gives the wording of every brand. */
+export const CATALOGUE_NAMESPACES: string[] = [START_NAMESPACE, ...FEATURE_TEXT_NAMESPACES];

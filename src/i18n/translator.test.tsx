@@ -88,7 +88,9 @@ describe('texts on demand', () => {
 
   it('loads a feature namespace in the phone language', async () => {
     const { translator: english, loadTexts } = await startTranslator('en-US');
-    expect(english.t('screens.claimDetail.title')).toBe('screens.claimDetail.title');
+    // A text not in yet never shows its key; the call's default text stands in.
+    expect(english.t('screens.claimDetail.title')).toBe('');
+    expect(english.t('screens.claimDetail.title', 'Claim')).toBe('Claim');
     await loadTexts(['screens/claims']);
     expect(english.t('screens.claimDetail.title')).toBe('Claim Details');
   });
@@ -135,7 +137,16 @@ describe('second brand', () => {
   it('is never consulted in the plan-brand builds', async () => {
     const avren = await startTranslator('en-US', 'AVRENTX', ['screens/account']);
     expect(avren.translator.t('components.unsavedChangesDialog.save')).toBe('Save');
-    expect(avren.translator.t('screens.formsAndDocs.tty')).toBe('screens.formsAndDocs.tty');
+    expect(avren.translator.t('screens.formsAndDocs.tty')).toBe('');
+  });
+
+  it('gives the wording of every brand when asked for the catalogue only', async () => {
+    const larkvale = await startTranslator('en-US', 'LV', ['screens/account']);
+    const key = 'screens.contactInformation.address.needToChangeYourAddress.heading';
+    expect(larkvale.translator.t(key)).toBe('Need to change your Home Address?');
+    expect(larkvale.translator.t(key, { ns: larkvale.CATALOGUE_NAMESPACES })).toBe(
+      'Need to change your address?',
+    );
   });
 });
 

@@ -38,6 +38,16 @@ const catalogueBackend: BackendModule = {
   },
 };
 
+// The catalogue's top groups: a looked-up text that starts so is one of its keys.
+const CATALOGUE_KEY = /^(screens|components|common|navigation)\.[\w.]+$/;
+
+/**
+ * What a lookup that found nothing shows: the call's default text, an empty text for a key
+ * (whose text is not in, or not anywhere: never the key itself), or the free text unchanged.
+ */
+export const missingTextOf = (key: string, defaultValue?: string): string =>
+  defaultValue ?? (CATALOGUE_KEY.test(key) ? '' : key);
+
 const started = translator
   .use(createDeviceLanguageDetector())
   .use(catalogueBackend)
@@ -57,6 +67,7 @@ const started = translator
     // Free texts from the member service ("Status: Shipped") go through `t` too and must come
     // back unchanged, so a colon never names a namespace.
     nsSeparator: false,
+    parseMissingKeyHandler: missingTextOf,
     react: { useSuspense: false },
   });
 

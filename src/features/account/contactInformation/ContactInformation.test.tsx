@@ -50,6 +50,8 @@ describe('contact information', () => {
     );
     expect(screen.queryByTestId('address-card-icon')).toBeNull();
     expect(screen.queryByTestId('home-address-card')).toBeNull();
+    expect(screen.getByText(/We will mail plan documents and communications here/)).toBeTruthy();
+    expect(screen.getByText('Need to change your address?')).toBeTruthy();
   });
 
   it('changes the mobile number behind the password step-up', async () => {

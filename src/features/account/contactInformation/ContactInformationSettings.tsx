@@ -7,6 +7,7 @@ import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { formatPhoneNumber } from '@/components/phone';
 import { Text, YStack } from '@/design/kit';
+import { CATALOGUE_NAMESPACES } from '@/i18n';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 
 import { selectContactInformation } from '../preferences/preferenceSelectors';
@@ -27,7 +28,7 @@ export const ContactInformationSettings = () => {
   const showHomeAddress = useFeatureFlag(FEATURE_FLAGS.HOME_ADDRESS);
   const contact = selectContactInformation(data);
   // Without the home address the address texts are the common ones in every brand.
-  const addressKey = showHomeAddress ? `${K}.address` : `translation:${K}.address`;
+  const addressTexts = showHomeAddress ? undefined : { ns: CATALOGUE_NAMESPACES };
   const home = contact.homeAddress;
 
   const body = isLoading ? (
@@ -78,7 +79,7 @@ export const ContactInformationSettings = () => {
       <YStack>
         <ContactInformationDescription
           title={t(`${K}.address.title`)}
-          description={t(`${addressKey}.description`)}
+          description={t(`${K}.address.description`, addressTexts)}
         />
         {showHomeAddress ? (
           <SettingsCard
@@ -108,9 +109,9 @@ export const ContactInformationSettings = () => {
         />
         <YStack gap="$2" px="$screenMargin" pt="$4">
           <Text fontWeight="700" role="heading">
-            {t(`${addressKey}.needToChangeYourAddress.heading`)}
+            {t(`${K}.address.needToChangeYourAddress.heading`, addressTexts)}
           </Text>
-          <Text>{t(`${addressKey}.needToChangeYourAddress.description`)}</Text>
+          <Text>{t(`${K}.address.needToChangeYourAddress.description`, addressTexts)}</Text>
         </YStack>
       </YStack>
     </YStack>

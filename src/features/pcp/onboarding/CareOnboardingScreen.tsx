@@ -57,8 +57,8 @@ export const CareOnboardingScreen = () => {
         {kind === 'pcp' ? (
           <Point
             icon={<DoctorIcon />}
-            title={t(`${prefix}.careFocus`)}
-            text={t(`${prefix}.careFocusDesc`)}
+            title={t('screens.pcpDetails.careOnboarding.careFocus')}
+            text={t('screens.pcpDetails.careOnboarding.careFocusDesc')}
           />
         ) : null}
         <Point icon={<ClockIcon />} title={t(`${prefix}.date`)} text={t(`${prefix}.dateDesc`)} />

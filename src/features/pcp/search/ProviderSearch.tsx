@@ -259,16 +259,16 @@ export const ProviderSearch = () => {
           ) : (
             <>
               <TextInput
-                label={t(`${P}.medicalGroupName`)}
-                placeholder={t(`${P}.medicalGroupNamePlaceholder`)}
+                label={t('screens.medicalGroupSearch.medicalGroupName')}
+                placeholder={t('screens.medicalGroupSearch.medicalGroupNamePlaceholder')}
                 value={groupName}
                 onChangeText={setGroupName}
                 returnKeyType="done"
                 testID="provider-search-group-name"
               />
               <TextInput
-                label={t(`${P}.medicalGroupNumber`)}
-                placeholder={t(`${P}.medicalGroupNumberPlaceholder`)}
+                label={t('screens.medicalGroupSearch.medicalGroupNumber')}
+                placeholder={t('screens.medicalGroupSearch.medicalGroupNumberPlaceholder')}
                 value={groupNumber}
                 onChangeText={setGroupNumber}
                 returnKeyType="done"
@@ -280,7 +280,7 @@ export const ProviderSearch = () => {
             <Switch
               checked={acceptingNewPatients}
               onCheckedChange={() => setAcceptingNewPatients((value) => !value)}
-              trailingLabel={t(`${P}.acceptingNewPatients`)}
+              trailingLabel={t('screens.pcpSearch.acceptingNewPatients')}
               testID="provider-search-accepting-new-patients"
             />
           ) : null}
