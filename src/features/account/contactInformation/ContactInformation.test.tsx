@@ -151,4 +151,25 @@ describe('contact information', () => {
       sourceSystem: 'SBX',
     });
   });
+
+  it('asks before leaving a changed address that still misses a part, and saves nothing from it', async () => {
+    setSandboxFlags({ device: { 'home-address': true } });
+    const flagClient = await createIdentifiedFlagClient();
+    openContactInformation(larkvaleMember, { flagClient });
+    fireEvent.press(await screen.findByTestId('address-card', {}, SCREEN_TIMEOUT));
+    fireEvent.changeText(await screen.findByTestId('zip-input', {}, SCREEN_TIMEOUT), '');
+    const sentBefore = receivedPreferenceUpdates().length;
+
+    fireEvent.press(screen.getByTestId('navigate-back-btn'));
+    fireEvent.press(await screen.findByTestId('modal-primary-action', {}, SCREEN_TIMEOUT));
+    // Save cannot send it: the member stays, told what is missing, with the edit kept.
+    expect(await screen.findByText('This field is required')).toBeTruthy();
+    expect(screen.getByTestId('zip-input').props.value).toBe('');
+    expect(currentRouteName()).toBe('ContactInformationEditMailingAddress');
+
+    fireEvent.press(screen.getByTestId('navigate-back-btn'));
+    fireEvent.press(await screen.findByTestId('modal-secondary-action', {}, SCREEN_TIMEOUT));
+    await waitFor(() => expect(currentRouteName()).toBe('ContactInformationSettings'));
+    expect(receivedPreferenceUpdates()).toHaveLength(sentBefore);
+  });
 });

@@ -5,19 +5,17 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { TextInput } from '@/design/components/TextInput';
-import { Text, YStack } from '@/design/kit';
 import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { userNameSelector } from '@/store/selectors/userSelectors';
 import { isValidEmailFormat } from '@/utils/text';
 
-import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
 import { usePreferences } from '../preferences/usePreferences';
 import { STEP_UP_ERROR, useUpdateContactInfo } from '../preferences/useUpdateContactInfo';
 import { ACCOUNT_SETTINGS_ROUTE_NAMES, type AccountSettingsParamList } from '../routes';
 import { EditScreenFrame } from './EditScreenFrame';
 import { MIN_PASSWORD_LENGTH, StepUpPasswordField } from './StepUpPasswordField';
-import { useEditScreenBack } from './useEditScreenBack';
+import { useContactEditForm } from './useContactEditForm';
 
 const K = 'screens.contactInformationEditEmail';
 const EMAIL_MAX_LENGTH = 64;
@@ -41,7 +39,6 @@ export const ContactInformationEditEmail = () => {
   const [editingEnded, setEditingEnded] = useState(false);
   const [unchangedSinceSaved, setUnchangedSinceSaved] = useState(true);
   const [passwordWrong, setPasswordWrong] = useState(false);
-  const [dialogAsked, setDialogAsked] = useState(false);
   const [savedAddress, setSavedAddress] = useState('');
   const passwordRef = useRef<NativeTextInput>(null);
   const [saveContact, state, errorText] = useUpdateContactInfo();
@@ -52,15 +49,16 @@ export const ContactInformationEditEmail = () => {
   const canSave =
     valid && password.length >= MIN_PASSWORD_LENGTH && !passwordWrong && address !== stored.trim();
 
-  const save = () => {
-    if (!canSave) return;
-    setDialogAsked(true);
-    setSavedAddress(address);
-    void saveContact({ data: { email: address }, password }).then((ok) => {
-      if (ok) trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.EMAIL);
-    });
-  };
-  const back = useEditScreenBack(canSave && !unchangedSinceSaved, save);
+  const form = useContactEditForm({
+    canSave,
+    hasUnsavedChanges: canSave && !unchangedSinceSaved,
+    send: () => {
+      setSavedAddress(address);
+      void saveContact({ data: { email: address }, password }).then((ok) => {
+        if (ok) trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.EMAIL);
+      });
+    },
+  });
 
   // A new refusal marks the screen as it arrives.
   const [seenError, setSeenError] = useState(errorText);
@@ -76,7 +74,7 @@ export const ContactInformationEditEmail = () => {
   useFocusEffect(
     useCallback(() => {
       setEditingEnded(false);
-      back.setUnsavedChangesVisible(false);
+      form.setUnsavedChangesVisible(false);
       setPasswordWrong(false);
       setUnchangedSinceSaved(true);
       setPassword('');
@@ -86,65 +84,56 @@ export const ContactInformationEditEmail = () => {
 
   return (
     <EditScreenFrame
-      title={t(`${K}.title`)}
-      saveLabel={t(`${K}.save`)}
+      texts={K}
+      testID="edit-email"
+      form={form}
       canSave={canSave}
-      onSave={save}
-      back={back}
-      isLarkvaleUser={isLarkvaleUser}
-    >
-      <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-email">
-        <Text>{t(`${K}.heading`)}</Text>
-        <TextInput
-          required
-          label={t(`${K}.label`)}
-          placeholder={t(`${K}.emailPlaceholder`)}
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          maxLength={EMAIL_MAX_LENGTH}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          onFocus={() => setEditingEnded(false)}
-          onBlur={() => {
-            setEditingEnded(true);
-            setUnchangedSinceSaved(false);
-          }}
-          hasError={editingEnded && !valid}
-          errorMessage={t(`${K}.emailErrorMessage`)}
-          testID="email-input"
-        />
-        <StepUpPasswordField
-          ref={passwordRef}
-          heading={t(`${K}.passwordHeading`)}
-          value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            setPasswordWrong(false);
-          }}
-          onSubmitEditing={save}
-          isWrong={passwordWrong}
-          errorMessage={t(`${K}.passwordErrorMessage`)}
-          testID="email-password-input"
-        />
-      </YStack>
-      <ConfirmationDialog
-        isDialogVisible={
-          dialogAsked && (state.isLoading || state.isError || isEmailUpdated(state.data))
-        }
-        isLoading={state.isLoading}
-        error={state.isError}
-        onSuccessPress={() => {
-          setDialogAsked(false);
+      confirmation={{
+        shows: state.isLoading || state.isError || isEmailUpdated(state.data),
+        isLoading: state.isLoading,
+        isError: state.isError,
+        onSaved: () =>
           navigation.navigate(ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_INFORMATION_VERIFY_EMAIL, {
             username,
             email: savedAddress,
-          });
+          }),
+        staysOnError: true,
+      }}
+      isLarkvaleUser={isLarkvaleUser}
+    >
+      <TextInput
+        required
+        label={t(`${K}.label`)}
+        placeholder={t(`${K}.emailPlaceholder`)}
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        maxLength={EMAIL_MAX_LENGTH}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        onFocus={() => setEditingEnded(false)}
+        onBlur={() => {
+          setEditingEnded(true);
+          setUnchangedSinceSaved(false);
         }}
-        onErrorPress={() => setDialogAsked(false)}
-        isLarkvaleUser={isLarkvaleUser}
+        hasError={editingEnded && !valid}
+        errorMessage={t(`${K}.emailErrorMessage`)}
+        testID="email-input"
+      />
+      <StepUpPasswordField
+        ref={passwordRef}
+        heading={t(`${K}.passwordHeading`)}
+        value={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          setPasswordWrong(false);
+        }}
+        onSubmitEditing={form.save}
+        isWrong={passwordWrong}
+        errorMessage={t(`${K}.passwordErrorMessage`)}
+        testID="email-password-input"
       />
     </EditScreenFrame>
   );

@@ -5,9 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { selectableStates } from '@/components/address/address';
 import { Select } from '@/design/components/Select';
 import { TextInput } from '@/design/components/TextInput';
-import { Text, YStack } from '@/design/kit';
 
-import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
 import { usePreferences } from '../preferences/usePreferences';
 import { useUpdatePreferences } from '../preferences/useUpdatePreferences';
 import {
@@ -19,11 +17,15 @@ import {
   type MailingAddressFields,
 } from './mailingAddressRules';
 import { EditScreenFrame } from './EditScreenFrame';
-import { useEditScreenBack } from './useEditScreenBack';
+import { useContactEditForm } from './useContactEditForm';
 
 const K = 'screens.contactInformationEditMailingAddress';
 
 type Field = keyof MailingAddressFields;
+
+const ALL_REQUIRED_TOUCHED = Object.fromEntries(
+  REQUIRED_ADDRESS_FIELDS.map((field) => [field, true]),
+) as Partial<Record<Field, boolean>>;
 
 /** Changes the mailing address: an ordinary preferences update, no password needed. */
 export const ContactInformationEditMailingAddress = () => {
@@ -34,28 +36,30 @@ export const ContactInformationEditMailingAddress = () => {
   const [fields, setFields] = useState(stored);
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const [saved, setSaved] = useState(false);
-  const [dialogAsked, setDialogAsked] = useState(false);
   const { updatePreferences, isLoading, isError } = useUpdatePreferences();
 
   const changed = isMailingAddressChanged(fields, stored);
   const canSave = changed && isMailingAddressComplete(fields);
 
-  const save = () => {
-    if (!canSave) return;
-    setDialogAsked(true);
-    updatePreferences({
-      body: mailingAddressBody(fields, storedAddress),
-      headers: { callRefreshToken: 'false' },
-    }).then(
-      () => setSaved(true),
-      () => undefined,
-    );
-  };
-  const back = useEditScreenBack(canSave && !saved, save);
+  const form = useContactEditForm({
+    canSave,
+    // An address still missing a part is asked about too: leaving would lose what was typed.
+    hasUnsavedChanges: changed && !saved,
+    send: () =>
+      updatePreferences({
+        body: mailingAddressBody(fields, storedAddress),
+        headers: { callRefreshToken: 'false' },
+      }).then(
+        () => setSaved(true),
+        () => undefined,
+      ),
+    // Saving from the unsaved-changes dialog with a part missing: stay, and show which.
+    onRefused: () => setTouched(ALL_REQUIRED_TOUCHED),
+  });
 
   useFocusEffect(
     useCallback(() => {
-      back.setUnsavedChangesVisible(false);
+      form.setUnsavedChangesVisible(false);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- on each focus only
     }, []),
   );
@@ -84,54 +88,37 @@ export const ContactInformationEditMailingAddress = () => {
 
   return (
     <EditScreenFrame
-      title={t(`${K}.title`)}
-      saveLabel={t(`${K}.save`)}
+      texts={K}
+      testID="edit-mailing-address"
+      form={form}
       canSave={canSave}
-      onSave={save}
-      back={back}
+      confirmation={{ shows: isLoading || saved || isError, isLoading, isError }}
       isLarkvaleUser={isLarkvaleUser}
     >
-      <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-mailing-address">
-        <Text>{t(`${K}.heading`)}</Text>
-        {textField('addressLine1', t(`${K}.streetLabel`), 'street-address-input', {
-          placeholder: t(`${K}.streetPlaceholder`),
-          autoComplete: 'address-line1',
-        })}
-        {textField('addressLine2', t(`${K}.street2Label`), 'street-address-2-input', {
-          autoComplete: 'address-line2',
-        })}
-        {textField('city', t(`${K}.cityLabel`), 'city-input')}
-        <Select
-          required
-          label={t(`${K}.stateLabel`)}
-          inputName="state"
-          items={selectableStates}
-          value={fields.state}
-          onValueChange={(value) => {
-            set('state')(value);
-            ended('state')();
-          }}
-          testID="state-select"
-        />
-        {textField('zip', t(`${K}.zipLabel`), 'zip-input', {
-          keyboardType: 'number-pad',
-          maxLength: 10,
-        })}
-      </YStack>
-      <ConfirmationDialog
-        isDialogVisible={dialogAsked && (isLoading || saved || isError)}
-        isLoading={isLoading}
-        error={isError}
-        onSuccessPress={() => {
-          setDialogAsked(false);
-          back.goBack();
+      {textField('addressLine1', t(`${K}.streetLabel`), 'street-address-input', {
+        placeholder: t(`${K}.streetPlaceholder`),
+        autoComplete: 'address-line1',
+      })}
+      {textField('addressLine2', t(`${K}.street2Label`), 'street-address-2-input', {
+        autoComplete: 'address-line2',
+      })}
+      {textField('city', t(`${K}.cityLabel`), 'city-input')}
+      <Select
+        required
+        label={t(`${K}.stateLabel`)}
+        inputName="state"
+        items={selectableStates}
+        value={fields.state}
+        onValueChange={(value) => {
+          set('state')(value);
+          ended('state')();
         }}
-        onErrorPress={() => {
-          setDialogAsked(false);
-          back.goBack();
-        }}
-        isLarkvaleUser={isLarkvaleUser}
+        testID="state-select"
       />
+      {textField('zip', t(`${K}.zipLabel`), 'zip-input', {
+        keyboardType: 'number-pad',
+        maxLength: 10,
+      })}
     </EditScreenFrame>
   );
 };

@@ -4,11 +4,9 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput as NativeTextInput } from 'react-native';
 
 import { TextInput } from '@/design/components/TextInput';
-import { Text, YStack } from '@/design/kit';
 import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/services/analytics';
 import { caseInsensitiveCompare } from '@/utils/text';
 
-import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
 import { TEXT_VERIFICATION_STATUS } from '../preferences/preferenceRecords';
 import { usePreferences } from '../preferences/usePreferences';
 import { STEP_UP_ERROR, useUpdateContactInfo } from '../preferences/useUpdateContactInfo';
@@ -21,7 +19,7 @@ import {
 } from './phoneEditRules';
 import { EditScreenFrame } from './EditScreenFrame';
 import { MIN_PASSWORD_LENGTH, StepUpPasswordField } from './StepUpPasswordField';
-import { useEditScreenBack } from './useEditScreenBack';
+import { useContactEditForm } from './useContactEditForm';
 
 const K = 'screens.contactInformationEditMobilePhone';
 
@@ -39,7 +37,6 @@ export const ContactInformationEditMobilePhone = () => {
   const [unchangedSinceSaved, setUnchangedSinceSaved] = useState(true);
   const [numberRefused, setNumberRefused] = useState(false);
   const [passwordWrong, setPasswordWrong] = useState(false);
-  const [dialogAsked, setDialogAsked] = useState(false);
   const passwordRef = useRef<NativeTextInput>(null);
   const [saveContact, state, errorText] = useUpdateContactInfo();
 
@@ -53,20 +50,20 @@ export const ContactInformationEditMobilePhone = () => {
     caseInsensitiveCompare(errorText, STEP_UP_ERROR.INVALID_CREDENTIALS) ||
     caseInsensitiveCompare(errorText, STEP_UP_ERROR.INVALID_TEXT_NUMBER);
 
-  const save = () => {
-    if (!canSave) return;
-    setDialogAsked(true);
-    void saveContact({
-      data: {
-        textPhoneNumber: phoneDigits(phone),
-        textVerificationStatus: TEXT_VERIFICATION_STATUS.unconfirmed,
-      },
-      password,
-    }).then((ok) => {
-      if (ok) trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PHONE);
-    });
-  };
-  const back = useEditScreenBack(canSave && !unchangedSinceSaved, save);
+  const form = useContactEditForm({
+    canSave,
+    hasUnsavedChanges: canSave && !unchangedSinceSaved,
+    send: () =>
+      void saveContact({
+        data: {
+          textPhoneNumber: phoneDigits(phone),
+          textVerificationStatus: TEXT_VERIFICATION_STATUS.unconfirmed,
+        },
+        password,
+      }).then((ok) => {
+        if (ok) trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PHONE);
+      }),
+  });
 
   // The marks a save's answer leaves; again on focus while that answer is the latest.
   const applyAnswer = useCallback(() => {
@@ -86,71 +83,56 @@ export const ContactInformationEditMobilePhone = () => {
 
   return (
     <EditScreenFrame
-      title={t(`${K}.title`)}
-      saveLabel={t(`${K}.save`)}
+      texts={K}
+      testID="edit-mobile-phone"
+      form={form}
       canSave={canSave}
-      onSave={save}
-      back={back}
+      confirmation={{
+        shows:
+          state.isLoading ||
+          (state.isError && !stepUpRefusal) ||
+          (state.isSuccess && !!state.data),
+        isLoading: state.isLoading,
+        isError: state.isError,
+      }}
       isLarkvaleUser={isLarkvaleUser}
     >
-      <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-mobile-phone">
-        <Text>{t(`${K}.heading`)}</Text>
-        <TextInput
-          required
-          label={t(`${K}.label`)}
-          placeholder={t(`${K}.phonePlaceholder`)}
-          value={phone}
-          onChangeText={(text) => {
-            setPhone(formatPhoneText(text));
-            setNumberRefused(false);
-          }}
-          keyboardType="number-pad"
-          inputMode="tel"
-          autoComplete="tel"
-          maxLength={PHONE_MAX_LENGTH}
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-          onFocus={() => setEditingEnded(false)}
-          onBlur={() => {
-            setEditingEnded(true);
-            setUnchangedSinceSaved(false);
-          }}
-          hasError={editingEnded && numberInvalid}
-          errorMessage={t(`${K}.phoneErrorMessage`)}
-          testID="mobile-phone-input"
-        />
-        <StepUpPasswordField
-          ref={passwordRef}
-          heading={t(`${K}.passwordHeading`)}
-          value={password}
-          onChangeText={(text) => {
-            setPassword(text);
-            setPasswordWrong(false);
-          }}
-          onSubmitEditing={save}
-          isWrong={passwordWrong}
-          errorMessage={t(`${K}.passwordErrorMessage`)}
-          testID="mobile-phone-password-input"
-        />
-      </YStack>
-      <ConfirmationDialog
-        isDialogVisible={
-          dialogAsked &&
-          (state.isLoading ||
-            (state.isError && !stepUpRefusal) ||
-            (state.isSuccess && !!state.data))
-        }
-        isLoading={state.isLoading}
-        error={state.isError}
-        onSuccessPress={() => {
-          setDialogAsked(false);
-          back.goBack();
+      <TextInput
+        required
+        label={t(`${K}.label`)}
+        placeholder={t(`${K}.phonePlaceholder`)}
+        value={phone}
+        onChangeText={(text) => {
+          setPhone(formatPhoneText(text));
+          setNumberRefused(false);
         }}
-        onErrorPress={() => {
-          setDialogAsked(false);
-          back.goBack();
+        keyboardType="number-pad"
+        inputMode="tel"
+        autoComplete="tel"
+        maxLength={PHONE_MAX_LENGTH}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        onFocus={() => setEditingEnded(false)}
+        onBlur={() => {
+          setEditingEnded(true);
+          setUnchangedSinceSaved(false);
         }}
-        isLarkvaleUser={isLarkvaleUser}
+        hasError={editingEnded && numberInvalid}
+        errorMessage={t(`${K}.phoneErrorMessage`)}
+        testID="mobile-phone-input"
+      />
+      <StepUpPasswordField
+        ref={passwordRef}
+        heading={t(`${K}.passwordHeading`)}
+        value={password}
+        onChangeText={(text) => {
+          setPassword(text);
+          setPasswordWrong(false);
+        }}
+        onSubmitEditing={form.save}
+        isWrong={passwordWrong}
+        errorMessage={t(`${K}.passwordErrorMessage`)}
+        testID="mobile-phone-password-input"
       />
     </EditScreenFrame>
   );

@@ -3,10 +3,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TextInput } from '@/design/components/TextInput';
-import { Text, YStack } from '@/design/kit';
 import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/services/analytics';
 
-import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
 import { usePreferences } from '../preferences/usePreferences';
 import { useUpdatePreferences } from '../preferences/useUpdatePreferences';
 import {
@@ -17,7 +15,7 @@ import {
   phoneDigits,
 } from './phoneEditRules';
 import { EditScreenFrame } from './EditScreenFrame';
-import { useEditScreenBack } from './useEditScreenBack';
+import { useContactEditForm } from './useContactEditForm';
 
 const K = 'screens.contactInformationEditPrimaryPhone';
 
@@ -30,88 +28,69 @@ export const ContactInformationEditPrimaryPhone = () => {
   const [phone, setPhone] = useState(() => (stored ? formatPhoneText(stored) : ''));
   const [editingEnded, setEditingEnded] = useState(false);
   const [saved, setSaved] = useState(false);
-  const [dialogAsked, setDialogAsked] = useState(false);
   const { updatePreferences, isLoading, isError } = useUpdatePreferences();
 
   const valid = isPhoneTextValid(phone);
   const canSave = valid && isPhoneChanged(phone, stored);
 
-  const save = () => {
-    if (!canSave) return;
-    setDialogAsked(true);
-    updatePreferences({
-      body: { phoneNumber: phoneDigits(phone) },
-      headers: { callRefreshToken: 'false' },
-    }).then(
-      () => {
-        setSaved(true);
-        trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PHONE);
-      },
-      // Shown through the request state; without the link nothing was sent.
-      () => undefined,
-    );
-  };
-  const back = useEditScreenBack(canSave && !saved, save);
+  const form = useContactEditForm({
+    canSave,
+    hasUnsavedChanges: canSave && !saved,
+    send: () =>
+      updatePreferences({
+        body: { phoneNumber: phoneDigits(phone) },
+        headers: { callRefreshToken: 'false' },
+      }).then(
+        () => {
+          setSaved(true);
+          trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PHONE);
+        },
+        // Shown through the request state; without the link nothing was sent.
+        () => undefined,
+      ),
+  });
 
   useFocusEffect(
     useCallback(() => {
       setEditingEnded(false);
-      back.setUnsavedChangesVisible(false);
+      form.setUnsavedChangesVisible(false);
       setSaved(false);
       // eslint-disable-next-line react-hooks/exhaustive-deps -- reset on each focus only
     }, []),
   );
 
+  const ended = () => {
+    setEditingEnded(true);
+    setSaved(false);
+  };
+
   return (
     <EditScreenFrame
-      title={t(`${K}.title`)}
-      saveLabel={t(`${K}.save`)}
+      texts={K}
+      testID="edit-primary-phone"
+      form={form}
       canSave={canSave}
-      onSave={save}
-      back={back}
+      confirmation={{ shows: isLoading || saved || isError, isLoading, isError }}
       isLarkvaleUser={isLarkvaleUser}
     >
-      <YStack px="$screenMargin" py="$5" gap="$5" testID="edit-primary-phone">
-        <Text>{t(`${K}.heading`)}</Text>
-        <TextInput
-          required
-          label={t(`${K}.label`)}
-          placeholder={t(`${K}.phonePlaceholder`)}
-          value={phone}
-          onChangeText={(text) => setPhone(formatPhoneText(text))}
-          keyboardType="number-pad"
-          inputMode="tel"
-          autoComplete="tel"
-          maxLength={PHONE_MAX_LENGTH}
-          returnKeyType="go"
-          onSubmitEditing={save}
-          onFocus={() => setEditingEnded(false)}
-          onEndEditing={() => {
-            setEditingEnded(true);
-            setSaved(false);
-          }}
-          onBlur={() => {
-            setEditingEnded(true);
-            setSaved(false);
-          }}
-          hasError={editingEnded && !valid}
-          errorMessage={t(`${K}.phoneErrorMessage`)}
-          testID="primary-phone-input"
-        />
-      </YStack>
-      <ConfirmationDialog
-        isDialogVisible={dialogAsked && (isLoading || saved || isError)}
-        isLoading={isLoading}
-        error={isError}
-        onSuccessPress={() => {
-          setDialogAsked(false);
-          back.goBack();
-        }}
-        onErrorPress={() => {
-          setDialogAsked(false);
-          back.goBack();
-        }}
-        isLarkvaleUser={isLarkvaleUser}
+      <TextInput
+        required
+        label={t(`${K}.label`)}
+        placeholder={t(`${K}.phonePlaceholder`)}
+        value={phone}
+        onChangeText={(text) => setPhone(formatPhoneText(text))}
+        keyboardType="number-pad"
+        inputMode="tel"
+        autoComplete="tel"
+        maxLength={PHONE_MAX_LENGTH}
+        returnKeyType="go"
+        onSubmitEditing={form.save}
+        onFocus={() => setEditingEnded(false)}
+        onEndEditing={ended}
+        onBlur={ended}
+        hasError={editingEnded && !valid}
+        errorMessage={t(`${K}.phoneErrorMessage`)}
+        testID="primary-phone-input"
       />
     </EditScreenFrame>
   );
