@@ -1,12 +1,12 @@
 import { server } from '@sandbox/server';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { monitoringRecord } from '@/platform/monitoringAgent/jsMonitoringAgent';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { LocationTypeahead } from './LocationTypeahead';
-import { typeaheadResultParts } from './useLocationTypeahead';
+import { typeaheadResultParts, useLocationTypeahead } from './useLocationTypeahead';
 
 const REASON = /Location is needed for drug pricing/;
 
@@ -45,6 +45,20 @@ describe('typeaheadResultParts', () => {
     ['Lake Lakeview, IL', 'Lake', { before: '', match: 'Lake', after: ' Lakeview, IL' }],
   ])('%s typed as "%s"', (fullText, typed, parts) => {
     expect(typeaheadResultParts(fullText, typed)).toEqual(parts);
+  });
+});
+
+describe('useLocationTypeahead', () => {
+  it('starts from the text given, lets the caller set it, and draws a row with the typed part apart', () => {
+    const { result } = renderHook(() => useLocationTypeahead('Spr'));
+    expect(result.current).toMatchObject({ inputValue: 'Spr', data: [], noResultsFound: true });
+    act(() => result.current.setInputValue('Springfield'));
+    expect(result.current.inputValue).toBe('Springfield');
+    renderWithProviders(
+      result.current.typeaheadResult({ placeID: 'p1', fullText: 'Springfield, IL' }, 'field'),
+    );
+    expect(screen.getByText('field')).toBeOnTheScreen();
+    expect(screen.getByText(/^Spring/)).toHaveTextContent('Springfield, IL');
   });
 });
 

@@ -8,11 +8,7 @@ import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { Heading, PressableStack, Text, YStack } from '@/design/kit';
 
 import { BottomSheetLocationInput, LocationInput } from './LocationInput';
-import {
-  MIN_CHAR_BEFORE_DISPLAY_RESULTS,
-  typeaheadResultParts,
-  useLocationTypeahead,
-} from './useLocationTypeahead';
+import { MIN_CHAR_BEFORE_DISPLAY_RESULTS, useLocationTypeahead } from './useLocationTypeahead';
 
 export type LocationTypeaheadResultHandler = (
   location: PlaceDetails,
@@ -29,17 +25,6 @@ export type LocationTypeaheadProps = {
   ref?: Ref<NativeTextInput>;
 };
 
-const TypeaheadResult = ({ fullText, typed }: { fullText: string; typed: string }) => {
-  const { before, match, after } = typeaheadResultParts(fullText, typed);
-  return (
-    <Text size="$4">
-      {before}
-      {match ? <Text fontWeight="700">{match}</Text> : null}
-      {after}
-    </Text>
-  );
-};
-
 /**
  * The place picker: a location field, the place suggestions for what is typed and the
  * current-location button. The caller reads the device location and closes what it opened.
@@ -53,8 +38,14 @@ export const LocationTypeahead = ({
   ref,
 }: LocationTypeaheadProps) => {
   const { t } = useTranslation();
-  const { inputValue, data, noResultsFound, handleGetAutocompleteResults, handleGetCoordinates } =
-    useLocationTypeahead();
+  const {
+    inputValue,
+    data,
+    noResultsFound,
+    handleGetAutocompleteResults,
+    handleGetCoordinates,
+    typeaheadResult,
+  } = useLocationTypeahead();
   const Field = isBottomSheet ? BottomSheetLocationInput : LocationInput;
 
   const pick = async (suggestion: PlaceSuggestion) => {
@@ -107,7 +98,7 @@ export const LocationTypeahead = ({
               borderBottomColor="$cellBorder"
               onPress={() => void pick(item)}
             >
-              <TypeaheadResult fullText={item.fullText} typed={inputValue} />
+              {typeaheadResult(item, inputValue)}
             </PressableStack>
           )}
         />

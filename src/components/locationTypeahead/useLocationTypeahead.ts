@@ -5,6 +5,8 @@ import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { getErrorString } from '@/utils/getErrorString';
 import { useDebounce } from '@/utils/useDebounce';
 
+import { typeaheadResult, typeaheadResultParts } from './typeaheadResult';
+
 /** Suggestions are asked for, and shown, from this many typed characters. */
 export const MIN_CHAR_BEFORE_DISPLAY_RESULTS = 3;
 const SUGGESTION_WAIT_MS = 200;
@@ -25,12 +27,9 @@ export const useLocationTypeahead = (initialText = '') => {
   const askSuggestions = useDebounce((text: string) => {
     latestAsk.current += 1;
     const ask = latestAsk.current;
-    PlacesModule.getAutoCompleteSuggestions(text).then(
-      (suggestions) => {
-        if (ask === latestAsk.current) setData(suggestions);
-      },
-      logPlacesFailure,
-    );
+    PlacesModule.getAutoCompleteSuggestions(text).then((suggestions) => {
+      if (ask === latestAsk.current) setData(suggestions);
+    }, logPlacesFailure);
   }, SUGGESTION_WAIT_MS);
 
   const handleGetAutocompleteResults = useCallback(
@@ -62,21 +61,11 @@ export const useLocationTypeahead = (initialText = '') => {
     inputValue,
     data,
     noResultsFound: data.length === 0,
+    setInputValue,
     handleGetAutocompleteResults,
     handleGetCoordinates,
+    typeaheadResult,
   };
 };
 
-/** A suggestion's text split around the first exact (case-sensitive) occurrence of the typed text. */
-export const typeaheadResultParts = (
-  fullText: string,
-  typed: string,
-): { before: string; match: string; after: string } => {
-  const at = typed === '' ? -1 : fullText.indexOf(typed);
-  if (at < 0) return { before: fullText, match: '', after: '' };
-  return {
-    before: fullText.slice(0, at),
-    match: typed,
-    after: fullText.slice(at + typed.length),
-  };
-};
+export { typeaheadResultParts };
