@@ -170,6 +170,12 @@ export const run = async ({ browser, url }) => {
       (await visibleCount(page, 'paperless-digital-popup')) === 0,
       'the paperless popup came back within one sign-in',
     );
+    // A portal page that answers with an error shows the app's error screen, not the answer.
+    await page.route('**/api/members/*/payments', (route) =>
+      route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":{}}' }),
+    );
+    await press(page, 'payment-button');
+    await page.getByTestId('base-webview-error').waitFor(WAIT);
   });
 
   // The second brand, with its own block in the popup.

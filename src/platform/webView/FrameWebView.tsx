@@ -11,6 +11,18 @@ const attempt = (command: () => void) => {
   }
 };
 
+// The answer's status of the page in the frame, where the browser tells it: a page of this
+// site, in a browser that records it. Another site's page keeps its status to itself.
+const pageStatus = (frame: HTMLIFrameElement | null): number | undefined => {
+  try {
+    const [entry] = frame?.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    const status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+    return typeof status === 'number' && status > 0 ? status : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * The browser's web view: the page loads in a frame inside the screen, a form post through
  * a hidden form aimed at the frame. A browser sends no headers of the app's choosing with
@@ -53,6 +65,11 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
     const onLoad = () => {
       // The frame's first load is its empty page, before the form is sent.
       if (isPost && !submitted.current) return;
+      const status = pageStatus(frame.current);
+      // An error answer is reported as the native web view does, not shown as the page.
+      if (status !== undefined && (status < 200 || status > 299)) {
+        latest.current.onHttpError?.({ description: `HTTP ${status}`, statusCode: status });
+      }
       latest.current.onNavigationStateChange?.({
         url: source.uri,
         title: '',
