@@ -1,9 +1,8 @@
 import { findCareDocumentFor } from '@sandbox/fixtures/findCare';
 import { avrenMember, larkvaleMember } from '@sandbox/fixtures/members';
 
-import { FindCareNavigator } from '@/features/findCare';
+import { FindCareNavigator , findCareReducer, setFindCareResources } from '@/features/findCare';
 import { assembleFeatureLinks } from '@/services/resources';
-import { findCareReducer, setFindCareResources } from '@/store/slices/findCareSlice';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderInStack } from '@/test/renderInStack';

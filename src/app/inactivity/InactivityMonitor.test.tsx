@@ -3,7 +3,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { INACTIVITY_TIMER } from '@/platform/buildConfig/buildConstants';
-import { initialChatSessionState } from '@/store/slices/chatSessionSlice';
+import { initialChatSessionState } from '@/features/liveChat';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp, testSignIn } from '@/test/renderApp';
 

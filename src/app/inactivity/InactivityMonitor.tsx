@@ -27,7 +27,11 @@ export const InactivityMonitor = ({ children }: { children: ReactNode }) => {
 
   useTokenRefreshFailure();
 
-  const chatOverlayShown = useCallback(() => store.getState().chat.showChatOverlay, [store]);
+  // The chat's state comes with the signed-in features: before them no chat is shown.
+  const chatOverlayShown = useCallback(
+    () => store.getState().chat?.showChatOverlay ?? false,
+    [store],
+  );
 
   // No new timer after the logout: the next touch starts one.
   const logOutForInactivity = useCallback(() => {

@@ -1,14 +1,9 @@
 import { authFlowReducer } from '@/features/auth';
 import { appReducer } from '@/store/slices/appSlice';
 import { baseReducer } from '@/store/slices/baseSlice';
-import { chatSessionReducer } from '@/store/slices/chatSessionSlice';
-import { demographicDataReducer } from '@/store/slices/demographicDataSlice';
 import { feedbackReducer } from '@/store/slices/feedbackSlice';
-import { findCareReducer } from '@/store/slices/findCareSlice';
 import { locationReducer } from '@/store/slices/locationSlice';
 import { navigationReducer } from '@/store/slices/navigationSlice';
-import { onboardingReducer } from '@/store/slices/onboardingSlice';
-import { postChatSurveyReducer } from '@/store/slices/postChatSurveySlice';
 import { userReducer } from '@/store/slices/userSlice';
 import type { FeatureState } from '@/store/featureState';
 
@@ -22,14 +17,9 @@ export const startState = {
     app: appReducer,
     base: baseReducer,
     user: userReducer,
-    chat: chatSessionReducer,
-    postChatSurvey: postChatSurveyReducer,
     authFlow: authFlowReducer,
-    demographic: demographicDataReducer,
     feedback: feedbackReducer,
-    findCare: findCareReducer,
     location: locationReducer,
     navigation: navigationReducer,
-    onboarding: onboardingReducer,
   },
 } satisfies FeatureState;

@@ -1,7 +1,13 @@
 import { RadioButton } from '@/design/components/RadioButton';
 import { RadioGroup } from '@/design/components/RadioGroup';
 import { TableCell, TableCellRow } from '@/design/components/TableCell';
-import type { HraQuestion } from '@/store/onboarding/hraQuestionnaireRecords';
+
+/** What the cell draws of a question; the questionnaire document's questions are this shape. */
+export type QuestionCellQuestion = {
+  questionId: string;
+  question: string;
+  responseOptions: readonly { responseId: string; response: string }[];
+};
 
 /** One survey question: its text over one choice per answer, in the order received. */
 export const HraQuestionCell = ({
@@ -9,7 +15,7 @@ export const HraQuestionCell = ({
   chosenId,
   onChoose,
 }: {
-  question: HraQuestion;
+  question: QuestionCellQuestion;
   chosenId: string;
   onChoose: (responseId: string) => void;
 }) => (

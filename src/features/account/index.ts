@@ -17,6 +17,7 @@ export {
   type VerifyEmailParams,
 } from './routes';
 export { accountDeepLinking } from './accountDeepLinking';
+export { demographicDataReducer } from './demographics/demographicDataSlice';
 export { SettingsGroup, SettingsItem } from './hub/SettingsRows';
 export { preferencesApi } from './preferences/preferencesApi';
 export { unauthenticatedPreferencesApi } from './unauthenticatedPreferencesApi';

@@ -1,9 +1,8 @@
 import type { AppStore } from '@/store/rootState';
-import { createTestStore } from '@/test/createTestStore';
 import { AUTH_JOURNEY } from '@/features/auth/identity/journeyConstants';
 import type { AuthNode } from '@/features/auth/journey/authNode';
 import { logOutSuccess } from '@/store/slices/userSlice';
-import { resetAfterTest } from '@/test/createTestStore';
+import { createTestStore, resetAfterTest } from '@/test/createTestStore';
 
 import {
   authFlowStateSelector,

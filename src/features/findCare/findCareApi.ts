@@ -2,7 +2,7 @@ import type { RequestArgs, RequestError } from '@/services/http/baseQuery';
 import { assembleFeatureLinks } from '@/services/resources/assembleFeatureLinks';
 import { api } from '@/store/apis/api';
 import type { ProviderSearchRequest } from '@/store/records';
-import { setFindCareResources } from '@/store/slices/findCareSlice';
+import { setFindCareResources } from './findCareSlice';
 
 import {
   asBoolean,

@@ -7,6 +7,7 @@ export {
   type FindCareParamList,
 } from './routes';
 export { findCareDeepLinking } from './findCareDeepLinking';
+export { findCareReducer, setFindCareResources } from './findCareSlice';
 export type { QuickSearchTile } from './findCareRecords';
 export { QuickSearchCard } from './components/QuickSearchCard';
 export { quickSearchTileTitle } from './quickSearchTileTitle';

@@ -16,10 +16,7 @@ import {
 import { getCookieDomainName } from '@/services/sso/ssoLinks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isLarkvaleUserSelector } from '@/store/selectors/userSelectors';
-import {
-  findCareLocationSearchStringSelector,
-  setFindCareLocationSearch,
-} from '@/store/slices/findCareSlice';
+import { findCareLocationSearchStringSelector, setFindCareLocationSearch } from './findCareSlice';
 import { replaceUrlTemplate } from '@/utils/url';
 
 import { useGetFindCareQuery, type FindCareDocument } from './findCareApi';

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { TOAST_HEIGHT_ESTIMATE } from '@/components/Toast';
 import { YStack } from '@/design/kit';
-import { useLiveChatCheck, LIVE_CHAT_ENTRY_ROUTE_NAMES } from '@/features/liveChat';
+import { useLiveChatCheck, LIVE_CHAT_ENTRY_ROUTE_NAMES , setChatStartScreen } from '@/features/liveChat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isToastVisibleSelector } from '@/store/slices/appSlice';
-import { setChatStartScreen } from '@/store/slices/chatSessionSlice';
 
 import { SvgChatIcon } from './components/SvgChatIcon';
 

@@ -9,7 +9,7 @@ import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import { HraQuestionCell } from '@/components/questionnaire/HraQuestionCell';
 import { Button } from '@/design/components/Button';
 import { Text, useResolvedValue, YStack } from '@/design/kit';
-import type { HraQuestion } from '@/store/onboarding/hraQuestionnaireRecords';
+import type { HraQuestion } from '@/features/onboarding';
 
 import { useHraQuestionnaire } from './useHraQuestionnaire';
 

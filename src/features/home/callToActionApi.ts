@@ -1,8 +1,7 @@
 import { current } from '@reduxjs/toolkit';
 
-import { readOnboardingTasks } from '@/store/onboarding/onboardingReaders';
-import { transformOnboardingResponse } from '@/store/onboarding/transformOnboardingResponse';
-import type { OnboardingData } from '@/store/onboarding/onboardingRecords';
+import { readOnboardingTasks , transformOnboardingResponse } from '@/features/onboarding';
+import type { OnboardingData } from '@/features/onboarding';
 import { readDocument } from '@/services/http/documentReaders';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { api } from '@/store/apis/api';

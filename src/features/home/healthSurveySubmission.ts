@@ -3,7 +3,7 @@ import type {
   HraQuestion,
   HraQuestionnaireDocument,
   HraResponseOption,
-} from '@/store/onboarding/hraQuestionnaireRecords';
+} from '@/features/onboarding';
 import { PCF_APP_ID } from '@/services/resources';
 
 /** The chosen option per question id; an unanswered question holds `EMPTY_ANSWER`. */

@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useGetHraQuestionnaireQuery } from '@/store/onboarding/hraQuestionnaireApi';
-import type { HraResponseOption } from '@/store/onboarding/hraQuestionnaireRecords';
+import { useGetHraQuestionnaireQuery } from '@/features/onboarding';
+import type { HraResponseOption } from '@/features/onboarding';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userStateSelector } from '@/store/selectors';

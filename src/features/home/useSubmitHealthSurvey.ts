@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useSubmitHealthSurveyMutation } from '@/store/onboarding/hraQuestionnaireApi';
-import type { SubmitHealthSurveyArgs } from '@/store/onboarding/hraQuestionnaireRecords';
+import { useSubmitHealthSurveyMutation } from '@/features/onboarding';
+import type { SubmitHealthSurveyArgs } from '@/features/onboarding';
 
 /** Sends the answers; `updateSurvey` resolves with `{data}` or `{error}` and never throws. */
 export const useSubmitHealthSurvey = () => {

@@ -14,13 +14,12 @@ import { ChatBubbleIcon } from '@/design/icons';
 import { Text, YStack } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import { ANALYTICS_TYPES, trackEvent } from '@/services/analytics';
-import { CHAT_OPTIONS, LIVE_CHAT_ROUTE_NAMES, useLiveChatCheck } from '@/features/liveChat';
+import { CHAT_OPTIONS, LIVE_CHAT_ROUTE_NAMES, useLiveChatCheck , setChatStartScreen } from '@/features/liveChat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   isGovernmentUserSelector,
   userShouldUseDependentMidSelector,
 } from '@/store/selectors/userSelectors';
-import { setChatStartScreen } from '@/store/slices/chatSessionSlice';
 
 import { useOrderIdCardsMutation } from './idCardsApi';
 import { createOrderRequestBody } from './orderIdCardModel';

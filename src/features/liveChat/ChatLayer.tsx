@@ -13,7 +13,7 @@ import { AppAlert } from '@/platform/alert';
 import { setLogoutChatEnder } from '@/services/logout/chatEnding';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setIsChatMinimized, updateLastChatInteraction } from '@/store/slices/chatSessionSlice';
+import { setIsChatMinimized, updateLastChatInteraction } from './chatSessionSlice';
 
 import {
   hasChatSetupErrorSelector,

@@ -15,8 +15,8 @@ import {
 } from '@/services/analytics';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { useAppDispatch } from '@/store/hooks';
-import { clearChatSession } from '@/store/slices/chatSessionSlice';
-import { clearPostChatSurveyState } from '@/store/slices/postChatSurveySlice';
+import { clearChatSession } from './chatSessionSlice';
+import { clearPostChatSurveyState } from './postChatSurveySlice';
 
 import { usePostChatSurvey } from './usePostChatSurvey';
 

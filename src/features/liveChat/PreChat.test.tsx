@@ -2,7 +2,7 @@ import { avrenMember, outageMember, quietMember } from '@sandbox/fixtures/member
 import { receivedChatLogs } from '@sandbox/handlers/liveChat';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialChatSessionState } from '@/store/slices/chatSessionSlice';
+import { initialChatSessionState } from './chatSessionSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderChatApp } from '@/test/renderChatApp';
 import { navigationRef } from '@/components/navigation/navigationRef';

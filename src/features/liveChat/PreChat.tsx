@@ -11,7 +11,7 @@ import { AppAlert } from '@/platform/alert';
 import { UtilsModule } from '@/platform/nativeUtils';
 import { ANALYTICS_TYPES, trackEvent } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setChatAcceptLanguage, setChatMetadata } from '@/store/slices/chatSessionSlice';
+import { setChatAcceptLanguage, setChatMetadata } from './chatSessionSlice';
 
 import { showChatOverlaySelector } from './chatSelectors';
 import { buildChatMetadata, isPreChatFormComplete } from './preChatMetadata';

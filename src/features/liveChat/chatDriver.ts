@@ -21,7 +21,7 @@ import {
   setThreadId,
   updateLastChatInteraction,
   updateMessage,
-} from '@/store/slices/chatSessionSlice';
+} from './chatSessionSlice';
 import { getErrorString } from '@/utils/getErrorString';
 import { randomUuid } from '@/utils/randomUuid';
 

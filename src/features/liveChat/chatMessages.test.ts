@@ -10,8 +10,8 @@ import {
   updateMessage,
   type ChatMetadata,
   type InAppMessage,
-} from '@/store/slices/chatSessionSlice';
-import { postChatSurveyReducer } from '@/store/slices/postChatSurveySlice';
+} from './chatSessionSlice';
+import { postChatSurveyReducer } from './postChatSurveySlice';
 import type { RootState } from '@/store/rootState';
 
 import { handleMessageReceived, webexSendMessage } from './chatMessages';

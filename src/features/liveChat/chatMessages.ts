@@ -15,12 +15,12 @@ import {
   updateMessage,
   type ChatMetadata,
   type InAppMessage,
-} from '@/store/slices/chatSessionSlice';
-import { setChatId } from '@/store/slices/postChatSurveySlice';
+} from './chatSessionSlice';
+import { setChatId } from './postChatSurveySlice';
 import { getErrorString } from '@/utils/getErrorString';
 import { randomUuid } from '@/utils/randomUuid';
 
-export { getMessageIndex } from '@/store/slices/chatSessionSlice';
+export { getMessageIndex } from './chatSessionSlice';
 
 type Thunkless = Dispatch;
 

@@ -2,7 +2,7 @@ import { createSelector } from '@/store/memoisedSelectors';
 
 import type { RootState } from '@/store/rootState';
 import { InAppMessageStatus, type ChatMessageExtras } from '@/platform/chatSdk';
-import type { InAppMessage } from '@/store/slices/chatSessionSlice';
+import type { InAppMessage } from './chatSessionSlice';
 
 /** What the conversation draws of one message. */
 export type ChatMessageView = {

@@ -9,10 +9,15 @@ export {
   type LiveChatParamList,
   type LiveChatRootParamList,
 } from './routes';
-// Support home and the chat check sit in the store, so the account pages use them without a cycle.
-export { getSupportApi } from '@/store/liveChat/getSupportApi';
+export { getSupportApi } from './data/getSupportApi';
 export { liveChatApi } from './liveChatApi';
-export { useLiveChatCheck } from '@/store/liveChat/useLiveChatCheck';
+export { useLiveChatCheck } from './data/useLiveChatCheck';
+export {
+  chatSessionReducer,
+  initialChatSessionState,
+  setChatStartScreen,
+} from './chatSessionSlice';
+export { postChatSurveyReducer } from './postChatSurveySlice';
 export { showChatOverlaySelector } from './chatSelectors';
 // The overlay sits over every screen; its layer's code loads when the first chat starts.
 export { ChatOverlay } from './ChatOverlay';

@@ -10,7 +10,7 @@ import { monitoringRecord } from '@/platform/monitoringAgent';
 import { logoutChatEnder } from '@/services/logout/chatEnding';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderChatApp } from '@/test/renderChatApp';
-import { setChatStartScreen, setHasChatSetupError } from '@/store/slices/chatSessionSlice';
+import { setChatStartScreen, setHasChatSetupError } from './chatSessionSlice';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 import { navigationRef } from '@/components/navigation/navigationRef';
 

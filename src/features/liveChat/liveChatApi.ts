@@ -1,6 +1,6 @@
 import { readDocument } from '@/services/http/documentReaders';
 import { api } from '@/store/apis/api';
-import { setPostChatSurveyUrl } from '@/store/slices/postChatSurveySlice';
+import { setPostChatSurveyUrl } from './postChatSurveySlice';
 
 import {
   PreChatStatus,

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { isPhoneNumberValid } from '@/components/phone/phoneNumberFormat';
-import type { ChatMetadata } from '@/store/slices/chatSessionSlice';
+import type { ChatMetadata } from './chatSessionSlice';
 
 export type PreChatFields = {
   phoneNumber: string;

@@ -7,7 +7,7 @@ import { userShouldUseDependentMidSelector } from '@/store/selectors/userSelecto
 
 import { chatAcceptLanguageSelector } from './chatSelectors';
 import { useGetPreChatConfigQuery } from './liveChatApi';
-import { useLiveChatCheck } from '@/store/liveChat/useLiveChatCheck';
+import { useLiveChatCheck } from './data/useLiveChatCheck';
 
 const isUnsupportedLanguage = (error: unknown) =>
   isApiResponseError(error) &&

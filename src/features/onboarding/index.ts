@@ -10,22 +10,23 @@ export {
   hraQuestionnaireApi,
   useGetHraQuestionnaireQuery,
   useSubmitHealthSurveyMutation,
-} from '@/store/onboarding/hraQuestionnaireApi';
+} from './data/hraQuestionnaireApi';
 export {
   employeeAssistanceProgramApi,
   useGetEAPQuery,
   type EapDocument,
-} from '@/store/onboarding/employeeAssistanceProgramApi';
+} from './data/employeeAssistanceProgramApi';
 export type {
   HealthSurveySubmission,
   HraQuestion,
   HraQuestionnaireDocument,
   HraResponseOption,
   SubmitHealthSurveyArgs,
-} from '@/store/onboarding/hraQuestionnaireRecords';
-export type { OnboardingData, OnboardingTasksResponse } from '@/store/onboarding/onboardingRecords';
-export { transformOnboardingResponse } from '@/store/onboarding/transformOnboardingResponse';
-export { readOnboardingTasks } from '@/store/onboarding/onboardingReaders';
+} from './data/hraQuestionnaireRecords';
+export type { OnboardingData, OnboardingTasksResponse } from './data/onboardingRecords';
+export { transformOnboardingResponse } from './data/transformOnboardingResponse';
+export { readOnboardingTasks } from './data/onboardingReaders';
+export { onboardingReducer, setCurrentStep } from './onboardingSlice';
 
 // Screens and stacks load when they are first opened.
 export const OnboardingNavigator = lazyScreen(

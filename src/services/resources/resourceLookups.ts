@@ -4,7 +4,7 @@ import {
   getCoverageResourcesSelector,
   userResourcesSelector,
 } from '@/store/selectors/userSelectors';
-import { findCareResourcesSelector } from '@/store/slices/findCareSlice';
+import { findCareResourcesSelector } from '@/store/selectors/findCareResourceSelectors';
 import {
   pharmacyContentResourcesSelector,
   pharmacyResourcesSelector,

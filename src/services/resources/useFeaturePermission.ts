@@ -1,7 +1,7 @@
 import type { RootState } from '@/store/rootState';
 import { useAppSelector } from '@/store/hooks';
 import type { FeatureResource } from '@/store/records';
-import { findCareResourcesSelector } from '@/store/slices/findCareSlice';
+import { findCareResourcesSelector } from '@/store/selectors/findCareResourceSelectors';
 import {
   pharmacyContentResourcesSelector,
   pharmacyResourcesSelector,

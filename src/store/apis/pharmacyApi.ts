@@ -11,7 +11,7 @@ import { getErrorString } from '@/utils/getErrorString';
 
 import { whenSliceAdded } from '@/store/featureState';
 
-import { api, TAG_TYPES } from './api';
+import { api } from './api';
 import { readRxResources } from './rxResourcesReader';
 
 /** The pharmacy resources document behind the home link "find-care-rx". */

@@ -10,8 +10,7 @@ import { Illustration } from '@/design/illustrations';
 import { PressableStack, Text, YStack } from '@/design/kit';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
 import { useAppDispatch } from '@/store/hooks';
-import { useLiveChatCheck } from '@/store/liveChat/useLiveChatCheck';
-import { setChatStartScreen } from '@/store/slices/chatSessionSlice';
+import { useLiveChatCheck , setChatStartScreen } from '@/features/liveChat';
 
 import { ACCOUNT_SETTINGS_ROUTE_NAMES, type AccountSettingsParamList } from '../routes';
 import { callVariantOf } from './contactSelectors';

@@ -10,7 +10,7 @@ import { Alert } from '@/design/components/Alert';
 import { YStack } from '@/design/kit';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { useAppDispatch } from '@/store/hooks';
-import { setBannerVisibility } from '@/store/slices/demographicDataSlice';
+import { setBannerVisibility } from './demographicDataSlice';
 
 import { usePreferences } from '../preferences/usePreferences';
 import {

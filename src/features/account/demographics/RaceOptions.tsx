@@ -5,7 +5,7 @@ import { Checkbox } from '@/design/components/Checkbox';
 import { TableCellRow } from '@/design/components/TableCell';
 import { YStack } from '@/design/kit';
 import { useAppDispatch } from '@/store/hooks';
-import { setRaceList } from '@/store/slices/demographicDataSlice';
+import { setRaceList } from './demographicDataSlice';
 
 import { demographicCodeMaps, labelOfCode } from '../preferences/demographicCodeMaps';
 import { buildRacesRequest, isString } from '../preferences/preferenceSelectors';

@@ -1,4 +1,4 @@
-import { initialDemographicDataStore } from '@/store/slices/demographicDataSlice';
+import { initialDemographicDataStore } from './demographicDataSlice';
 
 import { demographicCodeMaps } from '../preferences/demographicCodeMaps';
 import type { PreferredContactInfo } from '../preferences/preferenceRecords';

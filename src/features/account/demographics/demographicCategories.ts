@@ -7,7 +7,7 @@ import {
   setRaceList,
   setSexualOrientationList,
   type DemographicDataStore,
-} from '@/store/slices/demographicDataSlice';
+} from './demographicDataSlice';
 
 import { type DemographicCodeMaps } from '../preferences/demographicCodeMaps';
 import type { PreferredContactInfo } from '../preferences/preferenceRecords';

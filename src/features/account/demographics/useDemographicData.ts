@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { demographicStateSelector } from '@/store/slices/demographicDataSlice';
+import { demographicStateSelector } from './demographicDataSlice';
 
 import { demographicCodeMaps, type DemographicCodeMap } from '../preferences/demographicCodeMaps';
 import type { DemographicOptionsParams } from '../routes';

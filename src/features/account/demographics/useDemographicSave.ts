@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
-import { setBannerVisibility } from '@/store/slices/demographicDataSlice';
+import { setBannerVisibility } from './demographicDataSlice';
 
 import type { PreferencesUpdateBody } from '../preferences/preferenceRecords';
 import { useUpdatePreferences } from '../preferences/useUpdatePreferences';

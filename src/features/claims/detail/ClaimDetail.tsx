@@ -15,7 +15,7 @@ import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { Button } from '@/design/components/Button';
 import { ChatBubbleIcon, InfoIcon, PhoneIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
-import { useLiveChatCheck } from '@/features/liveChat';
+import { useLiveChatCheck , setChatStartScreen } from '@/features/liveChat';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
 import { isMemberServiceUrl } from '@/services/http/memberServiceOrigin';
@@ -23,7 +23,6 @@ import { makePhoneCall } from '@/services/linking/makePhoneCall';
 import { getCookieDomainName } from '@/services/sso/ssoLinks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsZOZUserSelector } from '@/store/selectors';
-import { setChatStartScreen } from '@/store/slices/chatSessionSlice';
 import { formattedDate } from '@/utils/date';
 
 import type { UniqueProvider } from '../claimRecords';

@@ -4,7 +4,7 @@ import { server } from '@sandbox/server';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { assembleFeatureLinks } from '@/services/resources';
-import { setFindCareResources } from '@/store/slices/findCareSlice';
+import { setFindCareResources } from '../findCareSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createTestStore } from '@/test/createTestStore';
 import { memberHomeState } from '@/test/memberHomeState';
@@ -78,7 +78,9 @@ describe('ProviderSearchFilter', () => {
 
   it('does not mark the filter button for a filter the search does not send', async () => {
     await openResults();
-    fireEvent.press(screen.getByTestId('switch-filter-Show only providers accepting new patients-switch'));
+    fireEvent.press(
+      screen.getByTestId('switch-filter-Show only providers accepting new patients-switch'),
+    );
     fireEvent.press(screen.getByTestId('filter-apply-btn'));
     expect(
       await screen.findByTestId('filter-and-sort-button-icon', {}, SCREEN_TIMEOUT),

@@ -24,7 +24,7 @@ import { openExternalApp } from '@/services/linking/openExternalApp';
 import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isProviderSearchExcludedByPlanSelector } from '@/store/selectors/userSelectors';
-import { setFindCareLocationSearch } from '@/store/slices/findCareSlice';
+import { setFindCareLocationSearch } from '../findCareSlice';
 import { hasRequestedLocationPermissionSelector } from '@/store/slices/locationSlice';
 
 import { CareTeamSection } from '../careTeam/CareTeamSection';

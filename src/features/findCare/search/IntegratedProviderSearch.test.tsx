@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import type { FlagClient } from '@/platform/flags';
 import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
 import { assembleFeatureLinks } from '@/services/resources';
-import { setFindCareResources } from '@/store/slices/findCareSlice';
+import { setFindCareResources } from '../findCareSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createTestStore } from '@/test/createTestStore';
 import { memberHomeState } from '@/test/memberHomeState';

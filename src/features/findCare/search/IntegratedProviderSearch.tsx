@@ -20,7 +20,7 @@ import { DETAIL_SHEET_POSITION, useMapBackButton } from '@/components/locationMa
 import { useCurrentLocation } from '@/components/locationMap/useCurrentLocation';
 import { YStack } from '@/design/kit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { activeFiltersSelector, resetProviderSearchFilters } from '@/store/slices/findCareSlice';
+import { activeFiltersSelector, resetProviderSearchFilters } from '../findCareSlice';
 import { locationMapDetailSheetStateSelector } from '@/store/slices/locationSlice';
 import { isValidZip } from '@/components/address/address';
 

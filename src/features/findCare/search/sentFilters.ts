@@ -1,7 +1,7 @@
 import { createSelector } from '@/store/memoisedSelectors';
 
 import type { ProviderSearchFilterId } from '@/store/records';
-import { activeFiltersSelector, initialFiltersSelector } from '@/store/slices/findCareSlice';
+import { activeFiltersSelector, initialFiltersSelector } from '../findCareSlice';
 import { deepEqual } from '@/utils/deepEqual';
 
 /**

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { setSandboxDevice } from '@/platform/location/jsLocation';
 import { assembleFeatureLinks } from '@/services/resources';
-import { setFindCareResources } from '@/store/slices/findCareSlice';
+import { setFindCareResources } from '../findCareSlice';
 import {
   updateCurrentLocation,
   updateCurrentLocationPermissions,

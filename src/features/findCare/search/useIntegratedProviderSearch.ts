@@ -10,7 +10,7 @@ import { useCurrentLocation } from '@/components/locationMap/useCurrentLocation'
 import { FIND_CARE_RESOURCE_NAME, useFindCareResource } from '@/services/resources';
 import { useAppDispatch } from '@/store/hooks';
 import type { ProviderSearchRequest } from '@/store/records';
-import { setCurrentSearchRequest } from '@/store/slices/findCareSlice';
+import { setCurrentSearchRequest } from '../findCareSlice';
 
 import {
   disclaimersOf,

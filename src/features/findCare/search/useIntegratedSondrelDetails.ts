@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
-import { currentSearchRequestSelector } from '@/store/slices/findCareSlice';
+import { currentSearchRequestSelector } from '../findCareSlice';
 
 import type { UIProvider } from '../providerRecords';
 import { useIntegratedProviderSearch } from './useIntegratedProviderSearch';

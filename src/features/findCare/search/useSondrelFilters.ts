@@ -15,7 +15,7 @@ import {
   setCurrentFilters,
   setInitialProviderSearchFilters,
   updateProviderSearchFilter,
-} from '@/store/slices/findCareSlice';
+} from '../findCareSlice';
 import { deepEqual } from '@/utils/deepEqual';
 
 import {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http } from 'msw';
 
 import { assembleFeatureLinks } from '@/services/resources';
-import { setFindCareResources } from '@/store/slices/findCareSlice';
+import { setFindCareResources } from '../findCareSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createTestStore } from '@/test/createTestStore';
 import { memberHomeState } from '@/test/memberHomeState';

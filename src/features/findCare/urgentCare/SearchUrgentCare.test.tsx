@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setSandboxDevice } from '@/platform/location/jsLocation';
 import { assembleFeatureLinks } from '@/services/resources';
-import { setFindCareResources } from '@/store/slices/findCareSlice';
+import { setFindCareResources } from '../findCareSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createTestStore } from '@/test/createTestStore';
 import { memberHomeState } from '@/test/memberHomeState';

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { findCareReducer, setFindCareLocationSearch } from '@/store/slices/findCareSlice';
+import { findCareReducer, setFindCareLocationSearch } from '../findCareSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
 

@@ -7,7 +7,7 @@ import { useAppToast } from '@/components/Toast';
 import { YStack } from '@/design/kit';
 import { trackInternalLinkClickEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
-import { setCurrentStep } from '@/store/slices/onboardingSlice';
+import { setCurrentStep } from '@/features/onboarding';
 
 import {
   CALL_TO_ACTION_PAGE_PREFIX,

@@ -7,7 +7,7 @@ import { Text, YStack } from '@/design/kit';
 import { InAppMessageStatus, webexConnect } from '@/platform/chatSdk';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { resetUnreadMessageCount, updateMessages } from '@/store/slices/chatSessionSlice';
+import { resetUnreadMessageCount, updateMessages } from '../chatSessionSlice';
 import { getCurrentTimeInUTC } from '@/utils/date';
 import { useDebounce } from '@/utils/useDebounce';
 

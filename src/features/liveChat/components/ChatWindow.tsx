@@ -8,7 +8,7 @@ import { useResolvedValue, YStack } from '@/design/kit';
 import { webexConnect } from '@/platform/chatSdk';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { updateLastChatInteraction } from '@/store/slices/chatSessionSlice';
+import { updateLastChatInteraction } from '../chatSessionSlice';
 import { useDebounce } from '@/utils/useDebounce';
 
 import {

@@ -1,5 +1,5 @@
-import { transformOnboardingResponse } from '@/store/onboarding/transformOnboardingResponse';
-import type { OnboardingTasksResponse } from '@/store/onboarding/onboardingRecords';
+import { transformOnboardingResponse } from '../data/transformOnboardingResponse';
+import type { OnboardingTasksResponse } from '../data/onboardingRecords';
 import {
   nextKnownTask,
   onboardingProgress,

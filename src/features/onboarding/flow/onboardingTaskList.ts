@@ -1,6 +1,6 @@
 import { sortObjectArrayByKey } from '@/utils/list';
 
-import type { OnboardingData, OnboardingTask } from '@/store/onboarding/onboardingRecords';
+import type { OnboardingData, OnboardingTask } from '../data/onboardingRecords';
 
 export const ONBOARDING_STEPS = { MCP: 'MCP', MHQ: 'MHQ', PCP: 'PCP' } as const;
 

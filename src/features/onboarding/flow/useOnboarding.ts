@@ -20,9 +20,9 @@ import {
   onboardingTotalStepsSelector,
   setCurrentStep,
   setTotalSteps,
-} from '@/store/slices/onboardingSlice';
+} from '../onboardingSlice';
 
-import type { OnboardingTask } from '@/store/onboarding/onboardingRecords';
+import type { OnboardingTask } from '../data/onboardingRecords';
 import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from '../routes';
 import { ONBOARDING_STEPS, onboardingTaskListOf, taskAtStep } from './onboardingTaskList';
 

@@ -10,7 +10,7 @@ import type {
 } from '@/store/records';
 import { deepEqual } from '@/utils/deepEqual';
 
-import { logOutSuccess, resetSliceForPlanSelection } from './userSlice';
+import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 
 /** What find care shares between its screens: its links, where it searches, the last search. */
 export type FindCareState = {
@@ -98,10 +98,7 @@ declare module '@/store/rootState' {
 
 export const findCareStateSelector = (state: RootState) => state.findCare;
 
-export const findCareResourcesSelector = createSelector(
-  findCareStateSelector,
-  (findCare) => findCare.resources,
-);
+export { findCareResourcesSelector } from '@/store/selectors/findCareResourceSelectors';
 
 export const findCareLocationSearchStringSelector = (state: RootState) =>
   state.findCare.locationSearchString;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logOutSuccess } from './userSlice';
+import { logOutSuccess } from '@/store/slices/userSlice';
 
 /** The two pieces of the post-chat survey address; they outlive the chat, not the session. */
 export type PostChatSurveyState = {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logOutSuccess } from './userSlice';
+import { logOutSuccess } from '@/store/slices/userSlice';
 
 /**
  * What the member saved on the demographic screens since sign-in, as shown texts. An empty list

@@ -9,7 +9,7 @@ import type {
 } from '@/platform/chatSdk';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 
-import { logOutSuccess } from './userSlice';
+import { logOutSuccess } from '@/store/slices/userSlice';
 
 /** Where the member started a chat; "DASHBOARD" and "CONTACT_US" change where it leads. */
 export type ChatStartScreen = 'DASHBOARD' | 'CONTACT_US' | 'CLAIM_DETAIL' | 'ORDER_ID_CARD';
