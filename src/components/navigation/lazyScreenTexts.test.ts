@@ -42,6 +42,12 @@ const isSignedInFeature = (file: string) =>
 // A group is the first two segments of a key: "screens.claimDetail", "components.badge".
 const GROUP = /['"`]((?:screens|components)\.[A-Za-z0-9_]+)[.'"`$]/g;
 
+// `[…] as const` and `[…] satisfies T` read as the list they hold.
+const stripped = (node: ts.Expression): ts.Expression =>
+  ts.isAsExpression(node) || ts.isSatisfiesExpression(node) || ts.isParenthesizedExpression(node)
+    ? stripped(node.expression)
+    : node;
+
 const sources = new Map<string, Source>();
 const read = (file: string): Source => {
   const known = sources.get(file);
@@ -50,7 +56,8 @@ const read = (file: string): Source => {
   const tree = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const statics: string[] = [];
   const packages: string[] = [];
-  const lazyCalls: LazyCall[] = [];
+  const written: { target: string; texts: ts.Expression[] }[] = [];
+  const lists = new Map<string, ts.Expression>();
   const visit = (node: ts.Node) => {
     if (
       (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
@@ -70,22 +77,28 @@ const read = (file: string): Source => {
           ? options.properties
               .filter((p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p))
               .filter((p) => p.name.getText() === 'texts')
-              .flatMap((p) =>
-                ts.isArrayLiteralExpression(p.initializer)
-                  ? p.initializer.elements.filter(ts.isStringLiteral).map((e) => e.text)
-                  : [],
-              )
+              .map((p) => p.initializer)
           : [];
-      if (target)
-        lazyCalls.push({
-          target: resolveImport(file, target)[0] ?? target,
-          texts,
-          at: relative(ROOT, file),
-        });
+      if (target) written.push({ target: resolveImport(file, target)[0] ?? target, texts });
     }
+    // A feature's list of namespaces, named once for its screens.
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer)
+      lists.set(node.name.text, stripped(node.initializer));
     ts.forEachChild(node, visit);
   };
   visit(tree);
+  const namespaces = (expression: ts.Expression) => {
+    const inner = stripped(expression);
+    const list = ts.isIdentifier(inner) ? lists.get(inner.text) : inner;
+    return list && ts.isArrayLiteralExpression(list)
+      ? list.elements.filter(ts.isStringLiteral).map((e) => e.text)
+      : [];
+  };
+  const lazyCalls = written.map(({ target, texts }) => ({
+    target,
+    texts: texts.flatMap(namespaces),
+    at: relative(ROOT, file),
+  }));
   // The text set-up names keys in its comments only; the key tables are drawn by their screens.
   const groups = [join(SRC, 'i18n'), ...KEY_TABLES].some((path) => file.startsWith(path))
     ? []

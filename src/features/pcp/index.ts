@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+import type { TextNamespace } from '@/i18n';
 
 export {
   PCP_ENTRY_ROUTE_NAMES,
@@ -21,129 +22,49 @@ export { useCallViewPCP } from './useCallViewPCP';
 export { useAutoAssignPcpAlert, type PcpMgContext } from './useAutoAssignPcpAlert';
 export { useViewPCPMembers } from './useViewPCPMembers';
 
+// Every screen of the feature draws provider cards, the map, and wordings of the features it
+// is opened from; the texts check reads the list from here.
+const PCP_TEXTS = [
+  'screens/pcp',
+  'components/providers',
+  'components/pharmacy',
+  'components/locationMap',
+  'components/claims',
+  'screens/findCare',
+  'screens/onboarding',
+  'screens/pharmacy',
+  'screens/home',
+  'screens/claims',
+  'screens/account',
+] as const satisfies readonly TextNamespace[];
+
 // The onboarding stack registers these under the same names (`PCP_ROUTE_NAMES`).
 export const ProviderSearch = lazyScreen(
   () => import('./search/ProviderSearch').then((m) => m.ProviderSearch),
-  {
-    texts: [
-      'screens/pcp',
-      'components/providers',
-      'components/pharmacy',
-      'components/locationMap',
-      'components/claims',
-      'screens/findCare',
-      'screens/onboarding',
-      'screens/pharmacy',
-      'screens/home',
-      'screens/claims',
-      'screens/account',
-    ],
-  },
+  { texts: PCP_TEXTS },
 );
 export const ProviderSearchResults = lazyScreen(
   () => import('./results/ProviderSearchResults').then((m) => m.ProviderSearchResults),
-  {
-    texts: [
-      'screens/pcp',
-      'components/providers',
-      'components/pharmacy',
-      'components/locationMap',
-      'components/claims',
-      'screens/findCare',
-      'screens/onboarding',
-      'screens/pharmacy',
-      'screens/home',
-      'screens/claims',
-      'screens/account',
-    ],
-  },
+  { texts: PCP_TEXTS },
 );
 export const ProviderChangeReasons = lazyScreen(
   () => import('./change/ProviderChangeReasons').then((m) => m.ProviderChangeReasons),
-  {
-    texts: [
-      'screens/pcp',
-      'components/providers',
-      'components/pharmacy',
-      'components/locationMap',
-      'components/claims',
-      'screens/findCare',
-      'screens/onboarding',
-      'screens/pharmacy',
-      'screens/home',
-      'screens/claims',
-      'screens/account',
-    ],
-  },
+  { texts: PCP_TEXTS },
 );
 export const ProviderChangeReview = lazyScreen(
   () => import('./change/ProviderChangeReview').then((m) => m.ProviderChangeReview),
-  {
-    texts: [
-      'screens/pcp',
-      'components/providers',
-      'components/pharmacy',
-      'components/locationMap',
-      'components/claims',
-      'screens/findCare',
-      'screens/onboarding',
-      'screens/pharmacy',
-      'screens/home',
-      'screens/claims',
-      'screens/account',
-    ],
-  },
+  { texts: PCP_TEXTS },
 );
 export const PrimaryCareProviderTerms = lazyScreen(
   () => import('./terms/PcpTerms').then((m) => m.PrimaryCareProviderTerms),
-  {
-    texts: [
-      'screens/pcp',
-      'components/providers',
-      'components/pharmacy',
-      'components/locationMap',
-      'components/claims',
-      'screens/findCare',
-      'screens/onboarding',
-      'screens/pharmacy',
-      'screens/home',
-      'screens/claims',
-      'screens/account',
-    ],
-  },
+  { texts: PCP_TEXTS },
 );
 export const MedicalGroupTerms = lazyScreen(
   () => import('./terms/PcpTerms').then((m) => m.MedicalGroupTerms),
-  {
-    texts: [
-      'screens/pcp',
-      'components/providers',
-      'components/pharmacy',
-      'components/locationMap',
-      'components/claims',
-      'screens/findCare',
-      'screens/onboarding',
-      'screens/pharmacy',
-      'screens/home',
-      'screens/claims',
-      'screens/account',
-    ],
-  },
+  { texts: PCP_TEXTS },
 );
 
 // Screens and stacks load when they are first opened.
 export const PCPNavigator = lazyScreen(() => import('./PCPNavigator').then((m) => m.PCPNavigator), {
-  texts: [
-    'screens/pcp',
-    'components/providers',
-    'components/pharmacy',
-    'components/locationMap',
-    'components/claims',
-    'screens/findCare',
-    'screens/onboarding',
-    'screens/pharmacy',
-    'screens/home',
-    'screens/claims',
-    'screens/account',
-  ],
+  texts: PCP_TEXTS,
 });
