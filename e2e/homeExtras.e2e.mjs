@@ -38,7 +38,7 @@ const answerSurvey = async (page, shot) => {
   await visible(page, 'health-survey-screen').waitFor(WAIT);
   const submit = visible(page, 'health-survey-submit');
   assert((await submit.getAttribute('aria-disabled')) === 'true', 'submit before any answer');
-  for (const question of ['Q1', 'Q2', 'Q3', 'Q4', 'Q5']) {
+  for (const question of ['Q1', 'Q2', 'Q3', 'Q4', 'Q5', 'Q6', 'Q7', 'Q8']) {
     await visible(page, `questionnaire-radio-group-${question}`)
       .locator('[role="radio"]')
       .first()

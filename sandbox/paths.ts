@@ -12,3 +12,13 @@ export const SANDBOX_ENTRY_PATHS = [
   '*/sandbox/baseResources/oqa',
   '*/sandbox/v2/baseResources/oqa',
 ];
+
+/**
+ * The sandbox's own origin in a document: an address the app hands to a browser or another app
+ * must be absolute, and only the request tells which origin the sandbox is served on. Every JSON
+ * answer has it replaced by the origin the request came to.
+ */
+export const SANDBOX_ORIGIN = 'https://sandbox-origin.invalid';
+
+/** A web page the sandbox serves (a partner's or the insurer's), as an absolute address. */
+export const sandboxPage = (page: string): string => `${SANDBOX_ORIGIN}/sso-vendor/${page}`;

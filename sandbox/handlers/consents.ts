@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../paths';
+import { api, sandboxPage } from '../paths';
 import { asMember, notFound } from '../respond';
 
 type Status = 'ACTIVE' | 'INACTIVE';
@@ -48,7 +48,7 @@ export const consentHandlers = [
       params.mid === member.mid
         ? HttpResponse.json({
             ...stateOf(member.mid),
-            _links: { 'learn-more': { href: '/members/consents/learn-more' } },
+            _links: { 'learn-more': { href: sandboxPage('consent-learn-more') } },
           })
         : notFound('Consents'),
     ),

@@ -112,7 +112,11 @@ const searchProviders = (body: SearchBody) => {
     }))
     // The detail refresh asks for one provider wherever it is.
     .filter((provider) => Boolean(body.provider_id) || provider.distance <= radius);
-  return sortProviders(found, body.sort).map(withoutSandboxFields);
+  return sortProviders(found, body.sort)
+    .map(withoutSandboxFields)
+    .map(({ distance, ...provider }) =>
+      provider.virtual_only === true ? provider : { ...provider, distance },
+    );
 };
 
 const readBody = async (request: Request): Promise<SearchBody> => {

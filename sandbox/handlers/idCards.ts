@@ -7,11 +7,11 @@ import {
   CARD_DISCLAIMER,
   idCardPeopleOf,
   isMixedCoverage,
-  MAILING_ADDRESSES,
   pictureFileOf,
   type CardSpec,
   type IdCardPerson,
 } from '../fixtures/idCards';
+import { mailingAddressOf } from '../fixtures/addresses';
 import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
 import { notFound } from '../respond';
@@ -170,7 +170,7 @@ export const idCardHandlers = [
     api('/members/:mid/id-cards/order-address'),
     ownDocument('ID card mailing address', (member) =>
       HttpResponse.json({
-        mailingAddress: MAILING_ADDRESSES[member.key] ?? MAILING_ADDRESSES.default,
+        mailingAddress: mailingAddressOf(member),
       }),
     ),
   ),

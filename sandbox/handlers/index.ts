@@ -1,4 +1,6 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+
+import { SANDBOX_ORIGIN } from '../paths';
 
 import { accessTokenHandlers } from './accessToken';
 import { baseResourcesHandlers } from './baseResources';
@@ -45,7 +47,7 @@ const notFound = ({ request }: { request: Request }) =>
   );
 
 /** Every document family of the sandbox; a new feature adds its module before the 404s. */
-export const handlers: RequestHandler[] = [
+const documentHandlers: RequestHandler[] = [
   ...baseResourcesHandlers,
   ...homeHandlers,
   ...accessTokenHandlers,
@@ -81,3 +83,18 @@ export const handlers: RequestHandler[] = [
   http.all('*/api/*', notFound),
   http.all('*/sandbox/*', notFound),
 ];
+
+// Documents name the sandbox's own pages on SANDBOX_ORIGIN; the member gets them on the
+// origin they asked.
+const onRequestOrigin = http.all('*', async ({ request }) => {
+  const original = await getResponse(documentHandlers, request.clone());
+  if (!original || !(original.headers.get('content-type') ?? '').includes('json')) return original;
+  const text = await original.clone().text();
+  if (!text.includes(SANDBOX_ORIGIN)) return original;
+  return new HttpResponse(text.replaceAll(SANDBOX_ORIGIN, new URL(request.url).origin), {
+    status: original.status,
+    headers: original.headers,
+  });
+});
+
+export const handlers: RequestHandler[] = [onRequestOrigin];

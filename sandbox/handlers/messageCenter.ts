@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { MESSAGE_CATEGORIES, sandboxMessages, type SandboxMessage } from '../fixtures/messages';
 import type { DemoMember } from '../fixtures/members';
+import { groupNumberOf, subscriberIdOf } from '../fixtures/memberNumbers';
 import { api } from '../paths';
 import { asMember, notFound } from '../respond';
 
@@ -144,9 +145,9 @@ export const messageCenterHandlers = [
             fileName: file.name,
             docId: `DOC-${sequence}-${index}`,
           })),
-          groupNbr: 'G-204518',
+          groupNbr: groupNumberOf(member),
           caseNbr: `C-${sequence}`,
-          subscriberNbr: member.mid,
+          subscriberNbr: subscriberIdOf(member),
         });
         return HttpResponse.json({ status: 'OK' });
       }),

@@ -9,10 +9,12 @@ import {
   drugDetailsDocument,
   drugPriceBlock,
   FORM_KIND_UNKNOWN_DDIDS,
+  HOME_DELIVERY_NPI,
   mailOrderStatusDocument,
   NO_PACKAGE_DDIDS,
   mailOrderVendors,
   medicineCabinetDocument,
+  memberPrice,
   opportunitiesDocument,
   pharmacySearchPharmacies,
   prescriptionDetailsDocument,
@@ -79,16 +81,22 @@ const prescriptionOf = (member: DemoMember, params: Params) =>
 const favouriteNpi = (mid: string) =>
   favourites.has(mid) ? favourites.get(mid) : mid === AVREN_MID ? '1932100001' : null;
 
-const priceEntries = (drugCode: string, ninetyDays: boolean, pharmacies = sandboxPharmacies) =>
-  [
-    ...pharmacies.map((pharmacy, index) => ({
+const priceEntries = (drugCode: string, ninetyDays: boolean, pharmacies = sandboxPharmacies) => {
+  const days = ninetyDays ? 90 : 30;
+  return [
+    ...pharmacies.map((pharmacy) => ({
       pharmacyNPI: pharmacy.pharmacyId,
-      yourTotalPay: index === 2 ? null : (ninetyDays ? 9 : 4) + index * 1.5,
+      yourTotalPay: memberPrice(drugCode, pharmacy.pharmacyId, days),
       claimType: 'retail',
       fhirPharmacy: pharmacy,
     })),
-    { pharmacyNPI: '1457300099', yourTotalPay: ninetyDays ? 6 : 0, claimType: 'mailorder' },
+    {
+      pharmacyNPI: HOME_DELIVERY_NPI,
+      yourTotalPay: memberPrice(drugCode, HOME_DELIVERY_NPI, days),
+      claimType: 'mailorder',
+    },
   ].map((entry) => ({ ...entry, drugCode }));
+};
 
 const searchPage = <T>(items: T[], page: number) =>
   items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
@@ -218,7 +226,10 @@ export const pharmacyHandlers = [
         pharmacyDrugPrices: [
           {
             ...drugPriceBlock(ndc),
-            pharmacies: entries.map((entry) => ({ ...entry, yourTotalPay90Days: 11 })),
+            pharmacies: entries.map((entry) => ({
+              ...entry,
+              yourTotalPay90Days: memberPrice(ndc, entry.pharmacyNPI, 90),
+            })),
           },
         ],
         totalPrimePharmacies: entries.length,
@@ -263,24 +274,45 @@ export const pharmacyHandlers = [
   ),
   http.get(
     at('/rxDetailsPricing'),
-    own(() =>
-      HttpResponse.json({
-        thirtyDayResponse: { yourTotalPay: 4.5, planPaid: 20.1, totalCost: 24.6 },
-        ninetyDayResponse: { yourTotalPay: 12, planPaid: 58, totalCost: 70 },
+    own((_member, request) => {
+      const query = new URL(request.url).searchParams;
+      const drugCode = query.get('drugCode') ?? '';
+      // Priced at the pharmacy asked for, else at the nearest one.
+      const pharmacy =
+        sandboxPharmacies.find((entry) => entry.pharmacyId === query.get('npiCode')) ??
+        sandboxPharmacies[0]!;
+      const response = (days: number, planPaid: number) => {
+        const yourTotalPay = memberPrice(drugCode, pharmacy.pharmacyId, days);
+        return yourTotalPay === null
+          ? null
+          : {
+              yourTotalPay,
+              planPaid,
+              totalCost: Math.round((yourTotalPay + planPaid) * 100) / 100,
+            };
+      };
+      return HttpResponse.json({
+        thirtyDayResponse: response(30, 20.1),
+        ninetyDayResponse: response(90, 58),
         thirtyDayQtyUsed: 30,
         ninetyDayQtyUsed: 90,
-        address: '100 Capitol Ave, Springfield, IL 62701',
+        address: `${pharmacy.streetAddressLine1}, ${pharmacy.city}, ${pharmacy.state} ${pharmacy.zip}`,
         ncpdp: '1412345',
-      }),
-    ),
+      });
+    }),
   ),
   http.get(
     at('/rxDetailsMedication'),
-    own((member, request) =>
-      HttpResponse.json(
-        drugDetailsDocument(member.mid, new URL(request.url).searchParams.get('drugCode') ?? ''),
-      ),
-    ),
+    own((member, request) => {
+      const drugCode = new URL(request.url).searchParams.get('drugCode');
+      if (!drugCode) {
+        return HttpResponse.json(
+          { error: { type: 'BAD_REQUEST', message: 'drugCode is required' } },
+          { status: 400 },
+        );
+      }
+      return HttpResponse.json(drugDetailsDocument(member.mid, drugCode));
+    }),
   ),
   http.get(
     at('/drugs/:ndc/alternatives'),
@@ -372,7 +404,7 @@ export const pharmacyHandlers = [
       const name = (new URL(request.url).searchParams.get('drugName') ?? '').toLowerCase();
       const drug = drugCatalogue.find((entry) => entry.name.toLowerCase() === name);
       if (!drug) return HttpResponse.json({ results: [] });
-      const form = drug.pillTabletChewable ? 'tablet' : 'inhaler';
+      const form = drug.form;
       // Hydrocortisone's forms come without their kind, as some answers of the service do.
       const kind = FORM_KIND_UNKNOWN_DDIDS.includes(drug.ddid)
         ? {}

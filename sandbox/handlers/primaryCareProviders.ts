@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { mailingAddressOf } from '../fixtures/addresses';
+
 import { DEFAULT_CENTRE, PROVIDERS, ZIP_CENTRES } from '../fixtures/findCare';
 import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
@@ -36,12 +38,23 @@ const assignedGroup = {
 };
 
 // Maya's change for the summer is already booked: a later PCP beside the current one.
+// The same doctor as in provider search, at the same office.
+const brevik = PROVIDERS.find((provider) => provider.providerName === 'Tomas Brevik, DO')!;
 const upcomingPcp = {
   ...assignedPcp,
-  providerName: 'Tomas Brevik, DO',
+  providerName: brevik.providerName,
   providerNumber: '1900000002',
   effectiveDate: firstOfMonth(2),
-  addresses: [{ addressLine1: '114 S Walnut St', city: 'Springfield', state: 'IL', zip: '62701' }],
+  phoneNumber: brevik.phone,
+  addresses: [
+    {
+      addressLine1: brevik.addressLine1,
+      addressLine2: brevik.addressLine2,
+      city: brevik.city,
+      state: brevik.state,
+      zip: brevik.zipCode,
+    },
+  ],
 };
 
 /** The first day of a month counted from this one, as the service writes dates. */
@@ -175,15 +188,8 @@ export const primaryCareProviderHandlers = [
   ),
   http.post(
     api('/members/:mid/primary-care-providers/contact-preferences'),
-    ownDocument('Contact preferences', () =>
-      HttpResponse.json({
-        mailingAddress: {
-          streetAddress: '1208 W Washington St',
-          city: 'Springfield',
-          state: 'IL',
-          zipCode: '62702',
-        },
-      }),
+    ownDocument('Contact preferences', (member) =>
+      HttpResponse.json({ mailingAddress: mailingAddressOf(member) }),
     ),
   ),
   http.post(

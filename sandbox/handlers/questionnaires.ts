@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { questionnaireFor } from '../fixtures/questionnaires';
+import { questionCountOf, questionnaireFor } from '../fixtures/questionnaires';
 import { api } from '../paths';
 import { ownDocument } from './memberDocuments';
 
@@ -40,7 +40,7 @@ export const questionnaireHandlers = [
       if (
         body.sourceSystem !== 'APP00006420' ||
         body.questionnaireType !== 'HRA' ||
-        answers.length !== 5 ||
+        answers.length !== questionCountOf(questionnaireFor(member.mid, true)) ||
         answers.some((answer) => !answer.responseId)
       ) {
         return HttpResponse.json(

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { onePagePdf } from '../pdf';
+
 const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
@@ -14,6 +16,12 @@ const cookieNames = (header: string | null): string[] =>
     .filter(Boolean);
 
 const page = async (request: Request): Promise<Response> => {
+  const name = new URL(request.url).pathname.split('/').pop() ?? '';
+  if (name.endsWith('.pdf')) {
+    return new HttpResponse(onePagePdf('Sandbox vendor document'), {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+  }
   const fields =
     request.method === 'POST' ? [...new URLSearchParams(await request.text()).entries()] : [];
   // Cookie names only: the single-sign-on claim is a credential, even in the sandbox.

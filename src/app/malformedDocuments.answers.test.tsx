@@ -62,6 +62,9 @@ const answerHealthSurvey = async (wait: Wait) => {
     ['Q3', 'Often'],
     ['Q4', 'Never'],
     ['Q5', 'Sometimes'],
+    ['Q6', 'Often'],
+    ['Q7', 'Never'],
+    ['Q8', 'No'],
   ].forEach(([questionId, answer]) => choose(questionId!, answer!));
   fireEvent.press(screen.getByTestId('health-survey-submit'));
 };

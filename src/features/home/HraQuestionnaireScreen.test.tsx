@@ -54,6 +54,10 @@ describe('HraQuestionnaireScreen', () => {
     choose('Q4', 'Never');
     expect(submit()).toBeDisabled();
     choose('Q5', 'Sometimes');
+    choose('Q6', 'Often');
+    choose('Q7', 'Never');
+    expect(submit()).toBeDisabled();
+    choose('Q8', 'No');
     choose('Q1', 'No');
     expect(submit()).toBeEnabled();
 
@@ -87,7 +91,8 @@ describe('HraQuestionnaireScreen', () => {
     );
     const { store } = await openSurvey();
     ['Q1', 'Q2'].forEach((id) => choose(id, 'Yes'));
-    ['Q3', 'Q4', 'Q5'].forEach((id) => choose(id, 'Never'));
+    ['Q3', 'Q4', 'Q5', 'Q6', 'Q7'].forEach((id) => choose(id, 'Never'));
+    choose('Q8', 'Yes');
     fireEvent.press(submit());
     expect(await screen.findByText('An Error Occurred', {}, SCREEN_TIMEOUT)).toBeTruthy();
     await waitFor(() => expect(store.getState().user.showHraPopup).toBe(true));

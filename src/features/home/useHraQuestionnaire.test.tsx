@@ -28,10 +28,10 @@ beforeEach(resetHealthSurveys);
 describe('useHraQuestionnaire', () => {
   it('invites the member, seeds an empty answer per question and submits all of them', async () => {
     const { result, store } = renderSurvey(avrenMember);
-    await waitFor(() => expect(result.current.listOfQuestions).toHaveLength(5));
+    await waitFor(() => expect(result.current.listOfQuestions).toHaveLength(8));
     expect(store.getState().user.showHraPopup).toBe(true);
     expect(Object.values(result.current.questionsMap)).toEqual(
-      Array(5).fill({ response: '', responseId: '' }),
+      Array(8).fill({ response: '', responseId: '' }),
     );
     expect(result.current.isButtonDisabled).toBe(true);
 
@@ -74,7 +74,7 @@ describe('useHraQuestionnaire', () => {
 
   it('reports a failed submission and keeps the answers', async () => {
     const { result } = renderSurvey(avrenMember);
-    await waitFor(() => expect(result.current.listOfQuestions).toHaveLength(5));
+    await waitFor(() => expect(result.current.listOfQuestions).toHaveLength(8));
     act(() => result.current.updateResponseMap('Q1', { responseId: 'Q1-Y', response: 'Yes' }));
     // The sandbox refuses a survey with unanswered questions.
     act(() => result.current.handleSubmitAssessment());

@@ -62,7 +62,7 @@ describe('PCP change', () => {
     fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
 
     await screen.findByTestId('provider-change-review', {}, SCREEN_TIMEOUT);
-    expect(await screen.findByText('1208 W Washington St')).toBeTruthy();
+    expect(await screen.findByText('410 Prairie Ave')).toBeTruthy();
     expect(screen.getByText('I moved')).toBeTruthy();
     fireEvent.press(screen.getByTestId('provider-change-review-submit'));
 

@@ -67,7 +67,7 @@ describe('wellness summary', () => {
     fireEvent.press(await screen.findByTestId('wellness-summary-card-1', {}, SCREEN_TIMEOUT));
     fireEvent.press(await screen.findByText('Visit the EAP site', {}, SCREEN_TIMEOUT));
     await waitFor(() =>
-      expect(Linking.openURL).toHaveBeenCalledWith('https://eap.avren-il.example/member'),
+      expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/\/sso-vendor\/eap$/)),
     );
     fireEvent.press(screen.getByTestId('wellness-interstitial-done'));
     fireEvent.press(await screen.findByTestId('wellness-summary-card-2'));

@@ -281,7 +281,7 @@ describe('coverage detail', () => {
     expect(screen.queryByTestId('no-highlights-content')).toBeNull();
     fireEvent.press(screen.getByTestId('dental-vision-hearing-card-link'));
     await waitFor(() =>
-      expect(openURL).toHaveBeenCalledWith('https://extras.avren.example/benefits'),
+      expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/sso-vendor\/benefit-extras$/)),
     );
   });
 

@@ -85,7 +85,9 @@ describe('employer carve-out', () => {
     render({ name: 'DodovCoverageDetail', params: { coverageType: 'dental' } });
     fireEvent.press(await screen.findByTestId('delta-dental-card-link', {}, SCREEN_TIMEOUT));
     await waitFor(() =>
-      expect(Linking.openURL).toHaveBeenCalledWith('https://dental-vendor.avren.example/members'),
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        expect.stringMatching(/\/sso-vendor\/dental-vendor$/),
+      ),
     );
   });
 

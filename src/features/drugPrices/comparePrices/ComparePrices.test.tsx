@@ -5,7 +5,10 @@ import { setSandboxFlags } from '@sandbox/handlers/flags';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
-import { updateComparePriceSearchScreen, type UIComparePriceDrugSummary } from '@/features/pharmacy';
+import {
+  updateComparePriceSearchScreen,
+  type UIComparePriceDrugSummary,
+} from '@/features/pharmacy';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { pharmacyMemberState } from '@/test/pharmacyState';
@@ -57,10 +60,10 @@ describe('Compare prices', () => {
       /results near 62701/,
     );
     const firstCard = () => screen.getByTestId('compare-price-pharmacy-card-1932100001');
-    expect(within(firstCard()).getByText('$4.00')).toBeTruthy();
+    expect(within(firstCard()).getByText('$4.50')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch', { name: '90-day Supply' }));
     await within(await screen.findByTestId('compare-price-pharmacy-card-1932100001')).findByText(
-      '$9.00',
+      '$10.00',
     );
     expect(store.getState().pharmacy.comparePriceSearchScreen.is90DayPrice).toBe(true);
     await waitForQueriesToSettle(store);

@@ -131,18 +131,8 @@ describe('Dosage details', () => {
 
   it.each([
     ['no form and strength is found', 'Zzzdrug', null, 'noForms'],
-    [
-      'the form’s kind is not known',
-      'Hydrocortisone',
-      'Hydrocortisone 10 mg inhaler',
-      'unknownForm',
-    ],
-    [
-      'the form has no unit size',
-      'Insulin Glargine',
-      'Insulin Glargine 10 mg inhaler',
-      'noPackages',
-    ],
+    ['the form’s kind is not known', 'Hydrocortisone', 'Hydrocortisone 10 mg cream', 'unknownForm'],
+    ['the form has no unit size', 'Insulin Glargine', 'Insulin Glargine 10 mg pen', 'noPackages'],
   ])('ends in a clear message when %s', async (_name, drugName, form, deadEnd) => {
     const { store } = openDosage(pharmacyMember, drugName);
     if (form) await choose('form-and-strength-select', form);

@@ -40,6 +40,7 @@ const DRUGS = {
   atorvastatin: { name: 'Atorvastatin 10 mg tablet', drugCode: '00093505698' },
   metformin: { name: 'Metformin', drugCode: '00378023401' },
   lisinopril: { name: 'Lisinopril', drugCode: '68180051301' },
+  adalimumab: { name: 'Adalimumab', drugCode: '00074433902' },
 } satisfies Record<string, DrugSearchSelection>;
 
 const open = (member: DemoMember, selection: DrugSearchSelection, flagClient?: FlagClient) => {
@@ -80,7 +81,7 @@ describe('Drug details', () => {
     expect(card).toHaveTextContent(/Estimated Price at Favorite Pharmacy:/);
     expect(card).toHaveTextContent(/Avren Corner Pharmacy/);
     expect(card).toHaveTextContent(/30 Day Supply \(Quantity 30\): \$4\.50/);
-    expect(card).toHaveTextContent(/90 Day Supply \(Quantity 90\): \$12\.00/);
+    expect(card).toHaveTextContent(/90 Day Supply \(Quantity 90\): \$10\.00/);
     expect(screen.getByTestId('drug-details-coverage-information-messages')).toBeTruthy();
     expect(
       screen.getByText('This medicine is covered by your pharmacy benefit plan.'),
@@ -143,7 +144,7 @@ describe('Drug details', () => {
   });
 
   it('guides a specialty drug to the pharmacy match instead of a price', async () => {
-    const { store } = open(avrenMember, DRUGS.lisinopril);
+    const { store } = open(avrenMember, DRUGS.adalimumab);
     expect(
       await screen.findByTestId('specialty-medicine-section', {}, SCREEN_TIMEOUT),
     ).toHaveTextContent(/Specialty medication/);

@@ -25,7 +25,10 @@ const serveDocument = (document: object) =>
 const open = async (
   name: string,
   member: DemoMember = larkvaleMember,
-  { flags = {}, preloadedState }: { flags?: Record<string, boolean>; preloadedState?: Partial<RootState> } = {},
+  {
+    flags = {},
+    preloadedState,
+  }: { flags?: Record<string, boolean>; preloadedState?: Partial<RootState> } = {},
 ) => {
   setSandboxFlags({ device: flags });
   const flagClient = await createIdentifiedFlagClient();
@@ -112,7 +115,7 @@ describe('coverage entry interstitials', () => {
     fireEvent.press(within(estimate).getByTestId('dental-interstitial-dental-cost-estimate-link'));
     await waitFor(() => expect(currentRouteName()).toBe('WebViewScreen'));
     expect(routeParams()).toEqual({
-      uri: 'https://dental.avren.example/estimate',
+      uri: expect.stringMatching(/\/sso-vendor\/dental-cost$/),
       screenTitle: 'Dental Cost Estimator',
     });
   });

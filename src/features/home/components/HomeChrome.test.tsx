@@ -122,7 +122,11 @@ describe('FooterSection', () => {
     expect(navigate).toHaveBeenCalledWith('PCP', { screen: 'ProviderDetails' });
     expect(store.getState().primaryCareProviders.viewPcp.fromOnboarding).toBe(false);
     fireEvent.press(screen.getByTestId('footer-link-PBM'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://pbm.sandbox.example/member'));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(
+        expect.stringMatching(/^https?:\/\/[^/]+\/sso-vendor\/prescription-coverage$/),
+      ),
+    );
   });
 
   it('draws the single "My ZEV" tile for an employer link alone', () => {
