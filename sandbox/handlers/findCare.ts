@@ -9,6 +9,7 @@ import {
   SEARCH_DISCLAIMERS,
   SPECIALTIES,
   URGENT_CARE_LOCATIONS,
+  URGENT_CARE_PROVIDERS,
   ZIP_CENTRES,
   type FixtureProvider,
 } from '../fixtures/findCare';
@@ -99,7 +100,7 @@ const searchProviders = (body: SearchBody) => {
   const radius = numberOf(body.radius, 10);
   const text = typeof body.fulltext === 'string' ? body.fulltext.trim() : '';
   const specialtyId = body.search_specialty_id;
-  const found = PROVIDERS.filter((provider) => {
+  const found = [...PROVIDERS, ...URGENT_CARE_PROVIDERS].filter((provider) => {
     if (body.provider_id) return provider.providerId === body.provider_id;
     if (specialtyId !== undefined && !provider.specialtyIds.includes(Number(specialtyId)))
       return false;

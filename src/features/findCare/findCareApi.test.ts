@@ -46,7 +46,7 @@ describe('findCareApi', () => {
     const sent = recordRequests();
     const arg = {
       url: SEARCH,
-      body: { geoLocation: '62701', radius: '10', limit: 10, fulltext: '*' },
+      body: { geoLocation: '62701', radius: '10', limit: 15, fulltext: '*' },
     };
     const search = findCareApi.endpoints.getIntegratedProviderSearch;
     await store.dispatch(search.initiate(arg));

@@ -47,6 +47,14 @@ beforeEach(() => {
 });
 
 describe('IntegratedProviderSearch', () => {
+  it('finds the urgent-care places near the member under the Urgent Care specialty', async () => {
+    openResults({ searchString: '', zipCodeOrCoordinates: '62701', specialtyId: '106' });
+    expect(await screen.findByText('10 results near 62701', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.getByTestId('provider-location-card-SBX-U002')).toHaveTextContent(
+      /Avren Walk-In Clinic/,
+    );
+  });
+
   it('shows the first page as cards with badges and notices, and the badge glossary', async () => {
     openResults({ searchString: '', zipCodeOrCoordinates: '62701' });
     expect(await screen.findByText('10 results near 62701', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
