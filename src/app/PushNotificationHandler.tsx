@@ -8,8 +8,8 @@ import {
 import { pushMessaging } from '@/platform/push';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-import { useFirebaseCloudMessaging } from '@/services/push/useFirebaseCloudMessaging';
-import { useRegisterDevice } from '@/services/push/useRegisterDevice';
+import { useFirebaseCloudMessaging } from '@/store/push/useFirebaseCloudMessaging';
+import { useRegisterDevice } from '@/store/push/useRegisterDevice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userIsLoggedInSelector } from '@/store/selectors';
 import {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { avrenMember } from '@sandbox/fixtures/members';
 
 import { AccountSettingsNavigator } from '@/features/account';
-import { useIdentifyMemberFlagContext } from '@/services/flags';
+import { useIdentifyMemberFlagContext } from '@/store/flags/useIdentifyMemberFlagContext';
 import { LiveChatNavigator, PostChatSurvey } from '@/features/liveChat';
 import { MessageCenterNavigator } from '@/features/messages';
 import { SpendingNavigator } from '@/features/spending';

@@ -1,8 +1,8 @@
 import { findCareDocumentFor } from '@sandbox/fixtures/findCare';
 import { avrenMember, larkvaleMember } from '@sandbox/fixtures/members';
 
-import { FindCareNavigator , findCareReducer, setFindCareResources } from '@/features/findCare';
-import { assembleFeatureLinks } from '@/services/resources';
+import { FindCareNavigator, findCareReducer, setFindCareResources } from '@/features/findCare';
+import { assembleFeatureLinks } from '@/store/resources';
 import { describeBrokenDocuments, inStack } from '@/test/malformedDocuments';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderInStack } from '@/test/renderInStack';

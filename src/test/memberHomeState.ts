@@ -1,6 +1,6 @@
 import type { DemoMember } from '@sandbox/fixtures/members';
 
-import { assembleFeatureLinks } from '@/services/resources';
+import { assembleFeatureLinks } from '@/store/resources';
 import { isPharmacyUserOf } from '@/store/apis/pharmacyUserMark';
 import type { HomeDocument, ResourceLinks } from '@/store/records';
 import { homeSuccess, setUserResources, userReducer } from '@/store/slices/userSlice';

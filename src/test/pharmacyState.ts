@@ -8,7 +8,7 @@ import {
   type PharmacyState,
 } from '@/features/pharmacy';
 import { removeSelfLink } from '@/services/http/requestHeaders';
-import { assembleFeatureLinks } from '@/services/resources';
+import { assembleFeatureLinks } from '@/store/resources';
 import type { RootState } from '@/store/rootState';
 
 import { memberHomeState, type MemberHomeOptions } from './memberHomeState';

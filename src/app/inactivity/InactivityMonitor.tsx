@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store/store';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { INACTIVITY_TIMER } from '@/platform/buildConfig/buildConstants';
-import { useLogout } from '@/services/logout/useLogout';
+import { useLogout } from '@/store/logout/useLogout';
 
 import { shouldLogOutAfterInactivity } from './inactivityRules';
 import { useTokenRefreshFailure } from './useTokenRefreshFailure';

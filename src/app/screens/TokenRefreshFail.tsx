@@ -10,7 +10,7 @@ import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { Button } from '@/design/components/Button';
 import { YStack } from '@/design/kit';
-import { useLogout } from '@/services/logout/useLogout';
+import { useLogout } from '@/store/logout/useLogout';
 import { useAppDispatch } from '@/store/hooks';
 import { setRefreshTokenFailed } from '@/store/slices/userSlice';
 

@@ -9,7 +9,7 @@ import { Text } from '@/design/kit';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
 import { defaultSsoCookieDomain } from '@/services/sso/ssoCookieDomain';
 import { ssoPageRequest } from '@/services/sso/ssoPageRequest';
-import { useSsoCookie } from '@/services/sso/useSsoCookie';
+import { useSsoCookie } from '@/store/sso/useSsoCookie';
 import { useAppSelector } from '@/store/hooks';
 import { userIsLoggedInSelector } from '@/store/selectors';
 

@@ -8,7 +8,7 @@ import { PasswordInput } from '@/components/password/PasswordInput';
 import { PasswordRequirements } from '@/components/password/PasswordRequirements';
 import { usePasswordValidation } from '@/components/password/usePasswordValidation';
 import { Text, YStack } from '@/design/kit';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useChangePasswordMutation } from '@/store/apis/userApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {

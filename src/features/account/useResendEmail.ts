@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
-import { BASE_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { BASE_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';
 
 import { useResendEmailMutation } from './unauthenticatedPreferencesApi';

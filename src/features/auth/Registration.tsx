@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
-import { BASE_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { BASE_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { BaseWebView, type BaseWebViewHandle } from '@/components/webView/BaseWebView';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';
 import { replaceUrlTemplate } from '@/utils/url';

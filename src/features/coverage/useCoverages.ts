@@ -9,7 +9,7 @@ import {
   useCoverageResourceLink,
   useFeaturePermission,
   useHomeResourceLink,
-} from '@/services/resources';
+} from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getCoverageResourcesSelector, userMIDSelector } from '@/store/selectors/userSelectors';
 import { setCoverageResources } from '@/store/slices/userSlice';

@@ -1,5 +1,5 @@
 import type { RequestArgs, RequestError } from '@/services/http/baseQuery';
-import { assembleFeatureLinks } from '@/services/resources/assembleFeatureLinks';
+import { assembleFeatureLinks } from '@/store/resources/assembleFeatureLinks';
 import { api } from '@/store/apis/api';
 import type { ProviderSearchRequest } from '@/store/records';
 import { setFindCareResources } from './findCareSlice';

@@ -1,4 +1,4 @@
-import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources/resourceNames';
+import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources/resourceNames';
 
 /** Find-care links that make the medical card group show. */
 export const medicalLinkKeys = [

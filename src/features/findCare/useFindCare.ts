@@ -12,7 +12,7 @@ import {
   FIND_CARE_RESOURCE_NAME as LINK,
   HOME_RESOURCE_NAME,
   useHomeResourceLink,
-} from '@/services/resources';
+} from '@/store/resources';
 import { getCookieDomainName } from '@/services/sso/ssoLinks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isLarkvaleUserSelector } from '@/store/selectors/userSelectors';

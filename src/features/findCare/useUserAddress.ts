@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { preferencesApi } from '@/features/account';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 
 export type MemberAddress = { zipCode: string; street: string; city: string; state: string };
 

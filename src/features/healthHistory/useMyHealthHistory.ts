@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
 import type { PickerMember } from '@/components/memberPicker';
-import { useHomeResourceLink } from '@/services/resources/resourceLookups';
+import { useHomeResourceLink } from '@/store/resources/resourceLookups';
 import {
   compareDates,
   formatDateFromFormatToFormat,

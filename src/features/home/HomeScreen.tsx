@@ -7,7 +7,7 @@ import { BaseScreen } from '@/components/BaseScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { YStack } from '@/design/kit';
-import { useIdentifyMemberFlagContext } from '@/services/flags';
+import { useIdentifyMemberFlagContext } from '@/store/flags/useIdentifyMemberFlagContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { homeApiLoadingSelector } from '@/store/selectors/userSelectors';
 import { resetPlanSelection } from '@/store/slices/userSlice';

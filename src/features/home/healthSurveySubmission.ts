@@ -4,7 +4,7 @@ import type {
   HraQuestionnaireDocument,
   HraResponseOption,
 } from '@/features/onboarding';
-import { PCF_APP_ID } from '@/services/resources';
+import { PCF_APP_ID } from '@/store/resources';
 
 /** The chosen option per question id; an unanswered question holds `EMPTY_ANSWER`. */
 export type HraAnswerMap = Record<string, HraResponseOption>;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SSO_WEB_VIEW_ROUTE } from '@/components/webView/routes';
 import { ID_CARDS_ENTRY_ROUTE_NAMES } from '@/features/idCards';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 
 import type { HomeNavigation } from './homeNavigation';
 import { HOME_ROUTE_NAMES } from './routes';

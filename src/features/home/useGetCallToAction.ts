@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { trackInternalLinkClickEvent } from '@/services/analytics';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import { userMIDSelector } from '@/store/selectors';
 

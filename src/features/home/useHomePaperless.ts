@@ -11,7 +11,7 @@ import {
 } from '@/features/account';
 import type { PreferencesUpdateBody } from '@/features/account';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { ELECTRONIC_DELIVERY_AGREEMENT_URL } from '@/services/resources';
+import { ELECTRONIC_DELIVERY_AGREEMENT_URL } from '@/store/resources';
 
 import type { DigitalSaveChoice } from './popups/PaperlessDigitalPopup';
 import { HOME_ROUTE_NAMES } from './routes';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useClaims } from '@/features/claims';
 import { usePriorAuths } from '@/features/priorAuth';
 import { useTieredSpending } from '@/features/spending';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 
 /**
  * Home's pull to refresh: the claims, the prior authorizations and the spending summary,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { FEATURE_FLAGS, useNumberFeatureFlag } from '@/services/flags';
-import { useFeedbackManager } from '@/services/feedback/useFeedbackManager';
+import { useFeedbackManager } from '@/store/feedback/useFeedbackManager';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 
 /** Starts the review-prompt timer with the "survey-timer-delay" flag (0 starts none). */

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useGetHraQuestionnaireQuery } from '@/features/onboarding';
 import type { HraResponseOption } from '@/features/onboarding';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userStateSelector } from '@/store/selectors';
 import { setShowHraPopup, setShowHraSurveySubmittedPopup } from '@/store/slices/userSlice';

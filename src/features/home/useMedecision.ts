@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query/react';
 
 import { useGetMedecisionProgramsQuery } from '@/features/wellness';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 
 /** The member's care-management programme, asked for only with its link and its flag. */
 export const useMedecision = () => {

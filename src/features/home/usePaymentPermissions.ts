@@ -1,4 +1,4 @@
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 
 /** Which payments the member can make, and the addresses of the five payment links. */
 export const usePaymentPermissions = () => {

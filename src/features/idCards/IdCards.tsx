@@ -14,7 +14,7 @@ import { TabGroup } from '@/design/components/TabGroup';
 import { Text, YStack } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { DigitalIdCardOptIn, usePreferences, useUpdatePreferences } from '@/features/account';
 
 import { IdCardCarouselItem } from './components/IdCardCarouselItem';

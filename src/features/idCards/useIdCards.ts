@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import { userShouldUseDependentMidSelector } from '@/store/selectors/userSelectors';
 

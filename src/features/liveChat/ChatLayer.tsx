@@ -10,7 +10,7 @@ import Animated, {
 
 import { useResolvedValue } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
-import { setLogoutChatEnder } from '@/services/logout/chatEnding';
+import { setLogoutChatEnder } from '@/store/logout/chatEnding';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsChatMinimized, updateLastChatInteraction } from './chatSessionSlice';

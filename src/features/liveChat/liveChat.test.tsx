@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { monitoringRecord } from '@/platform/monitoringAgent';
-import { logoutChatEnder } from '@/services/logout/chatEnding';
+import { logoutChatEnder } from '@/store/logout/chatEnding';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderChatApp } from '@/test/renderChatApp';
 import { setChatStartScreen, setHasChatSetupError } from './chatSessionSlice';

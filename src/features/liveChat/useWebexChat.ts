@@ -3,7 +3,7 @@ import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/store/rootState';
-import { BASE_RESOURCE_NAME } from '@/services/resources';
+import { BASE_RESOURCE_NAME } from '@/store/resources';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ACCOUNT_SETTINGS_ROUTE_NAMES } from '@/features/account';

@@ -24,7 +24,7 @@ import {
   trackDialogImpressionEvent,
   trackMessageCenterAction,
 } from '@/services/analytics';
-import { useWithCameraAccess } from '@/services/resources/useWithCameraAccess';
+import { useWithCameraAccess } from '@/store/resources/useWithCameraAccess';
 import { useCoverages } from '@/features/coverage';
 import { formattedAttachmentNameDateTime } from '@/utils/date';
 import { randomUuid } from '@/utils/randomUuid';

@@ -5,7 +5,7 @@ import { documentViewer } from '@/platform/documentViewer';
 import { ANALYTICS_SEARCH_TYPES, trackSearchEvent } from '@/services/analytics';
 import { getAttachmentUrlEndpoint } from '@/services/files/getAttachmentUrlEndpoint';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import { tokensSelector } from '@/store/selectors/userSelectors';
 

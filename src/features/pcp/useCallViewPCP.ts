@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 
 import { useCallViewPcpQuery } from './primaryCareProvidersApi';
 

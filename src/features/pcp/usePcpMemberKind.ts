@@ -1,4 +1,4 @@
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import { isZEVUserSelector, selectIsZOZUserSelector } from '@/store/selectors/userSelectors';
 

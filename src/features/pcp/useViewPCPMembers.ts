@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { getProviderData, type PrimaryCareRecord } from '@/features/findCare';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import {

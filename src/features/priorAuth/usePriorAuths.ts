@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { ActiveFilters } from '@/components/filters/filterModel';
 import { hasActiveFilters } from '@/components/filters/filterHelpers';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import {
   priorAuthActiveFiltersSelector,

@@ -1,4 +1,4 @@
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 
 import { userHasSpending } from './spendingFigures';

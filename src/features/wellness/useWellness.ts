@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
 import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
-import { useHomeResourceLink } from '@/services/resources/resourceLookups';
+import { useHomeResourceLink } from '@/store/resources/resourceLookups';
 import { useAppSelector } from '@/store/hooks';
 import { userMainPolicySelector } from '@/store/selectors/userSelectors';
 

@@ -1,4 +1,4 @@
-import { USER_FEEDBACK } from '@/store/records';
+import { USER_FEEDBACK } from '@/services/review/reviewThresholds';
 
 export type ReviewPromptConditions = {
   feedbackSessionStarted: boolean;

@@ -12,7 +12,7 @@ import * as monitoring from '@/services/monitoring/AppMonitoringUtils';
 import { FEATURE_FLAGS } from './featureFlags';
 import { FLAG_ERROR_PREFIX, identifyFlagContext } from './identifyFlagContext';
 import { useFeatureFlag, useNumberFeatureFlag } from './useFeatureFlag';
-import { useIdentifyMemberFlagContext } from './useIdentifyMemberFlagContext';
+import { useIdentifyMemberFlagContext } from '@/store/flags/useIdentifyMemberFlagContext';
 
 const Probe = () => (
   <Text testID="probe">

@@ -3,5 +3,4 @@ export * from './FeatureFlagProvider';
 export * from './featureFlags';
 export * from './identifyFlagContext';
 export * from './useFeatureFlag';
-export * from './useIdentifyMemberFlagContext';
 export * from './useEdgeColorPalette';

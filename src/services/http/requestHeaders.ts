@@ -4,10 +4,10 @@ import {
   API_ENVIRONMENT,
   APP_PRODUCT_NAME,
 } from '@/platform/buildConfig/buildConstants';
-import type { ResourceLinks } from '@/store/records';
 
 import { getAppVersion } from './appVersion';
 import { isMemberServiceUrl } from './memberServiceOrigin';
+import type { ResourceLinks } from './resourceLinks';
 import { authorizationOf, type SessionValues, type TokenSet } from './session';
 
 export type ContractValue = 'v3' | 'v2' | 'new';
@@ -190,7 +190,8 @@ const authorizationHeaders = (
   const idToken = given('id_token');
   const held = !!session.tokens.idToken;
   const headers: Record<string, string> = {};
-  if (authorization || held) headers.Authorization = authorization || authorizationOf(session.tokens);
+  if (authorization || held)
+    headers.Authorization = authorization || authorizationOf(session.tokens);
   if (idToken || held) headers.id_token = idToken || session.tokens.idToken;
   return headers;
 };

@@ -3,7 +3,7 @@ import { subMonths } from 'date-fns/subMonths';
 
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
-import { USER_FEEDBACK } from '@/store/records';
+import { USER_FEEDBACK } from './reviewThresholds';
 
 /** True when no review was requested yet, or the last request is older than six months. */
 export const isSixMonthsSinceAppReview = async (now: Date = new Date()): Promise<boolean> => {

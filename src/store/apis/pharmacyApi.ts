@@ -1,7 +1,7 @@
 import { readDocument } from '@/services/http/documentReaders';
 import { removeSelfLink } from '@/services/http/requestHeaders';
 import { trackErrorEvent } from '@/services/analytics/analyticsService';
-import { assembleFeatureLinks } from '@/services/resources/assembleFeatureLinks';
+import { assembleFeatureLinks } from '@/store/resources/assembleFeatureLinks';
 import type { ResourceLinks } from '@/store/records';
 import {
   getPharmacyRxHomeError,

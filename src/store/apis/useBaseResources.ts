@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import type { RequestError } from '@/services/http/baseQuery';
-import { BASE_RESOURCE_NAME } from '@/services/resources/shellResourceNames';
+import { BASE_RESOURCE_NAME } from '@/store/resources/shellResourceNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useSignInState } from '@/store/loadSignInState';
 import {

@@ -9,7 +9,7 @@ import {
 import type { RequestError } from '@/services/http/baseQuery';
 import { readDocument } from '@/services/http/documentReaders';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-import { assembleFeatureLinks } from '@/services/resources/assembleFeatureLinks';
+import { assembleFeatureLinks } from '@/store/resources/assembleFeatureLinks';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
 import {

@@ -13,8 +13,4 @@ export const SUB_LINE_OF_BUSINESS = {
   retail: 'Retail',
 } as const;
 
-/** Review-prompt thresholds. */
-export const USER_FEEDBACK = {
-  NUMBER_OF_LOGINS: 3,
-  NUMBER_OF_MONTHS_SINCE_LAST_REVIEW: 6,
-} as const;
+export { USER_FEEDBACK } from '@/services/review/reviewThresholds';

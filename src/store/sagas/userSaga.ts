@@ -4,14 +4,10 @@ import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
 import { trackErrorEvent } from '@/services/analytics';
 import { getAPIResponseData } from '@/services/http/httpRequests';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-import { assembleFeatureLinks } from '@/services/resources/assembleFeatureLinks';
+import { assembleFeatureLinks } from '@/store/resources/assembleFeatureLinks';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
 import { isPharmacyUserOf } from '@/store/apis/pharmacyUserMark';
-import {
-  readHomeDocument,
-  type FeatureResource,
-  type Plan,
-} from '@/store/records';
+import { readHomeDocument, type FeatureResource, type Plan } from '@/store/records';
 import {
   homeSuccess,
   resetSliceForPlanSelection,

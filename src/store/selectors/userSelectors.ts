@@ -1,8 +1,8 @@
 import { createSelector } from '@/store/memoisedSelectors';
 
 import { authorizationOf } from '@/services/http/session';
-import { HOME_RESOURCE_NAME } from '@/services/resources/shellResourceNames';
-import { findResource } from '@/services/resources/findResource';
+import { HOME_RESOURCE_NAME } from '@/store/resources/shellResourceNames';
+import { findResource } from '@/store/resources/findResource';
 import { PLAN_STATUS, SUB_LINE_OF_BUSINESS } from '@/store/records';
 import type { RootState } from '@/store/rootState';
 import { getQueryParam } from '@/utils/url';

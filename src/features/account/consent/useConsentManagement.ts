@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
 import { useTranslation } from 'react-i18next';

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HOME_RESOURCE_NAME, useHomeResource } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResource } from '@/store/resources';
 
 import { selectAllContacts } from './contactSelectors';
 import { useGetContactsQuery } from './contactsApi';

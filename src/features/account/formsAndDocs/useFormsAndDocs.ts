@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { HOME_RESOURCE_NAME, useHomeResource, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResource, useHomeResourceLink } from '@/store/resources';
 
 import { useGetFormsAndDocsQuery } from './formsAndDocsApi';
 

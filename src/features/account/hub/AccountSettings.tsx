@@ -8,11 +8,11 @@ import { corpStateSpecificUrls, STATE_WEB_SITE_BASE_URLS } from '@/design/brand/
 import { ExternalLinkIcon } from '@/design/icons';
 import { PressableStack, Text, YStack } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
-import { useFeedbackManager } from '@/services/feedback/useFeedbackManager';
+import { useFeedbackManager } from '@/store/feedback/useFeedbackManager';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { openExternalApp } from '@/services/linking/openExternalApp';
-import { useLogout } from '@/services/logout/useLogout';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { useLogout } from '@/store/logout/useLogout';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userIsLoggingOutSelector, userPlanStateSelector } from '@/store/selectors/userSelectors';
 import { startLogOut } from '@/store/slices/userSlice';

@@ -13,7 +13,7 @@ import { ScreenIntro } from '@/components/widgets/ScreenIntro';
 import { SuperscriptParagraph } from '@/design/components/SuperscriptParagraph';
 import { Text, YStack } from '@/design/kit';
 import { openExternalApp } from '@/services/linking/openExternalApp';
-import { ELECTRONIC_DELIVERY_AGREEMENT_URL } from '@/services/resources';
+import { ELECTRONIC_DELIVERY_AGREEMENT_URL } from '@/store/resources';
 
 import { ACCOUNT_SETTINGS_ROUTE_NAMES, type AccountSettingsParamList } from '../routes';
 import { GoPaperlessConfirmationModal } from './GoPaperlessConfirmationModal';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { isObject } from '@/services/http/documentReaders';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 
 import type { PreferencesUpdateBody } from './preferenceRecords';
 import { holdStepUpCredentials, useUpdateContactInformationMutation } from './preferencesApi';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 
 import type { PreferencesUpdateBody } from './preferenceRecords';
 import { useUpdatePreferencesMutation } from './preferencesApi';

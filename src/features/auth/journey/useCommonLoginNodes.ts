@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { AppBuildConfigModule } from '@/platform/buildConfig';
-import { BASE_RESOURCE_NAME } from '@/services/resources/shellResourceNames';
+import { BASE_RESOURCE_NAME } from '@/store/resources/shellResourceNames';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';

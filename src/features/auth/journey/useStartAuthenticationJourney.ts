@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { LoginModule } from '@/platform/identity';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-import { BASE_RESOURCE_NAME } from '@/services/resources/shellResourceNames';
+import { BASE_RESOURCE_NAME } from '@/store/resources/shellResourceNames';
 import { useBaseResources } from '@/store/apis/useBaseResources';
 import { useAppSelector } from '@/store/hooks';
 import { isUsingSandboxSelector } from '@/store/slices/baseSlice';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-import { BASE_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { BASE_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { authFlowSuccess, authResponseSelector } from '@/features/auth/authFlowSlice';

@@ -10,9 +10,13 @@ import { Tile } from '@/design/components/Tile';
 import { FilesMedicalIcon, MoneyBillsLineIcon, RxIcon } from '@/design/icons';
 import { YStack } from '@/design/kit';
 import { usePriorAuths } from '@/features/priorAuth';
-import { SPENDING_ROUTE_NAMES, SpendingAccounts, useGetSpendingAccounts } from '@/features/spending';
+import {
+  SPENDING_ROUTE_NAMES,
+  SpendingAccounts,
+  useGetSpendingAccounts,
+} from '@/features/spending';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { HOME_RESOURCE_NAME, RESOURCE_NAMESPACE, useFeaturePermission } from '@/services/resources';
+import { HOME_RESOURCE_NAME, RESOURCE_NAMESPACE, useFeaturePermission } from '@/store/resources';
 
 import { claimCardProps } from '../claimCardProps';
 import type { Claim } from '../claimRecords';

@@ -27,7 +27,7 @@ import {
   HOME_RESOURCE_NAME,
   useCoverageResourceLink,
   useFeaturePermission,
-} from '@/services/resources';
+} from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import {

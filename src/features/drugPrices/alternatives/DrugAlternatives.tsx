@@ -22,7 +22,7 @@ import {
 } from '@/features/pharmacy';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
 import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
-import { RX_CONTENT_RESOURCE_NAME, usePharmacyContentResourceLink } from '@/services/resources';
+import { RX_CONTENT_RESOURCE_NAME, usePharmacyContentResourceLink } from '@/store/resources';
 import { useAppDispatch } from '@/store/hooks';
 
 import { DrugInfo } from '../drugSummary/DrugInfo';

@@ -56,7 +56,7 @@ import {
 } from '@/features/pharmacy';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { STATE_WEB_SITE_BASE_URLS } from '@/design/brand/stateWebSites';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { userPlanStateSelector } from '@/store/selectors/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {

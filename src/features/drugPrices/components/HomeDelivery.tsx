@@ -14,7 +14,7 @@ import {
 } from '@/features/pharmacy';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
 import { openExternalApp } from '@/services/linking/openExternalApp';
-import { RESOURCE_NAMESPACE, RX_RESOURCE_NAME, useFeaturePermission } from '@/services/resources';
+import { RESOURCE_NAMESPACE, RX_RESOURCE_NAME, useFeaturePermission } from '@/store/resources';
 
 import { RestrictedMailOrderPharmacies } from './RestrictedMailOrderPharmacies';
 

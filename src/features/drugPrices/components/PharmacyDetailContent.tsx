@@ -32,7 +32,7 @@ import {
 import { ANALYTICS_CALL_VARIANTS } from '@/services/analytics/analyticsVocabulary';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
 import { openNativeMapForDirections } from '@/services/linking/openNativeMapForDirections';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { getLocaleDayOfWeek } from '@/utils/date';
 
 import { openStatusDescriptionOf } from '../pharmacyCardRules';

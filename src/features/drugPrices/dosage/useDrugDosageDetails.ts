@@ -7,7 +7,7 @@ import {
   useLazyGetFormStrengthOptionsQuery,
   useLazyGetPackageOptionsQuery,
 } from '@/features/pharmacy';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 
 type Step = 'forms' | 'packages' | 'dosage';
 

@@ -46,7 +46,7 @@ import {
   RX_RESOURCE_NAME,
   usePharmacyContentResourceLink,
   usePharmacyResourceLink,
-} from '@/services/resources';
+} from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   userPlanStateSelector,

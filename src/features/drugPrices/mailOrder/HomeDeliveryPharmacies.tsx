@@ -10,7 +10,7 @@ import {
   useGetMailOrderPharmaciesQuery,
   type PharmacyParamList,
 } from '@/features/pharmacy';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppDispatch } from '@/store/hooks';
 
 import { MailOrderPharmacies } from './MailOrderPharmacies';

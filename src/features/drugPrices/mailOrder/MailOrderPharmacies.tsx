@@ -17,7 +17,7 @@ import {
   useGetMailOrderPricesQuery,
   type MailOrderVendor,
 } from '@/features/pharmacy';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 
 import { RestrictedMailOrderPharmacies } from '../components/RestrictedMailOrderPharmacies';

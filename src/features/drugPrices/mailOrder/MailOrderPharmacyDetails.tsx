@@ -15,7 +15,7 @@ import {
   type MailOrderVendor,
 } from '@/features/pharmacy';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { RX_CONTENT_RESOURCE_NAME, usePharmacyContentResourceLink } from '@/services/resources';
+import { RX_CONTENT_RESOURCE_NAME, usePharmacyContentResourceLink } from '@/store/resources';
 
 import { EXPRESS_SCRIPTS_VENDOR_CODE, vendorDetailTexts } from './mailOrderRules';
 import { useExpressScriptsSso } from './useExpressScriptsSso';

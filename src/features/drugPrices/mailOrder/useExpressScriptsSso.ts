@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { homeDeliverySsoParams, PHARMACY_ROUTE_NAMES } from '@/features/pharmacy';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 
 /** Opens the Express Scripts pages signed in; without its link it does nothing. */
 export const useExpressScriptsSso = () => {

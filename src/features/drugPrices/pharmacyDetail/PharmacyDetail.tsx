@@ -16,7 +16,7 @@ import {
   useGetPharmacyByNpiQuery,
   type PharmacyParamList,
 } from '@/features/pharmacy';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppDispatch } from '@/store/hooks';
 
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';

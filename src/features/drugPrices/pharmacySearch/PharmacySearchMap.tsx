@@ -28,7 +28,7 @@ import {
 } from '@/features/pharmacy';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
 import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   locationMapDetailSheetStateSelector,

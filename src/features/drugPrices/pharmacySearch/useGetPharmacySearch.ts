@@ -7,7 +7,7 @@ import {
   useGetPharmacySearchInfiniteQuery,
   type PharmacySearchParams,
 } from '@/features/pharmacy';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppDispatch } from '@/store/hooks';
 
 const DEFAULT_RADIUS = 5;

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useMemo } from 'react';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import { userMIDSelector } from '@/store/selectors/userSelectors';
 

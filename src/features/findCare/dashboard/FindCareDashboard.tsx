@@ -12,7 +12,7 @@ import { Text, YStack } from '@/design/kit';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
-import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import {
   isProviderSearchExcludedByPlanSelector,

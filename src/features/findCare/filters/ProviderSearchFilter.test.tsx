@@ -3,7 +3,7 @@ import { avrenMember } from '@sandbox/fixtures/members';
 import { server } from '@sandbox/server';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { assembleFeatureLinks } from '@/services/resources';
+import { assembleFeatureLinks } from '@/store/resources';
 import { setFindCareResources } from '../findCareSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createTestStore } from '@/test/createTestStore';

@@ -9,7 +9,7 @@ import {
   HOME_RESOURCE_NAME,
   useFindCareResource,
   useHomeResourceLink,
-} from '@/services/resources';
+} from '@/store/resources';
 
 import { useGetFindCareQuery } from '../findCareApi';
 import { providerMarkers } from '../search/providerMarkers';

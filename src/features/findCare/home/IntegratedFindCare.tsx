@@ -21,7 +21,7 @@ import { Button } from '@/design/components/Button';
 import { SearchIcon, UserDoctorIcon } from '@/design/icons';
 import { Heading, Text, XStack, YStack } from '@/design/kit';
 import { openExternalApp } from '@/services/linking/openExternalApp';
-import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isProviderSearchExcludedByPlanSelector } from '@/store/selectors/userSelectors';
 import { setFindCareLocationSearch } from '../findCareSlice';

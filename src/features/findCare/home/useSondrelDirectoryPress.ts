@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { openExternalApp } from '@/services/linking/openExternalApp';
-import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources';
 
 import type { useFindCare } from '../useFindCare';
 

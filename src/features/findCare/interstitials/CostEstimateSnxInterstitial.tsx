@@ -8,7 +8,7 @@ import { YStack } from '@/design/kit';
 import { useShouldShowPharmacy } from '@/features/claims';
 import { PHARMACY_ROUTE_NAMES } from '@/features/pharmacy';
 import { openExternalApp } from '@/services/linking/openExternalApp';
-import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources';
 
 import { FIND_CARE_ROUTE_NAMES } from '../routes';
 import { FindCareDocumentGate } from '../components/FindCareDocumentGate';

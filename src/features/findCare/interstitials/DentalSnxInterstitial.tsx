@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '@/components/BaseScreen';
 import { FindCareCard } from '@/components/findCareCard';
 import { YStack } from '@/design/kit';
-import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources';
 
 import { FIND_CARE_ROUTE_NAMES, type FindCareParamList } from '../routes';
 import { FindCareDocumentGate } from '../components/FindCareDocumentGate';

@@ -14,7 +14,7 @@ import {
   useLazyGetRxResourcesQuery,
 } from '@/features/pharmacy';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { RX_RESOURCE_NAME, usePharmacyResource } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResource } from '@/store/resources';
 
 import { FIND_CARE_ROUTE_NAMES } from '../routes';
 import { useFindCare } from '../useFindCare';

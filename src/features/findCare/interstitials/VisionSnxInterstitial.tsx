@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '@/components/BaseScreen';
 import { FindCareCard } from '@/components/findCareCard';
 import { YStack } from '@/design/kit';
-import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources';
 
 import { FindCareDocumentGate } from '../components/FindCareDocumentGate';
 import { useFindCare } from '../useFindCare';

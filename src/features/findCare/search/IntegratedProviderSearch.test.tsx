@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import type { FlagClient } from '@/platform/flags';
 import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
-import { assembleFeatureLinks } from '@/services/resources';
+import { assembleFeatureLinks } from '@/store/resources';
 import { setFindCareResources } from '../findCareSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createTestStore } from '@/test/createTestStore';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { FIND_CARE_RESOURCE_NAME, useFindCareResource } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME, useFindCareResource } from '@/store/resources';
 
 import { useLazyGetMostPopularSpecialtiesQuery } from '../findCareApi';
 import { SPECIALTY_TABS, type SpecialtyTab } from '../findCareCatalogues';

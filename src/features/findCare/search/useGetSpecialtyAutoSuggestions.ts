@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { FIND_CARE_RESOURCE_NAME, useFindCareResource } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME, useFindCareResource } from '@/store/resources';
 
 import { useLazyGetAutoSuggestionsQuery } from '../findCareApi';
 

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setSandboxDevice } from '@/platform/location/jsLocation';
-import { assembleFeatureLinks } from '@/services/resources';
+import { assembleFeatureLinks } from '@/store/resources';
 import { setFindCareResources } from '../findCareSlice';
 import {
   updateCurrentLocation,

@@ -7,7 +7,7 @@ import {
   type MapRegion,
 } from '@/components/locationMap/mapRecords';
 import { useCurrentLocation } from '@/components/locationMap/useCurrentLocation';
-import { FIND_CARE_RESOURCE_NAME, useFindCareResource } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME, useFindCareResource } from '@/store/resources';
 import { useAppDispatch } from '@/store/hooks';
 import type { ProviderSearchRequest } from '@/store/records';
 import { setCurrentSearchRequest } from '../findCareSlice';

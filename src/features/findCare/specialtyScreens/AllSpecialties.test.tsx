@@ -4,7 +4,7 @@ import { server } from '@sandbox/server';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { assembleFeatureLinks } from '@/services/resources';
+import { assembleFeatureLinks } from '@/store/resources';
 import { setFindCareResources } from '../findCareSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createTestStore } from '@/test/createTestStore';

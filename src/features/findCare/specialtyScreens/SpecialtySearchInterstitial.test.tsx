@@ -4,7 +4,7 @@ import { server } from '@sandbox/server';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
-import { assembleFeatureLinks } from '@/services/resources';
+import { assembleFeatureLinks } from '@/store/resources';
 import { setFindCareResources } from '../findCareSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createTestStore } from '@/test/createTestStore';

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { setSandboxDevice } from '@/platform/location/jsLocation';
-import { assembleFeatureLinks } from '@/services/resources';
+import { assembleFeatureLinks } from '@/store/resources';
 import { setFindCareResources } from '../findCareSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createTestStore } from '@/test/createTestStore';

@@ -8,7 +8,7 @@ import {
   type MapRegion,
 } from '@/components/locationMap';
 import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
-import { FIND_CARE_RESOURCE_NAME, useFindCareResource } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME, useFindCareResource } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import { userMIDSelector } from '@/store/selectors/userSelectors';
 

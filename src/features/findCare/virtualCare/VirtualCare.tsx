@@ -8,7 +8,7 @@ import { getStateName } from '@/design/brand/stateNames';
 import { Text, YStack } from '@/design/kit';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { openExternalApp } from '@/services/linking/openExternalApp';
-import { FIND_CARE_RESOURCE_NAME as LINK } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources';
 
 import { FindCareDocumentGate } from '../components/FindCareDocumentGate';
 import { NurseLineCard } from '../components/NurseLineCard';

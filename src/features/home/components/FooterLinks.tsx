@@ -6,7 +6,7 @@ import { YStack } from '@/design/kit';
 import { setIsFromOnboarding, PCP_ENTRY_ROUTE_NAMES, PCP_ROUTE_NAMES } from '@/features/pcp';
 import { WELLNESS_ENTRY_ROUTE_NAMES } from '@/features/wellness';
 import { openExternalApp } from '@/services/linking/openExternalApp';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { HomeNavigation } from '../homeNavigation';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { XStack } from '@/design/kit';
-import { HOME_RESOURCE_NAME, useFeaturePermission } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useFeaturePermission } from '@/store/resources';
 
 import type { PaymentKind } from '../homeTileNavigation';
 import { usePaymentPermissions } from '../usePaymentPermissions';

@@ -6,7 +6,7 @@ import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { TabGroup } from '@/design/components/TabGroup';
 import { YStack } from '@/design/kit';
-import { useLogout } from '@/services/logout/useLogout';
+import { useLogout } from '@/store/logout/useLogout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PlanStatus } from '@/store/records';
 import {

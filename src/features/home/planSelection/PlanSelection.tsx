@@ -5,7 +5,7 @@ import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { YStack } from '@/design/kit';
-import { useLogout } from '@/services/logout/useLogout';
+import { useLogout } from '@/store/logout/useLogout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Plan } from '@/store/records';
 import {

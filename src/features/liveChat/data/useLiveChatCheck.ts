@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
-import { HOME_RESOURCE_NAME, useHomeResource } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResource } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import { userShouldUseDependentMidSelector } from '@/store/selectors/userSelectors';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useCoveragesWithMetaData } from '@/features/coverage';
 import { useLazyCallViewPcpQuery, useViewPCPMembers } from '@/features/pcp';
-import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/services/resources';
+import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 
 import { useOnboarding } from './useOnboarding';
 

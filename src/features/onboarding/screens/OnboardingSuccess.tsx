@@ -11,7 +11,7 @@ import { Card } from '@/design/components/Card';
 import { Tile } from '@/design/components/Tile';
 import { Text, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { CommentsLineIcon, ExternalLinkIcon } from '@/design/icons';
-import { FIND_CARE_RESOURCE_NAME } from '@/services/resources';
+import { FIND_CARE_RESOURCE_NAME } from '@/store/resources';
 import { useFindCare } from '@/features/findCare';
 import { PHARMACY_ROUTE_NAMES } from '@/features/pharmacy';
 import { getUserSpendingForHomescreen } from '@/features/spending';

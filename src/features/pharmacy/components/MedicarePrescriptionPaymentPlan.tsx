@@ -4,8 +4,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { CustomRenderHtml } from '@/components/html';
 import { Card } from '@/design/components/Card';
 import { Text, YStack } from '@/design/kit';
-import { usePharmacyContentResourceLink } from '@/services/resources/resourceLookups';
-import { RX_CONTENT_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { usePharmacyContentResourceLink } from '@/store/resources/resourceLookups';
+import { RX_CONTENT_RESOURCE_NAME } from '@/store/resources/resourceNames';
 
 import { useGetMedicarePrescriptionPaymentPlanQuery } from '../data/pharmacyEndpoints';
 import { PHARMACY_ROUTE_NAMES } from '../routes';

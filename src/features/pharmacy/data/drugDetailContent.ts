@@ -2,8 +2,8 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { usePharmacyContentResourceLink } from '@/services/resources/resourceLookups';
-import { RX_CONTENT_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { usePharmacyContentResourceLink } from '@/store/resources/resourceLookups';
+import { RX_CONTENT_RESOURCE_NAME } from '@/store/resources/resourceNames';
 
 import { useGetDrugDetailsContentQuery } from './pharmacyEndpoints';
 import { rxSpecialtyPharmacyLinkSelector } from './pharmacySelectors';

@@ -1,8 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
-import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { usePharmacyResourceLink } from '@/store/resources/resourceLookups';
+import { RX_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { useAppSelector } from '@/store/hooks';
 
 import {

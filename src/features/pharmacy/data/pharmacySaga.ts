@@ -3,7 +3,7 @@ import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effect
 
 import { trackErrorEvent } from '@/services/analytics/analyticsService';
 import { getAPIResponseData } from '@/services/http/httpRequests';
-import { RX_CONTENT_RESOURCE_NAME, RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { RX_CONTENT_RESOURCE_NAME, RX_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import {
   pharmacyContentResourcesSelector,
   pharmacyResourcesSelector,

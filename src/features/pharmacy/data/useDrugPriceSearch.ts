@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
-import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { usePharmacyResourceLink } from '@/store/resources/resourceLookups';
+import { RX_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import {

@@ -6,8 +6,8 @@ import { StatusTracker, type StatusTrackerStep } from '@/design/components/Statu
 import { Text, YStack } from '@/design/kit';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
 import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
-import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
-import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { usePharmacyResourceLink } from '@/store/resources/resourceLookups';
+import { RX_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { useAppSelector } from '@/store/hooks';
 
 import { homeDeliverySsoParams } from '../data/homeDeliverySso';

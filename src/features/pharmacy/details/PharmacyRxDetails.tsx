@@ -9,8 +9,8 @@ import { Card } from '@/design/components/Card';
 import { TabGroup } from '@/design/components/TabGroup';
 import { Text, YStack } from '@/design/kit';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
-import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
-import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { usePharmacyResourceLink } from '@/store/resources/resourceLookups';
+import { RX_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formattedDate } from '@/utils/date';
 

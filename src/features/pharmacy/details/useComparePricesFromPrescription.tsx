@@ -9,8 +9,8 @@ import { LocationTypeaheadBottomSheet, useLocationTypeahead } from '@/components
 import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
-import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { usePharmacyResourceLink } from '@/store/resources/resourceLookups';
+import { RX_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useGetFavoritePharmacyQuery } from '../data/pharmacyEndpoints';

@@ -22,12 +22,12 @@ import {
   usePharmacyContentResourceLink,
   usePharmacyResource,
   usePharmacyResourceLink,
-} from '@/services/resources/resourceLookups';
+} from '@/store/resources/resourceLookups';
 import {
   HOME_RESOURCE_NAME,
   RX_CONTENT_RESOURCE_NAME,
   RX_RESOURCE_NAME,
-} from '@/services/resources/resourceNames';
+} from '@/store/resources/resourceNames';
 import { buildSsoObject, getCookieDomainName } from '@/services/sso/ssoLinks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userPlanStateSelector } from '@/store/selectors/userSelectors';

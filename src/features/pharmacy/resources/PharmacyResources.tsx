@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ExternalLinkIcon } from '@/design/icons';
 import { SettingsGroup, SettingsItem } from '@/features/account';
-import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
-import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { usePharmacyResourceLink } from '@/store/resources/resourceLookups';
+import { RX_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { useAppSelector } from '@/store/hooks';
 import { userPlanStateSelector } from '@/store/selectors/userSelectors';
 

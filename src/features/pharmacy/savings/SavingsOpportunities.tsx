@@ -6,8 +6,8 @@ import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Text, YStack } from '@/design/kit';
-import { usePharmacyResourceLink } from '@/services/resources/resourceLookups';
-import { RX_RESOURCE_NAME } from '@/services/resources/resourceNames';
+import { usePharmacyResourceLink } from '@/store/resources/resourceLookups';
+import { RX_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { buildSsoObject, getCookieDomainName } from '@/services/sso/ssoLinks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

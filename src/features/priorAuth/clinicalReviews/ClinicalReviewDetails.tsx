@@ -24,7 +24,7 @@ import { ANALYTICS_CALL_VARIANTS } from '@/services/analytics/analyticsVocabular
 import { isMemberServiceUrl } from '@/services/http/memberServiceOrigin';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { formattedDate } from '@/utils/date';
 
 import {

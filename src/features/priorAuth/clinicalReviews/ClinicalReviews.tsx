@@ -6,7 +6,7 @@ import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { YStack } from '@/design/kit';
 import { useGetClinicalReviewsQuery, type ClinicalReview } from '@/features/pharmacy';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/services/resources';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 
 import {
   AUTHORIZATION_SCREEN_ROUTE_NAMES as R,

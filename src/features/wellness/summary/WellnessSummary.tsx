@@ -13,7 +13,7 @@ import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
 import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
-import { useHomeResourceLink } from '@/services/resources/resourceLookups';
+import { useHomeResourceLink } from '@/store/resources/resourceLookups';
 
 import { WELLNESS_ROUTE_NAMES as R, type WellnessParamList } from '../routes';
 import { useHealthAssessment, useWellness } from '../useWellness';

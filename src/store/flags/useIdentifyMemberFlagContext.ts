@@ -4,8 +4,8 @@ import type { FlagEvaluationContext } from '@/platform/flags';
 import { useAppSelector } from '@/store/hooks';
 import { launchDarklyUserContext } from '@/store/selectors/serviceContexts';
 
-import { useFeatureFlagClient } from './FeatureFlagProvider';
-import { HOME_FLAG_ERROR_PREFIX, identifyFlagContext } from './identifyFlagContext';
+import { useFeatureFlagClient } from '@/services/flags/FeatureFlagProvider';
+import { HOME_FLAG_ERROR_PREFIX, identifyFlagContext } from '@/services/flags/identifyFlagContext';
 
 /**
  * While mounted (Home), flags follow the member: identified again whenever the context changes.

@@ -4,12 +4,12 @@ import { loadDeviceDetails } from '@/platform/deviceDetails';
 import { pushMessaging } from '@/platform/push';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
-import { HOME_RESOURCE_NAME } from '@/services/resources/resourceNames';
-import { useHomeResourceLink } from '@/services/resources/resourceLookups';
+import { HOME_RESOURCE_NAME } from '@/store/resources/resourceNames';
+import { useHomeResourceLink } from '@/store/resources/resourceLookups';
 import { useRegisterDeviceMutation } from '@/store/apis/deviceRegistrationApi';
 import { getErrorString } from '@/utils/getErrorString';
 
-import { buildDeviceRegistrationBody } from './deviceRegistrationBody';
+import { buildDeviceRegistrationBody } from '@/services/push/deviceRegistrationBody';
 
 const failureText = (error: unknown): string => {
   const text = getErrorString(error);

@@ -10,9 +10,12 @@ import {
 } from '@/store/slices/appSlice';
 import { getErrorString } from '@/utils/getErrorString';
 
-import { NOTIFICATION_APP_STATES, type NotificationAppState } from './notificationConstants';
-import { getNotificationKind } from './notificationKind';
-import { checkAndRequestPermissions } from './notificationPermission';
+import {
+  NOTIFICATION_APP_STATES,
+  type NotificationAppState,
+} from '@/services/push/notificationConstants';
+import { getNotificationKind } from '@/services/push/notificationKind';
+import { checkAndRequestPermissions } from '@/services/push/notificationPermission';
 
 const trackOpened = (notification: PushNotification, appState: NotificationAppState) =>
   trackPushNotificationPressEvent({

@@ -14,11 +14,11 @@ import type { AppStore } from '@/store/rootState';
 import { createTestStore } from '@/test/createTestStore';
 import { signedInState } from '@/test/sandboxSession';
 
-import { FeedbackTimerProvider } from './FeedbackTimerProvider';
-import { meetsReviewPromptConditions } from './reviewPromptEligibility';
-import { toggleFeedbackIntercept } from './toggleFeedbackIntercept';
+import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
+import { meetsReviewPromptConditions } from '@/services/feedback/reviewPromptEligibility';
+import { toggleFeedbackIntercept } from '@/services/feedback/toggleFeedbackIntercept';
 import { useFeedbackManager } from './useFeedbackManager';
-import { useFeedbackTimer } from './useFeedbackTimer';
+import { useFeedbackTimer } from '@/services/feedback/useFeedbackTimer';
 
 describe('meetsReviewPromptConditions', () => {
   const eligible = {

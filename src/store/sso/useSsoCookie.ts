@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { olvaneSsoTokenSelector } from '@/store/selectors';
 import { getErrorString } from '@/utils/getErrorString';
 
-import { decideSsoCookie } from './ssoCookieDomain';
+import { decideSsoCookie } from '@/services/sso/ssoCookieDomain';
 
 export type SsoCookieStep = 'pending' | 'ready' | 'failed';
 

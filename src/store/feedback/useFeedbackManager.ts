@@ -12,10 +12,10 @@ import { setFeedbackSessionStarted } from '@/store/slices/feedbackSlice';
 import type { RootState } from '@/store/rootState';
 import { getErrorString } from '@/utils/getErrorString';
 
-import { FEEDBACK_POPUP_EXCLUDED_SCREENS } from './feedbackExcludedScreens';
-import { cancelPendingPrompt, startPromptTimer } from './feedbackTimer';
-import { meetsReviewPromptConditions } from './reviewPromptEligibility';
-import { useFeedbackTimer } from './useFeedbackTimer';
+import { FEEDBACK_POPUP_EXCLUDED_SCREENS } from '@/services/feedback/feedbackExcludedScreens';
+import { cancelPendingPrompt, startPromptTimer } from '@/services/feedback/feedbackTimer';
+import { meetsReviewPromptConditions } from '@/services/feedback/reviewPromptEligibility';
+import { useFeedbackTimer } from '@/services/feedback/useFeedbackTimer';
 
 const conditionsOf = (state: RootState, displayPrompt: boolean) => ({
   feedbackSessionStarted: state.feedback.feedbackSessionStarted,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { useFeedbackManager } from '@/services/feedback/useFeedbackManager';
+import { useFeedbackManager } from '@/store/feedback/useFeedbackManager';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userIsLoggingOutSelector } from '@/store/selectors';
 import type { RootState } from '@/store/rootState';
