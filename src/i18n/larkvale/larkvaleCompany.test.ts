@@ -1,0 +1,30 @@
+import { allTexts } from '../allTexts';
+
+type Tree = { readonly [key: string]: unknown };
+
+const leaves = (tree: Tree, prefix = '', out = new Map<string, string>()) => {
+  for (const [segment, node] of Object.entries(tree)) {
+    const key = prefix ? `${prefix}.${segment}` : segment;
+    if (typeof node === 'string') out.set(key, node);
+    else if (Array.isArray(node)) out.set(key, node.join(' '));
+    else if (node && typeof node === 'object') leaves(node as Tree, key, out);
+  }
+  return out;
+};
+
+// Texts of the first brand's own plans and sites, which a second-brand member never meets.
+const FIRST_BRAND_ONLY =
+  /^screens\.(transportationCoverage\.planTypes|clinicalReviewInfoModal\.clinicalReviewRenewal\.rxPrograms|account\.passwordSettings\.notSuggestTerms_nt)|nmMedicaid$|disclaimer_OK$|^components\.dodovCoverageCards\./;
+
+describe.each(['en', 'es'] as const)('the second brand in %s', (language) => {
+  it('names its own company wherever a text names the plan’s company', () => {
+    const own = leaves(allTexts[language].larkvale as Tree);
+    const common = leaves(allTexts[language].translation as Tree);
+    const firstBrand = [...common]
+      .filter(([key]) => !FIRST_BRAND_ONLY.test(key))
+      .map(([key, text]) => [key, own.get(key) ?? text] as const)
+      .filter(([, text]) => /avren/i.test(text))
+      .map(([key]) => key);
+    expect(firstBrand).toEqual([]);
+  });
+});
