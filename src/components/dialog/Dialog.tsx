@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
+import { Dialog as KitDialog } from '@/design/components/Dialog';
 import {
   PressableStack,
   Text,
@@ -72,80 +66,67 @@ export const Dialog = ({
   verticalButtons = false,
   testID = 'dialog',
 }: DialogProps) => {
-  const dim = useResolvedValue('$blackTransparentBackground') as string | undefined;
   // Three or more buttons never fit side by side.
   const stacked = verticalButtons || buttons.length > 2;
   const ButtonRow = stacked ? YStack : XStack;
+  // No onOpenChange: a tap beside it or the back key leaves it open; its buttons close it.
   return (
     <YStack testID={testID}>
-      <Modal visible={isVisible} transparent animationType="fade">
-        <View style={[styles.centre, { backgroundColor: dim }]}>
-          <YStack
-            role="alertdialog"
-            aria-modal
-            aria-label={title}
-            bg="$cardBackground"
-            borderRadius={12}
-            pt="$5"
-            px="$5"
-            pb="$2"
-            gap="$3"
-            width="85%"
-            maxWidth={420}
-          >
-            <Text
-              color="$color"
-              fontWeight="700"
-              size="$5"
-              testID="dialog-title"
-              {...titleTextProps}
+      <KitDialog open={isVisible} role="alertdialog" aria-label={title} contentStyle={PANEL}>
+        <Text color="$color" fontWeight="700" size="$5" testID="dialog-title" {...titleTextProps}>
+          {title ?? ''}
+        </Text>
+        {description ? <Text color="$color">{description}</Text> : null}
+        {hasError && errorMessage ? (
+          <Text color={ERROR_RED} mt={20}>
+            {errorMessage}
+          </Text>
+        ) : null}
+        {additionalContent}
+        {/* Named after the question, unless its owner names it: a field must read out. */}
+        {input ? <DialogInputField aria-label={title} {...input} /> : null}
+        <ButtonRow
+          testID={`${testID}-buttons`}
+          justifyContent="flex-end"
+          {...(stacked ? { ai: 'flex-end' as const } : { gap: '$2' })}
+        >
+          {buttons.map((button, index) => (
+            <PressableStack
+              key={`${index}-${button.label}`}
+              testID={`dialog-button-${index + 1}`}
+              role="button"
+              aria-label={button.label}
+              onPress={button.onPress}
+              minHeight={44}
+              px="$3"
+              justifyContent="center"
+              borderRadius="$1"
+              pressStyle={{ opacity: 0.6 }}
             >
-              {title ?? ''}
-            </Text>
-            {description ? <Text color="$color">{description}</Text> : null}
-            {hasError && errorMessage ? (
-              <Text color={ERROR_RED} mt={20}>
-                {errorMessage}
+              <Text
+                color={button.redTextLabel ? ERROR_RED : '$buttonPrimary'}
+                fontWeight={button.boldLabel ? '700' : '400'}
+              >
+                {button.label}
               </Text>
-            ) : null}
-            {additionalContent}
-            {/* Named after the question, unless its owner names it: a field must read out. */}
-            {input ? <DialogInputField aria-label={title} {...input} /> : null}
-            <ButtonRow
-              testID={`${testID}-buttons`}
-              justifyContent="flex-end"
-              {...(stacked ? { ai: 'flex-end' as const } : { gap: '$2' })}
-            >
-              {buttons.map((button, index) => (
-                <PressableStack
-                  key={`${index}-${button.label}`}
-                  testID={`dialog-button-${index + 1}`}
-                  role="button"
-                  aria-label={button.label}
-                  onPress={button.onPress}
-                  minHeight={44}
-                  px="$3"
-                  justifyContent="center"
-                  borderRadius="$1"
-                  pressStyle={{ opacity: 0.6 }}
-                >
-                  <Text
-                    color={button.redTextLabel ? ERROR_RED : '$buttonPrimary'}
-                    fontWeight={button.boldLabel ? '700' : '400'}
-                  >
-                    {button.label}
-                  </Text>
-                </PressableStack>
-              ))}
-            </ButtonRow>
-          </YStack>
-        </View>
-      </Modal>
+            </PressableStack>
+          ))}
+        </ButtonRow>
+      </KitDialog>
     </YStack>
   );
 };
 
+// In the platform dialogs' proportions, narrower and rounder than the kit's panel.
+const PANEL = {
+  borderRadius: 12,
+  pt: '$5',
+  px: '$5',
+  pb: '$2',
+  width: '85%',
+  maxWidth: 420,
+} as const;
+
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   input: { borderBottomWidth: 2, fontSize: 16, paddingVertical: 8 },
 });

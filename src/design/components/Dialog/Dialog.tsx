@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Heading, Paragraph, type TextProps, type TokenRef } from '@/design/kit';
+import {
+  Heading,
+  Paragraph,
+  type TextProps,
+  type TokenRef,
+  type ViewStyleProps,
+} from '@/design/kit';
 
 import { DialogContent } from './DialogContent';
 import { DialogOverlay } from './DialogOverlay';
@@ -12,6 +18,10 @@ export type DialogProps = {
   onOpenChange?: (open: boolean) => void;
   contentBackgroundColor?: TokenRef | string;
   contentWidth?: number | `${number}%`;
+  /** The panel's look where it departs from the kit's, applied after it. */
+  contentStyle?: ViewStyleProps;
+  /** "alertdialog" for a question the member must answer before going on. */
+  role?: 'dialog' | 'alertdialog';
   children?: ReactNode;
   testID?: string;
   'aria-label'?: string;
@@ -22,6 +32,8 @@ const DialogRoot = ({
   onOpenChange,
   contentBackgroundColor,
   contentWidth,
+  contentStyle,
+  role,
   children,
   testID,
   'aria-label': ariaLabel,
@@ -35,8 +47,10 @@ const DialogRoot = ({
         <DialogContent
           testID={testID}
           aria-label={ariaLabel}
+          role={role}
           {...(contentBackgroundColor ? { bg: contentBackgroundColor } : {})}
           {...(contentWidth !== undefined ? { width: contentWidth } : {})}
+          {...contentStyle}
         >
           {children}
         </DialogContent>

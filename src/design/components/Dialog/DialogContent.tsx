@@ -6,6 +6,7 @@ export type DialogContentProps = ViewStyleProps & {
   children?: ReactNode;
   testID?: string;
   'aria-label'?: string;
+  role?: 'dialog' | 'alertdialog';
 };
 
 /** The dialog's panel. */
@@ -13,11 +14,12 @@ export const DialogContent = ({
   children,
   testID,
   'aria-label': ariaLabel,
+  role = 'dialog',
   ...style
 }: DialogContentProps) => (
   <YStack
     testID={testID}
-    role="dialog"
+    role={role}
     aria-modal
     aria-label={ariaLabel}
     bg="$cardBackground"
