@@ -12,9 +12,10 @@ const FLAGS =
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
 const MARKER = '[data-testid^="location-map-marker-"]';
-const CARD = '[data-testid^="compare-price-pharmacy-card-"]';
+const CARD =
+  '[data-testid="compare-price-content-card-list"] [data-testid="pharmacy-location-card"]';
 // A pharmacy of the sandbox's list that is not this member's favourite, and a ZIP's place.
-const OTHER = '1932100002';
+const OTHER = 'Prairie Street Pharmacy';
 const ZIP_PLACE = { text: '62704', latitude: '39.7719' };
 
 /** The text of the first pharmacy card of the list. */
@@ -87,7 +88,7 @@ const walk = async (page, url) => {
   await shown(page, 'compare-price-list-content');
 
   // Another pharmacy made the favourite: the member confirms the replacement.
-  await tap(page, `compare-price-pharmacy-card-${OTHER}`);
+  await page.locator(CARD).filter({ visible: true, hasText: OTHER }).first().click();
   await shown(page, 'pharmacy-detail-content');
   await shown(page, 'favorite-pharmacy-icon--off');
   const detailPrice = () =>

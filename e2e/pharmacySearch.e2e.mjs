@@ -7,15 +7,11 @@ export const name =
 // The browser grants its geolocation at the demo members' home town.
 const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
-
-// One card per pharmacy (a card's inner parts carry ids of their own, with a suffix); it runs
-// in the page.
+// One card per pharmacy; it runs in the page.
 const countCards = () =>
-  [
-    ...document.querySelectorAll(
-      '[data-testid="pharmacy-list-content-card-list"] [data-testid^="pharmacy-card-"]',
-    ),
-  ].filter((node) => /^pharmacy-card-\d+$/.test(node.getAttribute('data-testid') ?? '')).length;
+  document.querySelectorAll(
+    '[data-testid="pharmacy-list-content-card-list"] [data-testid="pharmacy-location-card"]',
+  ).length;
 
 export const run = async ({ browser, url }) => {
   const { page, context, foreign, errors } = await guardedPage(browser, url, {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { avrenMember } from '@sandbox/fixtures/members';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
@@ -59,12 +59,17 @@ describe('Compare prices', () => {
     expect(within(list).getByTestId('compare-price-results-near')).toHaveTextContent(
       /results near 62701/,
     );
-    const firstCard = () => screen.getByTestId('compare-price-pharmacy-card-1932100001');
+    const firstCard = () => {
+      const [card] = within(screen.getByTestId('compare-price-content-card-list')).getAllByTestId(
+        'pharmacy-location-card',
+      );
+      if (!card) throw new Error('No pharmacy card');
+      return card;
+    };
+    expect(firstCard()).toHaveTextContent(/Avren Corner Pharmacy/);
     expect(within(firstCard()).getByText('$4.50')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch', { name: '90-day Supply' }));
-    await within(await screen.findByTestId('compare-price-pharmacy-card-1932100001')).findByText(
-      '$10.00',
-    );
+    await waitFor(() => expect(within(firstCard()).getByText('$10.00')).toBeTruthy());
     expect(store.getState().pharmacy.comparePriceSearchScreen.is90DayPrice).toBe(true);
     await waitForQueriesToSettle(store);
   });

@@ -45,7 +45,11 @@ describe("Compare prices from a prescription's fill info", () => {
     await pressCompare();
     const list = await screen.findByTestId('compare-price-list-content', {}, SCREEN_TIMEOUT);
     expect(currentRouteName()).toBe('ComparePrices');
-    expect(within(list).getAllByTestId(/^compare-price-pharmacy-card-/).length).toBeGreaterThan(0);
+    expect(
+      within(within(list).getByTestId('compare-price-content-card-list')).getAllByTestId(
+        'pharmacy-location-card',
+      ).length,
+    ).toBeGreaterThan(0);
     expect(store.getState().pharmacy.comparePriceSearchScreen.lastParams).toMatchObject({
       drugCode: '00093505698',
       radius: 5,

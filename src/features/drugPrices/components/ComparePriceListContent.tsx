@@ -121,19 +121,20 @@ export const ComparePriceListContent = ({
               searchType: searchTypeLabel,
             })}
           </Text>
-          <DividedList>
-            {locations.map((location) => (
-              <YStack key={location.pharmacyId} testID="compare-price-content-card-list">
+          <YStack testID="compare-price-content-card-list">
+            <DividedList>
+              {locations.map((location, index) => (
                 <PharmacySearchLocationCard
+                  // The service may list a pharmacy twice; each row stays.
+                  key={`${location.pharmacyId}-${index}`}
                   location={location}
                   variant="borderless"
-                  testID={`compare-price-pharmacy-card-${location.pharmacyId}`}
                   price={is90DayPrice ? location.meta?.days90Price : location.meta?.days30Price}
                   onPress={() => onLocationPress?.(location)}
                 />
-              </YStack>
-            ))}
-          </DividedList>
+              ))}
+            </DividedList>
+          </YStack>
           {showLoadMore ? (
             <LoadMoreButton
               testID="compare-price-list-content-load-more-button"

@@ -76,7 +76,6 @@ export const PharmacyListContent = ({
                 key={`${location.pharmacyId}-${index}`}
                 location={location}
                 variant="borderless"
-                testID={`pharmacy-card-${location.pharmacyId}`}
                 onPress={() => onLocationPress(location)}
               />
             ))}

@@ -38,12 +38,9 @@ const open = (
 
 const resultsLine = () =>
   screen.findByTestId('pharmacy-list-content-results-near', {}, SCREEN_TIMEOUT);
-// Each card once, by its pharmacy.
 const cards = () =>
-  new Set(
-    within(screen.getByTestId('pharmacy-list-content-card-list'))
-      .getAllByTestId(/^pharmacy-card-\d+$/)
-      .map((node) => String(node.props.testID)),
+  within(screen.getByTestId('pharmacy-list-content-card-list')).getAllByTestId(
+    'pharmacy-location-card',
   );
 
 const pickPlace = async (typed: string, fullText: string) => {
@@ -65,12 +62,12 @@ describe('Pharmacy search', () => {
     fireEvent.press(screen.getByTestId('my-location-button'));
 
     expect(await resultsLine()).toHaveTextContent('45 results near Current Location');
-    expect(cards().size).toBe(20);
+    expect(cards().length).toBe(20);
     expect(screen.getByTestId('pharmacy-search--map-back-btn')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pharmacy-list-content-load-more-button'));
-    await waitFor(() => expect(cards().size).toBe(40));
+    await waitFor(() => expect(cards().length).toBe(40));
     fireEvent.press(screen.getByTestId('pharmacy-list-content-load-more-button'));
-    await waitFor(() => expect(cards().size).toBe(45));
+    await waitFor(() => expect(cards().length).toBe(45));
     expect(screen.queryByTestId('pharmacy-list-content-load-more-button')).toBeNull();
     expect(store.getState().pharmacy.searchScreen.pharmacySearch.results).toHaveLength(45);
 
@@ -90,7 +87,11 @@ describe('Pharmacy search', () => {
     const favorite = screen.getByTestId('favorite-pharmacy-card');
     expect(favorite).toHaveTextContent(/Favorite Pharmacy/);
     expect(favorite).toHaveTextContent(/Avren Corner Pharmacy/);
-    fireEvent.press(screen.getByTestId('pharmacy-card-1932100002'));
+    fireEvent.press(
+      within(screen.getByTestId('pharmacy-list-content-card-list')).getByText(
+        'Prairie Street Pharmacy',
+      ),
+    );
     expect(await screen.findByText('Pharmacy Details')).toBeTruthy();
     await waitForQueriesToSettle(store);
   });
