@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
-import { useOnFocus } from '@/components/dateRangeFilter/useOnFocus';
+import { useOnFocus } from './useOnFocus';
 import { CheckboxGroup } from '@/design/components/CheckboxGroup';
 import { Text, YStack } from '@/design/kit';
 

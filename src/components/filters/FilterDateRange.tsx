@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useQuickRangeItems } from '@/components/dateRangeFilter/useQuickRangeItems';
+import { useQuickRangeItems } from './dateRange/useQuickRangeItems';
 import { Text } from '@/design/kit';
 import { formattedDate } from '@/utils/date';
 

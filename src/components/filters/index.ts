@@ -24,3 +24,8 @@ export { FilterMemberScreen, FilterProviderScreen } from './FilterChoiceScreen';
 export type { FilterMemberScreenProps, FilterProviderScreenProps } from './FilterChoiceScreen';
 export { FilterAndSortButton } from './FilterAndSortButton';
 export type { FilterAndSortButtonProps } from './FilterAndSortButton';
+export { calculateCurrentAndPastDates } from './dateRange/calculateCurrentAndPastDates';
+export { FilterDateRangeScreen } from './dateRange/FilterDateRangeScreen';
+export type { FilterDateRangeScreenProps } from './dateRange/FilterDateRangeScreen';
+export { useAndroidDateRangePicker } from './dateRange/useAndroidDateRangePicker';
+export { useOnFocus } from './useOnFocus';

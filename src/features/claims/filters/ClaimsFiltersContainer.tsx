@@ -1,8 +1,13 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useOnFocus } from '@/components/dateRangeFilter/useOnFocus';
-import { FilterDateRange, FilterMember, FilterProvider, FilterScreen } from '@/components/filters';
+import {
+  FilterDateRange,
+  FilterMember,
+  FilterProvider,
+  FilterScreen,
+  useOnFocus,
+} from '@/components/filters';
 import { onCheckboxChange, type FilterSetHolder } from '@/components/filters/filterHelpers';
 import { ClaimFilterType, type ActiveFilters } from '@/components/filters/filterModel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FilterDateRangeScreen } from '@/components/dateRangeFilter';
+import { FilterDateRangeScreen } from '@/components/filters';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { pendingFiltersSelector, setPendingFilters } from '../claimsSlice';

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useOnFocus } from '@/components/dateRangeFilter/useOnFocus';
 import {
   FilterDateRange,
   FilterMember,
   FilterProvider,
   FilterScreen,
   FilterStatus,
+  useOnFocus,
 } from '@/components/filters';
 import {
   hasActiveFilters,

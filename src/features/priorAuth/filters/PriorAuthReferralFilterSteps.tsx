@@ -2,9 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { FilterDateRangeScreen } from '@/components/dateRangeFilter';
-import { useOnFocus } from '@/components/dateRangeFilter/useOnFocus';
-import { FilterMemberScreen, FilterProviderScreen } from '@/components/filters';
+import {
+  FilterDateRangeScreen,
+  FilterMemberScreen,
+  FilterProviderScreen,
+  useOnFocus,
+} from '@/components/filters';
 import type { ActiveFilters } from '@/components/filters/filterModel';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { ActiveFilters } from '@/components/filters/filterModel';
+import type { ActiveFilters } from '../filterModel';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FilterDateRangeScreen } from './FilterDateRangeScreen';

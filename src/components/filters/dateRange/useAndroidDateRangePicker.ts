@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { DatePickerModule } from '@/platform/datePicker';
-import { FILTER_TYPE, type ActiveFilters } from '@/components/filters/filterModel';
+import { FILTER_TYPE, type ActiveFilters } from '../filterModel';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { getUTCDatesInRange } from '@/utils/date';
 

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { DateRangeContainer, readCalendarDate, type CalendarType } from '@/components/calendar';
-import { FilterOverviewCheckmark } from '@/components/filters/FilterOverviewCheckmark';
+import { FilterOverviewCheckmark } from '../FilterOverviewCheckmark';
 import { YStack } from '@/design/kit';
 import { usesNativeDatePicker } from '@/platform/datePicker';
 import {
@@ -15,12 +15,8 @@ import {
   QUICK_RANGE_KEY,
   calendarPickerTypeMap,
   type ActiveFilters,
-} from '@/components/filters/filterModel';
-import {
-  getMinimumFromDateRange,
-  getQuickRangeItem,
-  type QuickRangeItem,
-} from '@/components/filters/filterHelpers';
+} from '../filterModel';
+import { getMinimumFromDateRange, getQuickRangeItem, type QuickRangeItem } from '../filterHelpers';
 import {
   CALENDAR_PICKER_DATE_FORMAT,
   formatDateFromFormatToFormat,
@@ -28,7 +24,7 @@ import {
 } from '@/utils/date';
 
 import { useAndroidDateRangePicker } from './useAndroidDateRangePicker';
-import { useOnFocus } from './useOnFocus';
+import { useOnFocus } from '../useOnFocus';
 import { useQuickRangeItems } from './useQuickRangeItems';
 
 type PendingUpdate = { activeFilters: ActiveFilters };

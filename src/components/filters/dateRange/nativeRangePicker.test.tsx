@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
-import type { ActiveFilters } from '@/components/filters/filterModel';
+import type { ActiveFilters } from '../filterModel';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FilterDateRangeScreen } from './FilterDateRangeScreen';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getQuickRangeItems } from '@/components/filters/filterHelpers';
+import { getQuickRangeItems } from '../filterHelpers';
 
 /** Makes today's six quick ranges with their translated labels. */
 export const useQuickRangeItems = () => {

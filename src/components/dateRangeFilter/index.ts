@@ -1,4 +1,0 @@
-export { calculateCurrentAndPastDates } from './calculateCurrentAndPastDates';
-export { FilterDateRangeScreen } from './FilterDateRangeScreen';
-export type { FilterDateRangeScreenProps } from './FilterDateRangeScreen';
-export { useAndroidDateRangePicker } from './useAndroidDateRangePicker';
