@@ -41,9 +41,7 @@ export const ChatLayer = () => {
   const isMinimized = useAppSelector(isChatMinimizedSelector);
   const hasSetupError = useAppSelector(hasChatSetupErrorSelector);
   const { sendMessage, agentInitials, endWebexChat, connectToWebex } = useWebexChat();
-  const { showIdleDialog, setShowIdleDialog, formattedCountdown } = useChatIdle(
-    () => void endWebexChat(true),
-  );
+  const { showIdleDialog, setShowIdleDialog, formattedCountdown } = useChatIdle();
   const [closeRequested, setCloseRequested] = useState(false);
   const [drawn, setDrawn] = useState(shown);
   const background = useResolvedValue('$cellBackground') as string | undefined;

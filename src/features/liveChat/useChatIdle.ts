@@ -4,6 +4,7 @@ import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { useAppSelector } from '@/store/hooks';
 
 import { lastChatInteractionSelector } from './chatSelectors';
+import { useWebexChat } from './useWebexChat';
 
 export const CHAT_IDLE_TIMEOUT_MS = 360000;
 export const CHAT_IDLE_COUNTDOWN_SECONDS = 120;
@@ -15,9 +16,10 @@ export const formatCountdown = (seconds: number): string =>
 
 /**
  * The idle rule: 360000 ms after the last interaction the warning opens (when its flag is on)
- * and counts down 120 s; at its end `onIdleEnd` runs.
+ * and counts down 120 s; at its end the chat ends silently.
  */
-export const useChatIdle = (onIdleEnd: () => void) => {
+export const useChatIdle = () => {
+  const { endWebexChat } = useWebexChat();
   const lastInteraction = useAppSelector(lastChatInteractionSelector);
   const dialogEnabled = useFeatureFlag(FEATURE_FLAGS.SHOW_LIVE_CHAT_IDLE_DIALOG);
   const [showIdleDialog, setShowIdleDialog] = useState(false);
@@ -26,10 +28,11 @@ export const useChatIdle = (onIdleEnd: () => void) => {
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const enabled = useRef(dialogEnabled);
-  const onEnd = useRef(onIdleEnd);
+  // The countdown's end closes the chat silently: no survey, no thread closing.
+  const onEnd = useRef(() => void endWebexChat(true));
   useLayoutEffect(() => {
     enabled.current = dialogEnabled;
-    onEnd.current = onIdleEnd;
+    onEnd.current = () => void endWebexChat(true);
   });
 
   const cancelIdleTimer = () => {
