@@ -91,9 +91,12 @@ const onRequestOrigin = http.all('*', async ({ request }) => {
   if (!original || !(original.headers.get('content-type') ?? '').includes('json')) return original;
   const text = await original.clone().text();
   if (!text.includes(SANDBOX_ORIGIN)) return original;
+  // The body changes length: its old length must not go with it.
+  const headers = new Headers(original.headers);
+  headers.delete('content-length');
   return new HttpResponse(text.replaceAll(SANDBOX_ORIGIN, new URL(request.url).origin), {
     status: original.status,
-    headers: original.headers,
+    headers,
   });
 });
 
