@@ -135,6 +135,7 @@ const specialtiesAnswer = (specialties: typeof SPECIALTIES, self: string) =>
 const SPECIALTY_GROUPS: Record<string, number[]> = {
   'mental-health': [108, 111],
   imaging: [109, 112],
+  facilities: [106, 109, 112],
 };
 
 // Small pages, so a few letters already give a second page of suggested specialties.

@@ -39,6 +39,9 @@ const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch']);
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
+// Roles that promise an action; a box with nothing to do on a press must not claim one.
+const ACTION_ROLES = new Set(['button', 'link', 'tab', 'menuitem', 'checkbox', 'radio', 'switch']);
+
 /** A pressable box that takes kit style properties, with pressed and focused looks. */
 export const PressableStack = ({
   pressStyle,
@@ -52,6 +55,14 @@ export const PressableStack = ({
   const pressed = useResolvedStyle(pressStyle ?? {}) as ViewStyle;
   const focused = useResolvedStyle(focusStyle) as ViewStyle;
   const pressableProps = rest as Omit<PressableProps, 'style'>;
+  // Without a press handler the box is drawn as what it is: not focusable, no action role.
+  const inert = !props.onPress && !props.onLongPress;
+  const inertProps = inert
+    ? {
+        focusable: false,
+        role: props.role && ACTION_ROLES.has(props.role) ? undefined : props.role,
+      }
+    : {};
   const spaceKey =
     props.role && SPACE_ROLES.has(props.role) && props.onPress && !props.disabled
       ? {
@@ -66,6 +77,7 @@ export const PressableStack = ({
     <Pressable
       {...pressableProps}
       {...spaceKey}
+      {...inertProps}
       style={(state: PressState) => [
         base,
         state.pressed && !props.disabled ? pressed : null,

@@ -18,12 +18,34 @@ describe('quickSearchTilesOf', () => {
     [
       'document tiles, then the vendor tiles',
       doc({
-        providerQuickSearchList: [{ name: 'Primary Care', id: 101, iconName: 'primary-care' }],
+        providerQuickSearchList: [
+          {
+            name: 'Primary Care',
+            id: 101,
+            iconName: 'primary-care',
+            _links: { providerSearch: link() },
+          },
+        ],
         _links: { vspSsoUrl: link() },
       }),
       [
         [undefined, 101],
         ['vision', 2],
+      ],
+    ],
+    [
+      'tiles that open nothing left out',
+      doc({
+        providerQuickSearchList: [
+          { name: 'Facilities', id: 'facilities', iconName: 'facilities', _links: {} },
+          { name: 'Dental', id: 'dental', iconName: 'dental', type: 'Dental', _links: {} },
+          { name: 'Radiology', id: 109, iconName: 'radiology', _links: { specialtiesUrl: link() } },
+          { name: 'Unknown', id: 'x', iconName: 'x', type: 'somethingNew' },
+        ],
+      }),
+      [
+        ['Dental', 'dental'],
+        [undefined, 109],
       ],
     ],
   ])('with %s', (_case, document, tiles) => {

@@ -69,14 +69,36 @@ export const buildAncillaryTiles = (type: string): QuickSearchTile | undefined =
   };
 };
 
-/** The document's tiles, then the vendor tiles of the vendor links present. */
+const COVERAGE_INTERSTITIALS: Record<string, string> = {
+  Dental: FIND_CARE_ROUTE_NAMES.DENTAL_SNX_INTERSTITIAL,
+  Vision: FIND_CARE_ROUTE_NAMES.VISION_SNX_INTERSTITIAL,
+  Pharmacy: FIND_CARE_ROUTE_NAMES.PHARMACY_SNX_INTERSTITIAL,
+};
+
+/** What pressing a quick-search tile opens; nothing for a tile without a way on. */
+export const quickSearchTileLeadsTo = (
+  tile: QuickSearchTile,
+): 'vendor' | 'coverage' | 'search' | 'specialties' | undefined => {
+  if (isVendorType(tile.type) && tile.isDodovAccount) return 'vendor';
+  if (COVERAGE_INTERSTITIALS[tile.type ?? '']) return 'coverage';
+  if (shouldNavigateToProviderSearch(tile)) return 'search';
+  if (shouldNavigateToQuickSearchInterstitial(tile)) return 'specialties';
+  return undefined;
+};
+
+/**
+ * The document's tiles, then the vendor tiles of the vendor links present; a tile that would
+ * open nothing is left out rather than drawn as a button.
+ */
 export const quickSearchTilesOf = (document?: FindCareDocument): QuickSearchTile[] => {
   const links = document?._links ?? {};
   const vendors = (Object.keys(VENDOR_TILES) as VendorType[])
     .filter((type) => links[VENDOR_TILES[type].link])
     .map(buildAncillaryTiles)
     .filter((tile): tile is QuickSearchTile => tile !== undefined);
-  return [...(document?.providerQuickSearchList ?? []), ...vendors];
+  return [...(document?.providerQuickSearchList ?? []), ...vendors].filter(
+    (tile) => quickSearchTileLeadsTo(tile) !== undefined,
+  );
 };
 
 const hasAny = (links: Links, names: readonly string[]) => names.some((name) => name in links);
@@ -175,28 +197,22 @@ export const useFindCare = (skip = false) => {
 
   const handleSpecialtyPress = useCallback(
     (tile: QuickSearchTile, location?: string) => {
-      if (isVendorType(tile.type) && tile.isDodovAccount) {
+      const leads = quickSearchTileLeadsTo(tile);
+      if (leads === 'vendor' && isVendorType(tile.type)) {
         openInFindCare(FIND_CARE_ROUTE_NAMES.DODOV_COVERAGE_DETAIL, {
           coverageType: tile.type,
           screenTitle: translator.t('screens.integratedFindCare.coverage', { context: tile.type }),
           hideBottomTabBar: true,
         });
-        return;
-      }
-      const interstitial = {
-        Dental: FIND_CARE_ROUTE_NAMES.DENTAL_SNX_INTERSTITIAL,
-        Vision: FIND_CARE_ROUTE_NAMES.VISION_SNX_INTERSTITIAL,
-        Pharmacy: FIND_CARE_ROUTE_NAMES.PHARMACY_SNX_INTERSTITIAL,
-      }[tile.type ?? ''];
-      if (interstitial) {
-        openInFindCare(interstitial);
-      } else if (shouldNavigateToProviderSearch(tile)) {
+      } else if (leads === 'coverage') {
+        openInFindCare(COVERAGE_INTERSTITIALS[tile.type ?? '']!);
+      } else if (leads === 'search') {
         openInFindCare(FIND_CARE_ROUTE_NAMES.INTEGRATED_PROVIDER_SEARCH, {
           searchString: '',
           zipCodeOrCoordinates: location ?? locationSearchString,
           specialtyId: tile.id === undefined ? undefined : String(tile.id),
         });
-      } else if (shouldNavigateToQuickSearchInterstitial(tile)) {
+      } else if (leads === 'specialties') {
         openInFindCare(FIND_CARE_ROUTE_NAMES.QUICK_SEARCH_INTERSTITIAL, { quickTile: tile });
       }
     },
