@@ -152,6 +152,23 @@ describe('one pharmacy, one price', () => {
   );
 });
 
+describe('one coverage of each kind', () => {
+  it.each([avrenMember, larkvaleMember, mixedCoverageMember].map((m) => [m.userName, m] as const))(
+    '%s: no kind of coverage twice across the policies',
+    async (_name, member) => {
+      const { coverages } = (await ask(member, `/members/${member.mid}/coverage`)) as {
+        coverages: Record<string, unknown>[];
+      };
+      const kinds = coverages.flatMap((policy) =>
+        Object.entries(policy)
+          .filter(([, block]) => !!block && typeof block === 'object' && 'type' in block)
+          .map(([kind]) => kind),
+      );
+      expect(kinds).toEqual([...new Set(kinds)]);
+    },
+  );
+});
+
 describe('one survey', () => {
   it("has as many questions as Home's invitation promises", async () => {
     const promised = Number(

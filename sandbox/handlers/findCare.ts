@@ -100,13 +100,14 @@ const searchProviders = (body: SearchBody) => {
   const radius = numberOf(body.radius, 10);
   const text = typeof body.fulltext === 'string' ? body.fulltext.trim() : '';
   const specialtyId = body.search_specialty_id;
-  const found = [...PROVIDERS, ...URGENT_CARE_PROVIDERS].filter((provider) => {
-    if (body.provider_id) return provider.providerId === body.provider_id;
-    if (specialtyId !== undefined && !provider.specialtyIds.includes(Number(specialtyId)))
-      return false;
-    if (body.expertiseCodes === 'VRVSO' && !isVirtual(provider)) return false;
-    return text === '' || text === '*' || matchesText(provider, text);
-  })
+  const found = [...PROVIDERS, ...URGENT_CARE_PROVIDERS]
+    .filter((provider) => {
+      if (body.provider_id) return provider.providerId === body.provider_id;
+      if (specialtyId !== undefined && !provider.specialtyIds.includes(Number(specialtyId)))
+        return false;
+      if (body.expertiseCodes === 'VRVSO' && !isVirtual(provider)) return false;
+      return text === '' || text === '*' || matchesText(provider, text);
+    })
     .map((provider) => ({
       ...provider,
       distance: Math.round(milesBetween(centre, provider) * 100) / 100,
@@ -133,7 +134,7 @@ const specialtiesAnswer = (specialties: typeof SPECIALTIES, self: string) =>
   HttpResponse.json({ specialties, _links: { self: { href: self } } });
 
 const SPECIALTY_GROUPS: Record<string, number[]> = {
-  'mental-health': [108, 111],
+  'mental-health': [108, 132],
   imaging: [109, 112],
   facilities: [106, 109, 112],
 };

@@ -50,7 +50,7 @@ const LanguageSection = ({
       borderBottomWidth={1}
       borderColor="$cardBorderColor"
     >
-      <Text fontWeight="700">{title}</Text>
+      {/* The group's label is the section's heading: drawn once, and naming the group. */}
       <RadioGroup
         label={title}
         testID={testID}

@@ -126,7 +126,7 @@ describe('onboarding', () => {
       {},
       SCREEN_TIMEOUT,
     );
-    await waitFor(() => expect(primary.props.value).toBe('3125550100'));
+    await waitFor(() => expect(primary.props.value).toBe('312-555-0100'));
     fireEvent.changeText(primary, '3125550111');
     expect(screen.queryByTestId('onboarding--contact-info-password')).toBeNull();
     fireEvent.press(screen.getByTestId('onboarding--contact-info-submit-btn'));

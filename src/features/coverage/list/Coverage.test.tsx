@@ -10,6 +10,7 @@ import {
   quietMember,
   type DemoMember,
 } from '@sandbox/fixtures/members';
+import { coverageDocumentFor } from '@sandbox/fixtures/coverage';
 import { server } from '@sandbox/server';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -52,13 +53,9 @@ describe('coverage list', () => {
       'coverage-card-dental-plan-1',
       'coverage-card-prescriptionDrug-plan-3',
       'coverage-card-vision-plan-4',
-      'coverage-card-vision-plan-7',
       'coverage-card-transportation-plan-5',
       'coverage-screen--additional-coverage-card',
     ]);
-    // The employer's own vision vendor: a title, no plan information.
-    const carveOut = screen.getByTestId('coverage-card-vision-plan-7');
-    expect(within(carveOut).queryByTestId('coverage-plan-type')).toBeNull();
     expect(titleOf('coverage-card-prescriptionDrug-plan-3')).toHaveTextContent('Pharmacy');
     const medical = screen.getByTestId('coverage-card-medical-plan-2');
     expect(within(medical).getByTestId('coverage-plan-type')).toHaveTextContent('PPO');
@@ -73,6 +70,23 @@ describe('coverage list', () => {
     ).toHaveTextContent('Avren Select PPO Gold');
     expect(screen.getByTestId('navigate-back-btn')).toBeTruthy();
     await waitForQueriesToSettle(store);
+  });
+
+  it('draws an employer’s own vision vendor as a title, without plan information', async () => {
+    const document = coverageDocumentFor(avrenMember) as { coverages: object[] };
+    const employerVision = {
+      policyId: 'P-2026-IL-3',
+      members: [],
+      vision: { type: 'Vision', planName: 'Prairie Schools Vision', showDetails: false },
+    };
+    server.use(
+      http.get('*/api/members/:mid/coverage', () =>
+        HttpResponse.json({ ...document, coverages: [document.coverages[0], employerVision] }),
+      ),
+    );
+    renderCoverage(avrenMember);
+    const carveOut = await screen.findByTestId('coverage-card-vision-plan-6', {}, SCREEN_TIMEOUT);
+    expect(within(carveOut).queryByTestId('coverage-plan-type')).toBeNull();
   });
 
   it('titles a Medicare supplement member’s medical card "Medical" and opens the second brand’s pharmacy cards', async () => {

@@ -189,7 +189,8 @@ describe('ProviderQuickSearchInterstitial', () => {
       SCREEN_TIMEOUT,
     );
     expect(within(list).getByText('Mind and mood.')).toBeOnTheScreen();
-    expect(within(list).getByText('Allergy & Immunology')).toBeOnTheScreen();
+    expect(within(list).getByText('Mental Health Counseling')).toBeOnTheScreen();
+    expect(within(list).queryByText('Allergy & Immunology')).toBeNull();
     expect(screen.getByText('Mental Health')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('See All Results'));
     expect(await screen.findByText('Search Results', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();

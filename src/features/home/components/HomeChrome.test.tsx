@@ -53,6 +53,12 @@ describe('plan line', () => {
 
   it.each([
     ['a plan', false, plan('PPO', 0), 'PPO:'],
+    [
+      'a plan without a benefits type',
+      false,
+      { ...plan('PPO', 0), benefitsType: undefined },
+      'PPO',
+    ],
     ['no plan', false, null, undefined],
     ['mixed coverage with a plan', true, plan('PPO', 0), 'Grace Whitfield: PPO'],
     ['mixed coverage without a plan', true, null, 'Grace Whitfield'],

@@ -17,7 +17,9 @@ export const planLabel = (
     const name = selectedMember?.fullName ?? '';
     return selectedPlan ? `${name}: ${selectedPlan.planType}` : name;
   }
-  return selectedPlan ? `${selectedPlan.planType}:` : undefined;
+  // The colon leads to the benefits type; with none to follow, it would hang at the end.
+  if (!selectedPlan) return undefined;
+  return selectedPlan.benefitsType?.trim() ? `${selectedPlan.planType}:` : selectedPlan.planType;
 };
 
 /**

@@ -48,8 +48,9 @@ export const OnboardingContactInfo = () => {
   if (stored && stored !== filledFrom) {
     setFilledFrom(stored);
     setEmail(stored.email ?? '');
-    setPrimaryPhone(stored.phoneNumber ?? '');
-    setMobilePhone(stored.textPhoneNumber?.number ?? '');
+    // Shown as every phone number of the app is, as the member's typing is too.
+    setPrimaryPhone(String(formatPhoneNumber(stored.phoneNumber ?? '')));
+    setMobilePhone(String(formatPhoneNumber(stored.textPhoneNumber?.number ?? '')));
   }
   const prefilled = !!filledFrom;
 

@@ -21,6 +21,12 @@ describe('contact task rules', () => {
       { nothingToSave: true, saveDisabled: false },
     ],
     [
+      'stored digits shown formatted: the same numbers, nothing to save',
+      { ...stored, phoneNumber: '3125550148', textPhoneNumber: { number: '13125550199' } },
+      { ...typed, mobilePhone: '1-312-555-0199' },
+      { nothingToSave: true, contactChanged: false },
+    ],
+    [
       'only the primary phone: the phone update alone, no step-up',
       stored,
       { ...typed, primaryPhone: '312-555-0100' },

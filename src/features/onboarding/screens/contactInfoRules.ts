@@ -18,6 +18,10 @@ export type TypedContact = {
  * contact change even when none is on file, so it is saved (behind the password) and never
  * dropped; when only the primary phone changed, no step-up update is sent at all.
  */
+// The screen shows numbers formatted and the service stores digits: one number either way.
+const samePhone = (typed: string, stored: string | undefined) =>
+  typed.replace(/\D/g, '') === (stored ?? '').replace(/\D/g, '');
+
 export const contactInfoRules = (stored: StoredContact | undefined, typed: TypedContact) => {
   const emailValid = isValidEmailFormat(typed.email);
   const primaryValid = isPhoneNumberValid(typed.primaryPhone);
@@ -25,8 +29,8 @@ export const contactInfoRules = (stored: StoredContact | undefined, typed: Typed
   const contactChanged =
     !!stored &&
     ((emailValid && typed.email !== (stored.email ?? '')) ||
-      (mobileValid && typed.mobilePhone !== (stored.textPhoneNumber?.number ?? '')));
-  const primaryChanged = !!stored && typed.primaryPhone !== (stored.phoneNumber ?? '');
+      (mobileValid && !samePhone(typed.mobilePhone, stored.textPhoneNumber?.number)));
+  const primaryChanged = !!stored && !samePhone(typed.primaryPhone, stored.phoneNumber);
   return {
     emailValid,
     primaryValid,
