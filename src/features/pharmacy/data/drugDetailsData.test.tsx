@@ -65,13 +65,13 @@ describe('useDrugDetails', () => {
       name: 'a ZIP code',
       change: { location: '62701' },
       argument: undefined,
-      expected: { zipCode: '62701', drugCode: '00093-5056-98' },
+      expected: { zipCode: '62701', drugCode: '00093-5056-98', radius: '' },
     },
     {
       name: 'a city and state',
       change: { location: 'Springfield, IL' },
       argument: undefined,
-      expected: { cityState: 'Springfield,IL', drugCode: '00093-5056-98' },
+      expected: { cityState: 'Springfield,IL', drugCode: '00093-5056-98', radius: '' },
     },
     {
       name: 'the last viewed code over the selection',

@@ -246,7 +246,8 @@ export const pharmacyEndpoints = pharmacyApi.injectEndpoints({
           ...locationParams(params),
           drugCode: formatNationalDrugCode(params.drugCode),
           resultsPerPage: DEFAULT_RESULTS_PER_PAGE,
-          radius: hasCoordinates(params) ? '5' : undefined,
+          // Sent empty by ZIP code or city: the service reads no radius then.
+          radius: hasCoordinates(params) ? '5' : '',
         },
       }),
       transformResponse: readDocument(readDrugDetails),
