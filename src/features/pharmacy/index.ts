@@ -26,6 +26,7 @@ export * from './data/priceRules';
 export * from './data/pharmacySlice';
 export * from './data/pharmacySelectors';
 export * from './data/pharmacyEndpoints';
+export * from './data/medicineCabinetEndpoints';
 export * from './data/drugSearchRecords';
 export * from './data/drugSearchApi';
 export { pharmacySaga } from './data/pharmacySaga';

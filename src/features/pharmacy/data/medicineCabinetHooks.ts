@@ -5,16 +5,16 @@ import { usePharmacyResourceLink } from '@/store/resources/resourceLookups';
 import { RX_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { useAppSelector } from '@/store/hooks';
 
+import { useGetFavoritePharmacyQuery } from './pharmacyEndpoints';
 import {
   useGetClinicalReviewsQuery,
-  useGetFavoritePharmacyQuery,
   useGetMedicineCabinetDetailsQuery,
   useGetMedicineCabinetQuery,
   useGetMedicineCabinetRemindersQuery,
   useLazyGetMedicineCabinetIdQuery,
   useLazyGetMedicineCabinetOpportunitiesQuery,
   useMedicationNoteMutation,
-} from './pharmacyEndpoints';
+} from './medicineCabinetEndpoints';
 import {
   allMedicationsInMedicineCabinet,
   filteredPrescriptionsSelector,

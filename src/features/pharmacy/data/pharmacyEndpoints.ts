@@ -1,13 +1,10 @@
-import { format } from 'date-fns/format';
-
 import type { Coordinates } from '@/components/address/address';
-import { isObject, readDocument, type Reader } from '@/services/http/documentReaders';
-import { pharmacyApi } from '@/store/apis/pharmacyApi';
+import { isObject, readDocument } from '@/services/http/documentReaders';
 import { TAG_TYPES } from '@/store/apis/api';
 import type { RootState } from '@/store/rootState';
 import { appendQueryParam } from '@/utils/url';
 
-import { processClinicalReviews, type ClinicalReview } from './clinicalReviewRules';
+import { medicineCabinetEndpoints } from './medicineCabinetEndpoints';
 import {
   DEFAULT_RESULTS_PER_PAGE,
   getUILocationsFromPharmacyLocationsList,
@@ -20,42 +17,29 @@ import {
   readHomeDeliveryContent,
   readMailOrderPharmacies,
   readMailOrderPrices,
-  readMedicationReminders,
-  readMedicineCabinet,
-  readMedicineCabinetDetails,
-  readMemberClinicalReviews,
-  readOpportunitiesList,
   readPaymentPlanContent,
   readPharmacyRecord,
   readPharmacySearchPage,
-  readProductIds,
-  readRxHistory,
   readRxPricingDetails,
   readDrugPriceResponse,
   type ContentItem,
   type DrugAlternativesAnswer,
   type DrugDetailsResponse,
-  type MedicationReminder,
-  type MedicineCabinetDetails,
-  type MedicineCabinetMember,
   type MedicarePrescriptionPaymentPlan,
-  type MemberClinicalReviews,
   type PharmacyPrice,
   type PharmacySearchPage,
-  type ProductId,
-  type RxHistory,
   type RxPricingDetailsResponse,
-  type RxssOpportunitiesEntry,
+  readEmptyOr,
 } from './pharmacyRecords';
 import { fetchHomeDeliveryHeaderContent, updateRequestedQuantity } from './pharmacySlice';
 import { THERAPEUTIC_ALTERNATIVES_CONTENT } from './pharmacyVocabulary';
-import { formatNationalDrugCode, processMedicationReminders } from './prescriptionRules';
+import { formatNationalDrugCode } from './prescriptionRules';
 import {
   transformMailOrderPharmaciesToVendorDetails,
   transformMailOrderPricesToVendorDetails,
   type MailOrderVendor,
 } from './priceRules';
-import { listOf } from '@/services/http/documentReaders';
+
 
 type QueryValue = string | number | boolean | null | undefined;
 type QueryValues = Record<string, QueryValue>;
@@ -95,23 +79,10 @@ export type DrugDetailsContent = {
   };
 };
 
-export type ClinicalReviewsResult = {
-  clinicalReviewsByMember: MemberClinicalReviews[];
-  clinicalReviewsList: ClinicalReview[];
-};
-
 export type SetFavoritePharmacyArgs = {
   url: string;
   favoritePharmacyDetailsLink: string;
   pharmacy: PharmacyLocation | null;
-};
-
-export type MedicationNoteArgs = {
-  noteUrl: string;
-  method: 'POST' | 'PUT' | 'DELETE';
-  medicineId: number;
-  note?: string;
-  noteId?: string | number;
 };
 
 export type PharmacySearchParams = {
@@ -121,10 +92,6 @@ export type PharmacySearchParams = {
   radius?: number;
   resultsPerPage?: number;
 };
-
-/** The device's local time with its UTC offset, as the reminders request wants it. */
-export const localDateAndTime = (now: Date = new Date()): string =>
-  format(now, "yyyy-MM-dd'T'HH:mm:ssxxx");
 
 const tierKeyOf = (tier: string | number | undefined): string => {
   const match = tier === undefined ? null : /^\s*(\d+)/.exec(String(tier));
@@ -194,25 +161,9 @@ const readFavoritePharmacy = (answer: unknown): PharmacyLocation | null | undefi
   return getUILocationsFromPharmacyLocationsList([record])[0] ?? null;
 };
 
-const readEmptyOr =
-  <T>(reader: Reader<T>): Reader<T | null> =>
-  (answer) =>
-    answer === null || answer === undefined || answer === '' ? null : reader(answer);
-
-export const pharmacyEndpoints = pharmacyApi.injectEndpoints({
+/** Drug prices, details and alternatives, the favourite pharmacy, home delivery and pharmacy search; with the medicine cabinet's, every pharmacy request. */
+export const pharmacyEndpoints = medicineCabinetEndpoints.injectEndpoints({
   endpoints: (build) => ({
-    getClinicalReviews: build.query<ClinicalReviewsResult, string>({
-      query: (url) => ({ url }),
-      transformResponse: readDocument<ClinicalReviewsResult>((answer: unknown) => {
-        const entries = listOf(readMemberClinicalReviews)(answer);
-        return entries
-          ? {
-              clinicalReviewsByMember: entries,
-              clinicalReviewsList: processClinicalReviews(entries),
-            }
-          : undefined;
-      }),
-    }),
     getRxPricingDetails: build.query<RxPricingDetailsResponse, RxPricingDetailsArgs>({
       queryFn: async ({ url, params, quantity }, api, _extra, baseQuery) => {
         const { requestedQuantity, requestedQuantityPeriod } = (api.getState() as RootState)
@@ -384,57 +335,6 @@ export const pharmacyEndpoints = pharmacyApi.injectEndpoints({
       },
       invalidatesTags: [TAG_TYPES.FAVORITE_PHARMACY],
     }),
-    getRxHistory: build.query<RxHistory, string>({
-      query: (url) => ({ url }),
-      transformResponse: readDocument(readRxHistory),
-    }),
-    getMedicineCabinet: build.query<MedicineCabinetMember[], string>({
-      query: (url) => ({ url }),
-      transformResponse: readDocument(readMedicineCabinet),
-    }),
-    getMedicineCabinetReminders: build.query<MedicationReminder[], string>({
-      // The time goes out with each request but stays out of the cache key.
-      query: (url) => ({ url, params: { dateAndTime: localDateAndTime() } }),
-      transformResponse: readDocument<MedicationReminder[]>((answer: unknown) => {
-        const read = readMedicationReminders(answer);
-        return read ? processMedicationReminders(read) : undefined;
-      }),
-    }),
-    getMedicineCabinetDetails: build.query<MedicineCabinetDetails | null, string>({
-      query: (url) => ({ url }),
-      transformResponse: readDocument(readEmptyOr(readMedicineCabinetDetails)),
-      providesTags: (details) =>
-        details?.medicineId !== undefined
-          ? [{ type: TAG_TYPES.MEDICATION_DETAILS, id: details.medicineId }]
-          : [],
-    }),
-    medicationNote: build.mutation<unknown, MedicationNoteArgs>({
-      query: ({ noteUrl, method, medicineId, note, noteId }) => ({
-        url: noteUrl,
-        method,
-        body: {
-          medicineId,
-          ...(note !== undefined ? { note } : {}),
-          ...(noteId !== undefined ? { noteId } : {}),
-        },
-        // The note is read again from the prescription: any 2xx means it was taken.
-        unread: true,
-      }),
-      invalidatesTags: (_result, _error, { medicineId }) => [
-        { type: TAG_TYPES.MEDICATION_DETAILS, id: medicineId },
-      ],
-    }),
-    getMedicineCabinetId: build.query<ProductId[], { url: string; ndcs: readonly string[] }>({
-      query: ({ url, ndcs }) => {
-        const query = new URLSearchParams(ndcs.map((ndc) => ['ndcs', ndc])).toString();
-        return { url: query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url };
-      },
-      transformResponse: readDocument(readProductIds),
-    }),
-    getMedicineCabinetOpportunities: build.query<RxssOpportunitiesEntry[], string>({
-      query: (url) => ({ url }),
-      transformResponse: readDocument(readOpportunitiesList),
-    }),
     getPharmacySearch: build.infiniteQuery<
       PharmacySearchPage,
       { url: string; params: PharmacySearchParams },
@@ -469,7 +369,6 @@ export const pharmacyEndpoints = pharmacyApi.injectEndpoints({
 });
 
 export const {
-  useGetClinicalReviewsQuery,
   useLazyGetRxPricingDetailsQuery,
   useLazyGetDrugDetailsQuery,
   useGetDrugDetailsContentQuery,
@@ -481,24 +380,8 @@ export const {
   useGetMailOrderPricesQuery,
   useGetMedicarePrescriptionPaymentPlanQuery,
   useSetFavoritePharmacyMutation,
-  useGetRxHistoryQuery,
-  useGetMedicineCabinetQuery,
-  useGetMedicineCabinetRemindersQuery,
-  useGetMedicineCabinetDetailsQuery,
-  useMedicationNoteMutation,
-  useLazyGetMedicineCabinetIdQuery,
-  useLazyGetMedicineCabinetOpportunitiesQuery,
   useGetPharmacySearchInfiniteQuery,
   useGetPharmacyByNpiQuery,
 } = pharmacyEndpoints;
 
 export const useLazyGetRxResourcesQuery = pharmacyEndpoints.useLazyGetRxResourcesQuery;
-
-const NO_REVIEWS: ClinicalReview[] = [];
-
-/** A selector of the cached clinical reviews behind one address (empty while none are cached). */
-export const clinicalReviewsListSelector =
-  (url: string) =>
-  (state: RootState): ClinicalReview[] =>
-    pharmacyEndpoints.endpoints.getClinicalReviews.select(url)(state).data?.clinicalReviewsList ??
-    NO_REVIEWS;

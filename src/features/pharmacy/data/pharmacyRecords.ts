@@ -12,6 +12,7 @@ import {
   text,
   textOrNum,
   type Read,
+  type Reader,
 } from '@/services/http/documentReaders';
 
 // The records the member service sends for the pharmacy. Fields the app reads are checked
@@ -454,3 +455,9 @@ export type MailOrderStatusDocument = Read<typeof readMailOrderStatus>;
 export const readHomeDeliveryHeaderContent = recordOf({ title: text, description: text });
 
 export type HomeDeliveryHeaderContent = Read<typeof readHomeDeliveryHeaderContent>;
+
+/** A reader that takes an empty answer (no body, an empty text) for no record. */
+export const readEmptyOr =
+  <T>(reader: Reader<T>): Reader<T | null> =>
+  (answer) =>
+    answer === null || answer === undefined || answer === '' ? null : reader(answer);

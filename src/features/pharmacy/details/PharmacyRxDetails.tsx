@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formattedDate } from '@/utils/date';
 
 import { useGetPrescriptionSavings, useMedicineCabinetDetails } from '../data/medicineCabinetHooks';
-import { clinicalReviewsListSelector, useLazyGetDrugDetailsQuery } from '../data/pharmacyEndpoints';
+import { useLazyGetDrugDetailsQuery } from '../data/pharmacyEndpoints';
+import { clinicalReviewsListSelector } from '../data/medicineCabinetEndpoints';
 import { mailOrderStatusResponseSelector } from '../data/pharmacySelectors';
 import { fetchMailOrderStatus } from '../data/pharmacySlice';
 import { findClinicalReview, getClinicalReviewEffectuationDate } from '../data/clinicalReviewRules';

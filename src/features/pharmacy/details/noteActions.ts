@@ -1,4 +1,4 @@
-import type { MedicationNoteArgs } from '../data/pharmacyEndpoints';
+import type { MedicationNoteArgs } from '../data/medicineCabinetEndpoints';
 import type { MedicineCabinetDetails } from '../data/pharmacyRecords';
 import { hasNoteId, type SavedNote } from './NotesBottomSheet';
 

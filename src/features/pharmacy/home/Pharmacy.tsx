@@ -54,7 +54,8 @@ import {
   usePrescriptionCoverageCards,
   type PrescriptionCoverageCard,
 } from '../data/featurePieces';
-import { useGetClinicalReviewsQuery, useLazyGetRxResourcesQuery } from '../data/pharmacyEndpoints';
+import { useLazyGetRxResourcesQuery } from '../data/pharmacyEndpoints';
+import { useGetClinicalReviewsQuery } from '../data/medicineCabinetEndpoints';
 import {
   pharmacyResourcesSelector,
   rxssSavingsDataSelector,

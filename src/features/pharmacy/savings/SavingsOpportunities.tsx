@@ -19,7 +19,7 @@ import {
   useMedicineCabinetDetails,
   useMedicineCabinetOpportunities,
 } from '../data/medicineCabinetHooks';
-import { clinicalReviewsListSelector } from '../data/pharmacyEndpoints';
+import { clinicalReviewsListSelector } from '../data/medicineCabinetEndpoints';
 import type { RxssPriceOption, RxssSavingsOption } from '../data/pharmacyRecords';
 import {
   rxssRecommendationsErrorSelector,
