@@ -1,10 +1,17 @@
 import type { AnalyticsSdk, AnalyticsSdkCall, ExperienceEvent } from './types';
 
 /**
- * Stands in for the analytics service where its SDK is absent (browser, Jest): it keeps
- * every call, so tests and the sandbox build can see what would have been sent.
+ * Stands in for the analytics service where its SDK is absent (browser, Jest). In Jest it keeps
+ * every call, so tests can see what would have been sent; the browser keeps none, since the
+ * events carry the member's ids and must not outlive the session in the page's memory.
  */
 const calls: AnalyticsSdkCall[] = [];
+
+const keepsCalls = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
+const record = (call: AnalyticsSdkCall) => {
+  if (keepsCalls) calls.push(call);
+};
 
 // A fixed id keeps the sandbox's events comparable between runs.
 export const SANDBOX_EXPERIENCE_CLOUD_ID = 'sandbox-ecid-0001';
@@ -21,16 +28,16 @@ export const clearAnalyticsSdkCalls = () => {
 
 export const jsAnalyticsSdk: AnalyticsSdk = {
   initialize: async (appId) => {
-    calls.push({ name: 'initialize', args: [appId] });
+    record({ name: 'initialize', args: [appId] });
   },
   sendEvent: async (event) => {
-    calls.push({ name: 'sendEvent', args: [event] });
+    record({ name: 'sendEvent', args: [event] });
   },
   getExperienceCloudId: async () => {
-    calls.push({ name: 'getExperienceCloudId', args: [] });
+    record({ name: 'getExperienceCloudId', args: [] });
     return SANDBOX_EXPERIENCE_CLOUD_ID;
   },
   startAssuranceSession: (url) => {
-    calls.push({ name: 'startAssuranceSession', args: [url] });
+    record({ name: 'startAssuranceSession', args: [url] });
   },
 };

@@ -37,8 +37,10 @@ export const resetMonitoringRecord = (): void => {
 
 const isJest = () => typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 
+// Only tests read the record. The browser keeps none of it: what the agent is sent holds
+// member ids and addresses, which must not outlive the session in the page's memory.
 const record = (entry: MonitoringRecordEntry): void => {
-  monitoringRecord.push(entry);
+  if (isJest()) monitoringRecord.push(entry);
   if (monitoringRecord.length > RECORD_LIMIT) monitoringRecord.shift();
   if (__DEV__ && !isJest()) console.debug('[monitoring]', entry.op, ...entry.args);
 };

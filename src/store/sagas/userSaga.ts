@@ -22,6 +22,8 @@ import {
 } from '@/store/slices/userSlice';
 import { replaceUrlTemplate } from '@/utils/url';
 
+import { restartAtLogout } from './restartAtLogout';
+
 type UserSagaState = { user: UserState };
 
 const userResources = (state: UserSagaState) => state.user.resources;
@@ -88,7 +90,7 @@ type PlanSelection = { allPlans: Plan[]; selectedPlan: Plan | null };
  * The user workflow. Each kind of switch handles only its latest action; the two kinds do
  * not cancel each other. A failed switch keeps the session and puts the previous plans back.
  */
-export function* userSaga(): Generator {
+function* userWorkflows(): Generator {
   // The plans shown before the switch that is running; a switch cancelled by the next one
   // has already emptied the state, so the last non-empty selection is kept here.
   let previous: PlanSelection = { allPlans: [], selectedPlan: null };
@@ -130,4 +132,9 @@ export function* userSaga(): Generator {
   yield fork(function* () {
     yield takeLatest(updateMixedCoverageSelectedPlan.type, handleUpdateMixedCoverageSelectedPlan);
   });
+}
+
+/** The user workflow, started afresh at each logout. */
+export function* userSaga(): Generator {
+  yield call(restartAtLogout, userWorkflows);
 }

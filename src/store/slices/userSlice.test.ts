@@ -7,6 +7,7 @@ import {
   logOutSuccess,
   resetSliceForPlanSelection,
   setAutoLoginTriggered,
+  setCoverageResources,
   setRefreshTokenFailed,
   setRefreshTokens,
   setUserResources,
@@ -88,6 +89,16 @@ describe('userSlice', () => {
       inactivityLogout: true,
       loggedOut: true,
     });
+  });
+
+  it('takes no coverage links from a screen still drawn after the logout', () => {
+    const links = { resources: [{ feature: 'content', link: '/members/M1/coverage/content' }] };
+    const signedIn = userReducer(signedInWithHome(), setCoverageResources(links));
+    expect(signedIn.coverageResources).toEqual(links.resources);
+    const loggedOut = userReducer(signedIn, logOutSuccess({ inactivityLogout: false }));
+    expect(userReducer(loggedOut, setCoverageResources(links)).coverageResources).toEqual(
+      initialUserState.coverageResources,
+    );
   });
 
   it('empties only the plan fields for a plan selection', () => {

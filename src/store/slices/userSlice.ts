@@ -172,6 +172,9 @@ export const userSlice = createSlice({
       state.resources = payload.resources;
     },
     setCoverageResources: (state, { payload }: PayloadAction<{ resources: FeatureResource[] }>) => {
+      // A coverage screen still drawn in the moment after a logout would store the last
+      // member's links again.
+      if (state.loggedOut) return;
       state.coverageResources = payload.resources;
     },
     homeSuccess: (state, { payload }: PayloadAction<HomeSuccessPayload>) => {

@@ -9,6 +9,7 @@ import {
   pharmacyResourcesSelector,
 } from '@/store/selectors/pharmacyResourceSelectors';
 import type { FeatureResource } from '@/store/records';
+import { restartAtLogout } from '@/store/sagas/restartAtLogout';
 
 import { pharmacyEndpoints } from './pharmacyEndpoints';
 import {
@@ -199,7 +200,7 @@ export function* handleHomeDeliveryHeader(): Generator {
  * The pharmacy workflow. Each fetch takes the latest request of its kind; reminder updates
  * all run, so a second snooze right after the first is not lost.
  */
-export function* pharmacySaga(): Generator {
+function* pharmacyWatchers(): Generator {
   yield all([
     takeEvery(updateMedicationReminderStatus.type, handleReminderStatusUpdate),
     takeLatest(fetchMedicineCabinetSavings.type, handleSavings),
@@ -207,4 +208,9 @@ export function* pharmacySaga(): Generator {
     takeLatest(fetchMailOrderStatus.type, handleMailOrderStatus),
     takeLatest(fetchHomeDeliveryHeaderContent.type, handleHomeDeliveryHeader),
   ]);
+}
+
+/** The pharmacy workflow, started afresh at each logout. */
+export function* pharmacySaga(): Generator {
+  yield call(restartAtLogout, pharmacyWatchers);
 }

@@ -1,0 +1,144 @@
+import fs from 'node:fs';
+
+import { assert, withSession } from './harness.mjs';
+import { openPrescription } from './pharmacySteps.mjs';
+import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+
+export const name =
+  'after a member walks every tab, messages, chat and a prescription and signs out, nothing of the member is left in the page’s memory';
+
+// Memory is the same in either language.
+export const bilingual = true;
+
+const ACCOUNT_FLAGS = '?flags=show-pharmacy-content-restricted-prime';
+
+// Every string value under a key that names a token, however deep in a JSON answer.
+const tokensIn = (value, found) => {
+  if (!value || typeof value !== 'object') return;
+  for (const [key, inner] of Object.entries(value)) {
+    if (/token/i.test(key) && typeof inner === 'string' && inner.length > 20) found.add(inner);
+    else tokensIn(inner, found);
+  }
+};
+
+/** The member's tokens and identity as the services handed them to the page. */
+const watchMember = (page) => {
+  const tokens = new Set();
+  const member = {};
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization ?? '';
+    const [, token] = authorization.split(' ');
+    if (token && token.length > 20) tokens.add(token);
+  });
+  page.on('response', async (response) => {
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    const body = await response.json().catch(() => undefined);
+    tokensIn(body, tokens);
+    if (response.url().endsWith('/members/home') && body?.memberLastName) {
+      Object.assign(member, {
+        lastName: body.memberLastName,
+        fullName: `${body.memberName} ${body.memberLastName}`,
+        dateOfBirth: body.dateOfBirth,
+        mid: body.mid,
+      });
+    }
+  });
+  return { tokens, member };
+};
+
+/** The page's heap after two forced collections, as the text of a heap snapshot. */
+const heapAfterCollection = async (page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  return chunks.join('');
+};
+
+const alertButton = async (page, position) => {
+  await shown(page, 'alert-dialog');
+  await page.getByTestId('alert-dialog').getByTestId(`alert-dialog-button-${position}`).click();
+};
+
+const walkEverything = async (page) => {
+  await homeShown(page);
+  await press(page, 'later-button');
+  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+
+  for (const tab of ['claims', 'coverage', 'find-care']) {
+    await tap(page, `bottom-tab-${tab}`);
+    await page.waitForLoadState('networkidle');
+  }
+  await tap(page, 'bottom-tab-pharmacy');
+  await shown(page, 'pharmacy-prescription-carousel');
+  await visible(page, 'medicine-cabinet-see-all')
+    .getByRole('button')
+    .first()
+    .click({ force: true });
+  await shown(page, 'pharmacy-rx-results-current');
+  await openPrescription(page, 'Atorvastatin');
+
+  await tap(page, 'bottom-tab-home');
+  await visible(page, 'home-messages-button').click();
+  await visible(page, 'message-OUT-0').click();
+  await shown(page, 'message-detail-screen');
+  await visible(page, 'navigate-back-btn').click();
+  await visible(page, 'message-OUT-0').waitFor(WAIT);
+  await tap(page, 'bottom-tab-home');
+
+  // A chat with the agent, still open at sign-out.
+  await press(page, 'live-chat-btn');
+  await press(page, 'continue-to-live-chat');
+  await visible(page, 'pre-chat-welcome-screen').waitFor(WAIT);
+  await visible(page, 'pre-chat-phone').fill('3125550100');
+  // Another name than the member's, so only the app could have kept the member's.
+  await visible(page, 'pre-chat-patient-name').fill('Pat Example');
+  await visible(page, 'pre-chat-inquiry').click();
+  await page.getByText('Claims', { exact: true }).last().click();
+  await visible(page, 'pre-chat-details').fill('A question about my last claim');
+  await press(page, 'start-chat-button');
+  await page.getByText(/this is Jordan Avery/).waitFor(WAIT);
+  await visible(page, 'chat-input').fill('Can I see where my claim stands?');
+  await press(page, 'chat-send-button');
+  await page.getByText('Thanks, I can help with that. Is there anything else?').waitFor(WAIT);
+  await press(page, 'minimize-chat-button');
+
+  await visible(page, 'home-account-button').click();
+  await shown(page, 'account-settings-screen');
+  await visible(page, 'account-logout').click();
+  // With the chat open the question warns that it ends: "Log Out" comes first.
+  await alertButton(page, 1);
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  await page.waitForLoadState('networkidle');
+};
+
+export const run = ({ browser, url }) =>
+  withSession(browser, url, {}, async (page) => {
+    const { tokens, member } = watchMember(page);
+    await page.goto(`${url}/${ACCOUNT_FLAGS}`);
+    await signInWithCode(page, 'avren.member');
+    await walkEverything(page);
+    assert(tokens.size >= 3 && member.mid, 'the walk saw no tokens or no member');
+
+    const heap = await heapAfterCollection(page);
+    // HEAP_DUMP=file keeps the snapshot, for DevTools to show what holds a value still.
+    if (process.env.HEAP_DUMP) fs.writeFileSync(process.env.HEAP_DUMP, heap);
+    // Compared as written and in capitals (as a card prints them), never ignoring case: the
+    // last name is inside words of the browser's own.
+    const kept = [
+      ...[...tokens].map((token, index) => [`token ${index + 1}`, token]),
+      ['last name', member.lastName],
+      ['full name', member.fullName],
+      ['member id', member.mid],
+      ['date of birth', member.dateOfBirth],
+      ['date of birth as shown', member.dateOfBirth.replace(/^(\d+)-(\d+)-(\d+)$/, '$2/$3/$1')],
+    ].filter(([, value]) => heap.includes(value) || heap.includes(String(value).toUpperCase()));
+    assert(
+      kept.length === 0,
+      `still in memory after sign-out: ${kept.map(([what]) => what).join(', ')}`,
+    );
+  });
