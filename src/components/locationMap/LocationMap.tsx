@@ -1,5 +1,4 @@
 import {
-  useCallback,
   useEffect,
   useId,
   useImperativeHandle,
@@ -20,51 +19,32 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import { useHideBottomTabBar } from '@/components/BaseScreen/useHideBottomTabBar';
 import { useScreenFocus } from '@/components/navigation/useScreenFocus';
 import { Button } from '@/design/components/Button';
-import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { Text, YStack } from '@/design/kit';
-import { MapView, type MapMarkerSpec, type MapViewHandle } from '@/platform/map';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { MapView, type MapMarkerSpec } from '@/platform/map';
 import {
-  initialLocationMapState,
-  locationMapDetailSheetStateSelector,
-  locationMapListSheetStateSelector,
-  locationMapStateSelector,
-  resetAllLocationMapState,
-  resetLocationMapDetailSheetState,
-  resetLocationMapListSheetState,
-  restoreLocationMapState,
   updateLocationMapDetailSheetState,
   updateLocationMapListSheetState,
   updateLocationMapState,
-  type LocationMapState,
-  type LocationState,
 } from '@/store/slices/locationSlice';
-import { useDebounce } from '@/utils/useDebounce';
 
 import { LocationMapDetailSheet, type LocationMapDetailSheetProps } from './LocationMapDetailSheet';
 import { LocationMapListSheet, type LocationMapListSheetProps } from './LocationMapListSheet';
-import { claimLocationMap, ownsLocationMap, releaseLocationMap } from './locationMapOwner';
 import { createMapEventChannel } from './mapEventChannel';
-import {
-  areRegionsEqual,
-  closestMarkerToCoordinates,
-  isMarkerInRegion,
-  mapBottomInset,
-  shouldOfferAreaSearch,
-} from './mapGeometry';
+import { closestMarkerToCoordinates, isMarkerInRegion, mapBottomInset } from './mapGeometry';
 import {
   defaultInitialRegion,
   DETAIL_SHEET_POSITION,
-  LIST_SHEET_POSITION,
   type Coordinates,
   type LocationMapMarker,
   type MapRegion,
 } from './mapRecords';
+import { useMapCamera } from './useMapCamera';
+import { useMapOwnership } from './useMapOwnership';
+import { useMapSheets } from './useMapSheets';
 
 /** The commands a screen gives its map. */
 export type LocationMapHandle = {
@@ -95,9 +75,6 @@ export type LocationMapProps = {
 };
 
 const EDIT_LOCATION = 'EditLocation';
-const FIT_DELAY_MS = 10;
-const REGION_DEBOUNCE_MS = 300;
-const FIT_PADDING = { top: 40, right: 40, bottom: 40, left: 40 };
 const noop = () => undefined;
 
 /** The one map of the app: markers with bubbles, a list sheet, a detail sheet, area search. */
@@ -118,238 +95,70 @@ export const LocationMap = ({
   onScroll,
 }: LocationMapProps) => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const store = useStore<{ location: LocationState }>();
   const mapId = useId();
   const isFocused = useScreenFocus();
   const isDark = useColorScheme() === 'dark';
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
-  const mapState = useAppSelector(locationMapStateSelector);
-  const listSheet = useAppSelector(locationMapListSheetStateSelector);
-  const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
-
+  const ownership = useMapOwnership(mapId, isFocused);
+  const { mapState, listSheet, detailSheet, shared, put } = ownership;
   const [startRegion] = useState<MapRegion>(() => initialRegion ?? defaultInitialRegion);
-  const [givenRegion, setGivenRegion] = useState<MapRegion | undefined>();
-  const [showSearchArea, setShowSearchArea] = useState(false);
-  const [detailOpenAt, setDetailOpenAt] = useState<number>(DETAIL_SHEET_POSITION.FULL);
-  // Where a sheet being presented should settle; a sheet that comes up elsewhere is moved.
-  const pendingDetailPosition = useRef<number | undefined>(undefined);
-
-  const mapView = useRef<MapViewHandle>(null);
-  const listSheetRef = useRef<BottomSheetHandle>(null);
-  const detailSheetRef = useRef<BottomSheetHandle>(null);
   const [channel] = useState(createMapEventChannel);
   const settled = useRef(false);
-  const showingCallout = useRef(false);
-  const hidingCallout = useRef(false);
-  const lastRegion = useRef<MapRegion | undefined>(undefined);
-  const regionReports = useRef(0);
-  const drawnMarkers = useRef(new Map<string, LocationMapMarker>());
-  const searchAreaShown = useRef(false);
-  const offerAreaSearch = (shown: boolean) => {
-    searchAreaShown.current = shown;
-    setShowSearchArea(shown);
-  };
-  // This map's own sheets and markers, put back whenever it comes to the front.
-  const snapshot = useRef<LocationMapState>(initialLocationMapState);
-
-  const latest = useRef({
-    markers,
-    onOpenDetailSheet,
-    onRunMapLocationSearch,
-    handleMarkerSelected,
-    highlightInitialMarker,
-  });
+  const latest = useRef({ onRunMapLocationSearch, handleMarkerSelected, highlightInitialMarker });
   useLayoutEffect(() => {
-    latest.current = {
-      markers,
-      onOpenDetailSheet,
-      onRunMapLocationSearch,
-      handleMarkerSelected,
-      highlightInitialMarker,
-    };
-    // Each id keeps the marker last drawn for it, also after it left the list.
-    for (const marker of markers) drawnMarkers.current.set(marker.id, marker);
+    latest.current = { onRunMapLocationSearch, handleMarkerSelected, highlightInitialMarker };
+  });
+  useEffect(() => () => channel.clear(), [channel]);
+
+  const {
+    mapViewRef,
+    givenRegion,
+    showSearchArea,
+    offerAreaSearch,
+    onRegionChangeComplete,
+    fitMarkers,
+    moveMapToRegion,
+    centreOnMarker,
+    showMarkerCallout,
+    deselectActiveMarker,
+    isTogglingCallout,
+    findMarker,
+    markersNow,
+    regionNow,
+  } = useMapCamera({ markers, startRegion, channel, ownership });
+  const sheetsDrawn = isFocused && mapState.isReady;
+  const {
+    listSheetRef,
+    detailSheetRef,
+    detailOpenAt,
+    minimiseListSheet,
+    openFullListSheet,
+    showListSheetShort,
+    openDetailSheet,
+    resetDetailSheet,
+    resetSheets,
+    onDetailSheetChange,
+  } = useMapSheets({
+    ownership,
+    sheetsDrawn,
+    detailSheetOpen: detailSheet.isOpen,
+    onOpenDetailSheet,
   });
 
-  const shared = () => store.getState().location.locationMap;
-  // Only the map in front writes the shared map state.
-  const put = useCallback(
-    (action: Parameters<typeof dispatch>[0]) => {
-      if (ownsLocationMap(mapId)) dispatch(action);
-    },
-    [dispatch, mapId],
-  );
+  const selectFromMap = (marker: LocationMapMarker) => {
+    minimiseListSheet();
+    openDetailSheet(marker.id, DETAIL_SHEET_POSITION.SHORT);
+    centreOnMarker(marker);
+  };
 
-  useEffect(() => {
-    if (!isFocused) return;
-    claimLocationMap(mapId);
-    dispatch(restoreLocationMapState(snapshot.current));
-  }, [isFocused, mapId, dispatch]);
-
-  useEffect(() => {
-    if (ownsLocationMap(mapId)) snapshot.current = { map: mapState, listSheet, detailSheet };
-  }, [mapId, mapState, listSheet, detailSheet]);
-
-  useEffect(
-    () => () => {
-      if (releaseLocationMap(mapId)) dispatch(resetAllLocationMapState());
-      channel.clear();
-    },
-    [channel, dispatch, mapId],
-  );
-
-  const regionBookkeeping = useCallback(
-    (region: MapRegion) => {
-      const { regionDelta } = shared().map;
-      if (
-        region.latitudeDelta !== regionDelta.latitudeDelta ||
-        region.longitudeDelta !== regionDelta.longitudeDelta
-      ) {
-        put(
-          updateLocationMapState({
-            regionDelta: {
-              latitudeDelta: region.latitudeDelta,
-              longitudeDelta: region.longitudeDelta,
-            },
-          }),
-        );
-      }
-      offerAreaSearch(shouldOfferAreaSearch(latest.current.markers, region, startRegion));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [put, startRegion],
-  );
-
-  const mapRegionChangeComplete = useDebounce((region: MapRegion) => {
-    regionReports.current += 1;
-    if (areRegionsEqual(region, lastRegion.current)) return;
-    lastRegion.current = region;
-    if (latest.current.markers.length > 0 && regionReports.current === 1) {
-      channel.emit('regionChangeComplete:initial');
-      return;
-    }
-    regionBookkeeping(region);
-    channel.emit('regionChangeComplete:postInitial');
-  }, REGION_DEBOUNCE_MS);
-
-  const fitMarkers = useCallback(() => {
-    if (!mapView.current) return;
-    setTimeout(() => {
-      mapView.current?.fitToCoordinates(
-        latest.current.markers.map((marker) => marker.coordinates),
-        { edgePadding: FIT_PADDING },
-      );
-    }, FIT_DELAY_MS);
-  }, []);
-
-  const moveMapToRegion = useCallback(
-    (region: MapRegion, { skipAnimation = false }: { skipAnimation?: boolean } = {}) => {
-      if (!mapView.current) return;
-      if (skipAnimation) {
-        setGivenRegion(region);
-        regionBookkeeping(region);
-        return;
-      }
-      setGivenRegion(undefined);
-      mapView.current.animateToRegion(region);
-      void channel.next('regionChangeComplete:postInitial');
-    },
-    [channel, regionBookkeeping],
-  );
-
-  const centreOnMarker = useCallback(
-    (marker: LocationMapMarker) => {
-      if (!mapView.current || !marker.id) return;
-      put(updateLocationMapState({ activeMarkerId: marker.id }));
-      if (searchAreaShown.current) {
-        moveMapToRegion(
-          {
-            ...marker.coordinates,
-            latitudeDelta: startRegion.latitudeDelta,
-            longitudeDelta: startRegion.longitudeDelta,
-          },
-          { skipAnimation: true },
-        );
-      } else {
-        moveMapToRegion({ ...marker.coordinates, ...shared().map.regionDelta });
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [moveMapToRegion, put, startRegion],
-  );
-
-  const minimiseListSheet = useCallback(() => {
-    if (shared().listSheet.position === LIST_SHEET_POSITION.MINIMIZED) return;
-    listSheetRef.current?.snapToIndex(LIST_SHEET_POSITION.MINIMIZED);
-    put(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.MINIMIZED }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [put]);
-
-  const openDetailSheet = useCallback(
-    (id: string, position?: number) => {
-      latest.current.onOpenDetailSheet(id);
-      put(
-        updateLocationMapDetailSheetState(
-          position === undefined ? { isOpen: true } : { isOpen: true, position },
-        ),
-      );
-      const openAt =
-        position === undefined || position === DETAIL_SHEET_POSITION.CLOSED
-          ? DETAIL_SHEET_POSITION.FULL
-          : position;
-      // A sheet coming up opens where asked; if it reports another position it is moved there.
-      setDetailOpenAt(openAt);
-      pendingDetailPosition.current = openAt;
-      detailSheetRef.current?.present();
-      detailSheetRef.current?.snapToIndex(openAt);
-    },
-    [put],
-  );
-
-  const resetDetailSheet = useCallback(() => {
-    detailSheetRef.current?.dismiss();
-    put(resetLocationMapDetailSheetState());
-  }, [put]);
-
-  const deselectActiveMarker = useCallback(
-    (id: string) => {
-      if (!drawnMarkers.current.has(id)) return;
-      hidingCallout.current = true;
-      mapView.current?.hideCallout(id);
-      hidingCallout.current = false;
-      put(updateLocationMapState({ activeMarkerId: undefined }));
-    },
-    [put],
-  );
-
-  const showMarkerCallout = useCallback((id: string) => {
-    if (!drawnMarkers.current.has(id)) return;
-    showingCallout.current = true;
-    mapView.current?.showCallout(id);
-    showingCallout.current = false;
-  }, []);
-
-  const selectFromMap = useCallback(
-    (marker: LocationMapMarker) => {
-      minimiseListSheet();
-      openDetailSheet(marker.id, DETAIL_SHEET_POSITION.SHORT);
-      centreOnMarker(marker);
-    },
-    [centreOnMarker, minimiseListSheet, openDetailSheet],
-  );
-
-  const clearSelection = useCallback(() => {
+  const clearSelection = () => {
     minimiseListSheet();
     const { detailSheet: detail, map } = shared();
     if (detail.position !== DETAIL_SHEET_POSITION.CLOSED) resetDetailSheet();
     if (map.activeMarkerId) deselectActiveMarker(map.activeMarkerId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [deselectActiveMarker, minimiseListSheet, resetDetailSheet]);
-
-  const findMarker = (id: string) => latest.current.markers.find((marker) => marker.id === id);
+  };
 
   const handleMapMarkerSelect = (id: string) => {
     channel.emit('selectMarker:triggered');
@@ -357,7 +166,7 @@ export const LocationMap = ({
     const marker = findMarker(id);
     if (!marker) return;
     channel.emit('selectMarker:postValidMarker');
-    if (showingCallout.current || hidingCallout.current) return;
+    if (isTogglingCallout()) return;
     if (shared().map.activeMarkerId === id) return;
     selectFromMap(marker);
     channel.emit('selectMarker:complete');
@@ -368,13 +177,13 @@ export const LocationMap = ({
     channel.emit('deselectMarker:triggered');
     if (!shared().map.activeMarkerId || !settled.current) return;
     channel.emit('deselectMarker:postValidMarker');
-    if (showingCallout.current || hidingCallout.current) return;
+    if (isTogglingCallout()) return;
     put(updateLocationMapState({ activeMarkerId: undefined }));
     channel.emit('deselectMarker:complete');
   };
 
   const handlePoiClick = (coordinate: Coordinates) => {
-    const nearest = closestMarkerToCoordinates(latest.current.markers, coordinate);
+    const nearest = closestMarkerToCoordinates(markersNow(), coordinate);
     if (nearest && nearest.distance < 0.3) {
       selectFromMap(nearest.marker);
       showMarkerCallout(nearest.marker.id);
@@ -391,7 +200,7 @@ export const LocationMap = ({
 
   const handleMapReady = () => {
     put(updateLocationMapState({ isReady: true }));
-    const atReady = latest.current.markers;
+    const atReady = markersNow();
     if (atReady.length === 0) {
       settled.current = true;
       return;
@@ -408,11 +217,11 @@ export const LocationMap = ({
   };
 
   const handleSearchArea = async () => {
-    if (!mapView.current) return;
-    const { center } = await mapView.current.getCamera();
+    const view = mapViewRef.current;
+    if (!view) return;
+    const { center } = await view.getCamera();
     latest.current.onRunMapLocationSearch(center);
-    listSheetRef.current?.snapToIndex(LIST_SHEET_POSITION.SHORT);
-    put(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.SHORT }));
+    showListSheetShort();
     offerAreaSearch(false);
   };
 
@@ -423,12 +232,6 @@ export const LocationMap = ({
 
   useHideBottomTabBar(hideBottomTabBar && markers.length > 0);
 
-  const sheetsDrawn = isFocused && mapState.isReady;
-  useEffect(() => {
-    if (detailSheet.isOpen) listSheetRef.current?.dismiss();
-    else if (sheetsDrawn) listSheetRef.current?.present();
-  }, [detailSheet.isOpen, sheetsDrawn]);
-
   useImperativeHandle(
     ref,
     (): LocationMapHandle => ({
@@ -437,22 +240,14 @@ export const LocationMap = ({
         if (id === EDIT_LOCATION) openDetailSheet(id, DETAIL_SHEET_POSITION.SHORT);
         else if (id || extra !== undefined) openDetailSheet(id, DETAIL_SHEET_POSITION.FULL);
       },
-      openFullListSheet: () => {
-        if (shared().listSheet.position === LIST_SHEET_POSITION.FULL) return;
-        listSheetRef.current?.snapToIndex(LIST_SHEET_POSITION.FULL);
-        put(updateLocationMapListSheetState({ position: LIST_SHEET_POSITION.FULL }));
-      },
+      openFullListSheet,
       resetDetailSheet,
       closeListSheet: minimiseListSheet,
-      resetSheets: () => {
-        listSheetRef.current?.snapToIndex(LIST_SHEET_POSITION.SHORT);
-        put(resetLocationMapListSheetState());
-        resetDetailSheet();
-      },
+      resetSheets,
       selectMarker: (id, { skipActiveMarkerMovement = false } = {}) => {
         const marker = findMarker(id);
         if (!marker) return;
-        const region = lastRegion.current;
+        const region = regionNow();
         if (
           skipActiveMarkerMovement &&
           shared().map.activeMarkerId === id &&
@@ -465,14 +260,17 @@ export const LocationMap = ({
         showMarkerCallout(id);
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [
-      centreOnMarker,
-      minimiseListSheet,
       moveMapToRegion,
+      regionNow,
+      centreOnMarker,
+      findMarker,
+      minimiseListSheet,
       openDetailSheet,
-      put,
       resetDetailSheet,
+      shared,
+      openFullListSheet,
+      resetSheets,
       showMarkerCallout,
     ],
   );
@@ -502,7 +300,7 @@ export const LocationMap = ({
   return (
     <View style={StyleSheet.absoluteFill}>
       <MapView
-        ref={mapView}
+        ref={mapViewRef}
         testID="location-map"
         initialRegion={startRegion}
         region={givenRegion}
@@ -512,7 +310,7 @@ export const LocationMap = ({
         markers={markerSpecs}
         renderCallout={(marker) => <MarkerCallout label={marker.label} />}
         onMapReady={handleMapReady}
-        onRegionChangeComplete={mapRegionChangeComplete}
+        onRegionChangeComplete={onRegionChangeComplete}
         onPress={clearSelection}
         onPoiClick={handlePoiClick}
         onMarkerSelect={handleMapMarkerSelect}
@@ -548,15 +346,7 @@ export const LocationMap = ({
           <LocationMapDetailSheet
             sheetRef={detailSheetRef}
             openAt={detailOpenAt}
-            onChange={(position) => {
-              const wanted = pendingDetailPosition.current;
-              pendingDetailPosition.current = undefined;
-              if (wanted !== undefined && position !== wanted) {
-                detailSheetRef.current?.snapToIndex(wanted);
-                return;
-              }
-              put(updateLocationMapDetailSheetState({ position }));
-            }}
+            onChange={onDetailSheetChange}
             onDismiss={() => {
               put(
                 updateLocationMapDetailSheetState({
