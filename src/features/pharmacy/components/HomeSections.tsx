@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorCard } from '@/components/ErrorScreen/ErrorCard';
@@ -11,6 +12,7 @@ import { Text, XStack, YStack } from '@/design/kit';
 import type { PharmacyLocation } from '../data/pharmacyLocationRules';
 import type { MedicationReminder } from '../data/pharmacyRecords';
 import { planStateSite } from '../data/pharmacySites';
+import { HMO_PRODUCT_TYPES } from '../data/pharmacyVocabulary';
 import { PHARMACY_ROUTE_NAMES } from '../routes';
 
 export const PharmacyReminderBannerSkeleton = () => (
@@ -266,3 +268,10 @@ export const rxFallbackUrl = (
       : 'pharmacy-programs';
   return `${planStateSite(language, state)}/rx-drugs/pharmacy/${page}`;
 };
+
+/** The programmes page for the member's language, first coverage card's product and state. */
+export const useRxFallbackUrl = (language: string, productType: string, planState: string) =>
+  useMemo(
+    () => rxFallbackUrl(language, productType, planState, HMO_PRODUCT_TYPES),
+    [language, productType, planState],
+  );

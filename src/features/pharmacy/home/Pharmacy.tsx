@@ -38,7 +38,7 @@ import {
   PharmacyPrograms,
   PharmacyRemindersBanner,
   PrescriptionDrugPlanCard,
-  rxFallbackUrl,
+  useRxFallbackUrl,
   SkeletonCarousel,
 } from '../components/HomeSections';
 import { PharmacyRxCard, pharmacyRxCardPropsOf } from '../components/PharmacyRxCard';
@@ -62,7 +62,6 @@ import {
   savingsBannerDataSelector,
 } from '../data/pharmacySelectors';
 import { fetchMedicineCabinetSavings } from '../data/pharmacySlice';
-import { HMO_PRODUCT_TYPES } from '../data/pharmacyVocabulary';
 import { mailOrderStatusKey, type MedicineCabinetCard } from '../data/prescriptionRules';
 import {
   PHARMACY_ROUTE_NAMES,
@@ -160,12 +159,14 @@ export const Pharmacy = ({ navigation }: Props) => {
     });
   }, [navigation, prime, t]);
 
+  const fallbackUrl = useRxFallbackUrl(
+    i18n.language,
+    coverage.data[0]?.productType ?? '',
+    planState,
+  );
   const openPrograms = useCallback(() => {
-    const productType = coverage.data[0]?.productType ?? '';
-    const address =
-      programsLink || rxFallbackUrl(i18n.language, productType, planState, HMO_PRODUCT_TYPES);
-    void openHttpsLink(address);
-  }, [coverage.data, i18n.language, planState, programsLink]);
+    void openHttpsLink(programsLink || fallbackUrl);
+  }, [fallbackUrl, programsLink]);
 
   const openCoverage = useCallback(
     (card: PrescriptionCoverageCard) =>

@@ -36,6 +36,8 @@ type ListProps = {
   emptyStateHeading: string;
   emptyStateText: string;
   testID: string;
+  /** Whether this list shows; it does when not given. */
+  showList?: boolean;
   hasActiveFilters: boolean;
   onPharmacyCardPress: (card: MedicineCabinetCard) => void;
 };
@@ -46,6 +48,7 @@ export const PharmacyRxList = ({
   emptyStateHeading,
   emptyStateText,
   testID,
+  showList = true,
   hasActiveFilters,
   onPharmacyCardPress,
 }: ListProps) => {
@@ -62,6 +65,7 @@ export const PharmacyRxList = ({
     ),
     [onPharmacyCardPress],
   );
+  if (!showList) return null;
   if (prescriptions.length === 0) {
     return (
       <YStack flex={1} px="$screenMargin" testID={testID}>
