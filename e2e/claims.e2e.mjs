@@ -8,6 +8,16 @@ const SOFIA = 'Sofia-Torres-2015-06-21';
 // The quick range "previous year": the claims of 2025.
 const PREVIOUS_YEAR = 'claims-date-range-filter-option-5';
 
+// The scroll position of the claims list in front; `toEnd` scrolls it to its end first.
+const listScroll = (page, toEnd = false) =>
+  visible(page, 'filtered-claims-list').evaluate((node, end) => {
+    let list = node;
+    while (list.firstElementChild && list.scrollHeight <= list.clientHeight)
+      list = list.firstElementChild;
+    if (end) list.scrollTop = list.scrollHeight;
+    return list.scrollTop;
+  }, toEnd);
+
 // Only the screen in front of a stack is visible; the ones below stay in the page.
 const walk = async (page, { lang, seeAll, count, claim }) => {
   await page.getByTestId('bottom-tab-claims').click();
@@ -19,6 +29,8 @@ const walk = async (page, { lang, seeAll, count, claim }) => {
   await page.getByText(seeAll, { exact: true }).click();
   await shown(page, 'filtered-claims-list');
   await screenshot(page, `claims-${lang}-summary`);
+  // Filtered from the end of the list, the shorter list starts at its top.
+  assert((await listScroll(page, true)) > 0, 'the list did not scroll');
 
   await tap(page, 'claims-filter-btn');
   await shown(page, 'filter-categories');
@@ -38,6 +50,7 @@ const walk = async (page, { lang, seeAll, count, claim }) => {
   const line = await visible(page, 'claims-active-filters-label').innerText();
   assert(line.includes(count), `the count line reads: ${line}`);
   await shown(page, `claim-card-${claim}`);
+  assert((await listScroll(page)) === 0, 'the filtered list is mid-scroll');
   await screenshot(page, `claims-${lang}-filtered`);
 
   await tap(page, `claim-card-${claim}`);

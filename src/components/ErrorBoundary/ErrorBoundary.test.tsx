@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -13,6 +15,8 @@ const Fragile = () => {
   if (broken.now) throw new Error('patientFirstName.trim is not a function');
   return <Text>Claims drawn</Text>;
 };
+
+const Before = () => <Text>Claims list</Text>;
 
 const reportedErrors = () =>
   monitoringRecord.filter((entry) => entry.op === 'reportError').map((entry) => entry.args[0]);
@@ -43,6 +47,23 @@ describe('screen error boundaries', () => {
       expect(await screen.findByText('Claims drawn')).toBeOnTheScreen();
     },
   );
+
+  it('leaves a way back to the screen before, its own header gone with it', async () => {
+    const Stack = createNativeStackNavigator();
+    const Broken = lazyScreen(() => Promise.resolve(Fragile));
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Before" component={Before} />
+        <Stack.Screen name="Broken" component={Broken} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await screen.findByText('Claims list');
+    act(() => navigationRef.navigate('Broken' as never));
+    expect(await screen.findByTestId('screen-error-boundary')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('navigate-back-btn'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Before'));
+  });
 
   it('loads a lazy screen again on retry after its code failed to load', async () => {
     const load = jest

@@ -1,16 +1,27 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenBackButton } from '@/components/BaseScreen/ScreenBackButton';
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { YStack } from '@/design/kit';
+import { XStack, YStack } from '@/design/kit';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
 const ScreenFault = ({ retry }: { retry: () => void }) => {
   const { t } = useTranslation();
+  const navigation = useContext(NavigationContext);
+  const { top } = useSafeAreaInsets();
+  // The screen's own header went with it: the way back stays.
+  const canGoBack = navigation?.canGoBack() ?? false;
   return (
     <YStack flex={1} bg="$background" testID="screen-error-boundary">
+      {canGoBack ? (
+        <XStack pt={top} px="$screenMargin" py="$2">
+          <ScreenBackButton onPress={() => navigation?.goBack()} />
+        </XStack>
+      ) : null}
       <ErrorScreen
         action={{
           label: t('components.cardError.tryAgain'),

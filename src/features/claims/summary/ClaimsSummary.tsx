@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { Activity, useCallback } from 'react';
+import { Activity, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
@@ -40,6 +40,7 @@ export const ClaimsSummary = ({ navigation }: Props) => {
     refetchClaims,
   } = useClaimsSummary();
   const canFilter = allClaims.length > 1;
+  const filterSetKey = useMemo(() => JSON.stringify(activeFilters), [activeFilters]);
   const isFocused = useIsFocused();
 
   const openDetail = useCallback(
@@ -69,9 +70,12 @@ export const ClaimsSummary = ({ navigation }: Props) => {
     if (allClaims.length > 0 && shownClaims.length > 0 && !isError) {
       return (
         // Covered by another screen the list would measure nothing and draw every row, so it
-        // is set aside until the summary is in front again; its scroll position stays.
+        // is set aside until the summary is in front again; its scroll position stays. Other
+        // filters make a new list from the top: a shorter one kept under the old position
+        // would lay out rows it no longer has.
         <Activity mode={isFocused ? 'visible' : 'hidden'}>
           <FlashList
+            key={filterSetKey}
             testID="filtered-claims-list"
             data={shownClaims}
             keyExtractor={keyOf}
