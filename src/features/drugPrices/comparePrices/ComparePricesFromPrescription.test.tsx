@@ -57,6 +57,22 @@ describe("Compare prices from a prescription's fill info", () => {
     await waitForQueriesToSettle(store);
   });
 
+  it('gives the favourite pharmacy one price in its card and in the list, and offers home delivery', async () => {
+    const { store } = openPrescription(1002, 'Lisinopril');
+    await pressCompare();
+    await screen.findByTestId('compare-price-content-card-list', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByRole('switch', { name: '90-day Supply' }));
+    const favourite = await screen.findByTestId('compare-price-favorite-pharmacy-card');
+    const listed = () =>
+      within(screen.getByTestId('compare-price-content-card-list')).getAllByTestId(
+        'pharmacy-location-card',
+      )[0]!;
+    await within(favourite).findByText('$9.00', {}, SCREEN_TIMEOUT);
+    await within(listed()).findByText('$9.00', {}, SCREEN_TIMEOUT);
+    expect(screen.getByTestId('compare-price-tab-group-tab-home')).toBeEnabled();
+    await waitForQueriesToSettle(store);
+  });
+
   it('asks for a place without a favourite, then prices near the ZIP code given', async () => {
     server.use(http.get('*/favoritePharmacyDetails', () => HttpResponse.json({})));
     const { store } = openPrescription(1001, 'Atorvastatin');

@@ -143,6 +143,16 @@ describe('Drug details', () => {
     await waitForQueriesToSettle(store);
   });
 
+  it('prices a generic drug without a brand of its own, and offers to compare prices', async () => {
+    const { store } = open(avrenMember, DRUGS.lisinopril);
+    expect(await screen.findByTestId('estimated-pricing-trigger', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    expect(screen.getByTestId('drug-detail-compare-price-card')).toBeTruthy();
+    expect(screen.queryByTestId('specialty-medicine-section')).toBeNull();
+    expect(screen.queryByTestId('drug-info-generic-drug-name')).toBeNull();
+    expect(screen.queryByTestId('drug-info-brand-drug-name')).toBeNull();
+    await waitForQueriesToSettle(store);
+  });
+
   it('guides a specialty drug to the pharmacy match instead of a price', async () => {
     const { store } = open(avrenMember, DRUGS.adalimumab);
     expect(
