@@ -162,9 +162,9 @@ describe('lookup', () => {
   });
 
   it.each([
-    [1, 'ayer'],
-    [60, 'últimos 60 días'],
-    [1000000, 'últimos 1000000 días'],
+    [1, 'Ayer'],
+    [60, 'Últimos 60 días'],
+    [1000000, 'Últimos 1000000 días'],
   ])('selects the Spanish plural form for a count of %i', (count, text) => {
     expect(t('components.dateRange.lastNumDays', { count, lng: 'es' })).toBe(text);
   });

@@ -1,6 +1,6 @@
 /** Words that several screens share. */
 export const common = {
-  unavailable: 'Indisponible',
+  unavailable: 'No disponible',
   notApplicableShort_nt: 'N/A',
   button: {
     clear: 'Borrar',
@@ -16,7 +16,7 @@ export const common = {
   // What a screen reader says for a spinner.
   loading: 'Cargando',
   useCurrentLocation: 'Usar mi ubicación actual',
-  download: 'Descargue',
+  download: 'Descargar',
   error: {
     troubleLoadingDocument: 'Tenemos problemas para cargar este documento',
   },
