@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { avrenMember, mixedCoverageMember, outageMember } from '@sandbox/fixtures/members';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 
+import { translator } from '@/i18n';
 import type { Plan } from '@/store/records';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -18,7 +19,7 @@ import { FooterSection } from './FooterLinks';
 import { HomeHeader } from './HomeHeader';
 import { MedecisionCard } from './MedecisionContent';
 import { PCPAutoAssignAlert } from './PCPAutoAssignAlert';
-import { canSwitchPlans, planLabel } from './planLine';
+import { benefitsTypeLabel, canSwitchPlans, planLabel } from './planLine';
 import { ViewOrMakePayment } from './ViewOrMakePayment';
 
 const mockNavigation = () => {
@@ -43,6 +44,8 @@ const plan = (planType: string, members: number): Plan => ({
 });
 
 describe('plan line', () => {
+  const spanish = translator.getFixedT('es');
+
   it.each([
     ['one plan, one member', [plan('PPO', 1)], false],
     ['one plan, two members', [plan('PPO', 2)], true],
@@ -62,8 +65,26 @@ describe('plan line', () => {
     ['no plan', false, null, undefined],
     ['mixed coverage with a plan', true, plan('PPO', 0), 'Grace Whitfield: PPO'],
     ['mixed coverage without a plan', true, null, 'Grace Whitfield'],
+    [
+      'a generic plan type, in Spanish',
+      false,
+      plan('Prescription Drug Plan', 0),
+      'Plan de medicamentos con receta:',
+    ],
   ])('label for %s', (_name, mixed, selected, label) => {
-    expect(planLabel(mixed, selected, { fullName: 'Grace Whitfield' })).toBe(label);
+    expect(planLabel(spanish, mixed, selected, { fullName: 'Grace Whitfield' })).toBe(label);
+  });
+
+  it.each([
+    ['kinds the app knows', 'Medical, Dental, Vision', 'Médica, Dental, Visión'],
+    [
+      'a kind it does not know keeps the service word',
+      'Medical,Acupuncture',
+      'Médica, Acupuncture',
+    ],
+    ['nothing', undefined, ''],
+  ])('coverage kinds: %s', (_name, benefitsType, expected) => {
+    expect(benefitsTypeLabel(spanish, benefitsType)).toBe(expected);
   });
 });
 

@@ -43,7 +43,7 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
 
   const mixedCoverageMode = showMixedCoverage && hasMixedCoverage;
   const switchable = canSwitchPlans(plans);
-  const label = planLabel(mixedCoverageMode, selectedPlan, selectedMember);
+  const label = planLabel(t, mixedCoverageMode, selectedPlan, selectedMember);
 
   const openPlanSelection = () => {
     if (!switchable) return;

@@ -7,19 +7,25 @@ import { underscore } from '@/utils/text';
 export const canSwitchPlans = (plans: readonly Plan[]): boolean =>
   plans.length > 1 || (plans.length === 1 && (plans[0]?.members.length ?? 0) > 1);
 
+/** A plan's type in the app's words where it is a generic one; plan names stay as sent. */
+const planTypeText = (t: TFunction, planType: string) =>
+  t('screens.home.planType', { context: underscore(planType), defaultValue: planType });
+
 /** The bold part of the plan line; the benefits type follows it on the same line. */
 export const planLabel = (
+  t: TFunction,
   mixedCoverageMode: boolean,
   selectedPlan: Plan | null | undefined,
   selectedMember: Pick<PlanMember, 'fullName'> | null | undefined,
 ): string | undefined => {
   if (mixedCoverageMode) {
     const name = selectedMember?.fullName ?? '';
-    return selectedPlan ? `${name}: ${selectedPlan.planType}` : name;
+    return selectedPlan ? `${name}: ${planTypeText(t, selectedPlan.planType)}` : name;
   }
   // The colon leads to the benefits type; with none to follow, it would hang at the end.
   if (!selectedPlan) return undefined;
-  return selectedPlan.benefitsType?.trim() ? `${selectedPlan.planType}:` : selectedPlan.planType;
+  const planType = planTypeText(t, selectedPlan.planType);
+  return selectedPlan.benefitsType?.trim() ? `${planType}:` : planType;
 };
 
 /**

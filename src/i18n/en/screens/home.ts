@@ -12,6 +12,8 @@ export const homeScreens = {
     },
     viewIdCard: 'View ID Card',
     payPremium: 'Pay Premium',
+    // Generic plan types; plan names have no entry and stay as sent.
+    planType_prescription_drug_plan: 'Prescription Drug Plan',
     // The plan's coverage kinds, by the service's word for each.
     benefitsType_medical: 'Medical',
     benefitsType_dental: 'Dental',
