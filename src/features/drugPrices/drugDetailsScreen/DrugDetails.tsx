@@ -6,18 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, useColorScheme } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
-import { SvgPdfIcon } from '@/components/documents/SvgPdfIcon';
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { CustomRenderHtml } from '@/components/html';
 import { LoadingAnimation, useLoadingAnimation } from '@/components/LoadingAnimation';
-import { useCurrentLocation } from '@/components/locationMap';
-import { LocationTypeaheadBottomSheet } from '@/components/locationTypeahead';
-import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
 import { LINE_OF_BUSINESS } from '@/design/brand/lineOfBusiness';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { Button } from '@/design/components/Button';
 import { Tile } from '@/design/components/Tile';
-import { PressableStack, Text, YStack } from '@/design/kit';
+import { Text, YStack } from '@/design/kit';
 import {
   drugDetailsRequestedQuantitySelector,
   drugSearchLocationSelector,
@@ -29,7 +24,6 @@ import {
   PHARMACY_ROUTE_NAMES,
   previouslyViewedNdcsSelector,
   selectedDrugPackageUnitSizeSelector,
-  updateDrugSearchLocation,
   updatePreviouslyViewedNdcs,
   useDrugDetailContent,
   useDrugDetailPricing,
@@ -56,7 +50,6 @@ import {
 import { QuantityDialog } from '../components/QuantityDialog';
 import { DrugDosageBottomSheet } from '../dosage/DrugDosageBottomSheet';
 import { AdvocatePharmacyMatch } from '../drugSummary/AdvocatePharmacyMatch';
-import { CoverageInfoMessage } from '../drugSummary/CoverageInfoMessage';
 import { DrugInfo } from '../drugSummary/DrugInfo';
 import { EstimatedPriceBottomSheet } from '../estimatedPrice/EstimatedPriceBottomSheet';
 import {
@@ -65,11 +58,11 @@ import {
 } from '../estimatedPrice/EstimatedPricePanels';
 import { SvgMoneyBillsLine } from '../estimatedPrice/SvgMoneyBillsLine';
 import { useDrugPriceSearch } from '../useDrugPriceSearch';
-import {
-  comparePricesSearchOf,
-  DRUG_LIST_VALUES,
-  generateCoverageRequirementsMessage,
-} from './drugDetailsScreenRules';
+import { DrugAlternativesSection } from './DrugAlternativesSection';
+import { DrugCoverageMessages } from './DrugCoverageMessages';
+import { DrugDetailsLocationSheet } from './DrugDetailsLocationSheet';
+import { comparePricesSearchOf, DRUG_LIST_VALUES } from './drugDetailsScreenRules';
+import { SpecialtyMedicineSection } from './SpecialtyMedicineSection';
 
 type Props = NativeStackScreenProps<PharmacyParamList, 'DrugDetails'>;
 
@@ -83,8 +76,6 @@ export const DrugDetails = ({ navigation }: Props) => {
   const animation = useLoadingAnimation('drug');
   const isFocused = useIsFocused();
   const isV3 = useFeatureFlag(FEATURE_FLAGS.ENABLE_V3_DRUG_SEARCH);
-  const { getCurrentLocation } = useCurrentLocation();
-  const { showLocationDisabledAlert } = useLocationDisabledAlert();
   const { searchByLocation, searchByTerm } = useDrugPriceSearch();
 
   const { details, detailsLoading, detailsError } = useDrugDetails();
@@ -315,102 +306,41 @@ export const DrugDetails = ({ navigation }: Props) => {
               ) : null}
             </YStack>
           ) : null}
-          <YStack gap="$2">
-            <Text fontWeight="700" testID="drug-details-coverage-information-messages">
-              {t('screens.drugDetails.coverageInformationMessages')}
-            </Text>
-            <CoverageInfoMessage
-              icon={covered ? 'success' : 'error'}
-              message={
-                covered
-                  ? t('screens.drugDetails.drugCoveredMessage')
-                  : t('screens.drugDetails.drugNotCoveredMessage')
-              }
-            />
-            <CoverageInfoMessage
-              icon={onList ? 'success' : 'error'}
-              message={
-                onList
-                  ? t('screens.drugDetails.drugOnListMessage')
-                  : t('screens.drugDetails.drugNotOnListMessage')
-              }
-            />
-            {covered && hasRequirements ? (
-              <CoverageInfoMessage
-                icon="warning"
-                message={`${t('screens.drugDetails.coverageRequirementsMessage')} ${generateCoverageRequirementsMessage(details, t)}.`}
-              />
-            ) : null}
-          </YStack>
+          <DrugCoverageMessages
+            details={details}
+            covered={covered}
+            onList={onList}
+            hasRequirements={hasRequirements}
+          />
           {isSpecialtyDrug && specialtyContent ? (
-            <YStack testID="specialty-medicine-section" gap="$2">
-              <Text fontWeight="700" testID="drug-details-specialty-medicine">
-                {specialtyContent.title}
-              </Text>
-              <YStack testID="drug-details-specialty-medicine-message-paragraph-1">
-                <CustomRenderHtml html={specialtyContent.description} />
-              </YStack>
-              {showSpecialtyLink ? (
-                <PressableStack
-                  role="link"
-                  flexDirection="row"
-                  alignItems="center"
-                  gap="$1"
-                  onPress={() =>
-                    navigation.navigate(PHARMACY_ROUTE_NAMES.PDF_VIEWER, {
-                      uri: content.rxSpecialtyPharmacyLink ?? '',
-                      fileName: 'specialty-medicine',
-                      isAuthenticated: false,
-                      screenTitle:
-                        specialtyContent.title ?? t('screens.drugDetails.specialtyPharmacies'),
-                    })
-                  }
-                >
-                  <Text
-                    color="$buttonPrimary"
-                    textDecorationLine="underline"
-                    testID="drug-details-specialty-medicine-message-link-text-updated"
-                  >
-                    {`${content.rxSpecialtyPharmacyLinkTitle ?? ''} `}
-                  </Text>
-                  <YStack testID="drug-details-specialty-medicine-pdf-icon">
-                    <SvgPdfIcon width={16} height={16} />
-                  </YStack>
-                </PressableStack>
-              ) : null}
-              {planState === 'OK' ? (
-                <Text
-                  fontStyle="italic"
-                  size="$2"
-                  testID="drug-details-specialty-medicine-message-OK-disclaimer"
-                >
-                  {t('screens.drugDetails.specialtyMedicineMessage.disclaimer_OK')}
-                </Text>
-              ) : null}
-            </YStack>
+            <SpecialtyMedicineSection
+              content={specialtyContent}
+              showOklahomaDisclaimer={planState === 'OK'}
+              pharmaciesLink={
+                showSpecialtyLink
+                  ? {
+                      title: content.rxSpecialtyPharmacyLinkTitle ?? '',
+                      onPress: () =>
+                        navigation.navigate(PHARMACY_ROUTE_NAMES.PDF_VIEWER, {
+                          uri: content.rxSpecialtyPharmacyLink ?? '',
+                          fileName: 'specialty-medicine',
+                          isAuthenticated: false,
+                          screenTitle:
+                            specialtyContent.title ?? t('screens.drugDetails.specialtyPharmacies'),
+                        }),
+                    }
+                  : undefined
+              }
+            />
           ) : null}
           {alternativeContent ? (
-            <YStack
-              gap="$3"
-              pb={details.monographDetails ? '$5' : 0}
-              borderBottomWidth={details.monographDetails ? 1 : 0}
-              borderBottomColor="$cellBorder"
-            >
-              <Text fontWeight="700" testID="drug-details-drug-alternatives-title">
-                {alternativeContent.title}
-              </Text>
-              <YStack testID="alternative-medication-description">
-                <CustomRenderHtml html={alternativeContent.description} />
-              </YStack>
-              <Button
-                variant="secondary"
-                testID="find-alternatives-button"
-                buttonText={t('screens.drugAlternatives.findAlternatives')}
-                onPress={() =>
-                  navigation.navigate(PHARMACY_ROUTE_NAMES.DRUG_ALTERNATIVES, { tab: 'generic' })
-                }
-              />
-            </YStack>
+            <DrugAlternativesSection
+              content={alternativeContent}
+              ruled={!!details.monographDetails}
+              onFindAlternatives={() =>
+                navigation.navigate(PHARMACY_ROUTE_NAMES.DRUG_ALTERNATIVES, { tab: 'generic' })
+              }
+            />
           ) : null}
         </YStack>
         {details.monographDetails ? (
@@ -473,38 +403,7 @@ export const DrugDetails = ({ navigation }: Props) => {
           }}
         />
       ) : null}
-      <LocationTypeaheadBottomSheet
-        bottomSheetModalRef={locationSheet}
-        stackBehavior="push"
-        autoFocus={false}
-        testID="drug-details-edit-location-bottom-sheet"
-        handleGetCurrentLocation={() =>
-          void getCurrentLocation().then(({ coordinates }) => {
-            if (!coordinates) {
-              showLocationDisabledAlert();
-              return;
-            }
-            dispatch(
-              updateDrugSearchLocation({
-                location: coordinates,
-                isUsingTypeAheadLocation: false,
-                locationString: '',
-              }),
-            );
-            afterLocationChange();
-          })
-        }
-        handleResultPress={(place, _isTypeahead, fullText) => {
-          dispatch(
-            updateDrugSearchLocation({
-              location: { latitude: place.latitude, longitude: place.longitude },
-              isUsingTypeAheadLocation: true,
-              locationString: fullText,
-            }),
-          );
-          afterLocationChange();
-        }}
-      />
+      <DrugDetailsLocationSheet sheetRef={locationSheet} onChanged={afterLocationChange} />
     </BaseScreen>
   );
 };
