@@ -6,6 +6,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -53,6 +54,37 @@ export const startServer = async (dir = 'dist') => {
     child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
   return { url: `http://localhost:${port}`, stop: () => child.kill() };
+};
+
+// Another brand is a build of its own: exported once per run, for every walk that needs it.
+const exportBrand = (brand, dir) =>
+  new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+      env: { ...process.env, EXPO_PUBLIC_BRAND: brand, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => {
+      errors += String(chunk);
+    });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(errors.slice(-2000)))));
+  });
+
+const brandBuilds = new Map();
+/** The folder of the web build of `brand` (e.g. "LV"), made at the first ask of the run. */
+export const brandBuild = (brand) => {
+  if (!brandBuilds.has(brand)) {
+    brandBuilds.set(
+      brand,
+      (async () => {
+        const dir = fs.mkdtempSync(path.join(os.tmpdir(), `olvane-${brand.toLowerCase()}-`));
+        process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
+        await exportBrand(brand, dir);
+        return dir;
+      })(),
+    );
+  }
+  return brandBuilds.get(brand);
 };
 
 export const launchBrowser = () =>

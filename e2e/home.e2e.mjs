@@ -1,9 +1,12 @@
-import { spawn } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { assert, say, screenshot, startServer, walkLanguage, withSession } from './harness.mjs';
+import {
+  assert,
+  brandBuild,
+  say,
+  screenshot,
+  startServer,
+  walkLanguage,
+  withSession,
+} from './harness.mjs';
 import { press, signInWithCode, tabBarShown, WAIT } from './signInSteps.mjs';
 
 export const name =
@@ -96,35 +99,11 @@ const paperlessWalk = async (page, url, { build, member, shot, title, notNow, al
 // `npm run web:export` with no settings: Avren, Illinois.
 const DEFAULT_BUILD = { logo: 'avrenil', stateName: 'Illinois' };
 
-// The second brand is its own build: exported once per run, for the walks of every language.
-const exportBrand = (brand, dir) =>
-  new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-      env: { ...process.env, EXPO_PUBLIC_BRAND: brand, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let errors = '';
-    child.stderr.on('data', (chunk) => {
-      errors += String(chunk);
-    });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(errors.slice(-2000)))));
-  });
-
-let larkvaleBuild;
-const larkvaleDir = () => {
-  larkvaleBuild ??= (async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'olvane-larkvale-'));
-    process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
-    await exportBrand('LV', dir);
-    return dir;
-  })();
-  return larkvaleBuild;
-};
 const SWITCH_TO_DIGITAL = { en: 'Switch to Digital', es: 'Cambie a formato digital' };
 
 export const run = async ({ browser, url }) => {
   // The second brand's build is made while the first brand's walks run.
-  const larkvaleBuilt = larkvaleDir();
+  const larkvaleBuilt = brandBuild('LV');
   larkvaleBuilt.catch(() => undefined);
 
   // The consent comes first: it opens and nothing else shows with it.

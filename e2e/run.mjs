@@ -25,6 +25,8 @@ for (const file of files) {
   // A walk that exports `bilingual` walks each language itself and runs once.
   for (const language of test.bilingual ? ['en'] : languages) walks.push({ test, language });
 }
+// The longest walks start first, so the others fill the time beside them.
+walks.sort((a, b) => Number(!!b.test.first) - Number(!!a.test.first));
 
 let failed = 0;
 const runWalk = async ({ test, language }) => {

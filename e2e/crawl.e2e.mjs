@@ -1,0 +1,22 @@
+import { crawl } from './crawl/run.mjs';
+
+export const name =
+  'the crawl presses every control of every demo member, with and without the hidden features, in both languages, and finds no fault';
+
+// The crawl walks both languages itself, in sessions of its own; it is the longest walk.
+export const bilingual = true;
+export const first = true;
+
+export const run = async ({ browser }) => {
+  const { faults } = await crawl({ browser, log: (line) => console.log(`    ${line}`) });
+  if (faults.length)
+    throw new Error(
+      `the crawl found ${faults.length} fault(s) (e2e/artifacts/crawl.json):\n    ${faults
+        .slice(0, 40)
+        .map(
+          (f) =>
+            `rule ${f.rule} ${f.member} [${f.language}, ${f.flagSet}] ${f.screen} ‹${f.control}›: ${f.seen}`,
+        )
+        .join('\n    ')}`,
+    );
+};

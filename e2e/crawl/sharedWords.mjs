@@ -1,0 +1,53 @@
+/**
+ * Words a Spanish screen may show exactly as the English one does, each with its reason. A text
+ * of the app's own that is the same in both languages is a fault unless every word of it is
+ * here, is a number, or comes from the member service (names, addresses, plan and provider
+ * names: what the service sends is shown as sent).
+ */
+export const SHARED_WORDS = [
+  // The same word in both languages.
+  {
+    words: ['no', 'plan', 'planes', 'total', 'general', 'normal', 'hospital', 'doctor', 'final'],
+    reason: 'spelt the same in Spanish',
+  },
+  { words: ['chat', 'error', 'email', 'e-mail', 'online'], reason: 'used as is in US Spanish' },
+  { words: ['ok'], reason: 'the button word of both languages' },
+  // Names of the app, its brands and its vendors: never translated.
+  { words: ['olvane', 'avren', 'larkvale'], reason: 'brand names' },
+  // Plan and account kinds are known by their letters in both languages.
+  {
+    words: [
+      'id',
+      'hmo',
+      'ppo',
+      'epo',
+      'pos',
+      'hsa',
+      'fsa',
+      'hca',
+      'hra',
+      'pcp',
+      'pdf',
+      'eob',
+      'zip',
+      'npi',
+      'rx',
+      'tty',
+      'medicare',
+      'medicaid',
+    ],
+    reason: 'abbreviations and programme names kept in Spanish',
+  },
+  // Languages name themselves in the language list.
+  { words: ['english', 'español'], reason: 'each language is named in its own words' },
+];
+
+const SHARED = new Set(SHARED_WORDS.flatMap(({ words }) => words));
+
+/** Whether every word of the text is a shared word or has no letter (numbers, signs). */
+export const onlySharedWords = (text) =>
+  text
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}'-]+/u)
+    .filter((word) => /\p{L}/u.test(word))
+    .every((word) => SHARED.has(word) || SHARED.has(word.replace(/s$/, '')));
