@@ -178,9 +178,11 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     }
   };
 
+  let shots = 0;
   const shotOf = async (rule) => {
     fs.mkdirSync(SHOTS, { recursive: true });
-    const file = `${plan.id.replace(/\//g, '-')}-${String(stats.faults.length + 1).padStart(3, '0')}-rule${rule}.png`;
+    shots += 1;
+    const file = `${plan.id.replace(/\//g, '-')}-${String(shots).padStart(3, '0')}-rule${rule}.png`;
     await page.screenshot({ path: path.join(SHOTS, file) }).catch(() => undefined);
     return `crawl/${file}`;
   };
@@ -350,17 +352,16 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       for (const text of texts) known.add(text);
       shared.english.set(screenId, known);
     } else {
+      // Judged when every session is over (the English screen and the service's texts are in
+      // by then); the picture is taken now, where something may be English.
+      const english = shared.english.get(screenId);
+      const maybe = english ? shared.sameAsEnglish(texts, english).length > 0 : true;
+      const shot = maybe ? await shotOf(7) : null;
       shared.spanish.push({
         screenId,
         texts,
-        where: { member: member.name, flagSet, language, screen: st.key, control: cause },
+        where: { member: member.name, flagSet, language, screen: st.key, control: cause, shot },
       });
-      const english = shared.english.get(screenId);
-      if (english) {
-        for (const text of shared.sameAsEnglish(texts, english))
-          await fault(7, `English text on the Spanish screen: "${text.slice(0, 120)}"`);
-        shared.spanishCompared.add(screenId + '|' + member.name + '|' + flagSet);
-      }
     }
     // Each screen once per build and language: the members' other screens are the same code.
     const checkId = `${plan.build}|${language}|${st.key}`;
@@ -435,8 +436,15 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     if (!stats.screens.has(st.key)) {
       await newScreen(st);
       if (node.path.length + 1 < BUDGET.depth)
-        queue.push({ tab: node.tab, path: [...node.path, control.key], key: st.key });
+        queue.push({
+          tab: node.tab,
+          path: [...node.path, control.key],
+          key: st.key,
+          trail: [...(node.trail ?? []), node.key],
+        });
     }
+    // A press that went back (Cancel, Save) leads to a screen before: no Back to take.
+    if ((node.trail ?? []).includes(st.key)) return 'moved';
     if (st.dialog && !before.dialog) {
       // A dialog is left by its own buttons; Escape for those that close on it.
       return 'moved';
@@ -454,6 +462,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     await click(back);
     await settle();
     const after = await state();
+    // Back may first ask (leave without saving?): the member's answer is theirs.
+    if (after.dialog && !before.dialog) return 'moved';
     if (!(await sameScreen(before, after, beforePrint)) || after.tabBar !== before.tabBar) {
       await fault(
         6,

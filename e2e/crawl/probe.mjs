@@ -281,7 +281,16 @@ export function installProbe() {
       }
       if (!lines.length) continue;
       const owner = el.closest(INTERACTIVE) ?? el.closest('[data-testid]');
-      out.push({ node, el, text, lines, owner });
+      let scroller = null;
+      let pinned = false;
+      for (let box = el; box && box !== document.body; box = box.parentElement) {
+        if (/fixed|sticky/.test(getComputedStyle(box).position)) pinned = true;
+        if (scrollBox(box)) {
+          scroller = box;
+          break;
+        }
+      }
+      out.push({ node, el, text, lines, owner, scroller, pinned });
     }
     return out;
   };
@@ -319,6 +328,21 @@ export function installProbe() {
     return [...new Set(found)];
   };
 
+  /** Whether one of two texts lies under an opaque layer (a popover, a sheet) over the other. */
+  const covered = (ta, tb, ra, rb) => {
+    const x = (Math.max(ra.left, rb.left) + Math.min(ra.right, rb.right)) / 2;
+    const y = (Math.max(ra.top, rb.top) + Math.min(ra.bottom, rb.bottom)) / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const top = document.elementFromPoint(x, y);
+    if (!top) return false;
+    const common = commonAncestor(ta.el, tb.el);
+    for (let el = top; el && el !== common; el = el.parentElement) {
+      const bg = getComputedStyle(el).backgroundColor;
+      if (bg && !/rgba\(.*, 0\)$|transparent/.test(bg)) return true;
+    }
+    return false;
+  };
+
   /** Texts of different nodes drawn over one another. */
   const overlaps = () => {
     const items = texts();
@@ -336,10 +360,12 @@ export function installProbe() {
         const ta = items[a.index];
         const tb = items[b.index];
         if (ta.el.contains(tb.el) || tb.el.contains(ta.el)) continue;
+        // Content scrolls under a header or a pinned bar by design.
+        if (ta.scroller !== tb.scroller || ta.pinned || tb.pinned) continue;
         const w = Math.min(a.r.right, b.r.right) - Math.max(a.r.left, b.r.left);
         const h = Math.min(a.r.bottom, b.r.bottom) - Math.max(a.r.top, b.r.top);
         // Lines of a paragraph touch by their leading; a drawn-over text covers much of one.
-        if (w > 2 && h > 0.4 * Math.min(a.r.height, b.r.height)) {
+        if (w > 2 && h > 0.4 * Math.min(a.r.height, b.r.height) && !covered(ta, tb, a.r, b.r)) {
           const where = (t) => t.owner?.getAttribute('data-testid') ?? t.owner?.tagName ?? 'screen';
           found.push(
             `"${ta.text.slice(0, 50)}" (${where(ta)}) and "${tb.text.slice(0, 50)}" (${where(tb)})`,
@@ -370,7 +396,7 @@ export function installProbe() {
       list.find((el) => el.getAttribute('data-testid') === 'navigate-back-btn') ??
       list.find((el) => /^(back|go back|atr[aá]s|volver|regresar)$/i.test(nameOf(el))) ??
       // A screen shown as a sheet closes instead.
-      list.find((el) => /^(done|close|listo|cerrar|hecho)$/i.test(nameOf(el))) ??
+      list.find((el) => /^(done|close|cancel|listo|cerrar|hecho|cancelar)$/i.test(nameOf(el))) ??
       list.find((el) => /(^|-)(back|close)(-|$)/i.test(el.getAttribute('data-testid') ?? '')) ??
       null;
     return find(header) ?? find(all);

@@ -4,6 +4,7 @@
  * total, writes e2e/artifacts/crawl.json (and a picture of each fault) and fails on any fault.
  * Usage: node e2e/crawl/run.mjs [filter]   (filter on "member/flagSet/language", e.g. "rx/", "/es")
  */
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -27,12 +28,22 @@ const RULES = {
 /** What the sessions share: screens checked, English texts by screen, faults reported. */
 const sharedState = () => {
   const service = new Set();
+  const words = new Set();
   const addService = (value) => {
-    if (typeof value === 'string') {
+    if (typeof value === 'string' && /^[\w-]+\.[\w-]+\.[\w-]*$/.test(value)) {
+      // A token: the member's names are in its claims.
+      try {
+        addService(JSON.parse(Buffer.from(value.split('.')[1], 'base64url').toString('utf8')));
+      } catch {
+        // No token after all.
+      }
+    } else if (typeof value === 'string') {
       // Service HTML: its texts between the tags.
       for (const piece of value.split(/<[^>]*>/)) {
         const text = piece.replace(/\s+/g, ' ').trim();
         if (text.length >= 2) service.add(text);
+        for (const word of text.split(/[^\p{L}'-]+/u))
+          if (word.length >= 2) words.add(word.toLowerCase());
       }
     } else if (Array.isArray(value)) value.forEach(addService);
     else if (value && typeof value === 'object') Object.values(value).forEach(addService);
@@ -43,20 +54,26 @@ const sharedState = () => {
     let rest = text;
     for (const piece of text.split(/\s*[·•|,:()]\s*|\s+-\s+/))
       if (service.has(piece.trim())) rest = rest.replace(piece.trim(), ' ');
-    return !/\p{L}{2,}/u.test(rest) || onlySharedWords(rest);
+    if (!/\p{L}{2,}/u.test(rest) || onlySharedWords(rest)) return true;
+    // A name put together from the service's fields ("Maya R Torres").
+    return rest
+      .split(/[^\p{L}'-]+/u)
+      .filter((word) => word.length >= 2)
+      .every((word) => words.has(word.toLowerCase()) && /^\p{Lu}/u.test(word));
   };
   return {
     checked: new Set(),
     faultKeys: new Set(),
     english: new Map(),
     spanish: [],
-    spanishCompared: new Set(),
     serviceText: addService,
     sameAsEnglish: (texts, english) =>
       texts.filter(
         (text) =>
           english.has(text) &&
           /\p{L}{2,}/u.test(text) &&
+          // Numbers, amounts, dates, distances, doses and addresses read alike.
+          !/\d/.test(text) &&
           !onlySharedWords(text) &&
           !fromService(text),
       ),
@@ -105,24 +122,28 @@ export const crawl = async ({ browser, filter = '', log = console.log } = {}) =>
     }),
   );
 
-  // Spanish screens crawled before their English one was: compared now, without a picture.
-  const late = [];
+  // The Spanish screens against the English ones, once every session is over.
+  const kept = new Set();
   for (const { screenId, texts, where } of shared.spanish) {
-    if (shared.spanishCompared.has(`${screenId}|${where.member}|${where.flagSet}`)) continue;
     const english = shared.english.get(screenId);
-    if (!english) continue;
-    for (const text of shared.sameAsEnglish(texts, english)) {
+    const same = english ? shared.sameAsEnglish(texts, english) : [];
+    for (const text of same) {
       const seen = `English text on the Spanish screen: "${text.slice(0, 120)}"`;
       const sig = `${screenId.split('|')[0]}|es|7|${where.screen}|${seen}`;
       if (shared.faultKeys.has(sig)) continue;
       shared.faultKeys.add(sig);
-      late.push({ rule: 7, ...where, seen, shot: null });
+      if (where.shot) kept.add(where.shot);
+      results
+        .find(
+          (r) => r.member === where.member && r.flagSet === where.flagSet && r.language === 'es',
+        )
+        ?.faults.push({ rule: 7, ...where, seen });
     }
   }
-  for (const fault of late)
-    results
-      .find((r) => r.member === fault.member && r.flagSet === fault.flagSet && r.language === 'es')
-      ?.faults.push(fault);
+  // Pictures of Spanish screens with nothing English on them are not kept.
+  for (const file of fs.existsSync(SHOTS) ? fs.readdirSync(SHOTS) : [])
+    if (file.endsWith('-rule7.png') && !kept.has(`crawl/${file}`))
+      fs.rmSync(path.join(SHOTS, file));
 
   // One line per member and language, and the total.
   const lines = new Map();

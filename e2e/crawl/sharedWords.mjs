@@ -14,6 +14,22 @@ export const SHARED_WORDS = [
   { words: ['ok'], reason: 'the button word of both languages' },
   // Names of the app, its brands and its vendors: never translated.
   { words: ['olvane', 'avren', 'larkvale'], reason: 'brand names' },
+  {
+    words: [
+      'teladoc',
+      'doctor',
+      'on',
+      'demand',
+      'mdlive',
+      'express',
+      'scripts',
+      'eyemed',
+      'vision',
+      'sondrel',
+      'marvesk',
+    ],
+    reason: 'vendor names as the catalogues give them',
+  },
   // Plan and account kinds are known by their letters in both languages.
   {
     words: [
