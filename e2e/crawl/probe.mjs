@@ -232,10 +232,14 @@ export function installProbe() {
   /** Every visible text of the screen in front, each line of it with its box. */
   const texts = () => {
     const root = front();
-    const scrollBox = (el) =>
-      /auto|scroll/.test(getComputedStyle(el).overflowX + getComputedStyle(el).overflowY);
+    const styles = new Map();
+    const styleOf = (el) => {
+      if (!styles.has(el)) styles.set(el, getComputedStyle(el));
+      return styles.get(el);
+    };
+    const scrollBox = (el) => /auto|scroll/.test(styleOf(el).overflowX + styleOf(el).overflowY);
     const clipping = (el) => {
-      const s = getComputedStyle(el);
+      const s = styleOf(el);
       return (
         (s.overflowX !== 'visible' || s.overflowY !== 'visible') &&
         !/auto|scroll/.test(s.overflowX + s.overflowY)
@@ -284,7 +288,7 @@ export function installProbe() {
       let scroller = null;
       let pinned = false;
       for (let box = el; box && box !== document.body; box = box.parentElement) {
-        if (/fixed|sticky/.test(getComputedStyle(box).position)) pinned = true;
+        if (/fixed|sticky/.test(styleOf(box).position)) pinned = true;
         if (scrollBox(box)) {
           scroller = box;
           break;

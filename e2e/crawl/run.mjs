@@ -28,7 +28,6 @@ const RULES = {
 /** What the sessions share: screens checked, English texts by screen, faults reported. */
 const sharedState = () => {
   const service = new Set();
-  const words = new Set();
   const addService = (value) => {
     if (typeof value === 'string' && /^[\w-]+\.[\w-]+\.[\w-]*$/.test(value)) {
       // A token: the member's names are in its claims.
@@ -42,8 +41,6 @@ const sharedState = () => {
       for (const piece of value.split(/<[^>]*>/)) {
         const text = piece.replace(/\s+/g, ' ').trim();
         if (text.length >= 2) service.add(text);
-        for (const word of text.split(/[^\p{L}'-]+/u))
-          if (word.length >= 2) words.add(word.toLowerCase());
       }
     } else if (Array.isArray(value)) value.forEach(addService);
     else if (value && typeof value === 'object') Object.values(value).forEach(addService);
@@ -55,11 +52,11 @@ const sharedState = () => {
     for (const piece of text.split(/\s*[·•|,:()]\s*|\s+-\s+/))
       if (service.has(piece.trim())) rest = rest.replace(piece.trim(), ' ');
     if (!/\p{L}{2,}/u.test(rest) || onlySharedWords(rest)) return true;
-    // A name put together from the service's fields ("Maya R Torres").
+    // A name put together from the service's fields ("Maya R Torres"): each word one field.
     return rest
       .split(/[^\p{L}'-]+/u)
       .filter((word) => word.length >= 2)
-      .every((word) => words.has(word.toLowerCase()) && /^\p{Lu}/u.test(word));
+      .every((word) => service.has(word));
   };
   return {
     checked: new Set(),
