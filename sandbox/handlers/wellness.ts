@@ -5,6 +5,8 @@ import {
   healthHistoryDocument,
   wellnessDocument,
 } from '../fixtures/wellness';
+import { spanishWellnessDocument } from '../fixtures/es/wellness';
+import { requestLanguage } from '../language';
 import { api } from '../paths';
 import { ownDocument } from './memberDocuments';
 
@@ -23,7 +25,11 @@ const PICTURES: Record<string, string> = {
 export const wellnessHandlers = [
   http.get(
     api('/members/:mid/wellness'),
-    ownDocument('Wellness', () => HttpResponse.json(wellnessDocument)),
+    ownDocument('Wellness', (_member, request) =>
+      HttpResponse.json(
+        requestLanguage(request) === 'es' ? spanishWellnessDocument : wellnessDocument,
+      ),
+    ),
   ),
   http.post(
     api('/members/:mid/health-questionnaire'),
