@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useEffect, useRef, useState } from 'react';
-import { useColorScheme } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { cityStateInputError } from '@/components/address/address';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
+import { LocationTypeaheadBottomSheet } from '@/components/locationTypeahead';
 import { LoadingAnimation, useLoadingAnimation } from '@/components/LoadingAnimation';
 import {
   DEFAULT_REGION_DELTA,
@@ -21,17 +21,11 @@ import {
   type LocationMapHandle,
   type MapRegion,
 } from '@/components/locationMap';
-import {
-  LocationTypeaheadBottomSheet,
-  MyLocationOutlineIcon,
-} from '@/components/locationTypeahead';
 import { useAppToast } from '@/components/Toast/useAppToast';
 import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
-import { Badge } from '@/design/components/Badge';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
-import { TextInput } from '@/design/components/TextInput';
-import { CircleXIcon, LocationIcon, LocationSearchIcon, SearchIcon } from '@/design/icons';
-import { PressableStack, YStack } from '@/design/kit';
+import { CircleXIcon, LocationSearchIcon } from '@/design/icons';
+import { YStack } from '@/design/kit';
 import {
   comaprePricesIsFavoritePharmacySearchSelector,
   comparePriceMailOrderEstimatedPriceSelector,
@@ -64,8 +58,6 @@ import {
   updateLocationMapListSheetState,
 } from '@/store/slices/locationSlice';
 
-import { ComparePriceDrugSummary } from '../components/ComparePriceDrugSummary';
-import { CoverageBadge } from '../coverage/CoverageBadge';
 import { ComparePriceListContent } from '../components/ComparePriceListContent';
 import { HomeDelivery } from '../components/HomeDelivery';
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
@@ -78,6 +70,7 @@ import {
 import { SpecialtyDrugDetails } from '../drugSummary/SpecialtyDrugDetails';
 import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
 import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
+import { ComparePricesSubHeader } from './ComparePricesSubHeader';
 import { comparePricesView, searchTypeLabel } from './comparePricesState';
 
 export type ComparePricesParams =
@@ -150,7 +143,6 @@ export const ComparePrices = ({ navigation, route }: Props) => {
   const typeaheadSheet = useRef<BottomSheetHandle>(null);
   const useTypeaheadSheet = useFeatureFlag(FEATURE_FLAGS.USE_LOCATION_TYPEAHEAD);
   const showMailOrderList = useFeatureFlag(FEATURE_FLAGS.SHOW_HOME_DELIVERY);
-  const isDark = useColorScheme() === 'dark';
 
   useEffect(() => {
     dispatch(fetchHomeDeliveryHeaderContent());
@@ -403,85 +395,25 @@ export const ComparePrices = ({ navigation, route }: Props) => {
       }
       headerRight={headerRight()}
       customSubHeader={
-        <YStack borderTopWidth={1} borderTopColor="$cardBorderColor">
-          {inputShown ? (
-            <YStack
-              testID="location-search-input-container"
-              borderBottomWidth={1}
-              borderBottomColor="$cellBorder"
-              p="$4"
-            >
-              <TextInput
-                testID="location-search-input"
-                label={t('screens.comparePrices.inputLabel')}
-                placeholder={t('components.locationSearchInput.searchInput.placeholder')}
-                inputName="pharmacySearch"
-                returnKeyType="search"
-                value={
-                  showCurrentLocation
-                    ? t('components.locationSearchInput.currentLocation')
-                    : typedPlace
+        <ComparePricesSubHeader
+          place={
+            inputShown
+              ? {
+                  typed: typedPlace,
+                  onChange: setTypedPlace,
+                  onSubmit: submitPlace,
+                  error: inputError,
+                  locked: view.placeLocked,
+                  isCurrentLocation: showCurrentLocation,
+                  onCurrentLocationPress: () => void searchAroundDevice(),
                 }
-                onChangeText={setTypedPlace}
-                onSubmitEditing={submitPlace}
-                disabled={view.placeLocked}
-                hasError={!!inputError}
-                errorMessage={inputError ?? undefined}
-                leftIcon={<SearchIcon color={view.placeLocked ? '$textDisable' : '$textDim'} />}
-                rightIcon={
-                  <PressableStack
-                    testID="compare-price-current-location"
-                    role="button"
-                    aria-label={t('components.locationSearchInput.currentLocation')}
-                    onPress={() => void searchAroundDevice()}
-                  >
-                    {showCurrentLocation ? (
-                      <LocationIcon size={20} color="#0F6DBE" />
-                    ) : (
-                      <MyLocationOutlineIcon isDarkMode={isDark} />
-                    )}
-                  </PressableStack>
-                }
-              />
-            </YStack>
-          ) : null}
-          {drugSummary ? (
-            <ComparePriceDrugSummary
-              p="$4"
-              drugName={drugSummary.drugName}
-              subHeading={
-                drugSummary.brandDrugName
-                  ? t('screens.comparePrices.genericFor', { brandName: drugSummary.brandDrugName })
-                  : undefined
-              }
-              quantity={drugSummary.quantity30Day}
-              showQuantityInformation={!isSpecialtyDrug}
-              isEditDisabled={view.placeLocked}
-              onQuantityChange={(next) => void searchByNewQuantity(next)}
-              badge={
-                <>
-                  <CoverageBadge
-                    covered={!!drugSummary.isCovered}
-                    requirements={
-                      !!(
-                        drugSummary.quantityLimit ||
-                        drugSummary.priorAuth ||
-                        drugSummary.stepTherapy
-                      )
-                    }
-                  />
-                  {isSpecialtyDrug && drugSummary.specialtyDrugBadge ? (
-                    <Badge
-                      label={drugSummary.specialtyDrugBadge}
-                      variant="information"
-                      testID="specialty-drug-badge"
-                    />
-                  ) : null}
-                </>
-              }
-            />
-          ) : null}
-        </YStack>
+              : undefined
+          }
+          drugSummary={drugSummary}
+          isSpecialtyDrug={isSpecialtyDrug}
+          isEditDisabled={view.placeLocked}
+          onQuantityChange={(next) => void searchByNewQuantity(next)}
+        />
       }
     >
       <YStack flex={1}>
