@@ -497,11 +497,18 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
           continue;
         }
         if (c.group && (pressedRows.get(c.group) ?? 0) >= BUDGET.sameRows) continue;
-        next = c;
-        break;
+        // What another session pressed already waits until the new has been pressed.
+        if (
+          !next ||
+          (shared.pressed.has(`${plan.build}|${node.key}|${next.key}`) &&
+            !shared.pressed.has(`${plan.build}|${node.key}|${c.key}`))
+        )
+          next = c;
+        if (!shared.pressed.has(`${plan.build}|${node.key}|${c.key}`)) break;
       }
       if (!next) return;
       pressed.add(`${node.key}|${next.key}`);
+      shared.pressed.add(`${plan.build}|${node.key}|${next.key}`);
       if (next.group) pressedRows.set(next.group, (pressedRows.get(next.group) ?? 0) + 1);
       const outcome = await pressOne(node, next);
       if (outcome === 'moved' && !(await reach(node))) return;

@@ -60,6 +60,8 @@ const sharedState = () => {
   };
   return {
     checked: new Set(),
+    // Controls pressed by any session, by build and screen.
+    pressed: new Set(),
     faultKeys: new Set(),
     english: new Map(),
     spanish: [],
