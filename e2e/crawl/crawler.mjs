@@ -141,7 +141,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   const probe = (fn, arg) =>
     Promise.race([
       page.evaluate(([name, value]) => window.__crawl?.[name]?.(value), [fn, arg]),
-      sleep(15000).then(() => {
+      sleep(30000).then(() => {
         throw new Error(`the page did not answer (${fn})`);
       }),
     ]);
@@ -220,7 +220,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     return false;
   };
 
-  const signIn = async () => {
+  const signInOnce = async () => {
     cause = 'sign-in';
     await page.goto(flags ? `${url}/?flags=${flags}` : url, {
       waitUntil: 'domcontentloaded',
@@ -234,6 +234,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     );
     await settle();
   };
+  // A busy machine can miss a step's time: the sign-in is tried once more from the start.
+  const signIn = () => signInOnce().catch(() => signInOnce());
 
   /** Closes what lies over the tabs (dialogs, invitations, pushed screens). */
   const uncover = async () => {

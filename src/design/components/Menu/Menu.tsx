@@ -86,7 +86,7 @@ export const Menu = ({ trigger, items, testID, 'aria-label': ariaLabel }: MenuPr
               <PressableStack
                 key={item.key ?? `${index}-${item.label}`}
                 role="menuitem"
-                aria-selected={item.selected ?? false}
+                aria-selected={item.selected}
                 aria-label={item.label}
                 onPress={() => {
                   // Close first, so whatever the item opens is not under the menu.
