@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/dashboardRouteNames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { hasPreload } from '@/components/navigation/lazyComponent';
+import { preloadWhenIdle } from '@/components/navigation/preloadWhenIdle';
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import {
@@ -36,7 +38,7 @@ import { LiveChatNavigator } from '@/features/liveChat';
 import { MessageCenterNavigator } from '@/features/messages';
 import { OnboardingNavigator } from '@/features/onboarding';
 import { PCPNavigator } from '@/features/pcp';
-import { fillPharmacyPieces, PHARMACY_ROUTE_NAMES } from '@/features/pharmacy';
+import { fillPharmacyPieces, PHARMACY_ROUTE_NAMES, PharmacyNavigator } from '@/features/pharmacy';
 import {
   ComparePrices,
   DrugAlternatives,
@@ -155,7 +157,19 @@ const screens: ScreenTable<DashboardParamList> = [
   [R.PDP_PAYMENTS, PdpPayments],
 ];
 
+// Once Home is in front, the other tabs and every screen Home opens are fetched while the page
+// is idle, so a first press draws without waiting for code.
+let fetchedAhead = false;
+const fetchAheadFromHome = (name: string) => {
+  if (name !== R.DASHBOARD || fetchedAhead) return;
+  fetchedAhead = true;
+  const tabs = [ClaimNavigator, CoverageNavigator, FindCareNavigator, PharmacyNavigator];
+  const opened = screens.map(([, screen]) => screen as unknown).filter(hasPreload);
+  preloadWhenIdle([...tabs, ...opened]);
+};
+
 /** The Home tab's stack: Home first, then the screens and feature stacks that Home opens. */
 export const DashboardNavigator = stackFromTable('DashboardNavigator', screens, {
   initialRouteName: R.DASHBOARD,
+  onScreenFocus: fetchAheadFromHome,
 });

@@ -7,11 +7,14 @@ import {
   type ReactNode,
 } from 'react';
 
+/** Something whose code can be fetched ahead of its first drawing. */
+export type Preloadable = { preload: () => Promise<void> };
+
 // A function component, so a screen table can check the route parameters it reads.
-export type LazyComponent<Props extends object> = FunctionComponent<Props> & {
-  /** Fetches the code ahead of the first drawing. */
-  preload: () => Promise<void>;
-};
+export type LazyComponent<Props extends object> = FunctionComponent<Props> & Preloadable;
+
+export const hasPreload = (component: unknown): component is Preloadable =>
+  typeof (component as Partial<Preloadable> | undefined)?.preload === 'function';
 
 /**
  * A component whose code is fetched the first time it is drawn (or preloaded). Once fetched it
@@ -47,5 +50,8 @@ export const lazyComponent = <Props extends object>(
       </Suspense>
     );
   };
-  return Object.assign(Drawn, { preload: () => fetchCode().then(() => undefined) });
+  // What the code holds may be lazy in turn (a stack's first screen): it is fetched too.
+  const preload = () =>
+    fetchCode().then((Component) => (hasPreload(Component) ? Component.preload() : undefined));
+  return Object.assign(Drawn, { preload });
 };

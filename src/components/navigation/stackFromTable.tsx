@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { hasPreload } from './lazyComponent';
+
 /**
  * One row of a stack's screen table: a route of the stack's param list, its screen (a lazy
  * screen, so its code loads when it first opens) and its options. A screen that reads its
@@ -68,5 +70,8 @@ export const stackFromTable = <ParamList extends ParamListBase>(
     );
   };
   Navigator.displayName = displayName;
-  return Navigator;
+  // Fetching a stack ahead fetches the screen it opens on.
+  const first = screens.find(([name]) => name === (initialRouteName ?? screens[0]?.[0]))?.[1];
+  const preload = () => (hasPreload(first) ? first.preload() : Promise.resolve());
+  return Object.assign(Navigator, { preload });
 };
