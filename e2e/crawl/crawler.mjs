@@ -44,7 +44,23 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     faults: [],
     ms: 0,
   };
-  const server = await startServer(buildDir);
+  // A busy machine may start a server late: once more, then the session is a fault of its own.
+  let server;
+  try {
+    server = await startServer(buildDir).catch(() => startServer(buildDir));
+  } catch (error) {
+    stats.faults.push({
+      rule: 1,
+      member: member.name,
+      language,
+      flagSet,
+      screen: 'start',
+      control: 'the sandbox server',
+      seen: `the session could not start: ${error?.message ?? error}`,
+      shot: null,
+    });
+    return stats;
+  }
   const url = server.url;
   const session = await guardedPage(browser, url, {
     locale: CRAWL_LOCALES[language],
