@@ -47,6 +47,7 @@ import {
   userSubLineOfBusinessSelector,
 } from '@/store/selectors/userSelectors';
 
+import { DrugLocationSheet } from '../components/DrugLocationSheet';
 import { QuantityDialog } from '../components/QuantityDialog';
 import { DrugDosageBottomSheet } from '../dosage/DrugDosageBottomSheet';
 import { AdvocatePharmacyMatch } from '../drugSummary/AdvocatePharmacyMatch';
@@ -60,7 +61,6 @@ import { SvgMoneyBillsLine } from '../estimatedPrice/SvgMoneyBillsLine';
 import { useDrugPriceSearch } from '../useDrugPriceSearch';
 import { DrugAlternativesSection } from './DrugAlternativesSection';
 import { DrugCoverageMessages } from './DrugCoverageMessages';
-import { DrugDetailsLocationSheet } from './DrugDetailsLocationSheet';
 import { comparePricesSearchOf, DRUG_LIST_VALUES } from './drugDetailsScreenRules';
 import { SpecialtyMedicineSection } from './SpecialtyMedicineSection';
 
@@ -403,7 +403,13 @@ export const DrugDetails = ({ navigation }: Props) => {
           }}
         />
       ) : null}
-      <DrugDetailsLocationSheet sheetRef={locationSheet} onChanged={afterLocationChange} />
+      <DrugLocationSheet
+        sheetRef={locationSheet}
+        stackBehavior="push"
+        autoFocus={false}
+        testID="drug-details-edit-location-bottom-sheet"
+        onChanged={afterLocationChange}
+      />
     </BaseScreen>
   );
 };

@@ -8,9 +8,8 @@ import { KeyboardAvoidingView, ScrollView, type TextInput as NativeTextInput } f
 import { BaseScreen, useHideBottomTabBar } from '@/components/BaseScreen';
 import { DrugSearchLocationDialog } from '@/components/locationDialog';
 import { useCurrentLocation } from '@/components/locationMap';
-import { LocationTypeaheadBottomSheet, useLocationTypeahead } from '@/components/locationTypeahead';
+import { useLocationTypeahead } from '@/components/locationTypeahead';
 import { useAppToast } from '@/components/Toast/useAppToast';
-import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { TextInput } from '@/design/components/TextInput';
 import { Illustration } from '@/design/illustrations';
@@ -40,6 +39,7 @@ import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { useDebounce } from '@/utils/useDebounce';
 
+import { DrugLocationSheet } from '../components/DrugLocationSheet';
 import { DrugSearchRecentSearches, DrugSearchResultItem } from './DrugSearchRows';
 import { drugSearchBlocks, MIN_SEARCH_LENGTH, SEARCH_WAIT_MS } from './drugSearchRules';
 
@@ -55,7 +55,6 @@ export const DrugSearch = ({ navigation, route }: Props) => {
   const store = useAppStore();
   const { hideAppToast } = useAppToast();
   const { getCurrentLocation } = useCurrentLocation();
-  const { showLocationDisabledAlert } = useLocationDisabledAlert();
   const { handleGetAutocompleteResults } = useLocationTypeahead();
   const isV3 = useFeatureFlag(FEATURE_FLAGS.ENABLE_V3_DRUG_SEARCH);
   const useTypeaheadSheet = useFeatureFlag(FEATURE_FLAGS.USE_LOCATION_TYPEAHEAD);
@@ -316,35 +315,10 @@ export const DrugSearch = ({ navigation, route }: Props) => {
         onCancel={removePushedCode}
       />
       {useTypeaheadSheet ? (
-        <LocationTypeaheadBottomSheet
-          bottomSheetModalRef={locationSheet}
+        <DrugLocationSheet
+          sheetRef={locationSheet}
           testID="drug-search-location-bottom-sheet"
-          handleResultPress={(place, _isTypeahead, fullText) => {
-            dispatch(
-              updateDrugSearchLocation({
-                location: { latitude: place.latitude, longitude: place.longitude },
-                isUsingTypeAheadLocation: true,
-                locationString: fullText,
-              }),
-            );
-            closeSheetWithChoice();
-          }}
-          handleGetCurrentLocation={() =>
-            void getCurrentLocation().then(({ coordinates }) => {
-              if (!coordinates) {
-                showLocationDisabledAlert();
-                return;
-              }
-              dispatch(
-                updateDrugSearchLocation({
-                  location: coordinates,
-                  isUsingTypeAheadLocation: false,
-                  locationString: '',
-                }),
-              );
-              closeSheetWithChoice();
-            })
-          }
+          onChanged={closeSheetWithChoice}
           resetBottomSheet={() => {
             handleGetAutocompleteResults('');
             if (!sheetChoiceMade.current) removePushedCode();

@@ -1,29 +1,33 @@
 import type { RefObject } from 'react';
 
 import { useCurrentLocation } from '@/components/locationMap';
-import { LocationTypeaheadBottomSheet } from '@/components/locationTypeahead';
+import {
+  LocationTypeaheadBottomSheet,
+  type LocationTypeaheadBottomSheetProps,
+} from '@/components/locationTypeahead';
 import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { updateDrugSearchLocation } from '@/features/pharmacy';
 import { useAppDispatch } from '@/store/hooks';
 
-type Props = {
+type Props = Pick<
+  LocationTypeaheadBottomSheetProps,
+  'resetBottomSheet' | 'stackBehavior' | 'autoFocus' | 'testID'
+> & {
   sheetRef: RefObject<BottomSheetHandle | null>;
   /** After the member picked a place or their current location. */
   onChanged: () => void;
 };
 
-/** Where prices are looked up: a typed place, or the device's location when it is allowed. */
-export const DrugDetailsLocationSheet = ({ sheetRef, onChanged }: Props) => {
+/** Where drug prices are looked up: a typed place, or the device's location when allowed. */
+export const DrugLocationSheet = ({ sheetRef, onChanged, ...sheet }: Props) => {
   const dispatch = useAppDispatch();
   const { getCurrentLocation } = useCurrentLocation();
   const { showLocationDisabledAlert } = useLocationDisabledAlert();
   return (
     <LocationTypeaheadBottomSheet
       bottomSheetModalRef={sheetRef}
-      stackBehavior="push"
-      autoFocus={false}
-      testID="drug-details-edit-location-bottom-sheet"
+      {...sheet}
       handleGetCurrentLocation={() =>
         void getCurrentLocation().then(({ coordinates }) => {
           if (!coordinates) {
