@@ -184,6 +184,41 @@ const overflowFaults = () => {
   return [...new Set(faults)];
 };
 
+// Sections ("…-section") and carousels are drawn one below the other: what one of them draws
+// (its cards, dots) must end above the next one's top.
+const overlapFaults = () => {
+  const shown = (node) => {
+    const rect = node.getBoundingClientRect();
+    return rect.height > 0 && rect.width > 0 && getComputedStyle(node).visibility !== 'hidden';
+  };
+  const sections = [
+    ...document.querySelectorAll(
+      '[data-testid$="-section"], [data-testid="left-align-carousel-container"]',
+    ),
+  ].filter(shown);
+  const bottomOf = (section) =>
+    [section, ...section.querySelectorAll('*')]
+      .filter((node) => node.getBoundingClientRect().height > 0)
+      .reduce((lowest, node) => Math.max(lowest, node.getBoundingClientRect().bottom), -Infinity);
+  const faults = [];
+  for (const upper of sections)
+    for (const lower of sections) {
+      if (upper === lower || upper.contains(lower) || lower.contains(upper)) continue;
+      // Only sections of one screen: a stack keeps the screens below in the page.
+      const column = upper.closest('[data-testid="base-screen-scrollview"]');
+      if (!column || column !== lower.closest('[data-testid="base-screen-scrollview"]')) continue;
+      const [a, b] = [upper.getBoundingClientRect(), lower.getBoundingClientRect()];
+      const besideEachOther = a.left < b.right && b.left < a.right;
+      if (!besideEachOther || b.top < a.top) continue;
+      const reach = bottomOf(upper);
+      if (reach > b.top + 1)
+        faults.push(
+          `${upper.dataset.testid} draws ${Math.round(reach - b.top)} points over ${lower.dataset.testid}`,
+        );
+    }
+  return faults;
+};
+
 const axeFaults = async (page, exclude) => {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
@@ -234,6 +269,7 @@ export const checkScreen = async (page, name, { axeExclude = [] } = {}) => {
     await page.setViewportSize({ width, height: viewport.height });
     await settled(page);
     for (const fault of await page.evaluate(overflowFaults)) faults.push(`${width} wide: ${fault}`);
+    for (const fault of await page.evaluate(overlapFaults)) faults.push(`${width} wide: ${fault}`);
   }
   await page.setViewportSize(viewport);
   await settled(page);

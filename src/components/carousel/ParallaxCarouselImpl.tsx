@@ -108,7 +108,8 @@ const ParallaxCarouselImplInner = <Item,>(
   };
 
   return (
-    <YStack flex={flex} testID={containerTestID} {...container}>
+    // Grows by `flex`, but from its content's height (see Section).
+    <YStack flexGrow={flex} flexShrink={0} flexBasis="auto" testID={containerTestID} {...container}>
       <Carousel
         key={carouselWidth}
         ref={ref}

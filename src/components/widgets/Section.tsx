@@ -30,7 +30,9 @@ export const Section = ({
   const hasLink = Boolean(linkText && onPressLink);
 
   return (
-    <YStack mb="$6" flex={1} testID={testID}>
+    // Grows like flex 1, but from its content's height: with a basis of 0 a scrolling column
+    // on the web squeezes sections under one another.
+    <YStack mb="$6" flexGrow={1} flexShrink={0} flexBasis="auto" testID={testID}>
       {isLoading ? (
         <SkeletonSection showLinkSkeleton={hasLink} />
       ) : (

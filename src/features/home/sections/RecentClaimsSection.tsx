@@ -102,6 +102,7 @@ export const RecentClaimsSection = ({ navigation, onGlossaryPress }: HomeActivit
   return (
     <HomeSectionFrame
       heading={t('screens.claims.recent_claims')}
+      testID="home-recent-claims-section"
       isLoading={isFetching}
       onPressSeeAll={() =>
         navigation.navigate(CLAIMS_ENTRY_ROUTE_NAMES.CLAIMS_LIST, {
