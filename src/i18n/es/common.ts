@@ -10,7 +10,7 @@ export const common = {
     deleteDraft: 'Eliminar borrador',
     ok: 'Aceptar',
     send: 'Enviar',
-    done: 'Hecho',
+    done: 'Listo',
     yes: 'Sí',
   },
   // What a screen reader says for a spinner.

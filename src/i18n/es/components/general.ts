@@ -88,7 +88,7 @@ export const generalComponents = {
     },
   },
   interstitial: {
-    done: 'Hecho',
+    done: 'Listo',
   },
   loading: {
     loadingResults: 'Cargando resultados',

@@ -179,7 +179,7 @@ export const pcpScreens = {
     errorHeading: "$t(screens.general.apiErrorTitle, {'screen' : 'datos del médico de cabecera'})",
     errorText: '$t(screens.general.apiErrorMessage)',
     effectiveDate: 'Fecha de vigencia',
-    done: 'Hecho',
+    done: 'Listo',
     infoSheet: {
       definitionOfTerms: 'Definición de términos',
       description:
@@ -335,7 +335,7 @@ export const pcpScreens = {
     effectiveDate: '$t(screens.pcpDetails.effectiveDate):',
     error: 'Tenemos problemas para cargar su dirección postal.',
     errorUpdatingPcp: {
-      errorButton: 'Hecho',
+      errorButton: 'Listo',
       errorMessage: '',
       errorMessage_pcp_zoz:
         'Abrimos un caso y un Personal Health Assistant se comunicará con usted para ayudarle a actualizar su PCP. Por ahora, puede seguir consultando a su PCP actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',

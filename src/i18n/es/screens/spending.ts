@@ -48,7 +48,7 @@ export const spendingScreens = {
   },
   spendingGlossary: {
     title: 'Términos de gastos',
-    done: 'Hecho',
+    done: 'Listo',
   },
   spendingStages: {
     rxScreenTitle: 'Etapas de pago de medicamentos',
