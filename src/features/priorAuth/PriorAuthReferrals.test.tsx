@@ -164,7 +164,7 @@ describe('Authorization details', () => {
     renderList(avrenMember, [{ name: 'PriorAuthReferrals' }, detailsOf('R260110009', 'REFERRAL')]);
     await screen.findByTestId('prior-auth-details', {}, SCREEN_TIMEOUT);
     expect(screen.getByText('Specialty Requests (1)')).toBeTruthy();
-    expect(within(screen.getByTestId('referral-identifiers')).getByText('PENDING')).toBeTruthy();
+    expect(within(screen.getByTestId('referral-identifiers')).getByText('Pending')).toBeTruthy();
     expect(screen.getByTestId('specialty-request-visits')).toHaveTextContent(/Unlimited/);
     expect(screen.getByText('DR. ELENA PARK')).toBeTruthy();
     expect(screen.queryByTestId('prior-auth-badge-PENDING')).toBeNull();

@@ -13,6 +13,7 @@ import { userMIDSelector } from '@/store/selectors/userSelectors';
 import {
   findPriorAuthBadgeStatus,
   PRIOR_AUTH_REFERRAL_TYPES as TYPES,
+  priorAuthStatusLabel,
 } from '../priorAuthConstants';
 import {
   detailMemberName,
@@ -229,7 +230,10 @@ export const AuthorizationDetailsBody = ({
                 label={`${label('treatmentSetting')} `}
                 value={data.treatmentSettingCode}
               />
-              <CardDetailItem label={`${label('overallStatus')} `} value={overallCode} />
+              <CardDetailItem
+                label={`${label('overallStatus')} `}
+                value={priorAuthStatusLabel(t, overallCode)}
+              />
             </YStack>
           ) : null}
           <YStack
