@@ -10,11 +10,12 @@ import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
 import { TextInput } from '@/design/components/TextInput';
 import { Paragraph, Text, YStack } from '@/design/kit';
-import { preferencesApi, useUpdateContactInfo, useUpdatePreferences } from '@/features/account';
+import { useUpdateContactInfo, useUpdatePreferences } from '@/features/account';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
 import { nextKnownTask } from '../flow/onboardingTaskList';
+import { useOnboardingContactPreferences } from '../flow/useOnboardingContactPreferences';
 import { useMoveOn, useOnboarding } from '../flow/useOnboarding';
 import { contactInfoRules } from './contactInfoRules';
 
@@ -26,9 +27,9 @@ export const OnboardingContactInfo = () => {
   const navigation = useNavigation();
   const flow = useOnboarding();
   const moveOn = useMoveOn(flow.navigateToNextStep);
-  const preferencesLink = flow.getPreferencesLinkForStep('preferences');
   const contactUpdateLink = flow.getPreferencesLinkForStep('personal-contact-info-update');
-  const [fetchPreferences, preferences] = preferencesApi.useLazyGetPreferencesQuery();
+  const preferences = useOnboardingContactPreferences();
+  const { handleFetchOnboardingContactPreferences } = preferences;
   const { updatePreferences, isError: phoneFailed } = useUpdatePreferences();
   const [saveContact, contactState] = useUpdateContactInfo();
 
@@ -40,8 +41,8 @@ export const OnboardingContactInfo = () => {
   const [contactFailed, setContactFailed] = useState(false);
 
   useEffect(() => {
-    if (preferencesLink) void fetchPreferences({ getPreferencesUrl: preferencesLink }, false);
-  }, [preferencesLink, fetchPreferences]);
+    handleFetchOnboardingContactPreferences();
+  }, [handleFetchOnboardingContactPreferences]);
 
   const stored = preferences.data;
   const [filledFrom, setFilledFrom] = useState<typeof stored>();
