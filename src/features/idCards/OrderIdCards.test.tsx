@@ -51,6 +51,9 @@ describe('ordering an ID card', () => {
     expect(screen.getByTestId('order-id-live-chat')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('order-id-card-btn'));
+    await screen.findByText('Request Submitted', {}, SCREEN_TIMEOUT);
+    // The sent order cannot be sent again from behind its confirmation.
+    expect(screen.getByTestId('order-id-card-btn')).toBeDisabled();
     await pressInAlert('OK');
     expect(await screen.findByTestId('id-card-image-0', {}, SCREEN_TIMEOUT)).toBeTruthy();
 

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
@@ -14,7 +15,12 @@ import { ChatBubbleIcon } from '@/design/icons';
 import { Text, YStack } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import { ANALYTICS_TYPES, trackEvent } from '@/services/analytics';
-import { CHAT_OPTIONS, LIVE_CHAT_ROUTE_NAMES, useLiveChatCheck , setChatStartScreen } from '@/features/liveChat';
+import {
+  CHAT_OPTIONS,
+  LIVE_CHAT_ROUTE_NAMES,
+  useLiveChatCheck,
+  setChatStartScreen,
+} from '@/features/liveChat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   isGovernmentUserSelector,
@@ -46,6 +52,8 @@ export const OrderIdCards = () => {
   const isGovernmentUser = useAppSelector(isGovernmentUserSelector);
   const { hasLiveChat } = useLiveChatCheck();
   const [orderIdCards, { isLoading: isOrdering }] = useOrderIdCardsMutation();
+  // One order per visit: a sent one is not one press away from a second.
+  const [ordered, setOrdered] = useState(false);
 
   const submit = async () => {
     if (!display.addressData) return;
@@ -72,6 +80,7 @@ export const OrderIdCards = () => {
       );
       return;
     }
+    setOrdered(true);
     AppAlert.alert(
       t('screens.orderIdCards.orderSubmittedTitle'),
       t('screens.orderIdCards.orderSubmittedMessage'),
@@ -143,7 +152,7 @@ export const OrderIdCards = () => {
         <Button
           variant="primary"
           buttonText={t('screens.orderIdCards.submitRequest')}
-          disabled={!display.canOrder}
+          disabled={!display.canOrder || isOrdering || ordered}
           onPress={() => void submit()}
           testID="order-id-card-btn"
         />
