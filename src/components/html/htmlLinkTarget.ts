@@ -1,5 +1,3 @@
-import { parseAddress } from '@/services/http/memberServiceOrigin';
-
 /** What pressing a link of server HTML does. */
 export type HtmlLinkTarget =
   { kind: 'in-app'; url: string } | { kind: 'external'; url: string } | { kind: 'blocked' };
@@ -9,6 +7,18 @@ export type HtmlLinkTarget =
 const APP_PATH = /^\/(?![/\\])[^\\\u0000-\u001f\u007f]*$/;
 const PHONE = /^tel:[\d+\-(). #*,;]+$/i;
 const MAIL = /^mailto:[^\s\\<>"\u0000-\u001f\u007f]+$/i;
+// Parsers disagree about a backslash, and blanks or control characters hide what is opened.
+const UNSAFE_IN_ADDRESS = /[\\\s\u0000-\u001f\u007f]/;
+
+const isPlainHttpsAddress = (href: string): boolean => {
+  if (!/^https:\/\//i.test(href) || UNSAFE_IN_ADDRESS.test(href)) return false;
+  try {
+    const { protocol, username, password } = new URL(href);
+    return protocol === 'https:' && !username && !password;
+  } catch {
+    return false;
+  }
+};
 
 /**
  * Server HTML may send the member to an app path (through the deep-link scheme), a secure web
@@ -22,8 +32,7 @@ export const htmlLinkTarget = (href: string, deepLinkScheme: string): HtmlLinkTa
   if (PHONE.test(href) || MAIL.test(href)) return { kind: 'external', url: href };
   // Opened as written, once the standards parser has read it as a plain https address: no
   // backslash, blank, control character or user info the browser might read otherwise.
-  const parsed = /^https:\/\//i.test(href) ? parseAddress(href) : undefined;
-  if (parsed?.protocol === 'https:') return { kind: 'external', url: href };
+  if (isPlainHttpsAddress(href)) return { kind: 'external', url: href };
   return { kind: 'blocked' };
 };
 

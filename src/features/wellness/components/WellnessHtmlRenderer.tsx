@@ -17,9 +17,9 @@ import type {
 import { SvgUri } from 'react-native-svg';
 
 import { HtmlLink } from '@/components/html/HtmlLink';
+import { isAllowedHtmlPicture } from '@/components/html/serviceHtmlPolicy';
 import {
   getTextFromNode,
-  isAllowedHtmlPicture,
   isWebAddress,
   RenderHtml,
   systemFonts,
