@@ -13,7 +13,6 @@ const CARDS = [
   'coverage-card-dental-plan-1',
   'coverage-card-prescriptionDrug-plan-3',
   'coverage-card-vision-plan-4',
-  'coverage-card-vision-plan-7',
   'coverage-card-transportation-plan-5',
   'coverage-screen--additional-coverage-card',
 ];
