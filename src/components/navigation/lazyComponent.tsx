@@ -1,6 +1,5 @@
 import {
-  lazy,
-  Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type FunctionComponent,
@@ -19,7 +18,8 @@ export const hasPreload = (component: unknown): component is Preloadable =>
 /**
  * A component whose code is fetched the first time it is drawn (or preloaded). Once fetched it
  * draws at once, without a fallback frame; each drawing keeps the form it started with, so a
- * mounted copy never remounts when the code arrives.
+ * mounted copy never remounts when the code arrives. Not a Suspense boundary: React holds back
+ * a boundary's content for 300 ms after its fallback showed, which every first press paid.
  */
 export const lazyComponent = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -31,24 +31,28 @@ export const lazyComponent = <Props extends object>(
     (pending ??= load().then(
       (Component) => (Loaded = Component),
       (error: unknown) => {
-        // A failed prefetch (offline) is tried again at the next drawing; a lazy component
-        // keeps its failure for good, so the next drawing gets a fresh one.
+        // A failed prefetch (offline) is tried again at the next drawing.
         pending = undefined;
-        Suspended = suspended();
         throw error;
       },
     ));
-  const suspended = () => lazy(() => fetchCode().then((Component) => ({ default: Component })));
-  let Suspended = suspended();
   const Drawn = (props: Props) => {
-    const [Ready] = useState(() => Loaded);
-    return Ready ? (
-      <Ready {...props} />
-    ) : (
-      <Suspense fallback={fallback}>
-        <Suspended {...props} />
-      </Suspense>
-    );
+    const [Ready, setReady] = useState(() => Loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Ready) return undefined;
+      let drawn = true;
+      fetchCode().then(
+        (Component) => drawn && setReady(() => Component),
+        (error: unknown) => drawn && setFailure({ error }),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [Ready]);
+    // A fetch that failed goes to the nearest error boundary, as a failed render would.
+    if (failure) throw failure.error;
+    return Ready ? <Ready {...props} /> : <>{fallback}</>;
   };
   // What the code holds may be lazy in turn (a stack's first screen): it is fetched too.
   const preload = () =>
