@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import {
   avrenMember,
@@ -266,8 +266,16 @@ describe('spending accounts', () => {
 
   it.each([
     ['a placeholder tile while loading', avrenMember, 'skeleton-tile'],
-    ['an error card with retry', outageMember, 'spending-accounts-error-card'],
+    ['an error card with retry', mixedCoverageMember, 'spending-accounts-error-card'],
   ])('shows %s', async (_name, member, testID) => {
+    // Only the accounts fail here; both failing is covered below.
+    if (member === mixedCoverageMember) {
+      server.use(
+        http.get('*/members/:mid/spending/accounts', () =>
+          HttpResponse.json({ error: { type: 'UNAVAILABLE' } }, { status: 503 }),
+        ),
+      );
+    }
     if (member === avrenMember) {
       server.use(
         http.get('*/members/:mid/spending/accounts', async () => {
@@ -282,6 +290,26 @@ describe('spending accounts', () => {
     }
     await renderSection(SpendingAccountsSection, member);
     expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('leaves its error to My Spending when both fail, whose retry asks for both again', async () => {
+    const Both = (props: SectionProps) => (
+      <>
+        <MySpendingSection {...props} />
+        <SpendingAccountsSection {...props} />
+      </>
+    );
+    await renderSection(Both, outageMember);
+    const card = await screen.findByTestId('spending-error-card');
+    expect(screen.getAllByText("We're having trouble loading your Spending", all)).toHaveLength(1);
+    expect(screen.queryByTestId('spending-accounts-error-card')).toBeNull();
+    const sent = recordRequests();
+    fireEvent.press(within(card).getByText('Try Again'));
+    await waitFor(() => {
+      const paths = sent.map((request) => request.url.pathname);
+      expect(paths.some((path) => path.endsWith('/spending/accounts'))).toBe(true);
+      expect(paths.some((path) => path.endsWith('/spending/tiered-summary'))).toBe(true);
+    });
   });
 
   it('draws nothing without accounts', async () => {

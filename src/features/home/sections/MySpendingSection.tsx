@@ -4,6 +4,7 @@ import { XStack, YStack } from '@/design/kit';
 import {
   generateHomescreenSpendingHeading,
   useGetHomeScreenSpending,
+  useGetSpendingAccounts,
   SPENDING_ENTRY_ROUTE_NAMES,
 } from '@/features/spending';
 import type { SpendingOverviewItem } from '@/features/spending';
@@ -27,6 +28,7 @@ export const MySpendingSection = ({ navigation, onGlossaryPress }: HomeActivityS
     spendingError,
     handleGetSpending,
   } = useGetHomeScreenSpending();
+  const { spendingAccountsError, refetchSpendingAccounts } = useGetSpendingAccounts();
 
   if (!canViewSpending || (!hasSpending && !spendingLoading && !spendingError)) return null;
 
@@ -48,7 +50,10 @@ export const MySpendingSection = ({ navigation, onGlossaryPress }: HomeActivityS
           <HomeSectionError
             testID="spending-error-card"
             title={t('screens.home.section.spendingErrorTitle')}
-            onRetry={handleGetSpending}
+            onRetry={() => {
+              handleGetSpending();
+              if (spendingAccountsError) refetchSpendingAccounts();
+            }}
           />
         ) : (
           <XStack gap="$3" flexWrap="nowrap">

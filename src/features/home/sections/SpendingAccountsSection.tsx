@@ -2,6 +2,7 @@ import { YStack } from '@/design/kit';
 import {
   SpendingAccounts,
   SPENDING_ROUTE_NAMES,
+  useGetHomeScreenSpending,
   useGetSpendingAccounts,
   SPENDING_ENTRY_ROUTE_NAMES,
 } from '@/features/spending';
@@ -16,12 +17,14 @@ export const SpendingAccountsSection = ({ navigation }: { navigation: HomeNaviga
     spendingAccountsError,
     refetchSpendingAccounts,
   } = useGetSpendingAccounts();
+  // Both cards carry the same title: when My Spending already shows it, its retry asks for both.
+  const { canViewSpending, spendingError } = useGetHomeScreenSpending();
   return (
     <YStack mx="$screenMargin" mb="$6">
       <SpendingAccounts
         spendingAccounts={spendingAccounts}
         isLoading={spendingAccountsLoading}
-        hasError={spendingAccountsError}
+        hasError={spendingAccountsError && !(canViewSpending && spendingError)}
         onRefresh={refetchSpendingAccounts}
         onPressSpendingAccount={(accountCode, vendorCode) =>
           navigation.navigate(SPENDING_ENTRY_ROUTE_NAMES.SPENDING, {
