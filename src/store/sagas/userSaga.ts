@@ -112,8 +112,14 @@ function* userWorkflows(): Generator {
     }
   }
 
+  // Outside the mixed-coverage view a plan that lists its people is shown for the subscriber.
   function* handleUpdateSelectedPlan(action: PayloadAction<Plan>): Generator {
-    yield call(switchPlan, action.payload._links.home.href);
+    const home = action.payload._links.home;
+    const subscriberMid = (yield select((state: UserSagaState) => state.user.mid)) as string;
+    const link = home.templated
+      ? replaceUrlTemplate(home.href, { dependentMid: subscriberMid })
+      : home.href;
+    yield call(switchPlan, link);
   }
 
   function* handleUpdateMixedCoverageSelectedPlan(

@@ -95,6 +95,16 @@ describe('PlanSelection', () => {
     expect(homeRequests(sent)).toEqual(['?policyId=P-2027-IL-1']);
   });
 
+  it("fills a plan's member template with the subscriber outside the mixed-coverage view", async () => {
+    const sent = recordRequests();
+    const { store } = renderPlans(mixedCoverageMember, 'open-plans');
+    await screen.findByTestId('plan-group--future-plans', {}, SCREEN_TIMEOUT);
+    fireEvent.press(rowNamed('plan-group--future-plans', 'Avren Dental Plus'));
+    expect(await screen.findByTestId('screen-Dashboard', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    expect(homeRequests(sent)).toEqual(['?policyId=P-2026-OK-D&dependentMid=300400500']);
+    expect(store.getState().user.selectedPlan?.planType).toBe('Avren Dental Plus');
+  });
+
   it('switches on a home document with fields of the wrong type, reading them as missing', async () => {
     const platinum = homeDocumentFor(avrenMember, { policyId: 'P-2027-IL-1' })!;
     server.use(
