@@ -91,7 +91,7 @@ export const ClaimsSummary = ({ navigation }: Props) => {
     return (
       <YStack flex={1} justifyContent="center" px="$screenMargin">
         {isError ? (
-          <ClaimsSummaryErrorScreen />
+          <ClaimsSummaryErrorScreen onRetry={() => void refetchClaims()} />
         ) : (
           <ErrorScreen
             testID={noResults ? 'claims-summary-no-results' : 'claims-summary-empty'}

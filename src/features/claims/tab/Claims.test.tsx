@@ -81,6 +81,16 @@ describe('Claims tab', () => {
     await waitForQueriesToSettle(store);
   });
 
+  it('asks for the claims again from the error card', async () => {
+    renderClaimsTab(outageMember);
+    const card = await screen.findByTestId('claims-error-card', {}, SCREEN_TIMEOUT);
+    const sent = recordRequests();
+    fireEvent.press(within(card).getByText('Try Again'));
+    await waitFor(() =>
+      expect(sent.some((request) => request.url.pathname.endsWith('/claims'))).toBe(true),
+    );
+  });
+
   it('sends no claims request without the claims link, and refreshes only what it asked for', async () => {
     const sent = recordRequests();
     const { store } = renderClaimsTab(avrenMember, {

@@ -69,6 +69,7 @@ export const Claims = ({ navigation }: Props) => {
           header={t('screens.claims.error')}
           subText={t('screens.claims.error_subtext')}
           imageName="error"
+          retry={{ label: t('components.cardError.tryAgain'), onPress: () => void refetchClaims() }}
         />
       );
     }

@@ -6,11 +6,24 @@ export type ClaimsErrorCardProps = {
   subText: string;
   imageName: string;
   testID?: string;
+  retry?: { label: string; onPress: () => void };
 };
 
-/** A card in place of the recent claims, without an action. */
-export const ClaimsErrorCard = ({ header, subText, imageName, testID }: ClaimsErrorCardProps) => (
+/** A card in place of the recent claims; only a failed request offers a retry. */
+export const ClaimsErrorCard = ({
+  header,
+  subText,
+  imageName,
+  testID,
+  retry,
+}: ClaimsErrorCardProps) => (
   <YStack mx="$4">
-    <ErrorCard testID={testID} title={header} description={subText} imageName={imageName} />
+    <ErrorCard
+      testID={testID}
+      title={header}
+      description={subText}
+      imageName={imageName}
+      {...(retry ? { actionTitle: retry.label, action: retry.onPress } : {})}
+    />
   </YStack>
 );

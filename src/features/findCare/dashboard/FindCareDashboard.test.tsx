@@ -55,11 +55,18 @@ describe('FindCareDashboard', () => {
     expect(screen.queryByTestId('find-care-results')).toBeNull();
   });
 
-  it('shows the error screen when the document fails', async () => {
+  it('shows the error screen when the document fails, whose Try Again asks again', async () => {
+    let asked = 0;
     server.use(
-      http.get(api('/members/:mid/find-care'), () => new HttpResponse(null, { status: 503 })),
+      http.get(api('/members/:mid/find-care'), () => {
+        asked += 1;
+        return new HttpResponse(null, { status: 503 });
+      }),
     );
     openDashboard();
-    expect(await screen.findByTestId('find-care-error', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    const error = await screen.findByTestId('find-care-error', {}, SCREEN_TIMEOUT);
+    const before = asked;
+    fireEvent.press(within(error).getByText('Try Again'));
+    await waitFor(() => expect(asked).toBeGreaterThan(before));
   });
 });

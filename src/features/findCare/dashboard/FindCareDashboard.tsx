@@ -136,7 +136,15 @@ export const FindCareDashboard = () => {
       onRefresh={findCare.refetch}
     >
       {findCare.isError && !findCare.isLoading && !data ? (
-        <ErrorScreen text={t('screens.findCare.errorDescription')} testID="find-care-error" />
+        <ErrorScreen
+          text={t('screens.findCare.errorDescription')}
+          testID="find-care-error"
+          action={{
+            label: t('components.cardError.tryAgain'),
+            onPress: () => void findCare.refetch(),
+            testID: 'find-care-error-retry',
+          }}
+        />
       ) : (
         <SkeletonContext.Provider value={{ isLoading: firstLoad }}>
           <YStack testID="find-care-dashboard-screen" pb="$6">

@@ -157,6 +157,11 @@ export const IntegratedFindCare = () => {
         <ErrorScreen
           heading={t('screens.integratedFindCare.errorTitle')}
           testID="find-care-error"
+          action={{
+            label: t('components.cardError.tryAgain'),
+            onPress: () => void findCare.refetch(),
+            testID: 'find-care-error-retry',
+          }}
         />
       );
     }
