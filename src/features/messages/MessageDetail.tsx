@@ -171,7 +171,8 @@ export const MessageDetail = () => {
                   isInThread
                   expanded={expanded.has(position)}
                   isCollapsible={false}
-                  onPress={() => toggle(position)}
+                  // The latest message always stays open.
+                  onPress={position === last ? undefined : () => toggle(position)}
                 />
               </YStack>
             </SwipeableMessageActions>

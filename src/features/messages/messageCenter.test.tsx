@@ -128,6 +128,8 @@ describe('the message center', () => {
       () => expect(receivedMessageCenterRequests().updates).toHaveLength(1),
       SCREEN_TIMEOUT,
     );
+    // Its one message always stays open, so its head is no button.
+    expect(screen.getByTestId('message-detail-0')).toBeDisabled();
     const letter = getMessageUi({
       msgId: 'MSG-1001',
       responseType: 'OUT',

@@ -71,6 +71,8 @@ export const MessageSummary = ({
     if (isCollapsible) setExpanded((value) => !value);
   };
 
+  // A head with nothing to open or close is no button.
+  const pressable = !!onPress || isCollapsible;
   const bold = message.isUnread || expanded;
   const date = expanded
     ? expandedDateTime(message.createdAt)
@@ -87,7 +89,12 @@ export const MessageSummary = ({
   return (
     <YStack gap="$1" py="$3" pr="$3">
       {/* The head presses; the open body holds buttons of its own (its files). */}
-      <Pressable onPress={press} testID={testID} accessibilityRole="button">
+      <Pressable
+        onPress={pressable ? press : undefined}
+        disabled={!pressable}
+        testID={testID}
+        accessibilityRole={pressable ? 'button' : undefined}
+      >
         <YStack gap="$1">
           <XStack alignItems="center">
             <YStack width={16} alignItems="center">
