@@ -52,7 +52,9 @@ export const MixedPlanView = ({
             role="none"
             px="$4"
             py="$3"
-            onPress={() => onSelection(row)}
+            // The plan already shown has nothing to switch to.
+            accessibilityState={{ selected: matches(row) }}
+            onPress={matches(row) ? undefined : () => onSelection(row)}
           >
             <RadioButton
               flex={1}

@@ -80,7 +80,9 @@ describe('PlanSelection', () => {
     const sent = recordRequests();
     renderPlans(avrenMember, 'open-plans');
     await screen.findByTestId('plan-group--current-plans', {}, SCREEN_TIMEOUT);
-    fireEvent.press(rowNamed('plan-group--current-plans', 'Avren Select PPO Gold'));
+    const row = rowNamed('plan-group--current-plans', 'Avren Select PPO Gold');
+    expect(row).toBeSelected();
+    fireEvent.press(row);
     expect(screen.queryByTestId('plan-selection-loading')).toBeNull();
     expect(homeRequests(sent)).toEqual([]);
   });
