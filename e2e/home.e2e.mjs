@@ -150,7 +150,7 @@ export const run = async ({ browser, url }) => {
       'the paperless popup came back within one sign-in',
     );
     // A portal page that answers with an error shows the app's error screen, not the answer.
-    await page.route('**/api/members/*/payments', (route) =>
+    await page.route('**/sso-vendor/payment-portal', (route) =>
       route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":{}}' }),
     );
     await press(page, 'payment-button');

@@ -22,7 +22,7 @@ export const larkvaleCompanyEnglish = {
       continueBtn: 'Continue to Larkvale',
     },
     login: {
-      legalNotice: '© {{year}} Larkvale. All rights reserved.',
+      legalNotice: '© {{year}} Larkvale of {{stateName}}. All rights reserved.',
       appUpdateDialogMessage:
         'When you are ready, please update to the new version to continue using the Larkvale App.',
     },
@@ -147,7 +147,7 @@ export const larkvaleCompanySpanish = {
       continueBtn: 'Continuar a Larkvale',
     },
     login: {
-      legalNotice: '© {{year}} Larkvale. Todos los derechos reservados.',
+      legalNotice: '© {{year}} Larkvale de {{stateName}}. Todos los derechos reservados.',
       appUpdateDialogMessage:
         'Para seguir usando Larkvale App, actualícela a la versión más reciente cuando le sea conveniente.',
     },
