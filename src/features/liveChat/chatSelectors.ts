@@ -2,7 +2,7 @@ import { createSelector } from '@/store/memoisedSelectors';
 
 import type { RootState } from '@/store/rootState';
 import { InAppMessageStatus, type ChatMessageExtras } from '@/platform/chatSdk';
-import type { InAppMessage } from './chatSessionSlice';
+import { initialChatSessionState, type InAppMessage } from './chatSessionSlice';
 
 /** What the conversation draws of one message. */
 export type ChatMessageView = {
@@ -20,7 +20,9 @@ export type ChatMessageView = {
   isChatTransferMessage: boolean;
 };
 
-export const chatSessionStateSelector = (state: RootState) => state.chat;
+// The chat comes with the signed-in features: what draws before them (the gallery) sees none.
+const noChat = initialChatSessionState();
+export const chatSessionStateSelector = (state: RootState) => state.chat ?? noChat;
 
 const field = <Key extends keyof RootState['chat']>(key: Key) =>
   createSelector(chatSessionStateSelector, (chat) => chat[key]);
