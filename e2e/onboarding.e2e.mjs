@@ -15,18 +15,18 @@ export const name =
 
 // Home offers onboarding only with this flag.
 const FLAGS = 'show-onboarding-eo';
-// The call to action's text is the service's own, the same in both languages.
-const START = 'Start now';
+// The call to action's text is the service's own, in the language the app asks for.
+const start = () => say({ en: 'Start now', es: 'Comenzar ahora' });
 const SWIPE_MS = 700;
 
-const onboardingCard = (page) => page.locator('[data-testid^="cta-"]').filter({ hasText: START });
+const onboardingCard = (page) => page.locator('[data-testid^="cta-"]').filter({ hasText: start() });
 
 // The onboarding card is the carousel's last: swipe to it as a finger would.
 const swipeToOnboarding = async (page) => {
   const carousel = visible(page, 'cta-carousel-nudge-card-0');
   await carousel.waitFor(WAIT);
   for (let swipe = 0; swipe < 6; swipe += 1) {
-    if (await onboardingCard(page).getByText(START).first().isVisible()) return;
+    if (await onboardingCard(page).getByText(start()).first().isVisible()) return;
     const box = await carousel.boundingBox();
     if (!box) break;
     const y = box.y + box.height / 2;
@@ -64,7 +64,7 @@ export const run = async ({ browser, url }) => {
   await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
   await swipeToOnboarding(page);
   await screenshot(page, 'onboarding-home-offer');
-  await onboardingCard(page).getByText(START).first().click();
+  await onboardingCard(page).getByText(start()).first().click();
 
   await shown(page, 'onboarding--contact-info-mobile-phone');
   await page.waitForLoadState('networkidle');
