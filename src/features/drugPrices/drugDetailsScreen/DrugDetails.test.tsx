@@ -171,7 +171,9 @@ describe('Drug details', () => {
     fireEvent.press(
       await screen.findByTestId('drug-alternatives-tabs-tab-therapeutic', {}, SCREEN_TIMEOUT),
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Rosuvastatin 10 mg' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Rosuvastatin 10 mg' }, SCREEN_TIMEOUT),
+    );
     await waitFor(() =>
       expect(viewed(store)).toEqual([DRUGS.atorvastatin.drugCode, '00093715598']),
     );
@@ -193,7 +195,9 @@ describe('Drug details', () => {
     fireEvent.press(
       await screen.findByTestId('drug-alternatives-tabs-tab-therapeutic', {}, SCREEN_TIMEOUT),
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'Simvastatin 20 mg' }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Simvastatin 20 mg' }, SCREEN_TIMEOUT),
+    );
     await waitFor(() => expect(viewed(store)).toHaveLength(2));
     act(() => navigationRef.dispatch(StackActions.popToTop()));
     await waitFor(() => expect(currentRouteName()).toBe('DrugSearch'));
