@@ -1,5 +1,5 @@
 import { assert, screenshot, withSession } from './harness.mjs';
-import { shown, signInWithCode, tabBarShown, tap, visible, WAIT } from './signInSteps.mjs';
+import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member opens the Claims tab, all claims, filters them by member and date range, opens a claim and comes back, in English and Spanish';
@@ -75,7 +75,13 @@ export const run = async ({ browser, url }) => {
     await withSession(browser, url, { locale: options.locale }, async (page) => {
       await page.goto(url);
       await signInWithCode(page, 'avren.member');
-      await tabBarShown(page);
+      await homeShown(page);
+      // The paperless invitation comes first for this member.
+      await press(page, 'later-button');
+      await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
+        ...WAIT,
+        state: 'detached',
+      });
       await walk(page, options);
     });
   }
