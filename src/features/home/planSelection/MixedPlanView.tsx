@@ -53,7 +53,7 @@ export const MixedPlanView = ({
             px="$4"
             py="$3"
             // The plan already shown has nothing to switch to.
-            aria-selected={matches(row)}
+            accessibilityState={{ selected: matches(row) }}
             onPress={matches(row) ? undefined : () => onSelection(row)}
           >
             <RadioButton

@@ -39,7 +39,7 @@ export const PlanGroup = ({ plans, selectedPlan, group, onSelection, testID }: P
             px="$4"
             py="$3"
             // The plan already shown has nothing to switch to.
-            aria-selected={isSamePlan(plan, selectedPlan)}
+            accessibilityState={{ selected: isSamePlan(plan, selectedPlan) }}
             onPress={isSamePlan(plan, selectedPlan) ? undefined : () => onSelection(plan)}
           >
             <RadioButton
