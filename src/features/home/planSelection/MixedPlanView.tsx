@@ -52,9 +52,7 @@ export const MixedPlanView = ({
             role="none"
             px="$4"
             py="$3"
-            // The plan already shown has nothing to switch to.
-            accessibilityState={{ selected: matches(row) }}
-            onPress={matches(row) ? undefined : () => onSelection(row)}
+            onPress={() => onSelection(row)}
           >
             <RadioButton
               flex={1}

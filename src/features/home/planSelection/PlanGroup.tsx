@@ -38,9 +38,7 @@ export const PlanGroup = ({ plans, selectedPlan, group, onSelection, testID }: P
             role="none"
             px="$4"
             py="$3"
-            // The plan already shown has nothing to switch to.
-            accessibilityState={{ selected: isSamePlan(plan, selectedPlan) }}
-            onPress={isSamePlan(plan, selectedPlan) ? undefined : () => onSelection(plan)}
+            onPress={() => onSelection(plan)}
           >
             <RadioButton
               flex={1}

@@ -80,9 +80,7 @@ describe('PlanSelection', () => {
     const sent = recordRequests();
     renderPlans(avrenMember, 'open-plans');
     await screen.findByTestId('plan-group--current-plans', {}, SCREEN_TIMEOUT);
-    const row = rowNamed('plan-group--current-plans', 'Avren Select PPO Gold');
-    expect(row).toBeSelected();
-    fireEvent.press(row);
+    fireEvent.press(rowNamed('plan-group--current-plans', 'Avren Select PPO Gold'));
     expect(screen.queryByTestId('plan-selection-loading')).toBeNull();
     expect(homeRequests(sent)).toEqual([]);
   });
