@@ -1,3 +1,4 @@
+import type { TextNamespace } from '@/i18n';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 export {
@@ -8,6 +9,19 @@ export {
   type PriorAuthEntryParamList,
   type PriorAuthParamList,
 } from './routes';
+
+// The lists and filters of authorizations draw the claims', spending's and coverage's wordings
+// too; the texts check reads the list from here.
+const PRIOR_AUTH_TEXTS = [
+  'screens/priorAuth',
+  'screens/claims',
+  'screens/spending',
+  'screens/coverage',
+  'components/authorizations',
+  'components/claims',
+  'components/filters',
+  'components/glossary',
+] as const satisfies readonly TextNamespace[];
 export { priorAuthDeepLinking } from './priorAuthDeepLinking';
 export { priorAuthReferralsApi } from './priorAuthReferralsApi';
 export { priorAuthReferralsReducer } from './priorAuthReferralsSlice';
@@ -22,16 +36,7 @@ export { PriorAuthReferralCard } from './components/PriorAuthReferralCard';
 export const PriorAuthReferralsNavigator = lazyScreen(
   () => import('./PriorAuthReferralsNavigator').then((m) => m.PriorAuthReferralsNavigator),
   {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
+    texts: PRIOR_AUTH_TEXTS,
   },
 );
 
@@ -39,16 +44,7 @@ export const PriorAuthReferralsNavigator = lazyScreen(
 export const RecommendedClinicalReviews = lazyScreen(
   () => import('./rcr/RecommendedClinicalReviews').then((m) => m.RecommendedClinicalReviews),
   {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
+    texts: PRIOR_AUTH_TEXTS,
   },
 );
 export const RecommendedClinicalReviewDetails = lazyScreen(
@@ -57,31 +53,13 @@ export const RecommendedClinicalReviewDetails = lazyScreen(
       (m) => m.RecommendedClinicalReviewDetails,
     ),
   {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
+    texts: PRIOR_AUTH_TEXTS,
   },
 );
 export const PriorAuthFilters = lazyScreen(
   () => import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
   {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
+    texts: PRIOR_AUTH_TEXTS,
   },
 );
 export const PriorAuthReferralFilterByDateRange = lazyScreen(
@@ -90,32 +68,14 @@ export const PriorAuthReferralFilterByDateRange = lazyScreen(
       (m) => m.PriorAuthReferralFilterByDateRange,
     ),
   {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
+    texts: PRIOR_AUTH_TEXTS,
   },
 );
 export const PriorAuthReferralFilterByMember = lazyScreen(
   () =>
     import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByMember),
   {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
+    texts: PRIOR_AUTH_TEXTS,
   },
 );
 export const PriorAuthReferralFilterByProvider = lazyScreen(
@@ -124,16 +84,7 @@ export const PriorAuthReferralFilterByProvider = lazyScreen(
       (m) => m.PriorAuthReferralFilterByProvider,
     ),
   {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
+    texts: PRIOR_AUTH_TEXTS,
   },
 );
 
@@ -141,31 +92,13 @@ export const PriorAuthReferralFilterByProvider = lazyScreen(
 export const ClinicalReviews = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviews').then((m) => m.ClinicalReviews),
   {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
+    texts: PRIOR_AUTH_TEXTS,
   },
 );
 export const ClinicalReviewDetails = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviewDetails').then((m) => m.ClinicalReviewDetails),
   {
-    texts: [
-      'screens/priorAuth',
-      'screens/claims',
-      'screens/spending',
-      'screens/coverage',
-      'components/authorizations',
-      'components/claims',
-      'components/filters',
-      'components/glossary',
-    ],
+    texts: PRIOR_AUTH_TEXTS,
   },
 );
 export const ClinicalReviewInfoModal = lazyScreen(
