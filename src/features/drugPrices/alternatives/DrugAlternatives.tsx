@@ -48,7 +48,7 @@ export const DrugAlternatives = ({ navigation, route }: Props) => {
   const [sheetMode, setSheetMode] = useState<SheetMode>(null);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  const { details, detailsLoading, detailsFetching, detailsError } = useDrugDetails();
+  const { details, detailsLoading, detailsSwitching, detailsError } = useDrugDetails();
   const alternativesLink = details?._links?.['therapeutic-alternatives']?.href;
   const alternatives = useGetDrugAlternativesQuery(alternativesLink ?? skipToken);
   const contentLink = usePharmacyContentResourceLink(
@@ -73,7 +73,10 @@ export const DrugAlternatives = ({ navigation, route }: Props) => {
   );
 
   const body = () => {
-    if (detailsLoading || detailsFetching || alternatives.isFetching || content.isFetching) {
+    // The answer on screen stays drawn while the screen asks afresh, so a press on it counts.
+    const switching = (query: { isFetching: boolean; currentData?: unknown }) =>
+      query.isFetching && query.currentData === undefined;
+    if (detailsLoading || detailsSwitching || switching(alternatives) || switching(content)) {
       return (
         <YStack flex={1} testID="drug-details-animation">
           <LoadingAnimation animation={animation} />

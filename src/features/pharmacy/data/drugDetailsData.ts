@@ -89,6 +89,8 @@ export const useDrugDetails = (drugCodeArgument?: string) => {
     detailsLoading: query.isLoading,
     detailsError: missingLink || query.isError,
     detailsFetching: query.isFetching,
+    // Fetching another drug than the one shown; a refetch of the same one keeps its answer drawn.
+    detailsSwitching: query.isFetching && query.currentData === undefined,
     handleGetDrugDetails,
     drugCode,
     favoritePharmacyLocation,
