@@ -56,6 +56,33 @@ describe('plan notifications', () => {
     expect(preferenceCategories()[0]).toContain('notification');
   });
 
+  it('opens on the saved choices, leaves untouched without asking, and adds to them', async () => {
+    openNotifications();
+    fireEvent.press(await screen.findByTestId('memberFeedback-text', {}, SCREEN_TIMEOUT));
+    fireEvent.press(screen.getByTestId('save-button'));
+    await pressInAlert('OK');
+    await waitFor(() => expect(currentRouteName()).toBe('AccountSettings'));
+
+    // Open again with the document already cached.
+    fireEvent.press(await screen.findByText('Plan Notifications'));
+    expect(await screen.findByTestId('memberFeedback-text', {}, SCREEN_TIMEOUT)).toBeChecked();
+    expect(screen.getByTestId('save-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('policyDocuments-email'));
+    fireEvent.press(screen.getByTestId('save-button'));
+    await pressInAlert('OK');
+    await waitFor(() => expect(currentRouteName()).toBe('AccountSettings'));
+    expect(receivedPreferenceUpdates().at(-1)?.body).toMatchObject({
+      policyDocuments: { email: true, text: false },
+      memberFeedback: { email: false, text: true },
+    });
+
+    fireEvent.press(await screen.findByText('Plan Notifications'));
+    expect(await screen.findByTestId('policyDocuments-email', {}, SCREEN_TIMEOUT)).toBeChecked();
+    fireEvent.press(screen.getByTestId('navigate-back-btn'));
+    await waitFor(() => expect(currentRouteName()).toBe('AccountSettings'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
   it('asks before leaving with changes: Discard leaves without saving', async () => {
     openNotifications();
     fireEvent.press(await screen.findByTestId('memberFeedback-email', {}, SCREEN_TIMEOUT));

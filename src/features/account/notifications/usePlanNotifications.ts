@@ -29,9 +29,8 @@ export const usePlanNotifications = () => {
   const { updatePreferences, isLoading: isSaving, isError: postError } = useUpdatePreferences();
   // A missing topic or choice reads as off on both sides, so a gap is never a change.
   const saved = useMemo(() => selectNotificationPreferences(data), [data]);
-  const [localPreferences, setLocalPreferences] = useState<NotificationSelection>(() =>
-    selectNotificationPreferences(undefined),
-  );
+  // Seeded from the saved choices: the document is often cached before the screen opens.
+  const [localPreferences, setLocalPreferences] = useState<NotificationSelection>(saved);
   const [isUnsavedAfterFailure, setUnsavedAfterFailure] = useState(false);
   const [isSavingDialogVisible, showSavingDialog] = useState(false);
   const [isUnsavedChangesVisible, showUnsavedChangesDialog] = useState(false);
