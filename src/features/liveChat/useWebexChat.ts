@@ -6,7 +6,6 @@ import type { RootState } from '@/store/rootState';
 import { BASE_RESOURCE_NAME } from '@/store/resources';
 import { useBaseResourceLink } from '@/store/apis/useBaseResources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ACCOUNT_SETTINGS_ROUTE_NAMES } from '@/features/account';
 
 import {
   connectToWebex as connect,
@@ -16,6 +15,10 @@ import {
   type ChatDriverContext,
 } from './chatDriver';
 import { agentNameSelector } from './chatSelectors';
+
+// Contact us, where a chat begun there goes back to; the app's route list checks the name, so
+// the chat needs nothing of the account stack that mounts it.
+const CONTACT_US = 'ContactUs' satisfies keyof ReactNavigation.RootParamList;
 
 /** The initials drawn for an agent whose name is not known yet. */
 export const AGENT_INITIALS_FALLBACK = 'A';
@@ -49,7 +52,7 @@ export const useWebexChat = () => {
             (navigation.getParent() ?? navigation).dispatch(StackActions.popToTop());
             break;
           case 'CONTACT_US':
-            navigation.dispatch(StackActions.popTo(ACCOUNT_SETTINGS_ROUTE_NAMES.CONTACT_US));
+            navigation.dispatch(StackActions.popTo(CONTACT_US));
             break;
           default:
             if (navigation.canGoBack()) navigation.goBack();
