@@ -1,7 +1,15 @@
+import { getResponse } from 'msw';
+
+import { avrenMember } from './fixtures/members';
+import { handlers } from './handlers';
 import { requestLanguage, worded } from './language';
+import { issueTokens } from './session';
 
 const asking = (language?: string) =>
-  new Request('http://sandbox.test/x', language ? { headers: { 'Accept-Language': language } } : {});
+  new Request(
+    'http://sandbox.test/x',
+    language ? { headers: { 'Accept-Language': language } } : {},
+  );
 
 describe('requestLanguage', () => {
   it.each([
@@ -29,5 +37,85 @@ describe('worded', () => {
 
   it('keeps the English record where the table has no entry', () => {
     expect(worded(asking('es'), record, undefined)).toBe(record);
+  });
+});
+
+describe('documents of prose the service words in Spanish', () => {
+  type Row = Record<string, unknown>;
+  // The fields of the four documents the cases read.
+  type Json = Record<'messages' | 'categories' | 'specialties' | 'urlAssetReferences', Row[]> & {
+    versionId: string;
+  };
+  type Case = {
+    name: string;
+    path: string;
+    method?: string;
+    headers?: Record<string, string>;
+    facts: (d: Json) => unknown;
+    text: (d: Json) => unknown[];
+  };
+  const member = avrenMember;
+  const termsHeaders = {
+    clientId: 'app',
+    lpcClientID: 'app',
+    documentName: 'Terms of Use',
+    realm: 'members',
+    state: 'IL',
+  };
+  const hrefs = (document: unknown) => JSON.stringify(document).match(/href=\\"[^\\]+/g);
+  const cases: Case[] = [
+    {
+      name: 'messages',
+      path: `/members/${member.mid}/messages`,
+      method: 'POST',
+      facts: (d: Json) => [
+        d.messages.map((m) => [m.msgId, m.caseNbr, m.attachments]),
+        hrefs(d.messages.map((m) => Buffer.from(String(m.msgBody), 'base64').toString())),
+      ],
+      text: (d: Json) => d.messages.map((m) => m.msgSubjectLine),
+    },
+    {
+      name: 'message categories',
+      path: `/members/${member.mid}/messages/categories`,
+      facts: (d: Json) => d.categories.map((c) => c.sequence),
+      text: (d: Json) => d.categories.map((c) => c.label),
+    },
+    {
+      name: 'specialties',
+      path: `/members/${member.mid}/find-care/specialties`,
+      facts: (d: Json) => d.specialties.map((s) => s.id),
+      text: (d: Json) => d.specialties.map((s) => s.name),
+    },
+    {
+      name: 'terms of use',
+      path: '/members/terms-of-use',
+      headers: termsHeaders,
+      facts: (d: Json) => [d.versionId, hrefs(d)],
+      text: (d: Json) => d.urlAssetReferences.map((r) => r.title),
+    },
+  ];
+
+  const ask = async ({ path, method = 'GET', headers = {} }: Case, language: string) => {
+    const response = await getResponse(
+      handlers,
+      new Request(`https://sandbox.test/api${path}`, {
+        method,
+        headers: {
+          authorization: `Bearer ${issueTokens(member).access_token}`,
+          'accept-language': language,
+          ...headers,
+        },
+      }),
+    );
+    expect(response?.status).toBe(200);
+    return (await response!.json()) as Json;
+  };
+
+  it.each(cases)('$name: Spanish texts over the English facts', async (row) => {
+    const [english, spanish] = await Promise.all([ask(row, 'en-US'), ask(row, 'es-US')]);
+    expect(row.facts(spanish)).toEqual(row.facts(english));
+    const [englishTexts, spanishTexts] = [row.text(english), row.text(spanish)];
+    expect(spanishTexts).toHaveLength(englishTexts.length);
+    spanishTexts.forEach((text, i) => expect(text).not.toBe(englishTexts[i]));
   });
 });

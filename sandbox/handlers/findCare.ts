@@ -13,7 +13,9 @@ import {
   ZIP_CENTRES,
   type FixtureProvider,
 } from '../fixtures/findCare';
+import { spanishSpecialties } from '../fixtures/es/specialties';
 import { pharmacyResourcesDocument } from '../fixtures/pharmacyResources';
+import { worded } from '../language';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
 
@@ -130,8 +132,15 @@ const readBody = async (request: Request): Promise<SearchBody> => {
   }
 };
 
-const specialtiesAnswer = (specialties: typeof SPECIALTIES, self: string) =>
-  HttpResponse.json({ specialties, _links: { self: { href: self } } });
+/** Specialties in the language of the request; ids stay, so searches by id find the same. */
+const specialtiesIn = (request: Request, specialties: typeof SPECIALTIES) =>
+  specialties.map((specialty) => worded(request, specialty, spanishSpecialties[specialty.id]));
+
+const specialtiesAnswer = (request: Request, specialties: typeof SPECIALTIES) =>
+  HttpResponse.json({
+    specialties: specialtiesIn(request, specialties),
+    _links: { self: { href: new URL(request.url).pathname } },
+  });
 
 const SPECIALTY_GROUPS: Record<string, number[]> = {
   'mental-health': [108, 132],
@@ -193,22 +202,20 @@ export const findCareHandlers = [
   http.get(
     api('/members/:mid/find-care/specialties/most-popular'),
     ownDocument('Specialties', (_member, request) =>
-      specialtiesAnswer(mostPopularSpecialties(), new URL(request.url).pathname),
+      specialtiesAnswer(request, mostPopularSpecialties()),
     ),
   ),
   http.get(
     api('/members/:mid/find-care/specialties'),
-    ownDocument('Specialties', (_member, request) =>
-      specialtiesAnswer(SPECIALTIES, new URL(request.url).pathname),
-    ),
+    ownDocument('Specialties', (_member, request) => specialtiesAnswer(request, SPECIALTIES)),
   ),
   http.get(
     api('/members/:mid/find-care/specialties/groups/:group'),
     ownDocument('Specialty group', (_member, request, params) => {
       const ids = SPECIALTY_GROUPS[String(params.group)] ?? [];
       return specialtiesAnswer(
+        request,
         SPECIALTIES.filter((specialty) => ids.includes(specialty.id)),
-        new URL(request.url).pathname,
       );
     }),
   ),
@@ -232,11 +239,13 @@ export const findCareHandlers = [
           specialty:
             typeof provider.primary_specialty === 'string' ? provider.primary_specialty : '',
         }));
-      const matching = SPECIALTIES.filter(
-        (specialty) =>
-          specialty.name.toLowerCase().includes(name) ||
-          specialty.keywords.toLowerCase().includes(name),
-      ).map(({ id, name: specialtyName }) => ({ id, name: specialtyName }));
+      const matching = specialtiesIn(request, SPECIALTIES)
+        .filter(
+          (specialty) =>
+            specialty.name.toLowerCase().includes(name) ||
+            specialty.keywords.toLowerCase().includes(name),
+        )
+        .map(({ id, name: specialtyName }) => ({ id, name: specialtyName }));
       const start = (page - 1) * SUGGESTED_SPECIALTIES_PER_PAGE;
       const end = start + SUGGESTED_SPECIALTIES_PER_PAGE;
       return HttpResponse.json({

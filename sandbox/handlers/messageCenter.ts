@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { spanishMessageCategories, spanishMessages } from '../fixtures/es/messages';
 import { MESSAGE_CATEGORIES, sandboxMessages, type SandboxMessage } from '../fixtures/messages';
 import type { DemoMember } from '../fixtures/members';
 import { groupNumberOf, subscriberIdOf } from '../fixtures/memberNumbers';
+import { worded } from '../language';
 import { api } from '../paths';
 import { asMember, notFound } from '../respond';
 
@@ -37,19 +39,24 @@ export const resetMessageCenter = () => {
 
 const base = (mid: string) => `/members/${mid}/messages`;
 
-const document = (member: DemoMember) => ({
-  messages: [...boxOf(member)].sort((a, b) => b.createdAt.localeCompare(a.createdAt)),
-  isDentalOnlyMember: false,
-  _links: {
-    categories: { href: `${base(member.mid)}/categories`, name: 'messageCategories' },
-    'send-messages': { href: `${base(member.mid)}/send`, name: 'sendMessages' },
-    'update-message': { href: `${base(member.mid)}/update`, name: 'updateMessage' },
-    'retrieve-attachments': {
-      href: `${base(member.mid)}/attachments`,
-      name: 'retrieveAttachments',
+const document = (member: DemoMember, request: Request) => {
+  const spanish = spanishMessages(member);
+  return {
+    messages: [...boxOf(member)]
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .map((message) => worded(request, message, spanish[message.msgId])),
+    isDentalOnlyMember: false,
+    _links: {
+      categories: { href: `${base(member.mid)}/categories`, name: 'messageCategories' },
+      'send-messages': { href: `${base(member.mid)}/send`, name: 'sendMessages' },
+      'update-message': { href: `${base(member.mid)}/update`, name: 'updateMessage' },
+      'retrieve-attachments': {
+        href: `${base(member.mid)}/attachments`,
+        name: 'retrieveAttachments',
+      },
     },
-  },
-});
+  };
+};
 
 // A small one-page PDF stands in for every attachment.
 const PDF = `%PDF-1.4
@@ -73,17 +80,27 @@ export const messageCenterHandlers = [
   http.post(
     api('/members/:mid/messages'),
     asMember(
-      mine((member) =>
+      mine((member, request) =>
         // The outage member's message center fails.
         member.key === 'outage'
           ? HttpResponse.json({ type: 'SERVICE_UNAVAILABLE' }, { status: 503 })
-          : HttpResponse.json(document(member)),
+          : HttpResponse.json(document(member, request)),
       ),
     ),
   ),
   http.get(
     api('/members/:mid/messages/categories'),
-    asMember(mine(() => HttpResponse.json({ categories: MESSAGE_CATEGORIES }))),
+    asMember(
+      mine((_member, request) =>
+        HttpResponse.json({
+          categories: MESSAGE_CATEGORIES.map((category) =>
+            worded(request, category, {
+              label: spanishMessageCategories[category.sequence],
+            }),
+          ),
+        }),
+      ),
+    ),
   ),
   http.post(
     api('/members/:mid/messages/update'),

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { identityAccountByUserName } from '../fixtures/identityAccounts';
+import { spanishTermsOfUseDocument } from '../fixtures/es/termsOfUse';
 import { termsOfUseDocument } from '../fixtures/termsOfUse';
+import { requestLanguage } from '../language';
 import { api } from '../paths';
 
 /** The headers the document service needs to pick the terms of one client and state. */
@@ -40,7 +42,9 @@ export const signInDocumentHandlers = [
         { status: 400 },
       );
     }
-    return HttpResponse.json(termsOfUseDocument);
+    return HttpResponse.json(
+      requestLanguage(request) === 'es' ? spanishTermsOfUseDocument : termsOfUseDocument,
+    );
   }),
   // The registration pages the "register" link opens in the web view.
   http.get(api('/members/registration'), ({ request }) => {
