@@ -86,11 +86,11 @@ export const DrugDosageDetailsContent = ({
     packageOptionsData,
     dosageOptionsData,
     favoritePharmacyLocation,
+    isPill,
   } = dosage;
   const trimmedName = drugName.trim();
 
   const [chosen, setChosen] = useState<{ ddid: string; label: string } | null>(null);
-  const [isPill, setIsPill] = useState<boolean | undefined>(undefined);
   const [packageNdc, setPackageNdc] = useState<string | undefined>(undefined);
   const [quantityText, setQuantityText] = useState('1');
   const [period, setPeriod] = useState<string>(QUANTITY_PERIOD.MONTH);
@@ -140,11 +140,9 @@ export const DrugDosageDetailsContent = ({
     latestDdid.current = ddid;
     resetChoices();
     setChosen({ ddid, label: option.name ?? '' });
-    setIsPill(option.pillTabletChewable);
-    // A form of unknown kind cannot go on: its unit sizes are not asked for.
-    if (option.pillTabletChewable === undefined) return;
     const packages = await handleFormStrengthSelection(ddid);
-    if (latestDdid.current !== ddid || !packages) return;
+    if (latestDdid.current !== ddid || !packages || option.pillTabletChewable === undefined)
+      return;
     // The first unit size is taken whenever unit sizes arrive for the chosen form.
     const first = packages.drugPackages[0]?.ndc;
     setPackageNdc(first);
@@ -178,14 +176,14 @@ export const DrugDosageDetailsContent = ({
     packageOptionsData:
       chosen && dosage.packageOptionsFor === chosen.ddid ? packageOptionsData : undefined,
   });
+  // Between one answer and the next request nothing is in flight: an answer for another
+  // choice counts as loading too, so the skeleton does not flicker.
   const isAdditionalOptionsLoading =
     !!chosen &&
     deadEnd === null &&
-    (isPill === undefined ||
-      dosage.formStrengthFetching ||
-      dosage.packageOptionsFetching ||
+    (dosage.isAdditionalOptionsLoading ||
       dosage.packageOptionsFor !== chosen.ddid ||
-      (isPill && (dosage.dosageOptionsFetching || dosage.dosageOptionsFor !== packageNdc)));
+      (isPill === true && dosage.dosageOptionsFor !== packageNdc));
   const isQuantityError = isQuantityOutOfRange(quantityText);
   const hasError =
     dosage.formStrengthError || dosage.packageOptionsError || dosage.dosageOptionsError;
@@ -255,7 +253,6 @@ export const DrugDosageDetailsContent = ({
 
   const tryAgain = () => {
     setChosen(null);
-    setIsPill(undefined);
     resetChoices();
     void loadForms();
   };

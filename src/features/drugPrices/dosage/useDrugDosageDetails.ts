@@ -1,11 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   useGetFavoritePharmacyQuery,
   useLazyGetDosageOptionsQuery,
   useLazyGetFormStrengthOptionsQuery,
   useLazyGetPackageOptionsQuery,
+  type FormStrengthOptions,
 } from '@/features/pharmacy';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 
@@ -33,17 +34,28 @@ export const useDrugDosageDetails = () => {
   const [missingLink, setMissingLink] = useState<Step | null>(null);
   const resetPackages = packages.reset;
   const resetDosage = dosage.reset;
+  // Unset until a form and strength is chosen; a form of unknown kind leaves it unset.
+  const [isPill, setIsPill] = useState<boolean | undefined>(undefined);
+  const [isAdditionalOptionsLoading, setIsAdditionalOptionsLoading] = useState(false);
+  // The latest forms answer, read by a choice made before the next render shows it.
+  const latestForms = useRef<FormStrengthOptions | undefined>(undefined);
 
   const handleGetFormAndStrengthOptions = useCallback(
     (drugName: string) => {
       resetPackages();
       resetDosage();
       setMissingLink(null);
+      setIsPill(undefined);
+      setIsAdditionalOptionsLoading(false);
+      latestForms.current = undefined;
       if (!formsLink) {
         setMissingLink('forms');
         return Promise.resolve(undefined);
       }
-      return answerOf(getForms({ url: formsLink, drugName: drugName.trim() }));
+      return answerOf(getForms({ url: formsLink, drugName: drugName.trim() })).then((answer) => {
+        latestForms.current = answer;
+        return answer;
+      });
     },
     [formsLink, getForms, resetPackages, resetDosage],
   );
@@ -51,6 +63,12 @@ export const useDrugDosageDetails = () => {
   const handleFormStrengthSelection = useCallback(
     (ddid: string) => {
       resetDosage();
+      const pill = latestForms.current?.results.find((entry) => entry.ddid === ddid)
+        ?.pillTabletChewable;
+      setIsAdditionalOptionsLoading(true);
+      setIsPill(pill);
+      // A form of unknown kind cannot go on: its unit sizes are not asked for.
+      if (pill === undefined) return Promise.resolve(undefined);
       if (!packagesLink) {
         setMissingLink('packages');
         return Promise.resolve(undefined);
@@ -71,7 +89,11 @@ export const useDrugDosageDetails = () => {
     [dosageLink, getDosage],
   );
 
+  const requestsInFlight =
+    forms.isFetching || packages.isFetching || (isPill === true && dosage.isFetching);
+
   return {
+    isPill,
     handleGetFormAndStrengthOptions,
     handleFormStrengthSelection,
     handleGetDosageOptions,
@@ -86,6 +108,10 @@ export const useDrugDosageDetails = () => {
     dosageOptionsFetching: dosage.isFetching,
     dosageOptionsFor: dosage.originalArgs?.ndc,
     dosageOptionsError: dosage.isError || missingLink === 'dosage',
+    // Once a form is chosen, on while the pill flag is unknown or its requests run.
+    isAdditionalOptionsLoading:
+      isAdditionalOptionsLoading && (isPill === undefined || requestsInFlight),
+    setIsAdditionalOptionsLoading,
     favoritePharmacyLocation: favoritePharmacy ?? null,
   };
 };
