@@ -121,7 +121,7 @@ export const DrugDetails = ({ navigation }: Props) => {
   const onList = details?.drugList === DRUG_LIST_VALUES.ON_LIST;
   const showEstimatedPricing = covered && !isSpecialtyDrug;
   const estimatedPriceContent = content.estimatedPriceContent;
-  const pharmacyMatchContent = content.pharmacyMatchContent;
+  const pharmacyMatchContent = content.advocatePharmacyMatchContent;
   const showV3Panel = showEstimatedPricing && isV3 && !!estimatedPriceContent;
 
   // This screen's own drug, so leaving it in any way takes exactly its code off the stack.

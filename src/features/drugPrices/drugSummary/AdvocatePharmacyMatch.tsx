@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomRenderHtml } from '@/components/html';
 import { Heading, YStack } from '@/design/kit';
-import type { ContentItem } from '@/features/pharmacy';
+import type { DrugContentSection } from '@/features/pharmacy';
 
 /** The specialty pharmacy-match programme, shown for specialty drugs in place of a price. */
 export const AdvocatePharmacyMatch = ({
@@ -10,7 +10,7 @@ export const AdvocatePharmacyMatch = ({
   pharmacyMatchSectionContent,
 }: {
   tKey: string;
-  pharmacyMatchSectionContent?: ContentItem;
+  pharmacyMatchSectionContent?: DrugContentSection;
 }) => {
   const { t } = useTranslation();
   return (

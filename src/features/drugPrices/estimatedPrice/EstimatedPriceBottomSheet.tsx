@@ -8,12 +8,12 @@ import {
 } from '@/design/components/BottomSheet';
 import { Divider } from '@/design/components/Divider';
 import { PressableStack, Text, XStack, YStack } from '@/design/kit';
-import type { PharmacyLocation, RxPricingDetailsResponse } from '@/features/pharmacy';
+import type { PharmacyLocation, RxPricingDetails } from '@/features/pharmacy';
 
 import { PharmacySearchLocationCard } from '../components/PharmacyLocationCard';
 import { paidByPlan, priceOrNotAvailable, quantityOrNotAvailable } from './estimatedPriceRules';
 
-type PriceFigures = RxPricingDetailsResponse['thirtyDayResponse'];
+type PriceFigures = RxPricingDetails['thirtyDayResponse'];
 
 export type EstimatedPriceBottomSheetProps = {
   ref?: Ref<BottomSheetHandle>;

@@ -6,11 +6,11 @@ import { Card } from '@/design/components/Card';
 import { Divider } from '@/design/components/Divider';
 import { InfoIcon } from '@/design/icons';
 import { PressableStack, Text, XStack, YStack } from '@/design/kit';
-import type { ContentItem, PharmacyLocation, RxPricingDetailsResponse } from '@/features/pharmacy';
+import type { DrugContentSection, PharmacyLocation, RxPricingDetails } from '@/features/pharmacy';
 
 import { priceOrNotAvailable, quantityOrNotAvailable } from './estimatedPriceRules';
 
-type PriceFigures = RxPricingDetailsResponse['thirtyDayResponse'];
+type PriceFigures = RxPricingDetails['thirtyDayResponse'];
 
 const Link = ({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) => (
   <PressableStack testID={testID} role="link" aria-label={text} onPress={onPress}>
@@ -21,7 +21,7 @@ const Link = ({ text, testID, onPress }: { text: string; testID: string; onPress
 );
 
 export type DrugV3EstimatedPriceProps = {
-  pricing?: RxPricingDetailsResponse;
+  pricing?: RxPricingDetails;
   tKey: string;
   favoritePharmacyLocation?: PharmacyLocation | null;
   setEstimatedPricingOpen: () => void;
@@ -93,7 +93,7 @@ export type EstimatedPriceSectionProps = {
   isUpdateQuantityDisabled: boolean;
   setQuantityDialogOpen: (open: boolean) => void;
   tKey: string;
-  estimatedPriceSectionContent?: ContentItem;
+  estimatedPriceSectionContent?: DrugContentSection;
 };
 
 /** The 30-day cost row with its quantity, and for a specialty drug the content's note. */

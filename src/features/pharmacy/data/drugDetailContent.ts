@@ -20,7 +20,7 @@ export const useDrugDetailContent = () => {
   );
   return {
     drugDetailContentData: data,
-    pharmacyMatchContent: resources?.pharmacyMatchContent,
+    advocatePharmacyMatchContent: resources?.pharmacyMatchContent,
     alternativeMedicationContent: resources?.alternativeMedicationContent,
     specialtyMedicationContent: resources?.specialtyMedicationContent,
     estimatedPriceContent: resources?.estimatedPriceContent,

@@ -8,6 +8,7 @@ import { server } from '@sandbox/server';
 import { createTestStore } from '@/test/createTestStore';
 import { pharmacyMemberState, withDrugSearch, type DrugSearchChange } from '@/test/pharmacyState';
 
+import { useDrugDetailContent } from './drugDetailContent';
 import { useDrugDetailPricing, useDrugDetails } from './drugDetailsData';
 
 const withoutDetailsLink = (links: Record<string, { href: string }>) => {
@@ -137,6 +138,22 @@ describe('useDrugDetailPricing', () => {
     expect(drugSearchOf(store).details).toMatchObject({
       requestedQuantity: 45,
       requestedQuantityPeriod: undefined,
+    });
+  });
+});
+
+describe('useDrugDetailContent', () => {
+  it('hands out the four sections under their own names, with the specialty list link', async () => {
+    const { wrapper } = setUp(avrenMember);
+    const { result } = renderHook(() => useDrugDetailContent(), { wrapper });
+    await waitFor(() => expect(result.current.drugDetailContentData).toBeDefined());
+    expect(result.current).toMatchObject({
+      estimatedPriceContent: { title: 'Estimated price' },
+      advocatePharmacyMatchContent: { title: 'Pharmacy match' },
+      specialtyMedicationContent: { title: 'Specialty medication' },
+      alternativeMedicationContent: { title: 'Alternative medications' },
+      rxSpecialtyPharmacyLink: 'https://www.avren.example/specialty-pharmacies',
+      rxSpecialtyPharmacyLinkTitle: 'In-network specialty pharmacies',
     });
   });
 });

@@ -79,14 +79,17 @@ export const useDrugDetails = (drugCodeArgument?: string) => {
   const query = pharmacyEndpoints.useGetDrugDetailsQuery(args, { refetchOnMountOrArgChange: true });
   const { refetch } = query;
   const canAsk = args !== skipToken;
-  const handleGetDrugDetails = useCallback(() => {
-    if (canAsk) void refetch();
-  }, [canAsk, refetch]);
+  // Gives the request, so a pull to refresh can wait for it.
+  const handleGetDrugDetails = useCallback(
+    () => (canAsk ? refetch() : undefined),
+    [canAsk, refetch],
+  );
   const missingLink = !drugDetailsResource && !!drugCode;
 
   return {
     details: canAsk ? query.data : undefined,
-    detailsLoading: query.isLoading,
+    // Waiting for the favourite pharmacy before the first request is part of the first load.
+    detailsLoading: query.isLoading || (!!drugDetailsResource && !!drugCode && !favoriteSettled),
     detailsError: missingLink || query.isError,
     detailsFetching: query.isFetching,
     // Fetching another drug than the one shown; a refetch of the same one keeps its answer drawn.

@@ -23,6 +23,7 @@ import {
   readRxPricingDetails,
   readDrugPriceResponse,
   type ContentItem,
+  type DrugContentSection,
   type DrugAlternativesAnswer,
   type DrugDetailsResponse,
   type MedicarePrescriptionPaymentPlan,
@@ -72,10 +73,10 @@ export type DrugAlternativesByTier = Record<string, Record<string, DrugAlternati
 
 export type DrugDetailsContent = {
   resources: {
-    pharmacyMatchContent?: ContentItem;
-    alternativeMedicationContent?: ContentItem;
-    specialtyMedicationContent?: ContentItem;
-    estimatedPriceContent?: ContentItem;
+    pharmacyMatchContent?: DrugContentSection;
+    alternativeMedicationContent?: DrugContentSection;
+    specialtyMedicationContent?: DrugContentSection;
+    estimatedPriceContent?: DrugContentSection;
   };
 };
 

@@ -340,6 +340,8 @@ export const readRxPricingDetails = recordOf({
 });
 
 export type RxPricingDetailsResponse = Read<typeof readRxPricingDetails>;
+/** The same answer under the name the drug details panels know it by. */
+export type RxPricingDetails = RxPricingDetailsResponse;
 
 export const readDrugDetails = recordOf({
   drugCode: text,
@@ -394,6 +396,8 @@ export const readContentItem = recordOf({
 });
 
 export type ContentItem = Read<typeof readContentItem>;
+/** A section of the drug details content. */
+export type DrugContentSection = ContentItem;
 
 export const readDrugDetailsContent = recordOf({ resources: orElse(mapOf(readContentItem), {}) });
 

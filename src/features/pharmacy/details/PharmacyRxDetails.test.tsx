@@ -145,7 +145,8 @@ describe('fill info', () => {
     const sent = recordRequests();
     detailsOf(1001, { drugName: 'Atorvastatin', member: 'Maya Torres' });
     await screen.findByTestId('pharmacy-rx-pharmacy-link', {}, SCREEN_TIMEOUT);
-    await waitFor(() => expect(drugDetailsRequests(sent)).toBe(1));
+    // The first answer brings the recommended quantity, which is asked with once more.
+    await waitFor(() => expect(drugDetailsRequests(sent)).toBe(2));
     const refreshControl = () =>
       screen.getByTestId('base-screen-scrollview').props.refreshControl as {
         props: { refreshing: boolean; onRefresh: () => void };
@@ -154,7 +155,23 @@ describe('fill info', () => {
     expect(refreshControl().props.refreshing).toBe(true);
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
     expect(detailsRequests(sent)).toBe(2);
-    expect(drugDetailsRequests(sent)).toBe(2);
+    expect(drugDetailsRequests(sent)).toBe(3);
+  });
+
+  it("asks for the drug details with the record's code near the favourite pharmacy", async () => {
+    const sent = recordRequests();
+    // As a reminder opens it: no drug code in the parameters.
+    detailsOf(1001, { drugName: 'Atorvastatin', member: 'Maya Torres' });
+    await screen.findByTestId('pharmacy-rx-pharmacy-link', {}, SCREEN_TIMEOUT);
+    await waitFor(() => expect(drugDetailsRequests(sent)).toBeGreaterThan(0));
+    const asked = sent.find((request) => request.url.pathname.endsWith('/rxDetailsMedication'));
+    expect(Object.fromEntries(asked!.url.searchParams)).toEqual({
+      drugCode: '00093-5056-98',
+      latitude: '39.799',
+      longitude: '-89.644',
+      radius: '5',
+      resultsPerPage: '20',
+    });
   });
 });
 

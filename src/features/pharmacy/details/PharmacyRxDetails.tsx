@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formattedDate } from '@/utils/date';
 
 import { useGetPrescriptionSavings, useMedicineCabinetDetails } from '../data/medicineCabinetHooks';
-import { useLazyGetDrugDetailsQuery } from '../data/pharmacyEndpoints';
+import { useDrugDetails } from '../data/drugDetailsData';
 import { clinicalReviewsListSelector } from '../data/medicineCabinetEndpoints';
 import { mailOrderStatusResponseSelector } from '../data/pharmacySelectors';
 import { fetchMailOrderStatus } from '../data/pharmacySlice';
@@ -63,27 +63,20 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
   const notesSheet = useRef<BottomSheetHandle>(null);
   const noteActions = noteActionsOf(data, note, updateNoteTrigger);
   const mailOrderStatus = useAppSelector(mailOrderStatusResponseSelector);
-  const drugDetailsLink = usePharmacyResourceLink(RX_RESOURCE_NAME.RX_DETAILS_MEDICATION);
   const reviewsLink = usePharmacyResourceLink(
     RX_RESOURCE_NAME.MEDICATION_CABINET_PRIOR_AUTHORIZATION,
   );
-  const [getDrugDetails, drugDetails] = useLazyGetDrugDetailsQuery();
+  // Opened from a reminder the code comes with the record; until then the hook falls back.
   const ndc = medicationInfo.nationalDrugCode ?? data?.nationalDrugCode;
+  const { details, detailsLoading, detailsFetching, detailsError, handleGetDrugDetails } =
+    useDrugDetails(ndc);
   const { prescriptionSavings } = useGetPrescriptionSavings(data?.nationalDrugCode, data?.mid);
-  const drugDetailsArgs = useMemo(
-    () =>
-      drugDetailsLink && ndc ? { url: drugDetailsLink, params: { drugCode: ndc } } : undefined,
-    [drugDetailsLink, ndc],
-  );
 
   useEffect(() => {
     if (!mailOrderStatus) dispatch(fetchMailOrderStatus());
     // Asked for once, at the first prescription opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    if (drugDetailsArgs) void getDrugDetails(drugDetailsArgs, true);
-  }, [drugDetailsArgs, getDrugDetails]);
 
   const dosage = dosageTextOf(data);
   const reviews = useAppSelector(clinicalReviewsListSelector(reviewsLink ?? ''));
@@ -92,6 +85,8 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
     getClinicalReviewEffectuationDate(data?.mid, data?.nationalDrugCode, reviews) ?? undefined,
   );
   const { rxSpecialtyPharmacyLink, specialtyMedicationContent } = useDrugDetailContent();
+  // Prices are compared for the prescription's own code, so Compare works before or without
+  // the drug details.
   const comparePrices = useComparePricesFromPrescription(ndc);
 
   const openSavingsOpportunities = () =>
@@ -106,10 +101,9 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
   const [refreshing, setRefreshing] = useState(false);
   const refresh = () => {
     setRefreshing(true);
-    void Promise.allSettled([
-      refetch(),
-      drugDetailsArgs ? getDrugDetails(drugDetailsArgs, false) : undefined,
-    ]).finally(() => setRefreshing(false));
+    void Promise.allSettled([refetch(), handleGetDrugDetails()]).finally(() =>
+      setRefreshing(false),
+    );
   };
 
   return (
@@ -213,9 +207,10 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
           />
         ) : (
           <DrugInfo
-            monographDetails={drugDetails.data?.monographDetails}
-            isLoading={drugDetails.isFetching}
-            hasError={drugDetails.isError}
+            monographDetails={details?.monographDetails}
+            // Until the record brings the drug's code there is nothing to show yet.
+            isLoading={detailsFetching || detailsLoading || (isLoading && !details)}
+            hasError={detailsError}
           />
         )}
       </YStack>
