@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { mixedCoverageMember } from '../fixtures/members';
+
 /** Flag values the sandbox's flag service answers with: booleans, numbers or texts. */
 export type SandboxFlagValues = Record<string, boolean | number | string>;
 
@@ -12,10 +14,15 @@ export type SandboxFlagDocument = {
   members?: Record<string, SandboxFlagValues>;
 };
 
-// Every flag is off (or 0) unless the sandbox is told otherwise.
-const emptyDocument = (): SandboxFlagDocument => ({ device: {}, member: {}, members: {} });
+// Every flag is off (or 0) unless the sandbox is told otherwise, but for the member whose
+// plans list their people: the service shows that member the picker with the people on it.
+const startDocument = (): SandboxFlagDocument => ({
+  device: {},
+  member: {},
+  members: { [mixedCoverageMember.mid]: { 'show-mixed-coverage-plan': true } },
+});
 
-let document: SandboxFlagDocument = emptyDocument();
+let document: SandboxFlagDocument = startDocument();
 
 /** Switches flags for the rest of the run (the browser server) or one test (reset after it). */
 export const setSandboxFlags = (change: Partial<SandboxFlagDocument>) => {
@@ -27,7 +34,7 @@ export const setSandboxFlags = (change: Partial<SandboxFlagDocument>) => {
 };
 
 export const resetSandboxFlags = () => {
-  document = emptyDocument();
+  document = startDocument();
 };
 
 type EvaluationBody = {

@@ -6,6 +6,7 @@ import { setSandboxFlags } from '@sandbox/handlers/flags';
 
 import { translator } from '@/i18n';
 import type { Plan } from '@/store/records';
+import { launchDarklyDeviceContext } from '@/store/selectors/serviceContexts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
@@ -123,6 +124,22 @@ describe('HomeHeader', () => {
     expect(navigate).toHaveBeenCalledWith('MixedCoveragePlanSelection');
     fireEvent.press(screen.getByTestId('home-search-button'));
     expect(navigate).toHaveBeenLastCalledWith('Search');
+  });
+
+  // The sandbox's own flags, as a member signing in meets them.
+  it.each([
+    { member: mixedCoverageMember, route: 'MixedCoveragePlanSelection' },
+    { member: avrenMember, route: 'PlanSelection' },
+  ])('opens the plan picker the service gives $member.userName', async ({ member, route }) => {
+    const flagClient = await createIdentifiedFlagClient({
+      kind: 'multi',
+      user: { key: member.mid },
+      device: launchDarklyDeviceContext,
+    });
+    const { navigate, navigation } = mockNavigation();
+    renderWithProviders(<HomeHeader navigation={navigation} />, { signedInAs: member, flagClient });
+    fireEvent.press(screen.getByTestId('multi-plan-container'));
+    expect(navigate).toHaveBeenCalledWith(route);
   });
 });
 
