@@ -1,12 +1,17 @@
 export type UrlTemplateValues = Readonly<Record<string, string | number | null | undefined>>;
 
+const PLACEHOLDER = /\{(\w+)\}/g;
+
+/** True while a "{name}" placeholder of a link template is left unfilled in `url`. */
+export const hasUnfilledPlaceholder = (url: string): boolean => /\{\w+\}/.test(url);
+
 /**
  * Fills "{name}" placeholders of a server link template. A placeholder whose value
  * is missing or empty stays as it is; "{?query}" forms are never touched. Values go
  * in unencoded: they are member ids, versions and the client id, not typed input.
  */
 export const replaceUrlTemplate = (template: string, values: UrlTemplateValues): string =>
-  template.replace(/\{(\w+)\}/g, (placeholder, name: string) => {
+  template.replace(PLACEHOLDER, (placeholder, name: string) => {
     // Own entries only, so "{constructor}" never reads the prototype.
     const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
     return value === undefined || value === null || value === '' ? placeholder : String(value);

@@ -1,7 +1,7 @@
 import { fileStore } from '@/platform/fileStore';
 import { trackDownloadEvent } from '@/services/analytics';
 import { guardedFetch } from '@/services/http/guardedFetch';
-import { isMemberServiceOrigin, parseAddress } from '@/services/http/memberServiceOrigin';
+import { isMemberServiceOrigin, requestAddress } from '@/services/http/memberServiceOrigin';
 import { constructHeaders, formattedAppAuthUrl } from '@/services/http/requestHeaders';
 
 import { buildDownloadFileName, mimeTypeOf } from './fileNames';
@@ -34,7 +34,7 @@ export const getAttachmentUrlEndpoint = async (
 
   const name = buildDownloadFileName(fileName, extension);
   // Refused before any header is made; what goes out is the parsed address.
-  const parsed = parseAddress(formattedAppAuthUrl(url));
+  const parsed = requestAddress(formattedAppAuthUrl(url));
   if (!parsed) throw new Error(`${url} is no address a document may be loaded from`);
   const address = parsed.href;
   const { headers, postBody } = constructHeaders(

@@ -12,7 +12,7 @@ import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { getErrorString } from '@/utils/getErrorString';
 
 import { guardedFetch } from './guardedFetch';
-import { isMemberServiceOrigin, parseAddress } from './memberServiceOrigin';
+import { isMemberServiceOrigin, requestAddress } from './memberServiceOrigin';
 import {
   formattedAppAuthUrl,
   headerSessionOf,
@@ -81,7 +81,7 @@ const send = async (
   withoutAuthorization = false,
 ): Promise<QueryReturnValue<unknown, RequestError, RequestMeta>> => {
   // Refused before any header is made; what goes out is the parsed address.
-  const address = parseAddress(formattedAppAuthUrl(args.url));
+  const address = requestAddress(formattedAppAuthUrl(args.url));
   if (!address) return { error: { message: INVALID_URL } };
   const url = address.href;
   const userAgent = await UtilsModule.getUserAgent();

@@ -77,8 +77,25 @@ const hostileLinks: [string, string, Outcome][] = [
   ['another host', 'https://evil.example/x', 'sent without tokens'],
 ];
 
+// A link template sent before it was filled names no document, whoever sends it.
+const unfilledTemplates: [string, string, Outcome][] = [
+  [
+    'a path with a member placeholder',
+    '/members/home?policyId=P-1&dependentMid={dependentMid}',
+    'refused',
+  ],
+  ['an address with a version placeholder', `${ours.origin}/api/{version}/find-care`, 'refused'],
+  ['a filled template', '/members/home?policyId=P-1&dependentMid=300400502', 'sent with tokens'],
+];
+
 const cases = requestPaths.flatMap(([path, sendThrough]) =>
-  hostileLinks.map(([name, url, outcome]) => ({ path, name, url, outcome, sendThrough })),
+  [...hostileLinks, ...unfilledTemplates].map(([name, url, outcome]) => ({
+    path,
+    name,
+    url,
+    outcome,
+    sendThrough,
+  })),
 );
 
 describe('hostile links', () => {
@@ -100,7 +117,8 @@ describe('hostile links', () => {
     const [request] = sent;
     // What reached the wire is the address the origin check judged (a non-ASCII host goes
     // out in its punycode form).
-    if (/^[\x21-\x7e]*$/.test(url)) expect(request?.url.href).toBe(new URL(url).href);
+    const absolute = url.startsWith('/') ? `${API_BASE_URL}${url}` : url;
+    if (/^[\x21-\x7e]*$/.test(url)) expect(request?.url.href).toBe(new URL(absolute).href);
     const carried = tokenNames.filter((name) => name in (request?.headers ?? {}));
     expect(carried).toEqual(outcome === 'sent with tokens' ? tokenNames : []);
   });

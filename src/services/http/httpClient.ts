@@ -12,7 +12,7 @@ import { UtilsModule } from '@/platform/nativeUtils';
 
 import { guardedFetch } from './guardedFetch';
 import { onHttpClientStore, type HttpClientStore } from './httpClientStore';
-import { isMemberServiceOrigin, parseAddress } from './memberServiceOrigin';
+import { isMemberServiceOrigin, requestAddress } from './memberServiceOrigin';
 import { formattedAppAuthUrl, headerSessionOf, httpClientHeaders } from './requestHeaders';
 import { authorizationOf, sessionOf } from './session';
 import { refreshSession } from './tokenRefresh';
@@ -61,7 +61,7 @@ export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): 
     const values = session.read();
     const userAgent = await UtilsModule.getUserAgent();
     // Refused before any header is made; what goes out is the parsed address.
-    const address = parseAddress(formattedAppAuthUrl(config.url ?? ''));
+    const address = requestAddress(formattedAppAuthUrl(config.url ?? ''));
     if (!address) throw new AxiosError('Invalid URL', AxiosError.ERR_INVALID_URL, config);
     const url = address.href;
     const headers = httpClientHeaders(

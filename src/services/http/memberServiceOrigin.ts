@@ -1,4 +1,5 @@
 import { API_BASE_URL, API_BASE_URL_V2 } from '@/platform/buildConfig/buildConstants';
+import { hasUnfilledPlaceholder } from '@/utils/url';
 
 // Parsers disagree about these (a "\" is a "/" to a URL parser, not to a pattern), and no
 // server link needs them: such an address is never sent at all.
@@ -23,6 +24,13 @@ export const parseAddress = (url: string, base?: string): URL | undefined => {
   if (parsed.username || parsed.password) return undefined;
   return parsed;
 };
+
+/**
+ * The address a request goes to, or nothing when it is refused: `parseAddress`'s refusals,
+ * and a link template with a placeholder left unfilled, which names no document at all.
+ */
+export const requestAddress = (url: string): URL | undefined =>
+  hasUnfilledPlaceholder(url) ? undefined : parseAddress(url);
 
 /** The origin of an address ("https://host[:port]", default port dropped), or nothing. */
 export const originOf = (url: string): string | undefined => parseAddress(url)?.origin;

@@ -1,4 +1,5 @@
 export * from './homeDocument';
+export * from './planHome';
 export * from './planStatus';
 export * from './resourceLink';
 export * from './selectedPlan';

@@ -1,6 +1,7 @@
-import { getQueryParam, replaceUrlTemplate } from '@/utils/url';
+import { getQueryParam } from '@/utils/url';
 
 import { emptyPlanMember, type HomeDocument, type Plan, type PlanMember } from './homeDocument';
+import { planHomeAddress } from './planHome';
 
 const selfHref = (home: HomeDocument): string => home._links.self?.href ?? '';
 
@@ -18,7 +19,7 @@ export const getSelectedPlan = (home: HomeDocument): Plan | undefined => {
     const match = plans.find(
       (plan) =>
         plan._links.home.templated === true &&
-        replaceUrlTemplate(plan._links.home.href, { dependentMid }) === self,
+        planHomeAddress(plan._links.home, dependentMid) === self,
     );
     return match ?? plans[0];
   }

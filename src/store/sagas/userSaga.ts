@@ -7,7 +7,12 @@ import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { assembleFeatureLinks } from '@/store/resources/assembleFeatureLinks';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
 import { isPharmacyUserOf } from '@/store/apis/pharmacyUserMark';
-import { readHomeDocument, type FeatureResource, type Plan } from '@/store/records';
+import {
+  planHomeAddress,
+  readHomeDocument,
+  type FeatureResource,
+  type Plan,
+} from '@/store/records';
 import {
   homeSuccess,
   resetSliceForPlanSelection,
@@ -20,7 +25,6 @@ import {
   type MixedCoverageSelection,
   type UserState,
 } from '@/store/slices/userSlice';
-import { replaceUrlTemplate } from '@/utils/url';
 
 import { restartAtLogout } from './restartAtLogout';
 
@@ -114,22 +118,14 @@ function* userWorkflows(): Generator {
 
   // Outside the mixed-coverage view a plan that lists its people is shown for the subscriber.
   function* handleUpdateSelectedPlan(action: PayloadAction<Plan>): Generator {
-    const home = action.payload._links.home;
     const subscriberMid = (yield select((state: UserSagaState) => state.user.mid)) as string;
-    const link = home.templated
-      ? replaceUrlTemplate(home.href, { dependentMid: subscriberMid })
-      : home.href;
-    yield call(switchPlan, link);
+    yield call(switchPlan, planHomeAddress(action.payload._links.home, subscriberMid));
   }
 
   function* handleUpdateMixedCoverageSelectedPlan(
     action: PayloadAction<MixedCoverageSelection>,
   ): Generator {
-    const home = action.payload._links.home;
-    const link = home.templated
-      ? replaceUrlTemplate(home.href, { dependentMid: action.payload.mid })
-      : home.href;
-    yield call(switchPlan, link);
+    yield call(switchPlan, planHomeAddress(action.payload._links.home, action.payload.mid));
   }
 
   yield fork(function* () {

@@ -1,13 +1,11 @@
 import type { PlanMemberRow } from '@/store/selectors/planRowSelectors';
-import type { Plan, PlanMember } from '@/store/records';
-import { replaceUrlTemplate } from '@/utils/url';
+import { planHomeAddress, type Plan, type PlanMember } from '@/store/records';
 
 type HomeLinks = Plan['_links'];
 
 const homeAddress = (links: HomeLinks | undefined, member: Pick<PlanMember, 'mid'>) => {
   const home = links?.home;
-  if (!home) return undefined;
-  return home.templated ? replaceUrlTemplate(home.href, { dependentMid: member.mid }) : home.href;
+  return home ? planHomeAddress(home, member.mid) : undefined;
 };
 
 /** Whether a mixed-coverage row is the current selection: same home address, same person. */
