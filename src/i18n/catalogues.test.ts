@@ -162,3 +162,18 @@ describe("the second brand's Spanish texts written out", () => {
     if (spanishText !== reference) expect(spanish.get(key)).toBe(spanishText);
   });
 });
+
+describe('the Spanish name of the primary care doctor', () => {
+  // One term on every screen; "Select PCP" is a programme's name and stays.
+  const otherNames = /proveedor(es)? de atención primaria|médicos? de atención primaria|\bPCP\b/i;
+
+  it.each(namespaces)('is "médico de cabecera" throughout the %s namespace', (namespace) => {
+    const others = [...catalogue('es', namespace)]
+      .filter(([key]) => !isNotTranslated(key))
+      .filter(([, leaf]) =>
+        textsOf(leaf).some((text) => otherNames.test(text.replace(/Select PCP/g, ''))),
+      )
+      .map(([key]) => key);
+    expect(others).toEqual([]);
+  });
+});

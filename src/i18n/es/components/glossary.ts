@@ -193,7 +193,7 @@ export const glossaryComponents = {
     },
     referrals: {
       definition:
-        'Una orden médica es una orden escrita de su proveedor de atención primaria para que usted consulte a un especialista o reciba ciertos servicios de atención médica. Algunos planes exigen una orden médica antes de consultar a un especialista; de lo contrario, es posible que la consulta no esté cubierta.',
+        'Una orden médica es una orden escrita de su médico de cabecera para que usted consulte a un especialista o reciba ciertos servicios de atención médica. Algunos planes exigen una orden médica antes de consultar a un especialista; de lo contrario, es posible que la consulta no esté cubierta.',
       term: 'Referidos',
     },
     rcr: {

@@ -148,7 +148,7 @@ export const providersComponents = {
   },
   providerSearchMap: {
     title: '',
-    title_pcp: 'Detalles del PCP',
+    title_pcp: 'Detalles del médico de cabecera',
     title_mg: 'Detalles del grupo médico',
     title_mg_pcp: 'Detalles',
     currentLocation: '$t(screens.pharmacySearch.currentLocation)',

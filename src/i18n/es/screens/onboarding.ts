@@ -49,45 +49,44 @@ export const onboardingScreens = {
       saving: 'Enviando la encuesta de salud',
     },
     primaryCareProvider: {
-      selectingPcpFor: 'Selección de PCP para:',
+      selectingPcpFor: 'Selección de médico de cabecera para:',
       planName: 'Nombre del plan: ',
       effectiveDate: '$t(screens.pcpDetails.effectiveDate): ',
-      selectPcpTitle: 'Seleccione su proveedor de atención primaria',
+      selectPcpTitle: 'Seleccione su médico de cabecera',
       selectPcpInstructions:
-        'Asegúrese de seleccionar su PCP. Si no lo hace, se le asignará uno automáticamente.',
+        'Asegúrese de seleccionar su médico de cabecera. Si no lo hace, se le asignará uno automáticamente.',
       getStarted: 'Comenzar',
-      taskTitle: 'Tarea n.º {{ stepNumber }}: Su proveedor de atención primaria (PCP)',
+      taskTitle: 'Tarea n.º {{ stepNumber }}: Su médico de cabecera',
       successModal: {
-        title: '¡Se actualizó su PCP!',
+        title: '¡Se actualizó su médico de cabecera!',
         description:
           'Su nueva tarjeta de identificación de miembro llegará en un plazo de 7 a 10 días hábiles. También puede encontrar una tarjeta de identificación de miembro digital en la pantalla de inicio.',
         descriptionBold: 'La actualización puede tardar hasta 48 horas en aparecer.',
         buttonText: 'Volver a la configuración del plan nuevo',
       },
       error: {
-        heading: 'Tenemos problemas para actualizar su proveedor de atención primaria',
+        heading: 'Tenemos problemas para actualizar su médico de cabecera',
         description:
-          'Abrimos un caso y un Customer Rurerade se comunicará con usted para ayudarle a actualizar su PCP. Por ahora, puede seguir consultando a su PCP actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+          'Abrimos un caso y un Customer Rurerade se comunicará con usted para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
         buttonText: '$t(screens.onboarding.primaryCareProvider.successModal.buttonText)',
       },
       confirmPcpScreenTitle: '$t(screens.pcpDetails.title)',
       instructionsForDependents:
-        'Su proveedor de atención primaria es su primer punto de contacto para recibir atención médica. Confirme o actualice el PCP para usted y todos sus dependientes.',
+        'Su médico de cabecera es su primer punto de contacto para recibir atención médica. Confirme o actualice el médico de cabecera para usted y todos sus dependientes.',
       member: '$t(components.claimCard.member)',
-      noPrimaryCareProviderSelected: 'No se seleccionó un proveedor de atención primaria',
+      noPrimaryCareProviderSelected: 'No se seleccionó un médico de cabecera',
       primaryCareProvider: '$t(screens.pcpDetails.title):',
       primaryCareProvider_mg: '$t(screens.medicalGroupDetails.title):',
-      selectPcpForMember:
-        'Seleccione un proveedor de atención primaria para {{ memberName }} para continuar',
+      selectPcpForMember: 'Seleccione un médico de cabecera para {{ memberName }} para continuar',
       selectPcpForMember_mg: 'Seleccione un grupo médico para {{ memberName }} para continuar',
       selectPcpButtonText: 'Seleccionar {{ pcpOrMedicalGroup }}',
-      chooseNewProviderBtn: 'Cambiar PCP',
+      chooseNewProviderBtn: 'Cambiar de médico de cabecera',
       chooseNewProviderBtn_mg: 'Elegir un nuevo grupo médico',
       continueSettingUpPlanBtn:
         '$t(screens.onboarding.healthQuestionnaire.successModal.buttonText)',
       pcpChangeSuccess: {
         title: '$t(screens.pcpDetails.providerUpdated.badgeTitle)',
-        text: 'Se actualizó el PCP de {{ member }}. La actualización puede tardar hasta 48 horas en aparecer.',
+        text: 'Se actualizó el médico de cabecera de {{ member }}. La actualización puede tardar hasta 48 horas en aparecer.',
       },
     },
     success: {
@@ -96,7 +95,7 @@ export const onboardingScreens = {
       yearlyDeductible: 'Deducible anual: ',
       yearlyOutOfPocketMaximum: 'Máximo anual de gastos de bolsillo: ',
       changeManagePcpNudgeCard: {
-        headline: 'Cambie y administre su PCP',
+        headline: 'Cambie y administre su médico de cabecera',
         text: 'Su primer punto de contacto para recibir atención médica que no sea de emergencia, atención preventiva y órdenes médicas para especialistas.',
       },
       setupAutopayNudgeCard: {

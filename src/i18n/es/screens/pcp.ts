@@ -172,10 +172,10 @@ export const pcpScreens = {
     title: 'Cambiar de grupo médico',
   },
   pcpDetails: {
-    title: 'Proveedor de atención primaria',
-    emptyProvidersListHeading: 'No hay un proveedor de atención primaria registrado',
+    title: 'Médico de cabecera',
+    emptyProvidersListHeading: 'No hay un médico de cabecera registrado',
     emptyProvidersListText:
-      'Elija un proveedor de atención primaria que sea su primer punto de contacto para recibir atención médica.',
+      'Elija un médico de cabecera que sea su primer punto de contacto para recibir atención médica.',
     errorHeading: "$t(screens.general.apiErrorTitle, {'screen' : 'datos del médico de cabecera'})",
     errorText: '$t(screens.general.apiErrorMessage)',
     effectiveDate: 'Fecha de vigencia',
@@ -183,64 +183,64 @@ export const pcpScreens = {
     infoSheet: {
       definitionOfTerms: 'Definición de términos',
       description:
-        'Su proveedor de atención primaria (PCP) es el médico al que acude para la mayor parte de su atención médica, como chequeos, atención preventiva y referidos a especialistas.',
+        'Su médico de cabecera es el médico al que acude para la mayor parte de su atención médica, como chequeos, atención preventiva y referidos a especialistas.',
       hospitalAffiliations:
         'Afiliaciones hospitalarias: los hospitales donde el proveedor puede admitir y tratar a pacientes.',
       limitedProviderNetwork:
-        'Red de proveedores limitada: una red más pequeña de proveedores que trabajan juntos. Si su PCP forma parte de una, es posible que deba recibir atención de los proveedores de esa red.',
+        'Red de proveedores limitada: una red más pequeña de proveedores que trabajan juntos. Si su médico de cabecera forma parte de una, es posible que deba recibir atención de los proveedores de esa red.',
       medicalGroup:
-        'Grupo médico: un grupo de médicos y otros proveedores que trabajan juntos para atenderle. Su PCP puede pertenecer a un grupo médico.',
+        'Grupo médico: un grupo de médicos y otros proveedores que trabajan juntos para atenderle. Su médico de cabecera puede pertenecer a un grupo médico.',
       nationalProviderIdentifier:
         'Identificador Nacional de Proveedores (NPI): un número único de 10 dígitos que identifica a un proveedor de atención médica.',
       specialties:
         'Especialidades: las áreas de la medicina que ejerce el proveedor, como medicina familiar o pediatría.',
-      title: '¿Qué es un proveedor de atención primaria?',
+      title: '¿Qué es un médico de cabecera?',
     },
     memberPickerHeading: 'Seleccione un miembro',
     npi_nt: 'NPI',
     button: {
-      chooseANewProvider: 'Elegir un nuevo PCP',
+      chooseANewProvider: 'Elegir un nuevo médico de cabecera',
       tryAgain: 'Volver a intentarlo',
     },
     providerList: {
       heading: '',
-      heading_currentPcp: 'PCP actual',
-      heading_newPcp: 'Nuevo PCP vigente a partir del',
+      heading_currentPcp: 'Médico de cabecera actual',
+      heading_newPcp: 'Nuevo médico de cabecera a partir del',
       heading_currentMG: 'Grupo médico actual',
       heading_newMG: 'Nuevo grupo médico vigente a partir del',
     },
     providerUpdated: {
-      badgeTitle: 'El cambio de su PCP se realizó correctamente ',
+      badgeTitle: 'El cambio de su médico de cabecera se realizó correctamente ',
       badgeMessage:
-        'Estamos procesando su solicitud de un nuevo PCP. La actualización puede tardar hasta 24 horas en aparecer. Puede seguir consultando a su PCP actual hasta la nueva fecha de vigencia.',
-      modalTitle: '¡Se actualizó su PCP!',
+        'Estamos procesando su solicitud de un nuevo médico de cabecera. La actualización puede tardar hasta 24 horas en aparecer. Puede seguir consultando a su médico de cabecera actual hasta la nueva fecha de vigencia.',
+      modalTitle: '¡Se actualizó su médico de cabecera!',
       modalMessage:
         'Su nueva tarjeta de identificación de miembro llegará en un plazo de 7 a 10 días hábiles. También puede encontrar una tarjeta de identificación de miembro digital en la pantalla de inicio. La actualización puede tardar hasta 24 horas en aparecer.',
       modalDismiss: '$t(screens.general.dismiss)',
     },
     careOnboarding: {
       navTitle: '$t(screens.pcpDetails.title)',
-      title: 'Cómo elegir un proveedor de atención primaria',
+      title: 'Cómo elegir un médico de cabecera',
       description:
-        'Su PCP es su primer punto de contacto para recibir atención médica. Esto es lo que debe saber antes de elegir uno nuevo.',
+        'Su médico de cabecera es su primer punto de contacto para recibir atención médica. Esto es lo que debe saber antes de elegir uno nuevo.',
       button: 'Continuar',
       location: 'Ubicación',
       locationDesc:
-        'Elija un PCP cerca de donde vive o trabaja para que le resulte fácil recibir atención médica.',
+        'Elija un médico de cabecera cerca de donde vive o trabaja para que le resulte fácil recibir atención médica.',
       careFocus: 'Enfoque de la atención',
       careFocusDesc:
         'Busque un proveedor cuya especialidad se ajuste a sus necesidades, como medicina familiar, medicina interna o pediatría.',
       date: 'Fecha de vigencia',
       dateDesc:
-        'Su nuevo PCP entra en vigor en la fecha que elija. Hasta entonces, puede seguir consultando a su PCP actual.',
+        'Su cambio de médico de cabecera entra en vigor en la fecha que elija. Hasta entonces, puede seguir consultando a su médico de cabecera actual.',
       idCard: 'Nueva tarjeta de identificación',
       idCardDesc:
-        'Después de confirmar su PCP, su nueva tarjeta de identificación digital estará lista en su cuenta en un plazo de 48 horas.',
+        'Después de confirmar su médico de cabecera, su nueva tarjeta de identificación digital estará lista en su cuenta en un plazo de 48 horas.',
     },
   },
   pcpSearch: {
     acceptingNewPatients: 'Acepta pacientes nuevos',
-    description: 'Buscar un proveedor de atención primaria para',
+    description: 'Buscar un médico de cabecera para',
     distance: '*Distancia',
     distancePlaceholder: 'Seleccione la distancia',
     effectiveDate: '*Fecha de vigencia',
@@ -255,19 +255,19 @@ export const pcpScreens = {
     specialty: 'Especialidad',
     specialtyPlaceholder: 'Seleccione la especialidad',
     search: 'Buscar',
-    title: 'Buscar un PCP',
+    title: 'Buscar un médico de cabecera',
     useMyCurrentLocation: 'Usar mi ubicación actual',
     loadingYourLocation: 'Cargando su ubicación',
     replaceProviderAlert: {
-      title: '¿Reemplazar el cambio de PCP?',
+      title: '¿Reemplazar el cambio de médico de cabecera?',
       description:
-        'Ya tiene un cambio de PCP para esta fecha de vigencia. Si continúa, su nueva elección lo reemplazará.',
+        'Ya tiene un cambio de médico de cabecera para esta fecha de vigencia. Si continúa, su nueva elección lo reemplazará.',
       continue: 'Continuar',
       cancel: 'Cancelar',
     },
   },
   pcpSearchResultDetails: {
-    chooseThisButton: 'Elegir este PCP',
+    chooseThisButton: 'Elegir este médico de cabecera',
     specialties: 'Especialidades',
     affiliations: 'Afiliaciones',
     hospitals: 'Hospitales',
@@ -297,12 +297,12 @@ export const pcpScreens = {
     editLocation: 'Editar la ubicación',
   },
   pcpSearchResults: {
-    title: 'Buscar un PCP',
+    title: 'Buscar un médico de cabecera',
     error: {
       notAvailable: {
-        title: 'El cambio de PCP no está disponible en este momento',
+        title: 'El cambio de médico de cabecera no está disponible en este momento',
         description:
-          'En este momento no puede elegir un nuevo PCP en la aplicación. Para cambiarlo, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+          'En este momento no puede elegir un nuevo médico de cabecera en la aplicación. Para cambiarlo, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       },
       noSearchResults: {
         title: 'No encontramos proveedores cerca de usted',
@@ -319,9 +319,10 @@ export const pcpScreens = {
   },
   providerChangeReasons: {
     screenTitle: 'Motivo del cambio',
-    headline_pcp: '¿Por qué cambia su PCP?',
+    headline_pcp: '¿Por qué cambia su médico de cabecera?',
     headline_mg: '¿Por qué cambia su grupo médico?',
-    description_pcp: 'Elija el motivo que mejor describa por qué selecciona un nuevo PCP.',
+    description_pcp:
+      'Elija el motivo que mejor describa por qué selecciona un nuevo médico de cabecera.',
     description_mg: 'Elija el motivo que mejor describa por qué selecciona un nuevo grupo médico.',
   },
   /** Texts of the PCP and medical group change review, worded by provider type and employer group. */
@@ -330,7 +331,7 @@ export const pcpScreens = {
     addressChange_mg:
       'Después del cambio de grupo médico, le enviaremos su nueva tarjeta de identificación de miembro por correo postal a esta dirección. Para recibirla en otra dirección, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
     addressChange_pcp:
-      'Después del cambio de PCP, le enviaremos su nueva tarjeta de identificación de miembro por correo postal a esta dirección. Para recibirla en otra dirección, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+      'Después del cambio de médico de cabecera, le enviaremos su nueva tarjeta de identificación de miembro por correo postal a esta dirección. Para recibirla en otra dirección, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
     addressChange_mg_pcp: '$t(screens.providerChangeReview.addressChange_pcp)',
     effectiveDate: '$t(screens.pcpDetails.effectiveDate):',
     error: 'Tenemos problemas para cargar su dirección postal.',
@@ -338,11 +339,11 @@ export const pcpScreens = {
       errorButton: 'Listo',
       errorMessage: '',
       errorMessage_pcp_zoz:
-        'Abrimos un caso y un Personal Health Assistant se comunicará con usted para ayudarle a actualizar su PCP. Por ahora, puede seguir consultando a su PCP actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+        'Abrimos un caso y un Personal Health Assistant se comunicará con usted para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorMessage_pcp_zev:
-        'Abrimos un caso y un Personal Health Guide se comunicará con usted para ayudarle a actualizar su PCP. Por ahora, puede seguir consultando a su PCP actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+        'Abrimos un caso y un Personal Health Guide se comunicará con usted para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorMessage_pcp_default:
-        'Abrimos un caso y un Customer Rurerade se comunicará con usted para ayudarle a actualizar su PCP. Por ahora, puede seguir consultando a su PCP actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+        'Abrimos un caso y un Customer Rurerade se comunicará con usted para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorMessage_mg_zoz:
         'Abrimos un caso y un Personal Health Assistant se comunicará con usted para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorMessage_mg_zev:
@@ -350,29 +351,30 @@ export const pcpScreens = {
       errorMessage_mg_default:
         'Abrimos un caso y un Customer Rurerade se comunicará con usted para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorTitle: '',
-      errorTitle_pcp: 'Tenemos problemas para actualizar su proveedor de atención primaria',
+      errorTitle_pcp: 'Tenemos problemas para actualizar su médico de cabecera',
       errorTitle_mg: 'Tenemos problemas para actualizar su grupo médico',
       errorTitle_mg_pcp: 'Tenemos problemas para actualizar su grupo médico',
       title: '',
-      title_pcp: 'Proveedor de atención primaria',
+      title_pcp: 'Médico de cabecera',
       title_mg: 'Grupo médico',
     },
     loadingUpdateProvider: '',
     loadingUpdateProvider_mg: 'Actualizando su grupo médico…',
-    loadingUpdateProvider_mg_pcp: 'Actualizando su PCP y su grupo médico…',
-    loadingUpdateProvider_pcp: 'Actualizando su PCP…',
+    loadingUpdateProvider_mg_pcp: 'Actualizando su médico de cabecera y su grupo médico…',
+    loadingUpdateProvider_pcp: 'Actualizando su médico de cabecera…',
     memberIdCard: 'Tarjeta de identificación de miembro',
     newProviderSelection: '',
     newProviderSelection_mg: 'Nueva selección de grupo médico para {{name}}:',
-    newProviderSelection_pcp: 'Nueva selección de PCP para {{name}}:',
-    newProviderSelection_mg_pcp: 'Nueva selección de PCP y grupo médico para {{name}}:',
+    newProviderSelection_pcp: 'Nueva selección de médico de cabecera para {{name}}:',
+    newProviderSelection_mg_pcp:
+      'Nueva selección de médico de cabecera y grupo médico para {{name}}:',
     npiTitle_nt: 'NPI: ',
     submitNewProvider: '',
     submitNewProvider_mg: 'Enviar el nuevo grupo médico',
-    submitNewProvider_pcp: 'Enviar el nuevo PCP',
+    submitNewProvider_pcp: 'Enviar el nuevo médico de cabecera',
     submitNewProvider_mg_pcp: '$t(screens.providerChangeReview.submitNewProvider_mg)',
     title: 'Revise su selección',
-    reasonForSelecting_pcp: 'Motivo para seleccionar un nuevo PCP:',
+    reasonForSelecting_pcp: 'Motivo para seleccionar un nuevo médico de cabecera:',
     reasonForSelecting_mg: 'Motivo para seleccionar un nuevo grupo médico:',
   },
 };

@@ -26,7 +26,7 @@ export const priorAuthScreens = {
     noItemsDescription:
       'Cuando su proveedor de atención médica solicite una autorización previa, aparecerá aquí.',
     noItemsDescription_referral:
-      'Cuando su proveedor de atención primaria lo refiera a un especialista, aparecerá aquí.',
+      'Cuando su médico de cabecera lo refiera a un especialista, aparecerá aquí.',
     noResults: '0 resultados',
     noResultsDescription: 'No encontramos resultados. Modifique los filtros e inténtelo de nuevo.',
     activeFilters:
