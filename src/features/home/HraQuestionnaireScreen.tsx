@@ -9,7 +9,7 @@ import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import { HraQuestionCell } from '@/components/questionnaire/HraQuestionCell';
 import { Button } from '@/design/components/Button';
 import { Text, useResolvedValue, YStack } from '@/design/kit';
-import type { HraQuestion } from '@/features/onboarding';
+import type { HraQuestion } from './hraQuestionnaireRecords';
 
 import { useHraQuestionnaire } from './useHraQuestionnaire';
 

@@ -3,7 +3,7 @@ import type {
   HraQuestion,
   HraQuestionnaireDocument,
   HraResponseOption,
-} from '@/features/onboarding';
+} from './hraQuestionnaireRecords';
 import { PCF_APP_ID } from '@/store/resources';
 
 /** The chosen option per question id; an unanswered question holds `EMPTY_ANSWER`. */

@@ -2,6 +2,7 @@ import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 export { HOME_ROUTE_NAMES, type HomeParamList } from './routes';
 export { callToActionApi } from './callToActionApi';
+export { hraQuestionnaireApi } from './hraQuestionnaireApi';
 
 // Screens and stacks load when they are first opened.
 export const HomeScreen = lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen), {
@@ -48,3 +49,4 @@ export { useGetOnboardingTasksQuery } from './callToActionApi';
 export { CALL_TO_ACTION_UPDATE_TYPES, CallToActionStatus } from './callToActionConstants';
 export { useGetCallToAction } from './useGetCallToAction';
 export { useHraQuestionnaire } from './useHraQuestionnaire';
+export type { HraQuestion } from './hraQuestionnaireRecords';

@@ -1,13 +1,13 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useGetHraQuestionnaireQuery } from '@/features/onboarding';
-import type { HraResponseOption } from '@/features/onboarding';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userStateSelector } from '@/store/selectors';
 import { setShowHraPopup, setShowHraSurveySubmittedPopup } from '@/store/slices/userSlice';
 
+import { useGetHraQuestionnaireQuery } from './hraQuestionnaireApi';
+import type { HraResponseOption } from './hraQuestionnaireRecords';
 import {
   buildHealthSurveySubmission,
   emptyAnswerMap,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useSubmitHealthSurveyMutation } from '@/features/onboarding';
-import type { SubmitHealthSurveyArgs } from '@/features/onboarding';
+import { useSubmitHealthSurveyMutation } from './hraQuestionnaireApi';
+import type { SubmitHealthSurveyArgs } from './hraQuestionnaireRecords';
 
 /** Sends the answers; `updateSurvey` resolves with `{data}` or `{error}` and never throws. */
 export const useSubmitHealthSurvey = () => {

@@ -7,22 +7,10 @@ export {
   type OnboardingParamList,
 } from './routes';
 export {
-  hraQuestionnaireApi,
-  useGetHraQuestionnaireQuery,
-  useSubmitHealthSurveyMutation,
-} from './data/hraQuestionnaireApi';
-export {
   employeeAssistanceProgramApi,
   useGetEAPQuery,
   type EapDocument,
 } from './data/employeeAssistanceProgramApi';
-export type {
-  HealthSurveySubmission,
-  HraQuestion,
-  HraQuestionnaireDocument,
-  HraResponseOption,
-  SubmitHealthSurveyArgs,
-} from './data/hraQuestionnaireRecords';
 export type { OnboardingData, OnboardingTasksResponse } from './data/onboardingRecords';
 export { transformOnboardingResponse } from './data/transformOnboardingResponse';
 export { readOnboardingTasks } from './data/onboardingReaders';

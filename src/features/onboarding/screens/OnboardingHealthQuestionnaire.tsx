@@ -9,7 +9,7 @@ import { Card } from '@/design/components/Card';
 import { Modal } from '@/design/components/Modal';
 import { SuccessIcon } from '@/design/icons';
 import { Paragraph, Text, YStack } from '@/design/kit';
-import type { HraQuestion } from '../data/hraQuestionnaireRecords';
+import type { HraQuestion } from '@/features/home';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
