@@ -6,6 +6,8 @@ import { unsignedJwt } from './jwt';
  * without any state shared between the browser server and Jest runs.
  */
 let issued = 0;
+// The account a token was issued to: several accounts may open one member's documents.
+const accountOfToken = new Map<string, string>();
 
 export type SandboxTokenSet = {
   access_token: string;
@@ -17,9 +19,13 @@ export type SandboxTokenSet = {
 
 export const issueTokens = (member: DemoMember): SandboxTokenSet => {
   issued += 1;
+  const access = `sbx-access.${member.mid}.${issued}`;
+  const refresh = `sbx-refresh.${member.mid}.${issued}`;
+  accountOfToken.set(access, member.userName);
+  accountOfToken.set(refresh, member.userName);
   return {
-    access_token: `sbx-access.${member.mid}.${issued}`,
-    refresh_token: `sbx-refresh.${member.mid}.${issued}`,
+    access_token: access,
+    refresh_token: refresh,
     id_token: unsignedJwt({
       sub: member.userName,
       olvaneMID: member.mid,
@@ -42,17 +48,27 @@ const midOf = (
   return match?.[1];
 };
 
+const bearerOf = (request: Request) =>
+  (request.headers.get('authorization') ?? '').replace(/^Bearer\s+/i, '');
+
 /** The member behind a request's Authorization header, if it carries a sandbox token. */
 export const memberOfRequest = (request: Request): DemoMember | undefined => {
-  const header = request.headers.get('authorization') ?? '';
-  const token = header.replace(/^Bearer\s+/i, '');
-  const mid = midOf(token, 'access');
+  const mid = midOf(bearerOf(request), 'access');
   return mid ? memberByMid(mid) : undefined;
 };
 
+/** The user name the request's token was issued to (the member's own when not known). */
+export const userNameOfRequest = (request: Request): string | undefined => {
+  const token = bearerOf(request);
+  return accountOfToken.get(token) ?? memberOfRequest(request)?.userName;
+};
+
+/** The member of a refresh token, under the user name it was issued to. */
 export const memberOfRefreshToken = (token: string | null | undefined): DemoMember | undefined => {
   const mid = midOf(token, 'refresh');
-  return mid ? memberByMid(mid) : undefined;
+  const member = mid ? memberByMid(mid) : undefined;
+  const userName = token ? accountOfToken.get(token) : undefined;
+  return member && userName ? { ...member, userName } : member;
 };
 
 export { demoMembers };

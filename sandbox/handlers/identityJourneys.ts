@@ -73,12 +73,16 @@ type AccountState = {
   password: string;
   termsAccepted: boolean;
   passwordChanged: boolean;
+  failedPasswords: number;
+  lockedOut: boolean;
   trustedDevices: Map<string, string>;
   passkeys: Map<string, string>;
 };
 
 /** After this many wrong codes the journey fails. */
 export const MAX_CODE_ATTEMPTS = 3;
+/** This many wrong passwords in a row lock the account until its password is reset. */
+export const MAX_PASSWORD_ATTEMPTS = 5;
 
 const journeys = new Map<string, Journey>();
 const sessions = new Map<string, SandboxSession>();
@@ -96,12 +100,32 @@ const stateOf = (account: IdentityAccount): AccountState => {
       password: DEMO_PASSWORD,
       termsAccepted: !account.termsOutdated,
       passwordChanged: false,
+      failedPasswords: 0,
+      lockedOut: false,
       trustedDevices: new Map(),
       passkeys: new Map(),
     };
     accountStates.set(key, found);
   }
   return found;
+};
+
+const isLocked = (account: IdentityAccount) =>
+  account.status === 'locked' || stateOf(account).lockedOut;
+
+/** Whether the account's password is `password` now; the member service's step-ups ask. */
+export const passwordHolds = (userName: string, password: string): boolean => {
+  const account = identityAccountByUserName(userName);
+  return !!account && stateOf(account).password === password;
+};
+
+/** A password the member changed in the app: it holds from the next sign-in on. */
+export const changeAccountPassword = (userName: string, next: string) => {
+  const account = identityAccountByUserName(userName);
+  if (!account) return;
+  const state = stateOf(account);
+  state.password = next;
+  state.passwordChanged = true;
 };
 
 // Refusals as the identity service words them; the app reads the kind from the message.
@@ -286,9 +310,17 @@ export const continueJourney = (
     case 'credentials': {
       const found = identityAccountByUserName(textAt(values, 0));
       if (!found) return finish(journey, refused('User not found'));
-      if (found.status === 'locked') return finish(journey, refused('User Locked Out.'));
-      if (textAt(values, 1) !== stateOf(found).password)
-        return finish(journey, refused(LOGIN_FAILURE));
+      if (isLocked(found)) return finish(journey, refused('User Locked Out.'));
+      const state = stateOf(found);
+      if (textAt(values, 1) !== state.password) {
+        state.failedPasswords += 1;
+        if (state.failedPasswords < MAX_PASSWORD_ATTEMPTS) {
+          return finish(journey, refused(LOGIN_FAILURE));
+        }
+        state.lockedOut = true;
+        return finish(journey, refused('User Locked Out.'));
+      }
+      state.failedPasswords = 0;
       if (found.status === 'unverified') {
         return finish(journey, refused(LOGIN_FAILURE, { errorCode: 'EMAIL_NOT_VERIFIED' }));
       }
@@ -302,7 +334,7 @@ export const continueJourney = (
       if (!owner || outcome?.type !== 'webauthn.get' || outcome.challenge !== journey.challenge) {
         return finish(journey, refused(LOGIN_FAILURE));
       }
-      if (owner.status === 'locked') return finish(journey, refused('User Locked Out.'));
+      if (isLocked(owner)) return finish(journey, refused('User Locked Out.'));
       journey.account = owner;
       journey.usedPasskey = true;
       return show(journey, 'deviceProfile', steps.deviceProfile(id));
@@ -406,6 +438,8 @@ export const continueJourney = (
       state.password = next;
       state.passwordChanged = true;
       if (journey.name === JOURNEY.FORGOT_PASSWORD) {
+        state.failedPasswords = 0;
+        state.lockedOut = false;
         return finish(journey, {
           kind: 'step',
           step: steps.message(id, 'Your password has been reset.'),

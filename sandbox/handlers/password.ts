@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_PASSWORD, type DemoMember } from '../fixtures/members';
+import { identityAccountByUserName } from '../fixtures/identityAccounts';
+import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
 import { asMember, notFound } from '../respond';
+import { changeAccountPassword, passwordHolds } from './identityJourneys';
 
 type PasswordError = { code: string; message: string };
 
@@ -39,7 +41,16 @@ const newPasswordErrors = (member: DemoMember, current: string, next: string) =>
   return found;
 };
 
-const selfServiceTokenOf = (member: DemoMember) => `sbx-sst.${member.mid}`;
+// The token names the account whose password it may change.
+const selfServiceTokenOf = (member: DemoMember, userName: string) =>
+  `sbx-sst.${member.mid}.${userName.toLowerCase()}`;
+
+const accountOfSelfServiceToken = (member: DemoMember, token: string | null) => {
+  const prefix = `sbx-sst.${member.mid}.`;
+  return token?.startsWith(prefix)
+    ? identityAccountByUserName(token.slice(prefix.length))
+    : undefined;
+};
 
 /** The two steps of a password change: a self-service token, then the change itself. */
 export const passwordHandlers = [
@@ -51,25 +62,32 @@ export const passwordHandlers = [
         username?: string;
         password?: string;
       };
-      if (body.username?.toLowerCase() !== member.userName || body.password !== DEMO_PASSWORD) {
+      const account = identityAccountByUserName(body.username ?? '');
+      if (
+        account?.member?.mid !== member.mid ||
+        !passwordHolds(account.userName, body.password ?? '')
+      ) {
         return errors(401, [INVALID_CREDENTIALS]);
       }
-      return HttpResponse.json({ selfServiceToken: selfServiceTokenOf(member) });
+      return HttpResponse.json({ selfServiceToken: selfServiceTokenOf(member, account.userName) });
     }),
   ),
   http.put(
     api('/members/:mid/password'),
     asMember((member, request, params) => {
       if (params.mid !== member.mid) return notFound('Password');
-      if (request.headers.get('selfServiceToken') !== selfServiceTokenOf(member)) {
+      const account = accountOfSelfServiceToken(member, request.headers.get('selfServiceToken'));
+      if (!account) {
         return errors(403, [{ code: 'INVALID_TOKEN', message: 'Self-service token missing' }]);
       }
       const current = request.headers.get('currentPassword') ?? '';
       const next = request.headers.get('newPassword') ?? '';
-      if (current !== DEMO_PASSWORD) return errors(422, [INVALID_CREDENTIALS]);
+      if (!passwordHolds(account.userName, current)) return errors(422, [INVALID_CREDENTIALS]);
       const found = newPasswordErrors(member, current, next);
-      // Stateless on purpose: the demo password keeps working for every later run.
-      return found.length > 0 ? errors(422, found) : new HttpResponse(null, { status: 204 });
+      if (found.length > 0) return errors(422, found);
+      // Kept for the rest of the sandbox's run: sign-in and step-ups take the new one.
+      changeAccountPassword(account.userName, next);
+      return new HttpResponse(null, { status: 204 });
     }),
   ),
 ];

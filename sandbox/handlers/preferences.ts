@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_PASSWORD, memberByMid } from '../fixtures/members';
+import { memberByMid } from '../fixtures/members';
 import { preferencesFor, type PreferencesFixture } from '../fixtures/preferences';
 import { api } from '../paths';
 import { onePagePdf } from '../pdf';
 import { asMember, notFound } from '../respond';
+import { userNameOfRequest } from '../session';
+import { passwordHolds } from './identityJourneys';
 import { ownDocument } from './memberDocuments';
 
 // Kept per member for the life of the server, so a saved change shows on the next fetch.
@@ -154,7 +156,10 @@ export const preferenceHandlers = [
     asMember(async (member, request, params) => {
       if (params.mid !== member.mid) return notFound('Contact information');
       const body = ((await request.json().catch(() => null)) ?? {}) as Record<string, unknown>;
-      const stepUp = request.headers.get('STEPUP-CREDENTIALS') === DEMO_PASSWORD;
+      const stepUp = passwordHolds(
+        userNameOfRequest(request) ?? member.userName,
+        request.headers.get('STEPUP-CREDENTIALS') ?? '',
+      );
       receivedContactUpdates.push({ mid: member.mid, body, stepUp });
       if (!stepUp) {
         return HttpResponse.json(

@@ -1,6 +1,14 @@
-import { DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';
+import { getResponse } from 'msw';
+
+import { avrenMember, DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';
+import { handlers } from '@sandbox/handlers';
 import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
-import { resetIdentityJourneys, sentIdentityMessages } from '@sandbox/handlers/identityJourneys';
+import {
+  MAX_PASSWORD_ATTEMPTS,
+  resetIdentityJourneys,
+  sentIdentityMessages,
+} from '@sandbox/handlers/identityJourneys';
+import { issueTokens } from '@sandbox/session';
 
 import { SANDBOX_BASE_URL } from '@/platform/buildConfig/buildConstants';
 import { JS_SENSOR_DATA } from '@/platform/botSensor';
@@ -58,12 +66,16 @@ const throughCode = async (question: AuthNode, code = DEMO_OTP) => {
 };
 
 /** A whole sign-in by password and code, up to the tokens. */
-const signIn = async (password: string) => {
+/** Sign-in up to the question of the code's channel. */
+const throughPassword = async (password: string, username: string) => {
   const options = await first(AUTH_JOURNEY.LOGIN);
   const credentials = await answer(options, 1);
-  const profile = await answer(credentials, { username: 'avren.member', password }, true);
-  const question = (await engine.next(JSON.stringify(profile), null)) as AuthNode;
-  const trust = await throughCode(question);
+  const profile = await answer(credentials, { username, password }, true);
+  return (await engine.next(JSON.stringify(profile), null)) as AuthNode;
+};
+
+const signIn = async (password: string, username = 'avren.member') => {
+  const trust = await throughCode(await throughPassword(password, username));
   const client = await answer(trust, 1);
   return answer(client, { clientId: 'olvane-sandbox', corpCode: 'IL1' });
 };
@@ -155,5 +167,90 @@ describe('the forgotten password journey', () => {
     await answer(await throughCode(await answer(node, 'avren.member', true)), 'Fresh-Start8');
     expect(await kindOf(signIn(DEMO_PASSWORD))).toBe(KIND.INVALID_CREDENTIALS);
     expect(await kindOf(signIn('Fresh-Start8'))).toBe('accepted');
+  });
+});
+
+/** A member-service request of the signed-in account; gives the answer's status and body. */
+const memberService = async (
+  userName: string,
+  path: string,
+  init: { method: string; headers?: Record<string, string>; body?: object },
+) => {
+  const { access_token } = issueTokens({ ...avrenMember, userName });
+  const request = new Request(`http://localhost/api/members/${avrenMember.mid}${path}`, {
+    method: init.method,
+    headers: { authorization: `Bearer ${access_token}`, ...init.headers },
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  const response = await getResponse(handlers, request);
+  return response?.status;
+};
+
+const changePassword = async (userName: string, current: string, next: string) => {
+  const { access_token } = issueTokens({ ...avrenMember, userName });
+  const tokenAnswer = await getResponse(
+    handlers,
+    new Request(`http://localhost/api/members/${avrenMember.mid}/self-service-token`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${access_token}` },
+      body: JSON.stringify({ username: userName, password: current }),
+    }),
+  );
+  if (tokenAnswer?.status !== 200) return tokenAnswer?.status;
+  const { selfServiceToken } = (await tokenAnswer.json()) as { selfServiceToken: string };
+  return memberService(userName, '/password', {
+    method: 'PUT',
+    headers: { selfServiceToken, currentPassword: current, newPassword: next },
+  });
+};
+
+const stepUp = (userName: string, password: string) =>
+  memberService(userName, '/contact-information', {
+    method: 'POST',
+    headers: { 'STEPUP-CREDENTIALS': password },
+    body: { email: 'maya.t@example.com' },
+  });
+
+describe('a password kept for the sandbox run', () => {
+  it.each(['avren.member', 'expired.member'])(
+    '%s changed in the app: sign-in and step-ups take the new one only',
+    async (user) => {
+      const current = user === 'expired.member' ? 'Harbor#Lights92' : DEMO_PASSWORD;
+      if (user === 'expired.member') {
+        // This account sets its own password at sign-in first.
+        const question = await throughPassword(DEMO_PASSWORD, user);
+        await answer(await answer(await throughCode(question), 1), current);
+      }
+      expect(await changePassword(user, 'Wrong-Guess7', 'Tide#Pools48')).toBe(401);
+      expect(await changePassword(user, current, 'Tide#Pools48')).toBe(204);
+      expect(await kindOf(signIn(current, user))).toBe(KIND.INVALID_CREDENTIALS);
+      expect(await kindOf(signIn('Tide#Pools48', user))).toBe('accepted');
+      expect(await stepUp(user, current)).toBe(401);
+      expect(await stepUp(user, 'Tide#Pools48')).toBe(200);
+    },
+  );
+
+  it(`locks the account at the ${MAX_PASSWORD_ATTEMPTS}th wrong password until it is reset`, async () => {
+    const kinds: string[] = [];
+    for (let attempt = 1; attempt <= MAX_PASSWORD_ATTEMPTS; attempt += 1) {
+      kinds.push(await kindOf(signIn('Wrong-Guess7')));
+    }
+    expect(kinds).toEqual([
+      ...Array<string>(MAX_PASSWORD_ATTEMPTS - 1).fill(KIND.INVALID_CREDENTIALS),
+      KIND.USER_LOCKED_OUT,
+    ]);
+    expect(await kindOf(signIn(DEMO_PASSWORD))).toBe(KIND.USER_LOCKED_OUT);
+
+    const node = await first(AUTH_JOURNEY.FORGOT_PASSWORD);
+    await answer(await throughCode(await answer(node, 'avren.member', true)), 'Fresh-Start8');
+    expect(await kindOf(signIn('Fresh-Start8'))).toBe('accepted');
+  });
+
+  it('forgets wrong passwords after a good sign-in', async () => {
+    for (let attempt = 1; attempt < MAX_PASSWORD_ATTEMPTS; attempt += 1) {
+      await kindOf(signIn('Wrong-Guess7'));
+    }
+    expect(await kindOf(signIn(DEMO_PASSWORD))).toBe('accepted');
+    expect(await kindOf(signIn('Wrong-Guess7'))).toBe(KIND.INVALID_CREDENTIALS);
   });
 });
