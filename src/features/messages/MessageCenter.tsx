@@ -2,104 +2,34 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { BaseScreen, useHideBottomTabBar } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { IconButton } from '@/components/IconButton/IconButton';
-import { Skeleton, SkeletonContext } from '@/components/Skeleton';
+import { SkeletonContext } from '@/components/Skeleton';
 import { TOAST_HEIGHT_ESTIMATE, useAppToast } from '@/components/Toast';
-import { keepFieldFocus } from '@/components/widgets/keepFieldFocus';
-import { SearchInput } from '@/components/widgets/SearchInput';
-import { TabGroup } from '@/design/components/TabGroup';
-import { EditIcon, MailSolidIcon, PaperClipIcon } from '@/design/icons';
-import { Text, XStack, YStack } from '@/design/kit';
+import { EditIcon } from '@/design/icons';
+import { YStack } from '@/design/kit';
 import { ANALYTICS_MESSAGE_ACTIONS, trackMessageCenterAction } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { isToastVisibleSelector } from '@/store/slices/appSlice';
 
+import {
+  MessageBoxTabs,
+  MessageCenterSkeleton,
+  NoMessages,
+  NoSearchResults,
+  SearchSection,
+  SearchSuggestions,
+  type SearchFilter,
+} from './components/MessageCenterSections';
 import { MessageList } from './components/MessageList';
 import { MESSAGE_TYPE, type MessageBox, type MessageUi } from './messageRecords';
 import { MESSAGE_CENTER_ROUTE_NAMES, type MessageParamList } from './routes';
 import { useMessageCenterMessages } from './useMessageCenter';
 
-type SearchFilter = 'unread' | 'attachments';
-
 type Navigation = NativeStackNavigationProp<MessageParamList>;
-
-const SkeletonRows = () => (
-  <YStack testID="message-center-skeleton">
-    {[0, 1, 2, 3].map((row) => (
-      <YStack
-        key={row}
-        bg="$cardBackground"
-        borderBottomWidth={1}
-        borderColor="$cardBorderColor"
-        p="$3"
-        gap="$2"
-      >
-        <Skeleton height={14} width="68%">
-          <YStack />
-        </Skeleton>
-        <Skeleton height={20} width="74%">
-          <YStack />
-        </Skeleton>
-        <Skeleton height={10} width="94%">
-          <YStack />
-        </Skeleton>
-        <Skeleton height={10} width="88%">
-          <YStack />
-        </Skeleton>
-      </YStack>
-    ))}
-  </YStack>
-);
-
-const SearchSuggestions = ({
-  setActiveSearchFilter,
-}: {
-  setActiveSearchFilter: (f: SearchFilter) => void;
-}) => {
-  const { t } = useTranslation();
-  const row = (filter: SearchFilter, icon: React.ReactNode, label: string) => (
-    <Pressable
-      key={filter}
-      accessibilityRole="button"
-      onPress={() => setActiveSearchFilter(filter)}
-      testID={`search-suggestion-${filter}`}
-    >
-      <XStack
-        height={44}
-        alignItems="center"
-        gap="$3"
-        px="$4"
-        bg="$messageCenterFilterBackground"
-        borderTopWidth={1}
-        borderColor="$messageCenterFilterBorder"
-      >
-        {icon}
-        <Text fontWeight="700">{label}</Text>
-      </XStack>
-    </Pressable>
-  );
-  return (
-    <YStack testID="search-suggestions">
-      <Text px="$4" py="$3" fontWeight="700">
-        {t('screens.messageCenter.suggestedSearches')}
-      </Text>
-      {row(
-        'unread',
-        <MailSolidIcon size={20} color="$textDefault" />,
-        t('screens.messageCenter.unread'),
-      )}
-      {row(
-        'attachments',
-        <PaperClipIcon size={20} color="$textDefault" />,
-        t('screens.messageCenter.attachments'),
-      )}
-    </YStack>
-  );
-};
 
 /** The member's secure mailbox: inbox and sent boxes, search, and a new message. */
 export const MessageCenter = () => {
@@ -170,67 +100,33 @@ export const MessageCenter = () => {
     }
     return (
       <>
-        <XStack bg="$cardBackground" alignItems="center" gap="$2" px="$3" py="$2">
-          <YStack flex={1}>
-            <SearchInput
-              value={query}
-              onChangeText={setQuery}
-              onFocus={() => setSearchIsActive(true)}
-              onBlur={() => setSearchIsActive(false)}
-              {...(filter ? { filter: t(`screens.messageCenter.${filter}`), placeholder: '' } : {})}
-              showClear={query !== '' || !!filter}
-              onClearPress={clear}
-            />
-          </YStack>
-          {searchIsActive ? (
-            <Pressable
-              {...keepFieldFocus}
-              accessibilityRole="button"
-              testID="message-search-cancel"
-              onPress={() => {
-                clear();
-                setSearchIsActive(false);
-                Keyboard.dismiss();
-              }}
-            >
-              <Text color="$buttonColor">{t('screens.messageCenter.cancel')}</Text>
-            </Pressable>
-          ) : null}
-        </XStack>
+        <SearchSection
+          activeSearchFilter={filter}
+          setSearchIsActive={setSearchIsActive}
+          query={query}
+          setQuery={setQuery}
+          searchIsActive={searchIsActive}
+          handleClearPress={clear}
+          handleCancelPress={() => {
+            clear();
+            setSearchIsActive(false);
+            Keyboard.dismiss();
+          }}
+        />
         {isFetching ? (
-          <SkeletonRows />
+          <MessageCenterSkeleton />
         ) : data ? (
           <>
             <YStack testID="message-center-container">
-              {canCompose ? (
-                <YStack px="$3" py="$3">
-                  <TabGroup
-                    testID="message-type-segmented-control"
-                    variant="pill"
-                    selectedKey={box}
-                    onSelect={(key) => setBox(key as MessageBox)}
-                    tabs={[
-                      {
-                        key: MESSAGE_TYPE.inbox,
-                        label: t('screens.messageCenter.messageType.inbox'),
-                      },
-                      {
-                        key: MESSAGE_TYPE.sent,
-                        label: t('screens.messageCenter.messageType.sent'),
-                      },
-                    ]}
-                  />
-                </YStack>
-              ) : null}
+              <MessageBoxTabs
+                canCompose={canCompose}
+                selectedMessageBox={box}
+                setSelectedMessageBox={setBox}
+              />
               <YStack height={1} bg="$cardBorderColor" />
             </YStack>
             {query === '' && !filter && !searchIsActive && isEmpty ? (
-              <ErrorScreen
-                testID="message-center-empty"
-                imageName="emptyMessages"
-                heading={t('screens.messageCenter.noMessages.title', { context: box })}
-                text={t('screens.messageCenter.noMessages.description', { context: box })}
-              />
+              <NoMessages selectedMessageBox={box} />
             ) : null}
             {searchIsActive && query.length < 3 && !filter ? (
               <SearchSuggestions setActiveSearchFilter={setFilter} />
@@ -242,20 +138,7 @@ export const MessageCenter = () => {
                 setDeleteConfirmation={reportDelete}
               />
             ) : null}
-            {noSearchResults && (query.length >= 3 || !!filter) ? (
-              <YStack
-                testID="message-center-no-results"
-                alignSelf="center"
-                maxWidth="75%"
-                py="$6"
-                gap="$2"
-              >
-                <Text fontWeight="700" textAlign="center">
-                  {t('screens.messageCenter.noMessages.noResultsFound')}
-                </Text>
-                <Text textAlign="center">{t('screens.messageCenter.searchNoEmailFoundMsg')}</Text>
-              </YStack>
-            ) : null}
+            {noSearchResults && (query.length >= 3 || !!filter) ? <NoSearchResults /> : null}
           </>
         ) : null}
       </>

@@ -4,11 +4,16 @@ import { api } from '@sandbox/paths';
 import { server } from '@sandbox/server';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Toast } from '@/components/Toast';
 import { MessageCenterNavigator } from '@/features/messages';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderInStack } from '@/test/renderInStack';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { ANALYTICS_MESSAGE_ACTIONS, type AnalyticsMessageAction } from '@/services/analytics';
+
+import { FullSwipeWrapper } from './components/SwipeableMessageActions';
 
 const WithToasts = () => (
   <>
@@ -122,5 +127,30 @@ describe('the swipe actions of a message row', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(unreadMark('message-OUT-0')).toBeOnTheScreen();
     expect(receivedMessageCenterRequests().updates).toEqual([]);
+  });
+});
+
+describe('FullSwipeWrapper', () => {
+  const drawn = (action: AnalyticsMessageAction, didFullOpen: boolean) => {
+    renderWithProviders(
+      <FullSwipeWrapper action={action} didFullOpen={didFullOpen}>
+        <Text testID="swiped-action">Trash</Text>
+      </FullSwipeWrapper>,
+    );
+    // The nearest drawn view around the action.
+    let around = screen.getByTestId('swiped-action').parent;
+    while (around && typeof around.type !== 'string') around = around.parent;
+    return StyleSheet.flatten(around?.props.style as StyleProp<ViewStyle>) ?? {};
+  };
+
+  it.each([
+    [ANALYTICS_MESSAGE_ACTIONS.DELETE, 'flex-end'],
+    [ANALYTICS_MESSAGE_ACTIONS.MARK_READ, 'flex-start'],
+  ])('past a long swipe fills the revealed area with %s at its side', (action, side) => {
+    expect(drawn(action, true)).toMatchObject({ flexGrow: 1, flexBasis: 68, justifyContent: side });
+  });
+
+  it('leaves the action alone before a long swipe', () => {
+    expect(drawn(ANALYTICS_MESSAGE_ACTIONS.DELETE, false).flexGrow).toBeUndefined();
   });
 });

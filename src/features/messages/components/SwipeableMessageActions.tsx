@@ -9,7 +9,7 @@ import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-rea
 import { useClickOutside } from '@/components/ClickOutside';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import { MailOpenIcon, MailSolidIcon, TrashFilledIcon } from '@/design/icons';
-import { Text, YStack } from '@/design/kit';
+import { Text, XStack, YStack } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import {
   ANALYTICS_MESSAGE_ACTIONS,
@@ -102,6 +102,31 @@ export const MessageActions = ({
     </Pressable>
   );
 };
+
+/**
+ * Past a long swipe the action fills the revealed area, at the start of the read side and at
+ * the end of the delete side; otherwise it keeps its own width.
+ */
+export const FullSwipeWrapper = ({
+  action,
+  didFullOpen,
+  children,
+}: {
+  action: AnalyticsMessageAction;
+  didFullOpen: boolean;
+  children: ReactNode;
+}) =>
+  didFullOpen ? (
+    <XStack
+      flexBasis={PANEL_WIDTH}
+      flexGrow={1}
+      justifyContent={action === ANALYTICS_MESSAGE_ACTIONS.DELETE ? 'flex-end' : 'flex-start'}
+    >
+      {children}
+    </XStack>
+  ) : (
+    <>{children}</>
+  );
 
 type Props = {
   children: ReactNode;
@@ -293,14 +318,16 @@ export const SwipeableMessageActions = ({
                     side="read"
                     onFull={() => setFullRead(true)}
                   />
-                  <MessageActions
-                    icon={readAction.icon}
-                    message={readAction.label}
-                    action={readAction.action}
-                    variant={variant}
-                    didFullOpen={fullRead}
-                    onPress={tapped(readAction.action, readStep)}
-                  />
+                  <FullSwipeWrapper action={readAction.action} didFullOpen={fullRead}>
+                    <MessageActions
+                      icon={readAction.icon}
+                      message={readAction.label}
+                      action={readAction.action}
+                      variant={variant}
+                      didFullOpen={fullRead}
+                      onPress={tapped(readAction.action, readStep)}
+                    />
+                  </FullSwipeWrapper>
                 </>
               ),
             }
@@ -312,14 +339,16 @@ export const SwipeableMessageActions = ({
               side="delete"
               onFull={() => setFullDelete(true)}
             />
-            <MessageActions
-              icon={<TrashFilledIcon color="#FFFFFF" size={20} />}
-              message={t('screens.messageCenter.messageActions.trash')}
-              action={ANALYTICS_MESSAGE_ACTIONS.DELETE}
-              variant={variant}
-              didFullOpen={fullDelete}
-              onPress={tapped(ANALYTICS_MESSAGE_ACTIONS.DELETE, deleteStep)}
-            />
+            <FullSwipeWrapper action={ANALYTICS_MESSAGE_ACTIONS.DELETE} didFullOpen={fullDelete}>
+              <MessageActions
+                icon={<TrashFilledIcon color="#FFFFFF" size={20} />}
+                message={t('screens.messageCenter.messageActions.trash')}
+                action={ANALYTICS_MESSAGE_ACTIONS.DELETE}
+                variant={variant}
+                didFullOpen={fullDelete}
+                onPress={tapped(ANALYTICS_MESSAGE_ACTIONS.DELETE, deleteStep)}
+              />
+            </FullSwipeWrapper>
           </>
         )}
         onSwipeableOpenStartDrag={dragStarted}
