@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { avrenMember, DEMO_PASSWORD } from '@sandbox/fixtures/members';
 import { resetConsentStates } from '@sandbox/handlers/consents';
@@ -121,7 +121,9 @@ describeBrokenDocuments([
     }),
     drive: async (wait) => {
       // The link waits for the entry document, which names where to send the request.
-      fireEvent.press(await screen.findByTestId('resend-email-link', {}, wait));
+      const link = await screen.findByTestId('resend-email-link', {}, wait);
+      await waitFor(() => expect(link).toBeEnabled(), wait);
+      fireEvent.press(link);
       await screen.findByTestId('alert-dialog', {}, wait);
     },
     breaks: /resend-email/,

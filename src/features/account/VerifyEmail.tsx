@@ -29,7 +29,7 @@ export const VerifyEmail = () => {
     email = '',
     isLoginFlow = false,
   } = useRoute<RouteProp<AccountRootParamList, 'VerifyEmail'>>().params;
-  const [resend, { isLoading }] = useResendEmail();
+  const [resend, { isLoading, ready }] = useResendEmail();
   const [count, setCount] = useState(0);
   const focused = useRef(isFocused);
   useEffect(() => {
@@ -102,6 +102,7 @@ export const VerifyEmail = () => {
                 fontWeight="700"
                 color="$buttonColor"
                 testID="resend-email-link"
+                disabled={!ready}
                 onPress={() => void sendAgain()}
               >
                 {t('screens.verifyEmail.resendEmail')}

@@ -14,5 +14,6 @@ export const useResendEmail = () => {
     (username: string) => send({ url: formattedAppAuthUrl(link), username }),
     [send, link],
   );
-  return [resend, { data, isLoading, isError }] as const;
+  // Until the entry document names the address there is nowhere to send the request.
+  return [resend, { data, isLoading, isError, ready: link !== '' }] as const;
 };

@@ -114,6 +114,20 @@ describe('spending summary', () => {
 });
 
 describe('spending accounts', () => {
+  it('waits for the account without calling it unavailable', async () => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    // Held, then handed on to the sandbox's own answer.
+    server.use(http.get('*/members/:mid/spending/accounts', () => answered.then(() => undefined)));
+    open(avrenMember, 'SpendingAccountLanding', { accountCode: 'HSA', vendorCode: 'HSAB' });
+    expect(await screen.findByTestId('spending-account-loading', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    expect(screen.queryByTestId('account-summary-error')).toBeNull();
+    answer();
+    expect(
+      await screen.findByText('Account Number: ****4411', {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+  });
+
   it('shows an HSA summary, its three latest transactions and then the full history', async () => {
     open(avrenMember, 'SpendingAccountLanding', { accountCode: 'HSA', vendorCode: 'HSAB' });
     const summary = await screen.findByTestId('account-summary', {}, SCREEN_TIMEOUT);

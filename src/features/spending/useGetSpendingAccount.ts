@@ -8,7 +8,7 @@ import { useGetSpendingAccounts } from './useGetSpendingAccounts';
 
 /** One spending account by its code and vendor, from the cached spending accounts. */
 export const useGetSpendingAccount = (accountCode?: string, vendorCode?: string) => {
-  const { spendingAccounts } = useGetSpendingAccounts();
+  const { spendingAccounts, spendingAccountsLoading } = useGetSpendingAccounts();
   return useMemo(() => {
     const spendingAccount = spendingAccounts?.spendingAccounts?.find(
       (account) => account.accountCode === accountCode && account.vendorCode === vendorCode,
@@ -16,6 +16,7 @@ export const useGetSpendingAccount = (accountCode?: string, vendorCode?: string)
     const yearKey = accountCode === SPENDING_ACCOUNT_CODES.HCA ? 'currentPeriodYear' : 'planYear';
     return {
       spendingAccount,
+      loading: spendingAccountsLoading,
       summaries: sortObjectArrayByKey(spendingAccount?.summaries ?? [], yearKey, 'desc'),
       transactions: spendingAccount?.transactions ?? [],
       wexTransaction:
@@ -24,5 +25,5 @@ export const useGetSpendingAccount = (accountCode?: string, vendorCode?: string)
         ? isIncompleteDataForHSABank(spendingAccount.vendorCode, spendingAccount.dataStatus)
         : false,
     };
-  }, [spendingAccounts, accountCode, vendorCode]);
+  }, [spendingAccounts, spendingAccountsLoading, accountCode, vendorCode]);
 };

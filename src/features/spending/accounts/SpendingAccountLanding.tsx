@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorCard } from '@/components/ErrorScreen';
+import { SkeletonContext, SkeletonTile } from '@/components/Skeleton';
 import { Heading, Text, XStack, YStack } from '@/design/kit';
 
 import { SPENDING_ROUTE_NAMES, type SpendingParamList } from '../routes';
@@ -12,13 +13,15 @@ import { getAccountSummaryLines } from './accountSummaryLines';
 import { HSAPartialInfo } from './HSAPartialInfo';
 import { LatestTransactions } from './TransactionHistory';
 
+const LOADING = { isLoading: true };
+
 /** One spending account: the newest year's summary and the latest transactions. */
 export const SpendingAccountLanding = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<SpendingParamList, 'SpendingAccountLanding'>>();
   const { accountCode, vendorCode } = params ?? {};
-  const { summaries, transactions, showHSAPartialInfo } = useGetSpendingAccount(
+  const { summaries, transactions, showHSAPartialInfo, loading } = useGetSpendingAccount(
     accountCode,
     vendorCode,
   );
@@ -28,6 +31,16 @@ export const SpendingAccountLanding = () => {
   const lines = getAccountSummaryLines(accountCode, shownSummary, t);
 
   const body = () => {
+    // Not yet answered is no "unavailable": the member waits for the account.
+    if (loading) {
+      return (
+        <SkeletonContext.Provider value={LOADING}>
+          <YStack testID="spending-account-loading">
+            <SkeletonTile showIcon={false} />
+          </YStack>
+        </SkeletonContext.Provider>
+      );
+    }
     if (showHSAPartialInfo) return <HSAPartialInfo vendorCode={vendorCode} />;
     return (
       <YStack gap="$5">
