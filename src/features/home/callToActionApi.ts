@@ -1,7 +1,5 @@
 import { current } from '@reduxjs/toolkit';
 
-import { readOnboardingTasks , transformOnboardingResponse } from '@/features/onboarding';
-import type { OnboardingData } from '@/features/onboarding';
 import { readDocument } from '@/services/http/documentReaders';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { api } from '@/store/apis/api';
@@ -20,7 +18,7 @@ export type UpdateCtaStatusArgs = {
   data: CallToActionStatusRecord;
 };
 
-/** The member's calls to action, their status posts and the onboarding tasks. */
+/** The member's calls to action and their status posts. */
 export const callToActionApi = api.injectEndpoints({
   endpoints: (build) => ({
     getCallToAction: build.query<CallToActionResponse, GetCallToActionArgs>({
@@ -71,13 +69,7 @@ export const callToActionApi = api.injectEndpoints({
         }
       },
     }),
-    getOnboardingTasks: build.query<OnboardingData, string>({
-      query: (url) => ({ url, method: 'POST', body: {} }),
-      transformResponse: (response: unknown, meta) =>
-        transformOnboardingResponse(readDocument(readOnboardingTasks)(response, meta)),
-    }),
   }),
 });
 
-export const { useGetCallToActionQuery, useUpdateCTAStatusMutation, useGetOnboardingTasksQuery } =
-  callToActionApi;
+export const { useGetCallToActionQuery, useUpdateCTAStatusMutation } = callToActionApi;

@@ -45,8 +45,8 @@ export const PlanSelection = lazyScreen(
 );
 
 // What the onboarding flow uses of Home's calls to action and health survey.
-export { useGetOnboardingTasksQuery } from './callToActionApi';
 export { CALL_TO_ACTION_UPDATE_TYPES, CallToActionStatus } from './callToActionConstants';
+export { onboardingCallToActionPressed } from './callToActionActions';
 export { useGetCallToAction } from './useGetCallToAction';
 export { useHraQuestionnaire } from './useHraQuestionnaire';
 export type { HraQuestion } from './hraQuestionnaireRecords';

@@ -11,10 +11,8 @@ export {
   useGetEAPQuery,
   type EapDocument,
 } from './data/employeeAssistanceProgramApi';
-export type { OnboardingData, OnboardingTasksResponse } from './data/onboardingRecords';
-export { transformOnboardingResponse } from './data/transformOnboardingResponse';
-export { readOnboardingTasks } from './data/onboardingReaders';
-export { onboardingReducer, setCurrentStep } from './onboardingSlice';
+export { onboardingTasksApi } from './data/onboardingTasksApi';
+export { onboardingReducer } from './onboardingSlice';
 
 // Screens and stacks load when they are first opened.
 export const OnboardingNavigator = lazyScreen(

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import { createSelector } from '@/store/memoisedSelectors';
+import { onboardingCallToActionPressed } from '@/features/home';
 
 /** Which onboarding task the member is on; kept for the life of the app process. */
 export type OnboardingState = {
@@ -20,6 +22,11 @@ export const onboardingSlice = createSlice({
     setTotalSteps: (state, { payload }: PayloadAction<number>) => {
       state.totalSteps = payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(onboardingCallToActionPressed, (state) => {
+      state.currentStep = 1;
+    });
   },
 });
 

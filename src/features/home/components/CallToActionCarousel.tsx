@@ -7,7 +7,6 @@ import { useAppToast } from '@/components/Toast';
 import { YStack } from '@/design/kit';
 import { trackInternalLinkClickEvent } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
-import { setCurrentStep } from '@/features/onboarding';
 
 import {
   CALL_TO_ACTION_PAGE_PREFIX,
@@ -16,6 +15,7 @@ import {
   CTA_ASSET_IDS,
   ENGAGEMENT_OPPORTUNITIES_LINK_TYPE,
 } from '../callToActionConstants';
+import { onboardingCallToActionPressed } from '../callToActionActions';
 import type { CallToActionResponse, EngagementOpportunity } from '../callToActionRecords';
 import { useGetCallToAction } from '../useGetCallToAction';
 import { CallToActionCard } from './CallToActionCard';
@@ -104,7 +104,7 @@ export const CallToActionCarousel = ({
 
   const pressLink = (item: EngagementOpportunity) => {
     if (canFollow(item)) follow(item);
-    else if (isOnboardingCallToAction(item) && item.eoCategory) dispatch(setCurrentStep(1));
+    else if (isOnboardingCallToAction(item) && item.eoCategory) dispatch(onboardingCallToActionPressed());
   };
 
   const renderCard = (item: EngagementOpportunity, testID: string, pressable: boolean) => {

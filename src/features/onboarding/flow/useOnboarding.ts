@@ -8,7 +8,6 @@ import {
   CALL_TO_ACTION_UPDATE_TYPES,
   CallToActionStatus,
   useGetCallToAction,
-  useGetOnboardingTasksQuery,
 } from '@/features/home';
 import { useLazyGetSpendingQuery } from '@/features/spending';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
@@ -23,6 +22,7 @@ import {
 } from '../onboardingSlice';
 
 import type { OnboardingTask } from '../data/onboardingRecords';
+import { useGetOnboardingTasksQuery } from '../data/onboardingTasksApi';
 import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from '../routes';
 import { ONBOARDING_STEPS, onboardingTaskListOf, taskAtStep } from './onboardingTaskList';
 

@@ -6,14 +6,14 @@ import { createTestStore } from '@/test/createTestStore';
 import { memberHomeState } from '@/test/memberHomeState';
 import { recordRequests } from '@/test/sandboxSession';
 
-import { callToActionApi } from './callToActionApi';
+import { onboardingTasksApi } from './onboardingTasksApi';
 
 describe('getOnboardingTasks', () => {
   it('posts an empty object and flattens the policy tasks', async () => {
     const sent = recordRequests();
     const store = createTestStore(memberHomeState(avrenMember));
     const result = await store.dispatch(
-      callToActionApi.endpoints.getOnboardingTasks.initiate('/members/100200300/onboarding-tasks'),
+      onboardingTasksApi.endpoints.getOnboardingTasks.initiate('/members/100200300/onboarding-tasks'),
     );
     const [post] = sent.filter((request) => request.url.pathname.endsWith('/onboarding-tasks'));
     expect(post?.method).toBe('POST');
