@@ -11,6 +11,7 @@ import { userIsLoggedInSelector } from '@/store/selectors';
 import { buildLinkingOptions } from './linkingOptions';
 import { openSignedInApp } from './openSignedInApp';
 import { onNavigationStateChange } from './routeChange';
+import { useBrowserHistory } from './useBrowserHistory';
 import { useLinksOutsideContainer } from './useLinksOutsideContainer';
 import { useReturnToLoginOnLogout } from './useReturnToLoginOnLogout';
 
@@ -28,19 +29,22 @@ export const NavigationWrapper = ({ children }: { children: ReactNode }) => {
   );
   useLinksOutsideContainer(linking);
   useReturnToLoginOnLogout();
+  const browserHistory = useBrowserHistory();
 
   const onReady = useCallback(() => {
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    browserHistory.start();
     SplashScreenModule.hideSplashScreen();
-  }, []);
+  }, [browserHistory]);
 
   const onStateChange = useCallback(() => {
+    browserHistory.follow();
     lastRouteName.current = onNavigationStateChange(
       navigationRef.getCurrentRoute()?.name,
       lastRouteName.current,
       feedbackTimer,
     );
-  }, [feedbackTimer]);
+  }, [feedbackTimer, browserHistory]);
 
   return (
     <NavigationContainer

@@ -1,5 +1,7 @@
 import { UNIVERSAL_LINK_URL } from '@/platform/buildConfig/buildConstants';
 
+import { historyDepthOf } from './historyBridge';
+
 // Only an address under the universal-link address is a link; the bare page is a plain start.
 const linkAtAddress = (): string | null =>
   typeof window !== 'undefined' && window.location.href.startsWith(UNIVERSAL_LINK_URL)
@@ -9,10 +11,14 @@ const linkAtAddress = (): string | null =>
 /** In the browser the page address works as a universal link: it is the start URL. */
 export const getStartUrl = (): Promise<string | null> => Promise.resolve(linkAtAddress());
 
-/** Later history moves to a universal-link address deliver it as a link. */
+/**
+ * Later history moves to a universal-link address deliver it as a link; the app's own entries
+ * (the browser's Back within the app) keep the address they had and are no link.
+ */
 export const subscribeToUrls = (listener: (url: string) => void): (() => void) => {
   if (typeof window === 'undefined') return () => undefined;
-  const onPopState = () => {
+  const onPopState = (event: PopStateEvent) => {
+    if (historyDepthOf(event.state) !== undefined) return;
     const url = linkAtAddress();
     if (url) listener(url);
   };

@@ -1,0 +1,109 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { backStepsOf, tabBarKeyOf } from './backSteps';
+
+/** The part of the page's history the bridge uses. */
+export type PageHistory = {
+  readonly state: unknown;
+  pushState: (state: unknown, unused: string) => void;
+  replaceState: (state: unknown, unused: string) => void;
+  go: (delta: number) => void;
+};
+
+/** The part of the navigation container the bridge uses. */
+export type BridgedNavigation = {
+  getRootState: () => NavigationState | undefined;
+  goBack: () => void;
+  resetRoot: (state: NavigationState) => void;
+};
+
+export type HistoryBridge = {
+  /** Called on every navigation state change. */
+  follow: () => void;
+  /** Called with the state of every history move of the page. */
+  moved: (entryState: unknown) => void;
+};
+
+const DEPTH = 'appBackDepth';
+
+/** How many of the app's Backs lie below this history entry; nothing for an entry not the app's. */
+export const historyDepthOf = (entry: unknown): number | undefined => {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const depth: unknown = (entry as Record<string, unknown>)[DEPTH];
+  return typeof depth === 'number' ? depth : undefined;
+};
+
+const entryAt = (depth: number) => ({ [DEPTH]: depth });
+
+/**
+ * Keeps the page's history as deep as the app's Backs, so the browser's Back goes back in the
+ * app. Forward brings back a screen of the signed-in app that Back left, never a sign-in screen.
+ */
+export const createHistoryBridge = (
+  history: PageHistory,
+  navigation: BridgedNavigation,
+): HistoryBridge => {
+  let depth = historyDepthOf(history.state) ?? 0;
+  if (historyDepthOf(history.state) === undefined) {
+    const kept = typeof history.state === 'object' && history.state !== null ? history.state : {};
+    history.replaceState({ ...kept, ...entryAt(depth) }, '');
+  }
+  // A move the bridge asked for: its history event is not the member's.
+  let moving = false;
+  let shown = navigation.getRootState();
+  const ahead = new Map<number, NavigationState>();
+
+  const remember = (left: NavigationState | undefined, now: NavigationState | undefined) => {
+    const tabBar = tabBarKeyOf(left);
+    if (left && tabBar && tabBar === tabBarKeyOf(now)) ahead.set(backStepsOf(left), left);
+    else ahead.clear();
+  };
+
+  const follow = () => {
+    if (moving) return;
+    const state = navigation.getRootState();
+    const wanted = backStepsOf(state);
+    if (wanted > depth) {
+      // A new entry drops the browser's forward entries.
+      ahead.clear();
+      for (let next = depth + 1; next <= wanted; next += 1) history.pushState(entryAt(next), '');
+      depth = wanted;
+    } else if (wanted < depth) {
+      if (backStepsOf(shown) === depth) remember(shown, state);
+      moving = true;
+      history.go(wanted - depth);
+      depth = wanted;
+    } else if (!tabBarKeyOf(state)) {
+      ahead.clear();
+    }
+    shown = state;
+  };
+
+  const moved = (entryState: unknown) => {
+    const arrived = historyDepthOf(entryState);
+    // A link's own history event, or a page before the app's.
+    if (arrived === undefined) return;
+    if (moving) {
+      moving = false;
+      depth = arrived;
+      follow();
+      return;
+    }
+    const state = navigation.getRootState();
+    if (arrived < depth) {
+      const steps = Math.min(depth - arrived, backStepsOf(state));
+      depth = arrived;
+      for (let step = 0; step < steps; step += 1) navigation.goBack();
+      remember(state, navigation.getRootState());
+    } else if (arrived > depth) {
+      const saved = ahead.get(arrived);
+      depth = arrived;
+      if (saved && tabBarKeyOf(saved) === tabBarKeyOf(state)) navigation.resetRoot(saved);
+    }
+    // Whatever the app did not follow (a Back the screen asked about first, a forward with
+    // nothing to bring back) is put right in the page's history.
+    follow();
+  };
+
+  return { follow, moved };
+};
