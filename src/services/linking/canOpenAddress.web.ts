@@ -3,10 +3,14 @@
 // blank tab.
 const OPENABLE_PROTOCOLS = new Set(['https:', 'http:', 'tel:', 'mailto:']);
 
-export const canOpenAddress = async (address: string): Promise<boolean> => {
+/** The browser's answer needs no asking, so it is known within the press. */
+export const canOpenAddressAtOnce = (address: string): boolean => {
   try {
     return OPENABLE_PROTOCOLS.has(new URL(address).protocol);
   } catch {
     return false;
   }
 };
+
+export const canOpenAddress = async (address: string): Promise<boolean> =>
+  canOpenAddressAtOnce(address);

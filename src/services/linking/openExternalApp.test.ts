@@ -40,6 +40,24 @@ describe('openExternalApp', () => {
   });
 });
 
+describe('openExternalApp in the browser', () => {
+  // The browser launches the dialler only within the press: nothing may be awaited first.
+  it.each(['tel://18005550142', 'mailto:help@avren.example'])(
+    'hands %s on within the call itself',
+    (address) => {
+      const opened = jest.fn().mockResolvedValue(undefined);
+      jest.isolateModules(() => {
+        jest.doMock('./canOpenAddress', () => jest.requireActual('./canOpenAddress.web'));
+        jest.doMock('@/platform/addressOpener', () => ({ openAddress: opened }));
+        const { openExternalApp: openInBrowser } =
+          jest.requireActual<typeof import('./openExternalApp')>('./openExternalApp');
+        void openInBrowser(address);
+      });
+      expect(opened).toHaveBeenCalledWith(address);
+    },
+  );
+});
+
 describe('canOpenAddress in the browser', () => {
   it.each([
     ['https://avren.com/help', true],
