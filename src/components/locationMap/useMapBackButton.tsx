@@ -1,5 +1,6 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -39,6 +40,7 @@ export const MapBackButtonIcon = ({ isSheetFull }: { isSheetFull: boolean }) => 
 
 /** The header back button of a map screen: close the detail, lower the list, then leave. */
 export const useMapBackButton = ({ onGoBack }: { onGoBack: () => void }) => {
+  const { t } = useTranslation();
   const mapRef = useRef<ForwardedLocationMapHandle>(null);
   const listSheet = useAppSelector(locationMapListSheetStateSelector);
   const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
@@ -55,5 +57,6 @@ export const useMapBackButton = ({ onGoBack }: { onGoBack: () => void }) => {
 
   const icon = useMemo(() => <MapBackButtonIcon isSheetFull={isSheetFull} />, [isSheetFull]);
 
-  return { mapRef, onPress, icon, isSheetFull };
+  // The button shows only its chevron: the name is what a screen reader says.
+  return { mapRef, onPress, icon, isSheetFull, label: t('common.button.back') };
 };

@@ -59,6 +59,10 @@ describe('IntegratedProviderSearch', () => {
     openResults({ searchString: '', zipCodeOrCoordinates: '62701' });
     expect(await screen.findByText('10 results near 62701', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
     expect(screen.getByText('Search Results')).toBeOnTheScreen();
+    // The map's back button draws only a chevron: its name is what a screen reader says.
+    expect(screen.getByTestId('integrated-provider-search--map-back-btn')).toHaveAccessibleName(
+      'Back',
+    );
     expect(screen.getByTestId('location-map-marker-SBX-P001')).toBeOnTheScreen();
     expect(screen.getByText('Showing in-network providers')).toBeOnTheScreen();
     // Nothing is filtered yet: the button is there, unmarked.

@@ -84,7 +84,7 @@ export const IntegratedProviderSearch = () => {
     }
   }, [navigation]);
 
-  const { mapRef, onPress, icon } = useMapBackButton({ onGoBack: goBack });
+  const { mapRef, onPress, icon, label } = useMapBackButton({ onGoBack: goBack });
 
   const searchAgain = useCallback(
     () =>
@@ -136,7 +136,12 @@ export const IntegratedProviderSearch = () => {
           ? 'screens.integratedProviderSearch.detailsTitle'
           : 'screens.integratedProviderSearch.screenTitle',
       )}
-      headerLeft={{ element: icon, onPress, testID: 'integrated-provider-search--map-back-btn' }}
+      headerLeft={{
+        element: icon,
+        onPress,
+        testID: 'integrated-provider-search--map-back-btn',
+        'aria-label': label,
+      }}
       embedInScrollView={false}
       disableRefresh
       hideBottomTabBar

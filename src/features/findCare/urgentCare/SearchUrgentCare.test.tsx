@@ -79,6 +79,7 @@ describe('SearchUrgentCare', () => {
     setSandboxDevice({ check: 'blocked' });
     openUrgentCare();
     expect(await screen.findByText('10 results near 62701', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.getByTestId('search-urgent-care--map-back-btn')).toHaveAccessibleName('Back');
     expect(sent.map((body) => body.geoLocation)).toEqual(['62701']);
   });
 

@@ -30,7 +30,7 @@ export const SearchUrgentCare = () => {
     Keyboard.dismiss();
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-  const { mapRef, onPress, icon } = useMapBackButton({ onGoBack: goBack });
+  const { mapRef, onPress, icon, label } = useMapBackButton({ onGoBack: goBack });
 
   const detailOpen = detailSheet.position !== DETAIL_SHEET_POSITION.CLOSED;
 
@@ -41,7 +41,12 @@ export const SearchUrgentCare = () => {
           ? 'screens.searchUrgentCare.detailsTitle'
           : 'screens.searchUrgentCare.screenTitle',
       )}
-      headerLeft={{ element: icon, onPress, testID: 'search-urgent-care--map-back-btn' }}
+      headerLeft={{
+        element: icon,
+        onPress,
+        testID: 'search-urgent-care--map-back-btn',
+        'aria-label': label,
+      }}
       onGoBackPress={goBack}
       embedInScrollView={false}
       disableRefresh
