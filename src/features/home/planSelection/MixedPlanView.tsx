@@ -49,10 +49,11 @@ export const MixedPlanView = ({
             hideTopBorder
             testID="mixed-coverage-user-plan"
             // The row's press repeats its radio button's, which stays the row's one control.
+            // The row shown has nothing to switch to: its checked radio is the row.
             role="none"
             px="$4"
             py="$3"
-            onPress={() => onSelection(row)}
+            onPress={matches(row) ? undefined : () => onSelection(row)}
           >
             <RadioButton
               flex={1}

@@ -35,10 +35,11 @@ export const PlanGroup = ({ plans, selectedPlan, group, onSelection, testID }: P
             borderBottomWidth={0}
             testID="user-plan"
             // The row's press repeats its radio button's, which stays the row's one control.
+            // The plan shown has nothing to switch to: its checked radio is the row.
             role="none"
             px="$4"
             py="$3"
-            onPress={() => onSelection(plan)}
+            onPress={isSamePlan(plan, selectedPlan) ? undefined : () => onSelection(plan)}
           >
             <RadioButton
               flex={1}

@@ -80,7 +80,12 @@ describe('PlanSelection', () => {
     const sent = recordRequests();
     renderPlans(avrenMember, 'open-plans');
     await screen.findByTestId('plan-group--current-plans', {}, SCREEN_TIMEOUT);
-    fireEvent.press(rowNamed('plan-group--current-plans', 'Avren Select PPO Gold'));
+    const shown = rowNamed('plan-group--current-plans', 'Avren Select PPO Gold');
+    // The shown plan's row is no press target of its own: its checked radio stands for it.
+    expect(shown).not.toHaveProp('onResponderRelease');
+    expect(within(shown).getByRole('radio')).toBeChecked();
+    fireEvent.press(shown);
+    fireEvent.press(within(shown).getByRole('radio'));
     expect(screen.queryByTestId('plan-selection-loading')).toBeNull();
     expect(homeRequests(sent)).toEqual([]);
   });
@@ -154,9 +159,9 @@ describe('MixedCoveragePlanSelection', () => {
       {},
       SCREEN_TIMEOUT,
     );
-    expect(
-      within(rowNamed('plan-group-dependent-current-plans', 'Grace Whitfield')).getByRole('radio'),
-    ).toBeChecked();
+    const shown = rowNamed('plan-group-dependent-current-plans', 'Grace Whitfield');
+    expect(within(shown).getByRole('radio')).toBeChecked();
+    expect(shown).not.toHaveProp('onResponderRelease');
     expect(within(current).queryByText('Ella Whitfield')).toBeNull();
     // A dependant whose own cover ended is a past plan, whatever the plan's status.
     expect(
