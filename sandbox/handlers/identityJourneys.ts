@@ -6,6 +6,7 @@ import {
 } from '../fixtures/identityAccounts';
 import { identitySteps as steps, type SandboxStep } from '../fixtures/identitySteps';
 import { DEMO_OTP, DEMO_PASSWORD } from '../fixtures/members';
+import { newPasswordRefusals } from '../passwordPolicy';
 
 /**
  * The scripted identity journeys. Each journey keeps its state under its authId, which stays
@@ -175,14 +176,10 @@ const sendCode = (journey: Journey, channel: 'email' | 'mobile') => {
   });
 };
 
-/** The password rules the service checks itself, as the codes the app knows. */
+/** The first refusal of the sandbox's one password policy, as the step's code. */
 const passwordRejection = (account: IdentityAccount, next: string): string | undefined => {
-  if (next === stateOf(account).password) return 'IS_NEW';
-  if (/(.)\1\1/.test(next)) return 'REPEATED_CHARS_NOT_ALLOWED';
-  if (/012|123|234|345|456|567|678|789|abc|bcd|cde|def/i.test(next)) {
-    return 'SEQ_CHARS_NOT_ALLOWED';
-  }
-  return undefined;
+  const names = account.member ? [account.member.firstName, account.member.lastName] : [];
+  return newPasswordRefusals(next, stateOf(account).password, names)[0]?.code;
 };
 
 const openSession = (journey: Journey): JourneyAnswer => {

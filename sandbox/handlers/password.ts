@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { identityAccountByUserName } from '../fixtures/identityAccounts';
 import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
+import { newPasswordRefusals, type PasswordRefusal } from '../passwordPolicy';
 import { asMember, notFound } from '../respond';
 import { changeAccountPassword, passwordHolds } from './identityJourneys';
 
-type PasswordError = { code: string; message: string };
+type PasswordError = PasswordRefusal;
 
 const errors = (status: number, list: PasswordError[]) =>
   HttpResponse.json({ errors: list }, { status });
@@ -16,30 +17,8 @@ const INVALID_CREDENTIALS: PasswordError = {
   message: 'The current password is not correct',
 };
 
-const hasRun = (text: string): boolean => {
-  const lower = text.toLowerCase();
-  for (let i = 0; i + 2 < lower.length; i += 1) {
-    const [a, b, c] = [lower.charCodeAt(i), lower.charCodeAt(i + 1), lower.charCodeAt(i + 2)];
-    const step = b - a;
-    if (Math.abs(step) <= 1 && c - b === step) return true;
-  }
-  return false;
-};
-
-/** The service's own checks of a new password; the app checks the rest before sending. */
-const newPasswordErrors = (member: DemoMember, current: string, next: string) => {
-  const found: PasswordError[] = [];
-  if (next === current) found.push({ code: 'IS_NEW', message: 'Used recently' });
-  if (hasRun(next)) found.push({ code: 'SEQ_CHARS_NOT_ALLOWED', message: 'Sequential characters' });
-  if (/[^A-Za-z0-9~!@#$%^&*(){}[\]]/.test(next)) {
-    found.push({ code: 'CHARS_NOT_ALLOWED', message: 'Characters not allowed' });
-  }
-  const lower = next.toLowerCase();
-  if ([member.firstName, member.lastName].some((name) => lower.includes(name.toLowerCase()))) {
-    found.push({ code: 'CANNOT_CONTAIN_OTHERS', message: 'Contains the member name' });
-  }
-  return found;
-};
+const newPasswordErrors = (member: DemoMember, current: string, next: string) =>
+  newPasswordRefusals(next, current, [member.firstName, member.lastName]);
 
 // The token names the account whose password it may change.
 const selfServiceTokenOf = (member: DemoMember, userName: string) =>

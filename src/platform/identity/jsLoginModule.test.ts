@@ -155,7 +155,7 @@ describe('the forgotten password journey', () => {
 
     const refused = await answer(newPassword, DEMO_PASSWORD);
     expect(refused).toMatchObject({ pageHeader: 'IS_NEW' });
-    const done = await answer(refused, 'Fresh-Start8');
+    const done = await answer(refused, 'Fresh#Start8');
     expect(done.callbacks?.[0]?.output?.[0]?.value).toBe('Your password has been reset.');
     expect(sentIdentityMessages()).toEqual([
       { kind: 'code', channel: 'email', to: 'daniel.okafor@example.com', code: DEMO_OTP },
@@ -164,9 +164,9 @@ describe('the forgotten password journey', () => {
 
   it('signs in with the new password only', async () => {
     const node = await first(AUTH_JOURNEY.FORGOT_PASSWORD);
-    await answer(await throughCode(await answer(node, 'avren.member', true)), 'Fresh-Start8');
+    await answer(await throughCode(await answer(node, 'avren.member', true)), 'Fresh#Start8');
     expect(await kindOf(signIn(DEMO_PASSWORD))).toBe(KIND.INVALID_CREDENTIALS);
-    expect(await kindOf(signIn('Fresh-Start8'))).toBe('accepted');
+    expect(await kindOf(signIn('Fresh#Start8'))).toBe('accepted');
   });
 });
 
@@ -182,8 +182,7 @@ const memberService = async (
     headers: { authorization: `Bearer ${access_token}`, ...init.headers },
     body: init.body ? JSON.stringify(init.body) : undefined,
   });
-  const response = await getResponse(handlers, request);
-  return response?.status;
+  return getResponse(handlers, request);
 };
 
 const changePassword = async (userName: string, current: string, next: string) => {
@@ -196,33 +195,57 @@ const changePassword = async (userName: string, current: string, next: string) =
       body: JSON.stringify({ username: userName, password: current }),
     }),
   );
-  if (tokenAnswer?.status !== 200) return tokenAnswer?.status;
+  if (tokenAnswer?.status !== 200) return tokenAnswer;
   const { selfServiceToken } = (await tokenAnswer.json()) as { selfServiceToken: string };
   return memberService(userName, '/password', {
     method: 'PUT',
     headers: { selfServiceToken, currentPassword: current, newPassword: next },
   });
 };
+const changedWith = async (userName: string, current: string, next: string) =>
+  (await changePassword(userName, current, next))?.status;
 
-const stepUp = (userName: string, password: string) =>
-  memberService(userName, '/contact-information', {
-    method: 'POST',
-    headers: { 'STEPUP-CREDENTIALS': password },
-    body: { email: 'maya.t@example.com' },
+const stepUp = async (userName: string, password: string) =>
+  (
+    await memberService(userName, '/contact-information', {
+      method: 'POST',
+      headers: { 'STEPUP-CREDENTIALS': password },
+      body: { email: 'maya.t@example.com' },
+    })
+  )?.status;
+
+/** expired.member up to the new-password step of its sign-in. */
+const expiredNewPasswordStep = async () => {
+  const question = await throughPassword(DEMO_PASSWORD, 'expired.member');
+  return answer(await throughCode(question), 1);
+};
+
+describe('the one password policy of both services', () => {
+  it.each([
+    ['the first name', 'Maya#Harbor42', 'CANNOT_CONTAIN_OTHERS'],
+    ['the last name', 'Harbor#Torres42', 'CANNOT_CONTAIN_OTHERS'],
+    ['a run of three', 'Harbor#Lake123', 'SEQ_CHARS_NOT_ALLOWED'],
+    ['a character repeated three times', 'Harbooor#Lake42', 'REPEATED_CHARS_NOT_ALLOWED'],
+    ['a character outside the list', 'Harbor-Lake42', 'CHARS_NOT_ALLOWED'],
+  ])('sign-in and Change Password both refuse %s', async (_name, next, code) => {
+    expect(await answer(await expiredNewPasswordStep(), next)).toMatchObject({
+      pageHeader: code,
+    });
+    const refusal = await changePassword('avren.member', DEMO_PASSWORD, next);
+    expect(refusal?.status).toBe(422);
+    expect(await refusal?.json()).toEqual({ errors: [expect.objectContaining({ code })] });
   });
+});
 
 describe('a password kept for the sandbox run', () => {
   it.each(['avren.member', 'expired.member'])(
     '%s changed in the app: sign-in and step-ups take the new one only',
     async (user) => {
       const current = user === 'expired.member' ? 'Harbor#Lights92' : DEMO_PASSWORD;
-      if (user === 'expired.member') {
-        // This account sets its own password at sign-in first.
-        const question = await throughPassword(DEMO_PASSWORD, user);
-        await answer(await answer(await throughCode(question), 1), current);
-      }
-      expect(await changePassword(user, 'Wrong-Guess7', 'Tide#Pools48')).toBe(401);
-      expect(await changePassword(user, current, 'Tide#Pools48')).toBe(204);
+      // This account sets its own password at sign-in first.
+      if (user === 'expired.member') await answer(await expiredNewPasswordStep(), current);
+      expect(await changedWith(user, 'Wrong-Guess7', 'Tide#Pools48')).toBe(401);
+      expect(await changedWith(user, current, 'Tide#Pools48')).toBe(204);
       expect(await kindOf(signIn(current, user))).toBe(KIND.INVALID_CREDENTIALS);
       expect(await kindOf(signIn('Tide#Pools48', user))).toBe('accepted');
       expect(await stepUp(user, current)).toBe(401);
@@ -242,8 +265,8 @@ describe('a password kept for the sandbox run', () => {
     expect(await kindOf(signIn(DEMO_PASSWORD))).toBe(KIND.USER_LOCKED_OUT);
 
     const node = await first(AUTH_JOURNEY.FORGOT_PASSWORD);
-    await answer(await throughCode(await answer(node, 'avren.member', true)), 'Fresh-Start8');
-    expect(await kindOf(signIn('Fresh-Start8'))).toBe('accepted');
+    await answer(await throughCode(await answer(node, 'avren.member', true)), 'Fresh#Start8');
+    expect(await kindOf(signIn('Fresh#Start8'))).toBe('accepted');
   });
 
   it('forgets wrong passwords after a good sign-in', async () => {
