@@ -5,9 +5,9 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import { BottomSheet } from '@/design/components/BottomSheet';
 import { Button } from '@/design/components/Button';
 import { TextInput, type TextInputProps } from '@/design/components/TextInput';
-import { MapMarkerSolidIcon } from '@/design/icons';
 import { YStack } from '@/design/kit';
 
+import { LocationPin } from './LocationPin';
 import { MyLocationButton } from './MyLocationButton';
 
 export type LocationInputProps = Omit<TextInputProps, 'helper' | 'inputComponent'> & {
@@ -59,7 +59,7 @@ const Field = ({
                 variant="tertiary"
                 alignSelf="flex-start"
                 px={0}
-                icon={<MapMarkerSolidIcon size={18} color="$buttonPrimary" />}
+                icon={<LocationPin />}
                 buttonText={t('components.input.location.enterZipCodeInstead')}
                 textProps={{ textDecorationLine: 'underline' }}
                 onPress={onEnterZipCode}

@@ -8,6 +8,7 @@ export {
   LocationTypeaheadBottomSheet,
   type LocationTypeaheadBottomSheetProps,
 } from './LocationTypeaheadBottomSheet';
+export { LocationPin } from './LocationPin';
 export { MyLocationButton } from './MyLocationButton';
 export { MyLocationOutlineIcon } from './MyLocationOutlineIcon';
 export {

@@ -37,3 +37,9 @@ export const api = createApi({
   refetchOnMountOrArgChange: false,
   endpoints: () => ({}),
 });
+
+/**
+ * A feature's request-cache API by its name. Every feature shares the one root, with its
+ * tags, retention and re-authenticating requests, so the name and options only label the call.
+ */
+export const commonApi = (_apiName: string, _options?: { tagTypes?: readonly TagType[] }) => api;

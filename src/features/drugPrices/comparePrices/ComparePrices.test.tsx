@@ -74,6 +74,18 @@ describe('Compare prices', () => {
     await waitForQueriesToSettle(store);
   });
 
+  it('marks the place field with the location arrow once prices are for the current location', async () => {
+    const { store } = renderComparePrices();
+    fireEvent.press(await screen.findByTestId('compare-price-search-icon', {}, SCREEN_TIMEOUT));
+    expect(await screen.findByTestId('my-location-outline-icon')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('compare-price-current-location'));
+    expect(
+      await screen.findByTestId('location-enabled-icon', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('location-search-input').props.value).toBe('Current Location');
+    await waitForQueriesToSettle(store);
+  });
+
   it('checks a typed place before searching', async () => {
     const { store } = renderComparePrices();
     await searchZip('6270');

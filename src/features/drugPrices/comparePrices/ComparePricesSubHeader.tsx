@@ -4,12 +4,13 @@ import { useColorScheme } from 'react-native';
 import { MyLocationOutlineIcon } from '@/components/locationTypeahead';
 import { Badge } from '@/design/components/Badge';
 import { TextInput } from '@/design/components/TextInput';
-import { LocationIcon, SearchIcon } from '@/design/icons';
+import { SearchIcon } from '@/design/icons';
 import { PressableStack, YStack } from '@/design/kit';
 import type { comparePricesDrugSummarySelector } from '@/features/pharmacy';
 
 import { ComparePriceDrugSummary } from '../components/ComparePriceDrugSummary';
 import { CoverageBadge } from '../coverage/CoverageBadge';
+import { SvgIconLocationEnabled } from './SvgIconLocationEnabled';
 
 type PlaceSearch = {
   typed: string;
@@ -75,7 +76,7 @@ export const ComparePricesSubHeader = ({
                 onPress={place.onCurrentLocationPress}
               >
                 {place.isCurrentLocation ? (
-                  <LocationIcon size={20} color="#0F6DBE" />
+                  <SvgIconLocationEnabled testID="location-enabled-icon" />
                 ) : (
                   <MyLocationOutlineIcon isDarkMode={isDark} />
                 )}

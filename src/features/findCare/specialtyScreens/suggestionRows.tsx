@@ -34,7 +34,8 @@ export const MoreSuggestionsRow = ({
   </Pressable>
 );
 
-const SkeletonRow = () => (
+/** One shimmering suggestion row. */
+export const AutoSuggestionSkeletonItem = () => (
   <YStack testID="auto-suggestions-loading-item">
     <XStack gap="$3" ai="center" py="$3">
       <BaseSkeleton width={32} height={32} radius="round" />
@@ -50,9 +51,9 @@ const SkeletonRow = () => (
 /** Three shimmering rows while suggestions load. */
 export const AutoSuggestionSkeleton = () => (
   <YStack testID="auto-suggestions-loading">
-    <SkeletonRow />
-    <SkeletonRow />
-    <SkeletonRow />
+    <AutoSuggestionSkeletonItem />
+    <AutoSuggestionSkeletonItem />
+    <AutoSuggestionSkeletonItem />
   </YStack>
 );
 

@@ -65,13 +65,13 @@ export const ProviderSearchResults = () => {
   const [nextRegion, setNextRegion] = useState<MapRegion>();
   const animation = useLoadingAnimation(ANIMATION_TYPE.PCP);
 
-  const backToSearch = () =>
+  const handleMapBackToSearch = () =>
     navigation.dispatch(
       StackActions.popTo(
         isPcpMember ? PCP_ROUTE_NAMES.PROVIDER_SEARCH : PCP_ROUTE_NAMES.MEDICAL_GROUP_SURVEY,
       ),
     );
-  const { mapRef, onPress, icon } = useMapBackButton({ onGoBack: backToSearch });
+  const { mapRef, onPress, icon } = useMapBackButton({ onGoBack: handleMapBackToSearch });
 
   const hasProviders = providers.length > 0;
   const idle = !loading && !error;
@@ -135,7 +135,7 @@ export const ProviderSearchResults = () => {
               onAfterMapLocationSearch={(centre) =>
                 setNextRegion({ ...centre, ...DEFAULT_REGION_DELTA })
               }
-              onBackToSearch={backToSearch}
+              onBackToSearch={handleMapBackToSearch}
               searchMapRegion={nextRegion}
               showNoSearchResultsContent={areaWithoutResults}
               onSelectProvider={onSelectProvider}
