@@ -95,7 +95,7 @@ export const findCareScreens = {
         text_pdp: '$t(screens.findCare.cards.providerLookup.text_ma)',
         text_dvh: 'Busque proveedores dentales, de visión y de audición de la red de su plan.',
         text_medsupp: '$t(screens.findCare.cards.medicareProviders.text)',
-        linkText: 'Search Providers',
+        linkText: 'Buscar proveedores',
       },
       medicareSelectHospital: {
         heading: 'Hospitales de Medicare Select',
