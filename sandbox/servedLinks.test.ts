@@ -7,7 +7,9 @@ import { issueTokens } from './session';
 
 // Every link a demo member's documents hand out must reach a sandbox document or page, so a
 // member who presses anything meets the sandbox's answer, never its catch-all 404 or a host
-// that does not resolve. Documents answering POST are reached with an empty body.
+// that does not resolve. Documents answering POST are reached with an empty body. Links are not
+// only in `_links`: a field holding a web address (a provider's website, a tracking page) and an
+// anchor in service HTML open a page too.
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Link = { from: string; name: string; href: string };
@@ -43,10 +45,27 @@ const NOT_FOLLOWED = new Set([
   'findCareContent',
 ]);
 
+// Fields holding an address that is handed to a partner, never opened by the member.
+const NOT_OPENED_FIELDS = new Set(['returnTo']);
+
+const WEB_ADDRESS = /^https?:\/\//i;
+const ANCHOR_HREF = /<a\s[^>]*href\s*=\s*["']([^"']+)["']/gi;
+
+// An anchor's app path ("/find-care") is the app's own screen, not a document: only absolute
+// addresses in HTML reach a server.
+const addressesIn = (key: string, text: string, from: string, out: Link[]) => {
+  if (NOT_OPENED_FIELDS.has(key)) return;
+  if (WEB_ADDRESS.test(text)) out.push({ from, name: key, href: text });
+  for (const [, href] of text.matchAll(ANCHOR_HREF)) {
+    if (href && WEB_ADDRESS.test(href)) out.push({ from, name: `${key} <a>`, href });
+  }
+};
+
 const linksOf = (document: Json, from: string, out: Link[] = []): Link[] => {
   if (Array.isArray(document)) document.forEach((entry) => linksOf(entry, from, out));
   else if (document && typeof document === 'object') {
     for (const [key, value] of Object.entries(document)) {
+      if (typeof value === 'string') addressesIn(key, value, from, out);
       if (key === '_links' && value && typeof value === 'object' && !Array.isArray(value)) {
         for (const [name, link] of Object.entries(value)) {
           for (const entry of Array.isArray(link) ? link : [link]) {
@@ -59,6 +78,7 @@ const linksOf = (document: Json, from: string, out: Link[] = []): Link[] => {
             }
           }
         }
+        continue;
       }
       linksOf(value, from, out);
     }

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../paths';
+import { api, sandboxPage } from '../paths';
 import { asMember, notFound } from '../respond';
 
 /** The support-home document (its `liveChat` link offers chat) and the employee-assistance one. */
@@ -26,7 +26,7 @@ export const supportHomeHandlers = [
         programName: 'Avren Care Connect',
         description: 'Up to six free counselling sessions a year for you and your household.',
         phone: '1-800-555-0134',
-        _links: { 'schedule-session': { href: 'https://eap.avren-il.example/member/schedule' } },
+        _links: { 'schedule-session': { href: sandboxPage('eap-schedule') } },
       });
     }),
   ),

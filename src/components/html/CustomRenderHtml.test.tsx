@@ -57,6 +57,17 @@ describe('htmlLinkTarget', () => {
   ])('%s', (href, expected) => {
     expect(htmlLinkTarget(href, 'olvane')).toEqual(expected);
   });
+
+  // Only a service served without TLS names its own pages in cleartext.
+  it.each([
+    ['http://localhost:8080/sso-vendor/privacy-notice', 'external'],
+    ['http://localhost:8081/sso-vendor/privacy-notice', 'blocked'],
+    ['http://user@localhost:8080/sso-vendor/page', 'blocked'],
+    ['http://localhost:8080/sso vendor', 'blocked'],
+  ])('%s on a cleartext service at localhost:8080 → %s', (href, kind) => {
+    expect(htmlLinkTarget(href, 'olvane', ['http://localhost:8080']).kind).toBe(kind);
+    expect(htmlLinkTarget(href, 'olvane').kind).toBe('blocked');
+  });
 });
 
 describe('effectiveTagsStyles', () => {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { openAddress } from '@/platform/addressOpener';
 import { DEEP_LINK_URI_SCHEME } from '@/platform/buildConfig/buildConstants';
 import { Text } from '@/design/kit';
+import { MEMBER_SERVICE_ORIGINS } from '@/services/http/memberServiceOrigin';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 
 import { Link } from '@/components/widgets/Link';
@@ -26,6 +27,10 @@ type HtmlLinkProps = LinkRendererProps & {
 
 const doNothing = () => undefined;
 
+const CLEARTEXT_SERVICE_ORIGINS = MEMBER_SERVICE_ORIGINS.filter((origin) =>
+  origin.startsWith('http:'),
+);
+
 const openUrl = (url: string) =>
   openAddress(url).catch((failure: unknown) =>
     AppMonitoringUtils.logError(`Error opening link: ${String(failure)}`, 0),
@@ -42,7 +47,7 @@ export const HtmlLink = ({
   renderAsText = false,
   webAndAppLinksOnly = false,
 }: HtmlLinkProps) => {
-  const target = htmlLinkTarget(href, DEEP_LINK_URI_SCHEME);
+  const target = htmlLinkTarget(href, DEEP_LINK_URI_SCHEME, CLEARTEXT_SERVICE_ORIGINS);
   const blocked =
     target.kind === 'blocked' ||
     (webAndAppLinksOnly && target.kind === 'external' && !isWebAddress(href));

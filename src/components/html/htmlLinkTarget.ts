@@ -20,19 +20,40 @@ const isPlainHttpsAddress = (href: string): boolean => {
   }
 };
 
+// A service the app already speaks to in cleartext (the sandbox on this machine) names its own
+// pages in cleartext too; nowhere else is "http:" opened.
+const isCleartextOwnPage = (href: string, cleartextOrigins: readonly string[]): boolean => {
+  if (!cleartextOrigins.length || !/^http:\/\//i.test(href) || UNSAFE_IN_ADDRESS.test(href)) {
+    return false;
+  }
+  try {
+    const { origin, username, password } = new URL(href);
+    return cleartextOrigins.includes(origin) && !username && !password;
+  } catch {
+    return false;
+  }
+};
+
 /**
  * Server HTML may send the member to an app path (through the deep-link scheme), a secure web
  * page, the dialler or the mail app. Everything else is blocked, whatever its case or padding:
- * "javascript:", "data:", "http:", protocol-relative "//host", another app's scheme.
+ * "javascript:", "data:", "http:" (but to `cleartextOrigins`, the service's own when it is
+ * served without TLS), protocol-relative "//host", another app's scheme.
  */
-export const htmlLinkTarget = (href: string, deepLinkScheme: string): HtmlLinkTarget => {
+export const htmlLinkTarget = (
+  href: string,
+  deepLinkScheme: string,
+  cleartextOrigins: readonly string[] = [],
+): HtmlLinkTarget => {
   if (APP_PATH.test(href) && href.trim() === href) {
     return { kind: 'in-app', url: `${deepLinkScheme}://${href}` };
   }
   if (PHONE.test(href) || MAIL.test(href)) return { kind: 'external', url: href };
   // Opened as written, once the standards parser has read it as a plain https address: no
   // backslash, blank, control character or user info the browser might read otherwise.
-  if (isPlainHttpsAddress(href)) return { kind: 'external', url: href };
+  if (isPlainHttpsAddress(href) || isCleartextOwnPage(href, cleartextOrigins)) {
+    return { kind: 'external', url: href };
+  }
   return { kind: 'blocked' };
 };
 

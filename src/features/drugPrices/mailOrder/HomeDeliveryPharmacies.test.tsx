@@ -84,7 +84,7 @@ describe('Home delivery pharmacies', () => {
       'Call 800-555-0144, Monday to Friday.',
     );
     expect(screen.getByTestId('website-url')).toHaveTextContent(
-      'https://brightway-mail.sandbox.example',
+      /\/sso-vendor\/brightway-mail-pharmacy$/,
     );
     expect(screen.queryByTestId('mail-order-details-average-you-pay')).toBeNull();
   });

@@ -99,14 +99,14 @@ describe('IntegratedProviderSearch', () => {
       /4\.5 average rating \(from 16 patient ratings\)/,
     );
     expect(within(detail).getByTestId('provider-detail-content-map-website')).toHaveTextContent(
-      'providers.avren.example',
+      'sandbox.olvane.test',
     );
 
     fireEvent.press(within(detail).getByTestId('provider-detail-content-map-contact-phone'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel://2175550102'));
 
     fireEvent.press(within(detail).getByTestId('provider-detail-content-map-website'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://providers.avren.example/2'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/sso-vendor\/provider-website-2$/)));
     await waitFor(() =>
       expect(
         sentAnalyticsEvents().filter(
