@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/design/components/Button';
 import { InfoIcon } from '@/design/icons';
@@ -26,6 +27,7 @@ export const Section = ({
   children,
   testID,
 }: SectionProps) => {
+  const { t } = useTranslation();
   const isLoading = useSkeletonLoading();
   const hasLink = Boolean(linkText && onPressLink);
 
@@ -44,7 +46,7 @@ export const Section = ({
             {infoIcon ? (
               <PressableStack
                 role="button"
-                aria-label="More information"
+                aria-label={t('components.section.moreInformation')}
                 onPress={infoIcon.onPress}
                 testID={infoIcon.testId}
                 hitSlop={INFO_HIT_SLOP}

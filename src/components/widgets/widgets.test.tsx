@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { SkeletonContext } from '@/components/Skeleton';
 import { avrenLight } from '@/design/palettes';
 import { colors } from '@/design/tokens';
+import { translator } from '@/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FooterLink } from './FooterLink';
@@ -106,6 +107,20 @@ describe('Section', () => {
     );
     fireEvent.press(screen.getByText('View All'));
     expect(onPressLink).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'More information'],
+    ['es', 'Más información'],
+  ])('names the info button for screen readers in %s', async (language, label) => {
+    const before = translator.language;
+    await translator.changeLanguage(language);
+    try {
+      renderWithProviders(<Section heading="Claims" infoIcon={{ onPress: jest.fn() }} />);
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    } finally {
+      await act(() => translator.changeLanguage(before));
+    }
   });
 
   it.each([

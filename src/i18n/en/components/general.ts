@@ -17,6 +17,9 @@ export const generalComponents = {
     cancel: 'Cancel',
     dismiss: 'Dismiss',
   },
+  section: {
+    moreInformation: 'More information',
+  },
   cardError: {
     tryAgain: 'Try Again',
   },

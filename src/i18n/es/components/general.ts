@@ -16,6 +16,9 @@ export const generalComponents = {
     cancel: 'Cancelar',
     dismiss: 'Descartar',
   },
+  section: {
+    moreInformation: 'Más información',
+  },
   cardError: {
     tryAgain: 'Volver a intentarlo',
   },
