@@ -9,6 +9,7 @@ import { memberHomeState } from '@/test/memberHomeState';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixtures/members';
+import { resetPreferenceStates } from '@sandbox/handlers/preferences';
 import { firstOfMonth, resetPcpUpdates } from '@sandbox/handlers/primaryCareProviders';
 import { server } from '@sandbox/server';
 
@@ -70,7 +71,10 @@ const HomeStack = () => (
   </Home.Navigator>
 );
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  resetPreferenceStates();
+});
 
 describe('onboarding', () => {
   it('walks the contact, survey and PCP tasks to the success screen', async () => {
@@ -135,6 +139,60 @@ describe('onboarding', () => {
       expect.objectContaining({ body: expect.objectContaining({ phoneNumber: '3125550111' }) }),
     ]);
     expect(contactPosts).toEqual([]);
+  });
+
+  it.each([
+    {
+      name: 'a wrong password',
+      mobile: '312-555-0177',
+      password: 'NotMine#77',
+      says: 'Incorrect password, please try again',
+    },
+    {
+      name: 'a number that takes no texts',
+      mobile: '312-555-0199',
+      password: 'Sandbox123!',
+      says: "This number can't receive text messages. Please enter another mobile number.",
+    },
+  ])('says what $name refused, keeps the form and stores nothing of it', async (refusal) => {
+    const phonePosts = recordPosts('/preferences');
+    renderOnboarding(avrenMember);
+    const primary = await screen.findByTestId(
+      'onboarding--contact-info-primary-phone',
+      {},
+      SCREEN_TIMEOUT,
+    );
+    await waitFor(() => expect(primary.props.value).toBe('312-555-0100'));
+    fireEvent.changeText(primary, '3125550111');
+    fireEvent.changeText(
+      screen.getByTestId('onboarding--contact-info-mobile-phone'),
+      refusal.mobile,
+    );
+    fireEvent.changeText(
+      screen.getByTestId('onboarding--contact-info-email'),
+      'maya.t@example.com',
+    );
+    fireEvent.changeText(screen.getByTestId('onboarding--contact-info-password'), refusal.password);
+    fireEvent.press(screen.getByTestId('onboarding--contact-info-submit-btn'));
+
+    expect(await screen.findByText(refusal.says, {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding--contact-info-primary-phone').props.value).toBe(
+      '312-555-0111',
+    );
+    expect(screen.getByTestId('onboarding--contact-info-email').props.value).toBe(
+      'maya.t@example.com',
+    );
+    expect(screen.getByTestId('onboarding--contact-info-submit-btn')).toBeDisabled();
+    expect(phonePosts).toEqual([]);
+
+    // Corrected, the whole change is saved and the member goes on.
+    fireEvent.changeText(screen.getByTestId('onboarding--contact-info-mobile-phone'), '3125550177');
+    fireEvent.changeText(screen.getByTestId('onboarding--contact-info-password'), 'Sandbox123!');
+    fireEvent.press(screen.getByTestId('onboarding--contact-info-submit-btn'));
+    expect(await screen.findByText('Task #2: Health Survey', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(phonePosts).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ phoneNumber: '3125550111' }) }),
+    ]);
   });
 
   it('retires Home’s onboarding offer from the success screen and shows the plan’s figures', async () => {

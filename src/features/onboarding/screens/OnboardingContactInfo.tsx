@@ -10,7 +10,8 @@ import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
 import { TextInput } from '@/design/components/TextInput';
 import { Paragraph, Text, YStack } from '@/design/kit';
-import { useUpdateContactInfo, useUpdatePreferences } from '@/features/account';
+import { STEP_UP_ERROR, useUpdateContactInfo, useUpdatePreferences } from '@/features/account';
+import { caseInsensitiveCompare } from '@/utils/text';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
@@ -31,14 +32,15 @@ export const OnboardingContactInfo = () => {
   const preferences = useOnboardingContactPreferences();
   const { handleFetchOnboardingContactPreferences } = preferences;
   const { updatePreferences, isError: phoneFailed } = useUpdatePreferences();
-  const [saveContact, contactState] = useUpdateContactInfo();
+  const [saveContact, contactState, contactErrorText] = useUpdateContactInfo();
 
   const [primaryPhone, setPrimaryPhone] = useState('');
   const [mobilePhone, setMobilePhone] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [saving, setSaving] = useState(false);
-  const [contactFailed, setContactFailed] = useState(false);
+  const [passwordWrong, setPasswordWrong] = useState(false);
+  const [numberRefused, setNumberRefused] = useState(false);
 
   useEffect(() => {
     handleFetchOnboardingContactPreferences();
@@ -55,10 +57,26 @@ export const OnboardingContactInfo = () => {
   }
   const prefilled = !!filledFrom;
 
+  // A refused password or text number is the member's to correct, on the form as typed.
+  const refusedPassword = caseInsensitiveCompare(
+    contactErrorText,
+    STEP_UP_ERROR.INVALID_CREDENTIALS,
+  );
+  const refusedNumber = caseInsensitiveCompare(contactErrorText, STEP_UP_ERROR.INVALID_TEXT_NUMBER);
+  const [seenRefusal, setSeenRefusal] = useState(contactErrorText);
+  if (seenRefusal !== contactErrorText) {
+    setSeenRefusal(contactErrorText);
+    if (refusedPassword) setPasswordWrong(true);
+    if (refusedNumber) setNumberRefused(true);
+  }
+
   const rules = contactInfoRules(stored, { primaryPhone, mobilePhone, email, password });
   const loading = flow.isLoading || preferences.isLoading || !flow.currentTask;
   const isError =
-    flow.isError || preferences.isError || phoneFailed || contactFailed || contactState.isError;
+    flow.isError ||
+    preferences.isError ||
+    phoneFailed ||
+    (contactState.isError && !refusedPassword && !refusedNumber);
 
   const goOn = () => moveOn(nextKnownTask(flow.onboardingTaskList, flow.currentStepNumber));
 
@@ -66,22 +84,20 @@ export const OnboardingContactInfo = () => {
     if (rules.nothingToSave) return goOn();
     setSaving(true);
     try {
-      if (rules.sendPhoneUpdate) {
-        await updatePreferences({ body: { phoneNumber: phoneNumberMinusIntlCode(primaryPhone) } });
-      }
+      // The step-up update first: when it is refused, nothing of the change has been stored.
       if (rules.sendContactUpdate) {
         const saved = await saveContact(
           { data: { email, textPhoneNumber: phoneNumberMinusIntlCode(mobilePhone) }, password },
           contactUpdateLink,
         );
-        if (!saved) {
-          setContactFailed(true);
-          return;
-        }
+        if (!saved) return;
+      }
+      if (rules.sendPhoneUpdate) {
+        await updatePreferences({ body: { phoneNumber: phoneNumberMinusIntlCode(primaryPhone) } });
       }
       goOn();
     } catch {
-      // The phone update failed: its state shows the error screen; nothing more is sent.
+      // The phone update failed: its state shows the error screen.
     } finally {
       setSaving(false);
     }
@@ -136,9 +152,12 @@ export const OnboardingContactInfo = () => {
           inputName="onboarding-mobile-phone"
           testID="onboarding--contact-info-mobile-phone"
           value={mobilePhone}
-          onChangeText={(text) => setMobilePhone(String(formatPhoneNumber(text)))}
-          hasError={prefilled && !rules.mobileValid}
-          errorMessage={t(`${T}.phoneErrorMessage`)}
+          onChangeText={(text) => {
+            setMobilePhone(String(formatPhoneNumber(text)));
+            setNumberRefused(false);
+          }}
+          hasError={(prefilled && !rules.mobileValid) || numberRefused}
+          errorMessage={t(numberRefused ? `${T}.textNumberErrorMessage` : `${T}.phoneErrorMessage`)}
         />
         <TextInput
           label={t(`${T}.email`)}
@@ -160,7 +179,12 @@ export const OnboardingContactInfo = () => {
               testID="onboarding--contact-info-password"
               placeholder={t(`${T}.passwordPlaceholder`)}
               value={password}
-              onChangeText={setPassword}
+              onChangeText={(text) => {
+                setPassword(text);
+                setPasswordWrong(false);
+              }}
+              hasError={passwordWrong}
+              errorMessage={t(`${T}.passwordErrorMessage`)}
               required
             />
           </YStack>
@@ -169,7 +193,7 @@ export const OnboardingContactInfo = () => {
           <Button
             testID="onboarding--contact-info-submit-btn"
             buttonText={t(`${T}.saveAndContinue`)}
-            disabled={rules.saveDisabled}
+            disabled={rules.saveDisabled || passwordWrong || numberRefused}
             onPress={() => void save()}
           />
         )}

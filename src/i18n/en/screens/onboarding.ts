@@ -30,6 +30,9 @@ export const onboardingScreens = {
       password: '*Password',
       passwordPlaceholder: 'Enter Password',
       savingPreferences: 'Saving Contact Information',
+      passwordErrorMessage: 'Incorrect password, please try again',
+      textNumberErrorMessage:
+        "This number can't receive text messages. Please enter another mobile number.",
     },
     healthQuestionnaire: {
       saveAndContinue: 'Save and Continue',

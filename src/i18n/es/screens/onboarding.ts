@@ -31,6 +31,9 @@ export const onboardingScreens = {
       password: '*Contraseña',
       passwordPlaceholder: 'Ingrese la contraseña',
       savingPreferences: 'Guardando la información de contacto',
+      passwordErrorMessage: 'Contraseña incorrecta. Vuelva a intentarlo',
+      textNumberErrorMessage:
+        'Este número no puede recibir mensajes de texto. Ingrese otro número de teléfono móvil.',
     },
     healthQuestionnaire: {
       saveAndContinue: 'Guardar y continuar',
