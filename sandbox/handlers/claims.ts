@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { claimDetailFor, claimsFor, hasClaimEob } from '../fixtures/claims';
+import { askedPlanOf } from '../fixtures/planScope';
 import { api } from '../paths';
 import { onePagePdf } from '../pdf';
 import { notFound } from '../respond';
@@ -12,7 +13,17 @@ const eobPdf = (claimId: string) =>
 export const claimsHandlers = [
   http.get(
     api('/members/:mid/claims'),
-    ownDocument('Claims', (member) => HttpResponse.json(claimsFor(member.key, member.mid))),
+    ownDocument('Claims', (member, request) => {
+      const all = claimsFor(member.key, member.mid);
+      const asked = askedPlanOf(member, request);
+      if (!asked) return HttpResponse.json(all);
+      // Another plan has none of these; on the member's own plan a dependant sees their own.
+      const firstName = asked.person?.fullName.split(' ')[0];
+      const own = asked.mainPlan ? firstName : undefined;
+      return HttpResponse.json({
+        claims: own ? all.claims.filter((claim) => claim.patientFirstName === own) : [],
+      });
+    }),
   ),
   http.get(
     api('/members/:mid/claims/:claimId'),

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import {
+  askedPlanCoverageFor,
   coverageContentFor,
   coverageDocumentFor,
   eyeMedSsoFor,
   otherInsuranceFor,
 } from '../fixtures/coverage';
+import { askedPlanOf } from '../fixtures/planScope';
 import { api } from '../paths';
 import { ownDocument } from './memberDocuments';
 
@@ -13,7 +15,12 @@ import { ownDocument } from './memberDocuments';
 export const coverageHandlers = [
   http.get(
     api('/members/:mid/coverage'),
-    ownDocument('Coverage', (member) => HttpResponse.json(coverageDocumentFor(member))),
+    ownDocument('Coverage', (member, request) => {
+      const asked = askedPlanOf(member, request);
+      return HttpResponse.json(
+        asked ? askedPlanCoverageFor(member, asked) : coverageDocumentFor(member),
+      );
+    }),
   ),
   http.get(
     api('/members/:mid/coverage/other-insurance'),
