@@ -17,7 +17,6 @@ import {
   updatePreviouslyViewedNdcs,
   useGetDrugAlternativesQuery,
   useDrugDetails,
-  useGetTherapeuticAlternativesContentQuery,
   type PharmacyParamList,
 } from '@/features/pharmacy';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
@@ -34,6 +33,7 @@ import {
   type SheetMode,
 } from './alternativesRules';
 import { DrugCards, NoResults } from './DrugCards';
+import { useGetTherapeuticAlternativesContentQuery } from '../data/drugSearchApi';
 
 type Props = NativeStackScreenProps<PharmacyParamList, 'DrugAlternatives'>;
 

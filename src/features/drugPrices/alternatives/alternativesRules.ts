@@ -1,8 +1,6 @@
-import {
-  THERAPEUTIC_ALTERNATIVES_CONTENT,
-  type DrugAlternativeEntry,
-  type TherapeuticAlternativesContent,
-} from '@/features/pharmacy';
+import { THERAPEUTIC_ALTERNATIVES_CONTENT, type DrugAlternativeEntry } from '@/features/pharmacy';
+
+import type { TherapeuticAlternativesContent } from '../data/drugSearchRecords';
 
 export const ALTERNATIVE_TABS = { GENERIC: 'generic', THERAPEUTIC: 'therapeutic' } as const;
 export type AlternativeTab = (typeof ALTERNATIVE_TABS)[keyof typeof ALTERNATIVE_TABS];

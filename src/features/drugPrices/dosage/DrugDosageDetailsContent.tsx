@@ -12,8 +12,6 @@ import {
   updateRecentSearches,
   updateRequestedQuantity,
   updateSelectedDrugPackage,
-  type DosageOptions,
-  type FormStrengthOptions,
 } from '@/features/pharmacy';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
 import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
@@ -36,6 +34,7 @@ import {
   QUANTITY_PERIOD,
 } from './dosageRules';
 import { useDrugDosageDetails } from './useDrugDosageDetails';
+import type { DosageOptions, FormStrengthOptions } from '../data/drugSearchRecords';
 
 /** Where prices are wanted, while the view is open. */
 export type DosageLocation = {

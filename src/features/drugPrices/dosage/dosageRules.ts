@@ -1,4 +1,4 @@
-import type { DosageOptions, FormStrengthOptions, PackageOptions } from '@/features/pharmacy';
+import type { DosageOptions, FormStrengthOptions, PackageOptions } from '../data/drugSearchRecords';
 
 export const QUANTITY_PERIOD = { MONTH: 'MON', DAY: 'DAY' } as const;
 

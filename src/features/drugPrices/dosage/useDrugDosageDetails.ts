@@ -1,14 +1,15 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 import { useCallback, useRef, useState } from 'react';
 
+import { useGetFavoritePharmacyQuery } from '@/features/pharmacy';
+import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
+
+import type { FormStrengthOptions } from '../data/drugSearchRecords';
 import {
-  useGetFavoritePharmacyQuery,
   useLazyGetDosageOptionsQuery,
   useLazyGetFormStrengthOptionsQuery,
   useLazyGetPackageOptionsQuery,
-  type FormStrengthOptions,
-} from '@/features/pharmacy';
-import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
+} from '../data/drugSearchApi';
 
 type Step = 'forms' | 'packages' | 'dosage';
 

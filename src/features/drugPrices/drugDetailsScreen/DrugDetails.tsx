@@ -30,7 +30,6 @@ import {
   useDrugDetails,
   useGetDrugAlternativesQuery,
   useGetFavoritePharmacyQuery,
-  useGetTherapeuticAlternativesContentQuery,
   type PharmacyParamList,
 } from '@/features/pharmacy';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
@@ -63,6 +62,7 @@ import { DrugAlternativesSection } from './DrugAlternativesSection';
 import { DrugCoverageMessages } from './DrugCoverageMessages';
 import { comparePricesSearchOf, DRUG_LIST_VALUES } from './drugDetailsScreenRules';
 import { SpecialtyMedicineSection } from './SpecialtyMedicineSection';
+import { useGetTherapeuticAlternativesContentQuery } from '../data/drugSearchApi';
 
 type Props = NativeStackScreenProps<PharmacyParamList, 'DrugDetails'>;
 

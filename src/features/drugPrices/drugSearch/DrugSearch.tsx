@@ -27,8 +27,6 @@ import {
   updatePreviouslyViewedNdcs,
   updateRecentSearches,
   useGetFavoritePharmacyQuery,
-  useLazyGetDrugSearchQuery,
-  useLazyGetQuickDrugNameSearchQuery,
   useMedicineCabinet,
   type DrugSearchSelection,
   type PharmacyParamList,
@@ -42,6 +40,10 @@ import { useDebounce } from '@/utils/useDebounce';
 import { DrugLocationSheet } from '../components/DrugLocationSheet';
 import { DrugSearchRecentSearches, DrugSearchResultItem } from './DrugSearchRows';
 import { drugSearchBlocks, MIN_SEARCH_LENGTH, SEARCH_WAIT_MS } from './drugSearchRules';
+import {
+  useLazyGetDrugSearchQuery,
+  useLazyGetQuickDrugNameSearchQuery,
+} from '../data/drugSearchApi';
 
 type Props = NativeStackScreenProps<PharmacyParamList, 'DrugSearch'>;
 

@@ -12,7 +12,7 @@ import {
   withSearchDefaults,
   type DrugPriceSearchKind,
 } from './drugPriceSearchRules';
-import { useLazyGetDrugPricesQuery } from './drugSearchApi';
+import { useLazyGetDrugPricesQuery } from './drugPriceApi';
 import { appendPharmacyLocationResults } from './pharmacyLocationRules';
 import {
   comparePricesLastParamsSelector,

@@ -17,9 +17,6 @@ import {
   type PackageOptions,
   type TherapeuticAlternativesContent,
 } from './drugSearchRecords';
-import { readDrugPriceResponse, type DrugPriceResponse } from './pharmacyRecords';
-
-export type DrugPriceQuery = Record<string, string | number | boolean | undefined>;
 
 const recordSearch = (term: string, count: number) => {
   try {
@@ -81,11 +78,6 @@ export const drugSearchApi = api.injectEndpoints({
         transformResponse: readDocument(readAlternativesContent),
       },
     ),
-    getDrugPrices: build.query<DrugPriceResponse, { url: string; params: DrugPriceQuery }>({
-      keepUnusedDataFor: 0,
-      query: ({ url, params }) => ({ url, params }),
-      transformResponse: readDocument(readDrugPriceResponse),
-    }),
   }),
 });
 
@@ -96,5 +88,4 @@ export const {
   useLazyGetDosageOptionsQuery,
   useLazyGetDrugSearchQuery,
   useGetTherapeuticAlternativesContentQuery,
-  useLazyGetDrugPricesQuery,
 } = drugSearchApi;
