@@ -54,6 +54,7 @@ const RESET_ON_LOGOUT: readonly Key[] = [
   'postChatSurvey',
   'authFlow',
   'findCare',
+  'onboarding',
 ];
 const RESET_ON_PLAN_SELECTION: readonly Key[] = [
   'claims',
@@ -61,6 +62,7 @@ const RESET_ON_PLAN_SELECTION: readonly Key[] = [
   'priorAuthReferrals',
   'spending',
   'findCare',
+  'onboarding',
 ];
 
 // Every slice gets a marker field, so "back to its initial state" is visible even for

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
@@ -17,6 +18,7 @@ import type { UserState } from '@/store/slices/userSlice';
 import { formattedDate } from '@/utils/date';
 
 import { OnboardingNavigator } from './OnboardingNavigator';
+import { ONBOARDING_ENTRY_ROUTE_NAMES } from './routes';
 
 const renderOnboarding = (member: DemoMember) =>
   renderInStack(OnboardingNavigator, [{ name: 'OnboardingContactInfo' }], {
@@ -435,6 +437,28 @@ describe('onboarding', () => {
     renderOverHome([...routes], step);
     fireEvent.press(await screen.findByTestId('onboarding-close', {}, SCREEN_TIMEOUT));
     await waitFor(() => expect(currentRouteName()).toBe(back));
+  });
+
+  it('opened again after the first task, goes on at the second with its progress', async () => {
+    renderOverHome([CONTACT], 1);
+    const primary = await screen.findByTestId(
+      'onboarding--contact-info-primary-phone',
+      {},
+      SCREEN_TIMEOUT,
+    );
+    await waitFor(() => expect(primary.props.value).toBe('312-555-0100'));
+    fireEvent.changeText(primary, '3125550111');
+    fireEvent.press(screen.getByTestId('onboarding--contact-info-submit-btn'));
+    expect(await screen.findByText('Task #2: Health Survey', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('onboarding-close'));
+    await waitFor(() => expect(currentRouteName()).toBe('Dashboard'));
+
+    act(() => navigationRef.navigate(ONBOARDING_ENTRY_ROUTE_NAMES.ONBOARDING));
+    expect(await screen.findByText('Task #2: Health Survey', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    expect(screen.getByText('You have completed 1 out of 3 tasks')).toBeOnTheScreen();
+    // Resumed in place of the first task: Close leaves the flow again.
+    fireEvent.press(screen.getByTestId('onboarding-close'));
+    await waitFor(() => expect(currentRouteName()).toBe('Dashboard'));
   });
 
   it('shows shimmering questions while the survey loads and an overlay while it is sent', async () => {

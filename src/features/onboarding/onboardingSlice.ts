@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createSelector } from '@/store/memoisedSelectors';
-import { onboardingCallToActionPressed } from '@/features/home';
+import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 
-/** Which onboarding task the member is on; kept for the life of the app process. */
+/** Which onboarding task the member is on; kept while the member stays on the plan. */
 export type OnboardingState = {
   /** 1-based position of the current task in the onboarding task list. */
   currentStep: number;
@@ -23,10 +23,12 @@ export const onboardingSlice = createSlice({
       state.totalSteps = payload;
     },
   },
+  // Opening the flow again resumes at the task the member left; another member or plan
+  // starts at the first.
   extraReducers: (builder) => {
-    builder.addCase(onboardingCallToActionPressed, (state) => {
-      state.currentStep = 1;
-    });
+    builder
+      .addCase(logOutSuccess, () => initialState)
+      .addCase(resetSliceForPlanSelection, () => initialState);
   },
 });
 

@@ -186,7 +186,7 @@ describe('CallToActionCarousel', () => {
     expect(within(card(0)).getByTestId('info-button')).toBeTruthy();
   });
 
-  it('starts onboarding at step 1 from its link, without a snooze button or a post', async () => {
+  it('opens onboarding where the member left it, without a snooze button or a post', async () => {
     const sent = recordRequests();
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { store } = await renderSection(avrenMember, { 'show-onboarding-eo': true });
@@ -198,7 +198,7 @@ describe('CallToActionCarousel', () => {
       store.dispatch({ type: 'onboarding/setCurrentStep', payload: 3 });
     });
     fireEvent.press(within(onboarding).getByText('Start now', { includeHiddenElements: true }));
-    expect(store.getState().onboarding.currentStep).toBe(1);
+    expect(store.getState().onboarding.currentStep).toBe(3);
     expect(statusPosts(sent)).toHaveLength(0);
   });
 

@@ -13,7 +13,9 @@ describe('getOnboardingTasks', () => {
     const sent = recordRequests();
     const store = createTestStore(memberHomeState(avrenMember));
     const result = await store.dispatch(
-      onboardingTasksApi.endpoints.getOnboardingTasks.initiate('/members/100200300/onboarding-tasks'),
+      onboardingTasksApi.endpoints.getOnboardingTasks.initiate(
+        '/members/100200300/onboarding-tasks',
+      ),
     );
     const [post] = sent.filter((request) => request.url.pathname.endsWith('/onboarding-tasks'));
     expect(post?.method).toBe('POST');

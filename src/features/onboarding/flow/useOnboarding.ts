@@ -78,6 +78,17 @@ export const useOnboarding = () => {
     [navigation],
   );
 
+  // In place of the screen shown: the flow resumed part-way keeps one screen to close.
+  const resumeAt = useCallback(
+    (task: OnboardingTask) => {
+      if (task.taskName === ONBOARDING_STEPS.MHQ)
+        navigation.replace(R.ONBOARDING_HEALTH_QUESTIONNAIRE);
+      else if (task.taskName === ONBOARDING_STEPS.PCP)
+        navigation.replace(R.ONBOARDING_PCP, { isPCPUpdated: false });
+    },
+    [navigation],
+  );
+
   const getPreferencesLinkForStep = useCallback(
     (linkName: string): string | undefined => linkOf(currentTask?._links, linkName),
     [currentTask],
@@ -112,6 +123,7 @@ export const useOnboarding = () => {
     onboardingTaskList,
     currentTask,
     navigateToNextStep,
+    resumeAt,
     getPreferencesLinkForStep,
     handleDismissOnboardingCta,
     handleGetSpendingData,

@@ -15,7 +15,7 @@ import { caseInsensitiveCompare } from '@/utils/text';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
-import { nextKnownTask } from '../flow/onboardingTaskList';
+import { nextKnownTask, ONBOARDING_STEPS } from '../flow/onboardingTaskList';
 import { useOnboardingContactPreferences } from '../flow/useOnboardingContactPreferences';
 import { useMoveOn, useOnboarding } from '../flow/useOnboarding';
 import { contactInfoRules } from './contactInfoRules';
@@ -45,6 +45,15 @@ export const OnboardingContactInfo = () => {
   useEffect(() => {
     handleFetchOnboardingContactPreferences();
   }, [handleFetchOnboardingContactPreferences]);
+
+  // The flow opens here; opened again part-way, it goes on at the task the member left.
+  const { currentTask, resumeAt } = flow;
+  const openedFirst = navigation.getState()?.index === 0;
+  useEffect(() => {
+    if (openedFirst && currentTask && currentTask.taskName !== ONBOARDING_STEPS.MCP) {
+      resumeAt(currentTask);
+    }
+  }, [openedFirst, currentTask, resumeAt]);
 
   const stored = preferences.data;
   const [filledFrom, setFilledFrom] = useState<typeof stored>();
