@@ -10,3 +10,6 @@ const native = NativeModules.FeedbackSdkModule as FeedbackSdk | undefined;
 
 /** The in-app feedback service: the native SDK bridge on phones, the recorder elsewhere. */
 export const feedbackSdk: FeedbackSdk = native ?? jsFeedbackSdk;
+
+/** Whether a form asked for is drawn: the recorder draws none. */
+export const feedbackSdkDrawsForms = native !== undefined;

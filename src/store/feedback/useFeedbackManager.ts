@@ -14,6 +14,7 @@ import { getErrorString } from '@/utils/getErrorString';
 
 import { FEEDBACK_POPUP_EXCLUDED_SCREENS } from '@/services/feedback/feedbackExcludedScreens';
 import { cancelPendingPrompt, startPromptTimer } from '@/services/feedback/feedbackTimer';
+import { showFeedbackServiceForm } from '@/services/feedback/showFeedbackForm';
 import { meetsReviewPromptConditions } from '@/services/feedback/reviewPromptEligibility';
 import { useFeedbackTimer } from '@/services/feedback/useFeedbackTimer';
 
@@ -69,7 +70,7 @@ export const useFeedbackManager = () => {
   const showFeedbackForm = useCallback(async () => {
     cancelPendingPrompt(timer);
     try {
-      await feedbackSdk.showForm(AppBuildConfigModule.MEDALLIA_FEEDBACK_SURVEY_ID);
+      await showFeedbackServiceForm(AppBuildConfigModule.MEDALLIA_FEEDBACK_SURVEY_ID);
     } catch (failure) {
       AppMonitoringUtils.logError(`Medallia show form failed: ${getErrorString(failure)}`, 0);
     }

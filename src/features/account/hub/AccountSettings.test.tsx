@@ -11,6 +11,7 @@ import {
 import { receivedPreferenceUpdates, resetPreferenceStates } from '@sandbox/handlers/preferences';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import { clearFeedbackSdkCalls, feedbackSdkCalls } from '@/platform/feedbackSdk';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { currentRouteName } from '@/test/renderInStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -103,6 +104,18 @@ describe('the account settings hub', () => {
     expect(await screen.findByTestId('medicare-supplement', {}, SCREEN_TIMEOUT)).toHaveTextContent(
       /Avren of Texas/,
     );
+  });
+
+  it('asks for the feedback form and, with no vendor form to draw it, says where it is', async () => {
+    clearFeedbackSdkCalls();
+    openHub();
+    fireEvent.press(
+      await screen.findByTestId('account-settings-leave-feedback', {}, SCREEN_TIMEOUT),
+    );
+    expect(await alert()).toHaveTextContent(/The feedback form opens in the app on your phone/);
+    expect(feedbackSdkCalls()).toContainEqual({ name: 'showForm', args: [expect.any(String)] });
+    await pressInAlert('OK');
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
   });
 
   it('asks before it logs out', async () => {

@@ -16,6 +16,9 @@ export const generalComponents = {
     unableToSaveDesc: 'There was an error while saving your card. Please try again later.',
     cancel: 'Cancel',
     dismiss: 'Dismiss',
+    feedbackFormUnavailable: 'Feedback Form',
+    feedbackFormUnavailableDesc:
+      'The feedback form opens in the app on your phone. To reach us now, use Contact Us in Account Settings.',
   },
   section: {
     moreInformation: 'More information',

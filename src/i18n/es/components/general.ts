@@ -15,6 +15,9 @@ export const generalComponents = {
     unableToSaveDesc: 'Se produjo un error al guardar su tarjeta. Inténtelo de nuevo más tarde.',
     cancel: 'Cancelar',
     dismiss: 'Descartar',
+    feedbackFormUnavailable: 'Formulario de comentarios',
+    feedbackFormUnavailableDesc:
+      'El formulario de comentarios se abre en la aplicación de su teléfono. Para comunicarse con nosotros ahora, use Comuníquese con nosotros en Configuración de la cuenta.',
   },
   section: {
     moreInformation: 'Más información',
