@@ -34,6 +34,36 @@ const openTab = async (page, tab, screenId, shot) => {
   await screenshot(page, shot);
 };
 
+const inFront = (page, testId) =>
+  page.locator(`[data-testid="${testId}"]`).filter({ visible: true }).first().waitFor(WAIT);
+
+// The browser's Back and Forward go through the tabs as the app's own Back does, and Back
+// never returns to the sign-in screens, where the user name and the code were typed.
+const browserBackAndForward = async (page) => {
+  await page.goBack();
+  await inFront(page, 'pharmacy-screen');
+  await page.goForward();
+  await page.locator('[data-testid="bottom-tab-home"][aria-selected="true"]').waitFor(WAIT);
+  for (const screen of ['pharmacy-screen', 'find-care-dashboard-screen', 'coverage-screen']) {
+    await page.goBack();
+    await inFront(page, screen);
+  }
+  await page.goBack();
+  await inFront(page, 'claims-screen');
+  assert(
+    (await page.evaluate(() => history.state?.appBackDepth)) === 0,
+    'the first tab left is not the first entry of the app',
+  );
+  for (const signIn of [
+    'login-screen',
+    'otp-method-selection-screen',
+    'otp-code-verification-screen',
+  ]) {
+    const shown = await page.locator(`[data-testid="${signIn}"]`).filter({ visible: true }).count();
+    assert(shown === 0, `Back returned to ${signIn}`);
+  }
+};
+
 export const run = async ({ browser, url }) => {
   const walk = await guardedPage(browser, url);
   await walk.page.goto(url);
@@ -51,6 +81,7 @@ export const run = async ({ browser, url }) => {
   await walk.page.getByTestId('bottom-tab-home').click();
   await homeShown(walk.page);
   await screenshot(walk.page, 'navigation-tab-home-again');
+  await browserBackAndForward(walk.page);
   assert(walk.foreign.length === 0, `requests left the machine: ${walk.foreign.join(', ')}`);
   assert(walk.errors.length === 0, `page errors: ${walk.errors.join('; ')}`);
   await walk.context.close();
