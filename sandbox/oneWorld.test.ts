@@ -2,13 +2,16 @@ import { getResponse } from 'msw';
 
 import { homeScreens } from '../src/i18n/en/screens/home';
 
+import { addressOf } from './fixtures/addresses';
 import { PROVIDERS } from './fixtures/findCare';
 import {
   avrenMember,
   larkvaleMember,
   mixedCoverageMember,
+  pharmacyMember,
   type DemoMember,
 } from './fixtures/members';
+import { sandboxPharmacies } from './fixtures/pharmacy';
 import { handlers } from './handlers';
 import { issueTokens } from './session';
 
@@ -32,6 +35,12 @@ const ask = async (member: DemoMember, path: string, method = 'GET', body?: obje
 };
 
 const rx = (member: DemoMember) => `/members/${member.mid}/pharmacy`;
+
+const askPlaces = async (what: string) =>
+  (await (await getResponse(
+    handlers,
+    new Request(`https://sandbox.test/sandbox/places/${what}`),
+  ))!.json()) as Json;
 
 describe('one member, one address', () => {
   it.each([avrenMember, larkvaleMember, mixedCoverageMember].map((m) => [m.userName, m] as const))(
@@ -201,4 +210,37 @@ describe('one member, one set of numbers', () => {
       );
     },
   );
+});
+
+describe('one town, its ZIP codes', () => {
+  // The place service answers where a member types a ZIP code or a town, and a pharmacy search
+  // around either finds the same pharmacies.
+  const placeFor = async (typed: string) => {
+    const { suggestions } = (await askPlaces(`autocomplete?input=${typed}`)) as {
+      suggestions: { placeID: string; fullText: string }[];
+    };
+    const first = suggestions[0];
+    if (!first) return undefined;
+    return (await askPlaces(`details?placeId=${first.placeID}`)) as {
+      latitude: number;
+      longitude: number;
+    };
+  };
+  const pharmaciesAround = async (centre: { latitude: number; longitude: number }) => {
+    const answer = await ask(
+      pharmacyMember,
+      `${rx(pharmacyMember)}/pharmacySearch?latitude=${centre.latitude}&longitude=${centre.longitude}&radius=5&resultsPerPage=20&pageNumber=1`,
+    );
+    return answer.totalPrimePharmacies;
+  };
+  const springfieldZips = [
+    ...new Set([addressOf(avrenMember).zipCode, ...sandboxPharmacies.map(({ zip }) => zip)]),
+  ];
+
+  it.each(springfieldZips)('%s is a place of Springfield, IL with its pharmacies', async (zip) => {
+    const town = await placeFor('Springfield, IL');
+    const place = await placeFor(zip);
+    expect(place).toBeDefined();
+    expect(await pharmaciesAround(place!)).toBe(await pharmaciesAround(town!));
+  });
 });

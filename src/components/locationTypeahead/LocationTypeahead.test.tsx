@@ -75,6 +75,8 @@ describe('LocationTypeahead', () => {
     expect(rows()).toEqual([
       'Springfield, IL, USA',
       'Springfield, MO, USA',
+      '62701 Springfield, IL, USA',
+      '62702 Springfield, IL, USA',
       '62704 Springfield, IL, USA',
       'Nowhere Springs, IL, USA',
     ]);

@@ -103,4 +103,9 @@ describe('PharmacyDetailContent', () => {
     // The address stays, for directions by the address alone.
     expect(screen.getByTestId('pharmacy-detail-content-map-contact-address')).toBeTruthy();
   });
+
+  it('keeps side margins wherever it is drawn, also in the map sheets that give it none', () => {
+    renderDetail(null);
+    expect(screen.getByTestId('pharmacy-detail-content')).toHaveStyle({ paddingHorizontal: 16 });
+  });
 });
