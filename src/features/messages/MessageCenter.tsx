@@ -22,7 +22,7 @@ import {
   NoSearchResults,
   SearchSection,
   SearchSuggestions,
-  type SearchFilter,
+  type MessageSearchFilter,
 } from './components/MessageCenterSections';
 import { MessageList } from './components/MessageList';
 import { MESSAGE_TYPE, type MessageBox, type MessageUi } from './messageRecords';
@@ -41,7 +41,7 @@ export const MessageCenter = () => {
   const [box, setBox] = useState<MessageBox>(MESSAGE_TYPE.inbox);
   const [searchIsActive, setSearchIsActive] = useState(false);
   const [query, setQuery] = useState('');
-  const [filter, setFilter] = useState<SearchFilter>();
+  const [filter, setFilter] = useState<MessageSearchFilter>();
   const {
     data,
     callApi,

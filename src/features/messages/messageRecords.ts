@@ -84,6 +84,7 @@ export const readCategoriesDocument = recordOf({
 });
 
 export type MessageCategoriesDocument = Read<typeof readCategoriesDocument>;
+export type MessageCategory = NonNullable<MessageCategoriesDocument['categories']>[number];
 
 /** What every message screen works on. */
 export type MessageUi = {
@@ -187,8 +188,17 @@ type CoverageEntry = {
   vision?: CoveragePlan;
 };
 
+/** The plan shown at the head of the composer. */
+export type MessageCenterCoverage = {
+  planName: string;
+  subscriberNumber: string;
+  groupNumber: string;
+};
+
 /** The plan at the head of the composer: the first coverage's medical, drug, dental or vision plan. */
-export const selectMessageCenterCoverages = (coverages: readonly CoverageEntry[] = []) => {
+export const selectMessageCenterCoverages = (
+  coverages: readonly CoverageEntry[] = [],
+): MessageCenterCoverage => {
   const first = coverages[0];
   const plan = first?.medical ?? first?.prescriptionDrug ?? first?.dental ?? first?.vision;
   return {

@@ -71,6 +71,9 @@ export const useMessageCenterResources = (links?: MessageCenterDocument['_links'
   );
 };
 
+/** The addresses a message center list document gives its screens. */
+export type MessageCenterLinks = ReturnType<typeof useMessageCenterResources>;
+
 // Every message center screen shares this one list request.
 const useMessageList = () => {
   const getMessagesUrl = useHomeResourceLink(HOME_RESOURCE_NAME.MESSAGE_CENTER) ?? '';

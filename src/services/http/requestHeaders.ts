@@ -46,6 +46,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** A failed request's error record, which carries the answer's status. */
 export const isRequestStatusError = (error: unknown): error is { status: unknown } =>
   isRecord(error) && 'status' in error;
+/** The same test under the name the message screens know it by. */
+export const isFetchBaseQueryError = isRequestStatusError;
 
 /** An error record that carries the answer's body. */
 export const isApiResponseError = (error: unknown): error is { data: unknown } =>

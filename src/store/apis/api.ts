@@ -5,6 +5,7 @@ import { documentShapeFailure } from '@/services/http/documentReaders';
 
 /** Seconds a result stays cached after the last screen stopped using it. */
 export const REQUEST_CACHE_DURATION = 1800;
+export const RTK_CACHE_DURATION = REQUEST_CACHE_DURATION;
 
 /** The request cache's own retention, kept by the requests made before sign-in that never set one. */
 export const DEFAULT_CACHE_DURATION = 60;

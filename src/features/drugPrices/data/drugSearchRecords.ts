@@ -21,6 +21,7 @@ export const readFormStrengthOptions = recordOf({
   results: orElse(listOf(recordOf({ name: text, ddid: text, pillTabletChewable: flag })), []),
 });
 export type FormStrengthOptions = Read<typeof readFormStrengthOptions>;
+export type FormStrengthOption = FormStrengthOptions['results'][number];
 
 export const readPackageOptions = recordOf({
   drugPackages: orElse(listOf(recordOf({ ndc: text, name: text, olvaneDescription: text })), []),

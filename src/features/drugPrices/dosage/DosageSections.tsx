@@ -9,8 +9,8 @@ import { PressableStack, Text, XStack, YStack } from '@/design/kit';
 import type { PharmacyLocation } from '@/features/pharmacy';
 import { LocationInput, MyLocationButton } from '@/components/locationTypeahead';
 
-import type { DosageDeadEnd, PeriodField } from './dosageRules';
-import { isMonthly } from './dosageRules';
+import type { DosageDeadEnd } from './dosageRules';
+import { isMonthly, periodFieldOf } from './dosageRules';
 
 const LabelledBar = ({ labelWidth }: { labelWidth: `${number}%` }) => (
   <YStack flex={1} gap="$2">
@@ -81,7 +81,8 @@ export type AdditionalOptionsSectionProps = {
   setQuantityValue: (text: string) => void;
   perValue: string;
   setPerValue: (code: string) => void;
-  periodField: PeriodField;
+  /** The period codes the dosage options offer. */
+  quantityPeriodList?: readonly string[];
   isQuantityError: boolean;
   setShowLocationBottomSheet: (show: boolean) => void;
   handleGetCurrentLocation: () => void;
@@ -99,7 +100,7 @@ export const AdditionalOptionsSection = ({
   setQuantityValue,
   perValue,
   setPerValue,
-  periodField,
+  quantityPeriodList,
   isQuantityError,
   setShowLocationBottomSheet,
   handleGetCurrentLocation,
@@ -107,6 +108,7 @@ export const AdditionalOptionsSection = ({
   favoritePharmacyLocation,
 }: AdditionalOptionsSectionProps) => {
   const { t } = useTranslation();
+  const periodField = periodFieldOf(isPill, quantityPeriodList);
   const periodLabel = (code?: string) =>
     code === undefined
       ? ''

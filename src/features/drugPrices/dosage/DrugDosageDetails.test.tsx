@@ -14,6 +14,9 @@ import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { pharmacyMemberState } from '@/test/pharmacyState';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
 import { recordSentRequests } from '@/test/sentRequests';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AdditionalOptionsSection } from './DosageSections';
 
 const DrugDosageDetails = lazyScreen(() =>
   import('./DrugDosageDetails').then((m) => m.DrugDosageDetails as ComponentType<object>),
@@ -158,5 +161,32 @@ describe('Dosage details', () => {
       'Select Form and Strength',
     );
     await waitForQueriesToSettle(store);
+  });
+});
+
+describe('AdditionalOptionsSection', () => {
+  it.each([
+    ['a pill with two periods', true, ['DAY', 'MON'], 'per-pill-list-input'],
+    ['a pill with one period', true, ['MON'], 'per-pill-single-input'],
+    ['a drug that is not a pill', false, ['DAY', 'MON'], 'per-non-pill-input'],
+  ])('draws the period field of %s', (_, isPill, quantityPeriodList, testID) => {
+    renderWithProviders(
+      <AdditionalOptionsSection
+        isPill={isPill}
+        drugPackages={[]}
+        isAdditionalOptionsLoading={false}
+        setPackageValue={jest.fn()}
+        quantityValue="1"
+        setQuantityValue={jest.fn()}
+        perValue="MON"
+        setPerValue={jest.fn()}
+        quantityPeriodList={quantityPeriodList}
+        isQuantityError={false}
+        setShowLocationBottomSheet={jest.fn()}
+        handleGetCurrentLocation={jest.fn()}
+        favoritePharmacyLocation={null}
+      />,
+    );
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 });

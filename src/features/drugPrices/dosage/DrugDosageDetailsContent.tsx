@@ -29,7 +29,6 @@ import {
   dosageDeadEndOf,
   filterQuantityText,
   isQuantityOutOfRange,
-  periodFieldOf,
   quantityOf,
   QUANTITY_PERIOD,
 } from './dosageRules';
@@ -140,8 +139,7 @@ export const DrugDosageDetailsContent = ({
     resetChoices();
     setChosen({ ddid, label: option.name ?? '' });
     const packages = await handleFormStrengthSelection(ddid);
-    if (latestDdid.current !== ddid || !packages || option.pillTabletChewable === undefined)
-      return;
+    if (latestDdid.current !== ddid || !packages || option.pillTabletChewable === undefined) return;
     // The first unit size is taken whenever unit sizes arrive for the chosen form.
     const first = packages.drugPackages[0]?.ndc;
     setPackageNdc(first);
@@ -313,7 +311,7 @@ export const DrugDosageDetailsContent = ({
           }
           perValue={period}
           setPerValue={setPeriod}
-          periodField={periodFieldOf(!!isPill, frequency)}
+          quantityPeriodList={frequency}
           isQuantityError={isQuantityError}
           setShowLocationBottomSheet={setLocationSheetOpen}
           handleGetCurrentLocation={() => void takeCurrentPlace()}

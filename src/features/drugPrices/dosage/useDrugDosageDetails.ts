@@ -64,8 +64,9 @@ export const useDrugDosageDetails = () => {
   const handleFormStrengthSelection = useCallback(
     (ddid: string) => {
       resetDosage();
-      const pill = latestForms.current?.results.find((entry) => entry.ddid === ddid)
-        ?.pillTabletChewable;
+      const pill = latestForms.current?.results.find(
+        (entry) => entry.ddid === ddid,
+      )?.pillTabletChewable;
       setIsAdditionalOptionsLoading(true);
       setIsPill(pill);
       // A form of unknown kind cannot go on: its unit sizes are not asked for.

@@ -100,10 +100,13 @@ export const buildBadges = (flags: BadgeFlags, t: TFunction): ProviderBadge[] =>
     },
   }));
 
+/** One network status line, already in the member's language. */
+export type ProviderNetworkStatus = string;
+
 export const buildNetworkStatuses = (
   provider: Pick<Partial<UIProvider>, 'providerInNetwork' | 'acceptingNewPatients'>,
   t: TFunction,
-): string[] => [
+): ProviderNetworkStatus[] => [
   ...(provider.providerInNetwork === true ? [t(`${KEY}.inNetwork`)] : []),
   ...(provider.acceptingNewPatients === 'Y'
     ? [t(`${KEY}.acceptingPatients`, { context: 'yes' })]

@@ -70,7 +70,8 @@ export const UrgentCareSearchMap = ({
   const inner = useRef<LocationMapHandle>(null);
   const forwarded = useForwardedLocationMapRef(ref, inner);
   const [detailId, setDetailId] = useState<string>();
-  const [isEditingLocation, setIsEditingLocation] = useState(false);
+  const [showEditLocation, setShowEditLocation] = useState(false);
+  const handleHideEditLocation = () => setShowEditLocation(false);
   const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
   const markers = useMemo(() => providerMarkers(locations), [locations]);
   const detail = locations.find((location) => location.providerId === detailId);
@@ -88,8 +89,8 @@ export const UrgentCareSearchMap = ({
     });
   }, [isMapAreaSearch, locations.length, showAppToast, t]);
 
-  const startEditLocation = () => {
-    setIsEditingLocation(true);
+  const handleEditLocationPress = () => {
+    setShowEditLocation(true);
     forwarded.closeListSheet();
     forwarded.openFullDetailSheet(EDIT_LOCATION_ID);
   };
@@ -103,7 +104,7 @@ export const UrgentCareSearchMap = ({
         isPCPSearch={isPCPSearch}
         searchTypeLabel={listSheetResultLabel}
         onLocationPress={(location) => {
-          setIsEditingLocation(false);
+          handleHideEditLocation();
           if (location.providerId) forwarded.openFullDetailSheet(location.providerId);
         }}
         onBackToSearch={onBackToSearch}
@@ -111,20 +112,20 @@ export const UrgentCareSearchMap = ({
         onLoadMorePress={handleLoadMorePress}
         showNoResultsContent={showNoSearchResultsContent}
         canEditLocation
-        handleEditLocation={startEditLocation}
+        handleEditLocation={handleEditLocationPress}
         handleSetIsLoadMoreLoading={handleSetIsLoadMoreLoading}
         urgentCareText={urgentCareText}
         bottomText={t('components.urgentCareSearchMap.showingNetworkProviders')}
       />
     ) : (
       <EditLocationEmptySearch
-        handleEditLocationPress={startEditLocation}
+        handleEditLocationPress={handleEditLocationPress}
         resultLabel={listSheetResultLabel}
       />
     );
 
   const isShort = detailSheet.position === DETAIL_SHEET_POSITION.SHORT;
-  const detailContent = isEditingLocation ? (
+  const detailContent = showEditLocation ? (
     <EditLocation
       handleLocationSubmission={handleSearchUrgentCare}
       onClosePress={() => forwarded.resetDetailSheet()}
@@ -140,7 +141,7 @@ export const UrgentCareSearchMap = ({
       showMap={detailSheet.position === DETAIL_SHEET_POSITION.FULL}
       onSelectProvider={onSelectProvider}
       showChooseProviderButton={false}
-      handleEditLocation={startEditLocation}
+      handleEditLocation={handleEditLocationPress}
       isDetailSheetShortPosition={isShort}
       urgentCareText={urgentCareText}
     />
@@ -153,12 +154,12 @@ export const UrgentCareSearchMap = ({
       initialRegion={searchMapRegion}
       highlightInitialMarker={highlightInitialMarker}
       onOpenDetailSheet={setDetailId}
-      handleMarkerSelected={() => setIsEditingLocation(false)}
+      handleMarkerSelected={() => handleHideEditLocation()}
       onRunMapLocationSearch={onAfterMapLocationSearch}
       listSheetProps={{
         minimizedContent: {
           label: t('components.urgentCareSearchMap.editLocation'),
-          onPress: startEditLocation,
+          onPress: handleEditLocationPress,
         },
       }}
       listSheetContent={list}

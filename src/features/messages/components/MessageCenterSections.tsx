@@ -11,7 +11,7 @@ import { Text, XStack, YStack } from '@/design/kit';
 
 import { MESSAGE_TYPE, type MessageBox } from '../messageRecords';
 
-export type SearchFilter = 'unread' | 'attachments';
+export type MessageSearchFilter = 'unread' | 'attachments';
 
 /** The message list's loading placeholder. */
 export const MessageCenterSkeleton = () => (
@@ -46,10 +46,10 @@ export const MessageCenterSkeleton = () => (
 export const SearchSuggestions = ({
   setActiveSearchFilter,
 }: {
-  setActiveSearchFilter: (f: SearchFilter) => void;
+  setActiveSearchFilter: (f: MessageSearchFilter) => void;
 }) => {
   const { t } = useTranslation();
-  const row = (filter: SearchFilter, icon: React.ReactNode, label: string) => (
+  const row = (filter: MessageSearchFilter, icon: React.ReactNode, label: string) => (
     <Pressable
       key={filter}
       accessibilityRole="button"
@@ -99,7 +99,7 @@ export const SearchSection = ({
   handleClearPress,
   handleCancelPress,
 }: {
-  activeSearchFilter?: SearchFilter;
+  activeSearchFilter?: MessageSearchFilter;
   setSearchIsActive: (active: boolean) => void;
   query: string;
   setQuery: (text: string) => void;

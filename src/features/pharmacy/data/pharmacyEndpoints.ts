@@ -41,7 +41,6 @@ import {
   type MailOrderVendor,
 } from './priceRules';
 
-
 type QueryValue = string | number | boolean | null | undefined;
 type QueryValues = Record<string, QueryValue>;
 
@@ -69,6 +68,7 @@ export type DrugAlternativeEntry = {
 };
 
 /** Alternatives by lower-cased type, then by tier key ("1", "2", …, "None"). */
+export type DrugAlternative = DrugAlternativeEntry;
 export type DrugAlternativesByTier = Record<string, Record<string, DrugAlternativeEntry[]>>;
 
 export type DrugDetailsContent = {
