@@ -6,7 +6,6 @@ import { baseResourcesApi } from '@/store/apis/baseResourcesApi';
 import { deviceRegistrationApi } from '@/store/apis/deviceRegistrationApi';
 import { homeApi } from '@/store/apis/homeApi';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
-import { termsOfUseApi } from '@/store/apis/termsOfUseApi';
 import { userApi } from '@/store/apis/userApi';
 import { userSaga } from '@/store/sagas/userSaga';
 
@@ -32,7 +31,6 @@ export const signInApis = {
   homeApi,
   pharmacyApi,
   userApi,
-  termsOfUseApi,
 };
 
 export const signInState = {

@@ -1,4 +1,4 @@
-import type { TermsOfUseDocument } from '@/store/apis/termsOfUseApi';
+import type { TermsOfUseDocument } from './termsOfUseApi';
 
 /** Each section's title as a heading, then its text, the sections joined without separator. */
 export const termsContent = (document?: TermsOfUseDocument | null): string =>

@@ -14,7 +14,7 @@ import { updateNodeInput, type NodeAnswer } from '../journey/updateNodeInput';
 import { useCommonLoginNodes } from '../journey/useCommonLoginNodes';
 import { useProcessNextNode } from '../journey/useProcessNextNode';
 import { termsContent } from './termsContent';
-import { useGetTOUQuery } from '@/store/apis/termsOfUseApi';
+import { useGetTOUQuery } from './termsOfUseApi';
 
 /**
  * The terms document for the screen and the acceptance: the journey's terms step, then its

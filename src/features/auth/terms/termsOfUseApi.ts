@@ -7,8 +7,7 @@ import {
   textOrNum,
   type Reader,
 } from '@/services/http/documentReaders';
-
-import { api, DEFAULT_CACHE_DURATION } from './api';
+import { api, DEFAULT_CACHE_DURATION } from '@/store/apis/api';
 
 /** One section of the terms: a title and its HTML text. */
 export type TermsSection = { title?: string; description?: string };
