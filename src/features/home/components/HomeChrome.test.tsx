@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { avrenMember, mixedCoverageMember, outageMember } from '@sandbox/fixtures/members';
+import {
+  avrenMember,
+  mixedCoverageMember,
+  outageMember,
+  pharmacyMember,
+} from '@sandbox/fixtures/members';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 
 import { translator } from '@/i18n';
@@ -108,6 +113,17 @@ describe('HomeHeader', () => {
       'MessageCenter',
       'Account',
     ]);
+  });
+
+  it('draws the plan line of a member with one plan as text, not as a button that opens nothing', () => {
+    const { navigation } = mockNavigation();
+    renderWithProviders(<HomeHeader navigation={navigation} />, {
+      preloadedState: memberHomeState(pharmacyMember),
+    });
+    expect(screen.queryByTestId('multiplan-chevron-right-arrow')).toBeNull();
+    const line = screen.getByTestId('multi-plan-container');
+    expect(line).not.toHaveProp('role', 'button');
+    expect(line).toHaveProp('focusable', false);
   });
 
   it('opens mixed-coverage plan selection under its flag', async () => {

@@ -46,7 +46,6 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
   const label = planLabel(t, mixedCoverageMode, selectedPlan, selectedMember);
 
   const openPlanSelection = () => {
-    if (!switchable) return;
     navigation.navigate(
       mixedCoverageMode
         ? HOME_ROUTE_NAMES.MIXED_COVERAGE_PLAN_SELECTION
@@ -104,7 +103,8 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
       <PressableStack
         testID="multi-plan-container"
         role="button"
-        onPress={openPlanSelection}
+        // With no other plan to switch to the line is only text: no press that does nothing.
+        onPress={switchable ? openPlanSelection : undefined}
         flexDirection="row"
         alignItems="center"
         gap="$1"
