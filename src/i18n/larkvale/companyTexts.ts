@@ -22,6 +22,7 @@ export const larkvaleCompanyEnglish = {
       continueBtn: 'Continue to Larkvale',
     },
     login: {
+      logoLabel: 'Larkvale logo',
       legalNotice: '© {{year}} Larkvale of {{stateName}}. All rights reserved.',
       appUpdateDialogMessage:
         'When you are ready, please update to the new version to continue using the Larkvale App.',
@@ -147,6 +148,7 @@ export const larkvaleCompanySpanish = {
       continueBtn: 'Continuar a Larkvale',
     },
     login: {
+      logoLabel: 'Logotipo de Larkvale',
       legalNotice: '© {{year}} Larkvale de {{stateName}}. Todos los derechos reservados.',
       appUpdateDialogMessage:
         'Para seguir usando Larkvale App, actualícela a la versión más reciente cuando le sea conveniente.',

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { allTexts } from '../allTexts';
 
 type Tree = { readonly [key: string]: unknown };
@@ -27,4 +30,30 @@ describe.each(['en', 'es'] as const)('the second brand in %s', (language) => {
       .map(([key]) => key);
     expect(firstBrand).toEqual([]);
   });
+});
+
+// What a member reads that is written in a screen's code, not in the catalogues.
+const READ_LITERALS =
+  /(?:aria-label|accessibilityLabel|title|label|placeholder|alt)=["']([^"']*)["']|>\s*([^<>{}();=&|]*[A-Za-z][^<>{}();=&|]*?)\s*<\//g;
+// The design gallery, which no member sees.
+const FIRST_BRAND_FILES = /design\/gallery\//;
+
+const screenFiles = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return screenFiles(file);
+    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [file] : [];
+  });
+
+it('names no company in the texts a screen writes in its code', () => {
+  const src = path.resolve(__dirname, '../..');
+  const named = screenFiles(src)
+    .filter((file) => !FIRST_BRAND_FILES.test(file.split(path.sep).join('/')))
+    .flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(READ_LITERALS)]
+        .map((match) => (match[1] ?? match[2] ?? '').trim())
+        .filter((text) => /avren|larkvale/i.test(text))
+        .map((text) => `${path.relative(src, file)}: ${text}`),
+    );
+  expect(named).toEqual([]);
 });

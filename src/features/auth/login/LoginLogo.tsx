@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, useColorScheme } from 'react-native';
 
 import { getAppLogo } from '@/design/brand/appLogo';
@@ -30,6 +31,7 @@ const useIsTablet = () => {
 
 /** The brand logo; five quick taps on it switch to the sandbox and back. */
 export const LoginLogo = () => {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const dark = useColorScheme() === 'dark';
   const onTap = useTapCounter(5, () => dispatch(switchApiEnvironment()));
@@ -37,7 +39,7 @@ export const LoginLogo = () => {
   return (
     <Pressable
       role="button"
-      aria-label="AVREN Logo"
+      aria-label={t('screens.login.logoLabel')}
       testID="login-logo"
       onPress={SANDBOX_SWITCH_AVAILABLE ? onTap : undefined}
     >

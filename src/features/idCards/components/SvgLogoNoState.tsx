@@ -1,7 +1,11 @@
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
+import { AppBuildConfigModule } from '@/platform/buildConfig';
+
 const BLUE = '#1f6fd1';
 const INK = '#14213d';
+// The drawn card names the build's own brand.
+const BRAND_NAME = AppBuildConfigModule.BRAND === 'LV' ? 'Larkvale' : 'Avren';
 
 /** The plan-brand logo without a state name, fitted into whatever box it is given. */
 export const SvgLogoNoState = ({ testID }: { testID?: string }) => (
@@ -21,10 +25,10 @@ export const SvgLogoNoState = ({ testID }: { testID?: string }) => (
       fill="#ffffff"
       textAnchor="middle"
     >
-      A
+      {BRAND_NAME.charAt(0)}
     </SvgText>
     <SvgText x={42} y={26} fontSize={27} fontFamily="OpenSans-Bold" fill={INK}>
-      Avren
+      {BRAND_NAME}
     </SvgText>
   </Svg>
 );

@@ -71,6 +71,7 @@ export const authScreens = {
       message: 'For security reasons, your session has been ended due to inactivity.',
     },
     version: 'Version {{version}}',
+    logoLabel: 'AVREN logo',
     legalNotice: '© {{year}} AVREN of {{stateName}}. All rights reserved.',
     appUpdateDialogMessage:
       'When you are ready, please update to the new version to continue using the AVREN{{stateAbbr}} App.',

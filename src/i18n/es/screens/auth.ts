@@ -74,6 +74,7 @@ export const authScreens = {
       message: 'Por motivos de seguridad, la sesión ha sido cerrada por inactividad.',
     },
     version: 'Versión {{version}}',
+    logoLabel: 'Logotipo de AVREN',
     legalNotice: '© {{year}} AVREN de {{stateName}}. Todos los derechos reservados.',
     appUpdateDialogMessage:
       'Para seguir usando AVREN{{stateAbbr}} App, actualícela a la versión más reciente cuando le sea conveniente.',
