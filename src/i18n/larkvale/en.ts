@@ -6,6 +6,10 @@ import { larkvaleCompanyEnglish, withCompanyTexts } from './companyTexts';
  */
 const ownTexts = {
   screens: {
+    // One premium pays for the whole Medicare plan, its drug coverage included.
+    pdpPayments: {
+      headline: 'Pay your Medicare plan premium',
+    },
     account: {
       planNotifications: 'Communication Preferences',
     },

@@ -7,6 +7,9 @@ import { PAPERLESS_CONSENT_DESCRIPTION } from '../es/sharedTexts';
  */
 const ownTexts = {
   screens: {
+    pdpPayments: {
+      headline: 'Pague la prima de su plan de Medicare',
+    },
     account: {
       planNotifications: 'Preferencias de comunicación',
     },

@@ -6,6 +6,7 @@ import { coverageDocumentFor } from '@sandbox/fixtures/coverage';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 import {
   avrenMember,
+  larkvaleMember,
   mixedCoverageMember,
   outageMember,
   type DemoMember,
@@ -98,6 +99,18 @@ describe('coverage detail', () => {
       expect(within(screen.getByTestId('member-picker')).getByText('Luis Torres')).toBeTruthy(),
     );
     // The CPW programme is the subscriber's only.
+    expect(screen.queryByTestId('coverage-detail-cpw-card')).toBeNull();
+  });
+
+  it("shows a Medicare member the plan's highlights and no children's programme", async () => {
+    await renderDetail(
+      { coverageType: 'medical', policyId: 'P-2026-LV-MA', uiCoverageId: 'medical-plan-1' },
+      { member: larkvaleMember },
+    );
+    await shown();
+    expect(textOf('coverage-summary-group-number')).toContain('700100');
+    const card = screen.getByTestId('benefit-highlight-card-container');
+    expect(within(card).getByText('Specialist visit')).toBeTruthy();
     expect(screen.queryByTestId('coverage-detail-cpw-card')).toBeNull();
   });
 

@@ -150,7 +150,7 @@ export const coverageScreens = {
     done: 'Done',
     heading: 'CPW Program',
     text: [
-      'The CPW Program gives you extra support to manage your health. A care team works with you and your doctors to help you understand your condition, follow your treatment plan and get the care and services you need.',
+      'The CPW Program (Children and Pregnant Women) gives children and expectant mothers extra support to manage their health. A care team works with you and your doctors to help you understand your condition, follow your treatment plan and get the care and services you need.',
     ],
     helpText: 'Call the number on the back of your member ID card to learn more.',
   },

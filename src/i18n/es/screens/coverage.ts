@@ -150,7 +150,7 @@ export const coverageScreens = {
     done: 'Listo',
     heading: 'Programa CPW',
     text: [
-      'El Programa CPW le brinda apoyo adicional para manejar su salud. Un equipo de atención médica trabaja con usted y sus médicos para ayudarle a comprender su afección, seguir su plan de tratamiento y recibir la atención y los servicios que necesita.',
+      'El Programa CPW (niños y mujeres embarazadas) brinda a los niños y a las futuras madres apoyo adicional para manejar su salud. Un equipo de atención médica trabaja con usted y sus médicos para ayudarle a comprender su afección, seguir su plan de tratamiento y recibir la atención y los servicios que necesita.',
     ],
     helpText:
       'Llame al número que figura en el reverso de su tarjeta de identificación de miembro para obtener más información.',
