@@ -82,6 +82,7 @@ describe('the passkey offer', () => {
     fireEvent.press(screen.getByTestId('maybe-later-btn'));
     expect(await findTabBar()).toBeOnTheScreen();
     expect(await DataManager.getData(STORAGE_KEYS.SKIP_CREATE_PASSKEY)).toBeNull();
+    expect(screen.queryByText('Passkey saved')).toBeNull();
 
     await logOutAndSignInAgain(store);
     expect(
@@ -95,6 +96,7 @@ describe('the passkey offer', () => {
     fireEvent.press(screen.getByTestId('create-passkey-btn'));
     expect(await findTabBar()).toBeOnTheScreen();
     expect(names).toEqual([`${Device.modelName ?? ''} Passkey`]);
+    expect(await screen.findByText('Passkey saved')).toBeOnTheScreen();
 
     await waitForQueriesToSettle(store);
     act(() => {

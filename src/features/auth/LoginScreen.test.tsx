@@ -129,6 +129,8 @@ describe('the logo', () => {
     const before = store.getState().base.isSandbox;
     for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByTestId('login-logo'));
     expect(store.getState().base.isSandbox).toBe(sandbox ? !before : before);
+    // Each switch says where sign-in now goes (tests run a sandbox build, so it stays on).
+    expect(await screen.findByText('Sandbox mode on')).toBeOnTheScreen();
   });
 });
 

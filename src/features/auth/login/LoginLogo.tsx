@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, useColorScheme } from 'react-native';
 
+import { useAppToast } from '@/components/Toast/useAppToast';
 import { getAppLogo } from '@/design/brand/appLogo';
 import { API_ENVIRONMENT } from '@/platform/buildConfig/buildConstants';
 import { deviceDetailsNow, loadDeviceDetails } from '@/platform/deviceDetails';
-import { useAppDispatch } from '@/store/hooks';
-import { switchApiEnvironment } from '@/store/slices/baseSlice';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { isUsingSandboxSelector, switchApiEnvironment } from '@/store/slices/baseSlice';
 
 import { useTapCounter } from './useTapCounter';
 
@@ -29,12 +30,23 @@ const useIsTablet = () => {
   return isTablet;
 };
 
-/** The brand logo; five quick taps on it switch to the sandbox and back. */
+/** The brand logo; five quick taps on it switch to the sandbox and back, and say which. */
 export const LoginLogo = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { showAppToast } = useAppToast();
   const dark = useColorScheme() === 'dark';
-  const onTap = useTapCounter(5, () => dispatch(switchApiEnvironment()));
+  const onTap = useTapCounter(5, () => {
+    dispatch(switchApiEnvironment());
+    const mode = isUsingSandboxSelector(store.getState()) ? 'on' : 'off';
+    showAppToast({
+      type: 'success',
+      position: 'top',
+      title: t(`screens.login.sandboxMode.${mode}Title`),
+      message: t(`screens.login.sandboxMode.${mode}Message`),
+    });
+  });
   const logoSize = useIsTablet() ? TABLET_LOGO : PHONE_LOGO;
   return (
     <Pressable

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAppToast } from '@/components/Toast/useAppToast';
 import { deviceDetailsNow } from '@/platform/deviceDetails';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { DataManager } from '@/services/storage/DataManager';
@@ -45,6 +46,7 @@ export const useCreatePasskey = () => {
     useCommonLoginNodes();
   const [error, setError] = useState(false);
   const [createPasskeyError, setCreatePasskeyError] = useState(false);
+  const { showAppToast } = useAppToast();
 
   /** Submits a step (answered, or as it came) and holds the one that follows. */
   const submit = useCallback(
@@ -78,13 +80,23 @@ export const useCreatePasskey = () => {
           }
         }
         // The engine performs the platform's registration for this step as it passes back.
-        if (isWebAuthnRegisterNode(node)) node = await submit(node);
+        const registering = isWebAuthnRegisterNode(node);
+        if (registering) node = await submit(node);
         if (isSecurityKeyNameNode(node)) node = await answer(node, passkeyName());
         if (isWebAuthnRegisterErrorNode(node)) {
           setCreatePasskeyError(true);
           // The busy state ends, so the error dialog is not left under the loading overlay.
           setLoggingIn(false);
           return;
+        }
+        // The key is made once the engine took it; the member is told before sign-in goes on.
+        if (registering) {
+          showAppToast({
+            type: 'success',
+            position: 'top',
+            title: t('screens.createPasskey.createdTitle'),
+            message: t('screens.createPasskey.createdMessage'),
+          });
         }
         await continueJourney(node);
       } catch (failure) {
@@ -94,7 +106,7 @@ export const useCreatePasskey = () => {
         setError(true);
       }
     },
-    [heldNode, answer, submit, continueJourney, dispatch, setLoggingIn, t],
+    [heldNode, answer, submit, continueJourney, dispatch, setLoggingIn, showAppToast, t],
   );
 
   const handleCreatePasskey = useCallback(

@@ -29,6 +29,8 @@ export const authScreens = {
     continueBtn: 'Continue to AVREN{{corp}}',
     tryAgainBtn: 'Try Again',
     genericError: '$t(screens.login.error.fallback)',
+    createdTitle: 'Passkey saved',
+    createdMessage: 'Next time, log in with the key icon instead of your password.',
   },
   forgotPassword: {
     title: 'Forgot Password',
@@ -69,6 +71,12 @@ export const authScreens = {
     logout: {
       title: 'Your session has ended',
       message: 'For security reasons, your session has been ended due to inactivity.',
+    },
+    sandboxMode: {
+      onTitle: 'Sandbox mode on',
+      onMessage: 'Sign-in and your plan now come from the sandbox.',
+      offTitle: 'Sandbox mode off',
+      offMessage: 'Sign-in and your plan now come from the member service.',
     },
     version: 'Version {{version}}',
     logoLabel: 'AVREN logo',

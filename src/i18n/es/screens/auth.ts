@@ -31,6 +31,9 @@ export const authScreens = {
     continueBtn: 'Continuar a AVREN{{corp}}',
     tryAgainBtn: 'Volver a intentarlo',
     genericError: '$t(screens.login.error.fallback)',
+    createdTitle: 'Clave de acceso guardada',
+    createdMessage:
+      'La próxima vez, inicie sesión con el ícono de la llave en lugar de su contraseña.',
   },
   forgotPassword: {
     title: 'Olvidé mi contraseña',
@@ -72,6 +75,12 @@ export const authScreens = {
     logout: {
       title: 'La sesión ha sido cerrada',
       message: 'Por motivos de seguridad, la sesión ha sido cerrada por inactividad.',
+    },
+    sandboxMode: {
+      onTitle: 'Modo de prueba activado',
+      onMessage: 'El inicio de sesión y su plan ahora vienen del entorno de prueba.',
+      offTitle: 'Modo de prueba desactivado',
+      offMessage: 'El inicio de sesión y su plan ahora vienen del servicio para miembros.',
     },
     version: 'Versión {{version}}',
     logoLabel: 'Logotipo de AVREN',
