@@ -24,6 +24,18 @@ type Navigation = NativeStackNavigationProp<CoverageParamList>;
 const open = (navigation: Navigation, { route, params }: CoverageDestination) =>
   (navigation.navigate as (route: string, params?: object) => void)(route, params);
 
+/** The list's empty state. */
+export const CoverageEmptyResultContent = () => {
+  const { t } = useTranslation();
+  return (
+    <ErrorCard
+      imageName="emptyClaims"
+      title={t('screens.coverage.empty.title')}
+      description={t('screens.coverage.empty.body')}
+    />
+  );
+};
+
 /** Every coverage of the selected plan as a card; the one coverage opens at once. */
 export const Coverage = () => {
   const { t } = useTranslation();
@@ -74,11 +86,7 @@ export const Coverage = () => {
     if (!hasContent) {
       return (
         <YStack flex={1} justifyContent="center">
-          <ErrorCard
-            imageName="emptyClaims"
-            title={t('screens.coverage.empty.title')}
-            description={t('screens.coverage.empty.body')}
-          />
+          <CoverageEmptyResultContent />
         </YStack>
       );
     }

@@ -93,6 +93,25 @@ export const useRemoveFavoriteLocationAlert = () => {
 
 const hoursText = (hours?: PharmacyHours | null) => openStatusDescriptionOf(hours) ?? '';
 
+/** Today's opening: closed, open all day, or its hours. */
+export const TodaysHoursLine = ({ today }: { today?: PharmacyHours | null }) => {
+  const { t } = useTranslation();
+  return (
+    <YStack testID="pharmacy-detail-content-todays-hours-container">
+      {today ? (
+        <HoursLine
+          label={t('components.pharmacyDetailContent.openToday')}
+          value={
+            today.open24Hours ? t('components.pharmacyDetailContent.open24Hours') : hoursText(today)
+          }
+        />
+      ) : (
+        <HoursLine label={t('components.pharmacyDetailContent.closedToday')} />
+      )}
+    </YStack>
+  );
+};
+
 export type PharmacyDetailContentProps = Omit<StackProps, 'children'> & {
   location?: PharmacyLocation | null;
   favoritePharmacyLocation?: PharmacyLocation | null;
@@ -192,18 +211,6 @@ export const PharmacyDetailContent = ({
   ].filter((key): key is string => !!key);
   const hasWeek = location.dailyHours.length > 0;
 
-  const todaysLine = () => {
-    if (!today) return <HoursLine label={t('components.pharmacyDetailContent.closedToday')} />;
-    return (
-      <HoursLine
-        label={t('components.pharmacyDetailContent.openToday')}
-        value={
-          today.open24Hours ? t('components.pharmacyDetailContent.open24Hours') : hoursText(today)
-        }
-      />
-    );
-  };
-
   // Its own side margins, as the provider's detail has: the map sheets draw it edge to edge.
   return (
     <YStack testID={testID} gap="$4" px="$4" {...layout}>
@@ -292,7 +299,7 @@ export const PharmacyDetailContent = ({
         <ClockIcon size={20} />
         <YStack flex={1}>
           {hasWeek ? (
-            <YStack testID="pharmacy-detail-content-todays-hours-container">{todaysLine()}</YStack>
+            <TodaysHoursLine today={today} />
           ) : (
             <HoursLine label={t('components.pharmacyDetailContent.hoursNotAvailable')} />
           )}

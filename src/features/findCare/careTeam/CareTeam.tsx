@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
@@ -44,6 +44,122 @@ const TABS: Record<
 
 const doNothing = () => undefined;
 
+type TabContentProps = {
+  isLoading: boolean;
+  isError: boolean;
+  providers: readonly CareTeamProvider[];
+  onRetry: () => void;
+  onFindProviders: () => void;
+};
+
+/** Three extended placeholder cards while the providers load. */
+export const CareTeamLoadingSkeleton = () => (
+  <YStack gap="$4" testID="care-team-loading">
+    {[0, 1, 2].map((index) => (
+      <SkeletonCard key={index} extended />
+    ))}
+  </YStack>
+);
+
+export const CareTeamError = ({ heading, onRetry }: { heading: string; onRetry: () => void }) => {
+  const { t } = useTranslation();
+  return (
+    <ErrorScreen
+      heading={heading}
+      testID="care-team-error"
+      action={{ label: t('screens.careTeam.tryAgain'), onPress: onRetry }}
+    />
+  );
+};
+
+export const CareTeamEmpty = ({
+  title,
+  description,
+  onFindProviders,
+}: {
+  title: string;
+  description: string;
+  onFindProviders: () => void;
+}) => {
+  const { t } = useTranslation();
+  return (
+    <ErrorScreen
+      imageName="emptyProvider"
+      heading={title}
+      text={description}
+      testID="care-team-tab-empty"
+      action={{ label: t('screens.careTeam.findProviders'), onPress: onFindProviders }}
+    />
+  );
+};
+
+const TabContent = ({
+  tab,
+  isLoading,
+  isError,
+  providers,
+  onRetry,
+  onFindProviders,
+}: TabContentProps & { tab: CareTeamTab }) => {
+  const { t } = useTranslation();
+  const shown = TABS[tab];
+  if (isLoading) return <CareTeamLoadingSkeleton />;
+  if (isError) return <CareTeamError heading={t(shown.error)} onRetry={onRetry} />;
+  if (providers.length === 0) {
+    return (
+      <CareTeamEmpty
+        title={t(shown.emptyTitle)}
+        description={t(shown.emptyText)}
+        onFindProviders={onFindProviders}
+      />
+    );
+  }
+  return (
+    <YStack gap="$4">
+      <XStack justifyContent="space-between" ai="center">
+        <Text fontWeight="700">{t('screens.careTeam.providers')}</Text>
+        <Button
+          variant="tertiary"
+          size="$1"
+          buttonText={t('screens.careTeam.edit')}
+          onPress={doNothing}
+        />
+      </XStack>
+      {providers.map((provider, index) => (
+        <CareTeamProviderCard
+          key={`${provider.providerNpi ?? ''}-${index}`}
+          provider={provider}
+          testID={`${provider.providerNpi ?? ''}-${index}`}
+          showAdditionalInfo
+        />
+      ))}
+      {shown.canAdd ? (
+        <Button
+          variant="secondary"
+          buttonText={t('screens.careTeam.addProvider')}
+          onPress={doNothing}
+        />
+      ) : null}
+    </YStack>
+  );
+};
+
+export const CareTeamTabContent = (props: TabContentProps) => (
+  <TabContent {...props} tab={CARE_TEAM_TAB.CARE_TEAM} />
+);
+export const SavedForLaterTabContent = (props: TabContentProps) => (
+  <TabContent {...props} tab={CARE_TEAM_TAB.SAVED_FOR_LATER} />
+);
+export const HistoryTabContent = (props: TabContentProps) => (
+  <TabContent {...props} tab={CARE_TEAM_TAB.HISTORY} />
+);
+
+const TAB_CONTENT: Record<CareTeamTab, (props: TabContentProps) => ReactNode> = {
+  careTeam: CareTeamTabContent,
+  savedForLater: SavedForLaterTabContent,
+  history: HistoryTabContent,
+};
+
 /** The member's care team, saved providers and provider history, one tab each. */
 export const CareTeam = () => {
   const { t } = useTranslation();
@@ -59,6 +175,7 @@ export const CareTeam = () => {
     history: careTeam.historyProviders,
   };
   const list = providers[tab];
+  const Content = TAB_CONTENT[tab];
 
   const findProviders = () => {
     const routes = navigation.getState()?.routes ?? [];
@@ -69,66 +186,6 @@ export const CareTeam = () => {
       navigation.dispatch(StackActions.replace(home, { shouldScrollToTop: true }));
     }
   };
-
-  const content = (() => {
-    if (isLoading) {
-      return (
-        <YStack gap="$4" testID="care-team-loading">
-          {[0, 1, 2].map((index) => (
-            <SkeletonCard key={index} extended />
-          ))}
-        </YStack>
-      );
-    }
-    if (isError) {
-      return (
-        <ErrorScreen
-          heading={t(shown.error)}
-          testID="care-team-error"
-          action={{ label: t('screens.careTeam.tryAgain'), onPress: careTeam.refetchCareTeam }}
-        />
-      );
-    }
-    if (list.length === 0) {
-      return (
-        <ErrorScreen
-          imageName="emptyProvider"
-          heading={t(shown.emptyTitle)}
-          text={t(shown.emptyText)}
-          testID="care-team-tab-empty"
-          action={{ label: t('screens.careTeam.findProviders'), onPress: findProviders }}
-        />
-      );
-    }
-    return (
-      <YStack gap="$4">
-        <XStack justifyContent="space-between" ai="center">
-          <Text fontWeight="700">{t('screens.careTeam.providers')}</Text>
-          <Button
-            variant="tertiary"
-            size="$1"
-            buttonText={t('screens.careTeam.edit')}
-            onPress={doNothing}
-          />
-        </XStack>
-        {list.map((provider, index) => (
-          <CareTeamProviderCard
-            key={`${provider.providerNpi ?? ''}-${index}`}
-            provider={provider}
-            testID={`${provider.providerNpi ?? ''}-${index}`}
-            showAdditionalInfo
-          />
-        ))}
-        {shown.canAdd ? (
-          <Button
-            variant="secondary"
-            buttonText={t('screens.careTeam.addProvider')}
-            onPress={doNothing}
-          />
-        ) : null}
-      </YStack>
-    );
-  })();
 
   return (
     <BaseScreen
@@ -156,7 +213,13 @@ export const CareTeam = () => {
             selectedKey={tab}
             onSelect={(key) => setTab(key as CareTeamTab)}
           />
-          {content}
+          <Content
+            isLoading={isLoading}
+            isError={isError}
+            providers={list}
+            onRetry={careTeam.refetchCareTeam}
+            onFindProviders={findProviders}
+          />
         </YStack>
       </SkeletonContext.Provider>
     </BaseScreen>

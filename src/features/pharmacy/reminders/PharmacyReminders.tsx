@@ -41,6 +41,9 @@ type Props = NativeStackScreenProps<
 type DialogKind = 'snooze' | 'delete';
 const { SNOOZE, DELETE, CONFIRM, CANCEL } = ANALYTICS_REMINDERS_TYPES;
 
+/** The gap between two reminders. */
+export const ReminderSeparator = () => <YStack height="$2" />;
+
 export const PharmacyRemindersEmpty = ({ showActiveHeading }: { showActiveHeading: boolean }) => {
   const { t } = useTranslation();
   return (
@@ -148,7 +151,7 @@ export const PharmacyReminders = ({ navigation }: Props) => {
       <YStack>
         {shown.map((reminder, index) => (
           <Fragment key={`pharmacy-reminder-${index}`}>
-            {index > 0 ? <YStack height="$2" /> : null}
+            {index > 0 ? <ReminderSeparator /> : null}
             <PharmacyReminder
               reminder={reminder}
               onPress={(pressed) =>
