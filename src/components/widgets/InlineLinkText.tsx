@@ -31,9 +31,14 @@ export const InlineLinkText = ({
   return (
     <Text {...textProps}>
       {before}
-      <Link testID={testID} underline={underline} externalLink={externalLink} onPress={onPress}>
-        {linked}
-      </Link>
+      {onPress ? (
+        <Link testID={testID} underline={underline} externalLink={externalLink} onPress={onPress}>
+          {linked}
+        </Link>
+      ) : (
+        // With nowhere to go the words are no link: a link that opens nothing misleads.
+        <Text testID={testID}>{linked}</Text>
+      )}
       {after}
     </Text>
   );

@@ -52,6 +52,8 @@ describe('PdpPayments', () => {
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/pdp-autopay$/)),
     );
+    // Without its address the closing sentence's words are drawn as text, not as a link.
+    expect(screen.getByTestId('pdp-disclaimer-link')).not.toHaveProp('role', 'link');
     fireEvent.press(screen.getByTestId('pdp-disclaimer-link'));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
   });

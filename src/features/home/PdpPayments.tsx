@@ -68,7 +68,7 @@ export const PdpPayments = () => {
         <InlineLinkText
           translationKey="screens.pdpPayments.disclaimer"
           testID="pdp-disclaimer-link"
-          onPress={() => open(pdpPaymentOptionsLink)}
+          onPress={pdpPaymentOptionsLink ? () => open(pdpPaymentOptionsLink) : undefined}
         />
       </YStack>
     </BaseScreen>
