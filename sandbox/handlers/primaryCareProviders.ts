@@ -12,10 +12,53 @@ export const FAILING_PCP_SEARCH_TEXT = 'unavailable';
 export const REFUSED_PCP_NAME = 'Castell';
 
 const receivedUpdates: unknown[] = [];
+// Accepted changes by person, kept for the life of the server: the view lists them as pending.
+const pendingChanges = new Map<string, { kind: 'pcp' | 'mg'; record: Record<string, unknown> }>();
 /** The bodies of the PCP updates received, oldest first. */
 export const receivedPcpUpdates = () => [...receivedUpdates];
 export const resetPcpUpdates = () => {
   receivedUpdates.length = 0;
+  pendingChanges.clear();
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** An accepted change as the view lists it: the chosen provider, pending from its date. */
+const keepChange = (accountMid: string, body: Record<string, unknown>) => {
+  const person = textOf(body.mid);
+  if (!person) return;
+  const address = {
+    addressLine1: textOf(body.pcpAddress),
+    city: textOf(body.city),
+    state: textOf(body.state),
+    zip: textOf(body.zipCode),
+  };
+  const common = {
+    effectiveDate: textOf(body.effectiveDate),
+    phoneNumber: textOf(body.phone),
+    providerStatus: 'Pending',
+    addresses: [address],
+  };
+  pendingChanges.set(
+    `${accountMid}/${person}`,
+    body.providertype === 'PCP'
+      ? {
+          kind: 'pcp',
+          record: {
+            ...common,
+            providerName: textOf(body.pcpName),
+            providerNumber: textOf(body.npi),
+          },
+        }
+      : {
+          kind: 'mg',
+          record: {
+            ...common,
+            groupName: textOf(body.pcpName),
+            siteNumber: textOf(body.medicalGroupNumber),
+          },
+        },
+  );
 };
 
 const assignedPcp = {
@@ -86,22 +129,30 @@ const pcpMembersOf = (member: DemoMember) => {
       return { mid: person.mid, firstName, lastName: rest.join(' '), dob: person.dateOfBirth };
     }),
   ];
-  return people.map((person, index) => ({
-    mid: person.mid,
-    firstName: person.firstName,
-    lastName: person.lastName,
-    dateOfBirth: person.dob,
-    primaryCareProvider:
+  return people.map((person, index) => {
+    const pcps =
       member.key === 'larkvale'
         ? []
         : member.key === 'avren' && index > 0
           ? []
           : member.key === 'avren'
             ? [assignedPcp, upcomingPcp]
-            : [assignedPcp],
-    medicalGroup: member.key === 'larkvale' ? [assignedGroup] : [],
-    effectiveDateChangeRule: changeRule,
-  }));
+            : [assignedPcp];
+    const groups = member.key === 'larkvale' ? [assignedGroup] : [];
+    // A newer change replaces one still to come; those in effect stay until its date.
+    const change = pendingChanges.get(`${member.mid}/${person.mid}`);
+    const inEffect = (list: readonly Record<string, unknown>[]) =>
+      list.filter((record) => textOf(record.effectiveDate) <= firstOfMonth(0));
+    return {
+      mid: person.mid,
+      firstName: person.firstName,
+      lastName: person.lastName,
+      dateOfBirth: person.dob,
+      primaryCareProvider: change?.kind === 'pcp' ? [...inEffect(pcps), change.record] : pcps,
+      medicalGroup: change?.kind === 'mg' ? [...inEffect(groups), change.record] : groups,
+      effectiveDateChangeRule: changeRule,
+    };
+  });
 };
 
 const viewLinks = (member: DemoMember) =>
@@ -194,13 +245,14 @@ export const primaryCareProviderHandlers = [
   ),
   http.post(
     api('/members/:mid/primary-care-providers/update'),
-    ownDocument('PCP update', async (_member, request) => {
+    ownDocument('PCP update', async (member, request) => {
       const body = await readBody(request);
       receivedUpdates.push(body);
       // The service takes the request but does not make the change: not the success status.
       if (String(body.pcpName ?? '').includes(REFUSED_PCP_NAME)) {
         return HttpResponse.json({ message: 'The change could not be made' }, { status: 202 });
       }
+      keepChange(member.mid, body);
       return HttpResponse.json({ message: 'Updated' });
     }),
   ),

@@ -324,6 +324,10 @@ describe('onboarding', () => {
     expect(cards).toHaveLength(3);
     expect(within(cards[0]!).getByText('Elena Park, MD')).toBeOnTheScreen();
     expect(within(cards[0]!).getByText('Tomas Brevik, DO')).toBeOnTheScreen();
+    expect(within(cards[0]!).getByText('Current PCP:')).toBeOnTheScreen();
+    expect(
+      within(cards[0]!).getByText(`New PCP effective ${formattedDate(firstOfMonth(2))}:`),
+    ).toBeOnTheScreen();
     expect(within(cards[0]!).getAllByText('Change PCP')).toHaveLength(2);
     expect(within(cards[1]!).getByText('Select Primary Care Provider')).toBeOnTheScreen();
     expect(
@@ -332,6 +336,44 @@ describe('onboarding', () => {
       ),
     ).toBeOnTheScreen();
   });
+
+  /** Walks the change of one person's PCP from the task, up to the submitted review. */
+  const changePcpInFlow = async (person: number, providerName: string) => {
+    resetPcpUpdates();
+    await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
+    renderInStack(OnboardingNavigator, [{ name: 'OnboardingPcp' }], {
+      preloadedState: {
+        ...memberHomeState(avrenMember),
+        onboarding: { currentStep: 3, totalSteps: 3 },
+      },
+    });
+    const changes = await screen.findAllByTestId(/^onboarding-pcp-change-\d+$/, {}, SCREEN_TIMEOUT);
+    fireEvent.press(changes[person]!);
+    await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
+    fireEvent.press(await screen.findByTestId('enter-zip-code-button'));
+    fireEvent.changeText(screen.getByTestId('provider-search-location'), '62701');
+    if (providerName)
+      fireEvent.changeText(screen.getByTestId('provider-search-provider-name'), providerName);
+    fireEvent.press(screen.getByTestId('provider-search-distance'));
+    fireEvent.press(await screen.findByRole('radio', { name: '25 miles' }));
+    fireEvent.press(screen.getByTestId('provider-search-effective-date'));
+    fireEvent.press(await screen.findByRole('radio', { name: formattedDate(firstOfMonth(1)) }));
+    fireEvent.press(screen.getByTestId('provider-search-submit-btn'));
+    const list = await screen.findByTestId('pcp-results-list', {}, SCREEN_TIMEOUT);
+    // The nearest sees members by video only and would ask first: the next one is taken.
+    const card = within(list)
+      .getAllByTestId(/^provider-location-card-[A-Z0-9-]+\d$/)
+      .find((entry) => entry.props.testID !== 'provider-location-card-SBX-P001');
+    fireEvent.press(card!);
+    fireEvent.press(
+      await screen.findByTestId('provider-detail-choose-provider-button', {}, SCREEN_TIMEOUT),
+    );
+    fireEvent.press(await screen.findByText('I moved', {}, SCREEN_TIMEOUT));
+    fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
+    fireEvent.press(await screen.findByTestId('provider-change-review-submit', {}, SCREEN_TIMEOUT));
+
+    fireEvent.press(await screen.findByText('Return to New Plan Setup', {}, SCREEN_TIMEOUT));
+  };
 
   // The sandbox refuses a change to a provider named "Castell".
   it.each([
@@ -350,48 +392,29 @@ describe('onboarding', () => {
   ])(
     'changes a PCP inside the flow: %s',
     async (_name, providerName, shown, text) => {
-      resetPcpUpdates();
-      await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
-      renderInStack(OnboardingNavigator, [{ name: 'OnboardingPcp' }], {
-        preloadedState: {
-          ...memberHomeState(avrenMember),
-          onboarding: { currentStep: 3, totalSteps: 3 },
-        },
-      });
-      const [change] = await screen.findAllByTestId(/^onboarding-pcp-change-/, {}, SCREEN_TIMEOUT);
-      fireEvent.press(change!);
-      await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
-      fireEvent.press(await screen.findByTestId('enter-zip-code-button'));
-      fireEvent.changeText(screen.getByTestId('provider-search-location'), '62701');
-      if (providerName)
-        fireEvent.changeText(screen.getByTestId('provider-search-provider-name'), providerName);
-      fireEvent.press(screen.getByTestId('provider-search-distance'));
-      fireEvent.press(await screen.findByRole('radio', { name: '25 miles' }));
-      fireEvent.press(screen.getByTestId('provider-search-effective-date'));
-      fireEvent.press(await screen.findByRole('radio', { name: formattedDate(firstOfMonth(1)) }));
-      fireEvent.press(screen.getByTestId('provider-search-submit-btn'));
-      const list = await screen.findByTestId('pcp-results-list', {}, SCREEN_TIMEOUT);
-      // The nearest sees members by video only and would ask first: the next one is taken.
-      const card = within(list)
-        .getAllByTestId(/^provider-location-card-[A-Z0-9-]+\d$/)
-        .find((entry) => entry.props.testID !== 'provider-location-card-SBX-P001');
-      fireEvent.press(card!);
-      fireEvent.press(
-        await screen.findByTestId('provider-detail-choose-provider-button', {}, SCREEN_TIMEOUT),
-      );
-      fireEvent.press(await screen.findByText('I moved', {}, SCREEN_TIMEOUT));
-      fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
-      fireEvent.press(
-        await screen.findByTestId('provider-change-review-submit', {}, SCREEN_TIMEOUT),
-      );
-
-      fireEvent.press(await screen.findByText('Return to New Plan Setup', {}, SCREEN_TIMEOUT));
+      await changePcpInFlow(0, providerName);
       const banner = await screen.findByTestId(shown, {}, SCREEN_TIMEOUT);
       expect(within(banner).getByText(text)).toBeOnTheScreen();
       expect(screen.queryByText('You have completed all of your tasks')).toBeNull();
     },
     60000,
   );
+
+  it('keeps a child’s card after their PCP is chosen, showing the new one', async () => {
+    await changePcpInFlow(1, '');
+    await screen.findByTestId('onboarding-pcp-updated', {}, SCREEN_TIMEOUT);
+    const cards = await screen.findAllByTestId('onboarding-pcp--member-card');
+    expect(cards).toHaveLength(3);
+    expect(within(cards[1]!).getByText('Luis Torres')).toBeOnTheScreen();
+    expect(
+      await within(cards[1]!).findByText(
+        new RegExp(formattedDate(firstOfMonth(1))),
+        {},
+        SCREEN_TIMEOUT,
+      ),
+    ).toBeOnTheScreen();
+    expect(within(cards[1]!).queryByText('No Primary Care Provider Selected')).toBeNull();
+  }, 60000);
 
   // Home's stack beneath the flow, with the tasks before the shown one.
   const renderOverHome = (routes: { name: string }[], step: number) =>

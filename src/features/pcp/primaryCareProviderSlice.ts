@@ -114,6 +114,14 @@ export const primaryCareProviderSlice = createSlice({
       );
       state.viewPcp.data.providers = [{ members, policyId: first?.policyId }];
     },
+    // Only the mark: a view fetched again since the change keeps its fresh records.
+    markPcpMemberUpdated: (state, { payload }: PayloadAction<{ mid: string }>) => {
+      for (const provider of state.viewPcp.data.providers) {
+        for (const member of provider.members ?? []) {
+          if (member.mid === payload.mid) member.pcpUpdated = true;
+        }
+      }
+    },
     updateMapProviderType: (state, { payload }: PayloadAction<string>) => {
       state.map.providerType = payload;
     },
@@ -182,6 +190,7 @@ export const {
   setIsFromOnboarding,
   dismissAutoAssignPcpAlert,
   updateViewPcpMembers,
+  markPcpMemberUpdated,
   updateMapProviderType,
   updateMapIsUsingCurrentLocation,
   updateMapIsSearchArea,

@@ -47,11 +47,11 @@ export const OnboardingPcp = ({
   }, [flow.currentTask, handleGetPcp]);
 
   const loading = flow.isLoading || pcp.coverageLoading || pcp.viewPcpLoading || !flow.currentTask;
-  // A member whose PCP was changed in this flow counts as done and leaves the list.
+  // A member whose PCP was changed in this flow counts as done; every card stays, showing
+  // the change beside the provider in effect.
   const everyoneHasPcp = allMembers.every(
     (member) => member.pcpUpdated || getProviderDataForMember(member).length > 0,
   );
-  const shownMembers = allMembers.filter((member) => !member.pcpUpdated);
   const policy = flow.currentTask;
   const effectiveStart =
     typeof policy?.policyEffectiveDates === 'object'
@@ -131,7 +131,7 @@ export const OnboardingPcp = ({
               testID="onboarding-pcp-updated"
             />
           ) : null}
-          {shownMembers.map((member) => (
+          {allMembers.map((member) => (
             <OnboardingPcpMemberCard
               key={member.mid}
               member={member}

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import type { PcpProviderCardData } from '@/features/findCare';
 import { Card } from '@/design/components/Card';
 import { Heading, Text, YStack } from '@/design/kit';
-import { formattedDate, isExpired } from '@/utils/date';
+import { formattedDate } from '@/utils/date';
 
 import { detailsPrefix, type PcpKind } from '../usePcpMemberKind';
+import { providerTimingHeading } from './providerTimingHeading';
 
 export const EmptyProviderListMessage = ({
   heading,
@@ -49,11 +50,13 @@ export const ProviderList = ({
   const headingKey = `${prefix}.providerList.heading`;
   const headingOf = (entry: PcpProviderCardData) => {
     const isPcp = entry.providerType === 'pcp';
-    const count = isPcp ? pcpProviderCount : mgProviderCount;
-    if (count > 1 && !isExpired(entry.effectiveDate)) {
-      return `${t(headingKey, { context: isPcp ? 'newPcp' : 'newMG' })} ${formattedDate(entry.effectiveDate)}:`;
-    }
-    if (count > 1) return `${t(headingKey, { context: isPcp ? 'currentPcp' : 'currentMG' })}:`;
+    const timing = providerTimingHeading(
+      t,
+      headingKey,
+      entry,
+      isPcp ? pcpProviderCount : mgProviderCount,
+    );
+    if (timing) return timing;
     if (resourceType === 'mg' && pcpProviderCount === 1 && mgProviderCount >= 1) {
       return `${t(headingKey, { context: isPcp ? 'pcp' : 'medicalGroup' })}:`;
     }
