@@ -17,7 +17,7 @@ export const MessageAttachmentError = () => {
   const retrieve = useRetrieveMessageAttachmentApi();
   const [loading, setLoading] = useState(false);
 
-  const tryAgain = async () => {
+  const handleTryAgainPress = async () => {
     setLoading(true);
     try {
       const opened = await retrieve({
@@ -38,7 +38,7 @@ export const MessageAttachmentError = () => {
   return (
     <BaseScreen
       screenTitle={params.messageSubject}
-      onRefresh={() => void tryAgain()}
+      onRefresh={() => void handleTryAgainPress()}
       refreshing={false}
     >
       <ErrorScreen
@@ -47,7 +47,7 @@ export const MessageAttachmentError = () => {
         heading={t('screens.messageCenter.labelMessageCenterAttachmentError')}
         action={{
           label: t('screens.messageCenter.tryAgain'),
-          onPress: () => void tryAgain(),
+          onPress: () => void handleTryAgainPress(),
           testID: 'message-attachment-try-again',
         }}
       />

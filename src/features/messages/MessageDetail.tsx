@@ -72,7 +72,7 @@ export const MessageDetail = () => {
     });
   }, [gone, navigation, t]);
 
-  const collapse = (position: number) => {
+  const collapseMessageThread = (position: number) => {
     if (position === last) return;
     setExpanded((open) => {
       const next = new Set(open);
@@ -80,9 +80,9 @@ export const MessageDetail = () => {
       return next;
     });
   };
-  const toggle = (position: number) =>
+  const toggleMessageExpanded = (position: number) =>
     expanded.has(position)
-      ? collapse(position)
+      ? collapseMessageThread(position)
       : setExpanded((open) => new Set(open).add(position));
 
   const reply = () => {
@@ -157,7 +157,7 @@ export const MessageDetail = () => {
                   message: t('screens.messageCenter.messageActions.messageDeleted'),
                 })
               }
-              onMarkUnread={() => collapse(position)}
+              onMarkUnread={() => collapseMessageThread(position)}
             >
               <YStack
                 bg="$cardBackground"
@@ -172,7 +172,7 @@ export const MessageDetail = () => {
                   expanded={expanded.has(position)}
                   isCollapsible={false}
                   // The latest message always stays open.
-                  onPress={position === last ? undefined : () => toggle(position)}
+                  onPress={position === last ? undefined : () => toggleMessageExpanded(position)}
                 />
               </YStack>
             </SwipeableMessageActions>

@@ -116,7 +116,7 @@ export const NewMessage = () => {
   };
 
   const sendErrorText = t('screens.newMessage.errorSending.description');
-  const send = async () => {
+  const didTapSend = async () => {
     if (!canSend || sendAttempted) return;
     setSendAttempted(true);
     const result = await sendMessage({
@@ -144,7 +144,7 @@ export const NewMessage = () => {
     ]);
   };
 
-  const showAttachmentError = (
+  const handleSetAttachmentError = (
     error: AttachmentError = { title: 'screens.newMessage.defaultAttachmentError' },
   ) => {
     setMenu(false);
@@ -155,12 +155,12 @@ export const NewMessage = () => {
   };
 
   // The file's own first bytes and size decide, not only what the picker says of it.
-  const addAttachment = async (candidate?: Pending) => {
+  const handleAddAttachment = async (candidate?: Pending) => {
     const head = candidate?.name
       ? await readFileHead(candidate, FILE_HEAD_BYTES).catch(() => undefined)
       : undefined;
     const check = checkAttachment(candidate, attachments, head);
-    if (check.kind === 'error') return showAttachmentError(check.error);
+    if (check.kind === 'error') return handleSetAttachmentError(check.error);
     setMenu(false);
     if (check.kind === 'add' && candidate) setAttachments((pending) => [...pending, candidate]);
   };
@@ -175,9 +175,9 @@ export const NewMessage = () => {
     afterMenu(() => {
       pick()
         .then((result) =>
-          result.kind === 'cancelled' ? setMenu(false) : addAttachment(result.file),
+          result.kind === 'cancelled' ? setMenu(false) : handleAddAttachment(result.file),
         )
-        .catch(() => showAttachmentError());
+        .catch(() => handleSetAttachmentError());
     });
 
   const takePhoto = withCameraAccess(() => {
@@ -186,14 +186,27 @@ export const NewMessage = () => {
       .then((result) => {
         if (result.kind === 'cancelled') return setMenu(false);
         const photo: PickedFile | undefined = result.file;
-        if (!photo?.name) return showAttachmentError();
-        return addAttachment({ ...photo, name: cameraPhotoName(photo.name) });
+        if (!photo?.name) return handleSetAttachmentError();
+        return handleAddAttachment({ ...photo, name: cameraPhotoName(photo.name) });
       })
-      .catch(() => showAttachmentError());
+      .catch(() => handleSetAttachmentError());
   });
   const fromCamera = afterMenu(() => void takePhoto());
 
-  const viewAttachment = (attachment: Pending) => {
+  const didTapDeleteDraft = () => {
+    resetForm();
+    trackDialogClickEvent(t('screens.newMessage.deleteDraftDialog.title'), 'confirmation', {
+      callToActionText: t('common.button.deleteDraft'),
+    });
+    backToList(t('screens.messageCenter.messageActions.messageDeleted'));
+  };
+
+  const handleAddFile = fromPicker(filePicker.pickDocument);
+  const handleChoosePhoto = fromPicker(filePicker.pickPhoto);
+  const handleRemoveAttachment = (name: string) =>
+    setAttachments((pending) => pending.filter((entry) => entry.name !== name));
+
+  const handleViewAttachment = (attachment: Pending) => {
     documentViewer.open(attachment.uri, () => undefined).catch(() => setViewFailed(true));
   };
 
@@ -283,12 +296,8 @@ export const NewMessage = () => {
               <AttachmentButton
                 key={attachment.name}
                 attachmentName={attachment.name}
-                onPress={() => viewAttachment(attachment)}
-                onClosePress={() =>
-                  setAttachments((pending) =>
-                    pending.filter((entry) => entry.name !== attachment.name),
-                  )
-                }
+                onPress={() => handleViewAttachment(attachment)}
+                onClosePress={() => handleRemoveAttachment(attachment.name)}
               />
             ))}
           </XStack>
@@ -315,7 +324,7 @@ export const NewMessage = () => {
         element: <ScreenButtonText title={t('common.button.send')} disabled={!canSend} />,
         testID: 'navigation-button-send',
         disabled: !canSend,
-        onPress: () => void send(),
+        onPress: () => void didTapSend(),
       }}
       disableRefresh
       embedInScrollView={false}
@@ -358,8 +367,8 @@ export const NewMessage = () => {
         title={t('screens.newMessage.addAttachmentMenu')}
         verticalButtons
         buttons={[
-          { label: t('screens.newMessage.addFile'), onPress: fromPicker(filePicker.pickDocument) },
-          { label: t('screens.newMessage.addPhoto'), onPress: fromPicker(filePicker.pickPhoto) },
+          { label: t('screens.newMessage.addFile'), onPress: handleAddFile },
+          { label: t('screens.newMessage.addPhoto'), onPress: handleChoosePhoto },
           { label: t('screens.newMessage.takePhoto'), onPress: fromCamera },
           {
             label: t('screens.newMessage.cancel'),
@@ -409,17 +418,7 @@ export const NewMessage = () => {
           {
             label: t('common.button.deleteDraft'),
             redTextLabel: true,
-            onPress: () => {
-              resetForm();
-              trackDialogClickEvent(
-                t('screens.newMessage.deleteDraftDialog.title'),
-                'confirmation',
-                {
-                  callToActionText: t('common.button.deleteDraft'),
-                },
-              );
-              backToList(t('screens.messageCenter.messageActions.messageDeleted'));
-            },
+            onPress: didTapDeleteDraft,
           },
         ]}
       />
