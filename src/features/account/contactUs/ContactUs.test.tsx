@@ -23,7 +23,10 @@ const openContactUs = async (member: DemoMember) => {
     { signedInAs: member },
   );
   await screen.findByTestId('contact-us', {}, SCREEN_TIMEOUT);
-  await waitFor(() => expect(screen.queryByTestId('contact-us-loading')).toBeNull());
+  await waitFor(
+    () => expect(screen.queryByTestId('contact-us-loading')).toBeNull(),
+    SCREEN_TIMEOUT,
+  );
   return view;
 };
 const labels = () =>
@@ -56,7 +59,9 @@ describe('contact us', () => {
     const advocate = screen.getAllByTestId('contact')[4]!;
     expect(within(advocate).queryByTestId('contact-link')).toBeNull();
 
-    fireEvent.press(screen.getByText('(800) 555-0163'));
+    // A number the service writes its own way is shown as every other one.
+    expect(screen.queryByText('(800) 555-0163')).toBeNull();
+    fireEvent.press(screen.getByText('800-555-0163'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel://8005550163'));
   });
 

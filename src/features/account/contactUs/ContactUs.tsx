@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { formatPhoneNumber } from '@/components/phone';
 import { BaseScreen } from '@/components/BaseScreen';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Tile } from '@/design/components/Tile';
@@ -10,7 +11,7 @@ import { Illustration } from '@/design/illustrations';
 import { PressableStack, Text, YStack } from '@/design/kit';
 import { makePhoneCall } from '@/services/linking/makePhoneCall';
 import { useAppDispatch } from '@/store/hooks';
-import { useLiveChatCheck , setChatStartScreen } from '@/features/liveChat';
+import { useLiveChatCheck, setChatStartScreen } from '@/features/liveChat';
 
 import { ACCOUNT_SETTINGS_ROUTE_NAMES, type AccountSettingsParamList } from '../routes';
 import { callVariantOf } from './contactSelectors';
@@ -24,6 +25,7 @@ const K = 'screens.contactUs';
 const ContactBlock = ({ contact }: { contact: Contact }) => {
   const { t } = useTranslation();
   const number = contact.phone?.number;
+  const shown = number ? String(formatPhoneNumber(number)) : undefined;
   return (
     <YStack gap="$2" py="$3" testID="contact">
       <Text fontWeight="700">{t(`${K}.contacts.${contact.label}`)}</Text>
@@ -32,7 +34,7 @@ const ContactBlock = ({ contact }: { contact: Contact }) => {
         <PressableStack
           testID="contact-link"
           role="link"
-          aria-label={number}
+          aria-label={shown}
           flexDirection="row"
           ai="center"
           gap={8}
@@ -42,7 +44,7 @@ const ContactBlock = ({ contact }: { contact: Contact }) => {
         >
           <PhoneIcon size={16} color="$buttonPrimary" />
           <Text fontWeight="700" color="$buttonPrimary">
-            {number}
+            {shown}
           </Text>
         </PressableStack>
       ) : null}

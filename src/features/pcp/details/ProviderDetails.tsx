@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView } from 'react-native';
 
+import { formatPhoneNumber } from '@/components/phone';
 import { BaseScreen } from '@/components/BaseScreen';
 import { selectMedicalContactsPhoneNumber, useContacts } from '@/features/account';
 import { ErrorScreen } from '@/components/ErrorScreen';
@@ -96,7 +97,7 @@ export const NeedAssistanceBanner = ({ phoneNumber }: { phoneNumber?: string }) 
             <Text>{t('components.needAssistanceBanner.text')}</Text>
             <XStack gap="$1" alignItems="center">
               <PhoneIcon width={14} height={14} />
-              <Text>{phoneNumber}</Text>
+              <Text>{formatPhoneNumber(phoneNumber)}</Text>
             </XStack>
           </>
         ) : (

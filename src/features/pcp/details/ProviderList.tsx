@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { formatPhoneNumber } from '@/components/phone';
 import type { PcpProviderCardData } from '@/features/findCare';
 import { Card } from '@/design/components/Card';
 import { Heading, Text, YStack } from '@/design/kit';
@@ -85,7 +86,7 @@ export const ProviderList = ({
                 <Text>{`${t('components.providerCard.npi_nt')}: ${entry.npi}`}</Text>
               ) : null}
               {entry.address ? <Text>{entry.address}</Text> : null}
-              {entry.phoneNumber ? <Text>{entry.phoneNumber}</Text> : null}
+              {entry.phoneNumber ? <Text>{formatPhoneNumber(entry.phoneNumber)}</Text> : null}
             </Card>
           </YStack>
         );

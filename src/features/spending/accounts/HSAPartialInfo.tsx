@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { formatPhoneNumber } from '@/components/phone';
 import { BulletPoint } from '@/components/widgets';
 import { Button } from '@/design/components/Button';
 import { ExternalLinkIcon, PhoneIcon } from '@/design/icons';
@@ -46,7 +47,7 @@ export const HSAPartialInfo = ({ vendorCode }: { vendorCode?: string }) => {
         <Button
           variant="tertiary"
           fontWeight="700"
-          buttonText={phone}
+          buttonText={String(formatPhoneNumber(phone))}
           onPress={() => void makePhoneCall(phone)}
           testID="hsa-partial-info-phone"
         />

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { formatPhoneNumber } from '@/components/phone';
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { tagsStyles, tagsStylesDark, type TagsStyles } from '@/components/html';
 import { Button } from '@/design/components/Button';
@@ -75,7 +76,7 @@ export const WellnessInterstitial = ({ route }: Props) => {
           key={index}
           mb="$2"
           testID={`wellness-interstitial-button-${index}`}
-          buttonText={link.phone || link.title}
+          buttonText={link.phone ? String(formatPhoneNumber(link.phone)) : link.title}
           onPress={() =>
             void handleProgramLinkPress(link, programTitle, (name, params) =>
               navigation.navigate(name, params),
