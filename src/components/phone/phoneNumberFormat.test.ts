@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import {
   formatPhoneNumber,
   isPhoneNumberValid,
@@ -47,4 +50,24 @@ describe('phoneNumberMinusIntlCode', () => {
   ])('%j → %j', (text, expected) => {
     expect(phoneNumberMinusIntlCode(text)).toBe(expected);
   });
+});
+
+// A phone number drawn as the service wrote it shows up in another form than on the next screen.
+const RAW_PHONE = /(?:>\s*|(?:buttonText|aria-label|text)=)\{[\w.?]*[pP]hone\w*\}/g;
+
+const screenFiles = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return screenFiles(file);
+    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [file] : [];
+  });
+
+it('is how every screen draws a phone number', () => {
+  const src = path.resolve(__dirname, '../..');
+  const raw = screenFiles(src).flatMap((file) =>
+    [...fs.readFileSync(file, 'utf8').matchAll(RAW_PHONE)].map(
+      ([found]) => `${path.relative(src, file)}: ${found}`,
+    ),
+  );
+  expect(raw).toEqual([]);
 });
