@@ -192,6 +192,17 @@ describe('the browser history bridge', () => {
     expect(page.position().at).toBe(0);
   });
 
+  it('starts a reloaded page at its own entry, never moving into the page before it', () => {
+    const page = pageHistory();
+    page.history.replaceState({ appBackDepth: 3 });
+    const screens = app(stack(screen('Login')));
+    const bridge = createHistoryBridge(page.history, screens.navigation);
+    page.attach(bridge);
+    screens.open(stack(...SIGN_IN.slice(0, 2)));
+    bridge.follow();
+    expect(page.position()).toEqual({ at: 1, length: 2 });
+  });
+
   it.each([
     ['a link’s own event', null],
     ['another page’s entry', { key: 'x' }],

@@ -43,11 +43,11 @@ export const createHistoryBridge = (
   history: PageHistory,
   navigation: BridgedNavigation,
 ): HistoryBridge => {
-  let depth = historyDepthOf(history.state) ?? 0;
-  if (historyDepthOf(history.state) === undefined) {
-    const kept = typeof history.state === 'object' && history.state !== null ? history.state : {};
-    history.replaceState({ ...kept, ...entryAt(depth) }, '');
-  }
+  // The page's own entry is the first: entries a reloaded page left below belong to the page
+  // before it, and moving to them would load the app afresh.
+  let depth = 0;
+  const kept = typeof history.state === 'object' && history.state !== null ? history.state : {};
+  history.replaceState({ ...kept, ...entryAt(depth) }, '');
   // A move the bridge asked for: its history event is not the member's.
   let moving = false;
   let shown = navigation.getRootState();
