@@ -76,7 +76,7 @@ export const run = async ({ browser, url }) => {
   await tap(page, 'onboarding--contact-info-submit-btn');
 
   await shown(page, 'onboarding-health-question-submit-btn');
-  for (const answer of ['No', 'Never']) {
+  for (const answer of ['No', say({ en: 'Never', es: 'Nunca' })]) {
     const options = page
       .locator(`[data-testid="option-radio-${answer}"]`)
       .filter({ visible: true });

@@ -43,7 +43,12 @@ describe('worded', () => {
 describe('documents of prose the service words in Spanish', () => {
   type Row = Record<string, unknown>;
   // The fields of the four documents the cases read.
-  type Json = Record<'messages' | 'categories' | 'specialties' | 'urlAssetReferences', Row[]> & {
+  type Json = Record<
+    'messages' | 'categories' | 'specialties' | 'urlAssetReferences' | 'claims',
+    Row[]
+  > & {
+    questionnaireResponse: { questionnaires: { questions: Row[] }[] };
+    coverages: { dental: { benefitHighlights: { name: string; tiers: Row[] }[] } }[];
     versionId: string;
   };
   type Case = {
@@ -62,6 +67,8 @@ describe('documents of prose the service words in Spanish', () => {
     realm: 'members',
     state: 'IL',
   };
+  // Every id and address of a document, in order.
+  const ids = (document: unknown) => JSON.stringify(document).match(/"(\w*Id|href)":"[^"]*"/g);
   const hrefs = (document: unknown) => JSON.stringify(document).match(/href=\\"[^\\]+/g);
   const cases: Case[] = [
     {
@@ -85,6 +92,32 @@ describe('documents of prose the service words in Spanish', () => {
       path: `/members/${member.mid}/find-care/specialties`,
       facts: (d: Json) => d.specialties.map((s) => s.id),
       text: (d: Json) => d.specialties.map((s) => s.name),
+    },
+    {
+      name: 'claims',
+      path: `/members/${member.mid}/claims`,
+      facts: (d: Json) => d.claims.map((c) => [c.claimId, c.totalBilled, c._links]),
+      text: (d: Json) =>
+        d.claims.map(
+          (c) => `${String(c.claimStatusDescription)} ${String(c.insuranceClaimCategory)}`,
+        ),
+    },
+    {
+      name: 'health questionnaire',
+      path: `/members/${member.mid}/hra-questionnaire`,
+      facts: ids,
+      text: (d: Json) =>
+        d.questionnaireResponse.questionnaires.flatMap((s) => s.questions.map((q) => q.question)),
+    },
+    {
+      name: 'coverage',
+      path: `/members/${member.mid}/coverage`,
+      facts: ids,
+      text: (d: Json) =>
+        d.coverages[0]!.dental.benefitHighlights.flatMap((h) => [
+          h.name,
+          ...h.tiers.map((t) => t.name),
+        ]),
     },
     {
       name: 'terms of use',

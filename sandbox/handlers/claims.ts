@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { claimDetailFor, claimsFor, hasClaimEob } from '../fixtures/claims';
+import {
+  spanishClaimCategories,
+  spanishClaimStatuses,
+  spanishServiceDescriptions,
+} from '../fixtures/es/claims';
 import { askedPlanOf } from '../fixtures/planScope';
+import { requestLanguage } from '../language';
 import { api } from '../paths';
 import { onePagePdf } from '../pdf';
 import { notFound } from '../respond';
@@ -10,26 +16,62 @@ import { ownDocument } from './memberDocuments';
 const eobPdf = (claimId: string) =>
   onePagePdf(`Explanation of Benefits - claim ${claimId.replace(/[^\w-]/g, '')}`);
 
+type Labels = { claimStatusDescription: string; insuranceClaimCategory: string };
+type Lines = { serviceLines: { serviceDescription: string }[] } | null | undefined;
+
+const spanish = (table: Record<string, string>, text: string) => table[text] ?? text;
+
+/** A claim's labels as the service words them for the request's language. */
+const worded = <T extends Labels>(request: Request, claim: T): T =>
+  requestLanguage(request) === 'es'
+    ? {
+        ...claim,
+        claimStatusDescription: spanish(spanishClaimStatuses, claim.claimStatusDescription),
+        insuranceClaimCategory: spanish(spanishClaimCategories, claim.insuranceClaimCategory),
+      }
+    : claim;
+
+const wordedLines = (request: Request, lines: Lines): Lines =>
+  lines && requestLanguage(request) === 'es'
+    ? {
+        ...lines,
+        serviceLines: lines.serviceLines.map((line) => ({
+          ...line,
+          serviceDescription: spanish(spanishServiceDescriptions, line.serviceDescription),
+        })),
+      }
+    : lines;
+
 export const claimsHandlers = [
   http.get(
     api('/members/:mid/claims'),
     ownDocument('Claims', (member, request) => {
       const all = claimsFor(member.key, member.mid);
       const asked = askedPlanOf(member, request);
-      if (!asked) return HttpResponse.json(all);
+      if (!asked) return HttpResponse.json({ claims: all.claims.map((c) => worded(request, c)) });
       // Another plan has none of these; on the member's own plan a dependant sees their own.
       const firstName = asked.person?.fullName.split(' ')[0];
       const own = asked.mainPlan ? firstName : undefined;
       return HttpResponse.json({
-        claims: own ? all.claims.filter((claim) => claim.patientFirstName === own) : [],
+        claims: own
+          ? all.claims
+              .filter((claim) => claim.patientFirstName === own)
+              .map((claim) => worded(request, claim))
+          : [],
       });
     }),
   ),
   http.get(
     api('/members/:mid/claims/:claimId'),
-    ownDocument('Claim', (member, _request, params) => {
+    ownDocument('Claim', (member, request, params) => {
       const detail = claimDetailFor(member.key, member.mid, String(params.claimId));
-      return detail ? HttpResponse.json(detail) : notFound('Claim');
+      if (!detail) return notFound('Claim');
+      const { medical, dental } = detail as { medical?: Lines; dental?: Lines };
+      return HttpResponse.json({
+        ...worded(request, detail),
+        ...(medical ? { medical: wordedLines(request, medical) } : {}),
+        ...(dental ? { dental: wordedLines(request, dental) } : {}),
+      });
     }),
   ),
   http.get(

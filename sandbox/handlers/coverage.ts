@@ -7,9 +7,14 @@ import {
   eyeMedSsoFor,
   otherInsuranceFor,
 } from '../fixtures/coverage';
+import { inSpanish } from '../fixtures/es/coverage';
 import { askedPlanOf } from '../fixtures/planScope';
+import { requestLanguage } from '../language';
 import { api } from '../paths';
 import { ownDocument } from './memberDocuments';
+
+const worded = <T>(request: Request, document: T): T =>
+  requestLanguage(request) === 'es' ? inSpanish(document) : document;
 
 /** The coverage document of the shown plan and the documents its links name. */
 export const coverageHandlers = [
@@ -18,7 +23,7 @@ export const coverageHandlers = [
     ownDocument('Coverage', (member, request) => {
       const asked = askedPlanOf(member, request);
       return HttpResponse.json(
-        asked ? askedPlanCoverageFor(member, asked) : coverageDocumentFor(member),
+        worded(request, asked ? askedPlanCoverageFor(member, asked) : coverageDocumentFor(member)),
       );
     }),
   ),
@@ -28,7 +33,9 @@ export const coverageHandlers = [
   ),
   http.get(
     api('/members/:mid/coverage/content'),
-    ownDocument('Coverage content', (member) => HttpResponse.json(coverageContentFor(member))),
+    ownDocument('Coverage content', (member, request) =>
+      HttpResponse.json(worded(request, coverageContentFor(member))),
+    ),
   ),
   http.get(
     api('/members/:mid/coverage/eyemed-sso'),

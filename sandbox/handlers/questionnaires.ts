@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { spanishQuestionnaire } from '../fixtures/es/questionnaires';
 import { questionCountOf, questionnaireFor } from '../fixtures/questionnaires';
+import { requestLanguage } from '../language';
 import { api } from '../paths';
 import { ownDocument } from './memberDocuments';
 
@@ -26,11 +28,15 @@ type Submission = {
 export const questionnaireHandlers = [
   http.get(
     api('/members/:mid/hra-questionnaire'),
-    ownDocument('Questionnaire', (member) =>
-      HttpResponse.json(
-        questionnaireFor(member.mid, INVITED.has(member.key) && !answered.has(member.mid)),
-      ),
-    ),
+    ownDocument('Questionnaire', (member, request) => {
+      const document = questionnaireFor(
+        member.mid,
+        INVITED.has(member.key) && !answered.has(member.mid),
+      );
+      return HttpResponse.json(
+        requestLanguage(request) === 'es' ? spanishQuestionnaire(document) : document,
+      );
+    }),
   ),
   http.post(
     api('/members/:mid/hra-questionnaire/submit'),
