@@ -8,8 +8,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { demoMembers } from '@sandbox/fixtures/members';
 import { issueTokens } from '@sandbox/session';
 
+import { loadSignInCompletion } from '@/features/auth';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
-import { userApi } from '@/store/apis/userApi';
 import { createTestStore } from '@/test/createTestStore';
 import { recordRequests } from '@/test/sandboxSession';
 
@@ -17,6 +17,7 @@ const line = (text: string) => process.stdout.write(`${text}\n`);
 
 it('counts the requests of a sign-in completion', async () => {
   line('Sign-in completion to a loaded home document (sandbox, no added latency):');
+  const { userApi } = await loadSignInCompletion();
   for (const member of demoMembers) {
     await AsyncStorage.clear();
     const store = createTestStore();

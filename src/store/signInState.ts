@@ -6,7 +6,6 @@ import { baseResourcesApi } from '@/store/apis/baseResourcesApi';
 import { deviceRegistrationApi } from '@/store/apis/deviceRegistrationApi';
 import { homeApi } from '@/store/apis/homeApi';
 import { pharmacyApi } from '@/store/apis/pharmacyApi';
-import { userApi } from '@/store/apis/userApi';
 import { userSaga } from '@/store/sagas/userSaga';
 
 import type { FeatureState, SagaRuntime } from './featureState';
@@ -30,7 +29,6 @@ export const signInApis = {
   deviceRegistrationApi,
   homeApi,
   pharmacyApi,
-  userApi,
 };
 
 export const signInState = {

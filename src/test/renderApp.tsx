@@ -4,7 +4,7 @@ import { AppContent } from '@/app/App';
 import { Providers } from '@/app/Providers';
 import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
 import type { FlagClient } from '@/platform/flags';
-import { userApi } from '@/store/apis/userApi';
+import { loadSignInCompletion } from '@/features/auth';
 import type { AppStore, RootState } from '@/store/rootState';
 
 import { createTestStore } from './createTestStore';
@@ -48,7 +48,7 @@ export const testSignIn = async (member: TestSignInMember = 'avren') => {
   const authorizeResult = await fetchTestSession(TEST_SIGN_IN_MEMBERS[member]);
   await act(async () => {
     await store.dispatch(
-      userApi.endpoints.login.initiate({
+      (await loadSignInCompletion()).userApi.endpoints.login.initiate({
         homeUrl: baseResourcesDocument._links.home.href,
         authorizeResult,
       }),

@@ -9,7 +9,6 @@ import { PasswordRequirements } from '@/components/password/PasswordRequirements
 import { usePasswordValidation } from '@/components/password/usePasswordValidation';
 import { Text, YStack } from '@/design/kit';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
-import { useChangePasswordMutation } from '@/store/apis/userApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   isLarkvaleUserSelector,
@@ -18,6 +17,7 @@ import {
 } from '@/store/selectors/userSelectors';
 import { resetPasswordValidationErrors } from '@/store/slices/userSlice';
 
+import { useChangePasswordMutation } from './changePasswordApi';
 import { ConfirmationDialog } from './dialogs/ConfirmationDialog';
 
 const K = 'screens.account.passwordSettings';

@@ -6,6 +6,7 @@ import { Login as LoginScreen } from './LoginScreen';
 export { AUTH_ROUTE_NAMES, type AuthParamList } from './routes';
 export { authFlowReducer } from './authFlowSlice';
 export type { AuthNode, OtpMethodOption } from './journey/authNode';
+export { loadSignInCompletion } from './login/loadSignInCompletion';
 // Login draws first, so it is the one screen loaded with the app.
 export const Login = withScreenErrorBoundary(LoginScreen);
 

@@ -12,7 +12,7 @@ import { feedbackSdkCalls } from '@/platform/feedbackSdk';
 import { LoginModule } from '@/platform/identity';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
-import { userApi } from '@/store/apis/userApi';
+import { loadSignInCompletion } from '@/features/auth';
 import { sliceReducers } from '@/app/store/sliceReducers';
 import type { AppStore, RootState } from '@/store/rootState';
 import { setSuggestedAppUpdateDismissed } from '@/store/slices/baseSlice';
@@ -76,7 +76,7 @@ const cachedEntries = (state: RootState) =>
 const signIn = async (store: AppStore) => {
   const issued = issueTokens(avrenMember);
   await store.dispatch(
-    userApi.endpoints.login.initiate({
+    (await loadSignInCompletion()).userApi.endpoints.login.initiate({
       homeUrl: '/members/home',
       authorizeResult: {
         accessToken: issued.access_token,

@@ -7,7 +7,7 @@ import { api } from '@sandbox/paths';
 import { server } from '@sandbox/server';
 import { issueTokens } from '@sandbox/session';
 
-import { userApi } from '@/store/apis/userApi';
+import { loadSignInCompletion } from '@/features/auth';
 import type { Plan } from '@/store/records';
 import {
   setRefreshTokens,
@@ -25,7 +25,7 @@ const signedIn = async (member: DemoMember): Promise<AppStore> => {
   });
   const issued = issueTokens(member);
   await store.dispatch(
-    userApi.endpoints.login.initiate({
+    (await loadSignInCompletion()).userApi.endpoints.login.initiate({
       homeUrl: '/members/home',
       authorizeResult: {
         accessToken: issued.access_token,

@@ -8,12 +8,12 @@ import { STORAGE_KEYS } from '@/services/storage/storageKeys';
 import { useTranslation } from 'react-i18next';
 
 import { useAppToast } from '@/components/Toast';
-import type { ConsentUpdateBody } from '@/store/apis/userApi';
+
 import {
   useGetConsentManagementQuery,
   useUpdateConsentManagementStatusMutation,
-} from '@/store/apis/userApi';
-
+  type ConsentUpdateBody,
+} from './consentManagementApi';
 import {
   CONSENT_TYPES,
   type ConsentDetail,

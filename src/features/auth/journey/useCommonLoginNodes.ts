@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { BASE_RESOURCE_NAME } from '@/store/resources/shellResourceNames';
@@ -10,6 +10,7 @@ import { loadSignInState } from '@/store/loadSignInState';
 import { authFlowSuccess } from '@/features/auth/authFlowSlice';
 
 import { AUTH_CHOICE } from '../identity/journeyConstants';
+import { loadSignInCompletion } from '../login/loadSignInCompletion';
 import type { AuthNode } from './authNode';
 import {
   isClientIdCorpCodeNode,
@@ -39,14 +40,18 @@ export const useCommonLoginNodes = () => {
   const [goToResetPassword, setGoToResetPassword] = useState(false);
   const [goToCreatePasskey, setGoToCreatePasskey] = useState(false);
 
+  useEffect(() => {
+    loadSignInCompletion().catch(() => undefined);
+  }, []);
+
   /** Waits for the sign-in completion, which reports its outcome through the user slice. */
   const handleTokens = useCallback(
     async (node: AuthNode | null | undefined) => {
       const authorizeResult = readTokenRecord(node);
-      // The sign-in completion is in long before the tokens come (it loads after Login's first frame).
-      const { signInApis } = await loadSignInState();
+      // Both are in long before the tokens come (they load after Login's first frame).
+      const [, { userApi }] = await Promise.all([loadSignInState(), loadSignInCompletion()]);
       const request = dispatch(
-        signInApis.userApi.endpoints.login.initiate({ homeUrl: homeUrl ?? '', authorizeResult }),
+        userApi.endpoints.login.initiate({ homeUrl: homeUrl ?? '', authorizeResult }),
       );
       await request;
       // Its outcome is in the user slice; the cache need not keep the request.

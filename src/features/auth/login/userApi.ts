@@ -1,41 +1,24 @@
 import { translator } from '@/i18n/translator';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
-import {
-  ANALYTICS_PREFERENCE_CATEGORIES,
-  trackErrorEvent,
-  trackPreferenceUpdatedEvent,
-  trackUserLogin,
-} from '@/services/analytics';
-import type { RequestError } from '@/services/http/baseQuery';
-import { readDocument } from '@/services/http/documentReaders';
+import { trackErrorEvent, trackUserLogin } from '@/services/analytics';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { assembleFeatureLinks } from '@/store/resources/assembleFeatureLinks';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
-import {
-  readConsentManagement,
-  type ConsentManagementData,
-  type HomeDocument,
-  type TokenSet,
-} from '@/store/records';
+import { api } from '@/store/apis/api';
+import { homeApi } from '@/store/apis/homeApi';
+import { pharmacyApi } from '@/store/apis/pharmacyApi';
+import { isPharmacyUserOf, rxResourcesLinkOf } from '@/store/apis/pharmacyUserMark';
+import type { HomeDocument, TokenSet } from '@/store/records';
 import {
   homeSuccess,
   login,
   loginCancelled,
   loginError,
   loginSuccess,
-  resetPasswordValidationErrors,
-  setPasswordValidationErrors,
   setUserResources,
-  type PasswordValidationError,
 } from '@/store/slices/userSlice';
 import { decodeJwtToken } from '@/utils/text';
-
-import { api } from './api';
-import { getError } from './getError';
-import { homeApi } from './homeApi';
-import { pharmacyApi } from './pharmacyApi';
-import { isPharmacyUserOf, rxResourcesLinkOf } from './pharmacyUserMark';
 
 export type LoginArgs = {
   /** The entry document's "home" link. */
@@ -45,25 +28,6 @@ export type LoginArgs = {
 };
 
 export type LoginResult = HomeDocument & { isPharmacyUser: boolean };
-
-export type ChangePasswordArgs = {
-  selfServiceTokenUrl?: string;
-  changePasswordUrl?: string;
-  username: string;
-  body: { currentPassword: string; newPassword: string };
-};
-
-export const PASSWORD_CHANGED = 'password changed';
-
-export type ConsentManagementStatus = 'ACTIVE' | 'INACTIVE';
-
-export type ConsentUpdateBody = {
-  consentInformation: {
-    consentTypeCode: 'PAYER' | 'PROVIDER';
-    memberConsentStatusCode: ConsentManagementStatus;
-  };
-  payerInformation?: Record<string, string>;
-};
 
 const SIGN_IN_ERROR_KEY = 'screens.login.error.somethingWentWrong';
 
@@ -83,18 +47,7 @@ const countSignIn = async (): Promise<string> => {
   return (await DataManager.getData(STORAGE_KEYS.LOGIN_COUNT)) ?? '0';
 };
 
-const validationErrorsOf = (error: unknown): PasswordValidationError[] => {
-  const data =
-    typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
-  const list =
-    typeof data === 'object' && data !== null ? (data as { errors?: unknown }).errors : undefined;
-  return Array.isArray(list) ? (list as PasswordValidationError[]) : [];
-};
-
-const statusOf = (error: RequestError | undefined) =>
-  error && 'status' in error ? error.status : undefined;
-
-/** Sign-in completion, password change and the consent status. */
+/** The sign-in completion: the session, the home document and the pharmacy resources. */
 export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
     login: build.mutation<LoginResult, LoginArgs>({
@@ -175,80 +128,7 @@ export const userApi = api.injectEndpoints({
         }
       },
     }),
-
-    changePassword: build.mutation<string, ChangePasswordArgs>({
-      queryFn: async (
-        { selfServiceTokenUrl, changePasswordUrl, username, body },
-        api,
-        _extraOptions,
-        request,
-      ) => {
-        // The passwords travel as the service expects; nothing here logs them.
-        try {
-          api.dispatch(resetPasswordValidationErrors());
-          const tokenStep = await request({
-            url: selfServiceTokenUrl ?? '',
-            method: 'POST',
-            body: { username, password: body.currentPassword },
-            headers: { callRefreshToken: 'false' },
-          });
-          const selfServiceToken = (tokenStep.data as { selfServiceToken?: unknown } | null)
-            ?.selfServiceToken;
-          if (tokenStep.data == null) {
-            const error = getError(tokenStep.error);
-            api.dispatch(
-              setPasswordValidationErrors({
-                validationErrors: validationErrorsOf(tokenStep.error),
-                error: error.message,
-              }),
-            );
-            return { error };
-          }
-
-          const change = await request({
-            url: changePasswordUrl ?? '',
-            method: 'PUT',
-            headers: {
-              selfServiceToken: typeof selfServiceToken === 'string' ? selfServiceToken : '',
-              newPassword: body.newPassword,
-              currentPassword: body.currentPassword,
-            },
-            unread: true,
-          });
-          // Any 2xx changed the password, whatever the answer holds.
-          if (!change.error) return { data: PASSWORD_CHANGED };
-          const error = getError(change.error);
-          api.dispatch(
-            setPasswordValidationErrors({
-              validationErrors:
-                statusOf(change.error) === 422 ? validationErrorsOf(change.error) : [],
-              error: error.message,
-            }),
-          );
-          return { error };
-        } finally {
-          trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PASSWORD);
-        }
-      },
-    }),
-
-    getConsentManagement: build.query<ConsentManagementData, string>({
-      query: (url) => ({ url }),
-      transformResponse: readDocument(readConsentManagement),
-    }),
-
-    updateConsentManagementStatus: build.mutation<
-      unknown,
-      { url: string; body: ConsentUpdateBody }
-    >({
-      query: ({ url, body }) => ({ url, method: 'POST', body }),
-    }),
   }),
 });
 
-export const {
-  useLoginMutation,
-  useChangePasswordMutation,
-  useGetConsentManagementQuery,
-  useUpdateConsentManagementStatusMutation,
-} = userApi;
+export const { useLoginMutation } = userApi;
