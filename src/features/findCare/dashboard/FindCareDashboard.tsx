@@ -61,7 +61,7 @@ export const FindCareDashboard = () => {
   const outside = (name: string) => void openExternalApp(links[name]?.href);
   const inWebView = (name: string, title: string) =>
     navigation.navigate(R.WEB_VIEW_SCREEN, { screenTitle: title, uri: links[name]?.href });
-  const capitalRx = () => {
+  const handleCapitalRxPress = () => {
     const link = links[LINK.CAPITAL_RX_LINK_KEY];
     if (!link) {
       AppMonitoringUtils.logError('Capital Rx link is undefined', 0);
@@ -267,7 +267,7 @@ export const FindCareDashboard = () => {
                 <Headline>{t('screens.findCare.headlines.pharmacy')}</Headline>
               ) : null}
               {links[LINK.CAPITAL_RX_LINK_KEY] ? (
-                <CapitalRxCard planState={planState} onPress={capitalRx} />
+                <CapitalRxCard planState={planState} onPress={handleCapitalRxPress} />
               ) : null}
               {/* Tested and read at one level: the top-level links. */}
               {findCare.hasExpressScriptsLinks ? (

@@ -85,7 +85,7 @@ export const ProviderDetailContent = ({
   const { website, call, openWebsite, directions, errorContext, dismissError } =
     useProviderContactActions(location);
 
-  const choose = () => {
+  const handleChooseProvider = () => {
     const chosen = chosenProviderOf(location);
     if (!location.isVirtualProvider) {
       onSelectProvider?.(chosen);
@@ -149,7 +149,7 @@ export const ProviderDetailContent = ({
         <YStack {...SECTION_FRAME}>
           <Button
             buttonText={t(`${key}.chooseThisButton`)}
-            onPress={choose}
+            onPress={handleChooseProvider}
             testID="provider-detail-choose-provider-button"
           />
         </YStack>

@@ -49,6 +49,7 @@ import {
   useMedicineCabinetOpportunities,
 } from '../data/medicineCabinetHooks';
 import { openHttpsLink } from '../data/openHttpsLink';
+import type { PharmacyLocation } from '../data/pharmacyLocationRules';
 import {
   PrescriptionCoverageCardView,
   usePrescriptionCoverageCards,
@@ -137,7 +138,10 @@ export const Pharmacy = ({ navigation }: Props) => {
     setMiniVisible(event.nativeEvent.contentOffset.y > MINI_BANNER_OFFSET);
   }, []);
 
-  const openSavings = useCallback(() => {
+  const handleMyPharmacyPress = (location: PharmacyLocation) =>
+    navigation.navigate(PHARMACY_ROUTE_NAMES.PHARMACY_DETAIL, { location });
+
+  const navigateToRxssSso = useCallback(() => {
     if (!ssoLink) return;
     const { url, payload } = buildSsoObject(decodeURIComponent(ssoLink), 'RXSAVINGS');
     navigation.navigate(PHARMACY_ROUTE_NAMES.SSO_WEB_VIEW, {
@@ -256,7 +260,7 @@ export const Pharmacy = ({ navigation }: Props) => {
         <SavingsBanner
           savingsAmount={savingsBanner.totalMemberSavings}
           isMiniSavingsBannerVisible={isMiniSavingsBannerVisible}
-          onPress={openSavings}
+          onPress={navigateToRxssSso}
         />
       ) : null}
       {restricted ? (
@@ -322,9 +326,7 @@ export const Pharmacy = ({ navigation }: Props) => {
           isLoading={favourite.isFavoritePharmacyLoading}
           isError={favourite.isFavoritePharmacyError}
           refetch={favourite.refetchFavoritePharmacy}
-          onPress={(location) =>
-            navigation.navigate(PHARMACY_ROUTE_NAMES.PHARMACY_DETAIL, { location })
-          }
+          onPress={handleMyPharmacyPress}
         />
       ) : null}
       {restricted ? (
@@ -410,7 +412,7 @@ export const Pharmacy = ({ navigation }: Props) => {
         isMiniSavingsBannerVisible && savingsBanner && showSavings ? (
           <MiniSavingsBanner
             savingsAmount={savingsBanner.totalMemberSavings}
-            onPress={openSavings}
+            onPress={navigateToRxssSso}
           />
         ) : undefined
       }

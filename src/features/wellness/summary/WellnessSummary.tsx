@@ -43,6 +43,8 @@ export const WellnessSummary = () => {
   const solera = showSoleraFlag ? data?.soleraProgram : undefined;
   const showOtherHeading = (showHealthAssessment || !!solera) && programs.length > 0;
 
+  const handleHealthAssessmentPress = () => navigation.navigate(R.HEALTH_ASSESSMENT);
+  const handleMyHealthHistoryPress = () => navigation.navigate(R.MY_HEALTH_HISTORY);
   const handleProgramPress = useCallback(
     (program: WellnessProgram) =>
       navigation.navigate(R.WELLNESS_INTERSTITIAL, {
@@ -98,7 +100,7 @@ export const WellnessSummary = () => {
             cardTitle={t(`${SCREEN_T_KEY}.healthRiskAssessment.title`)}
             cardContent={<Text>{t(`${SCREEN_T_KEY}.healthRiskAssessment.description`)}</Text>}
             buttonText={t(`${SCREEN_T_KEY}.healthRiskAssessment.buttonText`)}
-            onPress={() => navigation.navigate(R.HEALTH_ASSESSMENT)}
+            onPress={handleHealthAssessmentPress}
           />
         </YStack>
       ) : null}
@@ -132,7 +134,7 @@ export const WellnessSummary = () => {
           cardTitle={t(`${SCREEN_T_KEY}.myHealthHistory.title`)}
           cardContent={<Text>{t(`${SCREEN_T_KEY}.myHealthHistory.description`)}</Text>}
           buttonText={t(`${SCREEN_T_KEY}.goTo`, { programLabel: 'My Health History' })}
-          onPress={() => navigation.navigate(R.MY_HEALTH_HISTORY)}
+          onPress={handleMyHealthHistoryPress}
         />
       </YStack>
     ) : null;
