@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { memberByMid } from '../fixtures/members';
+import { memberByMid, type DemoMember } from '../fixtures/members';
 import { preferencesFor, type PreferencesFixture } from '../fixtures/preferences';
 import { api } from '../paths';
 import { onePagePdf } from '../pdf';
@@ -46,6 +46,10 @@ const documentOf = (state: PreferencesFixture, inquirePaperless: boolean) => {
     },
   };
 };
+
+/** The member's e-mail address as last saved: other documents that show it read it here. */
+export const savedEmailOf = (member: DemoMember): string =>
+  (states.get(member.mid) ?? preferencesFor(member)).email ?? member.email;
 
 /** Whether Home is asked to invite this member to go paperless now. */
 export const offersPaperlessTo = (mid: string): boolean => {

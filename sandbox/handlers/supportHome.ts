@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, sandboxPage } from '../paths';
 import { asMember, notFound } from '../respond';
+import { savedEmailOf } from './preferences';
 
 /** The support-home document (its `liveChat` link offers chat) and the employee-assistance one. */
 export const supportHomeHandlers = [
@@ -12,7 +13,7 @@ export const supportHomeHandlers = [
       return HttpResponse.json({
         memberName: member.firstName,
         memberLastName: member.lastName,
-        email: member.email,
+        email: savedEmailOf(member),
         _links: { liveChat: { href: `/members/${member.mid}/live-chat/pre-chat-config` } },
       });
     }),

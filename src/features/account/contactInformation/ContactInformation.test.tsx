@@ -13,7 +13,10 @@ import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
 
+import { getSupportApi } from '@/features/liveChat';
+
 import { AccountSettingsNavigator } from '../AccountSettingsNavigator';
+import { preferencesApi } from '../preferences/preferencesApi';
 
 const openContactInformation = (
   member = avrenMember,
@@ -115,7 +118,26 @@ describe('contact information', () => {
   });
 
   it('changes the e-mail address, trimmed, and leads to its verification', async () => {
-    openContactInformation();
+    const { store } = openContactInformation();
+    // Other documents that show the address, as Home and the chat hold them.
+    const links = avrenMember.home._links;
+    const supportHomeArgs = {
+      getSupHomeUrl: links['get-support-home']?.href ?? '',
+      redirectURI: 'liveChat',
+    };
+    const paperlessArgs = {
+      getPreferencesUrl: links.preferences?.href ?? '',
+      inquirePaperless: true,
+    };
+    const held = [
+      store.dispatch(getSupportApi.endpoints.home.initiate(supportHomeArgs)),
+      store.dispatch(preferencesApi.endpoints.getPreferences.initiate(paperlessArgs)),
+    ];
+    const shownAddresses = () => [
+      getSupportApi.endpoints.home.select(supportHomeArgs)(store.getState()).data?.email,
+      preferencesApi.endpoints.getPreferences.select(paperlessArgs)(store.getState()).data?.email,
+    ];
+    await waitFor(() => expect(shownAddresses()).toEqual([avrenMember.email, avrenMember.email]));
     fireEvent.press((await screen.findAllByTestId('settings-card', {}, SCREEN_TIMEOUT))[2]!);
     const email = await screen.findByTestId('email-input', {}, SCREEN_TIMEOUT);
     fireEvent.changeText(email, ' maya.new@avren.example ');
@@ -127,6 +149,10 @@ describe('contact information', () => {
       /maya\.new@avren\.example/,
     );
     expect(receivedContactInfoUpdates().at(-1)?.body.email).toBe('maya.new@avren.example');
+    await waitFor(() =>
+      expect(shownAddresses()).toEqual(['maya.new@avren.example', 'maya.new@avren.example']),
+    );
+    held.forEach((subscription) => subscription.unsubscribe());
   });
 
   it('refuses a blank mailing address and saves a complete one', async () => {

@@ -42,7 +42,7 @@ export type UpdatePreferencesArgs = {
 
 /**
  * The preferences document and its updates. The document asked with the paperless inquiry is
- * its own cache entry, and updates do not fetch it again.
+ * its own cache entry, which the preference updates do not fetch again; a contact change does.
  */
 export const preferencesApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -78,7 +78,8 @@ export const preferencesApi = api.injectEndpoints({
           callRefreshToken: 'false',
         },
       }),
-      invalidatesTags: [TAG_TYPES.PREFERENCES],
+      // Every document that shows the contact details, the paperless one too, is asked again.
+      invalidatesTags: [TAG_TYPES.PREFERENCES, TAG_TYPES.PAPERLESS],
     }),
   }),
 });

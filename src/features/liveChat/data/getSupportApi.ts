@@ -1,5 +1,5 @@
 import { mapOf, readDocument, recordOf, text } from '@/services/http/documentReaders';
-import { api } from '@/store/apis/api';
+import { api, TAG_TYPES } from '@/store/apis/api';
 
 import type { SupportHomeDocument } from './supportHomeRecords';
 
@@ -25,6 +25,8 @@ export const getSupportApi = api.injectEndpoints({
         },
       }),
       transformResponse: readDocument<SupportHomeDocument>(readSupportHome),
+      // It carries the member's e-mail address: asked again when the contact details change.
+      providesTags: [TAG_TYPES.PREFERENCES],
     }),
   }),
 });
