@@ -11,6 +11,7 @@ import { checkScreen } from '../screenChecks.mjs';
 import { signInWithCode } from '../signInSteps.mjs';
 import { BUDGET, CRAWL_LOCALES, FAILING_BY_DESIGN } from './plan.mjs';
 import { installProbe } from './probe.mjs';
+import { ENGLISH_BY_DESIGN } from './sharedWords.mjs';
 import { skipReason } from './skipList.mjs';
 
 export const SHOTS = path.join(ARTIFACTS, 'crawl');
@@ -23,6 +24,7 @@ const QUIET_MS = 300;
 const SETTLE_MAX_MS = 6000;
 
 const DEBUG = !!process.env.CRAWL_DEBUG;
+const ENGLISH_BOXES = ENGLISH_BY_DESIGN.map(({ testId }) => testId);
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -115,13 +117,11 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   });
   // What the service sends is shown as sent: its texts are no text of the app's own.
   context.on('response', async (response) => {
-    if (
-      !response.url().startsWith(origin) ||
-      !/json/.test(response.headers()['content-type'] ?? '')
-    )
-      return;
+    const type = response.headers()['content-type'] ?? '';
+    if (!response.url().startsWith(origin) || !/json|svg/.test(type)) return;
     try {
-      shared.serviceText(await response.json());
+      // A picture the service sends (drawn inline in its HTML) may carry words of its own.
+      shared.serviceText(/svg/.test(type) ? await response.text() : await response.json());
     } catch {
       // A body that is gone with its page, or no JSON after all.
     }
@@ -136,9 +136,11 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     if (!address.startsWith(origin)) return;
     const status = response.status();
     const pathname = new URL(address).pathname;
+    const asked = `${pathname} ${response.request().postData() ?? ''}`;
     const byDesign =
       status >= 500 &&
-      [...(member.fails ?? []), ...FAILING_BY_DESIGN].some((p) => p.test(pathname));
+      ((member.fails ?? []).some((p) => p.test(pathname)) ||
+        FAILING_BY_DESIGN.some((p) => p.test(asked)));
     if (status === 404 || (status >= 500 && !byDesign)) network.push(`${status} ${pathname}`);
   });
   context.on('page', (popup) => {
@@ -222,10 +224,13 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
 
   const click = (point) => page.mouse.click(point.x, point.y);
 
-  /** Presses a tab and waits for it to be drawn; false when the app does not answer. */
+  /**
+   * Presses a tab and waits for it to be drawn; false when the app does not answer, null when
+   * something lies over the tab bar.
+   */
   const pressTab = async (testId) => {
     const point = await probe('aimTab', testId);
-    if (!point) return false;
+    if (!point) return null;
     await probe('watch');
     await click(point);
     const until = Date.now() + ANSWER_MS;
@@ -294,7 +299,10 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
         stats.presses += 1;
         cause = tab;
       }
-      if (!(await pressTab(tab))) {
+      let drawn = await pressTab(tab);
+      // What opens late over the tabs (an invitation after sign-in) is closed first.
+      if (drawn === null && (await uncover())) drawn = await pressTab(tab);
+      if (!drawn) {
         await fault(1, `the tab "${tab}" was not drawn within ${ANSWER_MS / 1000} s`);
         await reset();
         await uncover();
@@ -364,7 +372,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   const newScreen = async (st) => {
     stats.screens.add(st.key);
     const screenId = `${plan.build}|${st.key}`;
-    const texts = (await probe('readTexts')) ?? [];
+    const texts = (await probe('readTexts', ENGLISH_BOXES)) ?? [];
     if (language === 'en') {
       const known = shared.english.get(screenId) ?? new Set();
       for (const text of texts) known.add(text);
@@ -463,6 +471,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     }
     // A press that went back (Cancel, Save) leads to a screen before: no Back to take.
     if ((node.trail ?? []).includes(st.key)) return 'moved';
+    // A dialog's button that closes it leaves the screen under it.
+    if (before.dialog && !st.dialog && before.title === st.title) return 'moved';
     if (st.dialog && !before.dialog) {
       // A dialog is left by its own buttons; Escape for those that close on it.
       return 'moved';
@@ -493,6 +503,13 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     return 'same';
   };
 
+  // A control as the other sessions of the build and language know it: by its test id where
+  // it has one, since its name may carry the member's own data.
+  const sharedId = (node, c) =>
+    `${plan.build}|${language}|${node.key}|${c.testId ? `${c.role}|${c.testId}` : c.key}`;
+  // Screens whose controls other sessions pressed already wait until the rest is crawled.
+  const later = [];
+
   const crawlNode = async (node) => {
     if (!(await reach(node))) return;
     const st = await state();
@@ -518,15 +535,19 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
         // What another session pressed already waits until the new has been pressed.
         if (
           !next ||
-          (shared.pressed.has(`${plan.build}|${node.key}|${next.key}`) &&
-            !shared.pressed.has(`${plan.build}|${node.key}|${c.key}`))
+          (shared.pressed.has(sharedId(node, next)) && !shared.pressed.has(sharedId(node, c)))
         )
           next = c;
-        if (!shared.pressed.has(`${plan.build}|${node.key}|${c.key}`)) break;
+        if (!shared.pressed.has(sharedId(node, c))) break;
       }
       if (!next) return;
+      if (shared.pressed.has(sharedId(node, next)) && !node.deferred && queue.length) {
+        node.deferred = true;
+        later.push(node);
+        return;
+      }
       pressed.add(`${node.key}|${next.key}`);
-      shared.pressed.add(`${plan.build}|${node.key}|${next.key}`);
+      shared.pressed.add(sharedId(node, next));
       if (next.group) pressedRows.set(next.group, (pressedRows.get(next.group) ?? 0) + 1);
       const outcome = await pressOne(node, next);
       if (outcome === 'moved' && !(await reach(node))) return;
@@ -542,7 +563,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     await uncover();
     const tabs = (await state()).tabs;
     for (const tab of tabs) queue.push({ tab, path: [], key: null });
-    while (queue.length && !spent()) await crawlNode(queue.shift());
+    while ((queue.length || later.length) && !spent())
+      await crawlNode(queue.length ? queue.shift() : later.shift());
   } catch (error) {
     await fault(
       1,

@@ -28,10 +28,13 @@ export const MEMBERS = [
   { name: 'larkvale', user: 'larkvale.member', build: 'larkvale' },
 ];
 
-/** Documents that fail for every member by design (sandbox README). */
+/**
+ * Requests that fail for every member by design (sandbox README), matched on the path and the
+ * body of the request.
+ */
 export const FAILING_BY_DESIGN = [
-  // Every other download of this attachment fails, to show the retry.
-  /older-form\.pdf/,
+  // Every other download of the older form's attachment fails, to show the retry.
+  /\/messages\/attachments\s.*"docId":\s*"DOC-BROKEN"/,
 ];
 
 /** No flag switched, and the flags of the README's hidden features switched on. */

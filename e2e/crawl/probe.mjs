@@ -381,9 +381,10 @@ export function installProbe() {
   };
 
   /** The texts a member reads, once each (for the comparison of the two languages). */
-  const readTexts = () => [
+  const readTexts = (englishBoxes = []) => [
     ...new Set(
       texts()
+        .filter((t) => !englishBoxes.some((id) => t.el.closest(`[data-testid="${id}"]`)))
         .map((t) => t.text)
         .filter((t) => /\p{L}/u.test(t)),
     ),
@@ -405,12 +406,17 @@ export function installProbe() {
       null;
     return find(header) ?? find(all);
   };
-  /** What a member reads first on the screen: its controls, for telling screens apart. */
+  /**
+   * What a member reads first on the screen: its controls, for telling screens apart. A list's
+   * rows count as one: which of them are drawn depends on how far it is scrolled.
+   */
   const fingerprint = () => {
     const root = front();
-    return candidates(root)
-      .map((c) => c.key)
-      .slice(0, 30);
+    return [
+      ...new Set(
+        candidates(root).map((c) => (/\d/.test(c.testId) ? `${c.role}|${c.group}` : c.key)),
+      ),
+    ].slice(0, 30);
   };
   const closeControl = () => {
     const root = front();

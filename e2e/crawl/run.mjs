@@ -25,6 +25,8 @@ const RULES = {
   8: 'screen checks (overflow at 390 and 360, axe WCAG 2 A/AA)',
 };
 
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})+(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
 /** What the sessions share: screens checked, English texts by screen, faults reported. */
 const sharedState = () => {
   const service = new Set();
@@ -37,8 +39,13 @@ const sharedState = () => {
         // No token after all.
       }
     } else if (typeof value === 'string') {
-      // Service HTML: its texts between the tags.
-      for (const piece of value.split(/<[^>]*>/)) {
+      // A message body comes as base64 HTML.
+      if (value.length >= 16 && BASE64.test(value)) {
+        const decoded = Buffer.from(value, 'base64').toString('utf8');
+        if (/<\w+[^>]*>/.test(decoded)) addService(decoded);
+      }
+      // Service HTML: its texts between the tags; a mark (®) is drawn apart from its name.
+      for (const piece of value.split(/<[^>]*>|[®™©]/)) {
         const text = piece.replace(/\s+/g, ' ').trim();
         if (text.length >= 2) service.add(text);
       }
@@ -73,6 +80,8 @@ const sharedState = () => {
           /\p{L}{2,}/u.test(text) &&
           // Numbers, amounts, dates, distances, doses and addresses read alike.
           !/\d/.test(text) &&
+          // So do web and mail addresses.
+          !/^\S+\.(com|org|net|gov|edu|example)(\/\S*)?$|^\S+@\S+$/i.test(text) &&
           !onlySharedWords(text) &&
           !fromService(text),
       ),

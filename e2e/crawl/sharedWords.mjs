@@ -48,6 +48,8 @@ export const SHARED_WORDS = [
       'zip',
       'npi',
       'rx',
+      'rxbin',
+      'rxpcn',
       'tty',
       'medicare',
       'medicaid',
@@ -56,14 +58,25 @@ export const SHARED_WORDS = [
   },
   // Languages name themselves in the language list.
   { words: ['english', 'español'], reason: 'each language is named in its own words' },
+  // Names of two words or more, kept whole (each word alone is translated elsewhere).
+  { phrases: ['health rurerade'], reason: 'the advocacy service is known by its name' },
 ];
 
-const SHARED = new Set(SHARED_WORDS.flatMap(({ words }) => words));
+/**
+ * Parts of a screen drawn in English whatever the language, by the test id of their box, each
+ * with its reason.
+ */
+export const ENGLISH_BY_DESIGN = [
+  { testId: 'temp-id-card-front', reason: 'the card reads as printed: its labels stay English' },
+  { testId: 'temp-id-card-back', reason: 'the card reads as printed: its labels stay English' },
+];
+
+const SHARED = new Set(SHARED_WORDS.flatMap(({ words = [] }) => words));
+const PHRASES = SHARED_WORDS.flatMap(({ phrases = [] }) => phrases);
 
 /** Whether every word of the text is a shared word or has no letter (numbers, signs). */
 export const onlySharedWords = (text) =>
-  text
-    .toLowerCase()
+  PHRASES.reduce((rest, phrase) => rest.replaceAll(phrase, ' '), text.toLowerCase())
     .split(/[^\p{L}\p{N}'-]+/u)
     .filter((word) => /\p{L}/u.test(word))
     .every((word) => SHARED.has(word) || SHARED.has(word.replace(/s$/, '')));

@@ -4,6 +4,8 @@
  * walks' job. Nothing may be listed here to hide a fault: mend the app instead.
  */
 export const SKIP = [
+  // The crawl takes it after every press that leads on, and checks where it leads.
+  { testId: /^navigate-back-btn$/, reason: 'the way back, taken after every press' },
   { testId: /log-?out|sign-?out/i, reason: 'ends the session' },
   { name: /^(log ?out|sign ?out|cerrar sesi[oó]n)$/i, reason: 'ends the session' },
   { testId: /delete-account|deactivate/i, reason: 'ends the account' },
