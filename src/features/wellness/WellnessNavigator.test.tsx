@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { memberHomeState } from '@/test/memberHomeState';
+import { memberHomeState, type MemberHomeOptions } from '@/test/memberHomeState';
 import { renderInStack } from '@/test/renderInStack';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
@@ -14,11 +14,15 @@ import { server } from '@sandbox/server';
 
 import { WellnessNavigator } from './WellnessNavigator';
 
-const renderWellness = async (member: DemoMember = avrenMember, flags = {}) => {
+const renderWellness = async (
+  member: DemoMember = avrenMember,
+  flags = {},
+  options: MemberHomeOptions = {},
+) => {
   setSandboxFlags({ device: flags });
   const flagClient = await createIdentifiedFlagClient();
   return renderInStack(WellnessNavigator, [{ name: 'WellnessSummary' }], {
-    preloadedState: memberHomeState(member),
+    preloadedState: memberHomeState(member, options),
     flagClient,
   });
 };
@@ -62,7 +66,7 @@ describe('wellness summary', () => {
     ).toBeOnTheScreen();
   });
 
-  it('opens the EAP programme’s own link and logs a Learn to Live link without an address', async () => {
+  it('opens the EAP and Learn to Live programmes’ own links', async () => {
     await renderWellness();
     fireEvent.press(await screen.findByTestId('wellness-summary-card-1', {}, SCREEN_TIMEOUT));
     fireEvent.press(await screen.findByText('Visit the EAP site', {}, SCREEN_TIMEOUT));
@@ -71,6 +75,23 @@ describe('wellness summary', () => {
     );
     fireEvent.press(screen.getByTestId('wellness-interstitial-done'));
     fireEvent.press(await screen.findByTestId('wellness-summary-card-2'));
+    fireEvent.press(await screen.findByText('Start Learn to Live', {}, SCREEN_TIMEOUT));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith(
+        expect.stringMatching(/\/sso-vendor\/learn-to-live$/),
+      ),
+    );
+  });
+
+  it('logs a Learn to Live link when the member has no address for it', async () => {
+    await renderWellness(
+      avrenMember,
+      {},
+      {
+        links: ({ 'learn-to-live': _, ...links }) => links,
+      },
+    );
+    fireEvent.press(await screen.findByTestId('wellness-summary-card-2', {}, SCREEN_TIMEOUT));
     fireEvent.press(await screen.findByText('Start Learn to Live', {}, SCREEN_TIMEOUT));
     await waitFor(() =>
       expect(monitoringRecord).toContainEqual(
