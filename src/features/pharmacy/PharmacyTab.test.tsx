@@ -83,6 +83,10 @@ describe('medicine cabinet', () => {
     await waitFor(() => expect(within(past).getAllByTestId('pharmacy-rx-card')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('pharmacyRx-filter-btn'));
     fireEvent.press(await screen.findByTestId('sort-radio-aToZ', {}, SCREEN_TIMEOUT));
+    // Each sort choice is one radio, with no pressable row around it.
+    const sort = screen.getByTestId('rxSortFilter');
+    expect(within(sort).getAllByRole('radio')).toHaveLength(3);
+    expect(within(sort).queryAllByRole('button')).toHaveLength(0);
     await waitFor(() => expect(screen.getByTestId('filter-apply-btn')).toBeEnabled());
     fireEvent.press(screen.getByTestId('filter-apply-btn'));
     await waitFor(() => expect(currentRouteName()).toBe('PharmacyRx'));

@@ -114,12 +114,9 @@ export const PrescriptionFilters = ({
           onValueChange={(value) => setChoices((before) => ({ ...before, [SORT]: [value] }))}
         >
           {SORT_OPTIONS.map((option, index) => (
-            <TableCellRow
-              key={option}
-              testID={`sort-row-${option}`}
-              hideTopBorder={index > 0}
-              onPress={() => setChoices((before) => ({ ...before, [SORT]: [option] }))}
-            >
+            // The radio is the row's one press target: a pressable row around it would nest
+            // one control in another.
+            <TableCellRow key={option} testID={`sort-row-${option}`} hideTopBorder={index > 0}>
               <RadioButton
                 value={option}
                 label={t(SORT_FILTER_LABEL_KEYS[option])}
