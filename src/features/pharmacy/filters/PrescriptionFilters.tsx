@@ -89,29 +89,37 @@ export const PrescriptionFilters = ({
     setChoices((before) => ({ ...before, [type]: next }));
     dispatch(setPendingRxFilters({ activeFilters: { ...current, [type]: next } }));
   };
+  const onClearAllFilters = (filterType: string) => clear(filterType);
+  const onClearFilter = (filterType: string, value: string) => clear(filterType, value);
+  const onSortSelect = (value: string) => setChoices((before) => ({ ...before, [SORT]: [value] }));
+  const onRxStatusCheck = (_statuses: readonly string[] | undefined, status: string) =>
+    setChoices((before) => ({ ...before, [STATUS]: onCheckboxChange(before[STATUS], status) }));
+  const onApply = () => {
+    dispatch(setActiveRxFilters({ activeFilters: current }));
+    dispatch(setPendingRxFilters());
+    navigation.goBack();
+  };
+  const onReset = () => {
+    dispatch(setPendingRxFilters());
+    setChoices(initialActiveRxFilters);
+  };
+  const onCloseFilterScreen = () => navigation.goBack();
 
   return (
     <FilterScreen
       title={t('components.prescriptionFilters.screenHeader')}
       applyBtnEnabled={canApply}
       resetBtnEnabled={canReset}
-      onApply={() => {
-        dispatch(setActiveRxFilters({ activeFilters: current }));
-        dispatch(setPendingRxFilters());
-        navigation.goBack();
-      }}
-      onReset={() => {
-        dispatch(setPendingRxFilters());
-        setChoices(initialActiveRxFilters);
-      }}
-      onCloseFilterScreen={() => navigation.goBack()}
+      onApply={onApply}
+      onReset={onReset}
+      onCloseFilterScreen={onCloseFilterScreen}
     >
       <TableCell header={t('components.filterSort.filterLabel')} testID="rxSortFilter">
         <RadioGroup
           label={t('components.filterSort.filterLabel')}
           testID="rxSortFilter-radio-group"
           value={choices[SORT]?.[0]}
-          onValueChange={(value) => setChoices((before) => ({ ...before, [SORT]: [value] }))}
+          onValueChange={onSortSelect}
         >
           {SORT_OPTIONS.map((option, index) => (
             // The radio is the row's one press target: a pressable row around it would nest
@@ -134,8 +142,8 @@ export const PrescriptionFilters = ({
           uniqueMembers={uniqueRxMembers}
           pendingActiveFilterUpdates={{ activeFilters: current }}
           editFilterLabelPress={() => edit(PHARMACY_ROUTE_NAMES.FILTER_RX_BY_MEMBER)}
-          onClearAllFilters={(type) => clear(type)}
-          onClearFilter={(type, value) => clear(type, value)}
+          onClearAllFilters={onClearAllFilters}
+          onClearFilter={onClearFilter}
         />
       ) : null}
       {uniqueRxPrescribers.length > 1 ? (
@@ -146,8 +154,8 @@ export const PrescriptionFilters = ({
           selectProviderLabel={t('components.filterPrescriber.editFilterLabel')}
           pendingActiveFilterUpdates={{ activeFilters: asProviders(current) }}
           editFilterLabelPress={() => edit(PHARMACY_ROUTE_NAMES.FILTER_RX_BY_PRESCRIBER)}
-          onClearAllFilters={(type) => clear(type)}
-          onClearFilter={(type, value) => clear(type, value)}
+          onClearAllFilters={onClearAllFilters}
+          onClearFilter={onClearFilter}
         />
       ) : null}
       {uniqueRxStatuses.length > 1 ? (
@@ -156,12 +164,7 @@ export const PrescriptionFilters = ({
           filterLabel={t('components.rxStatusFilter.filterLabel')}
           uniqueStatuses={uniqueRxStatuses}
           pendingActiveFilterUpdates={{ activeFilters: current }}
-          onCheckedChange={(_statuses, status) =>
-            setChoices((before) => ({
-              ...before,
-              [STATUS]: onCheckboxChange(before[STATUS], status),
-            }))
-          }
+          onCheckedChange={onRxStatusCheck}
         />
       ) : null}
     </FilterScreen>
