@@ -45,6 +45,16 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     skipped: {},
     faults: [],
     ms: 0,
+    // Where the session's time went, for sizing the budget.
+    phases: { signIn: 0, reach: 0, checks: 0, back: 0 },
+  };
+  const timed = async (phase, body) => {
+    const from = Date.now();
+    try {
+      return await body();
+    } finally {
+      stats.phases[phase] += Date.now() - from;
+    }
   };
   // A busy machine may start a server late: once more, then the session is a fault of its own.
   let server;
@@ -256,7 +266,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     await settle();
   };
   // A busy machine can miss a step's time: the sign-in is tried once more from the start.
-  const signIn = () => signInOnce().catch(() => signInOnce());
+  const signIn = () => timed('signIn', () => signInOnce().catch(() => signInOnce()));
 
   /** Closes what lies over the tabs (dialogs, invitations, pushed screens). */
   const uncover = async () => {
@@ -323,7 +333,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   };
 
   /** At the screen of a node: from its tab, the presses of its path. */
-  const reach = async (node) => {
+  const reach = (node) => timed('reach', () => reachNow(node));
+  const reachNow = async (node) => {
     if (!(await toTab(node.tab))) return false;
     for (const key of node.path) {
       const point = await probe('arm', key);
@@ -394,7 +405,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     if (!shared.checked.has(checkId)) {
       shared.checked.add(checkId);
       try {
-        await checkScreen(page, st.key);
+        await timed('checks', () => checkScreen(page, st.key));
       } catch (error) {
         const lines = String(error.message)
           .split('\n')
@@ -485,11 +496,13 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     }
     if (!hasBack) return 'moved';
     cause = `Back from ${st.key}`;
-    const back = await probe('aimBack');
-    await probe('watch');
-    await click(back);
-    await settle();
-    const after = await state();
+    const after = await timed('back', async () => {
+      const back = await probe('aimBack');
+      await probe('watch');
+      await click(back);
+      await settle();
+      return state();
+    });
     // Back may first ask (leave without saving?): the member's answer is theirs.
     if (after.dialog && !before.dialog) return 'moved';
     if (!(await sameScreen(before, after, beforePrint)) || after.tabBar !== before.tabBar) {

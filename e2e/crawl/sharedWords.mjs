@@ -27,6 +27,7 @@ export const SHARED_WORDS = [
       'vision',
       'sondrel',
       'marvesk',
+      'healthequity',
     ],
     reason: 'vendor names as the catalogues give them',
   },
@@ -60,6 +61,7 @@ export const SHARED_WORDS = [
   { words: ['english', 'español'], reason: 'each language is named in its own words' },
   // Names of two words or more, kept whole (each word alone is translated elsewhere).
   { phrases: ['health rurerade'], reason: 'the advocacy service is known by its name' },
+  { phrases: ['hsa bank'], reason: 'the spending account bank is known by its name' },
 ];
 
 /**
