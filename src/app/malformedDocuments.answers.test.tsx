@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { avrenMember, DEMO_PASSWORD } from '@sandbox/fixtures/members';
 import { resetConsentStates } from '@sandbox/handlers/consents';
 import { resetIdCardOrders } from '@sandbox/handlers/idCards';
+import { resetIdentityJourneys } from '@sandbox/handlers/identityJourneys';
 import { resetPreferenceStates } from '@sandbox/handlers/preferences';
 import { resetHealthSurveys } from '@sandbox/handlers/questionnaires';
 
@@ -36,6 +37,8 @@ const changeMobileNumber = async (wait: Wait) => {
 };
 
 const changePassword = async (wait: Wait) => {
+  // The sandbox keeps a changed password: each showing starts from the demo one.
+  resetIdentityJourneys();
   fireEvent.changeText(await screen.findByTestId('new-password-input', {}, wait), 'Harbor#Lake42');
   fireEvent.changeText(screen.getByTestId('current-password-input'), DEMO_PASSWORD);
   fireEvent.press(screen.getByTestId('save-button'));

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { avrenMember, DEMO_PASSWORD, quietMember } from '@sandbox/fixtures/members';
 import { resetDeviceRegistrations } from '@sandbox/handlers/deviceRegistration';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
+import { resetIdentityJourneys } from '@sandbox/handlers/identityJourneys';
 import { resetPharmacyStates } from '@sandbox/handlers/pharmacy';
 
 import { Toast } from '@/components/Toast';
@@ -46,6 +47,8 @@ const shows = (text: string) => async (_mutations: readonly string[], wait: Wait
 };
 
 const changePassword = async (wait: Wait) => {
+  // The sandbox keeps a changed password: each showing starts from the demo one.
+  resetIdentityJourneys();
   fireEvent.changeText(await screen.findByTestId('new-password-input', {}, wait), 'Harbor#Lake42');
   fireEvent.changeText(screen.getByTestId('current-password-input'), DEMO_PASSWORD);
   fireEvent.press(screen.getByTestId('save-button'));
