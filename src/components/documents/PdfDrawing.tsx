@@ -23,7 +23,7 @@ export const PdfDrawing = ({ width = 12, height = 15, ...props }: SvgProps) => (
       x={3.75}
       y={11.1}
       fontSize={3}
-      fontWeight="700"
+      fontFamily="OpenSans-Bold"
       fill="#FFFFFF"
       textAnchor="middle"
       testID="pdf-label-text"
