@@ -18,5 +18,6 @@ describe('PressableStack', () => {
     const box = screen.getByTestId('box');
     expect(box.props.role).toBe(role);
     expect(box.props.focusable).toBe(!!onPress);
+    expect(box.props.tabIndex).toBe(onPress ? undefined : -1);
   });
 });

@@ -60,6 +60,8 @@ export const PressableStack = ({
   const inertProps = inert
     ? {
         focusable: false,
+        // The web's Pressable makes itself a tab stop whatever `focusable` says.
+        tabIndex: -1 as const,
         role: props.role && ACTION_ROLES.has(props.role) ? undefined : props.role,
       }
     : {};
