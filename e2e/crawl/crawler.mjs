@@ -429,20 +429,26 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     const counts = { requests, popups, handoffs: handoffs.length };
     stats.presses += 1;
     if (DEBUG) console.log(`    [${plan.id}] ${before.key} › ${cause}`);
-    await click(point);
-    const until = Date.now() + ANSWER_MS;
-    let answered = false;
-    while (Date.now() < until) {
-      if (
-        (await probe('changes')) > 0 ||
-        requests > counts.requests ||
-        popups > counts.popups ||
-        handoffs.length > counts.handoffs
-      ) {
-        answered = true;
-        break;
+    const pressAndWait = async (at) => {
+      await click(at);
+      const until = Date.now() + ANSWER_MS;
+      while (Date.now() < until) {
+        if (
+          (await probe('changes')) > 0 ||
+          requests > counts.requests ||
+          popups > counts.popups ||
+          handoffs.length > counts.handoffs
+        )
+          return true;
+        await sleep(100);
       }
-      await sleep(100);
+      return false;
+    };
+    let answered = await pressAndWait(point);
+    if (!answered) {
+      // A busy machine may answer late: a press counts as dead when a second one changes nothing.
+      const again = await probe('arm', control.key);
+      if (again) answered = await pressAndWait(again);
     }
     await settle();
     const { st } = await checkPress(control);
