@@ -15,7 +15,6 @@ import { PressableStack, Text, YStack } from '@/design/kit';
 import {
   PHARMACY_ROUTE_NAMES,
   updatePreviouslyViewedNdcs,
-  useGetDrugAlternativesQuery,
   useDrugDetails,
   type PharmacyParamList,
 } from '@/features/pharmacy';
@@ -34,6 +33,7 @@ import {
 } from './alternativesRules';
 import { DrugCards, NoResults } from './DrugCards';
 import { useGetTherapeuticAlternativesContentQuery } from '../data/drugSearchApi';
+import { useGetDrugAlternativesQuery } from '../data/drugPricesApi';
 
 type Props = NativeStackScreenProps<PharmacyParamList, 'DrugAlternatives'>;
 

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { centeredTagsStyles, CustomRenderHtml } from '@/components/html';
 import { Illustration } from '@/design/illustrations';
 import { PressableStack, Text, XStack, YStack } from '@/design/kit';
-import type { DrugAlternativeEntry } from '@/features/pharmacy';
 
 import { CoverageBadge } from '../coverage/CoverageBadge';
 import { drugCardNameParts, isDrugList } from './alternativesRules';
+import type { DrugAlternativeEntry } from '../data/drugPricesApi';
 
 export type DrugCardProps = {
   name: string;

@@ -1,5 +1,4 @@
-import { groupDrugAlternativesByTier } from '@/features/pharmacy';
-
+import { groupDrugAlternativesByTier } from '../data/drugPricesApi';
 import { drugCardNameParts, isDrugList, sheetTexts } from './alternativesRules';
 
 const drug = (alternativeType: string, formularyTier: string | undefined, displayName: string) => ({

@@ -1,6 +1,7 @@
-import { THERAPEUTIC_ALTERNATIVES_CONTENT, type DrugAlternativeEntry } from '@/features/pharmacy';
+import { THERAPEUTIC_ALTERNATIVES_CONTENT } from '@/features/pharmacy';
 
 import type { TherapeuticAlternativesContent } from '../data/drugSearchRecords';
+import type { DrugAlternativeEntry } from '../data/drugPricesApi';
 
 export const ALTERNATIVE_TABS = { GENERIC: 'generic', THERAPEUTIC: 'therapeutic' } as const;
 export type AlternativeTab = (typeof ALTERNATIVE_TABS)[keyof typeof ALTERNATIVE_TABS];

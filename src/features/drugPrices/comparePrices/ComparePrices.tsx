@@ -43,7 +43,6 @@ import {
   PHARMACY_LIST_TAB,
   resetComparePriceSearchScreen,
   updateComparePriceSearchScreen,
-  useGetFavoritePharmacyPricingQuery,
   useDrugPriceSearch,
   useGetFavoritePharmacyQuery,
   type MailOrderVendor,
@@ -72,6 +71,7 @@ import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
 import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
 import { ComparePricesSubHeader } from './ComparePricesSubHeader';
 import { comparePricesView, searchTypeLabel } from './comparePricesState';
+import { useGetFavoritePharmacyPricingQuery } from '../data/drugPricesApi';
 
 export type ComparePricesParams =
   { initialPharmacyListTab?: string; quantity?: number } | undefined;

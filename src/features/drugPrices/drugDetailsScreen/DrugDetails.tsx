@@ -28,7 +28,6 @@ import {
   useDrugDetailContent,
   useDrugDetailPricing,
   useDrugDetails,
-  useGetDrugAlternativesQuery,
   useGetFavoritePharmacyQuery,
   type PharmacyParamList,
 } from '@/features/pharmacy';
@@ -63,6 +62,7 @@ import { DrugCoverageMessages } from './DrugCoverageMessages';
 import { comparePricesSearchOf, DRUG_LIST_VALUES } from './drugDetailsScreenRules';
 import { SpecialtyMedicineSection } from './SpecialtyMedicineSection';
 import { useGetTherapeuticAlternativesContentQuery } from '../data/drugSearchApi';
+import { useGetDrugAlternativesQuery } from '../data/drugPricesApi';
 
 type Props = NativeStackScreenProps<PharmacyParamList, 'DrugDetails'>;
 

@@ -7,13 +7,13 @@ import { BaseScreen } from '@/components/BaseScreen';
 import {
   fetchHomeDeliveryHeaderContent,
   PHARMACY_ROUTE_NAMES,
-  useGetMailOrderPharmaciesQuery,
   type PharmacyParamList,
 } from '@/features/pharmacy';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppDispatch } from '@/store/hooks';
 
 import { MailOrderPharmacies } from './MailOrderPharmacies';
+import { useGetMailOrderPharmaciesQuery } from '../data/drugPricesApi';
 
 type Props = NativeStackScreenProps<PharmacyParamList, 'HomeDeliveryPharmacies'>;
 

@@ -13,14 +13,13 @@ import {
   comparePricesDrugCodeSelector,
   comparePricesDrugSummarySelector,
   homeDeliveryContentSelector,
-  useGetMailOrderPharmaciesQuery,
-  useGetMailOrderPricesQuery,
   type MailOrderVendor,
 } from '@/features/pharmacy';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 
 import { RestrictedMailOrderPharmacies } from '../components/RestrictedMailOrderPharmacies';
+import { useGetMailOrderPharmaciesQuery, useGetMailOrderPricesQuery } from '../data/drugPricesApi';
 
 const K = 'components.mailOrderPharmacies';
 

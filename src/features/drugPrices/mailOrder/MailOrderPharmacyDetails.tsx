@@ -9,16 +9,13 @@ import { Button } from '@/design/components/Button';
 import { Divider } from '@/design/components/Divider';
 import { ExternalLinkIcon, GlobeIcon, PhoneIcon } from '@/design/icons';
 import { Heading, Text, XStack, YStack } from '@/design/kit';
-import {
-  openHttpsLink,
-  useGetHomeDeliveryContentQuery,
-  type MailOrderVendor,
-} from '@/features/pharmacy';
+import { openHttpsLink, type MailOrderVendor } from '@/features/pharmacy';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { RX_CONTENT_RESOURCE_NAME, usePharmacyContentResourceLink } from '@/store/resources';
 
 import { EXPRESS_SCRIPTS_VENDOR_CODE, vendorDetailTexts } from './mailOrderRules';
 import { useExpressScriptsSso } from './useExpressScriptsSso';
+import { useGetHomeDeliveryContentQuery } from '../data/drugPricesApi';
 
 const K = 'components.mailOrderPharmacyDetails';
 

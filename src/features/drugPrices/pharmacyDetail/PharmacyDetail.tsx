@@ -13,13 +13,13 @@ import {
   PHARMACY_ROUTE_NAMES,
   runPharmacySearchWithLocationId,
   useGetFavoritePharmacyQuery,
-  useGetPharmacyByNpiQuery,
   type PharmacyParamList,
 } from '@/features/pharmacy';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppDispatch } from '@/store/hooks';
 
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
+import { useGetPharmacyByNpiQuery } from '../data/drugPricesApi';
 
 type Props = NativeStackScreenProps<PharmacyParamList, 'PharmacyDetail'>;
 

@@ -4,11 +4,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   getUILocationsFromPharmacyLocationsList,
   updatePharmacySearchResults,
-  useGetPharmacySearchInfiniteQuery,
-  type PharmacySearchParams,
 } from '@/features/pharmacy';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppDispatch } from '@/store/hooks';
+
+import {
+  useGetPharmacySearchInfiniteQuery,
+  type PharmacySearchParams,
+} from '../data/drugPricesApi';
 
 const DEFAULT_RADIUS = 5;
 const DEFAULT_RESULTS_PER_PAGE = 20;

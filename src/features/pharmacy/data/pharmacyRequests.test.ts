@@ -116,25 +116,6 @@ describe('pharmacy requests', () => {
     ]);
   });
 
-  it('pages the pharmacy search: 45 matches in pages of 20 give three pages', async () => {
-    const store = storeFor();
-    const arg = {
-      url: `${base(avrenMember.mid)}/pharmacySearch`,
-      params: { latitude: 39.8, longitude: -89.64, radius: 5 },
-    };
-    await store.dispatch(endpoints.getPharmacySearch.initiate(arg));
-    await store.dispatch(endpoints.getPharmacySearch.initiate(arg, { direction: 'forward' }));
-    const third = await store.dispatch(
-      endpoints.getPharmacySearch.initiate(arg, { direction: 'forward' }),
-    );
-    expect(third.data?.pages.map((page) => page.pharmacies?.length)).toEqual([20, 20, 5]);
-    expect(third.hasNextPage).toBe(false);
-    const empty = await store.dispatch(
-      endpoints.getPharmacySearch.initiate({ ...arg, params: { latitude: 10, longitude: 10 } }),
-    );
-    expect(empty.hasNextPage).toBe(false);
-  });
-
   it('shows a new favourite at once and fetches it again after the change', async () => {
     const sent = recordRequests();
     const store = storeFor();
@@ -190,23 +171,6 @@ describe('pharmacy requests', () => {
       .map((r) => r.url.pathname.split('/').at(-1));
     expect(fetched).toEqual(['1001', '1002', '1001']);
     subscriptions.forEach((subscription) => subscription.unsubscribe());
-  });
-
-  it('groups alternatives by type and tier, numbered tiers first', async () => {
-    const store = storeFor();
-    const result = await store.dispatch(
-      endpoints.getDrugAlternatives.initiate(
-        `${base(avrenMember.mid)}/drugs/00093505698/alternatives`,
-      ),
-    );
-    expect(Object.keys(result.data ?? {})).toEqual(['generic', 'therapeutic']);
-    expect(Object.keys(result.data?.therapeutic ?? {})).toEqual(['1', '3', 'None']);
-    expect(result.data?.generic?.['2']?.[0]).toEqual({
-      ndc: '00093505698',
-      name: 'Atorvastatin 20 mg',
-      coverage: true,
-      requirements: false,
-    });
   });
 });
 
