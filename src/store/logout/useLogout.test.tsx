@@ -39,8 +39,9 @@ const RESET_SLICES = [
   'chat',
   'postChatSurvey',
   'authFlow',
+  'onboarding',
 ] as const;
-const KEPT_SLICES = ['location', 'onboarding', 'navigation'] as const;
+const KEPT_SLICES = ['location', 'navigation'] as const;
 const SLICES = [...RESET_SLICES, ...KEPT_SLICES];
 
 const STORAGE = {
