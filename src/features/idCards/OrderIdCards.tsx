@@ -113,6 +113,34 @@ export const OrderIdCards = () => {
         />
       );
     }
+    // The member, the cards and the address the order goes to.
+    const populateOrderIdInfo = () => (
+      <YStack testID="order-id-info" gap="$3" opacity={display.canOrder ? 1 : 0.7}>
+        <YStack>
+          <Text>{t('screens.orderIdCards.orderFor')}</Text>
+          <Text fontWeight="700">{selectedMember.name}</Text>
+        </YStack>
+        <YStack>
+          <Text>{t('screens.orderIdCards.idCardTypes')}</Text>
+          {display.cards.map((label, index) => (
+            <Text key={`${label}-${index}`} fontWeight="700">
+              {label}
+            </Text>
+          ))}
+        </YStack>
+        <YStack>
+          <Text>{t('screens.orderIdCards.primaryAddress')}</Text>
+          <Text fontWeight="700" testID="order-id-address">
+            {display.address}
+          </Text>
+        </YStack>
+        <Divider />
+        <YStack gap="$1">
+          <Text fontWeight="700">{t('screens.orderIdCards.updateAddressHelp')}</Text>
+          <Text>{t('screens.orderIdCards.updateAddressInfo')}</Text>
+        </YStack>
+      </YStack>
+    );
     return (
       <YStack gap="$4" px="$screenMargin" py="$4">
         {display.canOrder ? null : (
@@ -124,31 +152,7 @@ export const OrderIdCards = () => {
           </Text>
           <Text>{t('screens.orderIdCards.infoDescription')}</Text>
         </YStack>
-        <YStack testID="order-id-info" gap="$3" opacity={display.canOrder ? 1 : 0.7}>
-          <YStack>
-            <Text>{t('screens.orderIdCards.orderFor')}</Text>
-            <Text fontWeight="700">{selectedMember.name}</Text>
-          </YStack>
-          <YStack>
-            <Text>{t('screens.orderIdCards.idCardTypes')}</Text>
-            {display.cards.map((label, index) => (
-              <Text key={`${label}-${index}`} fontWeight="700">
-                {label}
-              </Text>
-            ))}
-          </YStack>
-          <YStack>
-            <Text>{t('screens.orderIdCards.primaryAddress')}</Text>
-            <Text fontWeight="700" testID="order-id-address">
-              {display.address}
-            </Text>
-          </YStack>
-          <Divider />
-          <YStack gap="$1">
-            <Text fontWeight="700">{t('screens.orderIdCards.updateAddressHelp')}</Text>
-            <Text>{t('screens.orderIdCards.updateAddressInfo')}</Text>
-          </YStack>
-        </YStack>
+        {populateOrderIdInfo()}
         <Button
           variant="primary"
           buttonText={t('screens.orderIdCards.submitRequest')}

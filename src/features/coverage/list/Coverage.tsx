@@ -52,7 +52,7 @@ export const Coverage = () => {
     navigation.dispatch(StackActions.replace(route, params));
   }, [only, navigation]);
 
-  const titleOf = (card: UICoverageCard) => {
+  const getCardPlanName = (card: UICoverageCard) => {
     if (card.coverageType === COVERAGE_TYPE.PRESCRIPTION_DRUG)
       return t('screens.coverage.pharmacy');
     if (card.coverageType === COVERAGE_TYPE.MEDICAL && isMedSupp)
@@ -96,7 +96,7 @@ export const Coverage = () => {
           <CoverageCard
             key={card.uiCoverageId}
             testID={`coverage-card-${card.uiCoverageId}`}
-            planName={titleOf(card)}
+            planName={getCardPlanName(card)}
             planType={typeof card.planType === 'string' ? planTypeLabel(t, card.planType) : ''}
             effectiveDate={card.effectiveDate}
             showPlanInfo={card.showDetails}

@@ -41,6 +41,12 @@ const COLOURS: Partial<Record<AnalyticsMessageAction, string>> = {
   [ANALYTICS_MESSAGE_ACTIONS.MARK_UNREAD]: '$markAsReadAction',
 };
 
+/** An action's panel colour and text colour; an unknown action has none. */
+export const useVariantStyles = (action: AnalyticsMessageAction) => {
+  const background = COLOURS[action];
+  return background ? { background, text: '$actionColorText' } : undefined;
+};
+
 type ActionProps = {
   icon: ReactNode;
   message: string;
@@ -61,7 +67,8 @@ export const MessageActions = ({
 }: ActionProps) => {
   const panel = useRef<View>(null);
   useActionPanelTaps(panel);
-  const colour = COLOURS[action];
+  const styles = useVariantStyles(action);
+  const colour = styles?.background;
   if (!colour && variant !== 'circle') return null;
   const circle = variant === 'circle';
   return (
@@ -94,7 +101,7 @@ export const MessageActions = ({
           size="$1"
           fontWeight="700"
           textAlign="center"
-          color={circle ? '$textDefault' : '$actionColorText'}
+          color={circle ? '$textDefault' : styles?.text}
         >
           {message}
         </Text>
