@@ -94,9 +94,10 @@ describe('the passkey offer', () => {
     const { store } = await offerPasskey();
     const names = watchAnswersTo('Security key name');
     fireEvent.press(screen.getByTestId('create-passkey-btn'));
+    // Told at once, while sign-in goes on: the toast is gone again after a few seconds.
+    expect(await screen.findByText('Passkey saved', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
     expect(await findTabBar()).toBeOnTheScreen();
     expect(names).toEqual([`${Device.modelName ?? ''} Passkey`]);
-    expect(await screen.findByText('Passkey saved')).toBeOnTheScreen();
 
     await waitForQueriesToSettle(store);
     act(() => {

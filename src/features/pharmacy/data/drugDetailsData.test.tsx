@@ -152,7 +152,7 @@ describe('useDrugDetailContent', () => {
       advocatePharmacyMatchContent: { title: 'Pharmacy match' },
       specialtyMedicationContent: { title: 'Specialty medication' },
       alternativeMedicationContent: { title: 'Alternative medications' },
-      rxSpecialtyPharmacyLink: 'https://www.avren.example/specialty-pharmacies',
+      rxSpecialtyPharmacyLink: expect.stringMatching(/\/sso-vendor\/specialty-pharmacies$/),
       rxSpecialtyPharmacyLinkTitle: 'In-network specialty pharmacies',
     });
   });
