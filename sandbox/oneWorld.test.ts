@@ -11,6 +11,7 @@ import {
   pharmacyMember,
   type DemoMember,
 } from './fixtures/members';
+import { pharmacyNumbersOf } from './fixtures/memberNumbers';
 import { sandboxPharmacies } from './fixtures/pharmacy';
 import { handlers } from './handlers';
 import { issueTokens } from './session';
@@ -193,7 +194,7 @@ describe('one survey', () => {
 
 describe('one member, one set of numbers', () => {
   it.each([avrenMember, larkvaleMember].map((m) => [m.userName, m] as const))(
-    '%s: letters give the group and ID numbers of the coverage and the ID card',
+    '%s: letters give the group and ID numbers of the coverage and the ID card, which share the pharmacy numbers',
     async (_name, member) => {
       const list = (await ask(member, `/members/${member.mid}/messages`, 'POST', {})) as {
         messages: { groupNbr: string; subscriberNbr: string }[];
@@ -205,6 +206,11 @@ describe('one member, one set of numbers', () => {
       const cards = JSON.stringify(await ask(member, `/members/${member.mid}/id-cards`));
       expect(cards).toContain(`"groupNumber":"${groupNumber}"`);
       expect(cards).toContain(`"subscriberId":"${idNumber}"`);
+      const drugs = JSON.stringify(coverage.coverages[0]!);
+      for (const [field, value] of Object.entries(pharmacyNumbersOf(member))) {
+        expect(cards).toContain(`"${field}":"${value}"`);
+        expect(drugs).toContain(`:"${value}"`);
+      }
       expect(new Set(list.messages.map((m) => `${m.groupNbr} ${m.subscriberNbr}`))).toEqual(
         new Set([`${groupNumber} ${idNumber}`]),
       );

@@ -12,6 +12,7 @@ import {
   type IdCardPerson,
 } from '../fixtures/idCards';
 import { mailingAddressOf } from '../fixtures/addresses';
+import { pharmacyNumbersOf } from '../fixtures/memberNumbers';
 import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
 import { notFound } from '../respond';
@@ -51,8 +52,8 @@ const cardBlock = (member: DemoMember, person: IdCardPerson, card: CardSpec) => 
     subscriberName: person.name.toUpperCase(),
     subscriberId: person.subscriberId,
     groupNumber: person.groupNumber,
-    rxBin: isMedical ? '004336' : '',
-    rxPcn: isMedical ? 'ADV' : '',
+    rxBin: isMedical ? pharmacyNumbersOf(member).rxBin : '',
+    rxPcn: isMedical ? pharmacyNumbersOf(member).rxPcn : '',
     contacts: CARD_CONTACTS,
     costShare: isMedical
       ? {
