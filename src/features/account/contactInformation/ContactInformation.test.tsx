@@ -52,6 +52,8 @@ describe('contact information', () => {
       /410 Prairie Ave\s+Springfield, IL 62701/,
     );
     expect(screen.queryByTestId('address-card-icon')).toBeNull();
+    expect(screen.getByTestId('address-card')).toBeDisabled();
+    expect(screen.getByTestId('address-card').props.role).toBeUndefined();
     expect(screen.queryByTestId('home-address-card')).toBeNull();
     expect(screen.getByText(/We will mail plan documents and communications here/)).toBeTruthy();
     expect(screen.getByText('Need to change your address?')).toBeTruthy();

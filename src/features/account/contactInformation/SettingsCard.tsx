@@ -16,7 +16,10 @@ export type SettingsCardProps = {
 
 const idOf = (testID: string, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
 
-/** One settings row: name, value (or its stand-by text) and a chevron. */
+/**
+ * One settings row: name, value (or its stand-by text) and a chevron. A row without a press is
+ * drawn as plain content, never as a button that does nothing.
+ */
 const SettingsCard = ({
   headline,
   isEmpty,
@@ -28,7 +31,8 @@ const SettingsCard = ({
   containerStackProps,
 }: SettingsCardProps) => (
   <PressableStack
-    role="button"
+    role={onPress ? 'button' : undefined}
+    disabled={!onPress}
     testID={testID || undefined}
     onPress={onPress}
     flexDirection="row"
