@@ -117,7 +117,7 @@ export const LocationMap = ({
     givenRegion,
     showSearchArea,
     offerAreaSearch,
-    onRegionChangeComplete,
+    mapRegionChangeComplete,
     fitMarkers,
     moveMapToRegion,
     centreOnMarker,
@@ -310,7 +310,7 @@ export const LocationMap = ({
         markers={markerSpecs}
         renderCallout={(marker) => <MarkerCallout label={marker.label} />}
         onMapReady={handleMapReady}
-        onRegionChangeComplete={onRegionChangeComplete}
+        onRegionChangeComplete={mapRegionChangeComplete}
         onPress={clearSelection}
         onPoiClick={handlePoiClick}
         onMarkerSelect={handleMapMarkerSelect}

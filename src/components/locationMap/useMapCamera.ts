@@ -69,7 +69,7 @@ export const useMapCamera = ({ markers, startRegion, channel, ownership }: Optio
     [offerAreaSearch, put, shared, startRegion],
   );
 
-  const onRegionChangeComplete = useDebounce((region: MapRegion) => {
+  const mapRegionChangeComplete = useDebounce((region: MapRegion) => {
     regionReports.current += 1;
     if (areRegionsEqual(region, lastRegion.current)) return;
     lastRegion.current = region;
@@ -149,7 +149,7 @@ export const useMapCamera = ({ markers, startRegion, channel, ownership }: Optio
     givenRegion,
     showSearchArea,
     offerAreaSearch,
-    onRegionChangeComplete,
+    mapRegionChangeComplete,
     fitMarkers,
     moveMapToRegion,
     centreOnMarker,

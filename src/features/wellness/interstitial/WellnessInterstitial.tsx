@@ -24,6 +24,7 @@ import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
 import { WellnessHtmlRenderer } from '../components/WellnessHtmlRenderer';
 import { isAllowedWellnessPicture } from '../components/wellnessPictureAddress';
 import type { WellnessParamList } from '../routes';
+import type { WellnessProgramLink } from '../wellnessRecords';
 import { handleProgramLinkPress } from './handleProgramLinkPress';
 
 const interstitialStyles = (base: TagsStyles): TagsStyles => ({
@@ -62,6 +63,11 @@ export const WellnessInterstitial = ({ route }: Props) => {
     setBottomSpace((space) => (height >= space ? height * 1.5 : space));
   };
 
+  const handleOnPress = (link: WellnessProgramLink) =>
+    void handleProgramLinkPress(link, programTitle, (name, params) =>
+      navigation.navigate(name, params),
+    );
+
   const buttons = (
     <YStack
       position="absolute"
@@ -77,11 +83,7 @@ export const WellnessInterstitial = ({ route }: Props) => {
           mb="$2"
           testID={`wellness-interstitial-button-${index}`}
           buttonText={link.phone ? String(formatPhoneNumber(link.phone)) : link.title}
-          onPress={() =>
-            void handleProgramLinkPress(link, programTitle, (name, params) =>
-              navigation.navigate(name, params),
-            )
-          }
+          onPress={() => handleOnPress(link)}
         />
       ))}
     </YStack>
