@@ -5,6 +5,7 @@ export {
   AUTHORIZATION_SCREEN_ROUTE_NAMES,
   PRIOR_AUTH_ENTRY_ROUTE_NAMES,
   PRIOR_AUTH_ROUTE_NAMES,
+  PRIOR_AUTH_REFERRALS_ROUTE_NAMES,
   type AuthorizationScreensParamList,
   type PriorAuthEntryParamList,
   type PriorAuthParamList,

@@ -39,6 +39,7 @@ export type AISearchResponse = {
 export type BookletSourcePage = { url: string; page?: number };
 
 export type BookletSource = { label: string; pages: BookletSourcePage[]; disclaimers: string[] };
+export type AISearchSource = BookletSource;
 
 /** The generated answer as the search screen draws it. */
 export type AISearchAnswer = {
