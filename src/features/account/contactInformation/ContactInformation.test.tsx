@@ -59,6 +59,30 @@ describe('contact information', () => {
     expect(screen.getByText('Need to change your address?')).toBeTruthy();
   });
 
+  it.each([
+    ['mobile number', 1, 'mobile-phone-input', '3125550142', 'mobile-phone-password-input'],
+    ['e-mail address', 2, 'email-input', 'maya.new@avren.example', 'email-password-input'],
+  ])(
+    'marks a wrong password at its field on the %s screen, with no dialog, then saves',
+    async (_name, card, input, value, passwordInput) => {
+      openContactInformation();
+      fireEvent.press((await screen.findAllByTestId('settings-card', {}, SCREEN_TIMEOUT))[card]!);
+      fireEvent.changeText(await screen.findByTestId(input, {}, SCREEN_TIMEOUT), value);
+      fireEvent(screen.getByTestId(input), 'blur');
+      fireEvent.changeText(screen.getByTestId(passwordInput), 'Wrong123');
+      fireEvent.press(screen.getByTestId('save-button'));
+      expect(
+        await screen.findByText('Incorrect password, please try again', {}, SCREEN_TIMEOUT),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+      fireEvent.changeText(screen.getByTestId(passwordInput), DEMO_PASSWORD);
+      fireEvent.press(screen.getByTestId('save-button'));
+      await pressInAlert('OK');
+      expect(receivedContactInfoUpdates().map(({ stepUp }) => stepUp)).toEqual([false, true]);
+    },
+  );
+
   it('changes the mobile number behind the password step-up', async () => {
     const { store } = openContactInformation();
     fireEvent.press((await screen.findAllByTestId('settings-card', {}, SCREEN_TIMEOUT))[1]!);

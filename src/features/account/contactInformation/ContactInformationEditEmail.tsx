@@ -89,7 +89,11 @@ export const ContactInformationEditEmail = () => {
       form={form}
       canSave={canSave}
       confirmation={{
-        shows: state.isLoading || state.isError || isEmailUpdated(state.data),
+        // A wrong password is marked at its field, as on the mobile number's screen.
+        shows:
+          state.isLoading ||
+          (state.isError && errorText !== STEP_UP_ERROR.INVALID_CREDENTIALS) ||
+          isEmailUpdated(state.data),
         isLoading: state.isLoading,
         isError: state.isError,
         onSaved: () =>

@@ -89,9 +89,7 @@ export const ContactInformationEditMobilePhone = () => {
       canSave={canSave}
       confirmation={{
         shows:
-          state.isLoading ||
-          (state.isError && !stepUpRefusal) ||
-          (state.isSuccess && !!state.data),
+          state.isLoading || (state.isError && !stepUpRefusal) || (state.isSuccess && !!state.data),
         isLoading: state.isLoading,
         isError: state.isError,
       }}
