@@ -1,25 +1,28 @@
 import {
   fetchHomeDeliveryHeaderContent,
   getUILocationsFromPharmacyLocationsList,
-  readDrugAlternatives,
   readDrugPriceResponse,
   readEmptyOr,
-  readHomeDeliveryContent,
-  readMailOrderPharmacies,
-  readMailOrderPrices,
-  readPharmacySearchPage,
   transformMailOrderPharmaciesToVendorDetails,
   transformMailOrderPricesToVendorDetails,
   type ContentItem,
-  type DrugAlternativesAnswer,
   type MailOrderVendor,
   type PharmacyLocation,
   type PharmacyPrice,
-  type PharmacySearchPage,
 } from '@/features/pharmacy';
 import { readDocument } from '@/services/http/documentReaders';
 import { api, TAG_TYPES } from '@/store/apis/api';
 import { appendQueryParam } from '@/utils/url';
+
+import {
+  readDrugAlternatives,
+  readHomeDeliveryContent,
+  readMailOrderPharmacies,
+  readMailOrderPrices,
+  readPharmacySearchPage,
+  type DrugAlternativesAnswer,
+  type PharmacySearchPage,
+} from './drugPricesRecords';
 
 export type DrugAlternativeEntry = {
   ndc: string | null;

@@ -290,13 +290,6 @@ export const readPharmacyRecord = recordOf({
 
 export type PharmacyRecord = Read<typeof readPharmacyRecord>;
 
-export const readPharmacySearchPage = recordOf({
-  pharmacies: listOf(readPharmacyRecord),
-  totalPrimePharmacies: num,
-});
-
-export type PharmacySearchPage = Read<typeof readPharmacySearchPage>;
-
 export const readPharmacyPrice = recordOf({
   pharmacyNPI: textOrNum,
   yourTotalPay: num,
@@ -363,27 +356,6 @@ export const readDrugDetails = recordOf({
 
 export type DrugDetailsResponse = Read<typeof readDrugDetails>;
 
-export const readDrugAlternatives = recordOf({
-  drugsInNetwork: listOf(
-    recordOf({
-      drugs: orElse(
-        listOf(
-          recordOf({
-            alternativeType: text,
-            formulary: recordOf({ formularyTier: textOrNum }),
-            identifiers: recordOf({ ndc: text }),
-            displayName: text,
-            utilizationManagementApplies: flag,
-          }),
-        ),
-        [],
-      ),
-    }),
-  ),
-});
-
-export type DrugAlternativesAnswer = Read<typeof readDrugAlternatives>;
-
 // ——— Content documents ———
 
 export const readContentItem = recordOf({
@@ -401,10 +373,6 @@ export type DrugContentSection = ContentItem;
 
 export const readDrugDetailsContent = recordOf({ resources: orElse(mapOf(readContentItem), {}) });
 
-export const readHomeDeliveryContent = listOf(
-  recordOf({ content: orElse(listOf(readContentItem), []) }),
-);
-
 export const readPaymentPlanContent = recordOf({
   title: text,
   description: text,
@@ -414,22 +382,6 @@ export const readPaymentPlanContent = recordOf({
 });
 
 export type MedicarePrescriptionPaymentPlan = Read<typeof readPaymentPlanContent>;
-
-export const readMailOrderPharmacies = recordOf({
-  vendors: orElse(
-    listOf(recordOf({ name: text, phone: text, websiteUrl: text, contentCode: text })),
-    [],
-  ),
-});
-
-export const readMailOrderPrices = recordOf({
-  mailOrderPharmacies: orElse(
-    listOf(
-      recordOf({ name: text, phone: text, website: text, contentCode: text, yourTotalPay: num }),
-    ),
-    [],
-  ),
-});
 
 // ——— Mail-order status ———
 
