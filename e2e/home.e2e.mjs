@@ -169,6 +169,26 @@ export const run = async ({ browser, url }) => {
         notNow: say({ en: 'Not Now', es: 'Ahora no' }),
         alsoShows: 'paperless-preference-popup-lark-vale',
       });
+      // Each way to pay opens its page, served by the sandbox, beside the app.
+      await press(page, 'payment-button');
+      await page.getByTestId('pdp-payments-screen').waitFor(WAIT);
+      await screenshot(page, 'home-larkvale-premium-payments');
+      for (const [card, pagePath] of [
+        ['pdp-one-time-payment-card-link', '/sso-vendor/pdp-payment'],
+        ['pdp-automatic-payment-card-link', '/sso-vendor/pdp-autopay'],
+        ['pdp-payment-withdrawal-card-link', '/sso-vendor/pdp-withdrawal'],
+        ['pdp-disclaimer-link', '/sso-vendor/pdp-payment-options'],
+      ]) {
+        const opened = page.context().waitForEvent('page', WAIT);
+        await page.getByTestId(card).click();
+        const tab = await opened;
+        await tab.waitForLoadState();
+        assert(
+          new URL(tab.url()).pathname === pagePath && (await tab.title()) === 'Sandbox vendor',
+          `${card} opened ${tab.url()}`,
+        );
+        await tab.close();
+      }
     });
   } finally {
     larkvale.stop();
