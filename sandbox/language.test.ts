@@ -44,7 +44,7 @@ describe('documents of prose the service words in Spanish', () => {
   type Row = Record<string, unknown>;
   // The fields of the four documents the cases read.
   type Json = Record<
-    'messages' | 'categories' | 'specialties' | 'urlAssetReferences' | 'claims',
+    'messages' | 'categories' | 'specialties' | 'urlAssetReferences' | 'claims' | 'providers',
     Row[]
   > & {
     questionnaireResponse: { questionnaires: { questions: Row[] }[] };
@@ -56,6 +56,7 @@ describe('documents of prose the service words in Spanish', () => {
     path: string;
     method?: string;
     headers?: Record<string, string>;
+    body?: object;
     facts: (d: Json) => unknown;
     text: (d: Json) => unknown[];
   };
@@ -120,6 +121,23 @@ describe('documents of prose the service words in Spanish', () => {
         ]),
     },
     {
+      name: 'provider search',
+      path: `/members/${member.mid}/find-care/providers/search`,
+      method: 'POST',
+      body: { limit: 50 },
+      facts: ids,
+      text: (d: Json) =>
+        d.providers.flatMap((p) =>
+          typeof p.primary_specialty === 'string' ? [p.primary_specialty] : [],
+        ),
+    },
+    {
+      name: 'reasons for a new primary care doctor',
+      path: `/members/${member.mid}/primary-care-providers/change-reasons`,
+      facts: (d: Json) => (d as unknown as Row[]).map((r) => r.value),
+      text: (d: Json) => (d as unknown as Row[]).map((r) => r.title),
+    },
+    {
       name: 'terms of use',
       path: '/members/terms-of-use',
       headers: termsHeaders,
@@ -128,7 +146,7 @@ describe('documents of prose the service words in Spanish', () => {
     },
   ];
 
-  const ask = async ({ path, method = 'GET', headers = {} }: Case, language: string) => {
+  const ask = async ({ path, method = 'GET', headers = {}, body }: Case, language: string) => {
     const response = await getResponse(
       handlers,
       new Request(`https://sandbox.test/api${path}`, {
@@ -136,8 +154,10 @@ describe('documents of prose the service words in Spanish', () => {
         headers: {
           authorization: `Bearer ${issueTokens(member).access_token}`,
           'accept-language': language,
+          'content-type': 'application/json',
           ...headers,
         },
+        ...(body ? { body: JSON.stringify(body) } : {}),
       }),
     );
     expect(response?.status).toBe(200);
@@ -148,6 +168,7 @@ describe('documents of prose the service words in Spanish', () => {
     const [english, spanish] = await Promise.all([ask(row, 'en-US'), ask(row, 'es-US')]);
     expect(row.facts(spanish)).toEqual(row.facts(english));
     const [englishTexts, spanishTexts] = [row.text(english), row.text(spanish)];
+    expect(englishTexts.length).toBeGreaterThan(0);
     expect(spanishTexts).toHaveLength(englishTexts.length);
     spanishTexts.forEach((text, i) => expect(text).not.toBe(englishTexts[i]));
   });

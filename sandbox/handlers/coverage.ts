@@ -7,14 +7,14 @@ import {
   eyeMedSsoFor,
   otherInsuranceFor,
 } from '../fixtures/coverage';
-import { inSpanish } from '../fixtures/es/coverage';
+import { COVERAGE_WORDED_FIELDS, spanishCoverageTexts } from '../fixtures/es/coverage';
 import { askedPlanOf } from '../fixtures/planScope';
-import { requestLanguage } from '../language';
+import { wordedFields } from '../language';
 import { api } from '../paths';
 import { ownDocument } from './memberDocuments';
 
 const worded = <T>(request: Request, document: T): T =>
-  requestLanguage(request) === 'es' ? inSpanish(document) : document;
+  wordedFields(request, document, spanishCoverageTexts, COVERAGE_WORDED_FIELDS);
 
 /** The coverage document of the shown plan and the documents its links name. */
 export const coverageHandlers = [

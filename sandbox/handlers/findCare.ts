@@ -13,9 +13,14 @@ import {
   ZIP_CENTRES,
   type FixtureProvider,
 } from '../fixtures/findCare';
-import { spanishSpecialties } from '../fixtures/es/specialties';
+import { spanishSearchDisclaimers } from '../fixtures/es/findCare';
+import {
+  SPECIALTY_FIELDS,
+  spanishSpecialties,
+  spanishSpecialtyNames,
+} from '../fixtures/es/specialties';
 import { pharmacyResourcesDocument } from '../fixtures/pharmacyResources';
-import { worded } from '../language';
+import { requestLanguage, worded, wordedFields } from '../language';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
 
@@ -151,6 +156,10 @@ const SPECIALTY_GROUPS: Record<string, number[]> = {
 // Small pages, so a few letters already give a second page of suggested specialties.
 const SUGGESTED_SPECIALTIES_PER_PAGE = 4;
 
+/** Provider records with their specialties named in the request's language. */
+const providersAnswer = (request: Request, document: object) =>
+  HttpResponse.json(wordedFields(request, document, spanishSpecialtyNames, SPECIALTY_FIELDS));
+
 export const findCareHandlers = [
   http.get(
     api('/members/:mid/find-care'),
@@ -175,9 +184,10 @@ export const findCareHandlers = [
       if (body.fulltext === FAILING_SEARCH_TEXT) return serviceUnavailable();
       const limit = numberOf(body.limit, 10);
       const { items, pages } = pageOf(searchProviders(body), numberOf(body.page, 1), limit);
-      return HttpResponse.json({
+      return providersAnswer(request, {
         providers: items,
-        disclaimers: SEARCH_DISCLAIMERS,
+        disclaimers:
+          requestLanguage(request) === 'es' ? spanishSearchDisclaimers : SEARCH_DISCLAIMERS,
         _meta: { pages, counts: { total: items.length } },
         _links: {},
       });
@@ -196,7 +206,7 @@ export const findCareHandlers = [
         .filter((location) => location.distance <= radius)
         .sort((a, b) => a.distance - b.distance);
       const { items, pages } = pageOf(near, numberOf(body.page, 1), numberOf(body.limit, 10));
-      return HttpResponse.json({ providers: items, _meta: { pages }, _links: {} });
+      return providersAnswer(request, { providers: items, _meta: { pages }, _links: {} });
     }),
   ),
   http.get(
@@ -248,7 +258,7 @@ export const findCareHandlers = [
         .map(({ id, name: specialtyName }) => ({ id, name: specialtyName }));
       const start = (page - 1) * SUGGESTED_SPECIALTIES_PER_PAGE;
       const end = start + SUGGESTED_SPECIALTIES_PER_PAGE;
-      return HttpResponse.json({
+      return providersAnswer(request, {
         providers: page === 1 ? providers : [],
         search_specialties: matching.slice(start, end),
         _meta: {
@@ -260,6 +270,8 @@ export const findCareHandlers = [
   ),
   http.get(
     api('/members/:mid/find-care/care-team'),
-    ownDocument('Care team', (member) => HttpResponse.json(careTeamFor(member.mid))),
+    ownDocument('Care team', (member, request) =>
+      providersAnswer(request, careTeamFor(member.mid)),
+    ),
   ),
 ];

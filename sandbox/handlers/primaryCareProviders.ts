@@ -2,8 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { mailingAddressOf } from '../fixtures/addresses';
 
+import { spanishChangeReasons } from '../fixtures/es/findCare';
+import { SPECIALTY_FIELDS, spanishSpecialtyNames } from '../fixtures/es/specialties';
 import { DEFAULT_CENTRE, PROVIDERS, ZIP_CENTRES } from '../fixtures/findCare';
 import type { DemoMember } from '../fixtures/members';
+import { worded, wordedFields } from '../language';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
 
@@ -216,6 +219,10 @@ const searchPage = (body: Record<string, unknown>, mid: string) => {
   };
 };
 
+/** Provider records with their specialties named in the request's language. */
+const bySpecialty = <T>(request: Request, document: T): T =>
+  wordedFields(request, document, spanishSpecialtyNames, SPECIALTY_FIELDS);
+
 export const primaryCareProviderHandlers = [
   http.get(api('/members/:mid/primary-care-providers'), ownDocument('PCP', viewLinks)),
   http.get(api('/members/:mid/medical-group'), ownDocument('Medical group', viewLinks)),
@@ -224,17 +231,19 @@ export const primaryCareProviderHandlers = [
     ownDocument('PCP search', async (member, request) => {
       const body = await readBody(request);
       if (body.fulltext === FAILING_PCP_SEARCH_TEXT) return serviceUnavailable();
-      return HttpResponse.json(searchPage(body, member.mid));
+      return HttpResponse.json(bySpecialty(request, searchPage(body, member.mid)));
     }),
   ),
   http.get(
     api('/members/:mid/primary-care-providers/change-reasons'),
-    ownDocument('PCP change reasons', () =>
-      HttpResponse.json([
-        { value: 'MV', title: 'I moved' },
-        { value: 'DR', title: 'My doctor left the network' },
-        { value: 'PR', title: 'I prefer another provider' },
-      ]),
+    ownDocument('PCP change reasons', (_member, request) =>
+      HttpResponse.json(
+        [
+          { value: 'MV', title: 'I moved' },
+          { value: 'DR', title: 'My doctor left the network' },
+          { value: 'PR', title: 'I prefer another provider' },
+        ].map((reason) => worded(request, reason, { title: spanishChangeReasons[reason.value] })),
+      ),
     ),
   ),
   http.post(
@@ -258,15 +267,17 @@ export const primaryCareProviderHandlers = [
   ),
   http.get(
     api('/members/:mid/primary-care-providers/v2'),
-    ownDocument('PCP', (member) =>
-      HttpResponse.json({
-        providers: [
-          {
-            policyId: member.home.otherPlans[0]?._links.home.href.split('policyId=')[1] ?? '',
-            members: pcpMembersOf(member),
-          },
-        ],
-      }),
+    ownDocument('PCP', (member, request) =>
+      HttpResponse.json(
+        bySpecialty(request, {
+          providers: [
+            {
+              policyId: member.home.otherPlans[0]?._links.home.href.split('policyId=')[1] ?? '',
+              members: pcpMembersOf(member),
+            },
+          ],
+        }),
+      ),
     ),
   ),
 ];
