@@ -1,4 +1,8 @@
-import { appendProviderLocationResults, getUIProvidersSearchResults } from './providerResults';
+import {
+  appendProviderLocationResults,
+  getUIProvidersSearchResults,
+  urgentCareLocations,
+} from './providerResults';
 import type { ProviderSearchResult } from './providerRecords';
 import { formatUrgentCareResponse } from './urgentCareShaping';
 
@@ -181,6 +185,19 @@ describe('getUIProvidersSearchResults', () => {
 
   it.each([[undefined], [[]], ['not a list']])('gives an empty list for %j', (records) => {
     expect(getUIProvidersSearchResults(records as never)).toEqual([]);
+  });
+});
+
+describe('urgentCareLocations', () => {
+  it.each([
+    ['no answer', undefined, undefined],
+    ['an answer without places', { providers: null }, []],
+  ])('gives nothing for %s', (_, response, expected) => {
+    expect(urgentCareLocations(response)).toEqual(expected);
+  });
+
+  it('reads every place as a facility', () => {
+    expect(urgentCareLocations({ providers: [doctor] })?.[0]?.providerType).toBe('f');
   });
 });
 

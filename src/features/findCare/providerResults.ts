@@ -165,6 +165,12 @@ export const getUIProvidersSearchResults = (
 ): UIProvider[] =>
   isArrayWithLength(records) ? records.map((record) => toUIProvider(record, providerType)) : [];
 
+/** An urgent-care answer's places, every one a facility; nothing without an answer. */
+export const urgentCareLocations = (
+  response: { providers?: readonly ProviderSearchResult[] | null } | null | undefined,
+): UIProvider[] | undefined =>
+  response ? getUIProvidersSearchResults(response.providers, PROVIDER_TYPE.F) : undefined;
+
 /**
  * The list so far followed by the page's providers it does not hold yet (by `providerId`).
  * Duplicates within the page itself are kept: the list so far is the only reference.

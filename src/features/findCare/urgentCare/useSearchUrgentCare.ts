@@ -13,8 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import { userMIDSelector } from '@/store/selectors/userSelectors';
 
 import { useGetUrgentCareSearchResultsMutation } from '../findCareApi';
-import { PROVIDER_TYPE } from '../providerRecords';
-import { getUIProvidersSearchResults } from '../providerResults';
+import { urgentCareLocations } from '../providerResults';
 import { useFindCare } from '../useFindCare';
 import { useUserAddress } from '../useUserAddress';
 import type { UrgentCareSearchResults } from '../urgentCareShaping';
@@ -204,7 +203,7 @@ export const useSearchUrgentCare = () => {
   }, [handleSearchUrgentCare, url]);
 
   const locations = useMemo(
-    () => getUIProvidersSearchResults(data?.providers, PROVIDER_TYPE.F),
+    () => urgentCareLocations(data) ?? [],
     [data],
   );
 
