@@ -111,7 +111,8 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
       >
         <Text
           flexShrink={1}
-          numberOfLines={1}
+          // The web cannot shrink text to fit: a long plan and person wrap once instead.
+          numberOfLines={2}
           adjustsFontSizeToFit
           color="$navigationButtonActive"
           size="$4"
