@@ -68,7 +68,7 @@ export const findCareScreens = {
     sondrel_nt: 'Sondrel®',
     cards: {
       medicalGroup: {
-        heading: 'Grupo Médico de la red',
+        heading: 'Grupo médico de la red',
         text: 'Encuentre médicos y especialistas de su grupo médico.',
         linkText: 'Buscar en el grupo médico',
       },

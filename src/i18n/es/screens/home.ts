@@ -40,7 +40,7 @@ export const homeScreens = {
     },
     footerLinks: {
       medicalGroup: {
-        title: 'Grupo Médico',
+        title: 'Grupo médico',
         description: 'Consulte o cambie su grupo médico.',
       },
       pcp: {

@@ -3,7 +3,7 @@ import { GENERAL_ERROR_DESCRIPTION } from '../sharedTexts';
 /** Spanish texts of the primary care provider screens ("screens.*" groups). */
 export const pcpScreens = {
   medicalGroupDetails: {
-    title: 'Grupo Médico',
+    title: 'Grupo médico',
     emptyProvidersListHeading: 'No hay un grupo médico registrado',
     emptyProvidersListText:
       'Todavía no tiene un grupo médico. Elija un grupo médico para comenzar.',
@@ -17,10 +17,10 @@ export const pcpScreens = {
     providerList: {
       heading: '',
       heading_pcp: 'Médico de cabecera',
-      heading_medicalGroup: 'Grupo Médico',
+      heading_medicalGroup: 'Grupo médico',
       heading_currentPcp: 'Médico de cabecera actual',
       heading_newPcp: 'Nuevo médico de cabecera a partir del',
-      heading_currentMG: 'Grupo Médico actual',
+      heading_currentMG: 'Grupo médico actual',
       heading_newMG: 'Nuevo grupo médico a partir del',
     },
     providerUpdated: {
@@ -47,7 +47,7 @@ export const pcpScreens = {
       limitedProviderNetwork:
         'Red limitada de proveedores: Un grupo más pequeño de médicos, especialistas y hospitales que trabajan con el grupo médico. Es posible que necesite una orden médica para consultar a proveedores fuera de esta red.',
       medicalGroup:
-        'Grupo Médico: Un grupo de médicos y otros proveedores de atención médica que trabajan juntos para coordinar su atención.',
+        'Grupo médico: un grupo de médicos y otros proveedores de atención médica que trabajan juntos para coordinar su atención.',
       nationalProviderIdentifier:
         'Identificador Nacional de Proveedores (NPI): Un número único de 10 dígitos que identifica a un proveedor de atención médica.',
       specialties:
