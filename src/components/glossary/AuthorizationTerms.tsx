@@ -19,7 +19,7 @@ export const AuthorizationTerms = ({
   route,
 }: NativeStackScreenProps<ParamListBase>) => {
   const { t } = useTranslation();
-  const { stateName } = usePlanStateValues();
+  const { stateAbbr, stateName } = usePlanStateValues();
   const { authorizationType, showNewContent = false } = (route.params ??
     {}) as AuthorizationTermsParams;
 
@@ -30,7 +30,8 @@ export const AuthorizationTerms = ({
           <PriorAuthTerm showDivider={false} mb="$7" />
         ) : (
           <Paragraph testID="authorization-terms-old-content">
-            {t('screens.authorizationTerms.oldContent', { stateName })}
+            {/* The Spanish text also names the plan state by its letters. */}
+            {t('screens.authorizationTerms.oldContent', { stateName, stateAbbr })}
           </Paragraph>
         );
       case 'REFERRAL':

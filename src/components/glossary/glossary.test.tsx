@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { translator } from '@/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AuthorizationTerms } from './AuthorizationTerms';
@@ -94,6 +95,21 @@ describe('term screens', () => {
     expect(screen.getByText('Prior Authorization Terms')).toBeTruthy();
     expect(screen.getByTestId('authorization-terms-old-content')).toBeTruthy();
     expect(screen.queryByTestId('terms-container-footer')).toBeNull();
+  });
+
+  it('fills every placeholder of the older prior-authorization text in Spanish', async () => {
+    const before = translator.language;
+    await translator.changeLanguage('es');
+    try {
+      renderWithProviders(
+        <AuthorizationTerms {...screenProps({ authorizationType: 'PREAUTHORIZATION' }).props} />,
+      );
+      const text = screen.getByTestId('authorization-terms-old-content');
+      expect(text).toHaveTextContent(/^Algunos servicios/);
+      expect(text).not.toHaveTextContent(/{{|}}/);
+    } finally {
+      await act(() => translator.changeLanguage(before));
+    }
   });
 
   it.each([
