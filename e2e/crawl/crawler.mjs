@@ -333,8 +333,19 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   };
 
   /** At the screen of a node: from its tab, the presses of its path. */
-  const reach = (node) => timed('reach', () => reachNow(node));
+  const reach = (node) =>
+    timed('reach', async () => {
+      const at = await reachNow(node);
+      if (!at && DEBUG) console.log(`    [${plan.id}] could not reach ${node.key} (${node.path})`);
+      return at;
+    });
   const reachNow = async (node) => {
+    // Still there (a dialog the press opened is closed by now): nothing to replay.
+    const now = node.key ? await state() : null;
+    if (now && now.key === node.key && now.selectedTab === node.tab) {
+      screenKey = now.key;
+      return true;
+    }
     if (!(await toTab(node.tab))) return false;
     for (const key of node.path) {
       const point = await probe('arm', key);
@@ -491,7 +502,12 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     // A dialog's button that closes it leaves the screen under it.
     if (before.dialog && !st.dialog && before.title === st.title) return 'moved';
     if (st.dialog && !before.dialog) {
-      // A dialog is left by its own buttons; Escape for those that close on it.
+      // A dialog is crawled from its own node; here it is closed again by its own button.
+      const close = await probe('aimClose');
+      if (close) {
+        await click(close);
+        await settle();
+      } else await page.keyboard.press('Escape');
       return 'moved';
     }
     // A way back: the screen's Back, or the tab bar.
@@ -511,7 +527,11 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     });
     // Back may first ask (leave without saving?): the member's answer is theirs.
     if (after.dialog && !before.dialog) return 'moved';
-    if (!(await sameScreen(before, after, beforePrint)) || after.tabBar !== before.tabBar) {
+    // Leaving a dialog for a screen of its own closes the dialog: Back is to the screen under it.
+    const backAgain = before.dialog
+      ? after.title === before.title && !after.dialog
+      : (await sameScreen(before, after, beforePrint)) && after.tabBar === before.tabBar;
+    if (!backAgain) {
       await fault(
         6,
         `Back led to "${after.key}" ${after.tabBar ? 'with' : 'without'} the tab bar; the screen before was "${before.key}" ${before.tabBar ? 'with' : 'without'} it`,

@@ -46,13 +46,15 @@ const sharedState = () => {
       }
       // Service HTML: its texts between the tags; a mark (®) is drawn apart from its name.
       for (const piece of value.split(/<[^>]*>|[®™©]/)) {
-        const text = piece.replace(/\s+/g, ' ').trim();
+        // Screens may set a service name in sentence case: compared without case.
+        const text = piece.replace(/\s+/g, ' ').trim().toLowerCase();
         if (text.length >= 2) service.add(text);
       }
     } else if (Array.isArray(value)) value.forEach(addService);
     else if (value && typeof value === 'object') Object.values(value).forEach(addService);
   };
-  const fromService = (text) => {
+  const fromService = (shown) => {
+    const text = shown.toLowerCase();
     if (service.has(text)) return true;
     // A text put together from the service's words and numbers (a name with a date).
     let rest = text;
