@@ -214,7 +214,7 @@ export const PharmacyDetailContent = ({
   // Its own side margins, as the provider's detail has: the map sheets draw it edge to edge.
   return (
     <YStack testID={testID} gap="$4" px="$4" {...layout}>
-      <Card testID="pharmacy-detail-location-card" borderWidth={0} gap="$2">
+      <Card testID="pharmacy-detail-location-card" borderWidth={0} px={0} gap="$2">
         <XStack justifyContent="space-between" alignItems="center" gap="$2">
           <Text flex={1} fontWeight="700" size="$5" testID="pharmacy-detail-location-card-title">
             {location.name ?? ''}
