@@ -138,6 +138,12 @@ describe('documents of prose the service words in Spanish', () => {
       text: (d: Json) => (d as unknown as Row[]).map((r) => r.title),
     },
     {
+      name: 'spending card content',
+      path: '/members/spending/wex-content/mapd',
+      facts: ids,
+      text: (d: Json) => JSON.stringify(d).match(/"description":"[^"]*"/g) ?? [],
+    },
+    {
       name: 'terms of use',
       path: '/members/terms-of-use',
       headers: termsHeaders,
