@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SsoWebViewParams } from '@/components/webView/routes';
-import type { PayerConsent } from '@/store/records';
 import type { LiveChatParamList } from '@/features/liveChat';
+
+import type { PayerConsent } from './consent/consentManagementRecords';
 
 /** Routes of the account stack; other features open its pages through "Account" and these. */
 export const ACCOUNT_SETTINGS_ROUTE_NAMES = {

@@ -5,4 +5,3 @@ export * from './resourceLink';
 export * from './selectedPlan';
 export * from './tokenSet';
 export * from './providerSearchRecords';
-export * from './consentManagement';

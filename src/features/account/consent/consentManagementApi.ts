@@ -1,6 +1,7 @@
 import { readDocument } from '@/services/http/documentReaders';
 import { api } from '@/store/apis/api';
-import { readConsentManagement, type ConsentManagementData } from '@/store/records';
+
+import { readConsentManagement, type ConsentManagementData } from './consentManagementRecords';
 
 export type ConsentManagementStatus = 'ACTIVE' | 'INACTIVE';
 

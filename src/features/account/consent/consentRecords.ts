@@ -1,4 +1,4 @@
-import type { ConsentStatus } from '@/store/records';
+import type { ConsentStatus } from './consentManagementRecords';
 
 /** The two consent kinds as the screens name them. */
 export const CONSENT_TYPES = {
@@ -13,7 +13,7 @@ export type {
   ConsentManagementData,
   ConsentStatus,
   PayerConsent,
-} from '@/store/records';
+} from './consentManagementRecords';
 
 /** What one consent card shows. */
 export type ConsentDetail = { type: ConsentType; status?: ConsentStatus };
