@@ -353,7 +353,7 @@ describe('prescription notes', () => {
     const sent = recordRequests();
     detailsOf(1001, { drugName: 'Atorvastatin', member: 'Maya Torres' });
     await screen.findByTestId('pharmacy-rx-refill-remaining', {}, SCREEN_TIMEOUT);
-    fireEvent.press(screen.getByTestId('rx-details-notes-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'View Prescription Notes' }));
     const input = await screen.findByTestId('notes-text-input');
     expect(input.props.value).toBe('Take with dinner.');
     fireEvent.changeText(input, 'Take with breakfast.');

@@ -114,7 +114,7 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
       headerRight={{
         element: <PencilSolidIcon testID="rx-details-notes-icon" />,
         testID: 'rx-details-notes-button',
-        'aria-label': 'View Prescription Notes',
+        'aria-label': t('screens.pharmacyRxDetails.notesButtonLabel'),
         disabled: isLoading || isError || !data,
         onPress: () => notesSheet.current?.present(),
       }}

@@ -363,6 +363,7 @@ export const pharmacyScreens = {
   /** Texts of the prescription details screen: fill info, drug info, savings and home delivery status. */
   pharmacyRxDetails: {
     title: 'Prescription Details',
+    notesButtonLabel: 'View Prescription Notes',
     savings: {
       saveUpTo: 'Save up to',
       onThisPrescription: 'on this prescription.',

@@ -368,6 +368,7 @@ export const pharmacyScreens = {
   /** Texts of the prescription details screen: fill info, drug info, savings and home delivery status. */
   pharmacyRxDetails: {
     title: 'Detalles de la receta',
+    notesButtonLabel: 'Ver notas de la receta',
     savings: {
       saveUpTo: 'Ahorre hasta',
       onThisPrescription: 'en esta receta.',
