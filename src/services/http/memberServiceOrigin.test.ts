@@ -1,6 +1,6 @@
 import { API_BASE_URL } from '@/platform/buildConfig/buildConstants';
 
-import { isMemberServiceUrl, originOf } from './memberServiceOrigin';
+import { isCleartextServicePage, isMemberServiceUrl, originOf } from './memberServiceOrigin';
 import { constructHeaders } from './requestHeaders';
 
 const base = originOf(API_BASE_URL) ?? '';
@@ -19,6 +19,19 @@ describe('isMemberServiceUrl', () => {
     ['a data address', 'data:text/html,hi', false],
   ])('%s', (_name, url, expected) => {
     expect(isMemberServiceUrl(url)).toBe(expected);
+  });
+});
+
+describe('isCleartextServicePage', () => {
+  const local = ['http://localhost:8080'];
+  it.each([
+    ['a page of a service served in cleartext', 'http://localhost:8080/sso-vendor/x', local, true],
+    ['another port', 'http://localhost:8081/sso-vendor/x', local, false],
+    ['user info', 'http://me@localhost:8080/sso-vendor/x', local, false],
+    ['https is not this rule', 'https://localhost:8080/sso-vendor/x', local, false],
+    ['the app’s own service, which is on https', base.replace('https://', 'http://'), undefined, false],
+  ])('%s', (_name, url, origins, expected) => {
+    expect(isCleartextServicePage(url, origins)).toBe(expected);
   });
 });
 

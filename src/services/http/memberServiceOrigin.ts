@@ -48,6 +48,19 @@ export const isMemberServiceOrigin = (url: string): boolean => {
   return !!origin && MEMBER_SERVICE_ORIGINS.includes(origin);
 };
 
+/**
+ * A page of the member service itself while that is served without TLS, as the sandbox is on
+ * this machine: the app already speaks to it in cleartext, so its own pages may open so too.
+ * A service on https never makes an "http:" address openable.
+ */
+export const isCleartextServicePage = (
+  url: string,
+  origins: readonly string[] = MEMBER_SERVICE_ORIGINS,
+): boolean => {
+  const parsed = parseAddress(url);
+  return !!parsed && parsed.protocol === 'http:' && origins.includes(parsed.origin);
+};
+
 /** True for a server path ("/…", completed with API_BASE_URL) or an address on those origins. */
 export const isMemberServiceUrl = (url: string): boolean => {
   const absolute = url.startsWith('/') && !url.startsWith('//') ? `${API_BASE_URL}${url}` : url;
