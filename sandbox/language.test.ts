@@ -144,6 +144,12 @@ describe('documents of prose the service words in Spanish', () => {
       text: (d: Json) => JSON.stringify(d).match(/"description":"[^"]*"/g) ?? [],
     },
     {
+      name: 'authorization detail',
+      path: `/members/${member.mid}/pre-auth-referrals/C260220005`,
+      facts: ids,
+      text: (d: Json) => JSON.stringify(d).match(/"procedureCodeDescription":"[^"]*"/g) ?? [],
+    },
+    {
       name: 'terms of use',
       path: '/members/terms-of-use',
       headers: termsHeaders,

@@ -27,9 +27,10 @@ import {
   savingsDocument,
 } from '../fixtures/pharmacy';
 import { spanishContentDocuments } from '../fixtures/es/pharmacyContent';
+import { PROCEDURE_FIELDS, spanishProcedureTexts } from '../fixtures/es/priorAuthReferrals';
 import { CLINICAL_REVIEW_DOCUMENT_IDS } from '../fixtures/clinicalReviews';
 import type { DemoMember } from '../fixtures/members';
-import { requestLanguage } from '../language';
+import { requestLanguage, wordedFields } from '../language';
 import { api } from '../paths';
 import { onePagePdf } from '../pdf';
 import { asMember, notFound } from '../respond';
@@ -140,7 +141,16 @@ export const pharmacyHandlers = [
   ),
   http.get(
     at('/medicationCabinetPriorAuthorization'),
-    own((member) => HttpResponse.json(clinicalReviewsDocument(member.mid))),
+    own((member, request) =>
+      HttpResponse.json(
+        wordedFields(
+          request,
+          clinicalReviewsDocument(member.mid),
+          spanishProcedureTexts,
+          PROCEDURE_FIELDS,
+        ),
+      ),
+    ),
   ),
   http.get(
     at('/medicationCabinetDocumentSearch'),
