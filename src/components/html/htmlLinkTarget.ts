@@ -1,3 +1,5 @@
+import { isCleartextServicePage } from '@/services/http/memberServiceOrigin';
+
 /** What pressing a link of server HTML does. */
 export type HtmlLinkTarget =
   { kind: 'in-app'; url: string } | { kind: 'external'; url: string } | { kind: 'blocked' };
@@ -22,17 +24,8 @@ const isPlainHttpsAddress = (href: string): boolean => {
 
 // A service the app already speaks to in cleartext (the sandbox on this machine) names its own
 // pages in cleartext too; nowhere else is "http:" opened.
-const isCleartextOwnPage = (href: string, cleartextOrigins: readonly string[]): boolean => {
-  if (!cleartextOrigins.length || !/^http:\/\//i.test(href) || UNSAFE_IN_ADDRESS.test(href)) {
-    return false;
-  }
-  try {
-    const { origin, username, password } = new URL(href);
-    return cleartextOrigins.includes(origin) && !username && !password;
-  } catch {
-    return false;
-  }
-};
+const isCleartextOwnPage = (href: string, cleartextOrigins: readonly string[]): boolean =>
+  !UNSAFE_IN_ADDRESS.test(href) && isCleartextServicePage(href, cleartextOrigins);
 
 /**
  * Server HTML may send the member to an app path (through the deep-link scheme), a secure web
