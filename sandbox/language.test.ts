@@ -48,6 +48,7 @@ describe('documents of prose the service words in Spanish', () => {
     Row[]
   > & {
     questionnaireResponse: { questionnaires: { questions: Row[] }[] };
+    jsonResponse: { results: Row[] };
     coverages: { dental: { benefitHighlights: { name: string; tiers: Row[] }[] } }[];
     versionId: string;
   };
@@ -148,6 +149,14 @@ describe('documents of prose the service words in Spanish', () => {
       path: `/members/${member.mid}/pre-auth-referrals/C260220005`,
       facts: ids,
       text: (d: Json) => JSON.stringify(d).match(/"procedureCodeDescription":"[^"]*"/g) ?? [],
+    },
+    {
+      name: 'search results',
+      path: `/members/${member.mid}/search/navigational`,
+      method: 'POST',
+      body: { query: '', homeKeys: [] },
+      facts: (d: Json) => d.jsonResponse.results.map((r) => r.url),
+      text: (d: Json) => d.jsonResponse.results.map((r) => r.title),
     },
     {
       name: 'terms of use',

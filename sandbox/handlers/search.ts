@@ -7,6 +7,12 @@ import {
   pickResults,
   searchWords,
 } from '../fixtures/searchAnswers';
+import {
+  spanishGeneratedAnswerFor,
+  spanishIntegrationResults,
+  spanishNavigationalResults,
+} from '../fixtures/es/searchAnswers';
+import { requestLanguage } from '../language';
 import { api } from '../paths';
 import { asMember, notFound } from '../respond';
 
@@ -27,6 +33,8 @@ const unavailable = (query: string, ...words: string[]) =>
       )
     : null;
 
+const spanish = (request: Request) => requestLanguage(request) === 'es';
+
 /** The three searches at the member's own search links. */
 export const searchHandlers = [
   http.post(
@@ -39,7 +47,16 @@ export const searchHandlers = [
       }
       return (
         unavailable(query, 'unavailable') ??
-        HttpResponse.json({ jsonResponse: { results: pickResults(navigationalResults, query) } })
+        HttpResponse.json({
+          jsonResponse: {
+            results: pickResults(
+              spanish(request)
+                ? spanishNavigationalResults(navigationalResults)
+                : navigationalResults,
+              query,
+            ),
+          },
+        })
       );
     }),
   ),
@@ -49,7 +66,10 @@ export const searchHandlers = [
       if (params.mid !== member.mid) return notFound('Search');
       const { query } = await bodyOf(request);
       if (typeof query !== 'string') return badRequest('query is required');
-      const results = pickResults(integrationResults, query);
+      const results = pickResults(
+        spanish(request) ? spanishIntegrationResults(integrationResults) : integrationResults,
+        query,
+      );
       return (
         unavailable(query, 'unavailable', 'outage') ??
         HttpResponse.json({ results, count: results.length })
@@ -64,7 +84,14 @@ export const searchHandlers = [
       if (typeof query !== 'string' || mid !== member.mid) {
         return badRequest('query and the member id are required');
       }
-      return unavailable(query, 'unavailable') ?? HttpResponse.json(generatedAnswerFor(query));
+      return (
+        unavailable(query, 'unavailable') ??
+        HttpResponse.json(
+          spanish(request)
+            ? spanishGeneratedAnswerFor(query, generatedAnswerFor)
+            : generatedAnswerFor(query),
+        )
+      );
     }),
   ),
 ];
