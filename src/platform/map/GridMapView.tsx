@@ -5,7 +5,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import {
   Pressable,
@@ -15,7 +14,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type {
   MapCoordinate,
@@ -110,8 +109,10 @@ const niceStep = (span: number) => {
   return nice * power;
 };
 
-const gridLines = (region: MapRegion, box: Box, size: Size, colour: string): ReactNode[] => {
-  const lines: ReactNode[] = [];
+// One path for the whole grid: a component per line cost the browser a few milliseconds each
+// on every move and every new set of results.
+const gridPath = (region: MapRegion, box: Box, size: Size): string => {
+  const moves: string[] = [];
   const lonStep = niceStep(region.longitudeDelta * (size.width / box.width));
   const latStep = niceStep(region.latitudeDelta * (size.height / box.height));
   const west = region.longitude - (region.longitudeDelta / 2) * (size.width / box.width) - lonStep;
@@ -120,33 +121,13 @@ const gridLines = (region: MapRegion, box: Box, size: Size, colour: string): Rea
   const north = region.latitude + (region.latitudeDelta / 2) * (size.height / box.height) + latStep;
   for (let lon = Math.floor(west / lonStep) * lonStep; lon <= east; lon += lonStep) {
     const { x } = project({ latitude: region.latitude, longitude: lon }, region, box);
-    lines.push(
-      <Line
-        key={`lon${lon.toFixed(6)}`}
-        x1={x}
-        x2={x}
-        y1={0}
-        y2={size.height}
-        stroke={colour}
-        strokeWidth={1}
-      />,
-    );
+    moves.push(`M${x.toFixed(1)} 0V${size.height}`);
   }
   for (let lat = Math.floor(south / latStep) * latStep; lat <= north; lat += latStep) {
     const { y } = project({ latitude: lat, longitude: region.longitude }, region, box);
-    lines.push(
-      <Line
-        key={`lat${lat.toFixed(6)}`}
-        x1={0}
-        x2={size.width}
-        y1={y}
-        y2={y}
-        stroke={colour}
-        strokeWidth={1}
-      />,
-    );
+    moves.push(`M0 ${y.toFixed(1)}H${size.width}`);
   }
-  return lines;
+  return moves.join('');
 };
 
 const Pin = ({ image }: { image: MapPinImage }) => {
@@ -364,7 +345,7 @@ export const GridMapView = ({
     >
       <View style={{ position: 'absolute', left: drag.dx, top: drag.dy }} pointerEvents="none">
         <Svg width={size.width} height={size.height}>
-          {gridLines(region, box, size, colours.line)}
+          <Path d={gridPath(region, box, size)} stroke={colours.line} strokeWidth={1} fill="none" />
         </Svg>
       </View>
       {markers.map((marker) => {
