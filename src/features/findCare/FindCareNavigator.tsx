@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { preloadWhenIdle } from '@/components/navigation/preloadWhenIdle';
 import { screenSlot } from '@/components/navigation/screenSlots';
 import { useResolvedValue } from '@/design/kit';
 import { IS_LOCAL_BUILD } from '@/platform/buildConfig/buildConstants';
 import { PharmacyNavigator } from '@/features/pharmacy';
 import { WellnessNavigator } from '@/features/wellness';
-import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
+import { FEATURE_FLAGS, featureFlagClient, useFeatureFlag } from '@/services/flags';
 
 import {
   FIND_CARE_ROUTE_NAMES,
@@ -147,15 +148,29 @@ const screens: readonly ScreenRow[] = [
   ...(IS_LOCAL_BUILD ? [[LOCATION_MAP_HARNESS_ROUTE, LocationMapHarness] as const] : []),
 ];
 
+// What the find-care homes open with one press: fetched while the page is idle once the stack
+// shows, so a tile's first press waits for its search, not for its code.
+const OPENED_FROM_HOME = [
+  IntegratedProviderSearch,
+  SearchUrgentCare,
+  VirtualCare,
+  AllSpecialties,
+  SpecialtySearchInterstitial,
+  ProviderQuickSearchInterstitial,
+  CareTeam,
+  CostEstimateSnxInterstitial,
+];
+
 const Stack = createNativeStackNavigator<FindCareParamList>();
 
-export const FindCareNavigator = () => {
+const Navigator = () => {
   const background = useResolvedValue('$background') as string | undefined;
   // Decided when the stack first shows; a shown stack keeps its screens when the flag changes.
   const integrated = useFeatureFlag(FEATURE_FLAGS.INTEGRATED_FIND_CARE);
   const [initialRoute] = useState(
     integrated ? R.INTEGRATED_SONDREL_DASHBOARD : R.FIND_CARE_DASHBOARD,
   );
+  useEffect(() => preloadWhenIdle(OPENED_FROM_HOME), []);
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
@@ -172,3 +187,11 @@ export const FindCareNavigator = () => {
     </Stack.Navigator>
   );
 };
+
+/** The find-care stack; fetching it ahead fetches the home it opens on. */
+export const FindCareNavigator = Object.assign(Navigator, {
+  preload: () =>
+    featureFlagClient.boolVariation(FEATURE_FLAGS.INTEGRATED_FIND_CARE, false)
+      ? IntegratedFindCare.preload()
+      : FindCareDashboard.preload(),
+});

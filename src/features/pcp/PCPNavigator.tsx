@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { hasPreload } from '@/components/navigation/lazyComponent';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { preloadWhenIdle } from '@/components/navigation/preloadWhenIdle';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
 
@@ -52,8 +54,18 @@ const useBackground = () => ({
   contentStyle: { backgroundColor: useResolvedValue('$background') as string | undefined },
 });
 
+// The change is a walk through these screens: once the stack shows, the rest are fetched while
+// the page is idle, so each next step (the search's results above all) waits for no code.
+let fetchedAhead = false;
+const fetchAheadOnce = () => {
+  if (fetchedAhead) return;
+  fetchedAhead = true;
+  preloadWhenIdle(screens.map(([, screen]) => screen as unknown).filter(hasPreload));
+};
+
 /** The PCP and medical-group change, mounted under "PCP" by the Home tab's stack. */
 export const PCPNavigator = stackFromTable('PCPNavigator', screens, {
   initialRouteName: R.PROVIDER_DETAILS,
   useScreenOptions: useBackground,
+  onScreenFocus: fetchAheadOnce,
 });

@@ -58,7 +58,12 @@ export const IntegratedProviderSearch = () => {
     filtersApplied,
   } = params;
 
-  const search = useIntegratedProviderSearch();
+  const search = useIntegratedProviderSearch({
+    searchText: searchString,
+    zipCode: zipCodeOrCoordinates,
+    specialtyId,
+    expertiseCodes,
+  });
   const loadingAnimation = useLoadingAnimation(ANIMATION_TYPE.PCP);
   const { handleSearchForProviders, handleMapAreaSearch } = search;
   const activeFilters = useAppSelector(activeFiltersSelector);

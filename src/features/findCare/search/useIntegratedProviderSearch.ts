@@ -54,18 +54,42 @@ export type ListScrollEvent = {
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+const searchRequestOf = (
+  { searchText, zipCode, specialtyId, expertiseCodes, provider_id }: ProviderSearchInput,
+  radius: string,
+  sort: string,
+): ProviderSearchRequest => ({
+  geoLocation: zipCode ?? '',
+  radius,
+  limit: PROVIDER_SEARCH_PAGE_SIZE,
+  fulltext: searchText || '*',
+  sort,
+  ...(specialtyId !== undefined && specialtyId !== '' ? { search_specialty_id: specialtyId } : {}),
+  ...(expertiseCodes ? { expertiseCodes } : {}),
+  ...(provider_id ? { provider_id } : {}),
+});
+
 /**
  * The integrated provider search behind a results screen: it builds the request from the
  * member's filters, keeps it in the find-care state, pages through the answers, picks the
- * map's first region, searches a map area and drives the notices banner.
+ * map's first region, searches a map area and drives the notices banner. Given the first
+ * search, its request starts with the screen's first frame.
  */
-export const useIntegratedProviderSearch = () => {
+export const useIntegratedProviderSearch = (firstSearch?: ProviderSearchInput) => {
   const dispatch = useAppDispatch();
   const address = useFindCareResource(FIND_CARE_RESOURCE_NAME.PROVIDER_SEARCH);
   const { filters } = useSondrelFilters();
   const { coordinates } = useCurrentLocation();
 
-  const [searchArg, setSearchArg] = useState<IntegratedSearchArg | undefined>();
+  const radius = textOf(filters.distance) ?? String(SNX_DEFAULT_RADIUS);
+  const sort = textOf(filters.sortBy) ?? SNX_SORT_BY.BEST_MATCH;
+
+  // The first search is asked for in the screen's first frame, not after a second render.
+  const [searchArg, setSearchArg] = useState<IntegratedSearchArg | undefined>(() =>
+    firstSearch && address
+      ? { url: address, body: searchRequestOf(firstSearch, radius, sort) }
+      : undefined,
+  );
   const [missingAddress, setMissingAddress] = useState(false);
   const [snxMapArea, setSnxMapArea] = useState<SnxMapArea>({
     geolocation: '',
@@ -76,24 +100,10 @@ export const useIntegratedProviderSearch = () => {
   const query = useGetIntegratedProviderSearchInfiniteQuery(searchArg ?? skipToken);
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
-  const radius = textOf(filters.distance) ?? String(SNX_DEFAULT_RADIUS);
-  const sort = textOf(filters.sortBy) ?? SNX_SORT_BY.BEST_MATCH;
-
   const handleSearchForProviders = useCallback(
-    ({ searchText, zipCode, specialtyId, expertiseCodes, provider_id }: ProviderSearchInput) => {
-      const body: ProviderSearchRequest = {
-        geoLocation: zipCode ?? '',
-        radius,
-        limit: PROVIDER_SEARCH_PAGE_SIZE,
-        fulltext: searchText || '*',
-        sort,
-        ...(specialtyId !== undefined && specialtyId !== ''
-          ? { search_specialty_id: specialtyId }
-          : {}),
-        ...(expertiseCodes ? { expertiseCodes } : {}),
-        ...(provider_id ? { provider_id } : {}),
-      };
-      setSnxMapArea((area) => ({ ...area, geolocation: zipCode ?? '' }));
+    (input: ProviderSearchInput) => {
+      const body = searchRequestOf(input, radius, sort);
+      setSnxMapArea((area) => ({ ...area, geolocation: input.zipCode ?? '' }));
       dispatch(setCurrentSearchRequest({ ...body, page: 1 }));
       // Addresses come only from the find-care links: without one nothing is sent.
       setMissingAddress(!address);
