@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { Modal } from '@/design/components/Modal';
 import { Spinner, type TokenRef } from '@/design/kit';
 
@@ -22,20 +24,23 @@ export const LoadingOverlayDialog = ({
   testID,
   contentBackgroundColor,
   contentWidth = 'large',
-}: LoadingOverlayDialogProps) => (
-  <Modal
-    open={open}
-    testID={testID}
-    title={title}
-    contentWidth={WIDTHS[contentWidth] ?? undefined}
-    {...(contentBackgroundColor ? { contentBackgroundColor } : {})}
-    description={
-      <Spinner
-        size="large"
-        color="$brandPrime"
-        testID="dialog-spinner"
-        aria-label={title ?? 'Loading'}
-      />
-    }
-  />
-);
+}: LoadingOverlayDialogProps) => {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      open={open}
+      testID={testID}
+      title={title}
+      contentWidth={WIDTHS[contentWidth] ?? undefined}
+      {...(contentBackgroundColor ? { contentBackgroundColor } : {})}
+      description={
+        <Spinner
+          size="large"
+          color="$brandPrime"
+          testID="dialog-spinner"
+          aria-label={title ?? t('common.loading')}
+        />
+      }
+    />
+  );
+};

@@ -9,7 +9,7 @@ export const LoadingScreen = ({ testID = 'loading-results' }: LoadingScreenProps
   const { t } = useTranslation();
   return (
     <YStack flex={1} alignItems="center" justifyContent="center">
-      <Spinner aria-label="loading" testID={testID} />
+      <Spinner aria-label={t('components.loading.spinner')} testID={testID} />
       <Text mt={10}>{t('components.loading.loadingResults')}</Text>
     </YStack>
   );

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { IconButton } from '@/components/IconButton';
 import { Skeleton } from '@/components/Skeleton';
 import { InfoIcon } from '@/design/icons';
@@ -37,6 +39,7 @@ export const CardDetailItem = ({
   unrestrictLines = false,
   claimStatusInfoData,
 }: CardDetailItemProps) => {
+  const { t } = useTranslation();
   if (!value && !missingValue) return null;
   const weight = shouldBoldValues ? '700' : '400';
   const shown = value ? (
@@ -95,7 +98,7 @@ export const CardDetailItem = ({
               width={24}
               onPress={claimStatusInfoData.onPress}
               icon={<InfoIcon height={20} color="$buttonPrimary" />}
-              aria-label="info"
+              aria-label={t('components.costItems.info')}
             />
           ) : null}
         </XStack>

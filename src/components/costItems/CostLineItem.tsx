@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { IconButton } from '@/components/IconButton';
 import { KeyValueRow } from '@/design/components/KeyValueRow';
 import { InfoIcon } from '@/design/icons';
@@ -23,6 +25,7 @@ export const CostLineItem = ({
   infoIcon,
   testID = 'cost-line-item',
 }: CostLineItemProps) => {
+  const { t } = useTranslation();
   const weight = bold ? '700' : '400';
   return (
     <KeyValueRow
@@ -45,7 +48,7 @@ export const CostLineItem = ({
               width={20}
               onPress={infoIcon.onPress}
               icon={<InfoIcon height={20} color="$buttonPrimary" />}
-              aria-label="info"
+              aria-label={t('components.costItems.info')}
             />
           ) : null}
         </XStack>

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { ClearCircleIcon } from '@/design/icons';
 import { PressableStack, Text, XStack } from '@/design/kit';
 
@@ -12,28 +14,31 @@ export const ActiveFilterSubHeader = ({
   label,
   onClearPress,
   testID = 'active-filter-sub-header',
-}: ActiveFilterSubHeaderProps) => (
-  <XStack
-    testID={testID}
-    alignItems="center"
-    gap="$2"
-    px="$screenMargin"
-    py="$3"
-    bg="$cardBackground"
-    borderBottomWidth={1}
-    borderColor="$cardBorderColor"
-  >
-    <PressableStack
-      role="button"
-      aria-label="Clear filters"
-      testID={`${testID}-clear`}
-      hitSlop={12}
-      onPress={onClearPress}
+}: ActiveFilterSubHeaderProps) => {
+  const { t } = useTranslation();
+  return (
+    <XStack
+      testID={testID}
+      alignItems="center"
+      gap="$2"
+      px="$screenMargin"
+      py="$3"
+      bg="$cardBackground"
+      borderBottomWidth={1}
+      borderColor="$cardBorderColor"
     >
-      <ClearCircleIcon height={20} width={20} color="$buttonPrimary" />
-    </PressableStack>
-    <Text size="$3" flexShrink={1} testID={`${testID}-label`}>
-      {label}
-    </Text>
-  </XStack>
-);
+      <PressableStack
+        role="button"
+        aria-label={t('components.filters.clearFilters')}
+        testID={`${testID}-clear`}
+        hitSlop={12}
+        onPress={onClearPress}
+      >
+        <ClearCircleIcon height={20} width={20} color="$buttonPrimary" />
+      </PressableStack>
+      <Text size="$3" flexShrink={1} testID={`${testID}-label`}>
+        {label}
+      </Text>
+    </XStack>
+  );
+};

@@ -80,7 +80,11 @@ export const PasswordInput = ({
         <XStack ai="center" gap="$4">
           <Pressable
             role="button"
-            aria-label={masked ? 'Show password' : 'Hide password'}
+            aria-label={t(
+              masked
+                ? 'components.passwordInput.showPassword'
+                : 'components.passwordInput.hidePassword',
+            )}
             hitSlop={8}
             onPress={() => setMasked((current) => !current)}
           >

@@ -22,6 +22,7 @@ const StartIcon = ({
   showResultsIcon,
   onResultsIconPress,
 }: Pick<SearchInputProps, 'filter' | 'showResultsIcon' | 'onResultsIconPress'>) => {
+  const { t } = useTranslation();
   if (filter) return <Badge variant="information" label={filter.toUpperCase()} />;
   if (showResultsIcon) {
     return (
@@ -32,7 +33,7 @@ const StartIcon = ({
         icon={<SearchResultsIcon />}
         onPress={onResultsIconPress}
         testID="search-results-icon-button"
-        aria-label="Search results"
+        aria-label={t('components.input.search.results')}
       />
     );
   }
@@ -76,7 +77,7 @@ export const SearchInput = ({
               icon={<CircleXIcon color="$textDim" />}
               onPress={onClearPress}
               testID="search-clear-button"
-              aria-label="Clear search"
+              aria-label={t('components.input.search.clear')}
             />
           </View>
         ) : undefined

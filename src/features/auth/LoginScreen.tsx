@@ -303,7 +303,7 @@ export const Login = () => {
                 rightIcon={
                   <Pressable
                     role="button"
-                    aria-label="Log in with a passkey"
+                    aria-label={t('screens.login.loginWithPasskey')}
                     testID="login-passkey-btn"
                     hitSlop={8}
                     onPress={() => void signIn(true)}

@@ -27,7 +27,7 @@ export const LoginMenu = ({ legalAndPrivacyUrl, contactUsUrl, termsOfUseUrl }: L
     <XStack width="100%" justifyContent="flex-end">
       <Menu
         testID="login-menu"
-        aria-label="Menu"
+        aria-label={t('screens.login.menu')}
         trigger={<Ellipsis size={26} color={textColor} />}
         items={[
           item('legalAndPrivacy', legalAndPrivacyUrl),

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   AppState,
   Pressable,
@@ -27,6 +28,7 @@ const BOXES = Array.from({ length: OTP_LENGTH }, (_, index) => index);
  * autofill), the boxes show what it holds.
  */
 export const OtpInput = ({ otp, onTextChange }: OtpInputProps) => {
+  const { t } = useTranslation();
   const field = useRef<NativeTextInput>(null);
   const pressStarted = useRef(0);
 
@@ -58,7 +60,7 @@ export const OtpInput = ({ otp, onTextChange }: OtpInputProps) => {
       <NativeTextInput
         ref={field}
         testID="otp-input"
-        aria-label="Security code"
+        aria-label={t('screens.otpCodeVerification.codeLabel')}
         value={otp}
         onChangeText={onTextChange}
         keyboardType="number-pad"

@@ -254,7 +254,7 @@ export const CoverageDetail = ({ navigation, route }: Props) => {
       {hasSpendingAccess && spending.isFetching ? (
         <YStack alignItems="center">
           <Spinner
-            aria-label="loading spending for coverage"
+            aria-label={t('screens.coverageDetail.spendingLoading')}
             testID="coverage-detail-spending-loading"
           />
         </YStack>

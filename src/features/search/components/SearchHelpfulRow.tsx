@@ -22,7 +22,7 @@ export const SearchHelpfulRow = ({ onHelpfulPress, feedbackSubmitted }: SearchHe
             variant="tertiary"
             width={30}
             testID="navigational-search-thumbs-up"
-            aria-label="Helpful"
+            aria-label={t('screens.search.helpful')}
             icon={<ThumbsUpIcon />}
             onPress={() => onHelpfulPress(true)}
           />
@@ -30,7 +30,7 @@ export const SearchHelpfulRow = ({ onHelpfulPress, feedbackSubmitted }: SearchHe
             variant="tertiary"
             width={30}
             testID="navigational-search-thumbs-down"
-            aria-label="Not helpful"
+            aria-label={t('screens.search.notHelpful')}
             icon={<ThumbsDownIcon />}
             onPress={() => onHelpfulPress(false)}
           />

@@ -55,6 +55,7 @@ export const filtersComponents = {
     apply: 'Apply',
     cancel: 'Cancel',
     reset: 'Reset',
+    clearFilters: 'Clear filters',
   },
   filterSort: {
     filterLabel: 'Sort',

@@ -23,6 +23,10 @@ export const generalComponents = {
   section: {
     moreInformation: 'More information',
   },
+  costItems: {
+    // Read out for the information button of a cost or detail row.
+    info: 'info',
+  },
   cardError: {
     tryAgain: 'Try Again',
   },
@@ -88,6 +92,8 @@ export const generalComponents = {
     },
     search: {
       placeholder: 'Search',
+      results: 'Search results',
+      clear: 'Clear search',
     },
   },
   interstitial: {
@@ -95,6 +101,8 @@ export const generalComponents = {
   },
   loading: {
     loadingResults: 'Loading Results',
+    // Read out for the spinner.
+    spinner: 'loading',
   },
   loadMoreButton: {
     label: 'Load More',
@@ -120,6 +128,8 @@ export const generalComponents = {
   },
   passwordInput: {
     forgotPassword: 'Forgot Password',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   permissions: {
     camera: {

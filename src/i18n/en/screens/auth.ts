@@ -80,6 +80,8 @@ export const authScreens = {
     },
     version: 'Version {{version}}',
     logoLabel: 'AVREN logo',
+    menu: 'Menu',
+    loginWithPasskey: 'Log in with a passkey',
     legalNotice: '© {{year}} AVREN of {{stateName}}. All rights reserved.',
     appUpdateDialogMessage:
       'When you are ready, please update to the new version to continue using the AVREN{{stateAbbr}} App.',
@@ -89,6 +91,7 @@ export const authScreens = {
   otpCodeVerification: {
     verifyAccount: 'Verify Account',
     verifyTitle: 'Enter your security code',
+    codeLabel: 'Security code',
     noCode: 'Didn’t receive a code?',
     resendCode: 'Resend code',
     resendCodeTimer: 'Resend available in',

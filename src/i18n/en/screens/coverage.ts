@@ -100,6 +100,8 @@ export const coverageScreens = {
       tryAgainInFewMinutes: '$t(screens.home.section.tryAgainInFewMinutes)',
       tryAgain: '$t(screens.home.section.tryAgain)',
     },
+    // Read out for the spinner while a coverage's spending loads.
+    spendingLoading: 'loading spending for coverage',
     title: '$t(screens.coverage.title)',
     title_medical: 'Medical Coverage',
     title_dental: 'Dental Coverage',

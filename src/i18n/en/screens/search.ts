@@ -8,6 +8,8 @@ export const searchScreens = {
     loadMore: 'Load More',
     wasThisHelpful: 'Was this helpful?',
     thankYouForFeedback: 'Thank you for your feedback!',
+    helpful: 'Helpful',
+    notHelpful: 'Not helpful',
     noResults: {
       heading: 'No Results',
       body: "We couldn't find anything that matches your search.",

@@ -55,6 +55,7 @@ export const filtersComponents = {
     apply: 'Aplicar',
     cancel: 'Cancelar',
     reset: 'Restablecer',
+    clearFilters: 'Borrar los filtros',
   },
   filterSort: {
     filterLabel: 'Ordenar',

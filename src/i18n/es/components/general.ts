@@ -22,6 +22,10 @@ export const generalComponents = {
   section: {
     moreInformation: 'Más información',
   },
+  costItems: {
+    // Read out for the information button of a cost or detail row.
+    info: 'información',
+  },
   cardError: {
     tryAgain: 'Volver a intentarlo',
   },
@@ -91,6 +95,8 @@ export const generalComponents = {
     },
     search: {
       placeholder: 'Buscar',
+      results: 'Resultados de la búsqueda',
+      clear: 'Borrar la búsqueda',
     },
   },
   interstitial: {
@@ -98,6 +104,8 @@ export const generalComponents = {
   },
   loading: {
     loadingResults: 'Cargando resultados',
+    // Read out for the spinner.
+    spinner: 'cargando',
   },
   loadMoreButton: {
     label: 'Cargar más',
@@ -123,6 +131,8 @@ export const generalComponents = {
   },
   passwordInput: {
     forgotPassword: 'Olvidé mi contraseña',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
   },
   permissions: {
     camera: {

@@ -84,6 +84,8 @@ export const authScreens = {
     },
     version: 'Versión {{version}}',
     logoLabel: 'Logotipo de AVREN',
+    menu: 'Menú',
+    loginWithPasskey: 'Iniciar sesión con una clave de acceso',
     legalNotice: '© {{year}} AVREN de {{stateName}}. Todos los derechos reservados.',
     appUpdateDialogMessage:
       'Para seguir usando AVREN{{stateAbbr}} App, actualícela a la versión más reciente cuando le sea conveniente.',
@@ -93,6 +95,7 @@ export const authScreens = {
   otpCodeVerification: {
     verifyAccount: 'Verificar cuenta',
     verifyTitle: 'Ingrese su código de seguridad',
+    codeLabel: 'Código de seguridad',
     noCode: '¿No recibió un código?',
     resendCode: 'Reenviar código',
     resendCodeTimer: 'Reenvío disponible en',

@@ -100,6 +100,8 @@ export const coverageScreens = {
       tryAgainInFewMinutes: '$t(screens.home.section.tryAgainInFewMinutes)',
       tryAgain: '$t(screens.home.section.tryAgain)',
     },
+    // Read out for the spinner while a coverage's spending loads.
+    spendingLoading: 'cargando los gastos de la cobertura',
     title: '$t(screens.coverage.title)',
     title_medical: 'Cobertura médica',
     title_dental: 'Cobertura dental',

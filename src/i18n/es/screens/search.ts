@@ -8,6 +8,8 @@ export const searchScreens = {
     loadMore: 'Cargar más',
     wasThisHelpful: '¿Le resultó útil?',
     thankYouForFeedback: '¡Gracias por sus comentarios!',
+    helpful: 'Útil',
+    notHelpful: 'No útil',
     noResults: {
       heading: 'Sin resultados',
       body: 'No encontramos nada que coincida con su búsqueda.',
