@@ -184,3 +184,61 @@ describe('text keys asked for in the code', () => {
     ).toEqual([]);
   });
 });
+
+// The props a screen reader reads out.
+const READ_OUT = new Set(['accessibilityLabel', 'aria-label', 'accessibilityHint']);
+// The design gallery, which no member sees.
+const GALLERY = /\/gallery\//;
+// A lower-case id such as "pharmacy-rx-list" names a list for tests, in no language.
+const TEST_ID = /^[a-z0-9]+(-[a-z0-9]+)+$/;
+const COMPARISON = new Set([
+  ts.SyntaxKind.EqualsEqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsEqualsToken,
+]);
+
+/**
+ * Words written into a read-out prop: literals outside any call (a key handed to `t` is no
+ * text) and outside comparisons (`typeof x === 'string'`).
+ */
+const readOutWords = (path: string, source = readFileSync(path, 'utf8')): string[] => {
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const words = (node: ts.Node) => {
+    if (ts.isCallExpression(node)) return;
+    if (ts.isBinaryExpression(node) && COMPARISON.has(node.operatorToken.kind)) return;
+    if (
+      (ts.isStringLiteral(node) || ts.isTemplateLiteralToken(node)) &&
+      /[A-Za-z]/.test(node.text) &&
+      !TEST_ID.test(node.text)
+    )
+      found.push(
+        `${relative(SRC, path)}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}: ${node.text}`,
+      );
+    ts.forEachChild(node, words);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isJsxAttribute(node) && READ_OUT.has(node.name.getText()) && node.initializer)
+      words(node.initializer);
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+};
+
+describe('texts read out to a screen reader', () => {
+  it.each([
+    ['<B aria-label="Close" />', ['Close']],
+    ["<B accessibilityHint={'Opens the map'} />", ['Opens the map']],
+    ["<B aria-label={shown ? `Hide ${n}` : 'Show'} />", ['Hide ', 'Show']],
+    ["<B aria-label={t('common.button.back')} />", []],
+    ["<B aria-label={typeof l === 'string' ? l : undefined} />", []],
+    ['<B aria-label="pharmacy-rx-list" testID="Close" />', []],
+  ])('%s is read as %j', (source, expected) => {
+    expect(readOutWords(join(SRC, 'x.tsx'), source).map((f) => f.split(': ')[1])).toEqual(expected);
+  });
+
+  it('come from the catalogues on every screen', () => {
+    const files = sourceFiles(SRC).filter((file) => !GALLERY.test(file));
+    expect(files.flatMap((file) => readOutWords(file))).toEqual([]);
+  });
+});
