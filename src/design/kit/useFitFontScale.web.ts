@@ -98,10 +98,12 @@ export const useFitFontScale = (
       setLayoutChanges((count) => count + 1);
     };
     window.addEventListener('resize', remeasure);
-    // A face that arrives after the first measure changes the text's width.
+    // A face that arrives after the first measure changes the text's width. Once every face
+    // is in, the first measure already used it: measuring again drew every text twice.
     document.fonts?.addEventListener('loadingdone', remeasure);
     let mounted = true;
-    void document.fonts?.ready.then(() => mounted && remeasure());
+    if (document.fonts && document.fonts.status !== 'loaded')
+      void document.fonts.ready.then(() => mounted && remeasure());
     return () => {
       mounted = false;
       window.removeEventListener('resize', remeasure);
