@@ -207,7 +207,10 @@ describe('filter choices', () => {
     const records = ['APPROVED', 'approved', 'PENDED', 'CLOSED', undefined].map((code, i) =>
       record(String(i), { overallAuthorizationStatusCode: code }),
     );
-    expect(extractUniqueStatuses(records)).toEqual([{ status: 'Approved' }, { status: 'Pended' }]);
+    expect(extractUniqueStatuses(records)).toEqual([
+      { status: 'Approved', translationKey: 'approved' },
+      { status: 'Pended', translationKey: 'pended' },
+    ]);
   });
 });
 

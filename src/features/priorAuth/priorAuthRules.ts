@@ -200,12 +200,17 @@ export const extractUniqueProviders = (records: Records) =>
 export const extractUniqueReferredBy = (records: Records) =>
   providerChoices(records, (record) => findReferredBy(record.providers));
 
-/** The badge labels of the records' overall statuses; codes without a row add nothing. */
-export const extractUniqueStatuses = (records: Records): { status: string }[] =>
+/**
+ * The badge labels of the records' overall statuses, each drawn by its badge text in the app's
+ * language; codes without a row add nothing.
+ */
+export const extractUniqueStatuses = (
+  records: Records,
+): { status: string; translationKey: string }[] =>
   distinct(
     (records ?? []).flatMap((record) => {
       const row = findPriorAuthBadgeStatus(record.overallAuthorizationStatusCode);
-      return row ? [{ status: row.label }] : [];
+      return row ? [{ status: row.label, translationKey: row.translationKey }] : [];
     }),
     (entry) => entry.status,
   );
