@@ -167,7 +167,11 @@ export const run = async ({ browser, url }) => {
     );
 
     // A short swipe to the left shows Trash; deleting the news asks first.
-    const news = 'New: virtual visits at no cost';
+    // The service words its letters in the app's language.
+    const news = say({
+      en: 'New: virtual visits at no cost',
+      es: 'Novedad: consultas virtuales sin costo',
+    });
     await swipe(page, 'message-OUT-2', 330, 220);
     const rowBox = await visible(page, 'message-OUT-2').boundingBox();
     const trash = { x: 390 - 34, y: rowBox.y + rowBox.height / 2 };
@@ -185,8 +189,16 @@ export const run = async ({ browser, url }) => {
     await page.getByText(news).waitFor({ ...WAIT, state: 'detached' });
 
     // Search.
-    await visible(page, 'search-input').fill('therapy');
-    await page.getByText('Re: Question about my physical therapy visits').first().waitFor(WAIT);
+    await visible(page, 'search-input').fill(say({ en: 'therapy', es: 'fisioterapia' }));
+    await page
+      .getByText(
+        say({
+          en: 'Re: Question about my physical therapy visits',
+          es: 'Re: Pregunta sobre mis consultas de fisioterapia',
+        }),
+      )
+      .first()
+      .waitFor(WAIT);
     await screenshot(page, 'messages-search');
     // Clearing empties the field and leaves the search going; Cancel ends it.
     await press(page, 'search-clear-button');
