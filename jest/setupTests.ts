@@ -8,6 +8,7 @@ import { cleanup, configure } from '@testing-library/react-native';
 import { resetChatAgent } from '@sandbox/chatAgent';
 import { resetSandboxFlags } from '@sandbox/handlers/flags';
 import { resetPharmacyStates } from '@sandbox/handlers/pharmacy';
+import { resetPcpUpdates } from '@sandbox/handlers/primaryCareProviders';
 import { resetIdentityJourneys } from '@sandbox/handlers/identityJourneys';
 import { resetChatLogs } from '@sandbox/handlers/liveChat';
 import { resetMessageCenter } from '@sandbox/handlers/messageCenter';
@@ -86,6 +87,7 @@ afterEach(() => {
   server.resetHandlers();
   resetSandboxFlags();
   resetPharmacyStates();
+  resetPcpUpdates();
   // Journeys, trusted devices and passkeys would otherwise carry over to the next test.
   resetIdentityJourneys();
   jsPasskeys.clear();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { firstOfMonth } from '@sandbox/handlers/primaryCareProviders';
+import { firstOfMonth, resetPcpUpdates } from '@sandbox/handlers/primaryCareProviders';
 
 import { PCPNavigator } from '@/features/pcp';
 import { describeBrokenDocuments, inStack, type Wait } from '@/test/malformedDocuments';
@@ -44,6 +44,8 @@ const changePcp = async (wait: Wait) => {
 // The change starts past the care onboarding the member has seen.
 const pcp = async () => {
   await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
+  // The sandbox keeps an accepted change as pending: each showing starts from the member's PCP.
+  resetPcpUpdates();
   return inStack('PCP', PCPNavigator)();
 };
 
