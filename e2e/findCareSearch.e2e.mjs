@@ -132,12 +132,13 @@ const suggestionsAndSpecialties = async (browser, url) => {
   await shown(page, 'snx-az-navigator-container');
   await photo(page, 'all-specialties-a-z');
 
-  // The strip's last letter: no specialty begins with Z, so the list lands on the nearest, W.
+  // The strip's last letter: no specialty begins with Z, so the list lands on the nearest: W in
+  // English ("Wound Care Clinics"), U in Spanish ("Urología").
   const strip = visible(page, 'snx-az-navigator-container');
   const box = await strip.boundingBox();
   assert(box, 'the letter strip has no box');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
-  await visible(page, 'specialty-card-128').waitFor(WAIT);
+  await visible(page, say({ en: 'specialty-card-128', es: 'specialty-card-126' })).waitFor(WAIT);
   await photo(page, 'all-specialties-jump');
   await closed(session);
 };
