@@ -1,5 +1,3 @@
-import { isCleartextServicePage } from '@/services/http/memberServiceOrigin';
-
 /** What pressing a link of server HTML does. */
 export type HtmlLinkTarget =
   { kind: 'in-app'; url: string } | { kind: 'external'; url: string } | { kind: 'blocked' };
@@ -23,9 +21,20 @@ const isPlainHttpsAddress = (href: string): boolean => {
 };
 
 // A service the app already speaks to in cleartext (the sandbox on this machine) names its own
-// pages in cleartext too; nowhere else is "http:" opened.
-const isCleartextOwnPage = (href: string, cleartextOrigins: readonly string[]): boolean =>
-  !UNSAFE_IN_ADDRESS.test(href) && isCleartextServicePage(href, cleartextOrigins);
+// pages in cleartext too; nowhere else is "http:" opened. Written here rather than taken from
+// the member-service module: importing that one here changes the order the app's start loads
+// its build settings in, and a start at a service's own entry address then reads nothing.
+const isCleartextOwnPage = (href: string, cleartextOrigins: readonly string[]): boolean => {
+  if (!cleartextOrigins.length || !/^http:\/\//i.test(href) || UNSAFE_IN_ADDRESS.test(href)) {
+    return false;
+  }
+  try {
+    const { origin, username, password } = new URL(href);
+    return cleartextOrigins.includes(origin) && !username && !password;
+  } catch {
+    return false;
+  }
+};
 
 /**
  * Server HTML may send the member to an app path (through the deep-link scheme), a secure web
