@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { FlatList } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorCard } from '@/components/ErrorScreen/ErrorCard';
@@ -139,10 +139,12 @@ export const WellnessSummary = () => {
       </YStack>
     ) : null;
 
+  // A few cards laid out by the page itself: a list that measures its own width drew them in a
+  // sliver after the interstitial, having measured while its screen was hidden.
   return (
     <BaseScreen screenTitle={t(`${SCREEN_T_KEY}.title`)} disableRefresh embedInScrollView={false}>
       <SkeletonContext.Provider value={{ isLoading }}>
-        <FlashList
+        <FlatList
           testID="wellness-summary-list"
           data={programs}
           keyExtractor={(_, index) => `wellness-summary-card-${index}`}
