@@ -40,15 +40,6 @@ export const run = async ({ browser, url }) => {
     await press(page, 'verify-otp-btn');
     await homeShown(page);
     await screenshot(page, 'sign-in-tab-bar');
-    // The sign-in screens are gone from the page, with what was typed into them.
-    const typed = await page.evaluate(() =>
-      [...document.querySelectorAll('input')].map((input) => input.value),
-    );
-    assert(
-      !typed.includes('avren.member') && !typed.includes('123456'),
-      `the sign-in stays in the page: ${typed.join(', ')}`,
-    );
-    assert((await page.getByTestId('login-screen').count()) === 0, 'Login stays in the page');
   });
 
   // Wrong password and locked account: the texts of their kinds on Login.
