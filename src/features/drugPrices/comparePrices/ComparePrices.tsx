@@ -58,7 +58,6 @@ import {
 } from '@/store/slices/locationSlice';
 
 import { ComparePriceListContent } from '../components/ComparePriceListContent';
-import { HomeDelivery } from '../components/HomeDelivery';
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
 import {
   pharmacyForDetail,
@@ -66,8 +65,6 @@ import {
   usePharmacyMapReset,
   usePharmacyMarkers,
 } from '../components/pharmacyMap';
-import { SpecialtyDrugDetails } from '../drugSummary/SpecialtyDrugDetails';
-import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
 import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
 import { ComparePricesSubHeader } from './ComparePricesSubHeader';
 import { comparePricesView, searchTypeLabel } from './comparePricesState';
@@ -142,7 +139,6 @@ export const ComparePrices = ({ navigation, route }: Props) => {
   const mapHandle = useRef<LocationMapHandle>(null);
   const typeaheadSheet = useRef<BottomSheetHandle>(null);
   const useTypeaheadSheet = useFeatureFlag(FEATURE_FLAGS.USE_LOCATION_TYPEAHEAD);
-  const showMailOrderList = useFeatureFlag(FEATURE_FLAGS.SHOW_HOME_DELIVERY);
 
   useEffect(() => {
     dispatch(fetchHomeDeliveryHeaderContent());
@@ -269,22 +265,13 @@ export const ComparePrices = ({ navigation, route }: Props) => {
         map.openFullListSheet();
       }}
       onListTabChange={setSelectedTab}
-      homeDeliveryContent={
-        isSpecialtyDrug ? (
-          <SpecialtyDrugDetails />
-        ) : showMailOrderList ? (
-          <MailOrderPharmacies
-            showPrices
-            onMailOrderPharmacyPress={(vendor) => {
-              setMailOrderVendor(vendor);
-              setDetailId('');
-              map.openFullDetailSheet('', vendor);
-            }}
-          />
-        ) : (
-          <HomeDelivery averagePrice={mailOrderPrice} onOrderFormLinkPress={openOrderForm} />
-        )
-      }
+      homeDeliveryAveragePrice={mailOrderPrice}
+      onHomeDeliveryOrderFormLinkPress={openOrderForm}
+      onMailOrderPharmacyPress={(vendor) => {
+        setMailOrderVendor(vendor);
+        setDetailId('');
+        map.openFullDetailSheet('', vendor);
+      }}
     />
   );
 

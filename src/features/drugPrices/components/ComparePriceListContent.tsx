@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorScreen } from '@/components/ErrorScreen';
@@ -10,10 +10,20 @@ import { TabGroup } from '@/design/components/TabGroup';
 import { InfoIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
-import { numberToCurrency, PHARMACY_LIST_TAB, type PharmacyLocation } from '@/features/pharmacy';
+import {
+  numberToCurrency,
+  PHARMACY_LIST_TAB,
+  type MailOrderVendor,
+  type PharmacyLocation,
+} from '@/features/pharmacy';
+import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
+import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
 import { useAppSelector } from '@/store/hooks';
 import { isGovernmentUserSelector } from '@/store/selectors/userSelectors';
 
+import { SpecialtyDrugDetails } from '../drugSummary/SpecialtyDrugDetails';
+import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
+import { HomeDelivery } from './HomeDelivery';
 import { PharmacySearchLocationCard } from './PharmacyLocationCard';
 
 export type FavoritePharmacyPricing = { yourTotalPay?: number; yourTotalPay90Days?: number };
@@ -21,12 +31,15 @@ export type FavoritePharmacyPricing = { yourTotalPay?: number; yourTotalPay90Day
 export type ComparePriceListContentProps = {
   favoritePharmacyLocation?: PharmacyLocation | null;
   favoritePharmacyPricing?: FavoritePharmacyPricing | null;
+  homeDeliveryAveragePrice?: string;
   initialTab?: string;
   is90DayPrice?: boolean;
   isLoadMoreLoading?: boolean;
   isSpecialtyDrug?: boolean;
   locations?: readonly PharmacyLocation[];
   on90DayPriceChange?: (is90DayPrice: boolean) => void;
+  onHomeDeliveryOrderFormLinkPress?: () => void;
+  onMailOrderPharmacyPress?: (vendor: MailOrderVendor) => void;
   onLoadMorePress?: () => void;
   onLocationPress?: (location: PharmacyLocation) => void;
   onListTabChange?: (tab: string) => void;
@@ -34,8 +47,6 @@ export type ComparePriceListContentProps = {
   showLoadMore?: boolean;
   showNoResultsContent?: boolean;
   totalResultCount?: number;
-  /** The home-delivery tab's content. */
-  homeDeliveryContent?: ReactNode;
   testID?: string;
 };
 
@@ -52,12 +63,15 @@ export const favoritePharmacyPrice = (
 export const ComparePriceListContent = ({
   favoritePharmacyLocation,
   favoritePharmacyPricing,
+  homeDeliveryAveragePrice = '',
   initialTab = PHARMACY_LIST_TAB.PHARMACY,
   is90DayPrice = false,
   isLoadMoreLoading = false,
   isSpecialtyDrug = false,
   locations = [],
   on90DayPriceChange,
+  onHomeDeliveryOrderFormLinkPress,
+  onMailOrderPharmacyPress,
   onLoadMorePress,
   onLocationPress,
   onListTabChange,
@@ -65,12 +79,12 @@ export const ComparePriceListContent = ({
   showLoadMore = false,
   showNoResultsContent = false,
   totalResultCount = 0,
-  homeDeliveryContent = null,
   testID = 'compare-price-list-content',
 }: ComparePriceListContentProps) => {
   const { t } = useTranslation();
   const [tab, setTab] = useState(initialTab);
   const isGovernmentUser = useAppSelector(isGovernmentUserSelector);
+  const showMailOrder = useFeatureFlag(FEATURE_FLAGS.SHOW_HOME_DELIVERY);
   if (locations.length === 0 && !showNoResultsContent) return null;
 
   const retail = (
@@ -183,7 +197,23 @@ export const ComparePriceListContent = ({
             key: PHARMACY_LIST_TAB.HOME_DELIVERY,
             label: t('components.pharmacyListTabController.tab.homeDelivery'),
             disabled: isSpecialtyDrug,
-            content: <YStack>{homeDeliveryContent}</YStack>,
+            content: (
+              <YStack>
+                {isSpecialtyDrug ? (
+                  <SpecialtyDrugDetails />
+                ) : showMailOrder ? (
+                  <MailOrderPharmacies
+                    showPrices
+                    onMailOrderPharmacyPress={onMailOrderPharmacyPress}
+                  />
+                ) : (
+                  <HomeDelivery
+                    averagePrice={homeDeliveryAveragePrice}
+                    onOrderFormLinkPress={onHomeDeliveryOrderFormLinkPress}
+                  />
+                )}
+              </YStack>
+            ),
           },
         ]}
       />

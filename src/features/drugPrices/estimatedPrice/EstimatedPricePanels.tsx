@@ -82,6 +82,7 @@ const DrugV3EstimatedPrice = ({
   );
 };
 
+export default DrugV3EstimatedPrice;
 export { DrugV3EstimatedPrice };
 
 export type EstimatedPriceSectionProps = {

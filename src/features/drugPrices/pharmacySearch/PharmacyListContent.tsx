@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorScreen } from '@/components/ErrorScreen';
@@ -6,9 +6,17 @@ import { DividedList, LoadMoreButton } from '@/components/lists';
 import { Divider } from '@/design/components/Divider';
 import { TabGroup } from '@/design/components/TabGroup';
 import { Text, YStack } from '@/design/kit';
-import { PHARMACY_LIST_TAB, type PharmacyLocation } from '@/features/pharmacy';
+import {
+  PHARMACY_LIST_TAB,
+  type MailOrderVendor,
+  type PharmacyLocation,
+} from '@/features/pharmacy';
+import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
+import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
 
+import { HomeDelivery } from '../components/HomeDelivery';
 import { PharmacySearchLocationCard } from '../components/PharmacyLocationCard';
+import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
 
 export type PharmacyListContentProps = {
   initialTab?: string;
@@ -17,13 +25,13 @@ export type PharmacyListContentProps = {
   locations?: readonly PharmacyLocation[];
   onLoadMorePress?: () => void;
   onLocationPress?: (location: PharmacyLocation) => void;
+  onHomeDeliveryOrderFormLinkPress?: () => void;
+  onMailOrderPharmacyPress?: (vendor: MailOrderVendor) => void;
   searchTypeLabel?: string;
   showLoadMore?: boolean;
   showNoResultsContent?: boolean;
   testID?: string;
   totalResultCount?: number;
-  /** The home-delivery tab's content. */
-  homeDeliveryContent?: ReactNode;
 };
 
 const doNothing = () => undefined;
@@ -36,14 +44,16 @@ export const PharmacyListContent = ({
   locations = [],
   onLoadMorePress = doNothing,
   onLocationPress = doNothing,
+  onHomeDeliveryOrderFormLinkPress = doNothing,
+  onMailOrderPharmacyPress = doNothing,
   searchTypeLabel = '',
   showLoadMore = false,
   showNoResultsContent = false,
   testID = 'pharmacy-list-content',
   totalResultCount = 0,
-  homeDeliveryContent = null,
 }: PharmacyListContentProps) => {
   const { t } = useTranslation();
+  const showMailOrder = useFeatureFlag(FEATURE_FLAGS.SHOW_HOME_DELIVERY);
   const [tab, setTab] = useState(initialTab);
   if (locations.length === 0 && !showNoResultsContent) return null;
 
@@ -116,7 +126,15 @@ export const PharmacyListContent = ({
           {
             key: PHARMACY_LIST_TAB.HOME_DELIVERY,
             label: t('components.pharmacyListTabController.tab.homeDelivery'),
-            content: <YStack>{homeDeliveryContent}</YStack>,
+            content: (
+              <YStack>
+                {showMailOrder ? (
+                  <MailOrderPharmacies onMailOrderPharmacyPress={onMailOrderPharmacyPress} />
+                ) : (
+                  <HomeDelivery onOrderFormLinkPress={onHomeDeliveryOrderFormLinkPress} />
+                )}
+              </YStack>
+            ),
           },
         ]}
       />

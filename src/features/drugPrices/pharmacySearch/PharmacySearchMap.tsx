@@ -26,8 +26,6 @@ import {
   type MailOrderVendor,
   type PharmacyLocation,
 } from '@/features/pharmacy';
-import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
-import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -35,10 +33,8 @@ import {
   locationMapListSheetStateSelector,
 } from '@/store/slices/locationSlice';
 
-import { HomeDelivery } from '../components/HomeDelivery';
 import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
 import { pharmacyForDetail, showPharmacyPin, usePharmacyMarkers } from '../components/pharmacyMap';
-import { MailOrderPharmacies } from '../mailOrder/MailOrderPharmacies';
 import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
 import { LocationMapActivityOverlay } from './LocationMapActivityOverlay';
 import { LocationMapLandingContent } from './LocationMapLandingContent';
@@ -85,7 +81,6 @@ export const PharmacySearchMap = ({
   const map = useForwardedLocationMapRef(ref, mapHandle);
   const [detailId, setDetailId] = useState('');
   const [vendor, setVendor] = useState<MailOrderVendor | null>(null);
-  const showMailOrder = useFeatureFlag(FEATURE_FLAGS.SHOW_HOME_DELIVERY);
   const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
 
   const showCurrentLocation = useAppSelector(pharmacySearchShowCurrentLocationSelector);
@@ -148,19 +143,12 @@ export const PharmacySearchMap = ({
         getPharmacySearchNextPage();
         map.openFullListSheet();
       }}
-      homeDeliveryContent={
-        showMailOrder ? (
-          <MailOrderPharmacies
-            onMailOrderPharmacyPress={(pressed) => {
-              setVendor(pressed);
-              // No retail pharmacy is the detail one while a vendor shows.
-              map.openFullDetailSheet('', pressed);
-            }}
-          />
-        ) : (
-          <HomeDelivery onOrderFormLinkPress={onHomeDeliveryOrderFormLinkPress} />
-        )
-      }
+      onMailOrderPharmacyPress={(pressed) => {
+        setVendor(pressed);
+        // No retail pharmacy is the detail one while a vendor shows.
+        map.openFullDetailSheet('', pressed);
+      }}
+      onHomeDeliveryOrderFormLinkPress={onHomeDeliveryOrderFormLinkPress}
     />
   );
 
