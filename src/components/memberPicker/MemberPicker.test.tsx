@@ -19,15 +19,15 @@ describe('MemberPicker', () => {
     expect(screen.getByText('Luis Torres')).toBeTruthy();
     expect(screen.getByText('11/02/1984')).toBeTruthy();
     openMenu();
-    expect(screen.getByRole('menuitem', { name: 'Luis Torres  11/02/1984' })).toBeSelected();
-    expect(screen.getByRole('menuitem', { name: 'Sofia Torres' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Luis Torres  11/02/1984' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Sofia Torres' })).not.toBeChecked();
   });
 
   it('reports the chosen id and leaves the shown member to the caller', () => {
     const onChange = jest.fn();
     renderWithProviders(<MemberPicker members={members} memberIndex={1} onChange={onChange} />);
     openMenu();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Maya Torres  04/12/1986' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Maya Torres  04/12/1986' }));
     expect(onChange).toHaveBeenCalledWith('M1');
     expect(screen.getByText('Luis Torres')).toBeTruthy();
   });

@@ -8,7 +8,7 @@ export type MenuItem = {
   label: string;
   onPress: () => void;
   key?: string;
-  /** The current choice. */
+  /** The current choice: a menu whose items carry it picks one of them, as radio buttons. */
   selected?: boolean;
   trailingIcon?: ReactElement;
 };
@@ -39,6 +39,8 @@ export const Menu = ({ trigger, items, testID, 'aria-label': ariaLabel }: MenuPr
     );
   };
   const close = () => setOpen(false);
+  // A menu item may not carry a checked state: a menu that picks one is a radio group.
+  const picksOne = items.some((item) => item.selected !== undefined);
 
   // Open towards the side with room: from the trigger's left edge, or back from its right.
   const place = anchor
@@ -69,7 +71,8 @@ export const Menu = ({ trigger, items, testID, 'aria-label': ariaLabel }: MenuPr
         <Modal visible transparent animationType="fade" onRequestClose={close}>
           <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
           <YStack
-            role="menu"
+            role={picksOne ? 'radiogroup' : 'menu'}
+            aria-label={picksOne ? ariaLabel : undefined}
             testID={testID ? `${testID}-items` : undefined}
             position="absolute"
             {...place}
@@ -85,8 +88,8 @@ export const Menu = ({ trigger, items, testID, 'aria-label': ariaLabel }: MenuPr
             {items.map((item, index) => (
               <PressableStack
                 key={item.key ?? `${index}-${item.label}`}
-                role="menuitem"
-                aria-selected={item.selected}
+                role={picksOne ? 'radio' : 'menuitem'}
+                aria-checked={picksOne ? !!item.selected : undefined}
                 aria-label={item.label}
                 onPress={() => {
                   // Close first, so whatever the item opens is not under the menu.

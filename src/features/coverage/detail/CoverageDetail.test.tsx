@@ -94,7 +94,7 @@ describe('coverage detail', () => {
     await renderDetail(MEDICAL);
     await shown();
     fireEvent.press(screen.getByTestId('member-picker-menu'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Luis Torres  11/02/1984' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Luis Torres  11/02/1984' }));
     await waitFor(() =>
       expect(within(screen.getByTestId('member-picker')).getByText('Luis Torres')).toBeTruthy(),
     );
@@ -223,9 +223,9 @@ describe('coverage detail', () => {
     }
     // Two of the three people are on the dental plan.
     fireEvent.press(screen.getByTestId('member-picker-menu'));
-    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
-    expect(screen.getByRole('menuitem', { name: 'Luis Torres  11/02/1984' })).toBeTruthy();
-    expect(screen.queryByRole('menuitem', { name: /Sofia Torres/ })).toBeNull();
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: 'Luis Torres  11/02/1984' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: /Sofia Torres/ })).toBeNull();
   });
 
   it('opens the dental cost estimator in the web view', async () => {
@@ -435,7 +435,7 @@ describe('coverage detail spend cards', () => {
       expect(within(section).getAllByTestId('coverage-spend-card', ALL)).toHaveLength(3),
     );
     fireEvent.press(screen.getByTestId('member-picker-menu'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Sofia Torres  06/21/2015' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sofia Torres  06/21/2015' }));
     // Sofia has no medical figures of her own: no cards, no section.
     await waitFor(() => expect(screen.queryByTestId('coverage-detail-my-spending')).toBeNull());
   });
