@@ -3,7 +3,7 @@ import { openMedicineCabinet, openPrescription, settled } from './pharmacySteps.
 import { shown, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
-  "a member compares a prescription's prices on the map and in the list, switches to 90 days, sets a checked quantity, searches another ZIP, makes a pharmacy the favourite and opens a mail-order vendor";
+  "a member compares a prescription's prices on the map and in the list, switches to 90 days, sets a checked quantity, searches another ZIP, makes a pharmacy the favourite and orders online from a mail-order vendor";
 
 const FLAGS =
   '?flags=show-pharmacy-content-restricted-prime,pharmacy-home-delivery,use-location-typeahead';
@@ -122,4 +122,20 @@ const walk = async (page, url) => {
   await shown(page, 'pharmacy-online-button');
   await settled(page);
   await screenshot(page, 'compare-prices-mail-order-vendor');
+
+  // Its button, in the walk's language, opens the vendor's own page.
+  const online = visible(page, 'pharmacy-online-button');
+  const label = await online.innerText();
+  const expected = say({ en: 'Go to brightway', es: 'Ir a brightway' });
+  assert(label.includes(expected), `the order button reads "${label}"`);
+  const [vendorPage] = await Promise.all([
+    page.context().waitForEvent('page', WAIT),
+    online.click(),
+  ]);
+  await vendorPage.waitForLoadState();
+  assert(
+    vendorPage.url().endsWith('/sso-vendor/brightway-mail-pharmacy'),
+    `the order button opened ${vendorPage.url()}`,
+  );
+  await vendorPage.close();
 };

@@ -159,6 +159,22 @@ describe('documents of prose the service words in Spanish', () => {
       text: (d: Json) => d.jsonResponse.results.map((r) => r.title),
     },
     {
+      name: 'home delivery vendor content',
+      path: `/members/${member.mid}/pharmacy/content/findCareHomeDelivery?vendorCode=MEDC`,
+      facts: (d: Json) => [
+        (d as unknown as { content: Row[] }[])[0]!.content.map((c) => c.label),
+        hrefs(d),
+      ],
+      text: (d: Json) =>
+        // Every text but the phone number's.
+        (d as unknown as { content: Row[] }[])[0]!.content
+          .filter((c) => c.label !== 'FindCareRX.Phone.Number.Link')
+          .flatMap((c) => [
+            c.title ?? c.description,
+            ...(c.assets as Row[]).filter((a) => a.title).map((a) => a.title),
+          ]),
+    },
+    {
       name: 'terms of use',
       path: '/members/terms-of-use',
       headers: termsHeaders,
