@@ -3,6 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import type { RequestArgs, RequestError } from '@/services/http/baseQuery';
 import { documentShapeFailure, type Reader } from '@/services/http/documentReaders';
 import { api } from '@/store/apis/api';
+import { userShouldUseDependentMidSelector } from '@/store/selectors/userSelectors';
 
 import { readIdCardsResponse, type IdCardsResponse } from './idCardRecords';
 import {
@@ -15,8 +16,6 @@ import {
 export type GetIdCardsArgs = { getIdCardsUrl: string; dependentMid?: string };
 
 export type OrderIdCardsArgs = { url: string; data: unknown; headers?: Record<string, string> };
-
-export type OrderDocumentArgs = { url: string; dependentMid?: string };
 
 export const MISSING_ID_CARD_LINK = 'IDCard link does not exist';
 
@@ -43,6 +42,10 @@ const readDocument =
     return data === undefined ? { error: documentShapeFailure(undefined, { endpoint }) } : { data };
   };
 
+// The order documents take an address alone; a dependent's id comes from the selected plan.
+const dependentMidOf = (state: unknown) =>
+  userShouldUseDependentMidSelector(state as Parameters<typeof userShouldUseDependentMidSelector>[0]);
+
 const readIdCards = readDocument('getIdCards', readIdCardsResponse);
 const readOrderInfo = readDocument('getOrderIdCardInfo', readIdCardOrderInfo);
 const readOrderAddress = readDocument('getOrderIdCardAddress', readIdCardOrderAddress);
@@ -54,11 +57,13 @@ export const idCardsApi = api.injectEndpoints({
       queryFn: ({ getIdCardsUrl, dependentMid }, _api, _extra, send) =>
         readIdCards({ url: getIdCardsUrl, dependentMid }, send as Send),
     }),
-    getOrderIdCardInfo: build.query<IdCardOrderInfo, OrderDocumentArgs>({
-      queryFn: (args, _api, _extra, send) => readOrderInfo(args, send as Send),
+    getOrderIdCardInfo: build.query<IdCardOrderInfo, string>({
+      queryFn: (url, { getState }, _extra, send) =>
+        readOrderInfo({ url, dependentMid: dependentMidOf(getState()) }, send as Send),
     }),
-    getOrderIdCardAddress: build.query<IdCardOrderAddress, OrderDocumentArgs>({
-      queryFn: (args, _api, _extra, send) => readOrderAddress(args, send as Send),
+    getOrderIdCardAddress: build.query<IdCardOrderAddress, string>({
+      queryFn: (url, { getState }, _extra, send) =>
+        readOrderAddress({ url, dependentMid: dependentMidOf(getState()) }, send as Send),
     }),
     orderIdCards: build.mutation<unknown, OrderIdCardsArgs>({
       query: ({ url, data, headers }) => ({ url, method: 'POST', body: data, headers }),

@@ -1,3 +1,5 @@
+import { translator } from '@/i18n/translator';
+
 import type { IdCardMember } from './idCardRecords';
 import type {
   IdCardMailingAddress,
@@ -35,8 +37,12 @@ const TYPE_LABEL_KEYS: Readonly<Record<string, string>> = {
   pharmacy: PHARMACY_LABEL,
 };
 
+type Translate = (key: string) => string;
+// Labels follow the app's language unless a caller hands its own translation.
+const appTranslate: Translate = (key) => translator.t(key);
+
 /** The label of a card type; a type not in the table is shown as the service sends it. */
-export const translateIdCardType = (type: string, t: (key: string) => string): string => {
+export const translateIdCardType = (type: string, t: Translate = appTranslate): string => {
   const key = TYPE_LABEL_KEYS[type];
   return key ? t(key) : type;
 };
@@ -75,7 +81,7 @@ const isOrderable = (card: IdCardOrderCard) => !card.requestExists && !card.supp
 export const cardsAvailableToOrder = (
   member: { cards?: IdCardOrderCard[] } | undefined,
   selectedType: string,
-  t: (key: string) => string,
+  t: Translate = appTranslate,
 ): { cards: string[]; canOrder: boolean } | undefined => {
   if (!member) return undefined;
   const cards = member.cards ?? [];

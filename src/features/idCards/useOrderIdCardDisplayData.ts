@@ -1,8 +1,4 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useTranslation } from 'react-i18next';
-
-import { useAppSelector } from '@/store/hooks';
-import { userShouldUseDependentMidSelector } from '@/store/selectors/userSelectors';
 
 import { useGetOrderIdCardAddressQuery, useGetOrderIdCardInfoQuery } from './idCardsApi';
 import type { IdCardMember } from './idCardRecords';
@@ -32,16 +28,11 @@ export const useOrderIdCardDisplayData = (
   orderAddressHref?: string,
   orderInfoHref?: string,
 ): IdCardOrderDisplayData => {
-  const { t } = useTranslation();
-  const dependentMid = useAppSelector(userShouldUseDependentMidSelector);
-  const withMid = (url: string) => ({ url, ...(dependentMid ? { dependentMid } : {}) });
-  const info = useGetOrderIdCardInfoQuery(orderInfoHref ? withMid(orderInfoHref) : skipToken);
-  const address = useGetOrderIdCardAddressQuery(
-    orderAddressHref ? withMid(orderAddressHref) : skipToken,
-  );
+  const info = useGetOrderIdCardInfoQuery(orderInfoHref || skipToken);
+  const address = useGetOrderIdCardAddressQuery(orderAddressHref || skipToken);
 
   const matched = findOrderInfoForMember(member, hasOrderInfoLink, info.data);
-  const available = cardsAvailableToOrder(member, selectedIdCardType, t);
+  const available = cardsAvailableToOrder(member, selectedIdCardType);
   return {
     address: matched ? constructDisplayableAddress(address.data?.mailingAddress) : undefined,
     loading: info.isLoading || address.isLoading,

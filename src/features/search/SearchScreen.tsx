@@ -9,11 +9,8 @@ import { SearchInput } from '@/components/widgets/SearchInput';
 import { Text, XStack, YStack } from '@/design/kit';
 import { trackSearchAIEvent } from '@/services/analytics/analyticsService';
 import { useSearchFeedback } from '@/services/feedback/useSearchFeedback';
-import { ACCOUNT_ENTRY_ROUTE_NAMES } from '@/features/account';
-import { toSafeFileName } from '@/services/files/fileNames';
 
 import { AISummaryCard } from './components/AISummaryCard';
-import type { SourcePagePress } from './components/AISummarySources';
 import { IntegrationsSearchResultsList } from './components/IntegrationsSearchResultsList';
 import { NavigationalSearchResultsList } from './components/NavigationalSearchResultsList';
 import { SearchHelpfulRow } from './components/SearchHelpfulRow';
@@ -65,14 +62,6 @@ export const SearchScreen = () => {
     void showSearchAiFeedbackForm();
     thanksTimer.current = setTimeout(() => setFeedbackSubmitted(true), THUMBS_DOWN_THANKS_MS);
   };
-
-  const onSourcePress: SourcePagePress = (source, url) =>
-    navigation.navigate(ACCOUNT_ENTRY_ROUTE_NAMES.PDF_VIEWER, {
-      uri: url,
-      fileName: toSafeFileName(source.label),
-      isAuthenticated: true,
-      screenTitle: source.label,
-    });
 
   const header = (
     <YStack testID="search-screen" bg="$cellBackground" pt={top}>
@@ -126,7 +115,6 @@ export const SearchScreen = () => {
           isLoading={search.isSearchLoading || search.isIntegrationsLoading}
           definitions={search.integrationDefinitions}
           onCtaPress={(route, params) => openServerRoute(route, params)}
-          onSourcePress={onSourcePress}
           onAboutPress={() => navigation.navigate(SEARCH_ENTRY_ROUTE_NAMES.SEARCH_ABOUT_RESULTS)}
         />
         {search.integrationsData.length > 0 && !search.isSearchLoading ? (

@@ -36,7 +36,6 @@ describe('links of search results', () => {
           isLoading={false}
           definitions={[]}
           onCtaPress={noop}
-          onSourcePress={noop}
           onAboutPress={noop}
         />
         <IntegrationsSearchResultCard

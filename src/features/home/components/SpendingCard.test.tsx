@@ -5,6 +5,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SpendingCard, spendingShare } from './SpendingCard';
 
+const noop = () => undefined;
+
 describe('SpendingCard', () => {
   it.each([
     ['part of the limit', 1250, 3000, 41.67],
@@ -21,7 +23,12 @@ describe('SpendingCard', () => {
     [10, 2999.5, '$10.00/', '$3,000'],
   ])('spent %d of %d reads %s %s', (spent, limit, first, second) => {
     renderWithProviders(
-      <SpendingCard title="Deductible" amountSpent={spent} totalAmount={limit} />,
+      <SpendingCard
+        title="Deductible"
+        amountSpent={spent}
+        totalAmount={limit}
+        onPress={noop}
+      />,
     );
     expect(screen.getByText(first)).toBeTruthy();
     expect(screen.getByText(second)).toBeTruthy();
@@ -30,7 +37,12 @@ describe('SpendingCard', () => {
   it('shows the shimmer disc and no amounts while loading', () => {
     renderWithProviders(
       <SkeletonContext.Provider value={{ isLoading: true }}>
-        <SpendingCard title="Deductible" amountSpent={999.5} totalAmount={6850} />
+        <SpendingCard
+          title="Deductible"
+          amountSpent={999.5}
+          totalAmount={6850}
+          onPress={noop}
+        />
       </SkeletonContext.Provider>,
     );
     expect(screen.getByTestId('spending-card-placeholder')).toBeTruthy();

@@ -9,7 +9,7 @@ export type SpendingCardProps = {
   amountSpent: number;
   totalAmount: number;
   variant?: PieChartProps['variant'];
-  onPress?: () => void;
+  onPress: () => void;
 };
 
 /**

@@ -16,7 +16,7 @@ export type MixedPlanViewProps = {
   selectedMember: PlanMember;
   group: PlanStatus;
   onSelection: (row: PlanMemberRow) => void;
-  testID?: string;
+  testID: string;
 };
 
 /** One status group of people on plans, the current selection checked. */

@@ -14,7 +14,7 @@ export type PlanGroupProps = {
   selectedPlan: Plan | null;
   group: PlanStatus;
   onSelection: (plan: Plan) => void;
-  testID?: string;
+  testID: string;
 };
 
 /** One status group of the member's plans, the selected one checked. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { DEFAULT_ID_CARD_ASPECT_RATIO } from '../idCardModel';
 
-export type IdCardBase64ImageProps = { base64: string; testID?: string };
+export type IdCardBase64ImageProps = { base64: string; testID: string };
 
 const styles = StyleSheet.create({ picture: { width: '100%', borderRadius: 4 } });
 

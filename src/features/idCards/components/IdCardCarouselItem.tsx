@@ -8,7 +8,7 @@ import { TempIdCard } from './TempIdCard';
 export type IdCardCarouselItemProps = {
   card: IdCard;
   index: number;
-  containerStyle?: StyleProp<ViewStyle>;
+  containerStyle: StyleProp<ViewStyle>;
 };
 
 const drawnBox = { width: '100%', aspectRatio: DEFAULT_ID_CARD_ASPECT_RATIO } as const;

@@ -10,7 +10,7 @@ import { Text, XStack, YStack } from '@/design/kit';
 import { getCtaForKind } from '../searchCta';
 import { SEARCH_MARKDOWN_LINKS } from '../searchLinks';
 import type { AISearchAnswer, IntegrationSearchResult } from '../searchRecords';
-import { AISummarySources, type SourcePagePress } from './AISummarySources';
+import { AISummarySources } from './AISummarySources';
 
 export const AISummaryDefinition = ({
   text,
@@ -32,7 +32,6 @@ export type AISummaryCardProps = {
   summary: AISearchAnswer | null;
   isLoading: boolean;
   onCtaPress: (route: string, params?: object) => void;
-  onSourcePress: SourcePagePress;
   onAboutPress: () => void;
   definitions: IntegrationSearchResult[];
   testID?: string;
@@ -48,7 +47,6 @@ export const AISummaryCard = ({
   summary,
   isLoading,
   onCtaPress,
-  onSourcePress,
   onAboutPress,
   definitions,
   testID = 'ai-summary-card',
@@ -81,7 +79,7 @@ export const AISummaryCard = ({
         {summary.sources?.length ? (
           <AISummarySources
             sources={summary.sources}
-            onCtaPress={onSourcePress}
+            onCtaPress={onCtaPress}
             testID={`${testID}-structured`}
           />
         ) : null}

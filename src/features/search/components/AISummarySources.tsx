@@ -2,14 +2,15 @@ import { useTranslation } from 'react-i18next';
 
 import { Link } from '@/components/widgets/Link';
 import { Text, YStack } from '@/design/kit';
+import { ACCOUNT_ENTRY_ROUTE_NAMES } from '@/features/account';
+import { toSafeFileName } from '@/services/files/fileNames';
 
 import type { BookletSource } from '../searchRecords';
 
-export type SourcePagePress = (source: BookletSource, url: string) => void;
-
 export type AISummarySourcesProps = {
   sources?: BookletSource[] | null;
-  onCtaPress: SourcePagePress;
+  /** Opens a route with its parameters; a cited page opens in the document viewer. */
+  onCtaPress: (route: string, params?: object) => void;
   testID?: string;
 };
 
@@ -35,7 +36,14 @@ export const AISummarySources = ({
             <Link
               key={page.url}
               testID={`${testID}-link-${i}-${j}`}
-              onPress={() => onCtaPress(source, page.url)}
+              onPress={() =>
+                onCtaPress(ACCOUNT_ENTRY_ROUTE_NAMES.PDF_VIEWER, {
+                  uri: page.url,
+                  fileName: toSafeFileName(source.label),
+                  isAuthenticated: true,
+                  screenTitle: source.label,
+                })
+              }
             >
               {page.page === undefined
                 ? source.label
