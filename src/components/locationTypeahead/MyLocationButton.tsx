@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/design/components/Button';
-import { LocationIcon } from '@/design/icons';
+import { MyLocation } from '@/design/icons';
 
 /** "Use my current location", under a location field. */
 export const MyLocationButton = ({
@@ -17,7 +17,7 @@ export const MyLocationButton = ({
       variant="tertiary"
       alignSelf="flex-start"
       px={0}
-      icon={<LocationIcon size={18} color="$buttonPrimary" />}
+      icon={<MyLocation size={18} color="$buttonPrimary" />}
       buttonText={t('components.locationTypeahead.useCurrentLocation')}
       textProps={{ textDecorationLine: 'underline' }}
       onPress={onPress}

@@ -1,4 +1,4 @@
-import { DirectionsIcon } from '@/design/icons';
+import { DirectionIcon } from '@/design/icons';
 import { PressableStack, Text } from '@/design/kit';
 import { openNativeMapForDirections } from '@/services/linking/openNativeMapForDirections';
 
@@ -40,7 +40,7 @@ export const Directions = ({
       gap={size / 2}
       onPress={press}
     >
-      {displayLeadingIcon ? <DirectionsIcon size={size} color="$buttonColor" /> : null}
+      {displayLeadingIcon ? <DirectionIcon size={size} color="$buttonColor" /> : null}
       <Text
         flex={1}
         flexShrink={1}

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
 import { PhoneNumber } from '@/components/phone';
-import { GlobeIcon } from '@/design/icons';
+import { GlobeOutlineIcon } from '@/design/icons';
 import { PressableStack, Text, YStack } from '@/design/kit';
 import { MapView, type MapCoordinate } from '@/platform/map';
 import { getHostName } from '@/utils/url';
@@ -118,7 +118,7 @@ export const SmallMapViewWithDetails = ({
             </YStack>
           ) : null}
           {websiteUrl ? (
-            <DetailIconRow mt="$4" mx={0} icon={<GlobeIcon size={20} color="$buttonColor" />}>
+            <DetailIconRow mt="$4" mx={0} icon={<GlobeOutlineIcon size={20} color="$buttonColor" />}>
               <Text
                 testID={`${testID}-content-map-website`}
                 // Without a press the address is not one the app opens: plain text.

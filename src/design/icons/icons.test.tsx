@@ -8,6 +8,8 @@ import { searchIconColor } from './SearchIcon';
 
 const {
   CoverageTypeIcon,
+  MoneyCardIcon,
+  UserDoctorOutlineIcon,
   DermatologyIcon,
   EndocrineIcon,
   EmergencyCareIcon,
@@ -17,8 +19,8 @@ const {
 } = icons;
 
 describe('icon set', () => {
-  it('offers the 86 named icons', () => {
-    expect(Object.keys(icons)).toHaveLength(86);
+  it('offers the 94 named icons', () => {
+    expect(Object.keys(icons)).toHaveLength(94);
   });
 
   it.each([
@@ -66,6 +68,24 @@ describe('icon set', () => {
     ['a literal alone in dark mode', { color: 'red', isDarkMode: true }, 'red'],
   ])('SearchIcon with %s draws %s', (_, props, expected) => {
     expect(searchIconColor(themeConfig.themeValues.avrenLight ?? {}, props)).toBe(expected);
+  });
+
+  it.each([
+    ['MoneyCardIcon, light', '#0f6dbe', () => <MoneyCardIcon testID="icon" />],
+    ['MoneyCardIcon, dark variant', '#1387ec', () => <MoneyCardIcon testID="icon" isDarkMode />],
+    [
+      'UserDoctorOutlineIcon, enabled',
+      'red',
+      () => <UserDoctorOutlineIcon testID="icon" color="red" />,
+    ],
+    [
+      'UserDoctorOutlineIcon, disabled',
+      '#c9c9c9',
+      () => <UserDoctorOutlineIcon testID="icon" color="red" disabled />,
+    ],
+  ])('%s draws in %s', (_, stroke, Icon) => {
+    renderWithProviders(<Icon />);
+    expect(screen.getByTestId('icon')).toHaveProp('stroke', stroke);
   });
 
   it('SearchIcon calls onPress on a tap', () => {

@@ -11,7 +11,7 @@ import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { Divider } from '@/design/components/Divider';
 import { Tile } from '@/design/components/Tile';
-import { ChatBubbleIcon } from '@/design/icons';
+import { ChatBubblesIcon } from '@/design/icons';
 import { Text, YStack } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import { ANALYTICS_TYPES, trackEvent } from '@/services/analytics';
@@ -163,7 +163,7 @@ export const OrderIdCards = () => {
         {hasLiveChat && display.canOrder ? (
           <Tile
             testID="order-id-live-chat"
-            icon={<ChatBubbleIcon size={28} color="$buttonPrimary" />}
+            icon={<ChatBubblesIcon size={28} color="$buttonPrimary" />}
             title={t('screens.orderIdCards.liveChatTitle')}
             bodyText={t('screens.orderIdCards.liveChatDescription')}
             onPress={handleContinueToLiveChat}

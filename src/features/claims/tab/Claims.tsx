@@ -7,7 +7,7 @@ import { ParallaxCarouselImpl } from '@/components/carousel';
 import { SkeletonContext } from '@/components/Skeleton';
 import { Section } from '@/components/widgets';
 import { Tile } from '@/design/components/Tile';
-import { FilesMedicalIcon, MoneyBillsLineIcon, RxIcon } from '@/design/icons';
+import { FilesMedicalIcon, MoneyBillsIcon, RxIcon } from '@/design/icons';
 import { YStack } from '@/design/kit';
 import { usePriorAuths } from '@/features/priorAuth';
 import {
@@ -155,7 +155,7 @@ export const Claims = ({ navigation }: Props) => {
         {hasTieredSpending ? (
           <Tile
             testID="claims--my-spending-tile"
-            icon={<MoneyBillsLineIcon />}
+            icon={<MoneyBillsIcon />}
             title={t('screens.claims.my_spending')}
             bodyText={t('screens.claims.my_spending_copy')}
             onPress={() => navigation.navigate(CLAIMS_ROUTE_NAMES.SPENDING)}

@@ -6,7 +6,7 @@ import { PdfDocumentLink } from '@/components/documents';
 import { Link } from '@/components/widgets/Link';
 import { Button } from '@/design/components/Button';
 import { Divider } from '@/design/components/Divider';
-import { SuccessIcon, TransportationIcon } from '@/design/icons';
+import { ShippingIcon, SuccessIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
 import {
   HOME_DELIVERY_ORDER_ONLINE_URL,
@@ -81,7 +81,7 @@ export const HomeDelivery = ({ averagePrice, onOrderFormLinkPress }: HomeDeliver
               </Text>
             </XStack>
             <XStack gap="$3" alignItems="center">
-              <TransportationIcon size={24} testID="shipping-icon" />
+              <ShippingIcon size={24} testID="shipping-icon" />
               <YStack>
                 <Text size="$3" testID="home-delivery-free-shipping">
                   {t(`${K}.averagePrice.freeShipping`)}

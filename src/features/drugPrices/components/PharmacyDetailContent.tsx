@@ -17,7 +17,7 @@ import {
   ChevronDownIcon,
   ChevronUpIcon,
   ClockIcon,
-  DirectionsIcon,
+  DirectionIcon,
   HeartIcon,
   HeartSolidIcon,
   PhoneSolidIcon,
@@ -249,7 +249,7 @@ export const PharmacyDetailContent = ({
           flex={1}
           variant="secondary"
           testID="pharmacy-detail-content-directions-button"
-          icon={<DirectionsIcon size={18} />}
+          icon={<DirectionIcon size={18} />}
           buttonText={t('components.pharmacyDetailContent.button.directions')}
           onPress={() => void openDirections()}
         />

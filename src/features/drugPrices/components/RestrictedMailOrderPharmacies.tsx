@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/design/components/Button';
-import { IdCardIcon } from '@/design/icons';
+import { MemberIDCardIcon } from '@/design/icons';
 import { Text, YStack } from '@/design/kit';
 import { ID_CARDS_ENTRY_ROUTE_NAMES } from '@/features/idCards';
 
@@ -23,7 +23,7 @@ export const RestrictedMailOrderPharmacies = ({ testID = 'home-delivery-content'
       <Button
         variant="secondary"
         testID="view-member-id-card-button"
-        icon={<IdCardIcon size={18} />}
+        icon={<MemberIDCardIcon size={18} />}
         buttonText={t(`${K}.viewCardButton.label`)}
         onPress={() =>
           navigation.navigate('Home', { screen: ID_CARDS_ENTRY_ROUTE_NAMES.ID_CARDS_ENTRY })

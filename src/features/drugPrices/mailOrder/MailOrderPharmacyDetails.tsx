@@ -7,7 +7,7 @@ import { BaseSkeleton, SkeletonContext } from '@/components/Skeleton';
 import { Badge } from '@/design/components/Badge';
 import { Button } from '@/design/components/Button';
 import { Divider } from '@/design/components/Divider';
-import { ExternalLinkIcon, GlobeIcon, PhoneIcon } from '@/design/icons';
+import { ExternalLinkIcon, GlobeOutlineIcon, PhoneIcon } from '@/design/icons';
 import { Heading, Text, XStack, YStack } from '@/design/kit';
 import { openHttpsLink, type MailOrderVendor } from '@/features/pharmacy';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
@@ -184,7 +184,7 @@ export const MailOrderPharmacyDetails = ({
       <Divider />
       <YStack p="$4" gap="$3">
         <XStack gap="$2" alignItems="flex-start">
-          <GlobeIcon size={20} color="$buttonColor" testID="globe-icon" />
+          <GlobeOutlineIcon size={20} color="$buttonColor" testID="globe-icon" />
           {texts.websiteLine ? (
             <YStack flex={1}>
               <CustomRenderHtml testID="website-url" html={texts.websiteLine} />

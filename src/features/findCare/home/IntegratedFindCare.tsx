@@ -18,7 +18,7 @@ import { FooterLink } from '@/components/widgets/FooterLink';
 import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { Button } from '@/design/components/Button';
-import { SearchIcon, UserDoctorIcon } from '@/design/icons';
+import { SearchIcon, UserDoctorOutlineIcon } from '@/design/icons';
 import { Heading, Text, XStack, YStack } from '@/design/kit';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources';
@@ -340,9 +340,7 @@ export const IntegratedFindCare = () => {
       headerRight={
         showCareTeam
           ? {
-              element: (
-                <UserDoctorIcon color={careTeamBusy ? '$navigationButtonDisabled' : undefined} />
-              ),
+              element: <UserDoctorOutlineIcon disabled={careTeamBusy} />,
               disabled: careTeamBusy,
               onPress: () => navigation.navigate(R.CARE_TEAM),
               testID: 'integrated-find-care-care-team-button',

@@ -10,9 +10,9 @@ import { Divider } from '@/design/components/Divider';
 import { StarRating } from '@/design/components/StarRating';
 import {
   NavigationChevronRightIcon,
+  ProviderPersonIcon,
   SavingsCalloutIcon,
   SuccessIcon,
-  UserDoctorIcon,
 } from '@/design/icons';
 import { PressableStack, Text, XStack, YStack } from '@/design/kit';
 
@@ -59,7 +59,7 @@ const Header = ({
       {iconType === 'facility' ? (
         <ProviderBuildingIcon testID={`${testID}-facility-icon`} />
       ) : (
-        <UserDoctorIcon size={20} testID={`${testID}-provider-icon`} />
+        <ProviderPersonIcon size={20} testID={`${testID}-provider-icon`} />
       )}
       <YStack flex={1} gap="$2">
         <XStack gap="$2" justifyContent="space-between">

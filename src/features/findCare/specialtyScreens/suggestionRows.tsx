@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BaseSkeleton } from '@/components/Skeleton';
 import { GrayItemSeparator, ItemSeparator } from '@/components/widgets/ItemSeparator';
-import { NavigationChevronRightIcon, UserDoctorIcon } from '@/design/icons';
+import { NavigationChevronRightIcon, ProviderPersonIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
 
 import { asText, asTextOrNumber, type UnknownRecord } from '../documentReaders';
@@ -107,7 +107,7 @@ export const AutoSuggestions = ({
             >
               <XStack gap="$3" ai="center" py="$3">
                 {person.type === 'P' ? (
-                  <UserDoctorIcon size={20} color="$color.primaryBlue" />
+                  <ProviderPersonIcon size={20} color="$buttonColor" />
                 ) : (
                   <ProviderBuildingIcon />
                 )}

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
+import { useColorScheme } from 'react-native';
 
 import { isNumber } from '@/design/components/BarChart/numberHelpers';
 import { Tile } from '@/design/components/Tile';
-import { MoneyBillsLineIcon } from '@/design/icons';
+import { MoneyCardIcon } from '@/design/icons';
 import { numberToCurrency } from '@/utils/currency';
 
 export type SpendingAccountCardProps = {
@@ -22,11 +23,12 @@ export const SpendingAccountCard = ({
   testID,
 }: SpendingAccountCardProps) => {
   const { t } = useTranslation();
+  const isDarkMode = useColorScheme() === 'dark';
   const balance = isNumber(amount) ? numberToCurrency(Number(amount)) : t('common.unavailable');
   return (
     <Tile
       testID={testID}
-      icon={<MoneyBillsLineIcon width={30} height={30} />}
+      icon={<MoneyCardIcon width={30} height={30} isDarkMode={isDarkMode} />}
       title={title}
       bodyText={shouldShowAmount ? `${t('screens.home.availableBalance')}: ${balance}` : undefined}
       onPress={onPress}

@@ -54,7 +54,17 @@ import MailOpen from 'lucide-react-native/icons/mail-open';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Trash2 from 'lucide-react-native/icons/trash-2';
+import MessagesCircle from 'lucide-react-native/icons/messages-circle';
+import Truck from 'lucide-react-native/icons/truck';
+import LocateFixed from 'lucide-react-native/icons/locate-fixed';
+import User from 'lucide-react-native/icons/user';
+import WalletCards from 'lucide-react-native/icons/wallet-cards';
+import IdCardLanyard from 'lucide-react-native/icons/id-card-lanyard';
+import UserRoundStethoscope from 'lucide-react-native/icons/user-round-stethoscope';
 
+import { useResolvedValue } from '@/design/kit/hooks';
+
+import type { IconProps } from './IconProps';
 import { lineIcon, tabIcon } from './lineIcon';
 
 // Status
@@ -87,16 +97,30 @@ export const FindCareRxTabIcon = tabIcon(Tablets);
 export const PhoneSolidIcon = lineIcon(Phone, { solid: true });
 export const ChatBubbleIcon = lineIcon(MessageCircle);
 export const CommentsLineIcon = lineIcon(MessagesSquare);
+export const ChatBubblesIcon = lineIcon(MessagesCircle);
 
 // Places and people
 export const LocationIcon = lineIcon(MapPin);
 export const DoctorIcon = lineIcon(Stethoscope);
 export const IdCardIcon = lineIcon(IdCard);
 export const ClockIcon = lineIcon(Clock);
-export const GlobeIcon = lineIcon(Globe);
-export const DirectionsIcon = lineIcon(Navigation);
+export const GlobeOutlineIcon = lineIcon(Globe);
+export const DirectionIcon = lineIcon(Navigation);
+export const MyLocation = lineIcon(LocateFixed);
 export const MapMarkerSolidIcon = lineIcon(MapPin, { solid: true });
 export const UserDoctorIcon = lineIcon(UserRound);
+export const ProviderPersonIcon = lineIcon(User);
+export const MemberIDCardIcon = lineIcon(IdCardLanyard);
+export const ShippingIcon = lineIcon(Truck);
+
+const UserDoctorOutline = lineIcon(UserRoundStethoscope);
+/** The care-team header icon; greyed while the header cannot open the care team. */
+export const UserDoctorOutlineIcon = ({
+  disabled = false,
+  ...props
+}: IconProps & { disabled?: boolean }) => (
+  <UserDoctorOutline {...props} color={disabled ? '$navigationButtonDisabled' : props.color} />
+);
 export const ProfileSolidIcon = lineIcon(CircleUserRound, { solid: true });
 
 // Calls to action
@@ -113,6 +137,22 @@ export const ThumbsUpIcon = lineIcon(ThumbsUp);
 export const ThumbsDownIcon = lineIcon(ThumbsDown);
 export const HealthAssessmentIcon = lineIcon(ClipboardPlus);
 export const MoneyBillsLineIcon = lineIcon(Banknote);
+export const MoneyBillsIcon = lineIcon(Banknote, { solid: true });
+
+const MoneyCard = lineIcon(WalletCards);
+/** The spending-account tile's icon; `isDarkMode` draws its dark variant. */
+export const MoneyCardIcon = ({
+  isDarkMode = false,
+  ...props
+}: IconProps & { isDarkMode?: boolean }) => {
+  const variant = useResolvedValue(isDarkMode ? '$color.primaryBlueDark' : '$color.primaryBlue');
+  return (
+    <MoneyCard
+      {...props}
+      color={props.color ?? (typeof variant === 'string' ? variant : undefined)}
+    />
+  );
+};
 export const NavigationChevronRightIcon = lineIcon(ChevronRight);
 export const ChevronUpIcon = lineIcon(ChevronUp);
 export const ChevronDownIcon = lineIcon(ChevronDown);
