@@ -62,6 +62,10 @@ export const SHARED_WORDS = [
   // Names of two words or more, kept whole (each word alone is translated elsewhere).
   { phrases: ['health rurerade'], reason: 'the advocacy service is known by its name' },
   { phrases: ['hsa bank'], reason: 'the spending account bank is known by its name' },
+  {
+    phrases: ['customer rurerade'],
+    reason: "the advocacy service's own title for its staff, as members hear it on the phone",
+  },
 ];
 
 /**
