@@ -274,28 +274,28 @@ export const findCareScreens = {
   providerDetails: {
     updateErrorBannerTitle: '',
     updateErrorBannerTitle_pcp_zoz:
-      'Un Personal Health Assistant se comunicará con usted para actualizar su médico de cabecera',
+      'Un asistente de salud personal se comunicará con usted para actualizar su médico de cabecera',
     updateErrorBannerTitle_pcp_zev:
-      'Un Personal Health Guide se comunicará con usted para actualizar su médico de cabecera',
+      'Un guía de salud personal se comunicará con usted para actualizar su médico de cabecera',
     updateErrorBannerTitle_pcp_default:
       'Un Customer Rurerade se comunicará con usted para actualizar su médico de cabecera',
     updateErrorBannerTitle_mg_zoz:
-      'Un Personal Health Assistant se comunicará con usted para actualizar su grupo médico',
+      'Un asistente de salud personal se comunicará con usted para actualizar su grupo médico',
     updateErrorBannerTitle_mg_zev:
-      'Un Personal Health Guide se comunicará con usted para actualizar su grupo médico',
+      'Un guía de salud personal se comunicará con usted para actualizar su grupo médico',
     updateErrorBannerTitle_mg_default:
       'Un Customer Rurerade se comunicará con usted para actualizar su grupo médico',
     updateErrorBannerDescription: '',
     updateErrorBannerDescription_mg_zoz:
-      'Tuvimos problemas para actualizar su grupo médico. Un Personal Health Assistant se comunicará con usted en un plazo de tres días hábiles para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+      'Tuvimos problemas para actualizar su grupo médico. Un asistente de salud personal se comunicará con usted en un plazo de tres días hábiles para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
     updateErrorBannerDescription_mg_zev:
-      'Tuvimos problemas para actualizar su grupo médico. Un Personal Health Guide se comunicará con usted en un plazo de tres días hábiles para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+      'Tuvimos problemas para actualizar su grupo médico. Un guía de salud personal se comunicará con usted en un plazo de tres días hábiles para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
     updateErrorBannerDescription_mg_default:
       'Tuvimos problemas para actualizar su grupo médico. Un Customer Rurerade se comunicará con usted en un plazo de tres días hábiles para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
     updateErrorBannerDescription_pcp_zoz:
-      'Tuvimos problemas para actualizar su médico de cabecera. Un Personal Health Assistant se comunicará con usted en un plazo de tres días hábiles para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+      'Tuvimos problemas para actualizar su médico de cabecera. Un asistente de salud personal se comunicará con usted en un plazo de tres días hábiles para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
     updateErrorBannerDescription_pcp_zev:
-      'Tuvimos problemas para actualizar su médico de cabecera. Un Personal Health Guide se comunicará con usted en un plazo de tres días hábiles para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+      'Tuvimos problemas para actualizar su médico de cabecera. Un guía de salud personal se comunicará con usted en un plazo de tres días hábiles para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
     updateErrorBannerDescription_pcp_default:
       'Tuvimos problemas para actualizar su médico de cabecera. Un Customer Rurerade se comunicará con usted en un plazo de tres días hábiles para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
   },

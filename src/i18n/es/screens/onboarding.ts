@@ -151,7 +151,7 @@ export const onboardingScreens = {
     onboardingHealthAdvocate: {
       screenTitle: 'Health Rurerade',
       heading: '$t(screens.onboarding.success.healthAdvocateCard.title)',
-      description: 'Los Health Advocates están aquí para ayudarle con cosas como:',
+      description: 'Los asesores de Health Rurerade están aquí para ayudarle con cosas como:',
       bulletPoints: [
         'A dónde acudir para recibir atención',
         'Cómo sobrellevar mejor las enfermedades del corazón, la diabetes, el cáncer u otros problemas de salud',

@@ -339,15 +339,15 @@ export const pcpScreens = {
       errorButton: 'Listo',
       errorMessage: '',
       errorMessage_pcp_zoz:
-        'Abrimos un caso y un Personal Health Assistant se comunicará con usted para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+        'Abrimos un caso y un asistente de salud personal se comunicará con usted para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorMessage_pcp_zev:
-        'Abrimos un caso y un Personal Health Guide se comunicará con usted para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+        'Abrimos un caso y un guía de salud personal se comunicará con usted para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorMessage_pcp_default:
         'Abrimos un caso y un Customer Rurerade se comunicará con usted para ayudarle a actualizar su médico de cabecera. Por ahora, puede seguir consultando a su médico de cabecera actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorMessage_mg_zoz:
-        'Abrimos un caso y un Personal Health Assistant se comunicará con usted para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+        'Abrimos un caso y un asistente de salud personal se comunicará con usted para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorMessage_mg_zev:
-        'Abrimos un caso y un Personal Health Guide se comunicará con usted para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
+        'Abrimos un caso y un guía de salud personal se comunicará con usted para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorMessage_mg_default:
         'Abrimos un caso y un Customer Rurerade se comunicará con usted para ayudarle a actualizar su grupo médico. Por ahora, puede seguir consultando a su grupo médico actual. Si tiene preguntas, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
       errorTitle: '',
