@@ -206,7 +206,7 @@ describe('highlights, copays, summary and programmes', () => {
     ]);
     expect(getBenefitHighlightsFromCoveragePlan(coverage.dental, 'covered')).toEqual([]);
     expect(
-      getBenefitHighlightsFromCoveragePlan(coverage.dental, 'covered', { dental: true }),
+      getBenefitHighlightsFromCoveragePlan(coverage.dental, 'covered', true),
     ).toHaveLength(1);
   });
 

@@ -272,21 +272,28 @@ export const calculateTiers = (
       ];
     });
 
-export type HighlightSwitches = { dental?: boolean; vision?: boolean; hearing?: boolean };
+type HighlightSwitches = { dental: boolean; vision: boolean; hearing: boolean };
 
 const showsHighlights = (block: Block, switches: HighlightSwitches) =>
   isMedicalCoverage(block) ||
   isDentalVisionHearingCoverage(block) ||
   isSupplementalCoverage(block) ||
-  (isDentalCoverage(block) && !!switches.dental) ||
-  (isVisionCoverage(block) && !!switches.vision) ||
-  (isHearingCoverage(block) && !!switches.hearing);
+  (isDentalCoverage(block) && switches.dental) ||
+  (isVisionCoverage(block) && switches.vision) ||
+  (isHearingCoverage(block) && switches.hearing);
 
 export const getBenefitHighlightsFromCoveragePlan = (
   block: Block,
   percentCovered: string,
-  switches: HighlightSwitches = {},
+  showDentalHighlights = false,
+  showVisionHighlights = false,
+  showHearingHighlights = false,
 ): UIBenefitHighlight[] => {
+  const switches = {
+    dental: showDentalHighlights,
+    vision: showVisionHighlights,
+    hearing: showHearingHighlights,
+  };
   if (!block || !showsHighlights(block, switches)) return [];
   return (block.benefitHighlights ?? []).flatMap((highlight) => {
     const tiers = calculateTiers(highlight.tiers, percentCovered);

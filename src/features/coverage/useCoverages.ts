@@ -207,11 +207,9 @@ export const useHandleCoverageDetailScreenFocus = (params: CoverageDetailParams)
     const benefitHighlights = getBenefitHighlightsFromCoveragePlan(
       activeCoveragePlan,
       percentCovered,
-      {
-        dental: showDentalHighlights,
-        vision: showVisionHighlights,
-        hearing: showHearingHighlights,
-      },
+      showDentalHighlights,
+      showVisionHighlights,
+      showHearingHighlights,
     );
     return {
       activeCoverage,
