@@ -1,7 +1,7 @@
 /** Texts that several Spanish keys hold word for word; defined once so they cannot drift apart. */
 
 export const GENERAL_ERROR_DESCRIPTION =
-  'Esto puede deberse a una conexión inestable o algún problema con nuestros servidores. Inténtelo de nuevo en unos minutos.';
+  'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.';
 
 /** The paperless consent paragraph; the second brand's Spanish wording repeats it. */
 export const PAPERLESS_CONSENT_DESCRIPTION =

@@ -76,7 +76,7 @@ export const generalComponents = {
   errorScreen: {
     heading: 'Algo salió mal',
     message:
-      'Esto puede deberse a problemas de conectividad o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
+      'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
   },
   input: {
     username: {

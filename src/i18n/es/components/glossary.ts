@@ -194,7 +194,7 @@ export const glossaryComponents = {
     referrals: {
       definition:
         'Una orden médica es una orden escrita de su médico de cabecera para que usted consulte a un especialista o reciba ciertos servicios de atención médica. Algunos planes exigen una orden médica antes de consultar a un especialista; de lo contrario, es posible que la consulta no esté cubierta.',
-      term: 'Referidos',
+      term: 'Órdenes médicas',
     },
     rcr: {
       definition:

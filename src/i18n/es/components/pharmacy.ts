@@ -122,7 +122,7 @@ export const pharmacyComponents = {
   mailOrderPharmacies: {
     errorTitle: 'Tenemos problemas para cargar las farmacias de entrega a domicilio',
     errorDescription:
-      'Esto puede deberse a una conexión inestable o algún problema con nuestros servidores. Inténtelo más tarde.',
+      'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
     errorComparePriceTitle: 'Tenemos problemas para comparar los precios',
     inNetwork: 'Dentro de la red',
     notAvailable: '$t(common.notApplicableShort_nt)',
@@ -131,7 +131,7 @@ export const pharmacyComponents = {
   mailOrderPharmacyDetails: {
     errorHeading: 'Tenemos problemas para cargar los detalles de la farmacia',
     errorMessage:
-      'Esto puede deberse a una conexión inestable o algún problema con nuestros servidores. Inténtelo más tarde.',
+      'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
     inNetwork: 'Dentro de la red',
     noWebsite: 'Esta farmacia no proporciona una dirección web.',
     noPhoneNumber: 'Esta farmacia no proporciona un número de teléfono.',

@@ -108,7 +108,7 @@ export const accountScreens = {
       disclaimer3:
         '3 Es posible que se apliquen tarifas de datos. Los mensajes de texto se enviarán al número de teléfono móvil que proporcioné.',
     },
-    troubleLoadingPreferences: 'Tenemos dificultades para cargar sus preferencias de comunicación',
+    troubleLoadingPreferences: 'Tenemos problemas para cargar sus preferencias de comunicación',
     errorDescription: GENERAL_ERROR_DESCRIPTION,
     confirmationTitle: 'Confirme la entrega sin papel',
     confirmationDescription: PAPERLESS_CONSENT_DESCRIPTION,
@@ -150,10 +150,10 @@ export const accountScreens = {
     updateSuccessful_enabled: 'Acceso de {{updateType}} activado',
     updateSuccessful_disabled: 'Acceso de {{updateType}} desactivado',
     errorUpdating:
-      'Tuvimos dificultades para guardar sus preferencias de acceso. Inténtelo más tarde.',
+      'Tuvimos problemas para guardar sus preferencias de acceso. Inténtelo más tarde.',
     learnMore: 'Más información sobre la interoperabilidad',
     errorHeader:
-      'Tenemos dificultades para cargar el formulario de solicitud de intercambio de datos',
+      'Tenemos problemas para cargar el formulario de solicitud de intercambio de datos',
     errorMessage:
       'Es posible que esto se deba a una mala conexión o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
     tryAgain: 'Volver a intentarlo',
@@ -217,7 +217,7 @@ export const accountScreens = {
       },
       homeAddress: 'Dirección particular',
     },
-    error: 'Tenemos dificultades para cargar su información de contacto',
+    error: 'Tenemos problemas para cargar su información de contacto',
     errorSubheading:
       'Puede deberse a una conexión deficiente o a un problema con nuestros servidores. Inténtelo de nuevo en unos minutos.',
   },
@@ -317,7 +317,7 @@ export const accountScreens = {
     ethnicity: 'Origen étnico',
     cancel: 'Cancelar',
     save: 'Guardar',
-    troubleLoadingPreferences: 'Tenemos dificultades para cargar su información',
+    troubleLoadingPreferences: 'Tenemos problemas para cargar su información',
     errorDescription: GENERAL_ERROR_DESCRIPTION,
     noRaceOnFile: 'No hay una raza registrada',
     noEthnicityOnFile: 'No hay un origen étnico registrado',
@@ -384,7 +384,7 @@ export const accountScreens = {
     docsEmailText: 'En documentos, correos electrónicos y mensajes de texto',
     phoneCalls: 'Para llamadas telefónicas',
     save: 'Guardar',
-    troubleLoadingPreferences: 'Tenemos dificultades para cargar sus preferencias de idioma',
+    troubleLoadingPreferences: 'Tenemos problemas para cargar sus preferencias de idioma',
     errorDescription: GENERAL_ERROR_DESCRIPTION,
   },
   marketingOptIn: {

@@ -3,11 +3,11 @@ export const appScreens = {
   general: {
     cancel: 'Cancelar',
     dismiss: 'Descartar',
-    apiErrorTitle: 'Estamos experimentando dificultades para cargar sus {{screen}}',
-    apiErrorFeatureTitle: 'Estamos experimentando dificultades para {{feature}}',
+    apiErrorTitle: 'Tenemos problemas para cargar sus {{screen}}',
+    apiErrorFeatureTitle: 'Tenemos problemas para cargar {{feature}}',
     apiErrorMessage:
-      'Esto puede ser debido a baja conectividad o algún problema con nuestros servidores. Por favor, inténtelo más tarde.',
-    cantAccessApp: 'Estamos experimentando problemas de conexión con la aplicación',
+      'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
+    cantAccessApp: 'En este momento no podemos acceder a la aplicación',
   },
   ssoWebView: {
     errorTitle: 'Algo salió mal',

@@ -145,6 +145,6 @@ export const authScreens = {
     title: 'Términos de uso',
     accept: 'Acepto los términos de uso',
     acceptanceError:
-      'Parece que encontramos un error. Esto puede deberse a una mala conectividad o a un problema con nuestros servidores. Vuelva a intentarlo o regrese más tarde.',
+      'Parece que encontramos un error. Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Vuelva a intentarlo o regrese más tarde.',
   },
 };

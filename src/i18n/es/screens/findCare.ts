@@ -33,10 +33,10 @@ export const findCareScreens = {
     providers: 'Proveedores',
     edit: 'Editar',
     addProvider: 'Agregar proveedor',
-    careTeamError: 'Tenemos dificultades para cargar su equipo de atención médica',
+    careTeamError: 'Tenemos problemas para cargar su equipo de atención médica',
     careTeamErrorDescription: 'Vuelva a intentarlo en unos minutos.',
-    savedForLaterError: 'Tenemos dificultades para cargar sus proveedores guardados',
-    providerHistoryError: 'Tenemos dificultades para cargar su historial de proveedores',
+    savedForLaterError: 'Tenemos problemas para cargar sus proveedores guardados',
+    providerHistoryError: 'Tenemos problemas para cargar su historial de proveedores',
     noProvidersTitle: 'Su equipo de atención médica está vacío',
     noProvidersDescription:
       'Los proveedores que agregue a su equipo de atención médica aparecerán aquí.',
@@ -261,9 +261,9 @@ export const findCareScreens = {
     screenTitle: 'Resultados de la búsqueda',
     detailsTitle: 'Detalles del proveedor',
     error: {
-      title: 'Tenemos dificultades para cargar los resultados de su búsqueda',
+      title: 'Tenemos problemas para cargar los resultados de su búsqueda',
       description:
-        'Esto puede ser debido a baja conectividad o algún problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
+        'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
     },
     currentLocation: '$t(screens.pharmacySearch.currentLocation)',
     thisArea: 'Esta área',
@@ -426,7 +426,7 @@ export const findCareScreens = {
     error: {
       title: 'Tenemos problemas para cargar la búsqueda de atención de urgencia',
       description:
-        'Esto puede deberse a una mala conexión o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
+        'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
     },
   },
   specialtySearchInterstitial: {

@@ -7,9 +7,9 @@ export const healthHistoryScreens = {
     doctorVisitsCardTitle: 'Consultas médicas y servicios informados',
     testResultsCardTitle: 'Resultados de pruebas',
     error: {
-      heading: 'Tenemos dificultades para cargar su historial de salud',
+      heading: 'Tenemos problemas para cargar su historial de salud',
       description:
-        'Esto puede ser debido a baja conectividad o algún problema con nuestros servidores. Por favor, inténtelo más tarde.',
+        'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
     },
   },
   healthHistoryDoctorVisits: {

@@ -61,12 +61,12 @@ export const homeScreens = {
       },
     },
     section: {
-      claimsErrorTitle: 'Tenemos dificultades para cargar sus reclamaciones',
+      claimsErrorTitle: 'Tenemos problemas para cargar sus reclamaciones',
       priorAuthReferralErrorTitle:
-        'Tenemos dificultades para cargar sus autorizaciones previas y órdenes médicas',
+        'Tenemos problemas para cargar sus autorizaciones previas y órdenes médicas',
       recommendedClinicalReviewsErrorTitle:
         'Tenemos problemas para cargar sus revisiones clínicas recomendadas',
-      spendingErrorTitle: 'Tenemos dificultades para cargar sus gastos',
+      spendingErrorTitle: 'Tenemos problemas para cargar sus gastos',
       tryAgainInFewMinutes: 'Vuelva a intentarlo en unos minutos.',
       tryAgain: 'Volver a intentarlo',
     },
@@ -223,7 +223,7 @@ export const homeScreens = {
     error: {
       heading: 'Tenemos problemas para cargar su plan',
       message:
-        'Esto puede deberse a una mala conexión o a un problema con nuestros servidores. Inténtelo de nuevo en unos minutos.',
+        'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
       tryAgain: 'Volver a intentarlo',
     },
   },

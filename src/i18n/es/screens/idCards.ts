@@ -44,7 +44,7 @@ export const idCardsScreens = {
     requestIdCardNotAvailable:
       'La opción Solicitar una nueva tarjeta de identificación de miembro no está disponible porque eligió recibir solo la tarjeta de identificación de miembro digital. Para solicitar una nueva tarjeta de identificación de miembro, primero desactive la opción Solo tarjeta de identificación de miembro digital en la parte superior de la pantalla.',
     digitalIdCardError:
-      'Tenemos dificultades para cargar Solicitar una nueva tarjeta de identificación de miembro. Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
+      'Tenemos problemas para cargar la solicitud de una nueva tarjeta de identificación de miembro. Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
     updateDigitalIdCardErrorTitle: 'No se pudo completar su solicitud',
     updateDigitalIdCardErrorDesc: 'Tenemos problemas con nuestro servidor. Inténtelo más tarde.',
     aboutTerm: 'Acerca de {{term}}',
@@ -69,7 +69,7 @@ export const idCardsScreens = {
     errorTitle:
       'Tenemos problemas para cargar la solicitud de tarjeta de identificación de miembro',
     errorDescription:
-      'Esto puede deberse a una mala conexión o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
+      'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Vuelva a intentarlo en unos minutos.',
     submitRequest: 'Enviar solicitud',
     orderFor: 'Solicitud para:',
     idCardTypes: 'Tipos de tarjeta de identificación:',

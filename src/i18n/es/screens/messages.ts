@@ -87,7 +87,7 @@ export const messagesScreens = {
     error: {
       title: 'Tenemos problemas para crear un mensaje nuevo',
       description:
-        'Esto puede deberse a una mala conexión o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
+        'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
     },
     errorSending: {
       description:

@@ -147,7 +147,7 @@ export const pcpScreens = {
         buttonText: 'Editar búsqueda',
       },
       troubleLoading: {
-        title: 'Tenemos dificultades para cargar los servicios de salud cerca de usted',
+        title: 'Tenemos problemas para cargar los servicios de salud cerca de usted',
         description: GENERAL_ERROR_DESCRIPTION,
         buttonText: 'Volver a intentarlo',
       },
@@ -183,7 +183,7 @@ export const pcpScreens = {
     infoSheet: {
       definitionOfTerms: 'Definición de términos',
       description:
-        'Su médico de cabecera es el médico al que acude para la mayor parte de su atención médica, como chequeos, atención preventiva y referidos a especialistas.',
+        'Su médico de cabecera es el médico al que acude para la mayor parte de su atención médica, como chequeos, atención preventiva y órdenes médicas para especialistas.',
       hospitalAffiliations:
         'Afiliaciones hospitalarias: los hospitales donde el proveedor puede admitir y tratar a pacientes.',
       limitedProviderNetwork:

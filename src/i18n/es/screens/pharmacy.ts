@@ -101,9 +101,9 @@ export const pharmacyScreens = {
       'Este medicamento no está incluido en la lista de medicamentos, o formulario, de su plan de salud.',
     editQuantity: 'Editar cantidad',
     error: {
-      title: 'Tenemos dificultades para cargar la información del medicamento',
+      title: 'Tenemos problemas para cargar la información del medicamento',
       message:
-        'Esto puede ser debido a baja conectividad o algún problema con nuestros servidores. Por favor, inténtelo más tarde.',
+        'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
     },
     notCoveredComparePricesMessage:
       '*Los precios de los medicamentos no cubiertos no están disponibles.',
@@ -201,7 +201,7 @@ export const pharmacyScreens = {
     day: 'Día',
     errorDescription: '$t(screens.general.apiErrorMessage)',
     errorTitle: '$t(screens.general.apiErrorFeatureTitle)',
-    editSearchErrorTitle: 'Tenemos dificultades para editar su búsqueda',
+    editSearchErrorTitle: 'Tenemos problemas para editar su búsqueda',
     tryAgain: 'Volver a intentarlo',
     quantityError: '$t(screens.drugDetails.quantityError)',
     currentLocation: 'Ubicación actual',
@@ -247,7 +247,7 @@ export const pharmacyScreens = {
   homeDeliveryOrderForm: {
     title: 'Formulario de pedido',
     error: {
-      heading: 'Tenemos dificultades para cargar su documento',
+      heading: 'Tenemos problemas para cargar su documento',
     },
     downloadSuccessful:
       'Su archivo se descargó correctamente. Si desea compartirlo, haga clic en el ícono de la parte superior.',
@@ -379,7 +379,7 @@ export const pharmacyScreens = {
       error: {
         heading: 'Tenemos problemas para cargar la información de su medicamento',
         description:
-          'Esto puede deberse a una mala conexión o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
+          'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
       },
       generalDrugInfo: 'Información general del medicamento',
       empty: {
@@ -404,7 +404,7 @@ export const pharmacyScreens = {
       error: {
         heading: 'Tenemos problemas para cargar la información del surtido',
         description:
-          'Esto puede deberse a una mala conexión o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
+          'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Inténtelo de nuevo más tarde.',
       },
       estimatedPrice: 'Precio estimado',
       estimatedRefillCost: 'Costo estimado del resurtido',

@@ -16,7 +16,7 @@ export const priorAuthScreens = {
   },
   priorAuthReferral: {
     title: 'Autorizaciones previas',
-    title_referral: 'Referidos',
+    title_referral: 'Órdenes médicas',
     error:
       "$t(screens.general.apiErrorTitle, {'screen' : 'autorizaciones previas o órdenes médicas'})",
     error_description: '$t(screens.general.apiErrorMessage)',
@@ -26,7 +26,7 @@ export const priorAuthScreens = {
     noItemsDescription:
       'Cuando su proveedor de atención médica solicite una autorización previa, aparecerá aquí.',
     noItemsDescription_referral:
-      'Cuando su médico de cabecera lo refiera a un especialista, aparecerá aquí.',
+      'Cuando su médico de cabecera lo remita a un especialista, aparecerá aquí.',
     noResults: '0 resultados',
     noResultsDescription: 'No encontramos resultados. Modifique los filtros e inténtelo de nuevo.',
     activeFilters:
@@ -59,15 +59,15 @@ export const priorAuthScreens = {
   },
   priorAuthReferralFilterByProvider: {
     title: 'Proveedores solicitantes',
-    title_referredTo: 'Referido a',
-    title_referredBy: 'Referido por',
+    title_referredTo: 'Remitido a',
+    title_referredBy: 'Remitido por',
     allCheckbox: 'Todos los proveedores solicitantes',
-    allCheckbox_referredTo: 'Todos los proveedores a los que fue referido',
-    allCheckbox_referredBy: 'Todos los proveedores que lo refirieron',
+    allCheckbox_referredTo: 'Todos los proveedores a los que fue remitido',
+    allCheckbox_referredBy: 'Todos los proveedores que lo remitieron',
   },
   referralFilters: {
     title: 'Filtros de órdenes médicas',
-    referredTo: 'Referido a',
-    selectReferredToLabel: 'Seleccione a quién fue referido',
+    referredTo: 'Remitido a',
+    selectReferredToLabel: 'Seleccione a quién fue remitido',
   },
 };

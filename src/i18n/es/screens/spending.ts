@@ -106,9 +106,9 @@ export const spendingScreens = {
     allPrescriptionAnnualLimits: 'Ver todos los límites anuales de recetas',
     allDentalAnnualLimits: 'Ver todos los límites anuales dentales',
     viewDetails: 'Ver detalles',
-    errorHeading: 'Estamos experimentando dificultades para cargar sus gastos médicos.',
+    errorHeading: "$t(screens.general.apiErrorTitle, {'screen' : 'gastos médicos'})",
     errorSubheading:
-      'Esto puede deberse a una conexión inestable o algún problema con nuestros servidores. Deslice hacia abajo para actualizar en unos minutos.',
+      'Esto puede deberse a una conexión deficiente o a un problema con nuestros servidores. Deslice hacia abajo para actualizar en unos minutos.',
     emptyHeading: 'La información de gastos no está disponible',
     emptySubheading:
       'Su plan no usa esta función. Si necesita más información, llame al número que figura en el reverso de su tarjeta de identificación de miembro.',
