@@ -12,6 +12,7 @@ import {
   endWebexChat as end,
   republishChatMessage,
   sendChatMessage,
+  startMessagingListeners as startListeners,
   type ChatDriverContext,
 } from './chatDriver';
 import { agentNameSelector } from './chatSelectors';
@@ -26,8 +27,8 @@ export const AGENT_INITIALS_FALLBACK = 'A';
 export const agentInitialsOf = (name?: string): string =>
   name?.trim().charAt(0).toUpperCase() || AGENT_INITIALS_FALLBACK;
 
-/** The member's one live chat: start, send, resend and end. */
-export const useWebexChat = () => {
+/** What the chat driver acts through, from the screen that uses it. */
+const useChatDriverContext = (): ChatDriverContext => {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useContext(NavigationContext);
@@ -36,9 +37,7 @@ export const useWebexChat = () => {
   useLayoutEffect(() => {
     authenticateRef.current = authenticate;
   });
-  const agentName = useAppSelector(agentNameSelector);
-
-  const context = useMemo<ChatDriverContext>(
+  return useMemo<ChatDriverContext>(
     () => ({
       dispatch,
       getState: store.getState,
@@ -61,6 +60,12 @@ export const useWebexChat = () => {
     }),
     [dispatch, store, navigation],
   );
+};
+
+/** The member's one live chat: start, send, resend and end. */
+export const useWebexChat = () => {
+  const context = useChatDriverContext();
+  const agentName = useAppSelector(agentNameSelector);
 
   const connectToWebex = useCallback((isRetry = false) => connect(context, isRetry), [context]);
   const endWebexChat = useCallback((silent = false) => end(context, silent), [context]);
@@ -78,4 +83,11 @@ export const useWebexChat = () => {
     agentName,
     agentInitials: agentInitialsOf(agentName),
   };
+};
+
+/** Registers the messaging service's three chat handlers (each only once). */
+export const useWebexListeners = () => {
+  const context = useChatDriverContext();
+  const startMessagingListeners = useCallback(() => startListeners(context), [context]);
+  return { startMessagingListeners };
 };

@@ -8,7 +8,7 @@ import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-rea
 
 import { useClickOutside } from '@/components/ClickOutside';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
-import { MailOpenIcon, MailSolidIcon, TrashFilledIcon } from '@/design/icons';
+import { MailSolidIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import {
@@ -21,6 +21,7 @@ import {
 
 import { cannotMarkMessageAsRead, MESSAGE_MUTATIONS, type MessageUi } from '../messageRecords';
 import { useUpdateMessageApi } from '../useMessageCenter';
+import { MailOpenIcon, TrashFilledIcon } from './messageActionIcons';
 
 import { useActionPanelTaps } from '@/components/swipeActions/actionPanelTaps';
 
@@ -300,7 +301,7 @@ export const SwipeableMessageActions = ({
     ? {
         action: ANALYTICS_MESSAGE_ACTIONS.MARK_READ,
         label: t('screens.messageCenter.messageActions.markAsRead'),
-        icon: <MailOpenIcon color="#FFFFFF" size={20} />,
+        icon: <MailOpenIcon />,
       }
     : {
         action: ANALYTICS_MESSAGE_ACTIONS.MARK_UNREAD,
@@ -348,7 +349,7 @@ export const SwipeableMessageActions = ({
             />
             <FullSwipeWrapper action={ANALYTICS_MESSAGE_ACTIONS.DELETE} didFullOpen={fullDelete}>
               <MessageActions
-                icon={<TrashFilledIcon color="#FFFFFF" size={20} />}
+                icon={<TrashFilledIcon />}
                 message={t('screens.messageCenter.messageActions.trash')}
                 action={ANALYTICS_MESSAGE_ACTIONS.DELETE}
                 variant={variant}
