@@ -19,8 +19,8 @@ const {
 } = icons;
 
 describe('icon set', () => {
-  it('offers the 94 named icons', () => {
-    expect(Object.keys(icons)).toHaveLength(94);
+  it('offers the 92 named icons', () => {
+    expect(Object.keys(icons)).toHaveLength(92);
   });
 
   it.each([
