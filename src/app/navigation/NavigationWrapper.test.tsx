@@ -137,6 +137,20 @@ describe('links during a session', () => {
     );
   });
 
+  // Back returns to the screen the link was followed from; a tab keeps the first screen it shows.
+  it.each([
+    ['a page of a stack Home opens', 'olvane://contact', 'ContactUs', 'Dashboard'],
+    ['a screen of a tab', 'olvane://pharmacy/medicine-cabinet/past', 'PharmacyRx', 'Pharmacy'],
+  ])('%s (%s) opens over the screen shown, which Back returns to', async (_kind, url, linked, before) => {
+    renderApp();
+    await testSignIn('rx');
+    await findTabBar();
+    deliver(url);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(linked), SCREEN_TIMEOUT);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(before));
+  });
+
   it('are parked again once the member has logged out', async () => {
     const { store } = renderApp();
     await testSignIn('rx');

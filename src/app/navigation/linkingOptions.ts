@@ -13,6 +13,7 @@ import {
   pendingDeepLinkOf,
   prefixes,
 } from './deepLinks';
+import { linkActionOf } from './followDeepLink';
 import { CONTAINER_HANDLES_LINKS, getStartUrl, subscribeToUrls } from './linkSource';
 import type { AppParamList } from './navigationTypes';
 
@@ -48,6 +49,8 @@ export const buildLinkingOptions = ({
   config: currentDeepLinkConfig(),
   getStateFromPath: (path) => getStateFromPath(path, currentDeepLinkConfig()),
   getPathFromState: (state) => getPathFromState(state, currentDeepLinkConfig()),
+  // Links that arrive while the app runs open over the screen shown (see `linkActionOf`).
+  getActionFromState: (state) => linkActionOf(state),
   getInitialURL: async () => {
     const url = await readStartUrl();
     if (url && isAssuranceUrl(url)) startAssuranceLater(url);
