@@ -22,8 +22,9 @@ export const PharmacyRxDetailItem = ({
   testID?: string;
   isSingleLined?: boolean;
 }) => (
-  <XStack testID={testID} gap="$1">
-    <Text numberOfLines={isSingleLined ? 1 : undefined}>{`${label}: `}</Text>
+  // A long label (the Spanish refill date's) puts the value on a line of its own, not past the card.
+  <XStack testID={testID} gap="$1" flexWrap="wrap">
+    <Text flexShrink={1} numberOfLines={isSingleLined ? 1 : undefined}>{`${label}: `}</Text>
     <Text
       fontWeight="700"
       maxWidth={225}
