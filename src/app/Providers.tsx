@@ -12,6 +12,7 @@ import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider
 import { featureFlagClient } from '@/services/flags/featureFlagClient';
 import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
 import { attachHttpClientStore } from '@/services/http/httpClientStore';
+import { attachCurrentStore } from '@/store/currentStore';
 import { store as appStore, type AppStore } from '@/app/store/store';
 
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
@@ -33,6 +34,7 @@ export const Providers = ({
 }: ProvidersProps) => {
   // Before any child can send a request.
   useState(() => attachHttpClientStore(store));
+  useState(() => attachCurrentStore(store));
   useStartUpServices(flagClient);
   // The Open Sans faces ship with the app; screens draw at once and take them up when loaded.
   useAppFonts();

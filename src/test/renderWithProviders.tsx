@@ -9,6 +9,7 @@ import { AlertHost } from '@/platform/alert';
 import type { FlagClient } from '@/platform/flags';
 import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
 import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
+import { attachCurrentStore } from '@/store/currentStore';
 import type { AppStore, RootState } from '@/store/rootState';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
@@ -26,18 +27,22 @@ export const TestProviders = ({
   children: ReactNode;
   store: AppStore;
   flagClient: FlagClient;
-}) => (
-  <FeatureFlagProvider client={flagClient}>
-    <Provider store={store}>
-      <FeedbackTimerProvider>
-        <AppThemeProvider>
-          {children}
-          <AlertHost />
-        </AppThemeProvider>
-      </FeedbackTimerProvider>
-    </Provider>
-  </FeatureFlagProvider>
-);
+}) => {
+  // As the app's providers do: plain functions read this store's state.
+  attachCurrentStore(store);
+  return (
+    <FeatureFlagProvider client={flagClient}>
+      <Provider store={store}>
+        <FeedbackTimerProvider>
+          <AppThemeProvider>
+            {children}
+            <AlertHost />
+          </AppThemeProvider>
+        </FeedbackTimerProvider>
+      </Provider>
+    </FeatureFlagProvider>
+  );
+};
 
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** A store of the test's own; otherwise every render gets a fresh one. */

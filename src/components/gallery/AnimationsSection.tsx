@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { getCorrectAnimation, LoadingAnimation } from '@/components/LoadingAnimation';
+import { LoadingAnimation, pickLoadingAnimation } from '@/components/LoadingAnimation';
 import { GallerySection } from '@/design/gallery/GallerySection';
 import { Paragraph, XStack, YStack } from '@/design/kit';
 
@@ -32,7 +32,7 @@ export const AnimationsSection = () => {
                       height={PLAYER.height}
                     >
                       <LoadingAnimation
-                        animation={getCorrectAnimation(kind, dark, language)}
+                        animation={pickLoadingAnimation(kind, dark, language)}
                         testId={`gallery-animation-${name}`}
                       />
                     </YStack>

@@ -1,2 +1,2 @@
-export { ANIMATION_TYPE, getCorrectAnimation } from './getCorrectAnimation';
-export type { AnimationType } from './getCorrectAnimation';
+export { ANIMATION_TYPE, pickLoadingAnimation } from './pickLoadingAnimation';
+export type { AnimationType } from './pickLoadingAnimation';

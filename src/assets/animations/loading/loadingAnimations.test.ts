@@ -1,4 +1,4 @@
-import { ANIMATION_TYPE, getCorrectAnimation } from './getCorrectAnimation';
+import { ANIMATION_TYPE, pickLoadingAnimation } from './pickLoadingAnimation';
 import pcpDarkEn from './pcp-dark-en.json';
 import pcpDarkEs from './pcp-dark-es.json';
 import pharmacyDarkEn from './pharmacy-dark-en.json';
@@ -201,7 +201,7 @@ describe('PCP-change documents', () => {
   });
 });
 
-describe('getCorrectAnimation', () => {
+describe('pickLoadingAnimation', () => {
   it.each([
     ['pcp', true, 'es', 'Change PCP Spanish'],
     ['pcp', true, 'en', 'Change PCP'],
@@ -216,23 +216,23 @@ describe('getCorrectAnimation', () => {
     ['Pharmacy', false, 'en', 'Drug Search'],
     [undefined, false, 'en', 'Drug Search'],
   ])('%s, dark %s, language %s → %s', (type, isDarkMode, language, name) => {
-    expect(asDoc(getCorrectAnimation(type, isDarkMode, language)).nm).toBe(name);
+    expect(asDoc(pickLoadingAnimation(type, isDarkMode, language)).nm).toBe(name);
   });
 
   it('returns the same shared object on every call, and the light and dark ones differ', () => {
-    expect(getCorrectAnimation(ANIMATION_TYPE.PHARMACY, true, 'en')).toBe(pharmacyDarkEn);
-    expect(getCorrectAnimation(ANIMATION_TYPE.PHARMACY, true, 'en')).toBe(
-      getCorrectAnimation(ANIMATION_TYPE.PHARMACY, true, 'en'),
+    expect(pickLoadingAnimation(ANIMATION_TYPE.PHARMACY, true, 'en')).toBe(pharmacyDarkEn);
+    expect(pickLoadingAnimation(ANIMATION_TYPE.PHARMACY, true, 'en')).toBe(
+      pickLoadingAnimation(ANIMATION_TYPE.PHARMACY, true, 'en'),
     );
-    expect(getCorrectAnimation(ANIMATION_TYPE.DRUG, false, 'en')).not.toBe(
-      getCorrectAnimation(ANIMATION_TYPE.DRUG, true, 'en'),
+    expect(pickLoadingAnimation(ANIMATION_TYPE.DRUG, false, 'en')).not.toBe(
+      pickLoadingAnimation(ANIMATION_TYPE.DRUG, true, 'en'),
     );
   });
 
   it('has twelve distinct documents, each captioned from its own glyphs', () => {
     const docs = ['drug', 'pharmacy', 'pcp'].flatMap((type) =>
       [false, true].flatMap((dark) =>
-        ['en', 'es'].map((lng) => asDoc(getCorrectAnimation(type, dark, lng))),
+        ['en', 'es'].map((lng) => asDoc(pickLoadingAnimation(type, dark, lng))),
       ),
     );
     expect(new Set(docs).size).toBe(12);

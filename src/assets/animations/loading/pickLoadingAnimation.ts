@@ -33,7 +33,7 @@ const DOCUMENTS: Record<AnimationType, Variants> = {
  * The loading animation of a kind, appearance and stored app language. Spanish only for
  * exactly "es"; any kind but pharmacy and PCP gets the drug documents.
  */
-export const getCorrectAnimation = (
+export const pickLoadingAnimation = (
   type: string | undefined,
   isDarkMode: boolean,
   appLanguage: string,
