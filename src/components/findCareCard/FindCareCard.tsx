@@ -42,9 +42,9 @@ export type FindCareCardProps = Omit<CardProps, 'children' | 'onPress'> & {
   text?: ReactNode;
   subText?: ReactNode;
   actionLinkHeader?: string;
-  linkText?: ReactNode;
+  linkText: ReactNode;
   externalLink?: boolean;
-  onPress?: () => void;
+  onPress: () => void;
   testID?: string;
   icon?: ReactNode;
   disclaimer?: string;

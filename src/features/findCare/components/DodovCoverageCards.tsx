@@ -6,7 +6,7 @@ import { makePhoneCall } from '@/services/linking/makePhoneCall';
 
 import { FindCareCard } from '@/components/findCareCard';
 
-type VendorCardProps = { onPress?: () => void; planState?: string };
+type VendorCardProps = { onPress: () => void; planState?: string };
 
 type Vendor = 'deltaDental' | 'vspVisionCare' | 'capitalRx';
 
@@ -17,7 +17,7 @@ const VendorCard = ({
 }: {
   vendor: Vendor;
   testID: string;
-  onPress?: () => void;
+  onPress: () => void;
 }) => {
   const { t } = useTranslation();
   const key = `components.dodovCoverageCards.${vendor}`;

@@ -11,7 +11,7 @@ import { XStack, YStack } from '@/design/kit';
 export type EditLocationProps = {
   /** true for the current location; false with the typed ZIP code. */
   handleLocationSubmission: (useCurrentLocation: boolean, zipCode?: string) => void;
-  onClosePress?: () => void;
+  onClosePress: () => void;
   isDetailSheetShortPosition?: boolean;
 };
 

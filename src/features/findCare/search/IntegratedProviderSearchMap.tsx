@@ -36,6 +36,12 @@ export type IntegratedProviderSearchMapProps = {
   handleSearchUrgentCare: () => void;
   searchFilter?: ProviderSearchFilterControl;
   onScroll?: (event: ListScrollEvent) => void;
+  // Passed on to the list and the map; the results screen gives none of them.
+  showNoSearchResultsContent?: boolean;
+  showLoadMore?: boolean;
+  handleLoadMorePress?: () => void;
+  handleSetIsLoadMoreLoading?: (loading: boolean) => void;
+  highlightInitialMarker?: boolean;
 };
 
 /** The results screen's map: markers, the result cards in the list sheet, one provider in full. */
@@ -53,6 +59,11 @@ export const IntegratedProviderSearchMap = ({
   handleSearchUrgentCare,
   searchFilter,
   onScroll,
+  showNoSearchResultsContent = false,
+  showLoadMore = false,
+  handleLoadMorePress,
+  handleSetIsLoadMoreLoading,
+  highlightInitialMarker = false,
 }: IntegratedProviderSearchMapProps) => {
   const { t } = useTranslation();
   const inner = useRef<LocationMapHandle>(null);
@@ -77,6 +88,10 @@ export const IntegratedProviderSearchMap = ({
         bottomText={t('components.integratedProviderSearchMap.showingNetworkProviders')}
         searchString={searchString}
         searchFilter={searchFilter}
+        showNoResultsContent={showNoSearchResultsContent}
+        showLoadMore={showLoadMore}
+        onLoadMorePress={handleLoadMorePress}
+        handleSetIsLoadMoreLoading={handleSetIsLoadMoreLoading}
         isUsingInfiniteScroll
       />
     ) : (
@@ -95,7 +110,7 @@ export const IntegratedProviderSearchMap = ({
       ref={inner}
       markers={markers}
       initialRegion={searchMapRegion}
-      highlightInitialMarker={false}
+      highlightInitialMarker={highlightInitialMarker}
       onOpenDetailSheet={setDetailId}
       onRunMapLocationSearch={onAfterMapLocationSearch}
       onScroll={onScroll}
