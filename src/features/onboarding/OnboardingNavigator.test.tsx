@@ -10,7 +10,7 @@ import { memberHomeState } from '@/test/memberHomeState';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixtures/members';
-import { resetPreferenceStates } from '@sandbox/handlers/preferences';
+import { resetPreferenceStates, savedEmailOf } from '@sandbox/handlers/preferences';
 import { firstOfMonth, resetPcpUpdates } from '@sandbox/handlers/primaryCareProviders';
 import { server } from '@sandbox/server';
 
@@ -195,6 +195,53 @@ describe('onboarding', () => {
     expect(phonePosts).toEqual([
       expect.objectContaining({ body: expect.objectContaining({ phoneNumber: '3125550111' }) }),
     ]);
+  });
+
+  it.each([
+    {
+      name: 'the phone update fails after the step-up',
+      breaks: () =>
+        server.use(
+          http.post('*/members/:mid/preferences', () => HttpResponse.json({}, { status: 503 })),
+        ),
+      email: 'maya.t@example.com',
+    },
+    {
+      name: 'the step-up update fails',
+      breaks: () => undefined,
+      email: 'maya.unavailable@example.com',
+    },
+  ])('when $name, says nothing was saved, stores nothing and keeps the form', async (failure) => {
+    failure.breaks();
+    renderOnboarding(avrenMember);
+    const primary = await screen.findByTestId(
+      'onboarding--contact-info-primary-phone',
+      {},
+      SCREEN_TIMEOUT,
+    );
+    await waitFor(() => expect(primary.props.value).toBe('312-555-0100'));
+    const before = savedEmailOf(avrenMember);
+    fireEvent.changeText(primary, '3125550111');
+    fireEvent.changeText(screen.getByTestId('onboarding--contact-info-email'), failure.email);
+    fireEvent.changeText(screen.getByTestId('onboarding--contact-info-password'), 'Sandbox123!');
+    fireEvent.press(screen.getByTestId('onboarding--contact-info-submit-btn'));
+
+    expect(
+      await screen.findByText(
+        "We couldn't save your contact information, and nothing was changed. Please try again.",
+        {},
+        SCREEN_TIMEOUT,
+      ),
+    ).toBeOnTheScreen();
+    expect(savedEmailOf(avrenMember)).toBe(before);
+    // What the service sends back after the attempt is not put over the member's typing.
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByTestId('onboarding--contact-info-primary-phone').props.value).toBe(
+      '312-555-0111',
+    );
+    expect(screen.getByTestId('onboarding--contact-info-email').props.value).toBe(failure.email);
+    expect(screen.getByTestId('onboarding--contact-info-submit-btn')).toBeEnabled();
+    expect(screen.queryByTestId('onboarding-error-btn')).toBeNull();
   });
 
   it('retires Home’s onboarding offer from the success screen and shows the plan’s figures', async () => {

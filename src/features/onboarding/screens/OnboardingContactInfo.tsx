@@ -18,7 +18,7 @@ import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingPr
 import { nextKnownTask, ONBOARDING_STEPS } from '../flow/onboardingTaskList';
 import { useOnboardingContactPreferences } from '../flow/useOnboardingContactPreferences';
 import { useMoveOn, useOnboarding } from '../flow/useOnboarding';
-import { contactInfoRules } from './contactInfoRules';
+import { contactInfoRules, contactUndoOf } from './contactInfoRules';
 
 const T = `${ONBOARD_T_KEY}.contactInfo`;
 
@@ -31,7 +31,7 @@ export const OnboardingContactInfo = () => {
   const contactUpdateLink = flow.getPreferencesLinkForStep('personal-contact-info-update');
   const preferences = useOnboardingContactPreferences();
   const { handleFetchOnboardingContactPreferences } = preferences;
-  const { updatePreferences, isError: phoneFailed } = useUpdatePreferences();
+  const { updatePreferences } = useUpdatePreferences();
   const [saveContact, contactState, contactErrorText] = useUpdateContactInfo();
 
   const [primaryPhone, setPrimaryPhone] = useState('');
@@ -41,6 +41,8 @@ export const OnboardingContactInfo = () => {
   const [saving, setSaving] = useState(false);
   const [passwordWrong, setPasswordWrong] = useState(false);
   const [numberRefused, setNumberRefused] = useState(false);
+  // A save that failed leaves the form as typed and says whether anything of it was stored.
+  const [saveFailure, setSaveFailure] = useState<'nothingSaved' | 'partlySaved'>();
 
   useEffect(() => {
     handleFetchOnboardingContactPreferences();
@@ -57,7 +59,8 @@ export const OnboardingContactInfo = () => {
 
   const stored = preferences.data;
   const [filledFrom, setFilledFrom] = useState<typeof stored>();
-  if (stored && stored !== filledFrom) {
+  // While a save runs or after one failed, what comes back is not put over the member's typing.
+  if (stored && stored !== filledFrom && !saving && !saveFailure) {
     setFilledFrom(stored);
     setEmail(stored.email ?? '');
     // Shown as every phone number of the app is, as the member's typing is too.
@@ -81,35 +84,46 @@ export const OnboardingContactInfo = () => {
 
   const rules = contactInfoRules(stored, { primaryPhone, mobilePhone, email, password });
   const loading = flow.isLoading || preferences.isLoading || !flow.currentTask;
-  const isError =
-    flow.isError ||
-    preferences.isError ||
-    phoneFailed ||
-    (contactState.isError && !refusedPassword && !refusedNumber);
+  const isError = flow.isError || preferences.isError;
+  // A step-up update that failed for another reason than the password or the number.
+  const stepUpFailed = contactState.isError && !refusedPassword && !refusedNumber;
+  const failure = saving ? undefined : (saveFailure ?? (stepUpFailed ? 'nothingSaved' : undefined));
 
   const goOn = () => moveOn(nextKnownTask(flow.onboardingTaskList, flow.currentStepNumber));
+
+  // The step-up update first: when it is refused, nothing of the change has been stored. When
+  // the phone update fails after it, the step-up fields are put back, so the change is saved
+  // whole or not at all.
+  const saveAll = async (): Promise<'saved' | 'refused' | 'nothingSaved' | 'partlySaved'> => {
+    if (rules.sendContactUpdate) {
+      const saved = await saveContact(
+        { data: { email, textPhoneNumber: phoneNumberMinusIntlCode(mobilePhone) }, password },
+        contactUpdateLink,
+      );
+      if (!saved) return 'refused';
+    }
+    if (!rules.sendPhoneUpdate) return 'saved';
+    try {
+      await updatePreferences({ body: { phoneNumber: phoneNumberMinusIntlCode(primaryPhone) } });
+      return 'saved';
+    } catch {
+      if (!rules.sendContactUpdate || !stored) return 'nothingSaved';
+      const undo = contactUndoOf(stored, { primaryPhone, mobilePhone, email, password });
+      const undone =
+        Object.keys(undo.data).length === 0 ||
+        (await saveContact({ data: undo.data, password }, contactUpdateLink));
+      return undone && undo.whole ? 'nothingSaved' : 'partlySaved';
+    }
+  };
 
   const save = async () => {
     if (rules.nothingToSave) return goOn();
     setSaving(true);
-    try {
-      // The step-up update first: when it is refused, nothing of the change has been stored.
-      if (rules.sendContactUpdate) {
-        const saved = await saveContact(
-          { data: { email, textPhoneNumber: phoneNumberMinusIntlCode(mobilePhone) }, password },
-          contactUpdateLink,
-        );
-        if (!saved) return;
-      }
-      if (rules.sendPhoneUpdate) {
-        await updatePreferences({ body: { phoneNumber: phoneNumberMinusIntlCode(primaryPhone) } });
-      }
-      goOn();
-    } catch {
-      // The phone update failed: its state shows the error screen.
-    } finally {
-      setSaving(false);
-    }
+    setSaveFailure(undefined);
+    const outcome = await saveAll();
+    setSaving(false);
+    if (outcome === 'saved') goOn();
+    else if (outcome !== 'refused') setSaveFailure(outcome);
   };
 
   return (
@@ -197,6 +211,11 @@ export const OnboardingContactInfo = () => {
               required
             />
           </YStack>
+        ) : null}
+        {failure ? (
+          <Text role="alert" color="$errorText" testID="onboarding--contact-info-save-error">
+            {t(`${T}.${failure}`)}
+          </Text>
         ) : null}
         {loading ? null : (
           <Button

@@ -1,4 +1,4 @@
-import { contactInfoRules } from './contactInfoRules';
+import { contactInfoRules, contactUndoOf } from './contactInfoRules';
 
 const stored = {
   email: 'maya@example.com',
@@ -75,5 +75,36 @@ describe('contact task rules', () => {
     ],
   ])('%s', (_, storedContact, typedContact, expected) => {
     expect(contactInfoRules(storedContact, typedContact)).toMatchObject(expected);
+  });
+});
+
+describe('contactUndoOf', () => {
+  it.each([
+    [
+      'a new e-mail goes back to the stored one',
+      stored,
+      { ...typed, email: 'm.torres@example.com' },
+      { data: { email: 'maya@example.com' }, whole: true },
+    ],
+    [
+      'a new mobile number goes back to the stored digits',
+      stored,
+      { ...typed, mobilePhone: '312-555-0177' },
+      { data: { textPhoneNumber: '3125550199' }, whole: true },
+    ],
+    [
+      'both, the same mobile number written otherwise left alone',
+      { ...stored, textPhoneNumber: { number: '3125550199' } },
+      { ...typed, email: 'm.torres@example.com', mobilePhone: '312-555-0199' },
+      { data: { email: 'maya@example.com' }, whole: true },
+    ],
+    [
+      'a first mobile number has nothing to go back to',
+      { email: stored.email, phoneNumber: stored.phoneNumber },
+      { ...typed, mobilePhone: '312-555-0177' },
+      { data: {}, whole: false },
+    ],
+  ])('%s', (_name, before, now, undo) => {
+    expect(contactUndoOf(before, now)).toEqual(undo);
   });
 });

@@ -43,3 +43,27 @@ export const contactInfoRules = (stored: StoredContact | undefined, typed: Typed
     sendContactUpdate: contactChanged,
   };
 };
+
+const digits = (phone: string) => phone.replace(/\D/g, '').replace(/^1(?=\d{10}$)/, '');
+
+/**
+ * What puts the step-up fields back as stored when the rest of the change could not be saved:
+ * only the fields the change touched, and `whole` false when one of them had nothing stored
+ * to go back to.
+ */
+export const contactUndoOf = (stored: StoredContact, typed: TypedContact) => {
+  const emailTouched = typed.email !== (stored.email ?? '');
+  const mobileTouched = !samePhone(typed.mobilePhone, stored.textPhoneNumber?.number);
+  const storedMobile = stored.textPhoneNumber?.number;
+  return {
+    data: {
+      ...(emailTouched && stored.email !== undefined ? { email: stored.email } : {}),
+      ...(mobileTouched && storedMobile !== undefined
+        ? { textPhoneNumber: digits(storedMobile) }
+        : {}),
+    },
+    whole:
+      (!emailTouched || stored.email !== undefined) &&
+      (!mobileTouched || storedMobile !== undefined),
+  };
+};

@@ -33,6 +33,10 @@ export const onboardingScreens = {
       passwordErrorMessage: 'Incorrect password, please try again',
       textNumberErrorMessage:
         "This number can't receive text messages. Please enter another mobile number.",
+      nothingSaved:
+        "We couldn't save your contact information, and nothing was changed. Please try again.",
+      partlySaved:
+        "Only part of your contact information could be saved. Please check it and try again.",
     },
     healthQuestionnaire: {
       saveAndContinue: 'Save and Continue',

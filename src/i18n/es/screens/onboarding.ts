@@ -34,6 +34,10 @@ export const onboardingScreens = {
       passwordErrorMessage: 'Contraseña incorrecta. Vuelva a intentarlo',
       textNumberErrorMessage:
         'Este número no puede recibir mensajes de texto. Ingrese otro número de teléfono móvil.',
+      nothingSaved:
+        'No pudimos guardar su información de contacto y no se cambió nada. Vuelva a intentarlo.',
+      partlySaved:
+        'Solo se pudo guardar una parte de su información de contacto. Revísela y vuelva a intentarlo.',
     },
     healthQuestionnaire: {
       saveAndContinue: 'Guardar y continuar',
