@@ -80,12 +80,12 @@ describe('a link that starts the app', () => {
     expect(screen.queryByTestId('claims-summary-screen')).toBeNull();
   });
 
-  it('that leads nowhere is dropped and the tab bar opens above Login', async () => {
+  it('that leads nowhere is dropped and the tab bar opens in place of the sign-in', async () => {
     startWith('olvane://no/such/place');
     const { store } = renderApp();
     await testSignIn('avren');
     expect(await findTabBar()).toBeOnTheScreen();
-    expect(rootRouteNames()).toEqual(['Login', 'BottomTab']);
+    expect(rootRouteNames()).toEqual(['BottomTab']);
     expect(store.getState().navigation.pendingDeepLink).toBeNull();
   });
 });

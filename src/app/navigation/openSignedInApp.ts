@@ -11,8 +11,9 @@ export type SignedInLanding = 'deep-link' | 'tab-bar';
 
 /**
  * What Login does once the home document is in after a sign-in: replay the parked link by
- * resetting the root stack to its route chain, or open the tab bar above Login. A parked link
- * that leads nowhere is dropped and the tab bar opens.
+ * resetting the root stack to its route chain, or reset it to the tab bar. Either way the
+ * sign-in screens are gone, with the user name and code they held. A parked link that leads
+ * nowhere is dropped and the tab bar opens.
  */
 export const openSignedInApp = async (
   pendingDeepLink: PendingDeepLink | null,
@@ -28,6 +29,8 @@ export const openSignedInApp = async (
       return 'deep-link';
     }
   }
-  if (navigationRef.isReady()) navigationRef.navigate(ROOT_ROUTE_NAMES.BOTTOM_TAB);
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: ROOT_ROUTE_NAMES.BOTTOM_TAB }] });
+  }
   return 'tab-bar';
 };

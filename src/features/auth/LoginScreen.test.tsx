@@ -7,6 +7,7 @@ import { server } from '@sandbox/server';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { setResetPasswordSuccess } from '@/store/slices/baseSlice';
 import { logOutSuccess } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -34,10 +35,15 @@ const settledLogin = async () => {
 };
 
 describe('the sign-in form', () => {
-  it('signs the demo member in with user name, password and one-time code', async () => {
+  it('signs the demo member in with user name, password and one-time code, and drops the sign-in screens', async () => {
     const { store } = renderApp();
     await signInWithCode('avren.member');
     expect(await findTabBar()).toBeOnTheScreen();
+    // Nothing of the sign-in stays drawn below the tab bar: not the user name, not the code.
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['BottomTab']);
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(screen.queryByDisplayValue('avren.member')).toBeNull();
+    expect(screen.queryByDisplayValue('123456')).toBeNull();
     await waitForQueriesToSettle(store);
   });
 

@@ -9,10 +9,9 @@ import { pendingDeepLinkSelector } from '@/store/slices/navigationSlice';
 import { AUTH_ROUTE_NAMES } from '../routes';
 
 /**
- * Where a sign-in ends: once the home document is in, the tab bar above Login, or the link
- * that arrived while nobody was signed in; a home document that failed brings the member
- * back to Login, which shows the error. Login stays mounted below the tab bar, so this also
- * reopens the tab bar when a plan switch has reloaded the home document.
+ * Where a sign-in ends: once the home document is in, the tab bar in place of the sign-in
+ * screens, or the link that arrived while nobody was signed in; a home document that failed
+ * brings the member back to Login, which shows the error.
  */
 export const useSignInResult = () => {
   const dispatch = useAppDispatch();
