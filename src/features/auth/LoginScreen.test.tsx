@@ -40,7 +40,7 @@ describe('the sign-in form', () => {
     await signInWithCode('avren.member');
     expect(await findTabBar()).toBeOnTheScreen();
     // Nothing of the sign-in stays drawn below the tab bar: not the user name, not the code.
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['BottomTab']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['BottomTab']);
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(screen.queryByDisplayValue('avren.member')).toBeNull();
     expect(screen.queryByDisplayValue('123456')).toBeNull();

@@ -3,6 +3,8 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { memberServiceQuery } from '@/services/http/baseQuery';
 import { documentShapeFailure } from '@/services/http/documentReaders';
 
+import { digestQueryArgs } from './cacheKey';
+
 /** Seconds a result stays cached after the last screen stopped using it. */
 export const REQUEST_CACHE_DURATION = 1800;
 export const RTK_CACHE_DURATION = REQUEST_CACHE_DURATION;
@@ -34,6 +36,7 @@ export const api = createApi({
   tagTypes: Object.values(TAG_TYPES),
   catchSchemaFailure: documentShapeFailure,
   keepUnusedDataFor: REQUEST_CACHE_DURATION,
+  serializeQueryArgs: digestQueryArgs,
   refetchOnFocus: false,
   refetchOnReconnect: false,
   refetchOnMountOrArgChange: false,

@@ -2,6 +2,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { getAttachmentUrlEndpoint } from '@/services/files/getAttachmentUrlEndpoint';
 import { api } from '@/store/apis/api';
+import { cacheKeyOf } from '@/store/apis/cacheKey';
 import { tokensSelector } from '@/store/selectors/userSelectors';
 import { getErrorString } from '@/utils/getErrorString';
 
@@ -23,7 +24,8 @@ export type DownloadFileArgs = {
 export const fileDownloadApi = api.injectEndpoints({
   endpoints: (build) => ({
     downloadFile: build.query<string, DownloadFileArgs>({
-      serializeQueryArgs: ({ queryArgs }) => `${queryArgs.fileName}|${queryArgs.uri}`,
+      serializeQueryArgs: ({ endpointName, queryArgs }) =>
+        cacheKeyOf(endpointName, `${queryArgs.fileName}|${queryArgs.uri}`),
       queryFn: async (args, { getState }) => {
         const tokens = tokensSelector(getState() as Parameters<typeof tokensSelector>[0]);
         try {
