@@ -167,3 +167,34 @@ describe('Compare prices with the place typeahead', () => {
     await waitForQueriesToSettle(rendered.store);
   });
 });
+
+describe('Compare prices under Home Delivery', () => {
+  it.each([
+    [
+      'the home-delivery panel with the search’s mail-order price',
+      false,
+      'home-delivery-average-pay',
+    ],
+    ['the mail-order pharmacies with their prices', true, 'mail-order-pharmacy-price'],
+  ])('shows %s', async (_name, mailOrderList, priceTestID) => {
+    setSandboxFlags({ device: { 'pharmacy-home-delivery': mailOrderList } });
+    const rendered = renderInStack(ComparePricesStack, [{ name: 'ComparePrices' }], {
+      preloadedState: pharmacyMemberState(avrenMember),
+      flagClient: await createIdentifiedFlagClient(),
+    });
+    act(() => {
+      rendered.store.dispatch(
+        updateComparePriceSearchScreen({
+          drugCode: ATORVASTATIN,
+          drugSummary: { drugName: 'Atorvastatin', quantity30Day: 30, isCovered: true },
+        }),
+      );
+    });
+    await searchZip('62701');
+    await screen.findByTestId('compare-price-list-content', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByTestId('compare-price-tab-group-tab-home'));
+    const [price] = await screen.findAllByTestId(priceTestID, {}, SCREEN_TIMEOUT);
+    expect(price).toHaveTextContent(/\$\d/);
+    await waitForQueriesToSettle(rendered.store);
+  });
+});

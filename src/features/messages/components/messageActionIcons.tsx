@@ -15,7 +15,12 @@ export type MailOpenIconProps = {
 };
 
 /** The mark-read action's open envelope: always 20 points, white unless a colour is given. */
-export const MailOpenIcon = ({ color, colorDark, isDarkMode = false, testID }: MailOpenIconProps) => (
+export const MailOpenIcon = ({
+  color,
+  colorDark,
+  isDarkMode = false,
+  testID,
+}: MailOpenIconProps) => (
   <MailOpen
     testID={testID}
     {...exposed(testID)}
