@@ -38,6 +38,7 @@ import { closestMarkerToCoordinates, isMarkerInRegion, mapBottomInset } from './
 import {
   defaultInitialRegion,
   DETAIL_SHEET_POSITION,
+  EDIT_LOCATION_SHEET_ID,
   type Coordinates,
   type LocationMapMarker,
   type MapRegion,
@@ -74,7 +75,6 @@ export type LocationMapProps = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-const EDIT_LOCATION = 'EditLocation';
 const noop = () => undefined;
 
 /** The one map of the app: markers with bubbles, a list sheet, a detail sheet, area search. */
@@ -237,7 +237,7 @@ export const LocationMap = ({
     (): LocationMapHandle => ({
       moveMapToRegion,
       openFullDetailSheet: (id, extra) => {
-        if (id === EDIT_LOCATION) openDetailSheet(id, DETAIL_SHEET_POSITION.SHORT);
+        if (id === EDIT_LOCATION_SHEET_ID) openDetailSheet(id, DETAIL_SHEET_POSITION.SHORT);
         else if (id || extra !== undefined) openDetailSheet(id, DETAIL_SHEET_POSITION.FULL);
       },
       openFullListSheet,

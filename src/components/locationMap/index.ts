@@ -9,6 +9,7 @@ export {
   useForwardedLocationMapRef,
   type ForwardedLocationMapHandle,
 } from './useForwardedLocationMapRef';
+export { useEditLocationPanel } from './useEditLocationPanel';
 export { MapBackButtonIcon, useMapBackButton } from './useMapBackButton';
 export {
   checkLocationPermission,

@@ -24,6 +24,9 @@ export const DETAIL_SHEET_POSITION = { CLOSED: -1, SHORT: 0, FULL: 1 } as const;
 export type DetailSheetPosition =
   (typeof DETAIL_SHEET_POSITION)[keyof typeof DETAIL_SHEET_POSITION];
 
+/** The detail sheet id the map opens at its short height, for the edit-location panel. */
+export const EDIT_LOCATION_SHEET_ID = 'EditLocation';
+
 export const LIST_SHEET_POSITION = { MINIMIZED: 0, SHORT: 1, FULL: 2 } as const;
 export type ListSheetPosition = (typeof LIST_SHEET_POSITION)[keyof typeof LIST_SHEET_POSITION];
 

@@ -211,7 +211,7 @@ describe('callSearchProviders', () => {
       http.post('*/primary-care-providers/search', () => HttpResponse.json(answers.shift())),
     );
     const store = createTestStore(memberHomeState(avrenMember));
-    store.dispatch(updateMapProviderType('pcp'));
+    store.dispatch(updateMapProviderType({ providerType: 'pcp' }));
     await search(store, '1');
     expect(store.getState().primaryCareProviders.searchPcp.totalPages).toBe('3');
     // A text page count is not kept for later pages; the new response's is taken.

@@ -122,23 +122,29 @@ export const primaryCareProviderSlice = createSlice({
         }
       }
     },
-    updateMapProviderType: (state, { payload }: PayloadAction<string>) => {
-      state.map.providerType = payload;
+    updateMapProviderType: (state, { payload }: PayloadAction<{ providerType: string }>) => {
+      state.map.providerType = payload.providerType;
     },
-    updateMapIsUsingCurrentLocation: (state, { payload }: PayloadAction<boolean>) => {
-      state.map.isUsingCurrentLocation = payload;
+    updateMapIsUsingCurrentLocation: (
+      state,
+      { payload }: PayloadAction<{ isUsingCurrentLocation: boolean }>,
+    ) => {
+      state.map.isUsingCurrentLocation = payload.isUsingCurrentLocation;
     },
-    updateMapIsSearchArea: (state, { payload }: PayloadAction<boolean>) => {
-      state.map.isMapAreaSearch = payload;
+    updateMapIsSearchArea: (state, { payload }: PayloadAction<{ isMapAreaSearch: boolean }>) => {
+      state.map.isMapAreaSearch = payload.isMapAreaSearch;
     },
-    updateLoadMorePending: (state, { payload }: PayloadAction<boolean>) => {
-      state.map.isLoadMorePending = payload;
+    updateLoadMorePending: (state, { payload }: PayloadAction<{ loadMorePending: boolean }>) => {
+      state.map.isLoadMorePending = payload.loadMorePending;
     },
-    updateSearchEffectiveDate: (state, { payload }: PayloadAction<string>) => {
-      state.searchPcp.effectiveDate = payload;
+    updateSearchEffectiveDate: (state, { payload }: PayloadAction<{ effectiveDate: string }>) => {
+      state.searchPcp.effectiveDate = payload.effectiveDate;
     },
-    updateSearchResultsRequest: (state, { payload }: PayloadAction<PcpSearchRequest>) => {
-      state.searchPcp.searchRequest = payload;
+    updateSearchResultsRequest: (
+      state,
+      { payload }: PayloadAction<{ request: PcpSearchRequest }>,
+    ) => {
+      state.searchPcp.searchRequest = payload.request;
       state.searchPcp.loading = true;
       state.searchPcp.error = null;
     },
@@ -157,13 +163,13 @@ export const primaryCareProviderSlice = createSlice({
       state.searchPcp.totalPages = payload.totalPages;
       state.searchPcp.loading = false;
     },
-    updateSearchResultsError: (state, { payload }: PayloadAction<PcpSearchError>) => {
+    updateSearchResultsError: (state, { payload }: PayloadAction<{ error: PcpSearchError }>) => {
       // The request stays, so Try Again can send it again.
       state.searchPcp.data = null;
       state.searchPcp.locations = [];
       state.searchPcp.totalPages = '';
       state.searchPcp.loading = false;
-      state.searchPcp.error = payload;
+      state.searchPcp.error = payload.error;
     },
     setSelectedProvider: (state, { payload }: PayloadAction<PcpSelectedProvider>) => {
       state.selectedProvider = payload;

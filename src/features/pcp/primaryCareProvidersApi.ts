@@ -110,7 +110,7 @@ export const primaryCareProvidersApi = api.injectEndpoints({
         const { map, searchPcp } = (getState() as PcpRootState).primaryCareProviders;
         const { providerType, isMapAreaSearch } = map;
         const { effectiveDate, locations, totalPages } = searchPcp;
-        dispatch(updateSearchResultsRequest(searchRequest));
+        dispatch(updateSearchResultsRequest({ request: searchRequest }));
         try {
           if (!searchRequest.url) return { error: { message: 'invalid url' } };
           const result = await request({
@@ -125,7 +125,7 @@ export const primaryCareProvidersApi = api.injectEndpoints({
               result.error || !result.data
                 ? getError(result.error)
                 : { message: 'The search results have no counts' };
-            dispatch(updateSearchResultsError(error));
+            dispatch(updateSearchResultsError({ error }));
             if (result.data) trackErrorEvent(error.message);
             return { error };
           }
@@ -153,11 +153,11 @@ export const primaryCareProvidersApi = api.injectEndpoints({
           return { data: response };
         } catch (failure) {
           const error = getError(failure);
-          dispatch(updateSearchResultsError(error));
+          dispatch(updateSearchResultsError({ error }));
           trackErrorEvent(error.message);
           return { error };
         } finally {
-          dispatch(updateLoadMorePending(false));
+          dispatch(updateLoadMorePending({ loadMorePending: false }));
         }
       },
     }),

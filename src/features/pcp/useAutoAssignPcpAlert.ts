@@ -16,7 +16,7 @@ export type PcpMgContext = 'pcp' | 'mg';
 export const useAutoAssignPcpAlert = () => {
   const dispatch = useAppDispatch();
   const showAlert = useFeatureFlag(FEATURE_FLAGS.SHOW_PCP_NOT_ASSIGNED);
-  const { isMedicalGroupUser } = useCallViewPCP({ skip: !showAlert });
+  const { isMedicalGroupUser } = useCallViewPCP(!showAlert);
   const dismissed = useAppSelector(autoAssignPcpAlertDismissedSelector);
   const membersWithNoPCP = useAppSelector(membersWithNoPCPSelector);
   const handleCloseAutoPcpAssignAlert = useCallback(

@@ -49,19 +49,25 @@ export const useCallSearchProviders = (options: PcpSearchOptions = {}) => {
           locale: formatLanguage(i18n.language),
         }),
       };
-      dispatch(updateSearchResultsRequest(request));
-      dispatch(updateMapIsSearchArea(isMapAreaSearch));
-      dispatch(updateSearchEffectiveDate(continuing ? heldDate : (options.date ?? '')));
+      dispatch(updateSearchResultsRequest({ request }));
+      dispatch(updateMapIsSearchArea({ isMapAreaSearch }));
+      dispatch(
+        updateSearchEffectiveDate({ effectiveDate: continuing ? heldDate : (options.date ?? '') }),
+      );
       if (searchPCPUrl) void callSearchProviders(request);
       // Nothing can be sent: end the wait and say the change is not available here.
       else
-        dispatch(updateSearchResultsError({ code: NO_SEARCH_LINK, message: 'No search address' }));
+        dispatch(
+          updateSearchResultsError({
+            error: { code: NO_SEARCH_LINK, message: 'No search address' },
+          }),
+        );
     },
     [options, previous, mid, i18n.language, searchPCPUrl, heldDate, dispatch, callSearchProviders],
   );
 
   const loadMoreProviderSearchResults = useCallback(() => {
-    dispatch(updateLoadMorePending(true));
+    dispatch(updateLoadMorePending({ loadMorePending: true }));
     runProvidersSearch(parsePage(previous.body.page) + 1, options.location);
   }, [dispatch, runProvidersSearch, previous, options.location]);
 

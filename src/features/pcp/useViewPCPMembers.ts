@@ -15,7 +15,7 @@ import { useCallViewPCP } from './useCallViewPCP';
 /** The members of the PCP view, the one being viewed and its providers. */
 export const useViewPCPMembers = () => {
   const dispatch = useAppDispatch();
-  const { isLoading, isError } = useCallViewPCP({ skip: false });
+  const { isLoading, isError } = useCallViewPCP(false);
   const allMembers = useAppSelector(selectAllPcpMembersSelector);
   const currentMember = useAppSelector(selectCurrentPcpMemberSelector);
   const currentMemberMid = useAppSelector(selectCurrentPcpMemberMidSelector);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import {
   DETAIL_SHEET_POSITION,
   LocationMap,
+  useEditLocationPanel,
   useForwardedLocationMapRef,
   type Coordinates,
   type ForwardedLocationMapHandle,
@@ -22,7 +23,6 @@ import { ProviderListContent } from '../providers/ProviderListContent';
 import { providerMarkers } from '../search/providerMarkers';
 
 // The detail sheet opens for this id to show the ZIP entry.
-const EDIT_LOCATION_ID = 'EditLocation';
 
 export type UrgentCareSearchMapProps = {
   ref?: Ref<ForwardedLocationMapHandle>;
@@ -70,8 +70,8 @@ export const UrgentCareSearchMap = ({
   const inner = useRef<LocationMapHandle>(null);
   const forwarded = useForwardedLocationMapRef(ref, inner);
   const [detailId, setDetailId] = useState<string>();
-  const [showEditLocation, setShowEditLocation] = useState(false);
-  const handleHideEditLocation = () => setShowEditLocation(false);
+  const { showEditLocation, handleEditLocationPress, handleHideEditLocation } =
+    useEditLocationPanel(inner);
   const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
   const markers = useMemo(() => providerMarkers(locations), [locations]);
   const detail = locations.find((location) => location.providerId === detailId);
@@ -88,12 +88,6 @@ export const UrgentCareSearchMap = ({
       position: 'top',
     });
   }, [isMapAreaSearch, locations.length, showAppToast, t]);
-
-  const handleEditLocationPress = () => {
-    setShowEditLocation(true);
-    forwarded.closeListSheet();
-    forwarded.openFullDetailSheet(EDIT_LOCATION_ID);
-  };
 
   const list =
     locations.length > 0 ? (

@@ -129,7 +129,7 @@ export const ProviderDetails = () => {
   const kind = usePcpMemberKind();
   const employer = useEmployerKind();
   const prefix = detailsPrefix(kind);
-  const { isLoading, isError, refetch } = useCallViewPCP({ skip: false });
+  const { isLoading, isError, refetch } = useCallViewPCP(false);
   const { allMembers, currentMemberMid, providers, changeCurrentMember } = useViewPCPMembers();
   const picker = useGetMemberPickerDataFromPCPMembers(allMembers, currentMemberMid);
   const pcpUpdated = useAppSelector(selectCurrentMemberPcpUpdatedSelector);

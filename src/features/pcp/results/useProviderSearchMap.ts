@@ -1,7 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { Coordinates, LocationMapHandle } from '@/components/locationMap';
+import {
+  useEditLocationPanel,
+  type Coordinates,
+  type LocationMapHandle,
+} from '@/components/locationMap';
 import { useAppToast } from '@/components/Toast/useAppToast';
 import { providerMarkers, type UIProvider } from '@/features/findCare';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,6 +26,7 @@ export const useProviderSearchMap = (
   const isMapAreaSearch = useAppSelector(pcpIsMapAreaSearchSelector);
   const { runProvidersSearch } = useCallSearchProviders();
   const markers = useMemo(() => providerMarkers(locations), [locations]);
+  const editLocation = useEditLocationPanel(locationMapRef);
 
   // An empty area says so once, then the flag is down.
   useEffect(() => {
@@ -31,7 +36,7 @@ export const useProviderSearchMap = (
       message: t('components.toast.info.noSearchAreaResults'),
       position: 'top',
     });
-    dispatch(updateMapIsSearchArea(false));
+    dispatch(updateMapIsSearchArea({ isMapAreaSearch: false }));
   }, [isMapAreaSearch, locations, showAppToast, t, dispatch]);
 
   return {
@@ -52,6 +57,7 @@ export const useProviderSearchMap = (
       locationMapRef.current?.resetSheets();
       locationMapRef.current?.selectMarker(id, { skipActiveMarkerMovement: true });
     },
+    ...editLocation,
     hideDetailSheet: () => locationMapRef.current?.resetDetailSheet(),
   };
 };

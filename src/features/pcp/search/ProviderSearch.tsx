@@ -87,13 +87,14 @@ export const ProviderSearch = () => {
     const result = await getCurrentLocation();
     if (!result.coordinates) {
       showLocationDisabledAlert({
-        onNotNowPress: () => dispatch(updateMapIsUsingCurrentLocation(false)),
+        onNotNowPress: () =>
+          dispatch(updateMapIsUsingCurrentLocation({ isUsingCurrentLocation: false })),
         onSettingsPress: () => void openNativeAppSettings(),
       });
     } else {
       setPosition(positionText(result.coordinates));
       setZipCode('');
-      dispatch(updateMapIsUsingCurrentLocation(true));
+      dispatch(updateMapIsUsingCurrentLocation({ isUsingCurrentLocation: true }));
     }
     setLocating(false);
   };
@@ -102,9 +103,9 @@ export const ProviderSearch = () => {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if (heldPosition) dispatch(updateMapIsUsingCurrentLocation(true));
+    if (heldPosition) dispatch(updateMapIsUsingCurrentLocation({ isUsingCurrentLocation: true }));
     else void Promise.resolve(true).then(requestLocation);
-    dispatch(updateMapProviderType(isPcpMember ? 'pcp' : 'mg'));
+    dispatch(updateMapProviderType({ providerType: isPcpMember ? 'pcp' : 'mg' }));
     // Runs once when the form first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -112,7 +113,7 @@ export const ProviderSearch = () => {
   const chooseSearchBy = (value: string) => {
     setSearchBy(value);
     // Switching back to medical groups searches medical groups again, worded as such.
-    dispatch(updateMapProviderType(value === PROVIDER ? 'mg_pcp' : 'mg'));
+    dispatch(updateMapProviderType({ providerType: value === PROVIDER ? 'mg_pcp' : 'mg' }));
   };
 
   const { runProvidersSearch } = useCallSearchProviders({
@@ -131,7 +132,7 @@ export const ProviderSearch = () => {
   const canSearch = (!!position || !!zipCode) && !!radius && !!date && !!currentMember;
 
   const search = () => {
-    dispatch(updateMapIsSearchArea(false));
+    dispatch(updateMapIsSearchArea({ isMapAreaSearch: false }));
     const entries = providerSearch
       ? (currentMember?.primaryCareProvider ?? [])
       : (currentMember?.medicalGroup ?? []);
@@ -197,7 +198,9 @@ export const ProviderSearch = () => {
             showMyLocationButton={!usingCurrentLocation}
             onUseCurrentLocation={() => void requestLocation()}
             showEnterZipCode={usingCurrentLocation}
-            onEnterZipCode={() => dispatch(updateMapIsUsingCurrentLocation(false))}
+            onEnterZipCode={() =>
+              dispatch(updateMapIsUsingCurrentLocation({ isUsingCurrentLocation: false }))
+            }
           />
           <Select
             label={t(`${P}.distance`)}
