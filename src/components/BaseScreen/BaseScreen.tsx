@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, type ReactNode, type Ref } from 'react';
 import {
-  Animated,
   RefreshControl,
   ScrollView,
+  type Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -101,13 +101,14 @@ export const BaseScreen = ({
     if (typeof onGoBackPress === 'function') onGoBackPress();
     else navigation?.goBack();
   }, [onGoBackPress, navigation]);
+  // What a JavaScript-driven scroll event does, without the animation library before Login.
   const onScroll = useMemo(
     () =>
       deltaYRef
-        ? Animated.event([{ nativeEvent: { contentOffset: { y: deltaYRef } } }], {
-            useNativeDriver: false,
-            listener: handleScroll,
-          })
+        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            deltaYRef.setValue(event.nativeEvent.contentOffset.y);
+            handleScroll?.(event);
+          }
         : undefined,
     [deltaYRef, handleScroll],
   );

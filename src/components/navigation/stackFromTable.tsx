@@ -1,10 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { createStackNavigator } from './createStackNavigator';
 import { hasPreload } from './lazyComponent';
 
 /**
@@ -47,7 +45,7 @@ export const stackFromTable = <ParamList extends ParamListBase>(
     onScreenFocus,
   }: StackSetUp<ParamList> = {},
 ) => {
-  const Stack = createNativeStackNavigator();
+  const Stack = createStackNavigator();
   const Navigator = () => {
     const hookOptions = useScreenOptions();
     return (

@@ -1,0 +1,160 @@
+import {
+  createNavigatorFactory,
+  StackActions,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type EventArg,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { memo, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// What the view reads of a screen's descriptor.
+type NativeStackDescriptor = { options: NativeStackNavigationOptions; render: () => ReactNode };
+type NativeStackDescriptorMap = Record<string, NativeStackDescriptor>;
+
+const TRANSPARENT_PRESENTATIONS: readonly (string | undefined)[] = [
+  'transparentModal',
+  'containedTransparentModal',
+];
+
+const isTransparent = (descriptor: NativeStackDescriptor | undefined) =>
+  TRANSPARENT_PRESENTATIONS.includes(descriptor?.options.presentation);
+
+/**
+ * One screen of the stack: filling the stack, shown while it or a transparent screen above it
+ * is on top, hidden from assistive technology while another screen is in front.
+ */
+const StackScene = memo(function StackScene({
+  descriptor,
+  focused,
+  visible,
+}: {
+  descriptor: NativeStackDescriptor;
+  focused: boolean;
+  visible: boolean;
+}) {
+  const { colors } = useTheme();
+  const { options, render } = descriptor;
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: colors.background, display: visible ? 'flex' : 'none' },
+        isTransparent(descriptor) ? styles.transparent : null,
+      ]}
+    >
+      <View style={[styles.content, options.contentStyle]}>{render()}</View>
+    </View>
+  );
+});
+
+type TabPressEvent = EventArg<
+  'tabPress',
+  true,
+  { behavior?: { popToTop?: boolean } } | undefined
+>;
+
+/**
+ * The browser's stack: the native stack's router, screens and events, drawn without its header
+ * and its animation library (no screen of the app shows the stack's header), so the stack
+ * around Login costs no more than the screens it holds.
+ */
+const WebStackNavigator = ({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps) => {
+  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder(
+    StackRouter,
+    {
+      id,
+      initialRouteName,
+      UNSTABLE_routeNamesChangeBehavior,
+      children,
+      layout,
+      screenListeners,
+      screenOptions,
+      screenLayout,
+      UNSTABLE_router,
+    },
+  );
+
+  // A press on the tab already in front brings its stack back to its first screen.
+  useEffect(() => {
+    let frame = 0;
+    const tabNavigation = navigation as unknown as {
+      addListener?: (type: 'tabPress', listener: (event: TabPressEvent) => void) => () => void;
+    };
+    const unsubscribe = tabNavigation.addListener?.('tabPress', (event) => {
+      const isFocused = navigation.isFocused();
+      cancelAnimationFrame(frame);
+      // After every listener has run, so a listener's preventDefault counts.
+      frame = requestAnimationFrame(() => {
+        const current = navigation.getState();
+        if (
+          isFocused &&
+          event.data?.behavior?.popToTop !== false &&
+          current.index > 0 &&
+          !event.defaultPrevented
+        )
+          navigation.dispatch({ ...StackActions.popToTop(), target: current.key });
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      unsubscribe?.();
+    };
+  }, [navigation]);
+
+  const stackState = state as StackNavigationState<ParamListBase>;
+  const stackDescriptors: NativeStackDescriptorMap = descriptors;
+  const preloaded: NativeStackDescriptorMap = {};
+  for (const route of stackState.preloadedRoutes)
+    preloaded[route.key] = stackDescriptors[route.key] ?? describe(route, true);
+  const active = stackState.routes.slice(0, stackState.index + 1);
+  const lastOpaque = active.findLastIndex((route) => !isTransparent(stackDescriptors[route.key]));
+
+  return (
+    <NavigationContent>
+      <View style={styles.content}>
+        {stackState.routes.concat(stackState.preloadedRoutes).map((route, i) => {
+          const descriptor = stackDescriptors[route.key] ?? preloaded[route.key];
+          if (!descriptor) return null;
+          const isPreloaded = stackDescriptors[route.key] === undefined;
+          return (
+            <StackScene
+              key={route.key}
+              descriptor={descriptor}
+              focused={stackState.index === i}
+              visible={i >= lastOpaque && i <= stackState.index && !isPreloaded}
+            />
+          );
+        })}
+      </View>
+    </NavigationContent>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  transparent: { backgroundColor: 'transparent' },
+});
+
+export const createStackNavigator = createNavigatorFactory(
+  WebStackNavigator,
+) as unknown as typeof createNativeStackNavigator;
