@@ -20,13 +20,13 @@ import {
   setActiveFilters,
   setPendingFilters,
 } from '../claimsSlice';
-import { ClaimCheckboxSection, type ClaimCheckboxOption } from './ClaimCheckboxSection';
+import { ClaimInsuranceCategoryFilter } from './ClaimInsuranceCategoryFilter';
+import { ClaimInsuranceStatusFilter } from './ClaimInsuranceStatusFilter';
 import {
   extractUniqueClaimCategories,
   extractUniqueClaimProviders,
   extractUniqueClaimStatuses,
   extractUniqueMembers,
-  getClaimCategoryLabel,
   isAFilterActive,
   onClearFilter,
   onClearFiltersByType,
@@ -68,31 +68,6 @@ export const ClaimsFiltersContainer = ({
   const providers = useMemo(() => extractUniqueClaimProviders(claims), [claims]);
   const categories = useMemo(() => extractUniqueClaimCategories(claims), [claims]);
   const statuses = useMemo(() => extractUniqueClaimStatuses(claims), [claims]);
-
-  const categoryOptions = useMemo(() => {
-    const labels = {
-      coverageTypeMedical: t('components.claimInsuranceCategoryFilter.coverageTypeMedical'),
-      coverageTypeDental: t('components.claimInsuranceCategoryFilter.coverageTypeDental'),
-      coverageTypePrescription: t(
-        'components.claimInsuranceCategoryFilter.coverageTypePrescription',
-      ),
-    };
-    return categories.flatMap((option, index): ClaimCheckboxOption[] => {
-      const label = getClaimCategoryLabel(labels, option.insuranceClaimCategory);
-      return label && option.insuranceClaimCategory
-        ? [{ key: `${index}`, value: option.insuranceClaimCategory, label }]
-        : [];
-    });
-  }, [categories, t]);
-  const statusOptions = useMemo(
-    () =>
-      statuses.map((option, index) => ({
-        key: `${index}`,
-        value: option.claimStatusDescription,
-        label: option.claimStatusDescription,
-      })),
-    [statuses],
-  );
 
   const pendingMark = isAFilterActive(working);
   const enabled = pendingMark || activeMark;
@@ -152,19 +127,15 @@ export const ClaimsFiltersContainer = ({
         />
       ) : null}
       {categories.length > 1 ? (
-        <ClaimCheckboxSection
-          testID="claim-insurance-category-filter-container"
-          header={t('components.claimInsuranceCategoryFilter.filterLabel')}
-          options={categoryOptions}
+        <ClaimInsuranceCategoryFilter
+          categories={categories}
           chosen={filters[ClaimFilterType.INSURANCE_CLAIM_CATEGORY]}
           onToggle={toggle(ClaimFilterType.INSURANCE_CLAIM_CATEGORY)}
         />
       ) : null}
       {statuses.length > 1 ? (
-        <ClaimCheckboxSection
-          testID="claim-insurance-status-filter-container"
-          header={t('components.claimInsuranceStatusFilter.filterLabel')}
-          options={statusOptions}
+        <ClaimInsuranceStatusFilter
+          statuses={statuses}
           chosen={filters[ClaimFilterType.CLAIM_STATUS_DESCRIPTION]}
           onToggle={toggle(ClaimFilterType.CLAIM_STATUS_DESCRIPTION)}
         />
