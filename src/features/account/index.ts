@@ -31,7 +31,7 @@ export {
 export { useUpdatePreferences } from './preferences/useUpdatePreferences';
 export { usePreferences } from './preferences/usePreferences';
 export {
-  STEP_UP_ERROR,
+  EDIT_PHONE_NUMBER_ERROR_TYPE,
   useUpdateContactInfo,
   type ContactInfoUpdate,
 } from './preferences/useUpdateContactInfo';

@@ -11,7 +11,10 @@ import { userNameSelector } from '@/store/selectors/userSelectors';
 import { isValidEmailFormat } from '@/utils/text';
 
 import { usePreferences } from '../preferences/usePreferences';
-import { STEP_UP_ERROR, useUpdateContactInfo } from '../preferences/useUpdateContactInfo';
+import {
+  EDIT_PHONE_NUMBER_ERROR_TYPE,
+  useUpdateContactInfo,
+} from '../preferences/useUpdateContactInfo';
 import { ACCOUNT_SETTINGS_ROUTE_NAMES, type AccountSettingsParamList } from '../routes';
 import { EditScreenFrame } from './EditScreenFrame';
 import { MIN_PASSWORD_LENGTH, StepUpPasswordField } from './StepUpPasswordField';
@@ -64,7 +67,7 @@ export const ContactInformationEditEmail = () => {
   const [seenError, setSeenError] = useState(errorText);
   if (seenError !== errorText) {
     setSeenError(errorText);
-    if (errorText === STEP_UP_ERROR.INVALID_CREDENTIALS) setPasswordWrong(true);
+    if (errorText === EDIT_PHONE_NUMBER_ERROR_TYPE.INVALID_CREDENTIALS) setPasswordWrong(true);
     else if (errorText) {
       setPasswordWrong(false);
       setUnchangedSinceSaved(true);
@@ -92,7 +95,7 @@ export const ContactInformationEditEmail = () => {
         // A wrong password is marked at its field, as on the mobile number's screen.
         shows:
           state.isLoading ||
-          (state.isError && errorText !== STEP_UP_ERROR.INVALID_CREDENTIALS) ||
+          (state.isError && errorText !== EDIT_PHONE_NUMBER_ERROR_TYPE.INVALID_CREDENTIALS) ||
           isEmailUpdated(state.data),
         isLoading: state.isLoading,
         isError: state.isError,

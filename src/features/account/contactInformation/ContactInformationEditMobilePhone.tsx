@@ -9,7 +9,10 @@ import { caseInsensitiveCompare } from '@/utils/text';
 
 import { TEXT_VERIFICATION_STATUS } from '../preferences/preferenceRecords';
 import { usePreferences } from '../preferences/usePreferences';
-import { STEP_UP_ERROR, useUpdateContactInfo } from '../preferences/useUpdateContactInfo';
+import {
+  EDIT_PHONE_NUMBER_ERROR_TYPE,
+  useUpdateContactInfo,
+} from '../preferences/useUpdateContactInfo';
 import {
   formatPhoneText,
   isPhoneChanged,
@@ -47,8 +50,8 @@ export const ContactInformationEditMobilePhone = () => {
     !passwordWrong &&
     isPhoneChanged(phone, stored);
   const stepUpRefusal =
-    caseInsensitiveCompare(errorText, STEP_UP_ERROR.INVALID_CREDENTIALS) ||
-    caseInsensitiveCompare(errorText, STEP_UP_ERROR.INVALID_TEXT_NUMBER);
+    caseInsensitiveCompare(errorText, EDIT_PHONE_NUMBER_ERROR_TYPE.INVALID_CREDENTIALS) ||
+    caseInsensitiveCompare(errorText, EDIT_PHONE_NUMBER_ERROR_TYPE.INVALID_TEXT_NUMBER);
 
   const form = useContactEditForm({
     canSave,
@@ -68,9 +71,9 @@ export const ContactInformationEditMobilePhone = () => {
   // The marks a save's answer leaves; again on focus while that answer is the latest.
   const applyAnswer = useCallback(() => {
     if (state.isSuccess) setUnchangedSinceSaved(true);
-    if (caseInsensitiveCompare(errorText, STEP_UP_ERROR.INVALID_CREDENTIALS))
+    if (caseInsensitiveCompare(errorText, EDIT_PHONE_NUMBER_ERROR_TYPE.INVALID_CREDENTIALS))
       setPasswordWrong(true);
-    if (caseInsensitiveCompare(errorText, STEP_UP_ERROR.INVALID_TEXT_NUMBER))
+    if (caseInsensitiveCompare(errorText, EDIT_PHONE_NUMBER_ERROR_TYPE.INVALID_TEXT_NUMBER))
       setNumberRefused(true);
   }, [state.isSuccess, errorText]);
   const answer = `${state.isSuccess}|${errorText ?? ''}`;

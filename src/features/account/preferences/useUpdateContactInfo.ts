@@ -7,9 +7,9 @@ import type { PreferencesUpdateBody } from './preferenceRecords';
 import { holdStepUpCredentials, useUpdateContactInformationMutation } from './preferencesApi';
 
 /** The step-up refusals the edit screens tell apart. */
-export const STEP_UP_ERROR = {
-  INVALID_CREDENTIALS: 'invalid_credentials',
+export const EDIT_PHONE_NUMBER_ERROR_TYPE = {
   INVALID_TEXT_NUMBER: 'INVALID_TEXT_NUMBER',
+  INVALID_CREDENTIALS: 'invalid_credentials',
 } as const;
 
 export type ContactInfoUpdate = {

@@ -10,7 +10,11 @@ import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
 import { TextInput } from '@/design/components/TextInput';
 import { Paragraph, Text, YStack } from '@/design/kit';
-import { STEP_UP_ERROR, useUpdateContactInfo, useUpdatePreferences } from '@/features/account';
+import {
+  EDIT_PHONE_NUMBER_ERROR_TYPE,
+  useUpdateContactInfo,
+  useUpdatePreferences,
+} from '@/features/account';
 import { caseInsensitiveCompare } from '@/utils/text';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
@@ -72,9 +76,12 @@ export const OnboardingContactInfo = () => {
   // A refused password or text number is the member's to correct, on the form as typed.
   const refusedPassword = caseInsensitiveCompare(
     contactErrorText,
-    STEP_UP_ERROR.INVALID_CREDENTIALS,
+    EDIT_PHONE_NUMBER_ERROR_TYPE.INVALID_CREDENTIALS,
   );
-  const refusedNumber = caseInsensitiveCompare(contactErrorText, STEP_UP_ERROR.INVALID_TEXT_NUMBER);
+  const refusedNumber = caseInsensitiveCompare(
+    contactErrorText,
+    EDIT_PHONE_NUMBER_ERROR_TYPE.INVALID_TEXT_NUMBER,
+  );
   const [seenRefusal, setSeenRefusal] = useState(contactErrorText);
   if (seenRefusal !== contactErrorText) {
     setSeenRefusal(contactErrorText);

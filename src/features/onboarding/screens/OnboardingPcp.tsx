@@ -62,7 +62,7 @@ export const OnboardingPcp = ({
   const changePcp = (member: PcpMember | undefined) => {
     dispatch(setIsFromOnboarding(true));
     dispatch(setCurrentMember({ member: member ?? null }));
-    navigation.navigate(R.PROVIDER_SEARCH);
+    navigation.navigate(R.ONBOARDING_PROVIDER_SEARCH);
   };
 
   const goOn = () => {

@@ -103,7 +103,7 @@ export const OnboardingSuccess = () => {
           title={t(`${T}.changeManagePcpNudgeCard.headline`)}
           bodyText={t(`${T}.changeManagePcpNudgeCard.text`)}
           rightIcon={chevron}
-          onPress={() => navigation.navigate(R.PROVIDER_SEARCH)}
+          onPress={() => navigation.navigate(R.ONBOARDING_PROVIDER_SEARCH)}
         />
       ) : null}
       {paymentPortal ? (
