@@ -140,6 +140,9 @@ describe('Drug details', () => {
     expect(
       screen.getByText('This medicine is not covered by your pharmacy benefit plan.'),
     ).toBeTruthy();
+    expect(
+      screen.getByText("This drug is not included on your health plan's drug list, or formulary."),
+    ).toBeTruthy();
     await waitForQueriesToSettle(store);
   });
 

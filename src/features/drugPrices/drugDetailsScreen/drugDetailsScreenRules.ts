@@ -3,7 +3,10 @@ import type { DrugSearchLocation, PharmacyLocation } from '@/features/pharmacy';
 
 type Translate = (key: string) => string;
 
-export const DRUG_LIST_VALUES = { ON_LIST: 'On Drug List' } as const;
+export const DRUG_LIST_VALUES = {
+  ON_LIST: 'On Drug List',
+  NOT_ON_LIST: 'Not on Drug List',
+} as const;
 
 /** "Quantity Limit, Prior Authorization and Step Therapy", of the flags that are set. */
 export const generateCoverageRequirementsMessage = (
