@@ -70,17 +70,39 @@ export const ConfirmationDialog = ({
     return <LoadingOverlayDialog open title={title} testID="loading-overlay-modal" />;
   }
   if (!isLarkvaleUser) return null;
-  const close = () => acknowledge(false);
+  return (
+    <LarkvaleConfirmationDialog
+      title={title}
+      description={description}
+      onClose={() => acknowledge(false)}
+    />
+  );
+};
+
+export type LarkvaleConfirmationDialogProps = {
+  title: string;
+  description?: string;
+  /** Every way of closing: the close button, the action and the modal's own request. */
+  onClose: () => void;
+};
+
+/** The second brand's save result: a modal with one "Ok". */
+export const LarkvaleConfirmationDialog = ({
+  title,
+  description,
+  onClose,
+}: LarkvaleConfirmationDialogProps) => {
+  const { t } = useTranslation();
   return (
     <Modal
       open
       onOpenChange={(open) => {
-        if (!open) close();
+        if (!open) onClose();
       }}
       title={title}
       description={description}
-      closeButton={{ onPress: close }}
-      primaryAction={{ label: t('common.button.ok'), onPress: close }}
+      closeButton={{ onPress: onClose }}
+      primaryAction={{ label: t('common.button.ok'), onPress: onClose }}
     />
   );
 };

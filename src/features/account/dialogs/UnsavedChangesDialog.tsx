@@ -39,14 +39,37 @@ export const UnsavedChangesDialog = ({
 
   if (!isLarkvaleUser) return null;
   return (
+    <LarkvaleUnsavedChangesDialog
+      isDialogVisible={isDialogVisible}
+      onDiscardPress={onDiscardPress}
+      onSavePress={onSavePress}
+      onDismiss={onDismiss}
+    />
+  );
+};
+
+export type LarkvaleUnsavedChangesDialogProps = Omit<UnsavedChangesDialogProps, 'isLarkvaleUser'>;
+
+/** The second brand's form: a modal that also lets the member stay. */
+export const LarkvaleUnsavedChangesDialog = ({
+  isDialogVisible,
+  onDiscardPress,
+  onSavePress,
+  onDismiss,
+}: LarkvaleUnsavedChangesDialogProps) => {
+  const { t } = useTranslation();
+  return (
     <Modal
       open={isDialogVisible}
       onOpenChange={() => onDismiss()}
-      title={title}
-      description={description}
+      title={t('components.unsavedChangesDialog.unsavedChangesTitle')}
+      description={t('components.unsavedChangesDialog.unsavedChangesDescription')}
       closeButton={{ onPress: onDismiss }}
-      primaryAction={{ label: save, onPress: onSavePress }}
-      secondaryAction={{ label: discard, onPress: onDiscardPress }}
+      primaryAction={{ label: t('components.unsavedChangesDialog.save'), onPress: onSavePress }}
+      secondaryAction={{
+        label: t('components.unsavedChangesDialog.discard'),
+        onPress: onDiscardPress,
+      }}
     />
   );
 };
