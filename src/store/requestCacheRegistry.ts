@@ -8,19 +8,21 @@ export type AnyRequestCacheApi = {
   util: { resetApiState: () => UnknownAction };
 };
 
-let registered: readonly AnyRequestCacheApi[] = [];
+const registered: AnyRequestCacheApi[] = [];
 
 /**
- * The features' request caches are composed with the store above this layer; the store
- * registers them here so logout and plan selection can reset each one without knowing them.
+ * The store's request-cache APIs, as far as their code has loaded. The features' caches are
+ * composed with the store above this layer and registered here, so logout and plan selection
+ * can reset each one without knowing them. Every feature injects into the one root, so each
+ * feature's API (`myHealthHistoryApi`, `hraQuestionnaireApi`…) is that root.
  */
-export const registerRequestCacheApis = (apis: readonly AnyRequestCacheApi[]): void => {
-  registered = apis;
-};
+export const rtkQueryApis: readonly AnyRequestCacheApi[] = registered;
 
-export const registeredRequestCacheApis = (): readonly AnyRequestCacheApi[] => registered;
+export const registerRequestCacheApis = (apis: readonly AnyRequestCacheApi[]): void => {
+  registered.splice(0, registered.length, ...apis);
+};
 
 /** Resets the request cache of a store (logout, plan selection, the end of a test). */
 export const resetRequestCaches = (target: { dispatch: (action: UnknownAction) => unknown }) => {
-  registered.forEach((api) => target.dispatch(api.util.resetApiState()));
+  rtkQueryApis.forEach((api) => target.dispatch(api.util.resetApiState()));
 };

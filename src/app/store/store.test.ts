@@ -4,6 +4,9 @@ import { avrenMember } from '@sandbox/fixtures/members';
 
 import { takeEvery } from 'redux-saga/effects';
 
+import { myHealthHistoryApi } from '@/features/healthHistory';
+import { hraQuestionnaireApi } from '@/features/home';
+import { employeeAssistanceProgramApi } from '@/features/onboarding';
 import { wellnessApi } from '@/features/wellness';
 import { addFeatureState } from '@/store/featureState';
 import { loadSignInState } from '@/store/loadSignInState';
@@ -13,7 +16,7 @@ import { signedInState } from '@/test/sandboxSession';
 import { addSignedInFeatures } from './signedInFeatures';
 import { sliceReducers } from './sliceReducers';
 import { startState } from './startState';
-import { resetRequestCaches } from '@/store/requestCacheRegistry';
+import { resetRequestCaches, rtkQueryApis } from '@/store/requestCacheRegistry';
 
 import { makeStore } from './store';
 
@@ -108,6 +111,13 @@ describe('store', () => {
 
     addSignedInFeatures();
     expect(Object.keys(store.getState()).sort()).toEqual([...SLICE_KEYS, 'api'].sort());
+    // Logout resets what this list holds, so every feature's cache must be in it.
+    for (const featureApi of [
+      myHealthHistoryApi,
+      hraQuestionnaireApi,
+      employeeAssistanceProgramApi,
+    ])
+      expect(rtkQueryApis).toContain(featureApi);
     expect(store.getState().claims).toEqual(sliceReducers.claims(undefined, { type: '@@init' }));
     const url = avrenMember.home._links.medecision?.href ?? '';
     const programs = await store.dispatch(

@@ -18,7 +18,7 @@ import type { AppStore, RootState } from '@/store/rootState';
 import { setSuggestedAppUpdateDismissed } from '@/store/slices/baseSlice';
 import { setFeedbackSessionStarted } from '@/store/slices/feedbackSlice';
 import { setAutoLoginTriggered, startLogOut } from '@/store/slices/userSlice';
-import { registeredRequestCacheApis } from '@/store/requestCacheRegistry';
+import { rtkQueryApis } from '@/store/requestCacheRegistry';
 import { currentUserSelector, tokensSelector } from '@/store/selectors';
 import { createTestStore } from '@/test/createTestStore';
 
@@ -67,7 +67,7 @@ const markedState = () =>
 
 const cachedEntries = (state: RootState) =>
   // The caches the store has when asked (they come in as their code loads).
-  registeredRequestCacheApis().flatMap((api) => {
+  rtkQueryApis.flatMap((api) => {
     const cache = (state as unknown as Record<string, { queries: object; mutations: object }>)[
       api.reducerPath
     ];
