@@ -1,5 +1,5 @@
 import { translator } from './translator';
-import { allTexts } from './allTexts';
+import { translationResources } from './translationResources';
 
 type Leaf = string | readonly string[];
 type Tree = { readonly [segment: string]: Leaf | Tree };
@@ -66,7 +66,7 @@ const SPANISH_OWN_REFERENCES = {
 
 const namespaces = ['translation', 'larkvale'] as const;
 const catalogue = (language: 'en' | 'es', namespace: (typeof namespaces)[number]) =>
-  flatten(allTexts[language][namespace] as Tree);
+  flatten(translationResources[language][namespace] as Tree);
 
 describe.each(namespaces)('the %s namespace in English and Spanish', (namespace) => {
   const en = catalogue('en', namespace);

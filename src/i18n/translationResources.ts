@@ -13,7 +13,7 @@ const loadedEmpty = Object.fromEntries(FEATURE_TEXT_NAMESPACES.map((namespace) =
  * Every text of both languages in one bundle, for tests and the design gallery's checks: no
  * screen waits for its texts, and a lookup in either language works at once.
  */
-export const allTexts = {
+export const translationResources = {
   en: {
     ...loadedEmpty,
     [START_NAMESPACE]: englishCatalogue.translation,

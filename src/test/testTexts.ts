@@ -1,9 +1,9 @@
 import type { Resource } from 'i18next';
 
-import { allTexts } from '@/i18n/allTexts';
+import { translationResources } from '@/i18n/translationResources';
 
 /** What the translator of a test starts with: every text of both languages. */
-export let bundledTexts: Resource | undefined = allTexts;
+export let bundledTexts: Resource | undefined = translationResources;
 
 /** Runs `start` (which starts a translator afresh) so that it loads its texts as the app does. */
 export const withoutBundledTexts = (start: () => void) => {
@@ -11,6 +11,6 @@ export const withoutBundledTexts = (start: () => void) => {
   try {
     start();
   } finally {
-    bundledTexts = allTexts;
+    bundledTexts = translationResources;
   }
 };

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { allTexts } from '../allTexts';
+import { translationResources } from '../translationResources';
 
 type Tree = { readonly [key: string]: unknown };
 
@@ -21,8 +21,8 @@ const FIRST_BRAND_ONLY =
 
 describe.each(['en', 'es'] as const)('the second brand in %s', (language) => {
   it('names its own company wherever a text names the plan’s company', () => {
-    const own = leaves(allTexts[language].larkvale as Tree);
-    const common = leaves(allTexts[language].translation as Tree);
+    const own = leaves(translationResources[language].larkvale as Tree);
+    const common = leaves(translationResources[language].translation as Tree);
     const firstBrand = [...common]
       .filter(([key]) => !FIRST_BRAND_ONLY.test(key))
       .map(([key, text]) => [key, own.get(key) ?? text] as const)
