@@ -108,50 +108,77 @@ const NO_OVERVIEW = [null, null];
 const allTiersOf = (policies: PolicySpending[], field: 'medicalTiers' | 'dentalTiers') =>
   policies.flatMap((policy) => policy[field] ?? []);
 
+type SpendingOverview = (SpendingOverviewItem | null)[];
+
+/**
+ * Medical figures, then dental ones, all carrying the first medical policy's id; the dental
+ * policy is the only one or the one sharing that id, and without it there is no overview.
+ */
+export const getUserMedicalAndDentalSpendingOverview = (
+  medical: PolicySpending[],
+  dental: PolicySpending[],
+  user: CurrentUser | null | undefined,
+): SpendingOverview => {
+  const [anchor] = medical;
+  const dentalPolicy =
+    dental.length === 1 ? dental[0] : dental.find((p) => p.policyId === anchor?.policyId);
+  if (!anchor || !dentalPolicy) return NO_OVERVIEW;
+  const medicalEntries = getPrioritySpendingCategories(
+    allTiersOf(medical, 'medicalTiers'),
+    'Medical',
+  );
+  if (medicalEntries.length === 0) return NO_OVERVIEW;
+  const dentalEntries = getPrioritySpendingCategories(allTiersOf(dental, 'dentalTiers'), 'Dental');
+  return firstTwo(assembleSpendingCategories([...medicalEntries, ...dentalEntries], anchor, user));
+};
+
+export const getUserMedicalSpendingOverview = (
+  medical: PolicySpending[],
+  user: CurrentUser | null | undefined,
+): SpendingOverview => {
+  const [first] = medical;
+  if (!first) return NO_OVERVIEW;
+  const entries = getPrioritySpendingCategories(allTiersOf(medical, 'medicalTiers'), 'Medical');
+  return firstTwo(assembleSpendingCategories(entries, first, user));
+};
+
+export const getUserDentalSpendingOverview = (
+  dental: PolicySpending[],
+  user: CurrentUser | null | undefined,
+): SpendingOverview => {
+  const [first] = dental;
+  if (!first) return NO_OVERVIEW;
+  const entries = getPrioritySpendingCategories(allTiersOf(dental, 'dentalTiers'), 'Dental');
+  return firstTwo(assembleSpendingCategories(entries, first, user));
+};
+
+/** The lowest-order tier of the first prescription policy alone. */
+export const getUserPrescriptionSpendingOverview = (
+  prescription: PolicySpending[],
+  user: CurrentUser | null | undefined,
+): SpendingOverview => {
+  const [first] = prescription;
+  if (!first) return NO_OVERVIEW;
+  const lowest = sortSpendingCategoryTiers(first.prescriptionTiers).slice(0, 1);
+  const entries = getPrioritySpendingCategories(lowest, 'Prescription');
+  return firstTwo(assembleSpendingCategories(entries, first, user));
+};
+
 /** At most two figures for Home; a null keeps its place. */
 export const getUserSpendingForHomescreen = (
   policies: PolicySpending[] | null | undefined,
   user: CurrentUser | null | undefined,
-): (SpendingOverviewItem | null)[] => {
+): SpendingOverview => {
   const list = policies ?? [];
   const medical = getUserMedicalSpendingPolicies(list);
   const dental = getUserDentalSpendingPolicies(list);
   const prescription = getUserPrescriptionSpendingPolicies(list);
-  const [anchor] = medical;
-
-  if (anchor && dental.length > 0) {
-    const dentalPolicy =
-      dental.length === 1 ? dental[0] : dental.find((p) => p.policyId === anchor.policyId);
-    if (!dentalPolicy) return NO_OVERVIEW;
-    const medicalEntries = getPrioritySpendingCategories(
-      allTiersOf(medical, 'medicalTiers'),
-      'Medical',
-    );
-    if (medicalEntries.length === 0) return NO_OVERVIEW;
-    const dentalEntries = getPrioritySpendingCategories(
-      allTiersOf(dental, 'dentalTiers'),
-      'Dental',
-    );
-    return firstTwo(
-      assembleSpendingCategories([...medicalEntries, ...dentalEntries], anchor, user),
-    );
-  }
-  if (anchor) {
-    const entries = getPrioritySpendingCategories(allTiersOf(medical, 'medicalTiers'), 'Medical');
-    return firstTwo(assembleSpendingCategories(entries, anchor, user));
-  }
-  const [firstDental] = dental;
-  if (firstDental) {
-    const entries = getPrioritySpendingCategories(allTiersOf(dental, 'dentalTiers'), 'Dental');
-    return firstTwo(assembleSpendingCategories(entries, firstDental, user));
-  }
-  const [firstPrescription] = prescription;
-  if (firstPrescription) {
-    const lowest = sortSpendingCategoryTiers(firstPrescription.prescriptionTiers).slice(0, 1);
-    const entries = getPrioritySpendingCategories(lowest, 'Prescription');
-    return firstTwo(assembleSpendingCategories(entries, firstPrescription, user));
-  }
-  return NO_OVERVIEW;
+  if (medical.length > 0 && dental.length > 0)
+    return getUserMedicalAndDentalSpendingOverview(medical, dental, user);
+  if (medical.length > 0) return getUserMedicalSpendingOverview(medical, user);
+  if (dental.length > 0) return getUserDentalSpendingOverview(dental, user);
+  // Prescription figures count only without medical and dental ones.
+  return getUserPrescriptionSpendingOverview(prescription, user);
 };
 
 const SUMMARY_HEADING_KEYS: Record<string, Partial<Record<string, string>>> = {
