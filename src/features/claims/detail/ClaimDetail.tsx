@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
-import { CardDetailItem, NetworkInfo } from '@/components/costItems';
+import { CardDetailItem, NetworkInfo, type InfoButtonData } from '@/components/costItems';
 import { SvgPdfIcon } from '@/components/documents';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { CLAIM_TERMS_CATEGORY, ClaimTerms, type ClaimTermsCategory } from '@/components/glossary';
@@ -15,7 +15,7 @@ import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { Button } from '@/design/components/Button';
 import { ChatBubbleIcon, InfoIcon, PhoneIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
-import { useLiveChatCheck , setChatStartScreen } from '@/features/liveChat';
+import { useLiveChatCheck, setChatStartScreen } from '@/features/liveChat';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { formattedAppAuthUrl } from '@/services/http/requestHeaders';
 import { isMemberServiceUrl } from '@/services/http/memberServiceOrigin';
@@ -139,14 +139,23 @@ export const ClaimDetail = ({ navigation, route }: Props) => {
     });
   };
 
-  const item = (label: string, value: string | undefined, testID: string, width = '50%') => (
+  const renderCardDetailItem = (
+    label: string,
+    value: string | undefined,
+    testID: string,
+    {
+      width = '50%',
+      claimStatusInfoData,
+    }: { width?: `${number}%`; claimStatusInfoData?: InfoButtonData } = {},
+  ) => (
     <CardDetailItem
       orientation="vertical"
-      width={width as `${number}%`}
+      width={width}
       label={`${t(label)}:`}
       value={value}
       missingValue=" "
       unrestrictLines
+      claimStatusInfoData={claimStatusInfoData}
       testID={testID}
     />
   );
@@ -195,34 +204,38 @@ export const ClaimDetail = ({ navigation, route }: Props) => {
             />
           </YStack>
           <XStack>
-            {item('screens.claimDetail.member', patient.trim(), 'claim-detail-member')}
-            {item(
+            {renderCardDetailItem(
+              'screens.claimDetail.member',
+              patient.trim(),
+              'claim-detail-member',
+            )}
+            {renderCardDetailItem(
               'screens.claimDetail.serviceDate',
               formattedDate(data.billingBeginDate),
               'claim-detail-service-date',
             )}
           </XStack>
           <XStack>
-            {item(
+            {renderCardDetailItem(
               'screens.claimDetail.claimNumber',
               data.documentControlNumber,
               'claim-detail-number',
             )}
-            {item(
+            {renderCardDetailItem(
               'screens.claimDetail.claimType',
               claimCategoryLabel(t, category),
               'claim-detail-type',
             )}
           </XStack>
-          <CardDetailItem
-            orientation="vertical"
-            width="100%"
-            label={`${t('screens.claimDetail.claimStatus')}:`}
-            value={statusLabel}
-            unrestrictLines
-            claimStatusInfoData={infoButtons?.claimStatus}
-            testID="claim-detail-status"
-          />
+          {renderCardDetailItem(
+            'screens.claimDetail.claimStatus',
+            statusLabel,
+            'claim-detail-status',
+            {
+              width: '100%',
+              claimStatusInfoData: infoButtons?.claimStatus,
+            },
+          )}
           {data.eobAvailable ? (
             <XStack alignItems="center" gap="$2">
               <Link
