@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorScreen } from '@/components/ErrorScreen';
@@ -12,6 +13,7 @@ import type { UIProvider } from '../providerRecords';
 import { buildBadges } from './providerBuilders';
 import { ProviderListCard } from './ProviderListCard';
 import { ProviderLocationCard } from './ProviderLocationCard';
+import { useFirstBatchFirst } from './useFirstBatchFirst';
 
 export type ProviderSearchFilterControl = {
   filtersApplied?: boolean;
@@ -45,6 +47,42 @@ const doNothing = () => undefined;
 
 const CardGap = () => <YStack height="$4" />;
 
+// About what the sheet shows before it is pulled up.
+const FIRST_BATCH = 3;
+
+type ResultCardProps = {
+  location: UIProvider;
+  newCardView: boolean;
+  urgentCareText?: string;
+  onLocationPress: (location: UIProvider) => void;
+};
+
+// Memoised with its badges' texts, so a new page or a sheet move draws only the new cards.
+const ResultCard = memo(function ResultCard({
+  location,
+  newCardView,
+  urgentCareText,
+  onLocationPress,
+}: ResultCardProps) {
+  const { t } = useTranslation();
+  const onPress = useCallback(() => onLocationPress(location), [onLocationPress, location]);
+  const badges = useMemo(() => buildBadges(location, t), [location, t]);
+  return newCardView ? (
+    <ProviderListCard location={location} onPress={onPress} />
+  ) : (
+    <ProviderLocationCard
+      provider={location}
+      urgentCareText={urgentCareText}
+      badges={badges}
+      testID={`provider-location-card-${location.providerId ?? ''}`}
+      onPress={onPress}
+    />
+  );
+});
+
+const keyOf = (item: UIProvider, index: number) =>
+  `provider-list-content-card-${item.providerId ?? ''}-${index}`;
+
 /** The list sheet of a provider result map: count, controls, one card per result, paging. */
 export const ProviderListContent = ({
   locations = [],
@@ -70,6 +108,18 @@ export const ProviderListContent = ({
 }: ProviderListContentProps) => {
   const { t } = useTranslation();
   const newCardView = useFeatureFlag(FEATURE_FLAGS.SNX_NEW_CARD_VIEW);
+  const drawn = useFirstBatchFirst(locations, FIRST_BATCH);
+  const renderItem = useCallback(
+    ({ item }: { item: UIProvider }) => (
+      <ResultCard
+        location={item}
+        newCardView={newCardView}
+        urgentCareText={urgentCareText}
+        onLocationPress={onLocationPress}
+      />
+    ),
+    [newCardView, urgentCareText, onLocationPress],
+  );
   const emptyKey = isPCPSearch
     ? 'components.providerListContent.noProviders'
     : 'components.providerListContent.noMedicalGroups';
@@ -129,27 +179,13 @@ export const ProviderListContent = ({
       ) : null}
       <DividedList testID="provider-content-card-list" separatorProps={{ my: '$4' }}>
         <FlashList
-          data={locations}
+          data={drawn}
           // The sheet around the list scrolls, so its scroll events reach the caller's paging.
           scrollEnabled={false}
-          keyExtractor={(item, index) =>
-            `provider-list-content-card-${item.providerId ?? ''}-${index}`
-          }
+          keyExtractor={keyOf}
           ItemSeparatorComponent={CardGap}
           onContentSizeChange={() => handleSetIsLoadMoreLoading?.(false)}
-          renderItem={({ item }) =>
-            newCardView ? (
-              <ProviderListCard location={item} onPress={() => onLocationPress(item)} />
-            ) : (
-              <ProviderLocationCard
-                provider={item}
-                urgentCareText={urgentCareText}
-                badges={buildBadges(item, t)}
-                testID={`provider-location-card-${item.providerId ?? ''}`}
-                onPress={() => onLocationPress(item)}
-              />
-            )
-          }
+          renderItem={renderItem}
         />
       </DividedList>
       {isUsingInfiniteScroll && isLoadMoreLoading ? <LoadingMoreIndicator /> : null}

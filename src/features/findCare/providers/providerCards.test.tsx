@@ -185,6 +185,24 @@ describe('ProviderListContent', () => {
     expect(screen.queryByTestId('loading-more-indicator')).toBeNull();
     expect(screen.getByTestId('provider-list-content-load-more-button-spinner')).toBeOnTheScreen();
   });
+
+  it('draws the first cards at once and the rest of the page once they are on the screen', async () => {
+    const cardOf = (id: string) => `provider-location-card-${id}`;
+    const ids = ['P1', 'P2', 'P3', 'P4', 'P5', 'P6'];
+    const pressed = jest.fn();
+    renderWithProviders(
+      <ProviderListContent
+        locations={ids.map((providerId) => provider({ providerId }))}
+        totalResultCount={ids.length}
+        onLocationPress={pressed}
+      />,
+    );
+    expect(ids.filter((id) => screen.queryByTestId(cardOf(id)))).toEqual(['P1', 'P2', 'P3']);
+    expect(await screen.findByTestId(cardOf('P6'))).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^provider-location-card-P\d$/)).toHaveLength(ids.length);
+    fireEvent.press(within(screen.getByTestId(cardOf('P5'))).getByRole('link'));
+    expect(pressed).toHaveBeenCalledWith(expect.objectContaining({ providerId: 'P5' }));
+  });
 });
 
 describe('place details', () => {

@@ -31,8 +31,9 @@ const openResults = (params: object, flagClient?: FlagClient) => {
 };
 
 const openDetail = async (providerId: string, name: string) => {
+  // Cards below the first screen come a frame after the count.
   fireEvent.press(
-    within(screen.getByTestId(`provider-location-card-${providerId}`)).getByText(name),
+    within(await screen.findByTestId(`provider-location-card-${providerId}`)).getByText(name),
   );
   expect(await screen.findByText('Provider Details')).toBeOnTheScreen();
   return screen.findByTestId('integrated-provider-detail-content');

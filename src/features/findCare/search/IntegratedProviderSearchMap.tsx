@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -72,6 +72,11 @@ export const IntegratedProviderSearchMap = ({
   const detailSheet = useAppSelector(locationMapDetailSheetStateSelector);
   const markers = useMemo(() => providerMarkers(locations), [locations]);
   const detail = locations.find((provider) => provider.providerId === detailId);
+  const openDetail = useCallback(
+    (provider: UIProvider) =>
+      provider.providerId && forwarded.openFullDetailSheet(provider.providerId),
+    [forwarded],
+  );
 
   const list =
     locations.length > 0 ? (
@@ -81,9 +86,7 @@ export const IntegratedProviderSearchMap = ({
         isLoadMoreLoading={isLoadMorePending}
         isPCPSearch={isPCPSearch}
         searchTypeLabel={listSheetResultLabel}
-        onLocationPress={(provider) =>
-          provider.providerId && forwarded.openFullDetailSheet(provider.providerId)
-        }
+        onLocationPress={openDetail}
         onBackToSearch={onBackToSearch}
         bottomText={t('components.integratedProviderSearchMap.showingNetworkProviders')}
         searchString={searchString}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -27,6 +27,10 @@ export const useProviderSearchMap = (
   const { runProvidersSearch } = useCallSearchProviders();
   const markers = useMemo(() => providerMarkers(locations), [locations]);
   const editLocation = useEditLocationPanel(locationMapRef);
+  // Stable, so the list's memoised cards are not drawn again on every render of the map.
+  const handleListLocationPress = useCallback((location: UIProvider) => {
+    if (location.providerId) locationMapRef.current?.openFullDetailSheet(location.providerId);
+  }, []);
 
   // An empty area says so once, then the flag is down.
   useEffect(() => {
@@ -50,9 +54,7 @@ export const useProviderSearchMap = (
       runProvidersSearch(1, `${centre.latitude},${centre.longitude}`, { isMapAreaSearch: true });
       onAfterMapLocationSearch(centre);
     },
-    handleListLocationPress: (location: UIProvider) => {
-      if (location.providerId) locationMapRef.current?.openFullDetailSheet(location.providerId);
-    },
+    handleListLocationPress,
     handleDetailContentMapPress: (id: string) => {
       locationMapRef.current?.resetSheets();
       locationMapRef.current?.selectMarker(id, { skipActiveMarkerMovement: true });
