@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationLinearGradient } from '@/components/BaseScreen';
@@ -6,11 +7,15 @@ import { Text } from '@/design/kit';
 import { useTheme } from '@/design/themes/useTheme';
 
 import type { BottomTabDefinition } from './bottomTabs';
+import { FrozenWhenBlurred } from './FrozenWhenBlurred';
 import type { BottomTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const tabBarBackground = () => <NavigationLinearGradient />;
+const tabLayout = ({ children }: { children: ReactNode }) => (
+  <FrozenWhenBlurred>{children}</FrozenWhenBlurred>
+);
 const hiddenTabBar = { display: 'none' } as const;
 // The bar's usual height, which grows when a label (Spanish) wraps onto more lines.
 const TAB_BAR_HEIGHT = 49;
@@ -40,6 +45,7 @@ export const TabNavigatorContent = ({
       key={`tabs-${isDarkMode}`}
       initialRouteName="Home"
       backBehavior="history"
+      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         animation: 'none',
