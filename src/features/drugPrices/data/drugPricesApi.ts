@@ -12,7 +12,6 @@ import {
 } from '@/features/pharmacy';
 import { readDocument } from '@/services/http/documentReaders';
 import { api, TAG_TYPES } from '@/store/apis/api';
-import { appendQueryParam } from '@/utils/url';
 
 import {
   readDrugAlternatives,
@@ -123,11 +122,9 @@ export const drugPricesApi = api.injectEndpoints({
       }),
       providesTags: [TAG_TYPES.FAVORITE_PHARMACY],
     }),
-    getHomeDeliveryContent: build.query<
-      Record<string, ContentItem>,
-      { url: string; vendorCode: string }
-    >({
-      query: ({ url, vendorCode }) => ({ url: appendQueryParam(url, { vendorCode }) }),
+    // Callers pass the content link with the vendor's code already added.
+    getHomeDeliveryContent: build.query<Record<string, ContentItem>, string>({
+      query: (url) => ({ url }),
       transformResponse: readDocument<Record<string, ContentItem>>((answer: unknown) => {
         const read = readHomeDeliveryContent(answer);
         return read ? homeDeliveryContentByLabel(read) : undefined;
@@ -143,11 +140,9 @@ export const drugPricesApi = api.injectEndpoints({
         dispatch(fetchHomeDeliveryHeaderContent());
       },
     }),
-    getMailOrderPrices: build.query<
-      MailOrderVendor[],
-      { url: string; qty: number; drugCode: string }
-    >({
-      query: ({ url, qty, drugCode }) => ({ url: appendQueryParam(url, { qty, drugCode }) }),
+    // Callers pass the pricing link with the drug's quantity and code already added.
+    getMailOrderPrices: build.query<MailOrderVendor[], string>({
+      query: (url) => ({ url }),
       transformResponse: readDocument<MailOrderVendor[]>((answer: unknown) => {
         const read = readMailOrderPrices(answer);
         return read ? transformMailOrderPricesToVendorDetails(read.mailOrderPharmacies) : undefined;

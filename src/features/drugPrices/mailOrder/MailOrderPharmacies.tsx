@@ -17,6 +17,7 @@ import {
 } from '@/features/pharmacy';
 import { RX_RESOURCE_NAME, usePharmacyResourceLink } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
+import { appendQueryParam } from '@/utils/url';
 
 import { RestrictedMailOrderPharmacies } from '../components/RestrictedMailOrderPharmacies';
 import { useGetMailOrderPharmaciesQuery, useGetMailOrderPricesQuery } from '../data/drugPricesApi';
@@ -121,7 +122,7 @@ export const MailOrderPharmacies = ({
   const list = useGetMailOrderPharmaciesQuery(!showPrices && listLink ? listLink : skipToken);
   const prices = useGetMailOrderPricesQuery(
     showPrices && pricingLink && drugCode
-      ? { url: pricingLink, qty: quantity ?? 0, drugCode }
+      ? appendQueryParam(pricingLink, { qty: quantity ?? 0, drugCode })
       : skipToken,
   );
 

@@ -12,6 +12,7 @@ import { Heading, Text, XStack, YStack } from '@/design/kit';
 import { openHttpsLink, type MailOrderVendor } from '@/features/pharmacy';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { RX_CONTENT_RESOURCE_NAME, usePharmacyContentResourceLink } from '@/store/resources';
+import { appendQueryParam } from '@/utils/url';
 
 import { EXPRESS_SCRIPTS_VENDOR_CODE, vendorDetailTexts } from './mailOrderRules';
 import { useExpressScriptsSso } from './useExpressScriptsSso';
@@ -95,7 +96,9 @@ export const MailOrderPharmacyDetails = ({
   const ssoOn = useFeatureFlag(FEATURE_FLAGS.HOME_DELIVERY_PHARMACY_DETAILS_SSO);
   const openExpressScripts = useExpressScriptsSso();
   const content = useGetHomeDeliveryContentQuery(
-    contentLink ? { url: contentLink, vendorCode: mailOrderPharmacy.contentCode ?? '' } : skipToken,
+    contentLink
+      ? appendQueryParam(contentLink, { vendorCode: mailOrderPharmacy.contentCode ?? '' })
+      : skipToken,
   );
 
   if (content.isFetching) return <HomeDeliveryDetailsSkeleton />;

@@ -104,7 +104,10 @@ describe('pharmacySlice', () => {
   it('keeps recent drugs and the current-location flag through a reset focus only', () => {
     const state = run(
       a.updateRecentSearches({ result: drug('A'), isV3: false }),
-      a.updateDrugSearchLocation({ location: { latitude: 1, longitude: 2 } }),
+      a.updateDrugSearchLocation({
+        location: { latitude: 1, longitude: 2 },
+        isUsingTypeAheadLocation: false,
+      }),
       a.updateRequestedQuantity({ qty: 60, quantityPeriod: 'MON' }),
       a.runPharmacySearchWithLocationId({ pharmacyId: '1932' }),
     );

@@ -210,7 +210,7 @@ export const pharmacySlice = createSlice({
     },
     runPharmacySearchWithCurrentLocation: (
       state,
-      _action: PayloadAction<{ coordinates?: Coordinates } | undefined>,
+      _action: PayloadAction<{ coordinates: Coordinates }>,
     ) => {
       const search = state.searchScreen.pharmacySearch;
       search.isMapBusy = true;
@@ -265,7 +265,7 @@ export const pharmacySlice = createSlice({
         payload,
       }: PayloadAction<{
         location: DrugSearchLocation;
-        isUsingTypeAheadLocation?: boolean;
+        isUsingTypeAheadLocation: boolean;
         locationString?: string;
       }>,
     ) => {
