@@ -31,20 +31,25 @@ import { webexSettings } from './chatServer';
 import { liveChatApi } from './liveChatApi';
 import { LIVE_CHAT_ROOT_ROUTE_NAMES } from './routes';
 
-/** What the driver needs of the app: the store, the token link and how to leave the form. */
-export type ChatDriverContext = {
+/** What the chat's event handlers need of the app: the store and the token link. */
+export type ChatListenerContext = {
   dispatch: AppDispatch;
   getState: () => RootState;
   /** The entry document's "authenticate" link, read when a token is needed. */
   authenticateUrl: () => string | undefined;
+};
+
+/** What the driver needs besides: how to leave the form, and the handlers to register. */
+export type ChatDriverContext = ChatListenerContext & {
   /** Leaves the pre-chat screens for where the chat was started. */
   leavePreChat?: () => void;
+  startMessagingListeners: () => void;
 };
 
 const logFailure = (failure: unknown) =>
   AppMonitoringUtils.logError(getErrorString(failure) || 'Live chat failure', -1);
 
-const fetchToken = async ({ dispatch, authenticateUrl }: ChatDriverContext): Promise<string> => {
+const fetchToken = async ({ dispatch, authenticateUrl }: ChatListenerContext): Promise<string> => {
   const url = authenticateUrl() ?? '';
   if (!url) throw new Error('No address to ask for a chat token');
   return dispatch(
@@ -52,7 +57,7 @@ const fetchToken = async ({ dispatch, authenticateUrl }: ChatDriverContext): Pro
   ).unwrap();
 };
 
-const onConnectionStatus = (context: ChatDriverContext) => async (status: string) => {
+const onConnectionStatus = (context: ChatListenerContext) => async (status: string) => {
   const { dispatch, getState } = context;
   AppMonitoringUtils.log(`Webex Connection Status Changed: ${status}`);
   dispatch(setChatConnectionStatus(status));
@@ -63,7 +68,7 @@ const onConnectionStatus = (context: ChatDriverContext) => async (status: string
   }
 };
 
-const onMessage = (context: ChatDriverContext) => (event: ChatMessageEvent) => {
+const onMessage = (context: ChatListenerContext) => (event: ChatMessageEvent) => {
   const { dispatch, getState } = context;
   try {
     const chat = getState().chat;
@@ -112,7 +117,7 @@ const onMessage = (context: ChatDriverContext) => (event: ChatMessageEvent) => {
   }
 };
 
-const onSecurityTokenError = (context: ChatDriverContext) => async (code: string) => {
+const onSecurityTokenError = (context: ChatListenerContext) => async (code: string) => {
   if (code !== 'TOKEN_EXPIRED') {
     AppMonitoringUtils.logError(code, -1);
     return;
@@ -125,7 +130,7 @@ const onSecurityTokenError = (context: ChatDriverContext) => async (code: string
 };
 
 /** Adds each of the three handlers unless the service already has one for its event. */
-export const startMessagingListeners = (context: ChatDriverContext): void => {
+export const startMessagingListeners = (context: ChatListenerContext): void => {
   const add = <Type extends WebexEventType>(
     type: Type,
     handler: Parameters<typeof webexEventEmitter.addListener<Type>>[1],
@@ -161,7 +166,7 @@ export const connectToWebex = async (context: ChatDriverContext, isRetry = false
       deviceId: randomUuid(),
     });
     AppMonitoringUtils.log('Registered Webex User');
-    startMessagingListeners(context);
+    context.startMessagingListeners();
     dispatch(setThreadId(await webexConnect.createThread()));
     AppMonitoringUtils.log('Created Webex Message Thread');
     await webexConnect.connect();

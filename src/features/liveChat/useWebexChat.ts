@@ -12,8 +12,9 @@ import {
   endWebexChat as end,
   republishChatMessage,
   sendChatMessage,
-  startMessagingListeners as startListeners,
+  startMessagingListeners as registerListeners,
   type ChatDriverContext,
+  type ChatListenerContext,
 } from './chatDriver';
 import { agentNameSelector } from './chatSelectors';
 
@@ -27,26 +28,44 @@ export const AGENT_INITIALS_FALLBACK = 'A';
 export const agentInitialsOf = (name?: string): string =>
   name?.trim().charAt(0).toUpperCase() || AGENT_INITIALS_FALLBACK;
 
-/** What the chat driver acts through, from the screen that uses it. */
-const useChatDriverContext = (): ChatDriverContext => {
+// The handlers read the store and the token link when an event arrives, never a copy.
+const useChatListenerContext = (): ChatListenerContext => {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const navigation = useContext(NavigationContext);
   const authenticate = useBaseResourceLink(BASE_RESOURCE_NAME.AUTHENTICATE);
   const authenticateRef = useRef(authenticate);
   useLayoutEffect(() => {
     authenticateRef.current = authenticate;
   });
-  return useMemo<ChatDriverContext>(
+  return useMemo(
+    () => ({ dispatch, getState: store.getState, authenticateUrl: () => authenticateRef.current }),
+    [dispatch, store],
+  );
+};
+
+/** Registers the chat service's three event handlers, each once. */
+export const useWebexListeners = () => {
+  const context = useChatListenerContext();
+  const startMessagingListeners = useCallback(() => registerListeners(context), [context]);
+  return { startMessagingListeners };
+};
+
+/** The member's one live chat: start, send, resend and end. */
+export const useWebexChat = () => {
+  const base = useChatListenerContext();
+  const { startMessagingListeners } = useWebexListeners();
+  const navigation = useContext(NavigationContext);
+  const agentName = useAppSelector(agentNameSelector);
+
+  const context = useMemo<ChatDriverContext>(
     () => ({
-      dispatch,
-      getState: store.getState,
-      authenticateUrl: () => authenticateRef.current,
+      ...base,
+      startMessagingListeners,
       leavePreChat: () => {
         if (!navigation) return;
         // Back to where the chat was offered: Home (the first screen of the stack that holds
         // this one) and contact us by name, others one step.
-        switch (store.getState().chat.chatStartScreen) {
+        switch (base.getState().chat.chatStartScreen) {
           case 'DASHBOARD':
             (navigation.getParent() ?? navigation).dispatch(StackActions.popToTop());
             break;
@@ -58,14 +77,8 @@ const useChatDriverContext = (): ChatDriverContext => {
         }
       },
     }),
-    [dispatch, store, navigation],
+    [base, startMessagingListeners, navigation],
   );
-};
-
-/** The member's one live chat: start, send, resend and end. */
-export const useWebexChat = () => {
-  const context = useChatDriverContext();
-  const agentName = useAppSelector(agentNameSelector);
 
   const connectToWebex = useCallback((isRetry = false) => connect(context, isRetry), [context]);
   const endWebexChat = useCallback((silent = false) => end(context, silent), [context]);
@@ -83,11 +96,4 @@ export const useWebexChat = () => {
     agentName,
     agentInitials: agentInitialsOf(agentName),
   };
-};
-
-/** Registers the messaging service's three chat handlers (each only once). */
-export const useWebexListeners = () => {
-  const context = useChatDriverContext();
-  const startMessagingListeners = useCallback(() => startListeners(context), [context]);
-  return { startMessagingListeners };
 };
