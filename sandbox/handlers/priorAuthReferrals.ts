@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { PROCEDURE_FIELDS, spanishProcedureTexts } from '../fixtures/es/priorAuthReferrals';
+import { groupNumberOf } from '../fixtures/memberNumbers';
 import { priorAuthReferralDetailFor, priorAuthReferralsFor } from '../fixtures/priorAuthReferrals';
 import { wordedFields } from '../language';
 import { api } from '../paths';
@@ -20,7 +21,12 @@ export const priorAuthReferralHandlers = [
   http.get(
     api('/members/:mid/pre-auth-referrals/:id'),
     ownDocument('Authorization', (member, request, params) => {
-      const detail = priorAuthReferralDetailFor(member.key, member.mid, String(params.id));
+      const detail = priorAuthReferralDetailFor(member.key, member.mid, String(params.id), {
+        firstName: member.firstName,
+        lastName: member.lastName,
+        accountNumber: groupNumberOf(member),
+        corpEntityCode: member.home.planState,
+      });
       return detail ? HttpResponse.json(worded(request, detail)) : notFound('Authorization');
     }),
   ),
