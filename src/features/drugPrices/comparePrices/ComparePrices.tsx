@@ -12,13 +12,10 @@ import { LoadingAnimation, useLoadingAnimation } from '@/components/LoadingAnima
 import {
   DEFAULT_REGION_DELTA,
   DETAIL_SHEET_POSITION,
-  LocationMap,
   LIST_SHEET_POSITION,
   useCurrentLocation,
-  useForwardedLocationMapRef,
   useMapBackButton,
   type Coordinates,
-  type LocationMapHandle,
   type MapRegion,
 } from '@/components/locationMap';
 import { useAppToast } from '@/components/Toast/useAppToast';
@@ -45,7 +42,6 @@ import {
   updateComparePriceSearchScreen,
   useDrugPriceSearch,
   useGetFavoritePharmacyQuery,
-  type MailOrderVendor,
 } from '@/features/pharmacy';
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { STATE_WEB_SITE_BASE_URLS } from '@/design/brand/stateWebSites';
@@ -58,14 +54,8 @@ import {
 } from '@/store/slices/locationSlice';
 
 import { ComparePriceListContent } from '../components/ComparePriceListContent';
-import { PharmacyDetailContent } from '../components/PharmacyDetailContent';
-import {
-  pharmacyForDetail,
-  showPharmacyPin,
-  usePharmacyMapReset,
-  usePharmacyMarkers,
-} from '../components/pharmacyMap';
-import { MailOrderPharmacyDetails } from '../mailOrder/MailOrderPharmacyDetails';
+import { usePharmacyMapReset } from '../components/pharmacyMap';
+import { ComparePriceMap } from './ComparePriceMap';
 import { ComparePricesSubHeader } from './ComparePricesSubHeader';
 import { comparePricesView, searchTypeLabel } from './comparePricesState';
 import { useGetFavoritePharmacyPricingQuery } from '../data/drugPricesApi';
@@ -134,9 +124,6 @@ export const ComparePrices = ({ navigation, route }: Props) => {
   const [selectedTab, setSelectedTab] = useState(
     params?.initialPharmacyListTab ?? PHARMACY_LIST_TAB.PHARMACY,
   );
-  const [detailId, setDetailId] = useState('');
-  const [mailOrderVendor, setMailOrderVendor] = useState<MailOrderVendor | null>(null);
-  const mapHandle = useRef<LocationMapHandle>(null);
   const typeaheadSheet = useRef<BottomSheetHandle>(null);
   const useTypeaheadSheet = useFeatureFlag(FEATURE_FLAGS.USE_LOCATION_TYPEAHEAD);
 
@@ -161,9 +148,8 @@ export const ComparePrices = ({ navigation, route }: Props) => {
     dispatch(resetComparePriceSearchScreen());
     navigation.goBack();
   };
-  const back = useMapBackButton({ onGoBack: leave });
   // The header's back button acts on the map inside the body.
-  const map = useForwardedLocationMapRef(back.mapRef, mapHandle);
+  const back = useMapBackButton({ onGoBack: leave });
 
   // The notice shows each time a map search comes back empty.
   useEffect(() => {
@@ -227,53 +213,37 @@ export const ComparePrices = ({ navigation, route }: Props) => {
     });
   };
 
-  const markers = usePharmacyMarkers(results);
-  const selected = pharmacyForDetail(detailId, favoritePharmacy, results);
-
-  const list = (
-    <ComparePriceListContent
-      key={`list-${mapGeneration}`}
-      favoritePharmacyLocation={favoritePharmacy}
-      favoritePharmacyPricing={favoritePricing}
-      initialTab={selectedTab}
-      is90DayPrice={is90DayPrice}
-      isSpecialtyDrug={isSpecialtyDrug}
-      locations={results}
-      totalResultCount={totalResultCount}
-      showLoadMore={view.showLoadMore}
-      showNoResultsContent={view.searchAreaNotice}
-      searchTypeLabel={searchTypeLabel(
-        {
-          isFavoritePharmacySearch,
-          showCurrentLocation,
-          isUsingMapLocation,
-          searchPhrase,
-          favoritePharmacy,
-          firstResult: results[0],
-        },
-        {
-          currentLocation: t('components.comparePriceMap.resultLabel.currentLocation'),
-          mapLocation: t('components.comparePriceMap.resultLabel.mapLocation'),
-        },
-      )}
-      on90DayPriceChange={(next) =>
-        dispatch(updateComparePriceSearchScreen({ is90DayPrice: next }))
-      }
-      onLocationPress={(location) => map.openFullDetailSheet(location.pharmacyId)}
-      onLoadMorePress={() => {
-        void loadNextPage();
-        map.openFullListSheet();
-      }}
-      onListTabChange={setSelectedTab}
-      homeDeliveryAveragePrice={mailOrderPrice}
-      onHomeDeliveryOrderFormLinkPress={openOrderForm}
-      onMailOrderPharmacyPress={(vendor) => {
-        setMailOrderVendor(vendor);
-        setDetailId('');
-        map.openFullDetailSheet('', vendor);
-      }}
-    />
-  );
+  const listProps = {
+    favoritePharmacyLocation: favoritePharmacy,
+    favoritePharmacyPricing: favoritePricing,
+    initialTab: selectedTab,
+    is90DayPrice,
+    isSpecialtyDrug,
+    locations: results,
+    totalResultCount,
+    showLoadMore: view.showLoadMore,
+    showNoResultsContent: view.searchAreaNotice,
+    searchTypeLabel: searchTypeLabel(
+      {
+        isFavoritePharmacySearch,
+        showCurrentLocation,
+        isUsingMapLocation,
+        searchPhrase,
+        favoritePharmacy,
+        firstResult: results[0],
+      },
+      {
+        currentLocation: t('components.comparePriceMap.resultLabel.currentLocation'),
+        mapLocation: t('components.comparePriceMap.resultLabel.mapLocation'),
+      },
+    ),
+    on90DayPriceChange: (next: boolean) =>
+      dispatch(updateComparePriceSearchScreen({ is90DayPrice: next })),
+    onLoadMorePress: () => void loadNextPage(),
+    onListTabChange: setSelectedTab,
+    homeDeliveryAveragePrice: mailOrderPrice,
+    onHomeDeliveryOrderFormLinkPress: openOrderForm,
+  };
 
   const body = () => {
     if (hasError) {
@@ -287,50 +257,21 @@ export const ComparePrices = ({ navigation, route }: Props) => {
         </YStack>
       );
     }
-    if (isSpecialtyDrug) return list;
-    if (view.showMapAndList) {
-      return (
-        <LocationMap
-          key={`map-${mapGeneration}`}
-          ref={mapHandle}
-          markers={markers}
-          initialRegion={searchRegion}
-          hideBottomTabBar={markers.length > 0}
-          listSheetContent={list}
-          onOpenDetailSheet={(id) => {
-            setDetailId(id);
-            if (id) setMailOrderVendor(null);
-          }}
-          onRunMapLocationSearch={searchOnMap}
-          detailSheetContent={
-            selected ? (
-              <PharmacyDetailContent
-                location={selected}
-                favoritePharmacyLocation={favoritePharmacy}
-                is90DayPrice={is90DayPrice}
-                showMap={detailSheet.position === DETAIL_SHEET_POSITION.FULL}
-                onMapPress={(id) => showPharmacyPin(mapHandle.current, id)}
-              />
-            ) : mailOrderVendor ? (
-              <MailOrderPharmacyDetails mailOrderPharmacy={mailOrderVendor} showPrices />
-            ) : null
-          }
-        />
-      );
-    }
-    if (view.noResults) {
-      return (
-        <YStack flex={1} justifyContent="center" px="$4">
-          <ErrorScreen
-            testID="compare-price-map-no-results"
-            imageName="emptyRxSearch"
-            heading={t('components.comparePriceMap.noResults.heading')}
-            text={t('components.comparePriceMap.noResults.subHeading')}
-          />
-        </YStack>
-      );
-    }
-    return null;
+    if (isSpecialtyDrug) return <ComparePriceListContent key={mapGeneration} {...listProps} />;
+    return (
+      <ComparePriceMap
+        key={mapGeneration}
+        ref={back.mapRef}
+        showMapAndList={view.showMapAndList}
+        showNoResults={view.noResults}
+        initialRegion={searchRegion}
+        results={results}
+        favoritePharmacy={favoritePharmacy}
+        is90DayPrice={is90DayPrice}
+        onSearchArea={searchOnMap}
+        listProps={listProps}
+      />
+    );
   };
 
   const headerRight = () => {
