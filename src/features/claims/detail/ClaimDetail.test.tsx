@@ -121,6 +121,17 @@ describe('claim detail', () => {
   });
 
   it.each([
+    ['in process', 'C-24002', 'claim-detail-pending'],
+    ['without a detail link', 'C-24004', 'claim-detail-error'],
+  ])('opens the glossary from the header of a claim %s', async (_name, claimId, testID) => {
+    const { store } = await renderDetail(claimId);
+    await screen.findByTestId(testID, {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByTestId('claim-detail-terms-btn'));
+    expect(await screen.findByTestId('terms-container-footer')).toBeOnTheScreen();
+    await waitForQueriesToSettle(store);
+  });
+
+  it.each([
     { claimId: 'C-24008', drugs: 3, dividers: 2, withheld: false },
     { claimId: 'C-24012', drugs: 0, dividers: 0, withheld: true },
   ])(

@@ -167,11 +167,6 @@ export const ClaimDetail = ({ navigation, route }: Props) => {
       : '';
     return (
       <YStack testID="claim-detail-content">
-        <ClaimTerms
-          bottomSheetModalRef={termsSheet}
-          termsCategory={termsCategory}
-          showNewContent={showEducational}
-        />
         <YStack
           bg="$cardBackground"
           borderBottomWidth={1}
@@ -359,7 +354,15 @@ export const ClaimDetail = ({ navigation, route }: Props) => {
       onRefresh={() => void refetch()}
       showsVerticalScrollIndicator={!isFetching}
     >
-      <YStack testID="claim-detail-screen">{body()}</YStack>
+      <YStack testID="claim-detail-screen">
+        {/* The header's terms button opens it whatever the body shows (a claim in process). */}
+        <ClaimTerms
+          bottomSheetModalRef={termsSheet}
+          termsCategory={termsCategory}
+          showNewContent={showEducational}
+        />
+        {body()}
+      </YStack>
     </BaseScreen>
   );
 };
