@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
-import { Activity, useCallback, useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { Activity, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
@@ -42,6 +42,15 @@ export const ClaimsSummary = ({ navigation }: Props) => {
   const canFilter = allClaims.length > 1;
   const filterSetKey = useMemo(() => JSON.stringify(activeFilters), [activeFilters]);
   const isFocused = useIsFocused();
+  const list = useRef<FlashListRef<Claim | undefined>>(null);
+  // Other filters show the list from its top. The same list takes the new rows (a new one
+  // would measure its rows afresh); a hidden list cannot scroll, so it moves once in front.
+  const scrolledFor = useRef(filterSetKey);
+  useLayoutEffect(() => {
+    if (!isFocused || scrolledFor.current === filterSetKey) return;
+    scrolledFor.current = filterSetKey;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [isFocused, filterSetKey]);
 
   const openDetail = useCallback(
     (claimId: string) => navigation.navigate(CLAIMS_ROUTE_NAMES.CLAIM_DETAIL, { claimId }),
@@ -70,12 +79,10 @@ export const ClaimsSummary = ({ navigation }: Props) => {
     if (allClaims.length > 0 && shownClaims.length > 0 && !isError) {
       return (
         // Covered by another screen the list would measure nothing and draw every row, so it
-        // is set aside until the summary is in front again; its scroll position stays. Other
-        // filters make a new list from the top: a shorter one kept under the old position
-        // would lay out rows it no longer has.
+        // is set aside until the summary is in front again; its scroll position stays.
         <Activity mode={isFocused ? 'visible' : 'hidden'}>
           <FlashList
-            key={filterSetKey}
+            ref={list}
             testID="filtered-claims-list"
             data={shownClaims}
             keyExtractor={keyOf}
