@@ -196,7 +196,8 @@ export const pharmacyComponents = {
     clinicalApproval_expiring: 'Aprobación clínica por vencer',
     clinicalApproval_expired: 'Aprobación clínica vencida',
     member: 'Miembro',
-    nextRefillDate: 'Fecha del próximo resurtido',
+    // Drawn on one line in the carousel card: the detail screen's short form.
+    nextRefillDate: 'Próximo resurtido',
     lastFillPrice: 'Precio del último surtido',
     form: 'Presentación',
     dosage: 'Dosis',
