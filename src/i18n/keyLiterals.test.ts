@@ -200,7 +200,11 @@ const COMPARISON = new Set([
  * Words written into a read-out prop: literals outside any call (a key handed to `t` is no
  * text) and outside comparisons (`typeof x === 'string'`).
  */
-const readOutWords = (path: string, source = readFileSync(path, 'utf8')): string[] => {
+const readOutWords = (
+  path: string,
+  source = readFileSync(path, 'utf8'),
+  props: ReadonlySet<string> = READ_OUT,
+): string[] => {
   const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true);
   const found: string[] = [];
   const words = (node: ts.Node) => {
@@ -217,7 +221,7 @@ const readOutWords = (path: string, source = readFileSync(path, 'utf8')): string
     ts.forEachChild(node, words);
   };
   const visit = (node: ts.Node) => {
-    if (ts.isJsxAttribute(node) && READ_OUT.has(node.name.getText()) && node.initializer)
+    if (ts.isJsxAttribute(node) && props.has(node.name.getText()) && node.initializer)
       words(node.initializer);
     ts.forEachChild(node, visit);
   };
@@ -240,5 +244,31 @@ describe('texts read out to a screen reader', () => {
   it('come from the catalogues on every screen', () => {
     const files = sourceFiles(SRC).filter((file) => !GALLERY.test(file));
     expect(files.flatMap((file) => readOutWords(file))).toEqual([]);
+  });
+});
+
+// Props the design components draw as text; their other literals are tokens ("$textDefault").
+const DRAWN = new Set(['label', 'title', 'text', 'heading', 'buttonText', 'placeholder']);
+// Words of a sentence or a title: a capital, then small letters.
+const WORDING = /^[A-Z][a-z]+(\s\S+)*$/;
+
+describe('texts drawn by the design components', () => {
+  const drawnWords = (path: string, source?: string) =>
+    readOutWords(path, source, DRAWN).filter((found) => WORDING.test(found.split(': ')[1] ?? ''));
+
+  it.each([
+    [
+      "<Button buttonText={tracked ? 'Untrack Claim' : 'Track Claim'} />",
+      ['Untrack Claim', 'Track Claim'],
+    ],
+    ['<RadioGroup label="Select Provider Distinction" />', ['Select Provider Distinction']],
+    ['<Text color="$textDefault" label={t(\'a.b\')} size="large" />', []],
+  ])('%s is read as %j', (source, expected) => {
+    expect(drawnWords(join(SRC, 'x.tsx'), source).map((f) => f.split(': ')[1])).toEqual(expected);
+  });
+
+  it('come from the catalogues on every screen', () => {
+    const files = sourceFiles(SRC).filter((file) => !GALLERY.test(file));
+    expect(files.flatMap((file) => drawnWords(file))).toEqual([]);
   });
 });

@@ -185,7 +185,11 @@ export const ClaimDetail = ({ navigation, route }: Props) => {
                 variant="tertiary"
                 size="$3"
                 testID="claim-detail-track-btn"
-                buttonText={isClaimTracked ? 'Untrack Claim' : 'Track Claim'}
+                buttonText={t(
+                  isClaimTracked
+                    ? 'screens.claimDetail.untrackClaim'
+                    : 'screens.claimDetail.trackClaim',
+                )}
                 onPress={() => void (isClaimTracked ? untrackClaim() : trackClaim())}
               />
             ) : null}

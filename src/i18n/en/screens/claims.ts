@@ -47,6 +47,8 @@ export const claimsScreens = {
     callAClaimsExpert_zoz: 'Call a Personal Health Assistant',
     liveChatWithAClaimsExpert: 'Chat with a Claims Expert',
     liveChatWithAClaimsExpert_zoz: 'Chat with a Personal Health Assistant',
+    trackClaim: 'Track Claim',
+    untrackClaim: 'Untrack Claim',
     drugNameNotAvailable: 'Drug name not available',
     error: '$t(screens.claims.error)',
     errorSubheading: '$t(screens.general.apiErrorMessage)',

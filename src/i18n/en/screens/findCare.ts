@@ -344,6 +344,8 @@ export const findCareScreens = {
       },
       providerDistinction: {
         label: 'Provider Distinction',
+        // Read out for the group of choices.
+        selectLabel: 'Select Provider Distinction',
         topPerforming: 'Top Performing Providers',
         all: 'All Providers',
       },

@@ -45,6 +45,8 @@ export const claimsScreens = {
     callAClaimsExpert_zoz: 'Llamar a un asistente de salud personal',
     liveChatWithAClaimsExpert: 'Chatear con un experto en reclamaciones',
     liveChatWithAClaimsExpert_zoz: 'Chatear con un asistente de salud personal',
+    trackClaim: 'Seguir la reclamación',
+    untrackClaim: 'Dejar de seguir la reclamación',
     drugNameNotAvailable: 'Nombre del medicamento no disponible',
     error: '$t(screens.claims.error)',
     errorSubheading: '$t(screens.general.apiErrorMessage)',

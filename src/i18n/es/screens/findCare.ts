@@ -349,6 +349,8 @@ export const findCareScreens = {
       },
       providerDistinction: {
         label: 'Distinción del proveedor',
+        // Read out for the group of choices.
+        selectLabel: 'Seleccione la distinción del proveedor',
         topPerforming: 'Proveedores con mejor desempeño',
         all: 'Todos los proveedores',
       },
