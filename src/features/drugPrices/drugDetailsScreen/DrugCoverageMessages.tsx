@@ -6,7 +6,7 @@ import { CoverageInfoMessage } from '../drugSummary/CoverageInfoMessage';
 import { generateCoverageRequirementsMessage } from './drugDetailsScreenRules';
 
 type Props = {
-  details: Parameters<typeof generateCoverageRequirementsMessage>[0];
+  details: { quantityLimit?: boolean; priorauth?: boolean; stepTherapy?: boolean };
   covered: boolean;
   onList: boolean;
   hasRequirements: boolean;
@@ -15,6 +15,12 @@ type Props = {
 /** Whether the plan covers the drug, whether it is on the drug list, and its requirements. */
 export const DrugCoverageMessages = ({ details, covered, onList, hasRequirements }: Props) => {
   const { t } = useTranslation();
+  const requirements = generateCoverageRequirementsMessage(
+    details.quantityLimit,
+    details.priorauth,
+    details.stepTherapy,
+    t,
+  );
   return (
     <YStack gap="$2">
       <Text fontWeight="700" testID="drug-details-coverage-information-messages">
@@ -39,7 +45,7 @@ export const DrugCoverageMessages = ({ details, covered, onList, hasRequirements
       {covered && hasRequirements ? (
         <CoverageInfoMessage
           icon="warning"
-          message={`${t('screens.drugDetails.coverageRequirementsMessage')} ${generateCoverageRequirementsMessage(details, t)}.`}
+          message={`${t('screens.drugDetails.coverageRequirementsMessage')} ${requirements}.`}
         />
       ) : null}
     </YStack>

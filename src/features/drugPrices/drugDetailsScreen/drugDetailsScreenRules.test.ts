@@ -15,16 +15,26 @@ const t = (key: string) =>
 
 describe('generateCoverageRequirementsMessage', () => {
   it.each([
-    [{ priorauth: true }, 'Prior Authorization'],
+    [{ priorAuth: true }, 'Prior Authorization'],
     [{ quantityLimit: true, stepTherapy: true }, 'Quantity Limit and Step Therapy'],
     [
-      { quantityLimit: true, priorauth: true, stepTherapy: true },
+      { quantityLimit: true, priorAuth: true, stepTherapy: true },
       'Quantity Limit, Prior Authorization and Step Therapy',
     ],
     [{}, ''],
-  ])('%j → %s', (flags, message) => {
-    expect(generateCoverageRequirementsMessage(flags, t)).toBe(message);
-  });
+  ])(
+    '%j → %s',
+    (flags: { quantityLimit?: boolean; priorAuth?: boolean; stepTherapy?: boolean }, message) => {
+      expect(
+        generateCoverageRequirementsMessage(
+          flags.quantityLimit,
+          flags.priorAuth,
+          flags.stepTherapy,
+          t,
+        ),
+      ).toBe(message);
+    },
+  );
 });
 
 describe('comparePricesSearchOf', () => {

@@ -1,7 +1,10 @@
+import { translator } from '@/i18n/translator';
 import type { Coordinates } from '@/components/locationMap';
 import type { DrugSearchLocation, PharmacyLocation } from '@/features/pharmacy';
 
 type Translate = (key: string) => string;
+// The app's language unless a caller hands its own translation.
+const appTranslate: Translate = (key) => translator.t(key);
 
 export const DRUG_LIST_VALUES = {
   ON_LIST: 'On Drug List',
@@ -10,13 +13,15 @@ export const DRUG_LIST_VALUES = {
 
 /** "Quantity Limit, Prior Authorization and Step Therapy", of the flags that are set. */
 export const generateCoverageRequirementsMessage = (
-  flags: { quantityLimit?: boolean; priorauth?: boolean; stepTherapy?: boolean },
-  t: Translate,
+  quantityLimit?: boolean,
+  priorAuth?: boolean,
+  stepTherapy?: boolean,
+  t: Translate = appTranslate,
 ): string => {
   const names = [
-    flags.quantityLimit ? t('screens.drugDetails.quantityLimit') : null,
-    flags.priorauth ? t('screens.drugDetails.priorAuth') : null,
-    flags.stepTherapy ? t('screens.drugDetails.stepTherapy') : null,
+    quantityLimit ? t('screens.drugDetails.quantityLimit') : null,
+    priorAuth ? t('screens.drugDetails.priorAuth') : null,
+    stepTherapy ? t('screens.drugDetails.stepTherapy') : null,
   ].filter((name): name is string => name !== null);
   if (names.length <= 1) return names.join('');
   return `${names.slice(0, -1).join(', ')} ${t('screens.drugDetails.and')} ${names[names.length - 1]}`;

@@ -124,10 +124,10 @@ export const NoPharmacyChosen = () => {
 
 export type MyPharmacyProps = {
   favoritePharmacyLocation: PharmacyLocation | null | undefined;
-  isLoading?: boolean;
-  isError?: boolean;
+  isLoading: boolean;
+  isError: boolean;
   refetch: () => void;
-  onPress?: (location: PharmacyLocation) => void;
+  onPress: (location: PharmacyLocation) => void;
   showHeader?: boolean;
   hideNoPharmacy?: boolean;
 };

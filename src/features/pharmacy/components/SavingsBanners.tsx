@@ -1,16 +1,14 @@
 import ExternalLink from 'lucide-react-native/icons/external-link';
 import { useTranslation } from 'react-i18next';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { Button } from '@/design/components/Button';
 import { Card } from '@/design/components/Card';
 import { PressableStack, Text, XStack, YStack, useResolvedValue } from '@/design/kit';
 
-type DrawingProps = { width?: number; height?: number; testID?: string };
-
-/** Cash and pills, the same in both appearances. */
-export const SvgCashAndPills = ({ width = 90, height = 100, testID }: DrawingProps) => (
-  <Svg width={width} height={height} viewBox="0 0 90 100" testID={testID}>
+/** Cash and pills, the same in both appearances; the caller's drawing options win. */
+export const SvgCashAndPills = (props: SvgProps) => (
+  <Svg width={90} height={100} viewBox="0 0 90 100" {...props}>
     <Rect x={6} y={38} width={60} height={34} rx={4} fill="#3E9B5F" />
     <Rect x={12} y={44} width={60} height={34} rx={4} fill="#5DBB7D" />
     <Circle cx={42} cy={61} r={9} fill="#D9B44A" />
@@ -42,14 +40,14 @@ const ExternalIcon = ({ color }: { color: string }) => {
 
 export type SavingsBannerProps = {
   savingsAmount: string;
-  isMiniSavingsBannerVisible?: boolean;
-  onPress?: () => void;
+  isMiniSavingsBannerVisible: boolean;
+  onPress: () => void;
 };
 
 /** The savings card of the pharmacy home; it folds away while the mini banner shows. */
 export const SavingsBanner = ({
   savingsAmount,
-  isMiniSavingsBannerVisible = false,
+  isMiniSavingsBannerVisible,
   onPress,
 }: SavingsBannerProps) => {
   const { t } = useTranslation();
@@ -103,7 +101,7 @@ export const MiniSavingsBanner = ({
   onPress,
 }: {
   savingsAmount: string;
-  onPress?: () => void;
+  onPress: () => void;
 }) => {
   const { t } = useTranslation();
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import CloseIcon from 'lucide-react-native/icons/x';
 
@@ -27,7 +27,8 @@ export type SavedNote = { noteId?: string | number; note?: string };
 export const hasNoteId = (note: SavedNote) => note.noteId !== undefined && note.noteId !== '';
 
 export type NotesBottomSheetProps = {
-  bottomSheetModalRef: Ref<BottomSheetHandle>;
+  /** The screen presents the sheet through it; the sheet and the screen dismiss it. */
+  bottomSheetModalRef: RefObject<BottomSheetHandle | null>;
   note: SavedNote;
   isSaving: boolean;
   hasError: boolean;
@@ -37,8 +38,6 @@ export type NotesBottomSheetProps = {
   onDeleteNote: () => void;
   onModifySuccess: () => void;
   onCloseError: () => void;
-  /** Closes the sheet; the screen owns its handle. */
-  onDismissSheet: () => void;
 };
 
 /** The member's one note on a prescription: write, change or empty it to delete. */
@@ -53,7 +52,6 @@ export const NotesBottomSheet = ({
   onDeleteNote,
   onModifySuccess,
   onCloseError,
-  onDismissSheet,
 }: NotesBottomSheetProps) => {
   const { t } = useTranslation();
   const crossColor = useResolvedValue('$navigationButtonDefault') as string | undefined;
@@ -79,7 +77,7 @@ export const NotesBottomSheet = ({
 
   const discard = () => {
     setDraft(saved);
-    onDismissSheet();
+    bottomSheetModalRef.current?.dismiss();
   };
 
   const close = () => {

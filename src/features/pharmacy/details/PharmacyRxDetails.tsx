@@ -233,7 +233,6 @@ export const PharmacyRxDetails = ({ navigation, route }: Props) => {
             reset();
           }}
           onCloseError={reset}
-          onDismissSheet={() => notesSheet.current?.dismiss()}
         />
       ) : null}
       {comparePrices.locationPickers}
