@@ -1,14 +1,31 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store/store';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { INACTIVITY_TIMER } from '@/platform/buildConfig/buildConstants';
-import { useLogout } from '@/store/logout/useLogout';
 
 import { shouldLogOutAfterInactivity } from './inactivityRules';
-import { useTokenRefreshFailure } from './useTokenRefreshFailure';
+import type { InactivityLogOut, InactivitySignOut as SignOutWatcher } from './InactivitySignOut';
+
+/** The sign-out watcher's component, loaded after the first frame. */
+const useSignOutWatcher = () => {
+  const [watcher, setWatcher] = useState<typeof SignOutWatcher | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    import('./InactivitySignOut').then(
+      (loaded) => {
+        if (mounted) setWatcher(() => loaded.InactivitySignOut);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return watcher;
+};
 
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -18,14 +35,10 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
  */
 export const InactivityMonitor = ({ children }: { children: ReactNode }) => {
   const store = useStore<RootState>();
-  const { logUserOut } = useLogout();
-  const logOut = useRef(logUserOut);
-  useLayoutEffect(() => {
-    logOut.current = logUserOut;
-  });
+  // Set by the sign-out watcher once its code is in, long before any timer can run out.
+  const logOut = useRef<InactivityLogOut>(() => Promise.resolve());
+  const SignOut = useSignOutWatcher();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useTokenRefreshFailure();
 
   // The chat's state comes with the signed-in features: before them no chat is shown.
   const chatOverlayShown = useCallback(
@@ -86,6 +99,7 @@ export const InactivityMonitor = ({ children }: { children: ReactNode }) => {
       style={styles.fill}
       onStartShouldSetResponderCapture={onTouchCapture}
     >
+      {SignOut ? <SignOut logOutRef={logOut} /> : null}
       {children}
     </View>
   );
