@@ -175,6 +175,18 @@ describe('documents of prose the service words in Spanish', () => {
           ]),
     },
     {
+      name: 'care programme',
+      path: `/members/${member.mid}/medecision`,
+      facts: (d: Json) => JSON.stringify(d).match(/"(action|x-sso-target)":"[^"]*"/g),
+      text: (d: Json) => JSON.stringify(d).match(/"(title|description)":"[^"]*"/g) ?? [],
+    },
+    {
+      name: 'employee assistance',
+      path: `/members/${member.mid}/employee-assistance`,
+      facts: ids,
+      text: (d: Json) => [(d as unknown as Row).description],
+    },
+    {
       name: 'terms of use',
       path: '/members/terms-of-use',
       headers: termsHeaders,

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { requestLanguage } from '../language';
 import { api, sandboxPage } from '../paths';
 import { asMember, notFound } from '../respond';
 import { savedEmailOf } from './preferences';
@@ -21,11 +22,14 @@ export const supportHomeHandlers = [
   // The employee-assistance programme: counselling sessions and the line that books them.
   http.get(
     api('/members/:mid/employee-assistance'),
-    asMember((member, _request, params) => {
+    asMember((member, request, params) => {
       if (params.mid !== member.mid) return notFound('Employee assistance');
       return HttpResponse.json({
         programName: 'Avren Care Connect',
-        description: 'Up to six free counselling sessions a year for you and your household.',
+        description:
+          requestLanguage(request) === 'es'
+            ? 'Hasta seis sesiones de asesoramiento gratuitas al año para usted y su hogar.'
+            : 'Up to six free counselling sessions a year for you and your household.',
         phone: '1-800-555-0134',
         _links: { 'schedule-session': { href: sandboxPage('eap-schedule') } },
       });
