@@ -141,14 +141,35 @@ describe('links during a session', () => {
   it.each([
     ['a page of a stack Home opens', 'olvane://contact', 'ContactUs', 'Dashboard'],
     ['a screen of a tab', 'olvane://pharmacy/medicine-cabinet/past', 'PharmacyRx', 'Pharmacy'],
-  ])('%s (%s) opens over the screen shown, which Back returns to', async (_kind, url, linked, before) => {
+  ])(
+    '%s (%s) opens over the screen shown, which Back returns to',
+    async (_kind, url, linked, before) => {
+      renderApp();
+      await testSignIn('rx');
+      await findTabBar();
+      deliver(url);
+      await waitFor(
+        () => expect(navigationRef.getCurrentRoute()?.name).toBe(linked),
+        SCREEN_TIMEOUT,
+      );
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(before));
+    },
+  );
+
+  it('leave their screen behind: pressing the tab again later shows the tab as it is', async () => {
     renderApp();
     await testSignIn('rx');
     await findTabBar();
-    deliver(url);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(linked), SCREEN_TIMEOUT);
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(before));
+    deliver('olvane://contact');
+    await waitFor(
+      () => expect(navigationRef.getCurrentRoute()?.name).toBe('ContactUs'),
+      SCREEN_TIMEOUT,
+    );
+    fireEvent.press(screen.getByTestId('bottom-tab-pharmacy'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Pharmacy'));
+    fireEvent.press(screen.getByTestId('bottom-tab-home'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard'));
   });
 
   it('are parked again once the member has logged out', async () => {

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +22,29 @@ const hiddenTabBar = { display: 'none' } as const;
 const TAB_BAR_HEIGHT = 49;
 const shownTabBar = (bottomInset: number) =>
   ({ borderTopWidth: 0, height: 'auto', minHeight: TAB_BAR_HEIGHT + bottomInset }) as const;
+
+// What a link put on a tab to open a screen inside it; the tab bar would open it again on
+// every later press of the tab.
+const NESTED_TARGET = new Set(['screen', 'params', 'state', 'initial', 'path', 'pop']);
+const ownParamsOf = (params: object | undefined) =>
+  params
+    ? Object.fromEntries(Object.entries(params).filter(([key]) => !NESTED_TARGET.has(key)))
+    : {};
+const opensNestedScreen = (params: object | undefined) =>
+  !!params && Object.keys(params).some((key) => NESTED_TARGET.has(key));
+
+type TabListenerProps = {
+  navigation: { isFocused: () => boolean; dispatch: (action: CommonActions.Action) => void };
+  route: RouteProp<ParamListBase>;
+};
+// A press of another tab shows that tab as it is, never the screen a link once opened in it.
+const tabListeners = ({ navigation, route }: TabListenerProps) => ({
+  tabPress: (event: { preventDefault: () => void }) => {
+    if (navigation.isFocused() || !opensNestedScreen(route.params)) return;
+    event.preventDefault();
+    navigation.dispatch(CommonActions.navigate(route.name, ownParamsOf(route.params)));
+  },
+});
 
 export type TabNavigatorContentProps = {
   tabs: BottomTabDefinition[];
@@ -46,6 +70,7 @@ export const TabNavigatorContent = ({
       initialRouteName="Home"
       backBehavior="history"
       screenLayout={tabLayout}
+      screenListeners={tabListeners}
       screenOptions={{
         headerShown: false,
         animation: 'none',
