@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationLinearGradient } from '@/components/BaseScreen';
@@ -8,15 +7,12 @@ import { Text } from '@/design/kit';
 import { useTheme } from '@/design/themes/useTheme';
 
 import type { BottomTabDefinition } from './bottomTabs';
-import { FrozenWhenBlurred } from './FrozenWhenBlurred';
+import { frozenTabLayout, tabsLayout } from './frozenTabLayout';
 import type { BottomTabParamList } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const tabBarBackground = () => <NavigationLinearGradient />;
-const tabLayout = ({ children }: { children: ReactNode }) => (
-  <FrozenWhenBlurred>{children}</FrozenWhenBlurred>
-);
 const hiddenTabBar = { display: 'none' } as const;
 // The bar's usual height, which grows when a label (Spanish) wraps onto more lines.
 const TAB_BAR_HEIGHT = 49;
@@ -69,7 +65,8 @@ export const TabNavigatorContent = ({
       key={`tabs-${isDarkMode}`}
       initialRouteName="Home"
       backBehavior="history"
-      screenLayout={tabLayout}
+      layout={tabsLayout}
+      screenLayout={frozenTabLayout}
       screenListeners={tabListeners}
       screenOptions={{
         headerShown: false,

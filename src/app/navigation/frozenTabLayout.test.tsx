@@ -1,12 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useIsFocused,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 // The browser's own: on a phone the navigator freezes blurred tabs itself.
-import { FrozenWhenBlurred } from './FrozenWhenBlurred.web';
+import { frozenTabLayout, tabsLayout } from './frozenTabLayout.web';
 
 // A store outside React, as the app's own.
 const store = { count: 0, listeners: new Set<() => void>() };
@@ -21,6 +25,8 @@ const subscribe = (listener: () => void) => {
 const drew = jest.fn();
 const Counted = () => {
   drew();
+  // Read as the app's screens do: a change of focus draws the screen again.
+  useIsFocused();
   return <Text>count {useSyncExternalStore(subscribe, () => store.count)}</Text>;
 };
 const Other = () => <Text>other tab</Text>;
@@ -28,11 +34,7 @@ const Over = () => <Text>laid over</Text>;
 
 const Tabs = createBottomTabNavigator();
 const TabsScreen = () => (
-  <Tabs.Navigator
-    screenLayout={({ children }: { children: ReactNode }) => (
-      <FrozenWhenBlurred>{children}</FrozenWhenBlurred>
-    )}
-  >
+  <Tabs.Navigator layout={tabsLayout} screenLayout={frozenTabLayout}>
     <Tabs.Screen name="Counted" component={Counted} />
     <Tabs.Screen name="Other" component={Other} />
   </Tabs.Navigator>
@@ -51,13 +53,13 @@ const App = () => (
 
 beforeEach(() => setCount(0));
 
-describe('FrozenWhenBlurred', () => {
+describe('frozenTabLayout', () => {
   it('holds a tab other than the selected one, and draws it up to date once selected again', async () => {
     render(<App />);
     expect(await screen.findByText('count 0')).toBeOnTheScreen();
+    const before = drew.mock.calls.length;
     act(() => navigation.navigate('Other'));
     expect(await screen.findByText('other tab')).toBeOnTheScreen();
-    const before = drew.mock.calls.length;
     act(() => setCount(1));
     act(() => setCount(2));
     expect(drew).toHaveBeenCalledTimes(before);
