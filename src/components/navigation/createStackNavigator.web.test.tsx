@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
@@ -65,5 +66,32 @@ describe('the browser stack', () => {
 
     await user.press(screen.getByText('sheet'));
     expect(await screen.findByText('second page')).toBeVisible();
+  });
+
+  it('goes back to its first screen when its tab is pressed again', async () => {
+    const user = userEvent.setup();
+    const Tabs = createBottomTabNavigator();
+    const Pages = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={Page('first page', 'Second')} />
+        <Stack.Screen name="Second" component={Page('second page')} />
+      </Stack.Navigator>
+    );
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen
+            name="Pages"
+            component={Pages}
+            options={{ tabBarButtonTestID: 'pages-tab', tabBarIcon: () => null }}
+          />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await user.press(screen.getByText('first page'));
+    expect(await screen.findByText('second page')).toBeVisible();
+
+    await user.press(screen.getByTestId('pages-tab'));
+    expect(await screen.findByText('first page')).toBeVisible();
   });
 });
