@@ -1,7 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { startAssuranceSession } from '@/services/analytics';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { setPendingDeepLink } from '@/store/slices/navigationSlice';
 
@@ -14,6 +13,7 @@ import {
   prefixes,
 } from './deepLinks';
 import { linkActionOf } from './followDeepLink';
+import { withAnalytics } from './lazyAnalytics';
 import { CONTAINER_HANDLES_LINKS, getStartUrl, subscribeToUrls } from './linkSource';
 import type { AppParamList } from './navigationTypes';
 
@@ -27,7 +27,10 @@ export type LinkingDeps = {
 };
 
 const startAssuranceLater = (url: string) => {
-  setTimeout(() => startAssuranceSession(url), ASSURANCE_SESSION_DELAY);
+  setTimeout(
+    () => withAnalytics((analytics) => analytics.startAssuranceSession(url)),
+    ASSURANCE_SESSION_DELAY,
+  );
 };
 
 const park = (dispatch: Dispatch, url: string) =>

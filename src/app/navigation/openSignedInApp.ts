@@ -5,6 +5,7 @@ import { navigationRef } from '@/components/navigation/navigationRef';
 import { clearPendingDeepLink, type PendingDeepLink } from '@/store/slices/navigationSlice';
 
 import { deepLinkStateOf } from './followDeepLink';
+import { loadAnalytics } from './lazyAnalytics';
 import { loadSignedInApp } from './loadSignedInApp';
 
 export type SignedInLanding = 'deep-link' | 'tab-bar';
@@ -20,7 +21,8 @@ export const openSignedInApp = async (
   dispatch: Dispatch,
 ): Promise<SignedInLanding> => {
   // The parked link is read against the whole table, which comes with the signed-in code.
-  await loadSignedInApp();
+  // Analytics too, so the screens opened from here are sent in the order they are seen.
+  await Promise.all([loadSignedInApp(), loadAnalytics().catch(() => undefined)]);
   if (pendingDeepLink && navigationRef.isReady()) {
     const state = deepLinkStateOf(pendingDeepLink.url);
     dispatch(clearPendingDeepLink());

@@ -1,9 +1,10 @@
 import { Keyboard } from 'react-native';
 
-import { trackScreenView } from '@/services/analytics';
 import { FEEDBACK_POPUP_EXCLUDED_SCREENS } from '@/services/feedback/feedbackExcludedScreens';
 import type { FeedbackTimer } from '@/services/feedback/feedbackTimer';
 import { toggleFeedbackIntercept } from '@/services/feedback/toggleFeedbackIntercept';
+
+import { withAnalytics } from './lazyAnalytics';
 
 /**
  * Runs on every navigation state change. The keyboard always closes; a focused route whose
@@ -19,6 +20,6 @@ export const onNavigationStateChange = (
   if (!focusedRouteName || focusedRouteName === lastRouteName) return lastRouteName;
   toggleFeedbackIntercept(focusedRouteName, feedbackTimer);
   feedbackTimer.setDisplayPrompt(!FEEDBACK_POPUP_EXCLUDED_SCREENS.includes(focusedRouteName));
-  trackScreenView(focusedRouteName);
+  withAnalytics((analytics) => analytics.trackScreenView(focusedRouteName));
   return focusedRouteName;
 };

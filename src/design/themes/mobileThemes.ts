@@ -1,12 +1,11 @@
 import type { ThemeToken } from '@/design/kit';
-import {
-  avrenDark,
-  avrenLight,
-  edgeDark,
-  edgeLight,
-  larkvaleDark,
-  larkvaleLight,
-} from '@/design/palettes';
+// From their files, not the folder's index, whose name lists only tests need.
+import { avrenDark } from '@/design/palettes/avrenDark';
+import { avrenLight } from '@/design/palettes/avrenLight';
+import { edgeDark } from '@/design/palettes/edgeDark';
+import { edgeLight } from '@/design/palettes/edgeLight';
+import { larkvaleDark } from '@/design/palettes/larkvaleDark';
+import { larkvaleLight } from '@/design/palettes/larkvaleLight';
 import { colors, type ColorName } from '@/design/tokens';
 
 const toTheme = (palette: Readonly<Record<string, ColorName>>): Record<string, ThemeToken> =>
