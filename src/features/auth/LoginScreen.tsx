@@ -11,13 +11,11 @@ import {
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { PasswordInput } from '@/components/password/PasswordInput';
-import { useAppToast } from '@/components/Toast';
+import { useAppToast } from '@/components/Toast/useAppToast';
 import { Link } from '@/components/widgets/Link';
 import { corpStateSpecificUrls } from '@/design/brand/stateWebSites';
-import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { Spinner, Text, useResolvedValue, XStack, YStack } from '@/design/kit';
 import { formatLanguage } from '@/i18n/formatLanguage';
@@ -48,6 +46,7 @@ import { useUsernamePassword } from './journey/useUsernamePassword';
 import { LoginFooter } from './login/LoginFooter';
 import { LoginLogo } from './login/LoginLogo';
 import { LoginMenu } from './login/LoginMenu';
+import { LoginAlert, LoginOverlay, preloadLoginParts } from './login/lazyLoginParts';
 import { useForcedUpdate } from './login/useForcedUpdate';
 import { useSignInResult } from './login/useSignInResult';
 import { UsernameInput } from './login/UsernameInput';
@@ -112,6 +111,10 @@ export const Login = () => {
     },
     [startJourney, dispatch, login, username, password, setLoginInProgress],
   );
+
+  useEffect(() => {
+    void preloadLoginParts();
+  }, []);
 
   // Once per app run, with a passkey: the mark goes up before the attempt starts, so no
   // re-render can start a second one, and it survives logout.
@@ -215,7 +218,7 @@ export const Login = () => {
   };
 
   const overlay = (
-    <LoadingOverlayDialog
+    <LoginOverlay
       open={overlayOpen}
       contentBackgroundColor="transparent"
       testID="login-loading-overlay"
@@ -263,17 +266,21 @@ export const Login = () => {
             <LoginLogo />
             <YStack width="100%" gap="$4" mt="$4">
               {loginError ? (
-                <Alert variant="danger" message={loginErrorMessage} testID="login-error-alert" />
+                <LoginAlert
+                  variant="danger"
+                  message={loginErrorMessage}
+                  testID="login-error-alert"
+                />
               ) : null}
               {homeErrorMessage ? (
-                <Alert
+                <LoginAlert
                   variant="danger"
                   message={homeErrorMessage}
                   testID="login-home-error-alert"
                 />
               ) : null}
               {resetPasswordSuccess ? (
-                <Alert
+                <LoginAlert
                   variant="success"
                   message={t('screens.resetPassword.resetSuccess')}
                   testID="reset-password-alert"
