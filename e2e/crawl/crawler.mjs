@@ -22,6 +22,8 @@ const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 const ANSWER_MS = 3000;
 const QUIET_MS = 300;
 const SETTLE_MAX_MS = 6000;
+/** A page that takes longer than this over one look is stuck. */
+const PAGE_ANSWER_MS = 30000;
 
 const DEBUG = !!process.env.CRAWL_DEBUG;
 const ENGLISH_BOXES = ENGLISH_BY_DESIGN.map(({ testId }) => testId);
@@ -47,6 +49,9 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     ms: 0,
     // Where the session's time went, for sizing the budget.
     phases: { signIn: 0, reach: 0, checks: 0, back: 0 },
+    // What ended it, for sizing the budget.
+    ended: '',
+    settles: { count: 0, ms: 0, busy: 0, loading: 0 },
   };
   const timed = async (phase, body) => {
     const from = Date.now();
@@ -98,7 +103,20 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   let cause = 'sign-in';
   let screenKey = 'Login';
   let requests = 0;
-  let inflight = 0;
+  // Requests of the app's own page still out: a closed tab's never finish.
+  const pending = new Set();
+  const inflight = () => {
+    for (const request of pending) {
+      let mine = false;
+      try {
+        mine = request.frame().page() === page;
+      } catch {
+        // A worker's request, or one of a frame that is gone.
+      }
+      if (!mine) pending.delete(request);
+    }
+    return pending.size;
+  };
   let handoffs = [];
   let popups = 0;
   let consoleErrors = [];
@@ -114,7 +132,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   });
   context.on('request', (request) => {
     requests += 1;
-    inflight += 1;
+    pending.add(request);
     if (!request.isNavigationRequest() || request.url().startsWith(origin)) return;
     // A new tab's first request comes before its frame.
     let frame = null;
@@ -136,8 +154,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       // A body that is gone with its page, or no JSON after all.
     }
   });
-  const done = () => {
-    inflight = Math.max(0, inflight - 1);
+  const done = (request) => {
+    pending.delete(request);
   };
   context.on('requestfinished', done);
   context.on('requestfailed', done);
@@ -166,13 +184,22 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   });
 
   // A page whose script is stuck does not answer: the probe gives up after a while.
-  const probe = (fn, arg) =>
-    Promise.race([
-      page.evaluate(([name, value]) => window.__crawl?.[name]?.(value), [fn, arg]),
-      sleep(30000).then(() => {
-        throw new Error(`the page did not answer (${fn})`);
-      }),
-    ]);
+  const probe = async (fn, arg) => {
+    let timer;
+    try {
+      return await Promise.race([
+        page.evaluate(([name, value]) => window.__crawl?.[name]?.(value), [fn, arg]),
+        new Promise((resolve, reject) => {
+          timer = setTimeout(
+            () => reject(new Error(`the page did not answer (${fn})`)),
+            PAGE_ANSWER_MS,
+          );
+        }),
+      ]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
   // The title names the route in front; a stack's first screen may be named by its navigator's
   // route until the stack first moves. Screens whose controls are the same are one screen.
   const aliases = new Map();
@@ -181,28 +208,40 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     if (st && aliases.has(st.key)) st.key = aliases.get(st.key);
     return st;
   };
+  /** Whether two screens' controls are mostly the same. */
+  const samePrint = (before = [], now = []) => {
+    const seen = new Set(now);
+    const same = before.filter((k) => seen.has(k)).length;
+    return before.length > 0 && same >= 0.6 * Math.max(before.length, seen.size);
+  };
   const sameScreen = async (before, after, beforePrint) => {
     if (before.key === after.key) return true;
     if (before.selectedTab !== after.selectedTab || before.dialog || after.dialog) return false;
-    const now = new Set(await probe('fingerprint'));
-    const shared = beforePrint.filter((k) => now.has(k)).length;
-    if (shared < 0.6 * Math.max(beforePrint.length, now.size)) return false;
+    if (!samePrint(beforePrint, await probe('fingerprint'))) return false;
     aliases.set(after.key, before.key);
     return true;
   };
 
   /** Waits until no request is out and the document has been still for a moment. */
   const settle = async () => {
-    const until = Date.now() + SETTLE_MAX_MS;
-    let last = await probe('changes');
-    let quietSince = Date.now();
-    while (Date.now() < until) {
-      await sleep(100);
-      const now = await probe('changes');
-      if (now !== last || inflight > 0) {
-        last = now;
-        quietSince = Date.now();
-      } else if (Date.now() - quietSince >= QUIET_MS) return;
+    const from = Date.now();
+    const until = from + SETTLE_MAX_MS;
+    stats.settles.count += 1;
+    try {
+      while (Date.now() < until) {
+        if (!(await probe('quiet', { quiet: QUIET_MS, max: until - Date.now() }))) break;
+        if (inflight() === 0) return;
+        // The answers are drawn once they are in: the page is watched again after them.
+        while (inflight() > 0 && Date.now() < until) await sleep(50);
+      }
+      if (inflight() > 0) stats.settles.loading += 1;
+      else stats.settles.busy += 1;
+      if (DEBUG)
+        console.log(
+          `    [${plan.id}] ${screenKey} never settled (${[...pending].map((r) => new URL(r.url()).pathname).join(', ') || 'no request out'})`,
+        );
+    } finally {
+      stats.settles.ms += Date.now() - from;
     }
   };
 
@@ -239,14 +278,16 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
    * something lies over the tab bar.
    */
   const pressTab = async (testId) => {
-    const point = await probe('aimTab', testId);
-    if (!point) return null;
-    await probe('watch');
-    await click(point);
-    const until = Date.now() + ANSWER_MS;
-    while (Date.now() < until) {
-      if ((await state()).selectedTab === testId) return true;
-      await sleep(100);
+    // A busy machine may miss the time once: a tab counts as not drawn when a second press
+    // draws nothing either.
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const point = await probe('aimTab', testId);
+      if (!point) return null;
+      await probe('watch');
+      await click(point);
+      if (await probe('tabDrawn', { testId, ms: ANSWER_MS })) return true;
+      if (DEBUG)
+        console.log(`    [${plan.id}] the tab ${testId} was not drawn (try ${attempt + 1})`);
     }
     return false;
   };
@@ -322,23 +363,42 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       st = await state();
     }
     const root = rootTitles.get(tab);
-    if (root && st.title !== root) {
-      // Pressing the tab in front takes its stack back to its first screen.
-      await pressTab(tab);
-      await settle();
-      st = await state();
+    // The tab's first screen may come back under its navigator's name: known by its controls.
+    const atRoot = async () =>
+      st.dialog || st.title === root || samePrint(rootPrints.get(tab), await probe('fingerprint'));
+    if (!root) {
+      if (!st.dialog) {
+        rootTitles.set(tab, st.title);
+        rootPrints.set(tab, await probe('fingerprint'));
+      }
+      return true;
     }
-    if (!root && !st.dialog) rootTitles.set(tab, st.title);
-    return !rootTitles.get(tab) || st.title === rootTitles.get(tab) || st.dialog;
+    if (await atRoot()) return true;
+    // Pressing the tab in front takes its stack back to its first screen.
+    // The stack goes back a moment after the press: its title changing is the sign.
+    if (await pressTab(tab)) await probe('retitled', { from: st.title, ms: ANSWER_MS });
+    await settle();
+    st = await state();
+    const there = await atRoot();
+    if (!there && DEBUG)
+      console.log(
+        `    [${plan.id}] ${tab}: at "${st.title}", not "${root}"; ${JSON.stringify(await probe('fingerprint'))} vs ${JSON.stringify(rootPrints.get(tab))}`,
+      );
+    return there;
   };
+  const rootPrints = new Map();
 
   /** At the screen of a node: from its tab, the presses of its path. */
   const reach = (node) =>
     timed('reach', async () => {
       const at = await reachNow(node);
-      if (!at && DEBUG) console.log(`    [${plan.id}] could not reach ${node.key} (${node.path})`);
+      if (!at && DEBUG)
+        console.log(
+          `    [${plan.id}] could not reach ${node.key} (${node.path}): ${missed} at ${(await state()).key}`,
+        );
       return at;
     });
+  let missed = '';
   const reachNow = async (node) => {
     // Still there (a dialog the press opened is closed by now): nothing to replay.
     const now = node.key ? await state() : null;
@@ -346,8 +406,10 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       screenKey = now.key;
       return true;
     }
+    missed = 'its tab';
     if (!(await toTab(node.tab))) return false;
     for (const key of node.path) {
+      missed = `no ${key}`;
       const point = await probe('arm', key);
       if (!point) return false;
       await click(point);
@@ -355,7 +417,14 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     }
     const st = await state();
     screenKey = st.key;
-    return !node.key || st.key === node.key;
+    missed = 'elsewhere';
+    if (!node.key || st.key === node.key) return true;
+    // The same screen under its navigator's name (or the other way round): known by its controls.
+    if (!node.print || st.dialog || !samePrint(node.print, await probe('fingerprint')))
+      return false;
+    aliases.set(st.key, node.key);
+    screenKey = node.key;
+    return true;
   };
 
   /** Does the app still answer? A press of another tab must draw it. */
@@ -363,12 +432,14 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     const st = await state();
     const other = st.tabs.find((t) => t !== st.selectedTab);
     if (st.tabBar && other) return pressTab(other);
-    const point = await probe('aimBack');
-    if (!point) return true;
-    await probe('watch');
-    await click(point);
-    await sleep(ANSWER_MS);
-    return (await probe('changes')) > 0;
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const point = await probe('aimBack');
+      if (!point) return true;
+      await probe('watch');
+      await click(point);
+      if (await probe('changed', ANSWER_MS)) return true;
+    }
+    return false;
   };
 
   const checkPress = async (control) => {
@@ -380,13 +451,20 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     for (const error of pageErrors) await fault(2, `page error: ${error.slice(0, 300)}`);
     for (const error of consoleErrors) await fault(2, `console error: ${error}`);
     consoleErrors = [];
-    for (const raw of (await probe('rawTexts')) ?? []) await fault(3, raw);
+    let { raw = [], overlaps = [] } = (await probe('inspect')) ?? {};
+    if (raw.length || overlaps.length) {
+      // A screen caught while it still moves or loads is looked at once more when still.
+      await settle();
+      const again = (await probe('inspect')) ?? {};
+      raw = raw.filter((text) => again.raw?.includes(text));
+      overlaps = overlaps.filter((text) => again.overlaps?.includes(text));
+    }
+    for (const text of raw) await fault(3, text);
     for (const answer of network) await fault(4, `the sandbox answered ${answer}`);
     network = [];
     for (const away of foreign.splice(0))
       await fault(4, `the page asked for an address outside the machine: ${away}`);
-    for (const overlap of (await probe('overlaps')) ?? [])
-      await fault(5, `texts drawn over one another: ${overlap}`);
+    for (const overlap of overlaps) await fault(5, `texts drawn over one another: ${overlap}`);
     return { st, control };
   };
 
@@ -440,20 +518,15 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     const counts = { requests, popups, handoffs: handoffs.length };
     stats.presses += 1;
     if (DEBUG) console.log(`    [${plan.id}] ${before.key} › ${cause}`);
+    const outside = () =>
+      requests > counts.requests || popups > counts.popups || handoffs.length > counts.handoffs;
     const pressAndWait = async (at) => {
       await click(at);
       const until = Date.now() + ANSWER_MS;
-      while (Date.now() < until) {
-        if (
-          (await probe('changes')) > 0 ||
-          requests > counts.requests ||
-          popups > counts.popups ||
-          handoffs.length > counts.handoffs
-        )
-          return true;
-        await sleep(100);
-      }
-      return false;
+      // The page is asked in short waits: a request or a new tab answers too.
+      while (Date.now() < until)
+        if (outside() || (await probe('changed', Math.min(250, until - Date.now())))) return true;
+      return outside();
     };
     let answered = await pressAndWait(point);
     if (!answered) {
@@ -494,6 +567,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
           tab: node.tab,
           path: [...node.path, control.key],
           key: st.key,
+          print: await probe('fingerprint'),
           trail: [...(node.trail ?? []), node.key],
         });
     }
@@ -518,20 +592,29 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     }
     if (!hasBack) return 'moved';
     cause = `Back from ${st.key}`;
-    const after = await timed('back', async () => {
-      const back = await probe('aimBack');
+    const back = await probe('aimBack');
+    if (!back) return 'moved';
+    let after = await timed('back', async () => {
       await probe('watch');
       await click(back);
       await settle();
       return state();
     });
+    // Leaving a dialog for a screen of its own closes the dialog: Back is to the screen under it.
+    const backAgain = async () =>
+      before.dialog
+        ? after.title === before.title && !after.dialog
+        : (await sameScreen(before, after, beforePrint)) && after.tabBar === before.tabBar;
+    let returned = await backAgain();
+    if (!returned && !(after.dialog && !before.dialog)) {
+      // A busy machine may draw the screen before late: it is looked at once more when still.
+      await settle();
+      after = await state();
+      returned = await backAgain();
+    }
     // Back may first ask (leave without saving?): the member's answer is theirs.
     if (after.dialog && !before.dialog) return 'moved';
-    // Leaving a dialog for a screen of its own closes the dialog: Back is to the screen under it.
-    const backAgain = before.dialog
-      ? after.title === before.title && !after.dialog
-      : (await sameScreen(before, after, beforePrint)) && after.tabBar === before.tabBar;
-    if (!backAgain) {
+    if (!returned) {
       await fault(
         6,
         `Back led to "${after.key}" ${after.tabBar ? 'with' : 'without'} the tab bar; the screen before was "${before.key}" ${before.tabBar ? 'with' : 'without'} it`,
@@ -553,6 +636,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     if (!(await reach(node))) return;
     const st = await state();
     node.key ??= st.key;
+    node.print ??= await probe('fingerprint');
     if (!stats.screens.has(st.key)) await newScreen(st);
     const pressedRows = new Map();
     for (;;) {
@@ -604,7 +688,14 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     for (const tab of tabs) queue.push({ tab, path: [], key: null });
     while ((queue.length || later.length) && !spent())
       await crawlNode(queue.length ? queue.shift() : later.shift());
+    stats.ended =
+      stats.presses >= BUDGET.presses
+        ? 'its presses'
+        : Date.now() > deadline
+          ? 'its seconds'
+          : 'nothing left to press';
   } catch (error) {
+    stats.ended = 'a fault';
     await fault(
       1,
       `the crawl could not go on: ${String(error?.message ?? error)

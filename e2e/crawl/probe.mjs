@@ -165,10 +165,7 @@ export function installProbe() {
       key: dialogName ? `${document.title} › ${dialogName}` : document.title,
       dialog: !!dialog,
       tabBar: tabBarShown(),
-      selectedTab:
-        tabs()
-          .find((tab) => tab.getAttribute('aria-selected') === 'true')
-          ?.getAttribute('data-testid') ?? null,
+      selectedTab: selectedTab(),
       tabs: tabs().map((tab) => tab.getAttribute('data-testid')),
       login:
         !!document.querySelector('[data-testid="login-screen"]') &&
@@ -200,7 +197,7 @@ export function installProbe() {
 
   const watch = (target) => {
     window.__crawlWatch?.observer.disconnect();
-    const record = { changes: 0, observer: null };
+    const record = { changes: 0, last: performance.now(), observer: null };
     record.observer = new MutationObserver((mutations) => {
       for (const m of mutations) {
         // The pressed control's own look (pressed, hovered, focused) is no answer.
@@ -217,6 +214,7 @@ export function installProbe() {
         )
           continue;
         record.changes += 1;
+        record.last = performance.now();
       }
     });
     record.observer.observe(document.documentElement, {
@@ -228,6 +226,28 @@ export function installProbe() {
     window.__crawlWatch = record;
   };
   const changes = () => window.__crawlWatch?.changes ?? 0;
+
+  // Waiting is done here, in the page: one call per wait instead of one per look.
+  const waitUntil = (test, ms) =>
+    new Promise((resolve) => {
+      const end = performance.now() + ms;
+      const tick = () => {
+        if (test()) resolve(true);
+        else if (performance.now() >= end) resolve(false);
+        else setTimeout(tick, 25);
+      };
+      tick();
+    });
+  /** Whether the document went `quiet` ms without a change within `max` ms. */
+  const quiet = ({ quiet: ms, max }) => {
+    if (!window.__crawlWatch) watch(null);
+    const from = performance.now();
+    return waitUntil(() => performance.now() - Math.max(from, window.__crawlWatch.last) >= ms, max);
+  };
+  const selectedTab = () =>
+    tabs()
+      .find((tab) => tab.getAttribute('aria-selected') === 'true')
+      ?.getAttribute('data-testid') ?? null;
 
   /** Every visible text of the screen in front, each line of it with its box. */
   const texts = () => {
@@ -312,7 +332,7 @@ export function installProbe() {
   const KEY_PATH = /(^|\s)([a-z][A-Za-z0-9_]*(\.[A-Za-z0-9_-]+){2,})(\s|$)/;
   const NOT_KEY = /\.(com|org|net|gov|edu|io|us|example|test|local|pdf|png|jpe?g|html?)$/i;
 
-  const rawTexts = () => {
+  const rawTexts = (items = texts()) => {
     const found = [];
     const seen = (text) => {
       for (const [pattern, what] of RAW) if (pattern.test(text)) return what;
@@ -320,7 +340,7 @@ export function installProbe() {
       if (key && !NOT_KEY.test(key[2]) && !/@/.test(text)) return 'a text key';
       return null;
     };
-    for (const { text } of texts()) {
+    for (const { text } of items) {
       const what = seen(text);
       if (what) found.push(`${what}: "${text.slice(0, 120)}"`);
     }
@@ -348,8 +368,7 @@ export function installProbe() {
   };
 
   /** Texts of different nodes drawn over one another. */
-  const overlaps = () => {
-    const items = texts();
+  const overlaps = (items = texts()) => {
     const boxes = [];
     items.forEach((item, index) => {
       for (const r of item.lines) boxes.push({ index, r });
@@ -443,8 +462,15 @@ export function installProbe() {
     arm,
     watch: () => watch(null),
     changes,
-    rawTexts,
-    overlaps,
+    changed: (ms) => waitUntil(() => changes() > 0, ms),
+    quiet,
+    tabDrawn: ({ testId, ms }) => waitUntil(() => selectedTab() === testId, ms),
+    retitled: ({ from, ms }) => waitUntil(() => document.title !== from, ms),
+    // What a press left on the screen, from one reading of its texts.
+    inspect: () => {
+      const items = texts();
+      return { raw: rawTexts(items), overlaps: overlaps(items) };
+    },
     readTexts,
     aimBack: () => aimAt(backControl()),
     hasBack: () => !!backControl(),

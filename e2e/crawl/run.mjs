@@ -125,7 +125,7 @@ export const crawl = async ({ browser, filter = '', log = console.log } = {}) =>
           shared,
         });
         log(
-          `  ${plan.id}: ${stats.screens.size} screens, ${stats.presses} controls pressed, ${stats.faults.length} faults (${Math.round(stats.ms / 1000)} s)`,
+          `  ${plan.id}: ${stats.screens.size} screens, ${stats.presses} controls pressed, ${stats.faults.length} faults (${Math.round(stats.ms / 1000)} s, ended by ${stats.ended})`,
         );
         results.push(stats);
       }
