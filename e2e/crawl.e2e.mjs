@@ -1,3 +1,4 @@
+import { JOBS } from './crawl/plan.mjs';
 import { crawl } from './crawl/run.mjs';
 
 export const name =
@@ -6,9 +7,15 @@ export const name =
 // The crawl walks both languages itself, in sessions of its own; it is the longest walk.
 export const bilingual = true;
 export const first = true;
+// The sessions it runs at once, at most; it tells the runner as fewer are left.
+export const heavy = JOBS;
 
-export const run = async ({ browser }) => {
-  const { faults } = await crawl({ browser, log: (line) => console.log(`    ${line}`) });
+export const run = async ({ browser, running }) => {
+  const { faults } = await crawl({
+    browser,
+    log: (line) => console.log(`    ${line}`),
+    running,
+  });
   // Until the faults it still finds are mended, the crawl lists them without failing the run;
   // CRAWL_STRICT=1 makes any fault fail it.
   if (faults.length && process.env.CRAWL_STRICT !== '1') {

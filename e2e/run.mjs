@@ -1,8 +1,9 @@
 /**
  * Runs every e2e/*.e2e.mjs in each language (pages open in the walk's language unless a walk
- * sets `locale` itself), a few walks at a time. Each walk has a server of its own, so no walk
+ * sets `locale` itself), several walks at a time. Each walk has a server of its own, so no walk
  * sees what another did to the sandbox's members (a saved preference, a made passkey).
- * Usage: node e2e/run.mjs [filter]   (E2E_JOBS sets how many walks run at once, default 3)
+ * Usage: node e2e/run.mjs [filter]   (E2E_JOBS sets how many browser sessions run at once,
+ * default 10: a walk is one, the crawl as many as it runs at the time)
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -15,7 +16,7 @@ const files = fs
   .readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.mjs') && f.includes(filter))
   .sort();
-const jobs = Math.max(1, Number(process.env.E2E_JOBS) || 3);
+const jobs = Math.max(1, Number(process.env.E2E_JOBS) || 10);
 
 const languages = Object.keys(LANGUAGES);
 const browser = await launchBrowser();
@@ -29,12 +30,23 @@ for (const file of files) {
 walks.sort((a, b) => Number(!!b.test.first) - Number(!!a.test.first));
 
 let failed = 0;
+// Browser sessions running: one per walk, and what a walk with sessions of its own (`heavy`,
+// the most it runs at once) says it runs.
+let sessions = 0;
+let pump = () => undefined;
 const runWalk = async ({ test, language }) => {
   const started = Date.now();
   let server;
+  let own = test.heavy ?? 1;
+  const running = (count) => {
+    sessions += count - own;
+    own = count;
+    pump();
+  };
+  sessions += own;
   try {
     server = await startServer();
-    await inLanguage(language, () => test.run({ browser, url: server.url }));
+    await inLanguage(language, () => test.run({ browser, url: server.url, running }));
     console.log(`  ✓ [${language}] ${test.name} (${Date.now() - started} ms)`);
   } catch (err) {
     failed += 1;
@@ -43,14 +55,24 @@ const runWalk = async ({ test, language }) => {
     );
   } finally {
     server?.stop();
+    sessions -= own;
   }
 };
 const queue = [...walks];
-await Promise.all(
-  Array.from({ length: Math.min(jobs, queue.length) }, async () => {
-    while (queue.length) await runWalk(queue.shift());
-  }),
-);
+let left = walks.length;
+await new Promise((resolve) => {
+  pump = () => {
+    // A walk starts whenever the sessions leave room for it; the first always starts.
+    while (queue.length && (sessions === 0 || sessions + (queue[0].test.heavy ?? 1) <= jobs))
+      runWalk(queue.shift()).then(() => {
+        left -= 1;
+        if (left === 0) resolve();
+        else pump();
+      });
+  };
+  if (left === 0) resolve();
+  else pump();
+});
 await browser.close();
 console.log(
   `Browser tests: ${walks.length - failed} passed, ${failed} failed, ${walks.length} total`,

@@ -52,6 +52,9 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     // What ended it, for sizing the budget.
     ended: '',
     settles: { count: 0, ms: 0, busy: 0, loading: 0 },
+    moved: {},
+    replays: 0,
+    replaySteps: 0,
   };
   const timed = async (phase, body) => {
     const from = Date.now();
@@ -407,6 +410,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       return true;
     }
     missed = 'its tab';
+    stats.replays += 1;
+    stats.replaySteps += node.path.length;
     if (!(await toTab(node.tab))) return false;
     for (const key of node.path) {
       missed = `no ${key}`;
@@ -509,6 +514,11 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   const spent = () => stats.presses >= BUDGET.presses || Date.now() > deadline;
 
   /** Presses one control of the node's screen and sees where it leads; then back. */
+  // Why a press left its screen, for sizing the budget.
+  const moved = (reason) => {
+    stats.moved[reason] = (stats.moved[reason] ?? 0) + 1;
+    return 'moved';
+  };
   const pressOne = async (node, control) => {
     cause = `${control.name || control.testId || control.role}${control.testId ? ` [${control.testId}]` : ''}`;
     const before = await state();
@@ -546,18 +556,18 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
           { screen: before.key },
         );
         await reset();
-        return 'moved';
+        return moved('a reset after no answer');
       }
       if (!answered)
         await fault(1, `pressing "${cause}" changed nothing within ${ANSWER_MS / 1000} s`, {
           screen: before.key,
         });
-      return 'moved';
+      return moved('a press that changed nothing or opened another tab');
     }
     if (st.login) {
       await fault(6, `"${cause}" ended the session`, { screen: before.key });
       await signIn();
-      return 'moved';
+      return moved('a press that ended the session');
     }
     if (await sameScreen(before, st, beforePrint)) return 'same';
     if (!stats.screens.has(st.key)) {
@@ -572,9 +582,10 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
         });
     }
     // A press that went back (Cancel, Save) leads to a screen before: no Back to take.
-    if ((node.trail ?? []).includes(st.key)) return 'moved';
+    if ((node.trail ?? []).includes(st.key)) return moved('a press that went back');
     // A dialog's button that closes it leaves the screen under it.
-    if (before.dialog && !st.dialog && before.title === st.title) return 'moved';
+    if (before.dialog && !st.dialog && before.title === st.title)
+      return moved('a dialog closed by its button');
     if (st.dialog && !before.dialog) {
       // A dialog is crawled from its own node; here it is closed again by its own button.
       const close = await probe('aimClose');
@@ -582,18 +593,18 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
         await click(close);
         await settle();
       } else await page.keyboard.press('Escape');
-      return 'moved';
+      return moved('a dialog opened');
     }
     // A way back: the screen's Back, or the tab bar.
     const hasBack = await probe('hasBack');
     if (!hasBack && !st.tabBar) {
       await fault(6, 'no Back and no tab bar: no way back');
-      return 'moved';
+      return moved('no way back');
     }
-    if (!hasBack) return 'moved';
+    if (!hasBack) return moved('a screen with the tab bar and no Back');
     cause = `Back from ${st.key}`;
     const back = await probe('aimBack');
-    if (!back) return 'moved';
+    if (!back) return moved('a Back not hit');
     let after = await timed('back', async () => {
       await probe('watch');
       await click(back);
@@ -613,14 +624,14 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       returned = await backAgain();
     }
     // Back may first ask (leave without saving?): the member's answer is theirs.
-    if (after.dialog && !before.dialog) return 'moved';
+    if (after.dialog && !before.dialog) return moved('Back asked');
     if (!returned) {
       await fault(
         6,
         `Back led to "${after.key}" ${after.tabBar ? 'with' : 'without'} the tab bar; the screen before was "${before.key}" ${before.tabBar ? 'with' : 'without'} it`,
         { screen: st.key, control: 'Back' },
       );
-      return 'moved';
+      return moved('Back led elsewhere');
     }
     return 'same';
   };

@@ -65,13 +65,13 @@ const numberOf = (value, fallback) =>
   Number.isFinite(Number(value)) && Number(value) > 0 ? Number(value) : fallback;
 
 /**
- * What one member, flag set and language may spend. CI runs the crawl beside the walks, which
- * take longer: a session stops at its presses, the seconds only cap a slow machine. The
- * environment can widen both.
+ * What one member, flag set and language may spend. A session stops at its presses, so a busy
+ * machine reaches as far as a quiet one, only later; the seconds only stop a session that
+ * hangs. The environment can widen both.
  */
 export const BUDGET = {
-  presses: numberOf(process.env.CRAWL_PRESSES, 70),
-  seconds: numberOf(process.env.CRAWL_SECONDS, 150),
+  presses: numberOf(process.env.CRAWL_PRESSES, 64),
+  seconds: numberOf(process.env.CRAWL_SECONDS, 360),
   // Rows of one list (test ids that differ by a number) pressed per screen.
   sameRows: numberOf(process.env.CRAWL_SAME_ROWS, 2),
   // Steps from a tab's first screen.

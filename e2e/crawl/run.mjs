@@ -90,7 +90,12 @@ const sharedState = () => {
   };
 };
 
-export const crawl = async ({ browser, filter = '', log = console.log } = {}) => {
+export const crawl = async ({
+  browser,
+  filter = '',
+  log = console.log,
+  running = () => undefined,
+} = {}) => {
   const started = Date.now();
   fs.rmSync(SHOTS, { recursive: true, force: true });
   const shared = sharedState();
@@ -114,9 +119,17 @@ export const crawl = async ({ browser, filter = '', log = console.log } = {}) =>
       (a.language === 'en' ? 0 : 1) - (b.language === 'en' ? 0 : 1),
   );
   const results = [];
+  // Sessions at once, for a runner that fills the machine with other walks beside them.
+  let workers = Math.min(JOBS, queue.length);
+  running(workers);
   await Promise.all(
-    Array.from({ length: Math.min(JOBS, queue.length) }, async () => {
-      while (queue.length) {
+    Array.from({ length: workers }, async () => {
+      for (;;) {
+        if (!queue.length) {
+          workers -= 1;
+          running(workers);
+          return;
+        }
         const plan = queue.shift();
         const stats = await crawlSession({
           browser,
