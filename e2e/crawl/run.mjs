@@ -12,7 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { ARTIFACTS, brandBuild, launchBrowser } from '../harness.mjs';
 import { crawlSession, SHOTS } from './crawler.mjs';
 import { BUDGET, BUILDS, FLAG_SETS, JOBS, sessions } from './plan.mjs';
-import { onlySharedWords } from './sharedWords.mjs';
+import { NOT_TRANSLATED, onlySharedWords } from './sharedWords.mjs';
 
 const RULES = {
   1: 'the app answers',
@@ -85,6 +85,7 @@ const sharedState = () => {
           // So do web and mail addresses.
           !/^\S+\.(com|org|net|gov|edu|example)(\/\S*)?$|^\S+@\S+$/i.test(text) &&
           !onlySharedWords(text) &&
+          !NOT_TRANSLATED.has(text.toLowerCase()) &&
           !fromService(text),
       ),
   };

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 /**
  * Words a Spanish screen may show exactly as the English one does, each with its reason. A text
  * of the app's own that is the same in both languages is a fault unless every word of it is
@@ -7,7 +10,18 @@
 export const SHARED_WORDS = [
   // The same word in both languages.
   {
-    words: ['no', 'plan', 'planes', 'total', 'general', 'normal', 'hospital', 'doctor', 'final'],
+    words: [
+      'no',
+      'plan',
+      'planes',
+      'total',
+      'general',
+      'normal',
+      'hospital',
+      'doctor',
+      'final',
+      'virtual',
+    ],
     reason: 'spelt the same in Spanish',
   },
   { words: ['chat', 'error', 'email', 'e-mail', 'online'], reason: 'used as is in US Spanish' },
@@ -66,7 +80,27 @@ export const SHARED_WORDS = [
     phrases: ['customer rurerade'],
     reason: "the advocacy service's own title for its staff, as members hear it on the phone",
   },
+  {
+    phrases: ['veridel centers', 'veridel center'],
+    reason: 'the provider distinction programme is known by its name',
+  },
 ];
+
+/**
+ * The English catalogue's texts kept in English on purpose (keys ending in `_nt`: names, the
+ * printed card's labels), each shown as it is in both languages.
+ */
+export const NOT_TRANSLATED = new Set(
+  fs
+    .readdirSync('src/i18n/en', { recursive: true })
+    .filter((file) => file.endsWith('.ts'))
+    .flatMap((file) => [
+      ...fs
+        .readFileSync(path.join('src/i18n/en', file), 'utf8')
+        .matchAll(/_nt:\s*(['"])((?:(?!\1).)*)\1/g),
+    ])
+    .map((match) => match[2].replace(/\s+/g, ' ').trim().toLowerCase()),
+);
 
 /**
  * Parts of a screen drawn in English whatever the language, by the test id of their box, each
