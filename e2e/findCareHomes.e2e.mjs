@@ -58,6 +58,19 @@ export const run = async ({ browser, url }) => {
   const { page } = integrated;
   await shown(page, 'integrated-find-care');
 
+  // The location sheet opens whole below the top of the page, its field taking the focus: a
+  // field focused while its sheet slides in scrolls the page and hides the sheet's top.
+  await tap(page, 'integrated-find-care-edit-location');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'location-search-input',
+    undefined,
+    { timeout: 10000 },
+  );
+  const top = await visible(page, 'find-care-edit-location-sheet-close-button').boundingBox();
+  assert(top && top.y >= 0, `the location sheet's top is drawn above the page (${top?.y})`);
+  await screenshot(page, 'find-care-edit-location');
+  await tap(page, 'find-care-edit-location-sheet-close-button');
+
   await tap(page, 'integrated-find-care--virtual-care');
   await shown(page, 'virtual-care-screen');
   await shown(page, 'integrated-find-care--telehealth');
