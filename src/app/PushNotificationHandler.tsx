@@ -20,31 +20,29 @@ import {
   updatePushToStartLiveActivityToken,
 } from '@/store/slices/appSlice';
 
+type MemberPushProps = { enablePushNotifications: () => Promise<void> };
+
 /**
- * Push for a signed-in member while the flag allows it: the permission, the messaging
- * token and the device registration. Opened notifications are recorded at any time.
+ * The permission, the messaging token and the device registration of a signed-in member.
+ * Mounted only while signed in, so nothing of the member's session (its links among them) stays
+ * in a mounted component's state after sign-out.
  */
-export const PushNotificationHandler = () => {
+const MemberPush = ({ enablePushNotifications }: MemberPushProps) => {
   const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector(userIsLoggedInSelector);
-  const pushEnabled = useFeatureFlag(FEATURE_FLAGS.ENABLE_PUSH_NOTIFICATIONS);
   const sendLiveActivityToken = useFeatureFlag(FEATURE_FLAGS.SEND_LIVE_ACTIVITY_START_TOKEN);
   const firebaseToken = useAppSelector(firebaseTokenSelector);
   const pushToStartToken = useAppSelector(pushToStartLiveActivityTokenSelector);
   const permissionEvaluated = useAppSelector(pushNotificationPermissionEvaluatedSelector);
-  const { enablePushNotifications } = useFirebaseCloudMessaging();
   const registerDevice = useRegisterDevice();
-  const active = isLoggedIn && pushEnabled;
 
   useEffect(() => {
-    if (!active) return undefined;
     void enablePushNotifications();
     return pushMessaging.onTokenRefresh((token) => dispatch(updateFirebaseToken(token)));
-  }, [active, sendLiveActivityToken, enablePushNotifications, dispatch]);
+  }, [sendLiveActivityToken, enablePushNotifications, dispatch]);
 
   // Where the platform has live activities, their push-to-start token goes with the registration.
   useEffect(() => {
-    if (!active || !sendLiveActivityToken || !liveActivityEmitter) return undefined;
+    if (!sendLiveActivityToken || !liveActivityEmitter) return undefined;
     let listening = true;
     const keep = (token: unknown) => {
       if (listening && typeof token === 'string' && token)
@@ -61,13 +59,12 @@ export const PushNotificationHandler = () => {
       listening = false;
       subscription.remove();
     };
-  }, [active, sendLiveActivityToken, dispatch]);
+  }, [sendLiveActivityToken, dispatch]);
 
   useEffect(() => {
-    if (!active || !permissionEvaluated) return;
+    if (!permissionEvaluated) return;
     void registerDevice(firebaseToken, sendLiveActivityToken ? pushToStartToken : undefined);
   }, [
-    active,
     permissionEvaluated,
     firebaseToken,
     pushToStartToken,
@@ -76,4 +73,18 @@ export const PushNotificationHandler = () => {
   ]);
 
   return null;
+};
+
+/**
+ * Push for a signed-in member while the flag allows it: the permission, the messaging
+ * token and the device registration. Opened notifications are recorded at any time.
+ */
+export const PushNotificationHandler = () => {
+  const isLoggedIn = useAppSelector(userIsLoggedInSelector);
+  const pushEnabled = useFeatureFlag(FEATURE_FLAGS.ENABLE_PUSH_NOTIFICATIONS);
+  const { enablePushNotifications } = useFirebaseCloudMessaging();
+
+  return isLoggedIn && pushEnabled ? (
+    <MemberPush enablePushNotifications={enablePushNotifications} />
+  ) : null;
 };
