@@ -76,6 +76,10 @@ export const run = async ({ browser, url }) => {
   await shown(page, 'integrated-find-care--telehealth');
   await screenshot(page, 'find-care-virtual-care');
   await back(page);
+  // Leaving for virtual care closes the location sheet, which must still open on the way back.
+  await tap(page, 'integrated-find-care-edit-location');
+  await shown(page, 'location-search-input-container');
+  await tap(page, 'find-care-edit-location-sheet-close-button');
 
   await tap(page, 'quick-search-card--vision');
   await shown(page, 'vision-interstitial-vision-care-card');

@@ -79,7 +79,32 @@ const BottomSheetBase = ({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => sheet.current as BottomSheetModal, []);
+  // Dismissed before it was ever presented, the platform sheet takes its next opening for a
+  // closing and never shows; a dismiss of a sheet not presented is nothing to do.
+  const presented = useRef(false);
+  useImperativeHandle(
+    ref,
+    (): BottomSheetModal => ({
+      present: (data) => {
+        presented.current = true;
+        sheet.current?.present(data);
+      },
+      dismiss: (config) => {
+        if (presented.current) sheet.current?.dismiss(config);
+      },
+      snapToIndex: (to, config) => sheet.current?.snapToIndex(to, config),
+      snapToPosition: (to, config) => sheet.current?.snapToPosition(to, config),
+      expand: (config) => sheet.current?.expand(config),
+      collapse: (config) => sheet.current?.collapse(config),
+      close: (config) => sheet.current?.close(config),
+      forceClose: (config) => sheet.current?.forceClose(config),
+    }),
+    [],
+  );
+  const dismissed = useCallback(() => {
+    presented.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
 
   const maxIndex = maxIndexOf(snapPoints);
   const threshold = thresholdOf(maxIndex);
@@ -164,7 +189,7 @@ const BottomSheetBase = ({
       accessibilityRole={null}
       accessibilityLabel={null}
       onChange={onChange}
-      onDismiss={onDismiss}
+      onDismiss={dismissed}
     >
       {children}
     </BottomSheetModal>
