@@ -92,7 +92,7 @@ export const ProviderSearchFilter = () => {
                         subType={id}
                         activeValue={shown}
                         renderLabel={
-                          <Text color="$textGrayColor" fontSize="$4" mb="$3">
+                          <Text color="$textDefault" fontSize="$4" mb="$3">
                             {shown}
                           </Text>
                         }
