@@ -111,6 +111,12 @@ export const run = async ({ browser, url }) => {
     await screenshot(page, 'extras-en-search');
     await visible(page, 'navigational-search-thumbs-up').click();
     await page.getByText('Thank you for your feedback!').first().waitFor(WAIT);
+    // An in-app result opens its screen, not an app-scheme address the browser refuses.
+    await visible(page, 'navigational-search-result-card')
+      .filter({ hasText: 'Claims' })
+      .first()
+      .click();
+    await page.getByTestId('claims-summary-screen').waitFor(WAIT);
   });
 
   // English: the plan-brand member declines the invitation and sends the survey.

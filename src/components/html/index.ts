@@ -13,5 +13,6 @@ export {
 } from './tagsStyles';
 export type { TagsStyles } from './tagsStyles';
 export { htmlLinkTarget, isWebAddress } from './htmlLinkTarget';
+export { openInAppLink } from './openInAppLink';
 export type { HtmlLinkTarget } from './htmlLinkTarget';
 export { preloadHtml } from './LazyHtml';

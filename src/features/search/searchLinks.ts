@@ -1,7 +1,4 @@
-import { Linking } from 'react-native';
-
-import { isWebAddress } from '@/components/html';
-import { DEEP_LINK_URI_SCHEME } from '@/platform/buildConfig/buildConstants';
+import { isWebAddress, openInAppLink } from '@/components/html';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { isRelativeLink } from '@/utils/url';
@@ -11,13 +8,14 @@ export const isSearchLinkAllowed = (link?: string | null): link is string =>
   !!link && (isRelativeLink(link) || isWebAddress(link));
 
 /**
- * An in-app path opens as if it had arrived as a deep link, a web address in the browser;
- * anything else does nothing.
+ * An in-app path opens as if it had arrived as a deep link (in the browser, as a page address
+ * of the app: an app scheme opened there is refused), a web address in the browser; anything
+ * else does nothing.
  */
 export const openSearchLink = (link?: string | null): void => {
   if (!isSearchLinkAllowed(link)) return;
   if (isRelativeLink(link)) {
-    Linking.openURL(`${DEEP_LINK_URI_SCHEME}://${link}`).catch((failure: unknown) =>
+    openInAppLink(link).catch((failure: unknown) =>
       AppMonitoringUtils.logError(`Error opening search link: ${String(failure)}`, 0),
     );
     return;
