@@ -13,6 +13,5 @@ export {
 } from './tagsStyles';
 export type { TagsStyles } from './tagsStyles';
 export { htmlLinkTarget, isWebAddress } from './htmlLinkTarget';
-export { openInAppLink } from './openInAppLink';
 export type { HtmlLinkTarget } from './htmlLinkTarget';
 export { preloadHtml } from './LazyHtml';

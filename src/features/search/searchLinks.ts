@@ -1,4 +1,8 @@
-import { isWebAddress, openInAppLink } from '@/components/html';
+import { isWebAddress } from '@/components/html';
+// From its own file: taken through the html entry, which the app's start loads early, it changed
+// the order the start reads its build settings in, and a start at a service's entry address read
+// no documents.
+import { openInAppLink } from '@/components/html/openInAppLink';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { isRelativeLink } from '@/utils/url';
