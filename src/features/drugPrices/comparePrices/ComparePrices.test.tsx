@@ -24,9 +24,13 @@ const ComparePricesStack = stackFromTable('ComparePricesStack', screens);
 
 const ATORVASTATIN = '00093505698';
 
-const renderComparePrices = (drugSummary: UIComparePriceDrugSummary = {}) => {
+const renderComparePrices = (
+  drugSummary: UIComparePriceDrugSummary = {},
+  flagClient?: Awaited<ReturnType<typeof createIdentifiedFlagClient>>,
+) => {
   const rendered = renderInStack(ComparePricesStack, [{ name: 'ComparePrices' }], {
     preloadedState: pharmacyMemberState(avrenMember),
+    flagClient,
   });
   act(() => {
     rendered.store.dispatch(
@@ -140,18 +144,7 @@ describe('Compare prices', () => {
 describe('Compare prices with the place typeahead', () => {
   it('searches around the place picked in the typeahead sheet', async () => {
     setSandboxFlags({ device: { 'use-location-typeahead': true } });
-    const rendered = renderInStack(ComparePricesStack, [{ name: 'ComparePrices' }], {
-      preloadedState: pharmacyMemberState(avrenMember),
-      flagClient: await createIdentifiedFlagClient(),
-    });
-    act(() => {
-      rendered.store.dispatch(
-        updateComparePriceSearchScreen({
-          drugCode: ATORVASTATIN,
-          drugSummary: { drugName: 'Atorvastatin', quantity30Day: 30, isCovered: true },
-        }),
-      );
-    });
+    const rendered = renderComparePrices({}, await createIdentifiedFlagClient());
     fireEvent.press(await screen.findByTestId('compare-price-search-icon', {}, SCREEN_TIMEOUT));
     // The sheet, not the inline field.
     expect(screen.queryByTestId('location-search-input')).toBeNull();
@@ -178,18 +171,7 @@ describe('Compare prices under Home Delivery', () => {
     ['the mail-order pharmacies with their prices', true, 'mail-order-pharmacy-price'],
   ])('shows %s', async (_name, mailOrderList, priceTestID) => {
     setSandboxFlags({ device: { 'pharmacy-home-delivery': mailOrderList } });
-    const rendered = renderInStack(ComparePricesStack, [{ name: 'ComparePrices' }], {
-      preloadedState: pharmacyMemberState(avrenMember),
-      flagClient: await createIdentifiedFlagClient(),
-    });
-    act(() => {
-      rendered.store.dispatch(
-        updateComparePriceSearchScreen({
-          drugCode: ATORVASTATIN,
-          drugSummary: { drugName: 'Atorvastatin', quantity30Day: 30, isCovered: true },
-        }),
-      );
-    });
+    const rendered = renderComparePrices({}, await createIdentifiedFlagClient());
     await searchZip('62701');
     await screen.findByTestId('compare-price-list-content', {}, SCREEN_TIMEOUT);
     fireEvent.press(screen.getByTestId('compare-price-tab-group-tab-home'));
