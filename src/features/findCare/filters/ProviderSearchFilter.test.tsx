@@ -86,4 +86,16 @@ describe('ProviderSearchFilter', () => {
       await screen.findByTestId('filter-and-sort-button-icon', {}, SCREEN_TIMEOUT),
     ).toBeOnTheScreen();
   });
+
+  it('offers as buttons only the rows that open something', async () => {
+    await openResults();
+    // No picker exists for the multi-select filters: their rows are labels, their values only clear.
+    for (const label of ['Add provider names', 'Add specialties', 'Add languages']) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
+    }
+    for (const label of ['Sort results by', 'Edit Location', 'Search within']) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+  });
 });
