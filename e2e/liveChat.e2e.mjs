@@ -40,6 +40,8 @@ const startChat = async (page, { photograph = false } = {}) => {
   await visible(page, 'pre-chat-phone').fill('3125550100');
   await visible(page, 'pre-chat-patient-name').fill('Maya Torres');
   await visible(page, 'pre-chat-inquiry').click();
+  // The open list is checked too: the expanded field must name the dialog it opened.
+  if (photograph) await screenshot(page, 'live-chat-inquiry-options');
   await page.getByText('Claims', { exact: true }).last().click();
   await visible(page, 'pre-chat-details').fill('A question about my last claim');
   if (photograph) await screenshot(page, 'live-chat-pre-chat-form');

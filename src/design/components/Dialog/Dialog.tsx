@@ -24,6 +24,7 @@ export type DialogProps = {
   role?: 'dialog' | 'alertdialog';
   children?: ReactNode;
   testID?: string;
+  nativeID?: string;
   'aria-label'?: string;
 };
 
@@ -36,6 +37,7 @@ const DialogRoot = ({
   role,
   children,
   testID,
+  nativeID,
   'aria-label': ariaLabel,
 }: DialogProps) => {
   if (!open) return null;
@@ -46,6 +48,7 @@ const DialogRoot = ({
         <DialogOverlay testID={testID ? `${testID}-overlay` : undefined} onPress={dismiss} />
         <DialogContent
           testID={testID}
+          nativeID={nativeID}
           aria-label={ariaLabel}
           role={role}
           {...(contentBackgroundColor ? { bg: contentBackgroundColor } : {})}

@@ -5,6 +5,8 @@ import { YStack, type ViewStyleProps } from '@/design/kit';
 export type DialogContentProps = ViewStyleProps & {
   children?: ReactNode;
   testID?: string;
+  /** The panel's id, for the control that opened it to name. */
+  nativeID?: string;
   'aria-label'?: string;
   role?: 'dialog' | 'alertdialog';
 };
@@ -13,12 +15,14 @@ export type DialogContentProps = ViewStyleProps & {
 export const DialogContent = ({
   children,
   testID,
+  nativeID,
   'aria-label': ariaLabel,
   role = 'dialog',
   ...style
 }: DialogContentProps) => (
   <YStack
     testID={testID}
+    nativeID={nativeID}
     role={role}
     aria-modal
     aria-label={ariaLabel}

@@ -36,4 +36,19 @@ describe('Select', () => {
     fireEvent.press(screen.getByTestId('state'));
     expect(screen.getByRole('radio', { name: 'Illinois' })).toBeChecked();
   });
+
+  it('names the dialog it opened while expanded, as a combobox must', () => {
+    renderWithProviders(<Select testID="state" label="State" items={states} value="IL" />);
+    const named = () => {
+      const { 'aria-haspopup': popup, 'aria-controls': controls } = screen.getByTestId('state')
+        .props as Record<string, unknown>;
+      return { popup, controls };
+    };
+    expect(named()).toEqual({ popup: 'dialog', controls: undefined });
+    fireEvent.press(screen.getByTestId('state'));
+    const dialogId: unknown = screen.getByTestId('state-options').props.nativeID;
+    expect(dialogId).toEqual(expect.any(String));
+    expect(screen.getByTestId('state')).toBeExpanded();
+    expect(named()).toEqual({ popup: 'dialog', controls: dialogId });
+  });
 });

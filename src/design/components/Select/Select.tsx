@@ -44,6 +44,7 @@ export const Select = ({
 }: SelectProps) => {
   const [open, setOpen] = useState(false);
   const labelId = useId();
+  const popupId = useId();
   const checkColor = useResolvedValue('$buttonPrimary') as string | undefined;
   const chosen = items.find((item) => item.value === value);
   const listId = testID ?? inputName;
@@ -59,12 +60,14 @@ export const Select = ({
         required={required}
         disabled={disabled}
         isOpen={open}
+        popupId={popupId}
         onPress={() => setOpen(true)}
         containerProps={containerProps}
       />
       <Dialog
         open={open}
         onOpenChange={setOpen}
+        nativeID={popupId}
         testID={listId ? `${listId}-options` : undefined}
         aria-label={label}
       >

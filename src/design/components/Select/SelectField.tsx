@@ -12,6 +12,8 @@ export type SelectFieldProps = {
   required?: boolean;
   disabled?: boolean;
   isOpen?: boolean;
+  /** The id of the open choices dialog, which a combobox must name while it is expanded. */
+  popupId?: string;
   onPress?: () => void;
   containerProps?: ViewStyleProps;
   testID?: string;
@@ -26,6 +28,7 @@ export const SelectField = ({
   required = false,
   disabled = false,
   isOpen = false,
+  popupId,
   onPress,
   containerProps,
   testID,
@@ -33,6 +36,11 @@ export const SelectField = ({
   const chevron = useResolvedValue(disabled ? '$textDisable' : '$chevronColor') as
     string | undefined;
   const shown = displayText || placeholder;
+  // The web reads these; React Native's props do not list them.
+  const popup = {
+    'aria-haspopup': 'dialog',
+    ...(isOpen && popupId ? { 'aria-controls': popupId } : {}),
+  };
   return (
     <YStack gap="$1" {...containerProps}>
       {label ? (
@@ -46,6 +54,7 @@ export const SelectField = ({
         aria-label={label}
         aria-labelledby={labelId}
         aria-expanded={isOpen}
+        {...popup}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
