@@ -23,6 +23,10 @@ const pageStatus = (frame: HTMLIFrameElement | null): number | undefined => {
   }
 };
 
+// A frame given no address stays empty without a load event: that is a load failure, as
+// on the phone, not a page loading for ever.
+const hasAddress = (uri: string): boolean => uri.trim() !== '';
+
 /**
  * The browser's web view: the page loads in a frame inside the screen, a form post through
  * a hidden form aimed at the frame. A browser sends no headers of the app's choosing with
@@ -47,8 +51,14 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
       clearCache: () => undefined,
     }));
 
+    const canLoad = hasAddress(source.uri);
+
     useEffect(() => {
       latest.current.onLoadStart?.();
+      if (!canLoad) {
+        latest.current.onError?.({ description: 'No page address', code: -1 });
+        return;
+      }
       latest.current.onNavigationStateChange?.({
         url: source.uri,
         title: '',
@@ -60,7 +70,7 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
         submitted.current = true;
         form.current?.submit();
       }
-    }, [source.uri, source.body, isPost]);
+    }, [source.uri, source.body, isPost, canLoad]);
 
     const onLoad = () => {
       // The frame's first load is its empty page, before the form is sent.
@@ -93,7 +103,7 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
           ref={frame}
           name={frameName}
           title={frameName}
-          src={isPost ? undefined : source.uri}
+          src={isPost || !canLoad ? undefined : source.uri}
           onLoad={onLoad}
           style={frameStyle}
         />

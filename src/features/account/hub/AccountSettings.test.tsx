@@ -118,6 +118,17 @@ describe('the account settings hub', () => {
     await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
   });
 
+  it.each([
+    ['with its link, the page', avrenMember, /Sandbox vendor page/],
+    ['without one, that it cannot load it', pharmacyMember, /trouble loading Security Center/],
+  ])('opens the security center: %s', async (_case, member, shown) => {
+    openHub(member);
+    fireEvent.press(await screen.findByText('Security Center', {}, SCREEN_TIMEOUT));
+    expect(await screen.findByText(shown, {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('sso-back-button'));
+    await backToHub();
+  });
+
   it('asks before it logs out', async () => {
     const { store } = openHub();
     fireEvent.press(await screen.findByTestId('account-logout', {}, SCREEN_TIMEOUT));
