@@ -15,10 +15,10 @@ export const openMedicineCabinet = async (page, username = 'avren.member') => {
   await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
   await tap(page, 'bottom-tab-pharmacy');
   await shown(page, 'pharmacy-prescription-carousel');
-  await visible(page, 'medicine-cabinet-see-all')
-    .getByRole('button')
-    .first()
-    .click({ force: true });
+  // The sections around the cabinet still load and move it: its link is pressed once they are
+  // in, where it stays (a forced press could land where it was a moment ago).
+  await settled(page);
+  await visible(page, 'medicine-cabinet-see-all').getByRole('button').first().click();
   await shown(page, 'pharmacy-rx-results-current');
 };
 

@@ -29,7 +29,11 @@ const walk = async (page, url) => {
   await shown(page, 'notes-text-input');
   await visible(page, 'notes-text-input').fill('Take with breakfast.');
   await tap(page, 'notes-save-button');
-  await visible(page, 'notes-bottom-sheet').waitFor({ ...WAIT, state: 'detached' });
+  // Gone from the page, not only out of sight: a sheet still sliding away takes no new opening.
+  await page
+    .getByTestId('notes-bottom-sheet')
+    .first()
+    .waitFor({ ...WAIT, state: 'detached' });
   await tap(page, 'rx-details-notes-button');
   const saved = await visible(page, 'notes-text-input').inputValue();
   assert(saved === 'Take with breakfast.', `the saved note shows again: ${saved}`);
