@@ -7,7 +7,7 @@ import { textsReady } from '@/i18n';
 
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from '@/app/App';
+import { StartRoot } from '@/app/start/StartRoot';
 import { isGalleryAddress } from '@/design/gallery/galleryRoute';
 
 const APP_NAME = 'Olvane';
@@ -21,7 +21,7 @@ if (isGalleryAddress()) {
     );
   });
 } else {
-  AppRegistry.registerComponent(APP_NAME, () => App);
+  AppRegistry.registerComponent(APP_NAME, () => StartRoot);
   // In the browser the first frame waits for the start texts of the phone language.
   if (Platform.OS === 'web')
     void textsReady.then(() =>

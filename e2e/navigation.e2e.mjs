@@ -102,7 +102,7 @@ export const run = async ({ browser, url }) => {
   // The page address is a universal link: parked on Login, followed after the sign-in.
   const link = await guardedPage(browser, url);
   await link.page.goto(`${url}/app/claims`);
-  await link.page.getByTestId('login-screen').waitFor(WAIT);
+  await loginShown(link.page);
   await screenshot(link.page, 'navigation-deep-link-parked');
   await signIn(link.page, 'avren');
   await link.page.getByTestId('claims-summary-screen').waitFor(WAIT);

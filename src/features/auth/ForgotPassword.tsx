@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import { UsernameInput } from '@/components/login/UsernameInput';
 import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { Alert } from '@/design/components/Alert';
 import { Button } from '@/design/components/Button';
 import { Spinner, Text, YStack } from '@/design/kit';
 
-import { UsernameInput } from './login/UsernameInput';
 import { useForgotPassword } from './password/useForgotPassword';
 import { useReturnToLogin } from './useReturnToLogin';
 

@@ -1,29 +1,20 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import KeyRound from 'lucide-react-native/icons/key-round';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  type TextInput as NativeTextInput,
-} from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
+import { LoginForm } from '@/components/login/LoginForm';
+import { clearTypedLogin, typedLogin, type LoginPress } from '@/components/login/typedLogin';
 import type { AppStackNavigation } from '@/components/navigation/appNavigation';
-import { PasswordInput } from '@/components/password/PasswordInput';
 import { useAppToast } from '@/components/Toast/useAppToast';
-import { Link } from '@/components/widgets/Link';
-import { corpStateSpecificUrls } from '@/design/brand/stateWebSites';
-import { Button } from '@/design/components/Button';
-import { Spinner, Text, useResolvedValue, XStack, YStack } from '@/design/kit';
+import { YStack } from '@/design/kit';
 import { formatLanguage } from '@/i18n/formatLanguage';
 import { cookies } from '@/platform/cookies';
 import { setAuthJourney } from '@/features/auth/authFlowSlice';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useBaseResources } from '@/store/apis/useBaseResources';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   hasAutoLoginTriggeredSelector,
   homeApiErrorSelector,
@@ -35,21 +26,17 @@ import {
   resetPasswordSuccessSelector,
   saveAppLanguage,
   setResetPasswordSuccess,
+  switchApiEnvironment,
 } from '@/store/slices/baseSlice';
 import { clearInactivityLogout, setAutoLoginTriggered } from '@/store/slices/userSlice';
-import { isAndroid } from '@/utils/platform';
 
 import { AUTH_JOURNEY } from './identity/journeyConstants';
 import { useNativeLogin } from './journey/useNativeLogin';
 import { useStartAuthenticationJourney } from './journey/useStartAuthenticationJourney';
 import { useUsernamePassword } from './journey/useUsernamePassword';
-import { LoginFooter } from './login/LoginFooter';
-import { LoginLogo } from './login/LoginLogo';
-import { LoginMenu } from './login/LoginMenu';
 import { LoginAlert, LoginOverlay, preloadLoginParts } from './login/lazyLoginParts';
 import { useForcedUpdate } from './login/useForcedUpdate';
 import { useSignInResult } from './login/useSignInResult';
-import { UsernameInput } from './login/UsernameInput';
 
 /** How long the password-reset banner stays. */
 export const RESET_SUCCESS_BANNER_MS = 4000;
@@ -64,8 +51,10 @@ export const Login = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const { showAppToast } = useAppToast();
-  const passwordRef = useRef<NativeTextInput>(null);
-  const keyColor = useResolvedValue('$navigationButtonDefault') as string | undefined;
+  const store = useAppStore();
+  // What the member typed on Login's first frame, before this code was in.
+  const [carried] = useState(typedLogin);
+  const keepCarried = useRef(carried.username !== '' || carried.password !== '');
 
   const baseResources = useBaseResources();
   const { isFetching, isError, refetch, isForceUpdateError, showSuggestedAppUpdate } =
@@ -95,7 +84,7 @@ export const Login = () => {
     loginErrorMessage,
   } = nativeLogin;
   const { username, setUsername, password, setPassword, resetUsernamePasswordState } =
-    useUsernamePassword();
+    useUsernamePassword(carried);
 
   useSignInResult();
   useForcedUpdate(isForceUpdateError);
@@ -172,7 +161,9 @@ export const Login = () => {
 
   useFocusEffect(
     useCallback(() => {
-      resetUsernamePasswordState();
+      // Coming back to Login empties the form; the first focus keeps what was typed before it.
+      if (keepCarried.current) keepCarried.current = false;
+      else resetUsernamePasswordState();
       // The flow error a journey screen left stays visible.
       resetLoginState();
     }, [resetUsernamePasswordState, resetLoginState]),
@@ -208,13 +199,37 @@ export const Login = () => {
     if (showSuggestedAppUpdate) navigation.navigate('SuggestedAppUpdate');
   }, [showSuggestedAppUpdate, navigation]);
 
-  const urls = useMemo(() => corpStateSpecificUrls(), []);
   const overlayOpen = homeLoading || isFetching || loginInProgress;
-  const formFilled = username !== '' && password !== '';
 
   const openWithoutPassword = (route: 'ForgotUsername' | 'ForgotPassword' | 'Registration') => {
     dontShowSavePasswordPopup();
     navigation.navigate(route);
+  };
+  const presses: Record<LoginPress, () => void> = {
+    signIn: () => void signIn(false),
+    passkey: () => void signIn(true),
+    forgotUsername: () => openWithoutPassword('ForgotUsername'),
+    forgotPassword: () => openWithoutPassword('ForgotPassword'),
+    createAccount: () => openWithoutPassword('Registration'),
+  };
+
+  // The last press on the first frame is done now that its code is in.
+  useEffect(() => {
+    clearTypedLogin();
+    if (carried.press) presses[carried.press]();
+    // Once, with the first drawing's handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const switchSandbox = () => {
+    dispatch(switchApiEnvironment());
+    const mode = isUsingSandboxSelector(store.getState()) ? 'on' : 'off';
+    showAppToast({
+      type: 'success',
+      position: 'top',
+      title: t(`screens.login.sandboxMode.${mode}Title`),
+      message: t(`screens.login.sandboxMode.${mode}Message`),
+    });
   };
 
   const overlay = (
@@ -249,116 +264,40 @@ export const Login = () => {
   }
 
   return (
-    <BaseScreen
-      currentScreen="Login"
-      hideHeader
-      embedInScrollView={false}
-      safeAreaEdges={['top', 'bottom', 'right', 'left']}
-    >
-      <KeyboardAvoidingView style={{ flex: 1 }} enabled={isAndroid} behavior="height">
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ flexGrow: 1 }}
-          testID="login-screen"
-        >
-          <YStack flex={1} ai="center" px="$screenMargin" pt="$2">
-            <LoginMenu {...urls} />
-            <LoginLogo />
-            <YStack width="100%" gap="$4" mt="$4">
-              {loginError ? (
-                <LoginAlert
-                  variant="danger"
-                  message={loginErrorMessage}
-                  testID="login-error-alert"
-                />
-              ) : null}
-              {homeErrorMessage ? (
-                <LoginAlert
-                  variant="danger"
-                  message={homeErrorMessage}
-                  testID="login-home-error-alert"
-                />
-              ) : null}
-              {resetPasswordSuccess ? (
-                <LoginAlert
-                  variant="success"
-                  message={t('screens.resetPassword.resetSuccess')}
-                  testID="reset-password-alert"
-                />
-              ) : null}
-              <Text size="$6" fontWeight="700" role="heading">
-                {t('screens.login.loginAction')}
-              </Text>
-              <UsernameInput
-                inputName="username-login"
-                testID="username-login"
-                value={username}
-                onChangeText={setUsername}
-                returnKeyType="next"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                onForgotUsernamePress={() => openWithoutPassword('ForgotUsername')}
-              />
-              <PasswordInput
-                ref={passwordRef}
-                testID="password-login"
-                inputName="password-login"
-                value={password}
-                onChangeText={setPassword}
-                onSubmitEditing={() => {
-                  if (formFilled) void signIn(false);
-                }}
-                rightIcon={
-                  <Pressable
-                    role="button"
-                    aria-label={t('screens.login.loginWithPasskey')}
-                    testID="login-passkey-btn"
-                    hitSlop={8}
-                    onPress={() => void signIn(true)}
-                  >
-                    <KeyRound size={22} color={keyColor} />
-                  </Pressable>
-                }
-                helperPosition="right"
-                helper={
-                  <Button
-                    variant="tertiary"
-                    size="$3"
-                    buttonText={t('components.passwordInput.forgotPassword')}
-                    onPress={() => openWithoutPassword('ForgotPassword')}
-                    testID="forgot-password-btn"
-                  />
-                }
-              />
-              <Button
-                testID="login-native-btn"
-                buttonText={overlayOpen ? '' : t('screens.login.loginAction')}
-                disabled={overlayOpen || !formFilled}
-                onPress={() => void signIn(false)}
-              >
-                {overlayOpen ? <Spinner size="small" /> : null}
-              </Button>
-              <YStack ai="center" gap="$2">
-                <XStack gap="$1" flexWrap="wrap" justifyContent="center">
-                  <Text size="$3">{t('screens.login.dontHaveAnAccount')}</Text>
-                  <Link
-                    fontWeight="700"
-                    testID="create-account-link"
-                    onPress={() => openWithoutPassword('Registration')}
-                  >
-                    {t('screens.login.createAnAccount')}
-                  </Link>
-                </XStack>
-                <Text size="$2" color="$textDim" textAlign="center">
-                  {t('screens.login.createAccountDisclaimer')}
-                </Text>
-              </YStack>
-            </YStack>
-            <YStack flex={1} />
-            <LoginFooter />
-          </YStack>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {overlay}
-    </BaseScreen>
+    <LoginForm
+      username={username}
+      onUsernameChange={setUsername}
+      password={password}
+      onPasswordChange={setPassword}
+      busy={overlayOpen}
+      banners={
+        <>
+          {loginError ? (
+            <LoginAlert variant="danger" message={loginErrorMessage} testID="login-error-alert" />
+          ) : null}
+          {homeErrorMessage ? (
+            <LoginAlert
+              variant="danger"
+              message={homeErrorMessage}
+              testID="login-home-error-alert"
+            />
+          ) : null}
+          {resetPasswordSuccess ? (
+            <LoginAlert
+              variant="success"
+              message={t('screens.resetPassword.resetSuccess')}
+              testID="reset-password-alert"
+            />
+          ) : null}
+        </>
+      }
+      onSignIn={presses.signIn}
+      onPasskeySignIn={presses.passkey}
+      onForgotUsername={presses.forgotUsername}
+      onForgotPassword={presses.forgotPassword}
+      onCreateAccount={presses.createAccount}
+      onSandboxSwitch={switchSandbox}
+      overlay={overlay}
+    />
   );
 };

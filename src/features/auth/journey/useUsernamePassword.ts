@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 
-/** The two fields of the sign-in form. */
-export const useUsernamePassword = () => {
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+type Fields = { username: string; password: string };
+
+/** The two fields of the sign-in form, from what was typed before if given. */
+export const useUsernamePassword = (initial?: Fields) => {
+  const [username, setUsername] = useState(initial?.username ?? '');
+  const [password, setPassword] = useState(initial?.password ?? '');
   const resetUsernamePasswordState = useCallback(() => {
     setUsername('');
     setPassword('');

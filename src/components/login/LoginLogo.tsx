@@ -2,12 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, useColorScheme } from 'react-native';
 
-import { useAppToast } from '@/components/Toast/useAppToast';
 import { getAppLogo } from '@/design/brand/appLogo';
 import { API_ENVIRONMENT } from '@/platform/buildConfig/buildConstants';
 import { deviceDetailsNow, loadDeviceDetails } from '@/platform/deviceDetails';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
-import { isUsingSandboxSelector, switchApiEnvironment } from '@/store/slices/baseSlice';
 
 import { useTapCounter } from './useTapCounter';
 
@@ -30,23 +27,16 @@ const useIsTablet = () => {
   return isTablet;
 };
 
-/** The brand logo; five quick taps on it switch to the sandbox and back, and say which. */
-export const LoginLogo = () => {
+export type LoginLogoProps = {
+  /** Switches to the sandbox and back; Login's first frame, drawn before the store, has none. */
+  onSandboxSwitch?: () => void;
+};
+
+/** The brand logo; five quick taps on it switch to the sandbox and back. */
+export const LoginLogo = ({ onSandboxSwitch }: LoginLogoProps) => {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { showAppToast } = useAppToast();
   const dark = useColorScheme() === 'dark';
-  const onTap = useTapCounter(5, () => {
-    dispatch(switchApiEnvironment());
-    const mode = isUsingSandboxSelector(store.getState()) ? 'on' : 'off';
-    showAppToast({
-      type: 'success',
-      position: 'top',
-      title: t(`screens.login.sandboxMode.${mode}Title`),
-      message: t(`screens.login.sandboxMode.${mode}Message`),
-    });
-  });
+  const onTap = useTapCounter(5, () => onSandboxSwitch?.());
   const logoSize = useIsTablet() ? TABLET_LOGO : PHONE_LOGO;
   return (
     <Pressable

@@ -1,0 +1,76 @@
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoginFirstFrame } from '@/components/login/LoginFirstFrame';
+import { useAppFonts } from '@/design/fonts';
+import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
+
+import { initialSafeAreaMetrics } from '../initialSafeAreaMetrics';
+
+import { holdFocus, returnFocus } from './heldFocus';
+
+export type LoadApp = () => Promise<ComponentType>;
+
+const loadApp: LoadApp = () => import('../App').then((loaded) => loaded.App);
+
+// A fetch that failed (the network) is tried again, less often each time.
+const RETRY_MS = 500;
+const RETRY_MAX_MS = 8000;
+
+/** After the frame that is being drawn now is on the screen. */
+const afterThisFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Login's first frame: only its view, its texts and its theme. */
+const FirstFrame = () => {
+  useAppFonts();
+  // Read as the app replaces it, in the same draw: nothing typed in between is missed.
+  useLayoutEffect(() => holdFocus, []);
+  return (
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+      <AppThemeProvider>
+        <LoginFirstFrame />
+      </AppThemeProvider>
+    </SafeAreaProvider>
+  );
+};
+
+/**
+ * The root the browser starts: Login's first frame at once, then the app (its store,
+ * navigation and Login) fetched once that frame is drawn, taking over in one draw with what
+ * was typed and the field in focus.
+ */
+export const StartApp = ({ load = loadApp }: { load?: LoadApp }) => {
+  const [App, setApp] = useState<ComponentType>();
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fetchApp = (attempt: number) => {
+      load().then(
+        (Loaded) => {
+          if (live) setApp(() => Loaded);
+        },
+        () => {
+          if (live)
+            timer = setTimeout(
+              () => fetchApp(attempt + 1),
+              Math.min(RETRY_MAX_MS, RETRY_MS * 2 ** attempt),
+            );
+        },
+      );
+    };
+    void afterThisFrame().then(() => live && fetchApp(0));
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [load]);
+
+  // Before the browser draws the app, so the caret never leaves the field.
+  useLayoutEffect(() => {
+    if (App) returnFocus();
+  }, [App]);
+
+  return App ? <App /> : <FirstFrame />;
+};
