@@ -117,6 +117,10 @@ export const run = async ({ browser, url }) => {
       .first()
       .click();
     await page.getByTestId('claims-summary-screen').waitFor(WAIT);
+    // Back returns to the results the member pressed, not to a claims screen never seen.
+    await visible(page, 'navigate-back-btn').click();
+    await visible(page, 'navigational-search-results-list').waitFor(WAIT);
+    await page.getByTestId('claims-summary-screen').waitFor({ ...WAIT, state: 'detached' });
   });
 
   // English: the plan-brand member declines the invitation and sends the survey.
