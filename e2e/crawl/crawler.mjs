@@ -10,6 +10,7 @@ import { ARTIFACTS, guardedPage, startServer } from '../harness.mjs';
 import { checkScreen } from '../screenChecks.mjs';
 import { signInWithCode } from '../signInSteps.mjs';
 import { BUDGET, CRAWL_LOCALES, FAILING_BY_DESIGN } from './plan.mjs';
+import { designedBack } from './backTargets.mjs';
 import { installProbe } from './probe.mjs';
 import { ENGLISH_BY_DESIGN } from './sharedWords.mjs';
 import { skipReason } from './skipList.mjs';
@@ -206,6 +207,11 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   // The title names the route in front; a stack's first screen may be named by its navigator's
   // route until the stack first moves. Screens whose controls are the same are one screen.
   const aliases = new Map();
+  // Two names of one screen point at one of them, never at each other.
+  const alias = (from, to) => {
+    const target = aliases.get(to) ?? to;
+    if (target !== from) aliases.set(from, target);
+  };
   const state = async () => {
     const st = await probe('state');
     if (st && aliases.has(st.key)) st.key = aliases.get(st.key);
@@ -221,7 +227,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     if (before.key === after.key) return true;
     if (before.selectedTab !== after.selectedTab || before.dialog || after.dialog) return false;
     if (!samePrint(beforePrint, await probe('fingerprint'))) return false;
-    aliases.set(after.key, before.key);
+    if (DEBUG) console.log(`    [${plan.id}] ALIAS(same) ${after.key} -> ${before.key}`);
+    alias(after.key, before.key);
     return true;
   };
 
@@ -312,6 +319,31 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   // A busy machine can miss a step's time: the sign-in is tried once more from the start.
   const signIn = () => timed('signIn', () => signInOnce().catch(() => signInOnce()));
 
+  /**
+   * Closes the dialog in front by its own controls: its close or cancel, else the system's
+   * Escape, else its buttons one by one (each answer of an alert closes it). Whether it closed.
+   */
+  const closeDialog = async () => {
+    const open = await state();
+    const close = await probe('aimClose');
+    await probe('watch');
+    if (close) await click(close);
+    else await page.keyboard.press('Escape');
+    await settle();
+    let st = await state();
+    const closed = () => !st.dialog || st.key !== open.key;
+    for (const c of closed() ? [] : ((await probe('controls')) ?? [])) {
+      if (closed()) break;
+      if (!c.reachable || c.disabled || skipReason(c)) continue;
+      const point = await probe('arm', c.key);
+      if (!point) continue;
+      await click(point);
+      await settle();
+      st = await state();
+    }
+    return closed();
+  };
+
   /** Closes what lies over the tabs (dialogs, invitations, pushed screens). */
   const uncover = async () => {
     for (let attempt = 0; attempt < 6; attempt += 1) {
@@ -321,10 +353,11 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
         continue;
       }
       if (st.tabBar && !st.dialog) return true;
-      const point =
-        (st.dialog ? await probe('aimClose') : null) ??
-        (await probe('aimBack')) ??
-        (await probe('aimClose'));
+      if (st.dialog) {
+        await closeDialog();
+        continue;
+      }
+      const point = (await probe('aimBack')) ?? (await probe('aimClose'));
       await probe('watch');
       if (point) await click(point);
       else await page.keyboard.press('Escape');
@@ -427,7 +460,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     // The same screen under its navigator's name (or the other way round): known by its controls.
     if (!node.print || st.dialog || !samePrint(node.print, await probe('fingerprint')))
       return false;
-    aliases.set(st.key, node.key);
+    if (DEBUG) console.log(`    [${plan.id}] ALIAS(reach) ${st.key} -> ${node.key}`);
+    alias(st.key, node.key);
     screenKey = node.key;
     return true;
   };
@@ -527,7 +561,10 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     if (!point) return 'unreachable';
     const counts = { requests, popups, handoffs: handoffs.length };
     stats.presses += 1;
-    if (DEBUG) console.log(`    [${plan.id}] ${before.key} › ${cause}`);
+    if (DEBUG)
+      console.log(
+        `    [${plan.id}] ${before.key} › ${cause} (node ${node.key}, title ${before.title})`,
+      );
     const outside = () =>
       requests > counts.requests || popups > counts.popups || handoffs.length > counts.handoffs;
     const pressAndWait = async (at) => {
@@ -570,34 +607,43 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       return moved('a press that ended the session');
     }
     if (await sameScreen(before, st, beforePrint)) return 'same';
-    if (!stats.screens.has(st.key)) {
-      await newScreen(st);
+    const discovered = async (at) => {
+      if (stats.screens.has(at.key)) return;
+      await newScreen(at);
       if (node.path.length + 1 < BUDGET.depth)
         queue.push({
           tab: node.tab,
           path: [...node.path, control.key],
-          key: st.key,
+          key: at.key,
           print: await probe('fingerprint'),
           trail: [...(node.trail ?? []), node.key],
         });
-    }
+    };
+    await discovered(st);
     // A press that went back (Cancel, Save) leads to a screen before: no Back to take.
     if ((node.trail ?? []).includes(st.key)) return moved('a press that went back');
     // A dialog's button that closes it leaves the screen under it.
     if (before.dialog && !st.dialog && before.title === st.title)
       return moved('a dialog closed by its button');
-    if (st.dialog && !before.dialog) {
-      // A dialog is crawled from its own node; here it is closed again by its own button.
-      const close = await probe('aimClose');
-      if (close) {
-        await click(close);
-        await settle();
-      } else await page.keyboard.press('Escape');
+    // A dialog may open a moment after the screen under it (an alert once a request is in).
+    const late = !st.dialog && !before.dialog ? await state() : null;
+    if (late?.dialog) {
+      screenKey = late.key;
+      await discovered(late);
+    }
+    const dialog = st.dialog && !before.dialog ? st : late?.dialog ? late : null;
+    if (dialog) {
+      // A dialog is crawled from its own node; here it is judged by its own buttons, and one
+      // that closes it is its way back.
+      if (!(await closeDialog()))
+        await fault(6, "none of the dialog's own buttons closes it: no way back", {
+          screen: dialog.key,
+        });
       return moved('a dialog opened');
     }
     // A way back: the screen's Back, or the tab bar.
     const hasBack = await probe('hasBack');
-    if (!hasBack && !st.tabBar) {
+    if (!hasBack && !(late ?? st).tabBar) {
       await fault(6, 'no Back and no tab bar: no way back');
       return moved('no way back');
     }
@@ -617,6 +663,10 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
         ? after.title === before.title && !after.dialog
         : (await sameScreen(before, after, beforePrint)) && after.tabBar === before.tabBar;
     let returned = await backAgain();
+    if (DEBUG)
+      console.log(
+        `    [${plan.id}] BACK from ${st.key} to ${after.key} (title ${after.title}); before ${before.key}: ${returned}`,
+      );
     if (!returned && !(after.dialog && !before.dialog)) {
       // A busy machine may draw the screen before late: it is looked at once more when still.
       await settle();
@@ -626,6 +676,9 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     // Back may first ask (leave without saving?): the member's answer is theirs.
     if (after.dialog && !before.dialog) return moved('Back asked');
     if (!returned) {
+      // Back may lead, by design, elsewhere than the screen before.
+      if (designedBack({ from: st.key, to: after.key, tabBar: after.tabBar }))
+        return moved('Back led where it is designed to');
       await fault(
         6,
         `Back led to "${after.key}" ${after.tabBar ? 'with' : 'without'} the tab bar; the screen before was "${before.key}" ${before.tabBar ? 'with' : 'without'} it`,
