@@ -1,3 +1,5 @@
+import { integrationResults, navigationalResults } from '@sandbox/fixtures/searchAnswers';
+
 import { UNIVERSAL_LINK_URL } from '@/platform/buildConfig/buildConstants';
 
 import {
@@ -139,5 +141,17 @@ describe('deep-link resolution', () => {
     expect(chainOf(deepLinkStateOf(`${UNIVERSAL_LINK_URL}/claims`))).toEqual(
       chainOf(deepLinkStateOf('olvane://claims')),
     );
+  });
+});
+
+describe('the sandbox’s in-app links', () => {
+  // A path that matches no screen leaves a pressed search result doing nothing.
+  const paths = [
+    ...navigationalResults.map((result) => result.url),
+    ...integrationResults.map((result) => result.link),
+  ].filter((link): link is string => !!link?.startsWith('/'));
+
+  it.each(paths)('%s opens a screen', (path) => {
+    expect(deepLinkStateOf(`olvane://${path.slice(1)}`)).toBeDefined();
   });
 });
