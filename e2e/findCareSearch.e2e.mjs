@@ -112,7 +112,13 @@ const suggestionsAndSpecialties = async (browser, url) => {
     .getByText(say({ en: '30 miles', es: '30 millas' }))
     .first()
     .click();
-  await tap(page, 'navigate-back-btn');
+  await photo(page, 'provider-search-filter-distance');
+  // The distance screen's own Apply, then the filter screen's, under the distance row the choice.
+  await tap(page, 'filter-apply-btn');
+  await page.getByTestId('provider-single-select-filter').waitFor({ ...WAIT, state: 'hidden' });
+  await visible(page, 'provider-filter-distance')
+    .getByText(say({ en: '30 miles', es: '30 millas' }))
+    .waitFor(WAIT);
   await tap(page, 'filter-apply-btn');
   await shown(page, 'filter-and-sort-button-icon-active');
   await countIs(page, '\\d+');

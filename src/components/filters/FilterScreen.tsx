@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 
-import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import { BaseScreen, ScreenButtonText, type ScreenHeaderAction } from '@/components/BaseScreen';
 import { Button } from '@/design/components/Button';
 import { YStack } from '@/design/kit';
 
@@ -16,6 +16,35 @@ export type FilterScreenProps = {
   onCloseFilterScreen?: () => void;
   children?: ReactNode;
 };
+
+/**
+ * A text button of a filter screen's header. A disabled one stays drawn but ignores presses.
+ */
+export const filterHeaderButton = ({
+  title,
+  testID,
+  onPress,
+  disabled = false,
+}: {
+  title: string;
+  /** The button's id; its text takes the same id ending in "-text" instead of "-btn". */
+  testID: string;
+  onPress?: () => void;
+  disabled?: boolean;
+}): ScreenHeaderAction => ({
+  element: (
+    <ScreenButtonText
+      title={title}
+      disabled={disabled}
+      testID={testID.replace(/-btn$/, '-text')}
+    />
+  ),
+  testID,
+  disabled,
+  onPress: () => {
+    if (!disabled) onPress?.();
+  },
+});
 
 /**
  * The frame of every list filter: Cancel, Reset and Apply. It only calls back; the feature
@@ -37,27 +66,17 @@ export const FilterScreen = ({
       screenTitle={title}
       disableRefresh
       hideBottomTabBar
-      headerLeft={{
-        element: (
-          <ScreenButtonText title={t('components.filters.cancel')} testID="filter-cancel-text" />
-        ),
+      headerLeft={filterHeaderButton({
+        title: t('components.filters.cancel'),
         testID: 'filter-cancel-btn',
         onPress: onCloseFilterScreen,
-      }}
-      headerRight={{
-        element: (
-          <ScreenButtonText
-            title={t('components.filters.reset')}
-            disabled={!resetBtnEnabled}
-            testID="filter-reset-text"
-          />
-        ),
+      })}
+      headerRight={filterHeaderButton({
+        title: t('components.filters.reset'),
         testID: 'filter-reset-btn',
         disabled: !resetBtnEnabled,
-        onPress: () => {
-          if (resetBtnEnabled) onReset?.();
-        },
-      }}
+        onPress: onReset,
+      })}
       stickyFooter={
         <YStack
           borderTopWidth={1}

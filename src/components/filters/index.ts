@@ -6,7 +6,7 @@ export { FilterOverviewCheckmark } from './FilterOverviewCheckmark';
 export type { CheckmarkOption, FilterOverviewCheckmarkProps } from './FilterOverviewCheckmark';
 export { FilterOverviewValue } from './FilterOverviewValue';
 export type { FilterOverviewValueProps } from './FilterOverviewValue';
-export { FilterScreen } from './FilterScreen';
+export { FilterScreen, filterHeaderButton } from './FilterScreen';
 export type { FilterScreenProps } from './FilterScreen';
 export { SwitchableItem } from './SwitchableItem';
 export type { SwitchableItemProps } from './SwitchableItem';

@@ -1,7 +1,7 @@
 import { findCareDocumentFor } from '@sandbox/fixtures/findCare';
 import { avrenMember } from '@sandbox/fixtures/members';
 import { server } from '@sandbox/server';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { assembleFeatureLinks } from '@/store/resources';
 import { setFindCareResources } from '../findCareSlice';
@@ -51,13 +51,19 @@ const openResults = async () => {
   await screen.findByTestId('filter-categories', {}, SCREEN_TIMEOUT);
 };
 
+// The single-select screen's header ids are the filter screen's, which waits hidden beneath it.
+const leaveSingleSelect = async (button: 'filter-apply-btn' | 'filter-cancel-btn') => {
+  fireEvent.press(screen.getByTestId(button));
+  await waitFor(() => expect(screen.queryByTestId('provider-single-select-filter')).toBeNull());
+};
+
 describe('ProviderSearchFilter', () => {
   it('applies a 30-mile distance with exactly one new search and marks the filter button', async () => {
     await openResults();
     fireEvent.press(screen.getByText('Search within'));
     fireEvent.press(await screen.findByText('30 miles', {}, SCREEN_TIMEOUT));
-    fireEvent.press(screen.getByTestId('navigate-back-btn'));
-    fireEvent.press(await screen.findByTestId('filter-apply-btn'));
+    await leaveSingleSelect('filter-apply-btn');
+    fireEvent.press(screen.getByTestId('filter-apply-btn'));
     expect(
       await screen.findByTestId('filter-and-sort-button-icon-active', {}, SCREEN_TIMEOUT),
     ).toBeOnTheScreen();
@@ -68,8 +74,8 @@ describe('ProviderSearchFilter', () => {
     await openResults();
     fireEvent.press(screen.getByText('Search within'));
     fireEvent.press(await screen.findByText('30 miles', {}, SCREEN_TIMEOUT));
-    fireEvent.press(screen.getByTestId('navigate-back-btn'));
-    fireEvent.press(await screen.findByTestId('filter-cancel-btn'));
+    await leaveSingleSelect('filter-apply-btn');
+    fireEvent.press(screen.getByTestId('filter-cancel-btn'));
     expect(
       await screen.findByTestId('filter-and-sort-button-icon', {}, SCREEN_TIMEOUT),
     ).toBeOnTheScreen();
@@ -97,5 +103,55 @@ describe('ProviderSearchFilter', () => {
     for (const label of ['Sort results by', 'Edit Location', 'Search within']) {
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     }
+  });
+});
+
+describe('ProviderSearchFilterSingleSelect', () => {
+  const distanceShown = () =>
+    within(screen.getByTestId('provider-filter-distance')).getByText(/miles?$/).props
+      .children as string;
+
+  it('draws its title, Cancel and Apply in the header and a checkmark row per distance', async () => {
+    await openResults();
+    fireEvent.press(screen.getByText('Search within'));
+    const list = await screen.findByTestId('provider-single-select-filter', {}, SCREEN_TIMEOUT);
+    for (const text of ['Distance', 'Cancel', 'Apply'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('navigate-back-btn')).toBeNull();
+    expect(
+      within(list)
+        .getAllByRole('radio')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(['1 mile', '5 miles', '10 miles', '30 miles', '100 miles']);
+  });
+
+  it.each([
+    ['Apply keeps the choice', [['30 miles', 'filter-apply-btn']], '30 miles', true],
+    [
+      'Cancel puts back the distance in force',
+      [['30 miles', 'filter-cancel-btn']],
+      '10 miles',
+      false,
+    ],
+    [
+      'Cancel after an earlier Apply puts back the distance in force, not the applied one',
+      [
+        ['30 miles', 'filter-apply-btn'],
+        ['5 miles', 'filter-cancel-btn'],
+      ],
+      '10 miles',
+      false,
+    ],
+  ] as const)('%s', async (_, visits, shown, canApply) => {
+    await openResults();
+    for (const [choice, button] of visits) {
+      fireEvent.press(screen.getByText('Search within'));
+      fireEvent.press(await screen.findByText(choice, {}, SCREEN_TIMEOUT));
+      await leaveSingleSelect(button);
+    }
+    expect(distanceShown()).toBe(shown);
+    if (canApply) expect(screen.getByTestId('filter-apply-btn')).toBeEnabled();
+    else expect(screen.getByTestId('filter-apply-btn')).toBeDisabled();
+    expect(searches).toEqual(['10']);
   });
 });

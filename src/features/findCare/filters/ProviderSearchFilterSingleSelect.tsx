@@ -1,37 +1,66 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { FilterOverviewCheckmark } from '@/components/filters/FilterOverviewCheckmark';
+import { filterHeaderButton } from '@/components/filters/FilterScreen';
+import { YStack } from '@/design/kit';
 import type { ProviderSearchFilterId } from '@/store/records';
 
 import type { FindCareParamList } from '../routes';
 import { PROVIDER_SEARCH_FILTER_T_KEY } from '../search/providerSearchFilters';
 import { useSondrelFilters } from '../search/useSondrelFilters';
 
-/** One value of the distance or the sort order. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * One value of the distance or the sort order. A choice goes into the active filters at once;
+ * Cancel puts back the value of the results on show, Apply keeps the choice for the filter screen.
+ */
 export const ProviderSearchFilterSingleSelect = () => {
   const { t } = useTranslation();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<FindCareParamList, 'ProviderSearchFilterSingleSelect'>>();
   const type = (params?.type ?? '') as ProviderSearchFilterId;
-  const { filters, handleFilterChange, getSingleSelectFilterValues } = useSondrelFilters();
+  const { filters, currentFilters, handleFilterChange, getSingleSelectFilterValues } =
+    useSondrelFilters();
   // The choices are taken once, when the screen first shows.
   const [choices] = useState(() => getSingleSelectFilterValues(type));
-  const active = typeof filters[type] === 'string' ? (filters[type] as string) : '';
+  const active = textOf(filters[type]);
   return (
-    <BaseScreen screenTitle={t(`${PROVIDER_SEARCH_FILTER_T_KEY}.${type}.label`)} hideBottomTabBar>
-      <FilterOverviewCheckmark
-        testID="provider-single-select-filter"
-        value={active}
-        options={choices.map((choice) => ({
-          key: `${type}-${choice.value}`,
-          value: choice.value,
-          label: choice.label,
-          checked: choice.value === active,
-        }))}
-        onValueChange={(value) => handleFilterChange(type, value)}
-      />
+    <BaseScreen
+      screenTitle={t(`${PROVIDER_SEARCH_FILTER_T_KEY}.${type}.label`)}
+      hideBottomTabBar
+      headerLeft={filterHeaderButton({
+        title: t('components.filters.cancel'),
+        testID: 'filter-cancel-btn',
+        onPress: () => {
+          const kept = currentFilters[type];
+          if (kept !== undefined) handleFilterChange(type, kept);
+          navigation.goBack();
+        },
+      })}
+      headerRight={filterHeaderButton({
+        title: t('components.filters.apply'),
+        testID: 'filter-apply-btn',
+        onPress: () => navigation.goBack(),
+      })}
+    >
+      {/* The rows' labels and marks would otherwise touch the screen's edges. */}
+      <YStack px="$4">
+        <FilterOverviewCheckmark
+          testID="provider-single-select-filter"
+          value={active}
+          options={choices.map((choice) => ({
+            key: `${type}-${choice.value}`,
+            value: choice.value,
+            label: choice.label,
+            checked: choice.value === active,
+          }))}
+          onValueChange={(value) => handleFilterChange(type, value)}
+        />
+      </YStack>
     </BaseScreen>
   );
 };
