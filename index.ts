@@ -2,29 +2,29 @@
 import 'expo';
 // The shared chunk loads before the first lazily loaded chunk that needs it, not with the page.
 import '@/app/deferCommonChunk';
-// The translator starts before the root component is registered.
-import { textsReady } from '@/i18n';
-
 import { AppRegistry, Platform } from 'react-native';
 
-import { StartRoot } from '@/app/start/StartRoot';
+// The start texts load before the root component is registered.
+import { rootTextsReady, StartRoot } from '@/app/start/StartRoot';
 import { isGalleryAddress } from '@/design/gallery/galleryRoute';
 
 const APP_NAME = 'Olvane';
 
 if (isGalleryAddress()) {
   // Sandbox web builds opened at "/gallery" show the design gallery instead of the app.
-  void import('@/app/GalleryApp').then(({ GalleryApp }) => {
-    AppRegistry.registerComponent(APP_NAME, () => GalleryApp);
-    void textsReady.then(() =>
-      AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }),
-    );
-  });
+  void Promise.all([import('@/app/GalleryApp'), import('@/i18n')]).then(
+    ([{ GalleryApp }, i18n]) => {
+      AppRegistry.registerComponent(APP_NAME, () => GalleryApp);
+      void i18n.textsReady.then(() =>
+        AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }),
+      );
+    },
+  );
 } else {
   AppRegistry.registerComponent(APP_NAME, () => StartRoot);
   // In the browser the first frame waits for the start texts of the phone language.
   if (Platform.OS === 'web')
-    void textsReady.then(() =>
+    void rootTextsReady.then(() =>
       AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }),
     );
 }

@@ -7,6 +7,7 @@ import { bundledTexts } from './bundledTexts';
 import { createDeviceLanguageDetector } from './deviceLanguageDetector';
 import { formatLanguage } from './formatLanguage';
 import { applyDateLocale } from './startDateLocale';
+import { provideTexts } from './texts';
 import {
   type CatalogueLanguage,
   FEATURE_TEXT_NAMESPACES,
@@ -82,9 +83,19 @@ pluralResolver.getSuffix = (code, count, options) => {
   return suffix.endsWith('_many') ? suffix.replace(/_many$/, '_other') : suffix;
 };
 
+// What Login's first frame drew with its own texts draws with the translator's from here on.
+const provideTranslatorTexts = () =>
+  provideTexts({
+    t: (key, values) => translator.t(key, values ?? {}),
+    language: translator.language,
+  });
+
 /** Settles once the start texts of the phone's language are in. */
 export const textsReady: Promise<void> = started.then(
-  () => undefined,
+  () => {
+    provideTranslatorTexts();
+    translator.on('languageChanged', provideTranslatorTexts);
+  },
   () => undefined,
 );
 

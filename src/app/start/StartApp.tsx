@@ -11,7 +11,12 @@ import { holdFocus, returnFocus } from './heldFocus';
 
 export type LoadApp = () => Promise<ComponentType>;
 
-const loadApp: LoadApp = () => import('../App').then((loaded) => loaded.App);
+const loadApp: LoadApp = () =>
+  import('./signedOutApp').then(async (loaded) => {
+    // The app draws nothing before the translator's texts are in: it takes over once they are.
+    await loaded.textsReady;
+    return loaded.App;
+  });
 
 // A fetch that failed (the network) is tried again, less often each time.
 const RETRY_MS = 500;

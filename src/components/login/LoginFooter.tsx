@@ -1,13 +1,12 @@
-import { useTranslation } from 'react-i18next';
-
 import { getStateName } from '@/design/brand/stateNames';
 import { Text, YStack } from '@/design/kit';
+import { useTexts } from '@/i18n/texts';
 import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { getAppVersion } from '@/services/http/appVersion';
 
 /** The app's version and the plan brand's legal notice. */
 export const LoginFooter = () => {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const corpState = AppBuildConfigModule.CORP_STATE;
   return (
     <YStack ai="center" gap="$2" py="$5" testID="login-footer">

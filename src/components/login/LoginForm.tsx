@@ -1,6 +1,5 @@
 import KeyRound from 'lucide-react-native/icons/key-round';
 import { useMemo, useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -13,6 +12,7 @@ import { Link } from '@/components/widgets/Link';
 import { corpStateSpecificUrls } from '@/design/brand/stateWebSites';
 import { Button } from '@/design/components/Button';
 import { Spinner, Text, useResolvedValue, XStack, YStack } from '@/design/kit';
+import { useTexts } from '@/i18n/texts';
 import { isAndroid } from '@/utils/platform';
 
 import { LoginFooter } from './LoginFooter';
@@ -59,7 +59,7 @@ export const LoginForm = ({
   onSandboxSwitch,
   overlay,
 }: LoginFormProps) => {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const passwordRef = useRef<NativeTextInput>(null);
   const keyColor = useResolvedValue('$navigationButtonDefault') as string | undefined;
   const urls = useMemo(() => corpStateSpecificUrls(), []);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Image, Pressable, useColorScheme } from 'react-native';
 
 import { getAppLogo } from '@/design/brand/appLogo';
+import { useTexts } from '@/i18n/texts';
 import { API_ENVIRONMENT } from '@/platform/buildConfig/buildConstants';
 import { deviceDetailsNow, loadDeviceDetails } from '@/platform/deviceDetails';
 
@@ -34,7 +34,7 @@ export type LoginLogoProps = {
 
 /** The brand logo; five quick taps on it switch to the sandbox and back. */
 export const LoginLogo = ({ onSandboxSwitch }: LoginLogoProps) => {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dark = useColorScheme() === 'dark';
   const onTap = useTapCounter(5, () => onSandboxSwitch?.());
   const logoSize = useIsTablet() ? TABLET_LOGO : PHONE_LOGO;

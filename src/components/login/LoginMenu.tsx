@@ -1,9 +1,9 @@
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import ExternalLink from 'lucide-react-native/icons/external-link';
-import { useTranslation } from 'react-i18next';
 
 import { Menu } from '@/design/components/Menu';
 import { useResolvedValue, XStack } from '@/design/kit';
+import { useTexts } from '@/i18n/texts';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 
 export type LoginMenuProps = {
@@ -14,7 +14,7 @@ export type LoginMenuProps = {
 
 /** The state web site's legal, contact and terms pages, from the Login screen's corner. */
 export const LoginMenu = ({ legalAndPrivacyUrl, contactUsUrl, termsOfUseUrl }: LoginMenuProps) => {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const textColor = useResolvedValue('$color') as string | undefined;
   const external = <ExternalLink size={18} color={textColor} />;
   const item = (key: string, url: string) => ({

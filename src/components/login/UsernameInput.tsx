@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import type { ReturnKeyTypeOptions, TextInputProps as NativeTextInputProps } from 'react-native';
 
 import { Button } from '@/design/components/Button';
 import { TextInput } from '@/design/components/TextInput';
+import { useTexts } from '@/i18n/texts';
 
 export type UsernameInputProps = {
   inputName: string;
@@ -26,7 +26,7 @@ export const UsernameInput = ({
   returnKeyType,
   onSubmitEditing,
 }: UsernameInputProps) => {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   return (
     <TextInput
       label={t('components.input.username.label')}

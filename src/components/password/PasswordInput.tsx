@@ -1,7 +1,6 @@
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { useState, type ReactNode, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import {
 
 import { TextInput } from '@/design/components/TextInput';
 import { useResolvedValue, XStack, type ViewStyleProps } from '@/design/kit';
+import { useTexts } from '@/i18n/texts';
 
 export type PasswordInputProps = {
   ref?: Ref<NativeTextInput>;
@@ -53,7 +53,7 @@ export const PasswordInput = ({
   onBlur,
   ...rest
 }: PasswordInputProps) => {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const [masked, setMasked] = useState(true);
   const iconColor = useResolvedValue('$navigationButtonDefault') as string | undefined;
   const Glyph = masked ? Eye : EyeOff;

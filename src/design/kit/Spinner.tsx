@@ -1,5 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+
+import { useTexts } from '@/i18n/texts';
 
 import { useResolvedValue } from './hooks';
 import type { TokenRef } from './styleProps';
@@ -8,7 +9,7 @@ export type SpinnerProps = Omit<ActivityIndicatorProps, 'color'> & { color?: Tok
 
 /** The kit's activity spinner, in "$spinnerColor" unless told otherwise; read out as "Loading". */
 export const Spinner = ({ color = '$spinnerColor', size = 'small', ...rest }: SpinnerProps) => {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const resolved = useResolvedValue(color);
   return (
     <ActivityIndicator

@@ -1,0 +1,58 @@
+import { AppBuildConfigModule } from '@/platform/buildConfig';
+
+import { createDeviceLanguageDetector } from './deviceLanguageDetector';
+import { formatLanguage } from './formatLanguage';
+import {
+  LARKVALE_NAMESPACE,
+  NAMESPACE_LOADERS,
+  START_NAMESPACE,
+  type CatalogueLanguage,
+  type TextTree,
+} from './textNamespaces';
+import { provideTexts, type Translate } from './texts';
+
+const SECOND_BRAND = 'LV';
+
+const lookUp = (tree: TextTree, key: string): string | undefined => {
+  let node: unknown = tree;
+  for (const segment of key.split('.')) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    node = (node as TextTree)[segment];
+  }
+  return typeof node === 'string' ? node : undefined;
+};
+
+const deviceLanguage = (): string => {
+  const detected = createDeviceLanguageDetector().detect();
+  return (Array.isArray(detected) ? detected[0] : detected) ?? 'en';
+};
+
+const fillIn = (text: string, values: Record<string, unknown> = {}) =>
+  text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) =>
+    name in values ? String(values[name]) : whole,
+  );
+
+/**
+ * Reads the start texts of the phone language, and the second brand's wordings before them
+ * in its build, as the translator will; gives them to `useTexts` and settles once they are in.
+ * Login's first frame draws with them before the translator's code is fetched.
+ */
+export const loadFirstFrameTexts = async (tag: string = deviceLanguage()): Promise<void> => {
+  // Spanish phones read Spanish, every other phone English, as the translator falls back.
+  const language: CatalogueLanguage = formatLanguage(tag) === 'es' ? 'es' : 'en';
+  const namespaces =
+    AppBuildConfigModule.BRAND === SECOND_BRAND
+      ? [LARKVALE_NAMESPACE, START_NAMESPACE]
+      : [START_NAMESPACE];
+  const trees = await Promise.all(
+    namespaces.map((namespace) => NAMESPACE_LOADERS[namespace]?.[language]?.() ?? {}),
+  );
+  const t: Translate = (key, values) => {
+    for (const tree of trees) {
+      const text = lookUp(tree, key);
+      if (text !== undefined) return fillIn(text, values);
+    }
+    return '';
+  };
+  provideTexts({ t, language: tag });
+};
