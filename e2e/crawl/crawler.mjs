@@ -648,6 +648,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       return moved('no way back');
     }
     if (!hasBack) return moved('a screen with the tab bar and no Back');
+    // What led here from the screen before, for the record of where Back went.
+    const opened = cause;
     cause = `Back from ${st.key}`;
     const back = await probe('aimBack');
     if (!back) return moved('a Back not hit');
@@ -682,7 +684,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       await fault(
         6,
         `Back led to "${after.key}" ${after.tabBar ? 'with' : 'without'} the tab bar; the screen before was "${before.key}" ${before.tabBar ? 'with' : 'without'} it`,
-        { screen: st.key, control: 'Back' },
+        { screen: st.key, control: `Back, after "${opened}" on the screen before` },
       );
       return moved('Back led elsewhere');
     }
