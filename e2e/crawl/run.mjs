@@ -82,8 +82,9 @@ const sharedState = () => {
           /\p{L}{2,}/u.test(text) &&
           // Numbers, amounts, dates, distances, doses and addresses read alike.
           !/\d/.test(text) &&
-          // So do web and mail addresses.
+          // So do web and mail addresses, and file names.
           !/^\S+\.(com|org|net|gov|edu|example)(\/\S*)?$|^\S+@\S+$/i.test(text) &&
+          !/^[^\s/]+\.(pdf|png|jpe?g|gif|docx?|xlsx?|txt|csv)$/i.test(text) &&
           !onlySharedWords(text) &&
           !NOT_TRANSLATED.has(text.toLowerCase()) &&
           !fromService(text),
