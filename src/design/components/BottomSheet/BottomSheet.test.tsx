@@ -1,12 +1,13 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { Freeze } from 'react-freeze';
 import { ScrollView, Text, type ScrollViewProps } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
 
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import {
   fullSnapBackgroundStyle,
   fullSnapHandleStyle,
@@ -164,6 +165,48 @@ describe('BottomSheet', () => {
     inTheme(<BottomSheet animateOnFullSnap snapPoints={['10%', '100%']} />);
     expect(sheetProps().backgroundComponent).toEqual(expect.any(Function));
     expect(sheetProps().backgroundStyle).toBeUndefined();
+  });
+});
+
+describe('BottomSheet leaving with its screen', () => {
+  const dismissals = () => jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  afterEach(() => jest.restoreAllMocks());
+  const Held = ({ held, sheet }: { held: boolean; sheet: React.Ref<BottomSheetHandle> }) => (
+    <AppThemeProvider>
+      <Freeze freeze={held}>
+        <BottomSheet ref={sheet} />
+      </Freeze>
+    </AppThemeProvider>
+  );
+
+  // The platform keeps a sheet that goes while it comes up, and draws it later over the
+  // screen in front; one that was never opened or is closed already leaves by itself.
+  it.each([
+    ['is dismissed when it goes while presented', ['present'], 1],
+    ['is left alone when it was never presented', [], 0],
+    ['is left alone when it closed before', ['present', 'closed'], 0],
+  ])('a sheet %s', (_label, steps, expected) => {
+    const dismiss = dismissals();
+    const sheet = createRef<BottomSheetHandle>();
+    const { unmount } = render(<Held held={false} sheet={sheet} />);
+    act(() => {
+      for (const step of steps)
+        if (step === 'present') sheet.current?.present();
+        else (sheetProps().onDismiss as () => void)();
+    });
+    unmount();
+    expect(dismiss).toHaveBeenCalledTimes(expected);
+  });
+
+  it('stays presented while a held tab hides it, and is dismissed when it goes', () => {
+    const dismiss = dismissals();
+    const sheet = createRef<BottomSheetHandle>();
+    const { rerender, unmount } = render(<Held held={false} sheet={sheet} />);
+    act(() => sheet.current?.present());
+    rerender(<Held held sheet={sheet} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    unmount();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,7 +5,16 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -99,6 +108,20 @@ const BottomSheetBase = ({
       close: (config) => sheet.current?.close(config),
       forceClose: (config) => sheet.current?.forceClose(config),
     }),
+    [],
+  );
+  // The platform sheet as it was last drawn: gone from `sheet` by the time this one unmounts.
+  const drawn = useRef<BottomSheetModal | null>(null);
+  useLayoutEffect(() => {
+    drawn.current = sheet.current;
+  });
+  // A sheet still coming up when its screen goes is left in the platform's portal, and comes up
+  // later over whatever is in front (the next screen, the tab bar). Dismissed first, it leaves
+  // with its screen. Not on a layout clean-up: a held tab hides its sheets without closing them.
+  useEffect(
+    () => () => {
+      if (presented.current) drawn.current?.dismiss();
+    },
     [],
   );
   const dismissed = useCallback(() => {
