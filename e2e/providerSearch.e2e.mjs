@@ -60,6 +60,8 @@ export const run = async ({ browser, url }) => {
 
     await page.getByTestId('notice-link').click();
     await page.getByTestId('notice-card-1').waitFor(WAIT);
+    // The notices come up over the results, which have no tab bar: nor do they.
+    await page.getByTestId('bottom-tab-home').waitFor({ ...WAIT, state: 'hidden' });
     await screenshot(page, `provider-search-notices-${scheme}`);
     await page.getByTestId('done-button').click();
     await page.getByText(new RegExp(`^10 ${near()}$`)).waitFor(WAIT);

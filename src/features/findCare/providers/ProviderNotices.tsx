@@ -18,6 +18,8 @@ export const ProviderNotices = () => {
       screenTitle={t('screens.providerNotices.title')}
       isModal
       disableRefresh
+      // A modal covers the tab bar, as the results beneath it have none.
+      hideBottomTabBar
       headerLeft={{
         element: <ScreenButtonText title={t('common.button.done')} testID="done-button" />,
         onPress: () => navigation.goBack(),
