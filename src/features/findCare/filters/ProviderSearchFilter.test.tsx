@@ -125,6 +125,17 @@ describe('ProviderSearchFilterSingleSelect', () => {
     ).toEqual(['1 mile', '5 miles', '10 miles', '30 miles', '100 miles']);
   });
 
+  it('says so when a filter offers nothing to choose, and Apply still leads back', async () => {
+    await openResults();
+    fireEvent.press(screen.getByText('Minimum rating'));
+    expect(
+      await screen.findByText('This filter has no options to choose from.', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Patient Ratings')).toBeOnTheScreen();
+    await leaveSingleSelect('filter-apply-btn');
+    expect(screen.getByTestId('filter-apply-btn')).toBeDisabled();
+  });
+
   it.each([
     ['Apply keeps the choice', [['30 miles', 'filter-apply-btn']], '30 miles', true],
     [

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '@/components/BaseScreen';
 import { FilterOverviewCheckmark } from '@/components/filters/FilterOverviewCheckmark';
 import { filterHeaderButton } from '@/components/filters/FilterScreen';
-import { YStack } from '@/design/kit';
+import { Text, YStack } from '@/design/kit';
 import type { ProviderSearchFilterId } from '@/store/records';
 
 import type { FindCareParamList } from '../routes';
@@ -60,6 +60,11 @@ export const ProviderSearchFilterSingleSelect = () => {
           }))}
           onValueChange={(value) => handleFilterChange(type, value)}
         />
+        {choices.length === 0 ? (
+          <Text pt="$4" color="$textDefault" testID="provider-single-select-filter-empty">
+            {t('screens.providerSearchFilter.noOptions')}
+          </Text>
+        ) : null}
       </YStack>
     </BaseScreen>
   );

@@ -309,6 +309,8 @@ export const findCareScreens = {
   /** Texts of the provider search filter screens. */
   providerSearchFilter: {
     title: 'Filters',
+    /** Shown by a single-choice filter that offers nothing to choose. */
+    noOptions: 'This filter has no options to choose from.',
     filterOptions: {
       sortBy: {
         label: 'Sort By',

@@ -314,6 +314,8 @@ export const findCareScreens = {
   /** Texts of the provider search filter screens. */
   providerSearchFilter: {
     title: 'Filtros',
+    /** Shown by a single-choice filter that offers nothing to choose. */
+    noOptions: 'Este filtro no tiene opciones para elegir.',
     filterOptions: {
       sortBy: {
         label: 'Ordenar por',
