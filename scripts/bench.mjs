@@ -236,6 +236,10 @@ execFileSync(process.execPath, [path.join(root, 'scripts/deferCommonChunk.mjs'),
 execFileSync(process.execPath, [path.join(root, 'scripts/splitEntryScript.mjs'), 'dist'], {
   stdio: 'inherit',
 });
+// As `npm run web:export` does: the start texts are fetched beside the entry.
+execFileSync(process.execPath, [path.join(root, 'scripts/preloadStartTexts.mjs'), 'dist'], {
+  stdio: 'inherit',
+});
 
 const browser = await launchBrowser();
 // Both through the sandbox's server, so both are served the same way.
