@@ -617,11 +617,17 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
           key: at.key,
           print: await probe('fingerprint'),
           trail: [...(node.trail ?? []), node.key],
+          trailPrints: [...(node.trailPrints ?? []), node.print],
         });
     };
     await discovered(st);
     // A press that went back (Cancel, Save) leads to a screen before: no Back to take.
     if ((node.trail ?? []).includes(st.key)) return moved('a press that went back');
+    // A screen before may come back under its own route's name, having been reached under its
+    // navigator's: known by its controls.
+    const print = st.dialog ? null : await probe('fingerprint');
+    const backAt = print ? (node.trailPrints ?? []).findIndex((p) => p && samePrint(p, print)) : -1;
+    if (backAt >= 0) return moved('a press that went back');
     // A dialog's button that closes it leaves the screen under it.
     if (before.dialog && !st.dialog && before.title === st.title)
       return moved('a dialog closed by its button');
