@@ -5,7 +5,7 @@ const LOADER = '__loadBundleAsync';
 
 /**
  * The export's page leaves out the common chunk (the modules several lazily loaded chunks
- * share) and lists the chunks that need it; this makes the chunk loader fetch it before the
+ * share) and lists the chunks that need it; this makes the chunk loader fetch it with the
  * first of them, so nothing that Login does not run is downloaded before Login. Runs when the
  * entry script imports it, before any chunk is loaded.
  */
@@ -22,9 +22,10 @@ const deferCommonChunk = () => {
       commonLoaded = undefined;
       throw error;
     }));
+  // Both files only define modules, which run once both are in: they are fetched side by side.
   global[LOADER] = (path: string) =>
     needing.has(path.slice(path.lastIndexOf('/') + 1))
-      ? loadCommon().then(() => load(path))
+      ? Promise.all([loadCommon(), load(path)]).then(() => undefined)
       : load(path);
 };
 
