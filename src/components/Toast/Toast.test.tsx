@@ -109,6 +109,21 @@ describe('useAppToast with the toast host', () => {
     expect(toastVisible(store)).toBe(false);
   });
 
+  it('takes the toast it keeps drawn while sliding away out of the tab order', async () => {
+    renderWithProviders(<Caller options={{ type: 'warning', title: 'Offline' }} />);
+    await hostLoaded();
+    await press('Show');
+    const inertAround = () => {
+      let node = screen.getByTestId('alert-dismiss-button', { includeHiddenElements: true }).parent;
+      while (node && node.props.inert !== true) node = node.parent;
+      return node !== null;
+    };
+    expect(inertAround()).toBe(false);
+
+    await press('Hide');
+    expect(inertAround()).toBe(true);
+  });
+
   it.each<[string, Partial<ToastOptions>, boolean, Record<string, unknown>]>([
     ['bottom with the tab bar', {}, true, { position: 'bottom', bottomOffset: 60 }],
     ['bottom without the tab bar', {}, false, { position: 'bottom', bottomOffset: 0 }],

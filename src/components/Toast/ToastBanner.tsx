@@ -1,5 +1,5 @@
 import { Alert } from '@/design/components/Alert';
-import { YStack } from '@/design/kit';
+import { hiddenBox, YStack } from '@/design/kit';
 
 import { hideToast } from './showToast';
 import { TOAST_VARIANTS, type ToastRendererProps, type ToastType } from './toastOptions';
@@ -20,7 +20,7 @@ export const ToastBanner = ({ type, title, message, isVisible, props }: ToastBan
     <YStack
       width="100%"
       px="$screenMargin"
-      aria-hidden={!isVisible}
+      {...hiddenBox(!isVisible)}
       pointerEvents={isVisible ? 'auto' : 'none'}
     >
       <Alert

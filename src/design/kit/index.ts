@@ -17,6 +17,7 @@ export { matchesMedia, mediaState } from './media';
 export type { MediaQueries, MediaQuery } from './media';
 export { propertyGroup, resolveReference } from './resolveReference';
 export type { ResolveContext } from './resolveReference';
+export { hiddenBox } from './hiddenBox';
 export { InsidePressable, useInsidePressable } from './insidePressable';
 export { PressableStack } from './PressableStack';
 export type { PressableStackProps, PressState } from './PressableStack';

@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useResolvedValue } from '@/design/kit';
+import { hiddenBox, useResolvedValue } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import { setLogoutChatEnder } from '@/store/logout/chatEnding';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
@@ -124,7 +124,7 @@ export const ChatLayer = () => {
         testID="chat-widget"
         style={[styles.anchor, widgetStyle]}
         pointerEvents={isMinimized && shown ? 'box-none' : 'none'}
-        aria-hidden={!isMinimized}
+        {...hiddenBox(!isMinimized)}
       >
         <ChatWidget
           agentInitials={agentInitials}
@@ -141,7 +141,7 @@ export const ChatLayer = () => {
           windowAway ? styles.away : null,
         ]}
         pointerEvents={!isMinimized && shown ? 'auto' : 'none'}
-        aria-hidden={isMinimized}
+        {...hiddenBox(isMinimized)}
       >
         <View style={styles.fill}>
           <ChatWindow

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { YStack } from '@/design/kit';
+import { hiddenBox, YStack } from '@/design/kit';
 import { useSpringValue } from '@/design/kit/useSpringValue';
 
 /**
@@ -31,7 +31,7 @@ export const FoldingPanel = ({
       testID={testID}
       style={[{ overflow: 'hidden' }, fold]}
       pointerEvents={open ? 'auto' : 'none'}
-      aria-hidden={!open}
+      {...hiddenBox(!open)}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
     >
       <View
