@@ -49,7 +49,7 @@ export const run = async ({ browser, url }) => {
   // A number handed to the dialler leaves the app answering: the browser's question about which
   // app takes the call must not hold the app's own page.
   // The browser asks a moment later, so the walk goes on through a few tabs.
-  await visible(classic.page, 'find-care-nurseline').getByText('1-800-555-0142').click();
+  await visible(classic.page, 'find-care-nurseline').getByText('1-800-555-0177').click();
   for (const tab of ['claims', 'find-care', 'home', 'find-care']) await tabSelected(classic.page, tab);
   await closed(classic);
 

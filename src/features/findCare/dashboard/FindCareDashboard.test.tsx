@@ -29,7 +29,7 @@ describe('FindCareDashboard', () => {
     for (const headline of ['Medical', 'Pharmacy', 'Dental', 'Vision']) {
       expect(within(results).getByText(headline)).toBeOnTheScreen();
     }
-    expect(within(results).getByTestId('find-care-nurseline')).toHaveTextContent(/1-800-555-0142/);
+    expect(within(results).getByTestId('find-care-nurseline')).toHaveTextContent(/1-800-555-0177/);
     expect(within(results).getByTestId('express-scripts-card')).toBeOnTheScreen();
     expect(within(results).queryByTestId('find-care-member-rewards')).toBeNull();
 

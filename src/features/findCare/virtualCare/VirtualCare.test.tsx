@@ -55,7 +55,7 @@ describe('VirtualCare', () => {
     expect(shownCards()).toEqual(CARD_IDS);
     expect(mdLive).toHaveTextContent(/Avren of Illinois .* AVRENIL\./);
     expect(within(shown).getByTestId('integrated-find-care--nurseline')).toHaveTextContent(
-      /1-800-555-0142/,
+      /1-800-555-0177/,
     );
 
     fireEvent.press(within(mdLive).getByTestId('find-care-mdlive-link'));
