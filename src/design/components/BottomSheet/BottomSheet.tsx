@@ -117,7 +117,8 @@ const BottomSheetBase = ({
   });
   // A sheet still coming up when its screen goes is left in the platform's portal, and comes up
   // later over whatever is in front (the next screen, the tab bar). Dismissed first, it leaves
-  // with its screen. Not on a layout clean-up: a held tab hides its sheets without closing them.
+  // with its screen. Not on a layout clean-up, which runs too when a tab left behind is held:
+  // the sheet would not come back with its tab.
   useEffect(
     () => () => {
       if (presented.current) drawn.current?.dismiss();
