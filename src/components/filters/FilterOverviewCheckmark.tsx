@@ -12,14 +12,14 @@ export type FilterOverviewCheckmarkProps = {
   testID?: string;
 };
 
-/** A single-choice list of a filter sub-screen, the mark after each label. */
+/** A single-choice list of a filter sub-screen, the mark after each label, inset from the edges. */
 export const FilterOverviewCheckmark = ({
   options,
   value,
   onValueChange,
   testID = 'filter-checkmark',
 }: FilterOverviewCheckmarkProps) => (
-  <TableCell testID={testID}>
+  <TableCell testID={testID} px="$4">
     <RadioGroup value={value} onValueChange={onValueChange} testID={`${testID}-radio-group`}>
       {options.map((option, index) => (
         <TableCellRow key={option.key} hideTopBorder testID={`${testID}-row-${index}`}>

@@ -54,6 +54,8 @@ afterEach(() => {
 describe('FilterDateRangeScreen', () => {
   it('offers the six quick ranges and the custom range, none checked without a pending range', () => {
     renderWithProviders(<Harness initial={{}} writes={[]} />);
+    // Labels and marks clear the screen's edges.
+    expect(screen.getByTestId('date-range-filter')).toHaveStyle({ paddingHorizontal: 16 });
     expect(screen.getByText('Last 7 days')).toBeTruthy();
     expect(screen.getByText('Last 6 months')).toBeTruthy();
     expect(screen.getByText('Previous year')).toBeTruthy();

@@ -47,8 +47,7 @@ export const ProviderSearchFilterSingleSelect = () => {
         onPress: () => navigation.goBack(),
       })}
     >
-      {/* The rows' labels and marks would otherwise touch the screen's edges. */}
-      <YStack px="$4">
+      <YStack>
         <FilterOverviewCheckmark
           testID="provider-single-select-filter"
           value={active}
@@ -61,7 +60,7 @@ export const ProviderSearchFilterSingleSelect = () => {
           onValueChange={(value) => handleFilterChange(type, value)}
         />
         {choices.length === 0 ? (
-          <Text pt="$4" color="$textDefault" testID="provider-single-select-filter-empty">
+          <Text pt="$4" px="$4" color="$textDefault" testID="provider-single-select-filter-empty">
             {t('screens.providerSearchFilter.noOptions')}
           </Text>
         ) : null}
