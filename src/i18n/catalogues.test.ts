@@ -177,3 +177,17 @@ describe('the Spanish name of the primary care doctor', () => {
     expect(others).toEqual([]);
   });
 });
+
+describe('the Spanish name of a screen its Account row opens', () => {
+  // A row of Account named as its screen's title in English reads the same in Spanish too.
+  const en = catalogue('en', 'translation');
+  const es = catalogue('es', 'translation');
+  const rows = [...en]
+    .filter(([key]) => /^screens\.account\.\w+$/.test(key))
+    .map(([key, leaf]) => [key, `screens.${key.split('.')[2]}.title`, leaf] as const)
+    .filter(([, title, leaf]) => en.get(title) === leaf && es.has(title));
+
+  it.each(rows.map(([row, title]) => [row, title]))('%s reads as %s', (row, title) => {
+    expect(es.get(row)).toBe(es.get(title));
+  });
+});

@@ -440,7 +440,7 @@ export const accountScreens = {
   },
   planNotifications: {
     save: 'Guardar',
-    title: 'Notificaciones del plan',
+    title: 'Notificaciones de la cobertura',
     headline: '¡Ahorre papel y cambie a formato digital!',
     description:
       'Elija cómo desea recibir los documentos y las novedades de su plan. Cambie a formato digital para recibirlos más rápido por correo electrónico o mensaje de texto.',
