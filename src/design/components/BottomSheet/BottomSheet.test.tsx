@@ -1,10 +1,14 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ComponentType, type PropsWithChildren, type ReactElement } from 'react';
 import { Freeze } from 'react-freeze';
 import { ScrollView, Text, type ScrollViewProps } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { frozenTabLayout, tabsLayout } from '@/app/navigation/frozenTabLayout.web';
 import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
@@ -208,6 +212,73 @@ describe('BottomSheet leaving with its screen', () => {
     unmount();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('BottomSheet while its tab or screen is not in front', () => {
+  afterEach(() => jest.restoreAllMocks());
+  // The platform draws the sheet in its portal, outside the navigator, through this layer.
+  let Layer: ComponentType<PropsWithChildren> | undefined;
+  const Sheet = () => <BottomSheet />;
+  const Tabs = createBottomTabNavigator();
+  const Stack = createNativeStackNavigator();
+  const Plain = () => <Text>plain screen</Text>;
+  const FirstTab = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="WithSheet" component={Sheet} />
+      <Stack.Screen name="Pushed" component={Plain} />
+    </Stack.Navigator>
+  );
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const App = ({ portal }: { portal: boolean }) => (
+    <AppThemeProvider>
+      <NavigationContainer ref={navigation}>
+        <Tabs.Navigator layout={tabsLayout} screenLayout={frozenTabLayout}>
+          <Tabs.Screen name="First" component={FirstTab} />
+          <Tabs.Screen name="Second" component={Plain} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+      {portal && Layer && (
+        <Layer>
+          <Text>sheet content</Text>
+        </Layer>
+      )}
+    </AppThemeProvider>
+  );
+  const content = () => screen.getByText('sheet content', { includeHiddenElements: true });
+  // Whether a press on the content reaches it, by the nearest layer that decides.
+  const pressable = () => {
+    for (let box = content().parent; box; box = box.parent) {
+      const pointerEvents = box.props.pointerEvents as string | undefined;
+      if (pointerEvents) return pointerEvents !== 'none';
+    }
+    return true;
+  };
+
+  it.each([
+    ['its tab is left', 'Second', () => navigation.navigate('First')],
+    ['a screen is pushed over it in its stack', 'Pushed', () => navigation.goBack()],
+  ])(
+    'is hidden, kept presented, while %s, and drawn again on the way back',
+    async (_l, away, back) => {
+      const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+      const { rerender } = render(<App portal={false} />);
+      Layer = sheetProps().containerComponent as typeof Layer;
+      rerender(<App portal />);
+      expect(await screen.findByText('sheet content')).toBeVisible();
+      expect(pressable()).toBe(true);
+
+      act(() => navigation.navigate(away));
+      await screen.findByText('plain screen');
+      expect(content()).not.toBeVisible();
+      expect(screen.queryByText('sheet content')).toBeNull();
+      expect(pressable()).toBe(false);
+
+      act(back);
+      await waitFor(() => expect(screen.getByText('sheet content')).toBeVisible());
+      expect(pressable()).toBe(true);
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('BottomSheet.RecyclingList', () => {

@@ -5,19 +5,26 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
+  useSyncExternalStore,
+  type PropsWithChildren,
   type ReactNode,
   type Ref,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenBox } from '@/design/kit/hiddenBox';
 import { useTheme } from '@/design/themes/useTheme';
 
 import { BottomSheetRecyclingList } from './BottomSheetRecyclingList';
@@ -60,6 +67,65 @@ export type BottomSheetProps = Pick<
 
 /** Extra room between the top of the screen and the sheet, beyond the safe area. */
 const TOP_GAP = 50;
+
+type Shown = {
+  get: () => boolean;
+  set: (shown: boolean) => void;
+  subscribe: (onChange: () => void) => () => void;
+};
+
+const shownStore = (): Shown => {
+  let shown = true;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => shown,
+    set: (next) => {
+      if (next === shown) return;
+      shown = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe: (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  };
+};
+
+/** Whether the screen holding the sheet is in front; outside a navigator it always is. */
+const useInFront = (): boolean => {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, focused, focused);
+};
+
+// Drawn in the platform's portal above every tab, not under the screen that holds the sheet:
+// it reads whether to show from the sheet itself, as a held tab takes no updates.
+const SheetLayer = ({ shown, children }: PropsWithChildren<{ shown: Shown }>) => {
+  const visible = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      {...hiddenBox(!visible)}
+    >
+      {children}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ hidden: { opacity: 0 } });
 
 const BottomSheetBase = ({
   ref,
@@ -124,6 +190,18 @@ const BottomSheetBase = ({
       if (presented.current) drawn.current?.dismiss();
     },
     [],
+  );
+  // Left presented while its tab or screen is not in front, and drawn again as it was when it
+  // is. A held tab runs only its layout clean-ups, so its going is known from those.
+  const [shown] = useState(shownStore);
+  const inFront = useInFront();
+  useLayoutEffect(() => {
+    shown.set(inFront);
+    return () => shown.set(false);
+  }, [shown, inFront]);
+  const Layer = useCallback(
+    ({ children: layer }: PropsWithChildren) => <SheetLayer shown={shown}>{layer}</SheetLayer>,
+    [shown],
   );
   const dismissed = useCallback(() => {
     presented.current = false;
@@ -191,6 +269,7 @@ const BottomSheetBase = ({
   return (
     <BottomSheetModal
       ref={sheet}
+      containerComponent={Layer}
       index={index}
       stackBehavior={stackBehavior}
       snapPoints={snapPoints}
