@@ -16,9 +16,8 @@ export const run = async ({ browser, running }) => {
     log: (line) => console.log(`    ${line}`),
     running,
   });
-  // Until the faults it still finds are mended, the crawl lists them without failing the run;
-  // CRAWL_STRICT=1 makes any fault fail it.
-  if (faults.length && process.env.CRAWL_STRICT !== '1') {
+  // Any fault fails the run; CRAWL_STRICT=0 only lists them (to see a whole run's faults at once).
+  if (faults.length && process.env.CRAWL_STRICT === '0') {
     console.log(
       `    the crawl found ${faults.length} fault(s), listed in e2e/artifacts/crawl.json`,
     );
