@@ -637,7 +637,24 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       screenKey = late.key;
       await discovered(late);
     }
-    const dialog = st.dialog && !before.dialog ? st : late?.dialog ? late : null;
+    let dialog = st.dialog && !before.dialog ? st : late?.dialog ? late : null;
+    // A way back: the screen's Back, or the tab bar.
+    let hasBack = dialog ? false : await probe('hasBack');
+    let seen = late ?? st;
+    if (!dialog && !hasBack && !seen.tabBar) {
+      // A dialog fading in covers the screen before it can be seen: looked at once more when still.
+      await settle();
+      await probe('moved', { ms: 2000 });
+      const still = await state();
+      if (still?.dialog) {
+        screenKey = still.key;
+        await discovered(still);
+        dialog = still;
+      } else {
+        hasBack = await probe('hasBack');
+        if (still) seen = still;
+      }
+    }
     if (dialog) {
       // A dialog is crawled from its own node; here it is judged by its own buttons, and one
       // that closes it is its way back.
@@ -647,9 +664,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
         });
       return moved('a dialog opened');
     }
-    // A way back: the screen's Back, or the tab bar.
-    const hasBack = await probe('hasBack');
-    if (!hasBack && !(late ?? st).tabBar) {
+    if (!hasBack && !seen.tabBar) {
       await fault(6, 'no Back and no tab bar: no way back');
       return moved('no way back');
     }

@@ -464,6 +464,19 @@ export function installProbe() {
     changes,
     changed: (ms) => waitUntil(() => changes() > 0, ms),
     quiet,
+    // Transitions that end (a dialog fading in), not the spinners that never do.
+    moved: ({ ms }) =>
+      waitUntil(
+        () =>
+          !document
+            .getAnimations()
+            .some(
+              (a) =>
+                a.playState === 'running' &&
+                Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity),
+            ),
+        ms,
+      ),
     tabDrawn: ({ testId, ms }) => waitUntil(() => selectedTab() === testId, ms),
     retitled: ({ from, ms }) => waitUntil(() => document.title !== from, ms),
     // What a press left on the screen, from one reading of its texts.
