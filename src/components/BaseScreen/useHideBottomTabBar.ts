@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useScreenFocus } from '@/components/navigation/useScreenFocus';
+import { useScreenFocus } from '@/utils/useScreenFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isBottomTabBarVisibleSelector, updateBottomTabVisible } from '@/store/slices/appSlice';
 

@@ -21,7 +21,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHideBottomTabBar } from '@/components/BaseScreen/useHideBottomTabBar';
-import { useScreenFocus } from '@/components/navigation/useScreenFocus';
+import { useScreenFocus } from '@/utils/useScreenFocus';
 import { Button } from '@/design/components/Button';
 import { Text, YStack } from '@/design/kit';
 import { MapView, type MapMarkerSpec } from '@/platform/map';

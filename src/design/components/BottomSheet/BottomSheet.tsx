@@ -5,10 +5,8 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -26,6 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenBox } from '@/design/kit/hiddenBox';
 import { useTheme } from '@/design/themes/useTheme';
+import { useScreenFocus } from '@/utils/useScreenFocus';
 
 import { BottomSheetRecyclingList } from './BottomSheetRecyclingList';
 import { BORDER_RADIUS, maxIndexOf, thresholdOf } from './fullSnapStyles';
@@ -91,24 +90,6 @@ const shownStore = (): Shown => {
   };
 };
 
-/** Whether the screen holding the sheet is in front; outside a navigator it always is. */
-const useInFront = (): boolean => {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, focused, focused);
-};
 
 // Drawn in the platform's portal above every tab, not under the screen that holds the sheet:
 // it reads whether to show from the sheet itself, as a held tab takes no updates.
@@ -194,7 +175,7 @@ const BottomSheetBase = ({
   // Left presented while its tab or screen is not in front, and drawn again as it was when it
   // is. A held tab runs only its layout clean-ups, so its going is known from those.
   const [shown] = useState(shownStore);
-  const inFront = useInFront();
+  const inFront = useScreenFocus();
   useLayoutEffect(() => {
     shown.set(inFront);
     return () => shown.set(false);
