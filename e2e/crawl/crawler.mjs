@@ -380,6 +380,10 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       if (!(await uncover())) return false;
     }
     let st = await state();
+    // A plan switched in the session may take a tab away with its links: nothing to reach there.
+    if (!st.tabs.includes(tab)) {
+      return false;
+    }
     if (st.selectedTab !== tab) {
       if (!tabsPressed.has(tab)) {
         tabsPressed.add(tab);
