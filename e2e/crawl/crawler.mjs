@@ -694,9 +694,11 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
       console.log(
         `    [${plan.id}] BACK from ${st.key} to ${after.key} (title ${after.title}); before ${before.key}: ${returned}`,
       );
-    if (!returned && !(after.dialog && !before.dialog)) {
-      // A busy machine may draw the screen before late: it is looked at once more when still.
+    // A busy machine may draw the screen before late (its title can change before its controls
+    // are back): it is looked at again when still, for a few seconds.
+    for (let look = 0; look < 4 && !returned && !(after.dialog && !before.dialog); look += 1) {
       await settle();
+      if (look > 0) await probe('quiet', { quiet: 500, max: 1000 });
       after = await state();
       returned = await backAgain();
     }
