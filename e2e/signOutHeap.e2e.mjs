@@ -113,7 +113,14 @@ const walkEverything = async (page) => {
   // With the chat open the question warns that it ends: "Log Out" comes first.
   await alertButton(page, 1);
   await page.getByTestId('login-screen').waitFor(WAIT);
+  // Sign-out is done once the signed-in screens have left the page and the page has gone idle:
+  // on a busy machine the last requests and clean-ups come after Login is drawn.
+  await page.getByTestId('bottom-tab-home').waitFor({ ...WAIT, state: 'detached' });
   await page.waitForLoadState('networkidle');
+  for (let i = 0; i < 2; i += 1)
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+    );
 };
 
 export const run = ({ browser, url }) =>
