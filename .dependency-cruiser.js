@@ -2,12 +2,15 @@
 // type-only ones included. `npm run lint` runs it; `npm run lint:arch` runs it alone.
 
 // The layers of src/, lowest first: a layer imports only from the layers below it (and from
-// the layers sharing its rank). Features are the features layer.
+// the layers sharing its rank). Features are the features layer. The store's request cache
+// queries through the HTTP layer, so services sit below the store and never read it.
 const LAYERS = [
   ['utils'],
   ['platform'],
-  ['design', 'i18n'],
-  ['store', 'services'],
+  ['i18n'],
+  ['design'],
+  ['services'],
+  ['store'],
   ['components'],
   ['features'],
   ['app'],
@@ -44,12 +47,13 @@ const layerRules = LAYERS.slice(0, -1).flatMap((rank, index) =>
 );
 
 // The alert dialog may draw with the design kit, and keeps to the other layers.
+const ABOVE_DESIGN = LAYERS.slice(LAYERS.findIndex((rank) => rank.includes('design')) + 1).flat();
 const alertDialogRule = {
   name: 'layer-platform-alert-dialog',
   comment: 'The web alert dialog may use the design kit, and nothing higher.',
   severity: 'error',
   from: { path: ALERT_DIALOG },
-  to: { path: `^src/(${LAYERS.slice(3).flat().join('|')})/`, pathNot: APP_STORE },
+  to: { path: `^src/(${ABOVE_DESIGN.join('|')})/`, pathNot: APP_STORE },
 };
 
 module.exports = {
