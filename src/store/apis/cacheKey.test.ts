@@ -1,4 +1,4 @@
-import { cacheKeyOf, digestQueryArgs } from './cacheKey';
+import { cacheKeyOf, digestQueryArgs, dropCacheKeySecret } from './cacheKey';
 
 const keyFor = (queryArgs: unknown, endpointName = 'getClaims') =>
   digestQueryArgs({
@@ -13,7 +13,7 @@ describe('the request cache key', () => {
     ['a record of addresses', { getCoveragesUrl: '/members/100200300/coverage', page: 2 }],
   ])('of %s names the endpoint and nothing of the arguments', (_, args) => {
     const key = keyFor(args);
-    expect(key).toMatch(/^getClaims\(#[0-9a-z]+\)$/);
+    expect(key).toMatch(/^getClaims\(#[0-9a-f]{32}\)$/);
     expect(key).not.toContain('100200300');
     expect(key).not.toContain('members');
   });
@@ -39,5 +39,15 @@ describe('the request cache key', () => {
       Array.from({ length: 5000 }, (_, index) => keyFor(`/members/${100200300 + index}/claims`)),
     );
     expect(keys.size).toBe(5000);
+  });
+
+  it('differs across sessions for one address, and holds within a session', () => {
+    const address = '/members/100200300/claims';
+    const first = keyFor(address);
+    expect(keyFor(address)).toBe(first);
+    dropCacheKeySecret();
+    const second = keyFor(address);
+    expect(second).not.toBe(first);
+    expect(keyFor(address)).toBe(second);
   });
 });

@@ -7,6 +7,7 @@ import { hasNativeUtilsModule, UtilsModule } from '@/platform/nativeUtils';
 import { trackUserLogout } from '@/services/analytics';
 import { removeDownloadedFiles } from '@/services/files/getAttachmentUrlEndpoint';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
+import { dropCacheKeySecret } from '@/store/apis/cacheKey';
 import { recomputeSelectors } from '@/store/memoisedSelectors';
 import { analyticsUserContext } from '@/store/selectors';
 import { logOutSuccess } from '@/store/slices/userSlice';
@@ -66,5 +67,6 @@ export const logUserOut = async (
 
   dispatch(logOutSuccess({ inactivityLogout }));
   clearRequestCaches(dispatch);
+  dropCacheKeySecret();
   recomputeSelectors(getState());
 };

@@ -176,6 +176,20 @@ describe('useLogout', () => {
     expect(kept).not.toContain(accessToken);
   });
 
+  it("names the next session's cache entries afresh, so the last one's keys match none of it", async () => {
+    const store = createTestStore();
+    await signIn(store);
+    const first = cachedEntries(store.getState());
+
+    const { result } = renderLogout(store);
+    await act(() => result.current.logUserOut());
+    await signIn(store);
+
+    const second = cachedEntries(store.getState());
+    expect(second.length).toBe(first.length);
+    expect(second.filter((key) => first.includes(key))).toEqual([]);
+  });
+
   it.each([
     ['network', 'webView'],
     ['webView', 'network'],
