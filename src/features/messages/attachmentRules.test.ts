@@ -13,6 +13,16 @@ const bytes = (...parts: (string | number[])[]): Uint8Array =>
     ),
   );
 
+// A text in UTF-16 with its byte-order mark.
+const utf16 = (order: 'le' | 'be', text: string): Uint8Array =>
+  bytes(
+    order === 'le' ? [0xff, 0xfe] : [0xfe, 0xff],
+    [...text].flatMap((char) => {
+      const code = char.charCodeAt(0);
+      return order === 'le' ? [code & 0xff, code >> 8] : [code >> 8, code & 0xff];
+    }),
+  );
+
 const CONTENT = {
   pdf: bytes('%PDF-1.7\n%âãÏÓ'),
   jpeg: bytes([0xff, 0xd8, 0xff, 0xe0, 0, 0x10], 'JFIF'),
@@ -74,6 +84,15 @@ describe('fileKindOf', () => {
     ['text', bytes('BMW invoice for the rental car')],
     ['webPage', CONTENT.webPage],
     ['webPage', bytes('<svg onload="steal()">')],
+    ['webPage', bytes('<!-- saved page -->\n<html><body>')],
+    ['webPage', bytes('<img src=x onerror="steal()">')],
+    ['webPage', bytes([0xef, 0xbb, 0xbf], '\n  <a href="https://evil.example">')],
+    ['webPage', utf16('le', '<script>steal()</script>')],
+    ['webPage', utf16('be', '  <!DOCTYPE html><html>')],
+    ['text', utf16('be', 'Hello nurse')],
+    ['text', bytes('<3 to the team, and a <b at the end')],
+    ['text', bytes('Reach me at <maya.torres@example.com>')],
+    ['unknown', utf16('le', 'Hi\u0001there')],
     ['executable', CONTENT.windowsProgram],
     ['executable', CONTENT.linuxProgram],
     ['executable', CONTENT.macProgram],
@@ -182,6 +201,16 @@ describe('attaching a file', () => {
     ['a web page renamed .pdf', file('statement.pdf'), CONTENT.webPage],
     ['a web page renamed .txt', file('note.txt', 'text/plain'), CONTENT.webPage],
     ['a web page renamed .csv', file('bills.csv', 'text/csv'), CONTENT.webPage],
+    [
+      'a web page after a comment, named .txt',
+      file('note.txt', 'text/plain'),
+      bytes('<!-- x --><iframe src="https://evil.example">'),
+    ],
+    [
+      'a UTF-16 web page named .txt',
+      file('note.txt', 'text/plain'),
+      utf16('le', '<img src=x onerror="steal()">'),
+    ],
     ['a HEIC photo renamed .jpg', file('IMG_2.jpg', 'image/jpeg'), CONTENT.heic],
     ['a PNG named .jpg', file('photo.jpg', 'image/jpeg'), CONTENT.png],
     ['a PDF whose name says .png', file('scan.png'), CONTENT.pdf],

@@ -99,14 +99,33 @@ const UTF16_BOMS = [
 // Tab, line feed, form feed, carriage return and escape appear in text; other controls do not.
 const TEXT_CONTROLS = new Set([0x09, 0x0a, 0x0c, 0x0d, 0x1b]);
 
-const WEB_PAGE = /^\s*<(!doctype\s+html|html|head|body|script|iframe|svg|\?xml)\b/i;
+// Markup a browser would draw: a tag, a comment, a doctype or an XML head, after white space.
+const MARKUP = /^\s*<(?:!doctype\b|!--|\?xml\b|[a-z][a-z0-9-]*(?=[\s/>]|$))/i;
+
+const decodeUtf16 = (bytes: Uint8Array, littleEndian: boolean): number[] => {
+  const units: number[] = [];
+  for (let index = 0; index + 1 < bytes.length; index += 2) {
+    const first = bytes[index] ?? 0;
+    const second = bytes[index + 1] ?? 0;
+    units.push(littleEndian ? first | (second << 8) : (first << 8) | second);
+  }
+  return units;
+};
+
+// The text's characters in the encodings accepted as text: UTF-16 with its byte-order mark,
+// else UTF-8 (with or without its mark), read a byte at a time.
+const textUnits = (bytes: Uint8Array): number[] => {
+  const [le, be] = UTF16_BOMS;
+  if (le && startsWith(bytes, 0, le)) return decodeUtf16(bytes.subarray(2), true);
+  if (be && startsWith(bytes, 0, be)) return decodeUtf16(bytes.subarray(2), false);
+  return [...(startsWith(bytes, 0, UTF8_BOM) ? bytes.subarray(UTF8_BOM.length) : bytes)];
+};
 
 const textKind = (bytes: Uint8Array): FileKind => {
-  if (UTF16_BOMS.some((bom) => startsWith(bytes, 0, bom))) return 'text';
-  const body = startsWith(bytes, 0, UTF8_BOM) ? bytes.subarray(UTF8_BOM.length) : bytes;
-  if (body.some((byte) => byte < 0x20 && !TEXT_CONTROLS.has(byte))) return 'unknown';
-  const start = String.fromCharCode(...body.subarray(0, FILE_HEAD_BYTES));
-  return WEB_PAGE.test(start) ? 'webPage' : 'text';
+  const units = textUnits(bytes);
+  if (units.some((unit) => unit < 0x20 && !TEXT_CONTROLS.has(unit))) return 'unknown';
+  const start = String.fromCharCode(...units.slice(0, FILE_HEAD_BYTES));
+  return MARKUP.test(start) ? 'webPage' : 'text';
 };
 
 /** The kind of a file by its first bytes, never by its name. */
