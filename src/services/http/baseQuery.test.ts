@@ -263,8 +263,14 @@ describe('baseQuery', () => {
       { error: { status: 400, data: { type: 'BAD' } } },
     ],
     ['a 502 page', 502, '<html>down</html>', { error: { status: 502, data: '<html>down</html>' } }],
+    [
+      'a 200 that says it failed',
+      200,
+      '{"status":"FAILURE","errors":[{"code":"REJECTED"}]}',
+      { error: { status: 200, data: { status: 'FAILURE', errors: [{ code: 'REJECTED' }] } } },
+    ],
   ])(
-    'reads an answer it never uses by its status alone: %s',
+    'reads an answer it never uses by its status and what it says of itself: %s',
     async (_answer, status, body, result) => {
       server.use(http.post(api('/members/M1/events'), () => new HttpResponse(body, { status })));
       const store = createTestStore(signedInState(avrenMember));
@@ -272,4 +278,23 @@ describe('baseQuery', () => {
       expect(await baseQuery(sent, queryApi(store), {})).toMatchObject(result);
     },
   );
+
+  it.each([
+    ['mutation', { status: 'FAILURE', errors: [{ code: 'REJECTED' }] }, 'error'],
+    ['mutation', { status: 'ERROR' }, 'error'],
+    ['mutation', { errors: [{ code: 'REJECTED' }] }, 'error'],
+    ['mutation', { status: 'SUCCESS', errors: [] }, 'data'],
+    ['mutation', { status: '200' }, 'data'],
+    // A query's document may carry a status of its own; only sending actions are judged so.
+    ['query', { status: 'FAILURE' }, 'data'],
+  ] as const)('a %s answered 200 with %j gives %s', async (type, body, outcome) => {
+    server.use(http.post(api('/members/M1/events'), () => HttpResponse.json(body)));
+    const store = createTestStore(signedInState(avrenMember));
+    const result = await baseQuery(
+      { url: '/members/M1/events', method: 'POST', body: {} },
+      { ...queryApi(store), type },
+      {},
+    );
+    expect(Object.keys(result)).toContain(outcome);
+  });
 });

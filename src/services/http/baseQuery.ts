@@ -11,6 +11,7 @@ import { UtilsModule } from '@/platform/nativeUtils';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { getErrorString } from '@/utils/getErrorString';
 
+import { answerSaysFailed } from './failedAnswer';
 import { guardedFetch } from './guardedFetch';
 import { isMemberServiceOrigin, requestAddress } from './memberServiceOrigin';
 import {
@@ -29,7 +30,7 @@ export type RequestArgs = {
   params?: Record<string, string | number | boolean | null | undefined>;
   headers?: CallerHeaders;
   body?: unknown;
-  /** The app never reads the answer: any 2xx is done, whatever its body holds. */
+  /** The app never reads the answer: any 2xx is done unless its body says it failed. */
   unread?: boolean;
 };
 
@@ -57,16 +58,25 @@ export const INVALID_URL = 'Invalid URL';
 
 const fetchQuery = fetchBaseQuery({ fetchFn: guardedFetch });
 
-// A done answer gives nothing; a failed one keeps its JSON (the service's error codes) if any.
-const unreadAnswer = async (response: Response): Promise<unknown> => {
-  const text = await response.text();
-  if (response.ok || !text) return null;
+const parsed = (text: string): unknown => {
   try {
     return JSON.parse(text) as unknown;
   } catch {
     return text;
   }
 };
+
+// A done answer gives nothing; a failed one keeps its JSON (the service's error codes) if any.
+const unreadAnswer = async (response: Response): Promise<unknown> => {
+  const text = await response.text();
+  if (!text) return null;
+  const body = parsed(text);
+  return response.ok && !answerSaysFailed(body) ? null : body;
+};
+
+// A sending action fails on a 2xx whose document says so, as on an error status.
+const sendingActionSucceeded = (response: Response, body: unknown) =>
+  response.ok && !answerSaysFailed(body);
 
 const withoutEmptyParams = (params: RequestArgs['params']) =>
   params
@@ -104,6 +114,7 @@ const send = async (
       headers,
       body: args.body,
       ...(args.unread ? { responseHandler: unreadAnswer } : {}),
+      ...(args.unread || api.type === 'mutation' ? { validateStatus: sendingActionSucceeded } : {}),
     },
     api,
     extraOptions,

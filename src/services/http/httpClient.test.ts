@@ -49,6 +49,19 @@ describe('the shared HTTP client', () => {
     expect(sent[0]?.headers).not.toHaveProperty('client_id');
   });
 
+  it.each([
+    ['post', { status: 'FAILURE', errors: [{ code: 'REJECTED' }] }, 200],
+    ['post', { status: 'SUCCESS' }, 'ok'],
+    ['get', { status: 'FAILURE' }, 'ok'],
+  ] as const)('a %s answered 200 with %j ends in %s', async (method, body, outcome) => {
+    createTestStore(signedInState(avrenMember));
+    server.use(http[method](api('/members/M1/reminders'), () => HttpResponse.json(body)));
+    const url = '/members/M1/reminders';
+    expect(await statusOf(method === 'get' ? httpClient.get(url) : httpClient.post(url, {}))).toBe(
+      outcome,
+    );
+  });
+
   it('keeps an absolute address and takes its Contract from the whole address', async () => {
     createTestStore(signedInState(avrenMember));
     server.use(http.get('https://partner.example/claims-home', () => HttpResponse.json({})));

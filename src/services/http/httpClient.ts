@@ -10,6 +10,7 @@ import {
 
 import { UtilsModule } from '@/platform/nativeUtils';
 
+import { answerSaysFailed } from './failedAnswer';
 import { guardedFetch } from './guardedFetch';
 import { onHttpClientStore, type HttpClientStore } from './httpClientStore';
 import { isMemberServiceOrigin, requestAddress } from './memberServiceOrigin';
@@ -77,7 +78,18 @@ export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): 
     return config;
   };
 
-  const onResponseSuccess = (response: AxiosResponse) => response;
+  // A workflow's send that the service answers as failed fails, as on an error status.
+  const onResponseSuccess = (response: AxiosResponse) => {
+    const method = (response.config.method ?? 'get').toLowerCase();
+    if (method === 'get' || method === 'head' || !answerSaysFailed(response.data)) return response;
+    throw new AxiosError(
+      'The service answered that the request failed',
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+  };
 
   const onResponseError = async (error: unknown) => {
     if (!isAxiosError(error) || !error.config || error.response?.status !== 401) throw error;
