@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -57,6 +58,14 @@ const files = () => {
     heic: write('photo.heic', 'not a picture'),
     program: write('refund-form.pdf', 'MZ\x90\x00\x03\x00\x00\x00\x04\x00'),
     webPage: write('statement.pdf', '<!DOCTYPE html><html><script>steal()</script></html>'),
+    commentedPage: write('note.txt', '<!-- saved -->\n<img src=x onerror="steal()">'),
+    utf16Page: write(
+      'letter.txt',
+      Buffer.concat([
+        Buffer.from([0xff, 0xfe]),
+        Buffer.from('<html><script>steal()</script>', 'utf16le'),
+      ]),
+    ),
     empty: write('blank.pdf', ''),
     large,
     pdf: write('visit-summary.pdf', '%PDF-1.4\n%%EOF\n'),
@@ -222,7 +231,7 @@ export const run = async ({ browser, url }) => {
     await visible(page, 'newMessage.formBody').fill('Please find the visit summary attached.');
     await addFile(page, picked.heic);
     await refused(page, say({ en: 'Invalid file type', es: 'Tipo de archivo no válido' }));
-    for (const file of [picked.program, picked.webPage]) {
+    for (const file of [picked.program, picked.webPage, picked.commentedPage, picked.utf16Page]) {
       await addFile(page, file);
       await refused(page, say({ en: 'Invalid file type', es: 'Tipo de archivo no válido' }));
     }
@@ -258,7 +267,34 @@ export const run = async ({ browser, url }) => {
     await visible(page, 'new-message-disabled-to-input').waitFor(WAIT);
     await visible(page, 'newMessage.formBody').fill('Thank you, that answers my question.');
     await screenshot(page, 'messages-reply');
+    // The service answers the first send that it failed: the alert, and the reply kept.
+    await page.route(
+      '**/messages/send',
+      (route) =>
+        route.fulfill({
+          json: { status: 'FAILURE', errors: [{ code: 'MSG_REJECTED' }] },
+        }),
+      { times: 1 },
+    );
     await enabled(page, 'navigation-button-send');
+    await visible(page, 'navigation-button-send').click();
+    await visible(page, 'alert-dialog').waitFor(WAIT);
+    await page
+      .getByText(
+        say({
+          en: 'Sorry, we had trouble sending your message. Please try again later.',
+          es: 'Lo sentimos, tuvimos problemas para enviar su mensaje. Inténtelo de nuevo más tarde.',
+        }),
+      )
+      .first()
+      .waitFor(WAIT);
+    await press(page, 'alert-dialog-button-1');
+    await visible(page, 'alert-dialog').waitFor({ ...WAIT, state: 'detached' });
+    assert(
+      (await visible(page, 'newMessage.formBody').inputValue()) ===
+        'Thank you, that answers my question.',
+      'the reply is kept after a send the service refused',
+    );
     await visible(page, 'navigation-button-send').click();
     await backInInbox(page);
 
