@@ -81,14 +81,18 @@ describe('Claims tab', () => {
     await waitForQueriesToSettle(store);
   });
 
-  it('asks for the claims again from the error card', async () => {
-    renderClaimsTab(outageMember);
+  it('offers no button on the error card, and asks for the claims again on a pull', async () => {
+    const { store } = renderClaimsTab(outageMember);
     const card = await screen.findByTestId('claims-error-card', {}, SCREEN_TIMEOUT);
+    expect(within(card).queryByRole('button')).toBeNull();
+    expect(within(card).queryByText('Try Again')).toBeNull();
+    await waitForQueriesToSettle(store);
     const sent = recordRequests();
-    fireEvent.press(within(card).getByText('Try Again'));
+    await pullToRefresh();
     await waitFor(() =>
       expect(sent.some((request) => request.url.pathname.endsWith('/claims'))).toBe(true),
     );
+    await waitForQueriesToSettle(store);
   });
 
   it('sends no claims request without the claims link, and refreshes only what it asked for', async () => {

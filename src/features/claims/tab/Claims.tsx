@@ -69,7 +69,6 @@ export const Claims = ({ navigation }: Props) => {
           header={t('screens.claims.error')}
           subText={t('screens.claims.error_subtext')}
           imageName="error"
-          retry={{ label: t('components.cardError.tryAgain'), onPress: () => void refetchClaims() }}
         />
       );
     }

@@ -6,24 +6,11 @@ export type ClaimsErrorCardProps = {
   subText: string;
   imageName: string;
   testID?: string;
-  retry?: { label: string; onPress: () => void };
 };
 
-/** A card in place of the recent claims; only a failed request offers a retry. */
-export const ClaimsErrorCard = ({
-  header,
-  subText,
-  imageName,
-  testID,
-  retry,
-}: ClaimsErrorCardProps) => (
+/** A card in place of the recent claims, with no button: a pull on the tab asks again. */
+export const ClaimsErrorCard = ({ header, subText, imageName, testID }: ClaimsErrorCardProps) => (
   <YStack mx="$4">
-    <ErrorCard
-      testID={testID}
-      title={header}
-      description={subText}
-      imageName={imageName}
-      {...(retry ? { actionTitle: retry.label, action: retry.onPress } : {})}
-    />
+    <ErrorCard testID={testID} title={header} description={subText} imageName={imageName} />
   </YStack>
 );
