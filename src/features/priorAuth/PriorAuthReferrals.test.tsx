@@ -13,6 +13,7 @@ import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { currentRouteName, renderInStack, type StackRoute } from '@/test/renderInStack';
 
 import { PriorAuthReferralsNavigator } from './PriorAuthReferralsNavigator';
+import { initialState as priorAuthReferralsInitialState } from './priorAuthReferralsSlice';
 
 const renderList = (member: DemoMember, routes: StackRoute[] = [{ name: 'PriorAuthReferrals' }]) =>
   renderInStack(PriorAuthReferralsNavigator, routes, { signedInAs: member });
@@ -107,6 +108,30 @@ describe('Prior authorizations and referrals list', () => {
     expect(screen.getByTestId('referral-filter-btn')).toBeDisabled();
     // A referral without a referred-to or servicing provider has no provider line.
     expect(screen.queryByText('Referred to:')).toBeNull();
+  });
+
+  it('shows a list of one unfiltered under filters left from before, counting 1 of 1', async () => {
+    const { store } = renderInStack(
+      PriorAuthReferralsNavigator,
+      [{ name: 'PriorAuthReferrals', params: { tab: 'referrals' } }],
+      {
+        signedInAs: mixedCoverageMember,
+        preloadedState: {
+          priorAuthReferrals: {
+            ...priorAuthReferralsInitialState,
+            referralFilters: {
+              activeFilters: { member: ['Nobody-Else-2000-01-01'] },
+              pendingFilters: {},
+            },
+          },
+        },
+      },
+    );
+    await screen.findByTestId('referral-list', {}, SCREEN_TIMEOUT);
+    expect(cardIds('referral-list')).toEqual(['R260111201']);
+    expect(screen.getByText('Displaying 1 of 1 referrals')).toBeTruthy();
+    expect(screen.getByTestId('referral-filter-btn')).toBeDisabled();
+    await waitForQueriesToSettle(store);
   });
 
   it.each([

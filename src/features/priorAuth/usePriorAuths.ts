@@ -24,8 +24,8 @@ import {
 } from './priorAuthSelectors';
 
 /**
- * The applied filters hold for a list of any length: a single record the filters leave out is
- * not shown (the filtered-count line and its clear button stay). A failed request filters nothing.
+ * Only a list of two or more is filtered: its filter button is off below two, so filters left
+ * from a longer list never hide its one record. A failed request filters nothing.
  */
 const useFiltered = (
   records: PriorAuthReferral[] | null | undefined,
@@ -34,7 +34,9 @@ const useFiltered = (
 ) =>
   useMemo(
     () =>
-      records?.length && !isError ? getFilteredPriorAuthsAndReferrals(records, filters) : records,
+      records && records.length > 1 && !isError
+        ? getFilteredPriorAuthsAndReferrals(records, filters)
+        : records,
     [records, filters, isError],
   );
 

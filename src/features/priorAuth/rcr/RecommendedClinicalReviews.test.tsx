@@ -70,13 +70,12 @@ describe('Recommended clinical reviews', () => {
     ).toEqual({});
   });
 
-  it('applies filters left from before to a list of one', async () => {
+  it('shows a list of one unfiltered under filters left from before, counting 1 of 1', async () => {
     const { store } = renderReviews(mixedCoverageMember, { member: ['Nobody-Else-2000-01-01'] });
-    await screen.findByTestId('recommended-clinical-review-no-results', {}, SCREEN_TIMEOUT);
-    expect(screen.getByText('Displaying 0 of 1 recommended clinical reviews.')).toBeTruthy();
+    await screen.findByTestId('prior-auth-referral-card-C260118202', {}, SCREEN_TIMEOUT);
+    expect(screen.queryByTestId('recommended-clinical-review-no-results')).toBeNull();
+    expect(screen.getByText('Displaying 1 of 1 recommended clinical reviews.')).toBeTruthy();
     expect(screen.getByTestId('recommended-clinical-review-filter-btn')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('recommended-clinical-review-active-filters-clear'));
-    await screen.findByTestId('prior-auth-referral-card-C260118202');
     await waitForQueriesToSettle(store);
   });
 
