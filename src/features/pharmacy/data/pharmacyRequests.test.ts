@@ -256,26 +256,47 @@ describe('pharmacy workflow', () => {
     subscription.unsubscribe();
   });
 
-  it('carries out two snoozes sent at once', async () => {
+  it('reports only the latest of two updates, the first still waiting for its answer', async () => {
     const store = storeFor();
     const { reminders, subscription } = await loadReminders(store);
-    const [one, two] = reminders;
-    for (const reminder of [one!, two!]) {
+    const [first, second] = reminders;
+    let answerFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      answerFirst = resolve;
+    });
+    let firstArrived = false;
+    // Holds the first update, then lets the sandbox answer it.
+    server.use(
+      http.put(`*/reminders/${first!.medicineClaimId}/:action`, async () => {
+        firstArrived = true;
+        await firstHeld;
+      }),
+    );
+    const update = (
+      reminder: typeof first,
+      updateAction: 'snooze' | 'dismiss',
+      statusDayCount: number,
+    ) =>
       store.dispatch(
         updateMedicationReminderStatus({
-          reminder,
-          updateAction: 'snooze',
-          statusDayCount: 1,
+          reminder: reminder!,
+          updateAction,
+          statusDayCount,
           currentTimestamp: 'now',
         }),
       );
-    }
+    const outcome = () => store.getState().pharmacy.reminders;
+
+    update(first, 'dismiss', 0);
+    await waitFor(() => expect(firstArrived).toBe(true));
+    update(second, 'snooze', 1);
+    await waitFor(() => expect(outcome().reminderSnoozed).toBe(true));
+    answerFirst();
     await waitFor(() => expect(receivedReminderUpdates()).toHaveLength(2));
-    expect(
-      receivedReminderUpdates()
-        .map((u) => u.body.medicineClaimId)
-        .sort(),
-    ).toEqual([one!.medicineClaimId, two!.medicineClaimId].sort());
+    // A later update's outcome arrives after the first one's answer would have.
+    update(second, 'snooze', 3);
+    await waitFor(() => expect(outcome().reminderSnoozedDays).toBe(3));
+    expect(outcome()).toMatchObject({ reminderDismissed: false, reminderDismissedError: false });
     subscription.unsubscribe();
   });
 

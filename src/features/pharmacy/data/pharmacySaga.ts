@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { trackErrorEvent } from '@/services/analytics/analyticsService';
 import { getAPIResponseData } from '@/services/http/httpRequests';
@@ -197,12 +197,13 @@ export function* handleHomeDeliveryHeader(): Generator {
 }
 
 /**
- * The pharmacy workflow. Each fetch takes the latest request of its kind; reminder updates
- * all run, so a second snooze right after the first is not lost.
+ * The pharmacy workflow. Each flow takes the latest request of its kind, reminder updates too:
+ * the screen announces one outcome, so an update still waiting when the next one starts goes
+ * unreported.
  */
 function* pharmacyWatchers(): Generator {
   yield all([
-    takeEvery(updateMedicationReminderStatus.type, handleReminderStatusUpdate),
+    takeLatest(updateMedicationReminderStatus.type, handleReminderStatusUpdate),
     takeLatest(fetchMedicineCabinetSavings.type, handleSavings),
     takeLatest(fetchMedicineCabinetRecommendations.type, handleRecommendations),
     takeLatest(fetchMailOrderStatus.type, handleMailOrderStatus),
