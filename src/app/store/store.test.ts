@@ -4,12 +4,14 @@ import { avrenMember } from '@sandbox/fixtures/members';
 
 import { takeEvery } from 'redux-saga/effects';
 
+import { ANIMATION_TYPE, getCorrectAnimation } from '@/components/LoadingAnimation';
 import { myHealthHistoryApi } from '@/features/healthHistory';
 import { hraQuestionnaireApi } from '@/features/home';
 import { employeeAssistanceProgramApi } from '@/features/onboarding';
 import { wellnessApi } from '@/features/wellness';
 import { addFeatureState } from '@/store/featureState';
 import { loadSignInState } from '@/store/loadSignInState';
+import { saveAppLanguage } from '@/store/slices/baseSlice';
 import { logOutSuccess, resetSliceForPlanSelection } from '@/store/slices/userSlice';
 import { signedInState } from '@/test/sandboxSession';
 
@@ -18,7 +20,7 @@ import { sliceReducers } from './sliceReducers';
 import { startState } from './startState';
 import { resetRequestCaches, rtkQueryApis } from '@/store/requestCacheRegistry';
 
-import { makeStore } from './store';
+import { makeStore, store as appStore } from './store';
 
 const SLICE_KEYS = [
   'app',
@@ -142,4 +144,13 @@ describe('store', () => {
       else expect(state[key]).toHaveProperty('marker', 'changed');
     },
   );
+
+  it('is what plain functions read from the moment the app makes it, with no screen mounted', () => {
+    const animation = () =>
+      (getCorrectAnimation(ANIMATION_TYPE.PCP, true) as unknown as { nm: string }).nm;
+    appStore.dispatch(saveAppLanguage({ lng: 'es' }));
+    expect(animation()).toBe('Change PCP Spanish');
+    appStore.dispatch(saveAppLanguage({ lng: 'en' }));
+    expect(animation()).toBe('Change PCP');
+  });
 });

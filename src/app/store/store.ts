@@ -1,6 +1,7 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import { wireSession } from '@/services/http/session';
+import { attachCurrentStore } from '@/store/currentStore';
 import { addFeatureState, featureMiddleware, featureRootReducer } from '@/store/featureState';
 import type { AppStore, RootState } from '@/store/rootState';
 import { storeSession } from '@/store/storeSession';
@@ -27,3 +28,5 @@ export const makeStore = (preloadedState?: Partial<RootState>): AppStore => {
 };
 
 export const store = makeStore();
+// Plain functions read the app's store from here on, before any screen has mounted.
+attachCurrentStore(store);
