@@ -1,4 +1,6 @@
 import { getResponse } from 'msw';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { homeScreens } from '../src/i18n/en/screens/home';
 
@@ -9,9 +11,11 @@ import {
   larkvaleMember,
   mixedCoverageMember,
   pharmacyMember,
+  quietMember,
   type DemoMember,
 } from './fixtures/members';
-import { pharmacyNumbersOf } from './fixtures/memberNumbers';
+import { DRAWN_NUMBERS_FILE, idCardPeopleOf, pictureFileOf } from './fixtures/idCards';
+import { pharmacyNumbersOf, subscriberIdOf } from './fixtures/memberNumbers';
 import { sandboxPharmacies } from './fixtures/pharmacy';
 import { handlers } from './handlers';
 import { issueTokens } from './session';
@@ -248,5 +252,174 @@ describe('one town, its ZIP codes', () => {
     const place = await placeFor(zip);
     expect(place).toBeDefined();
     expect(await pharmaciesAround(place!)).toBe(await pharmaciesAround(town!));
+  });
+});
+
+describe('one brand, one set of numbers', () => {
+  // A number the way a member dials it: digits, without the country's 1.
+  const dialled = (phone: unknown) =>
+    String(phone)
+      .replace(/\D/g, '')
+      .replace(/^1(?=\d{10}$)/, '');
+  const numbersOf = async (member: DemoMember) => {
+    const { contacts } = (await ask(member, `/members/${member.mid}/contact-us`)) as {
+      contacts: { label: string; phone?: { number: string } | null }[];
+    };
+    const contact = (label: string) =>
+      dialled(contacts.find((each) => each.label === label)?.phone?.number);
+    const cards = (await ask(member, `/members/${member.mid}/id-cards`)) as {
+      idCards: { medical: { contacts: { label: string; phoneNumber: string }[] } }[];
+    };
+    const back = (label: string) =>
+      dialled(cards.idCards[0]!.medical.contacts.find((each) => each.label === label)?.phoneNumber);
+    const findCare = (await ask(member, `/members/${member.mid}/find-care`)) as {
+      nurseline: { phoneNumber: string };
+    };
+    const assistance = await ask(member, `/members/${member.mid}/employee-assistance`);
+    const { claims } = (await ask(member, `/members/${member.mid}/claims`)) as {
+      claims: { claimId: string }[];
+    };
+    const claim = await ask(member, `/members/${member.mid}/claims/${claims.at(-1)!.claimId}`);
+    return {
+      customerService: [
+        contact('customer_service'),
+        back('Customer Service'),
+        dialled(claim.csPhone),
+      ],
+      nurseLine: [
+        contact('nurse_line'),
+        back('24/7 Nurseline'),
+        dialled(findCare.nurseline.phoneNumber),
+      ],
+      employeeAssistance: [back('EAP'), dialled(assistance.phone)],
+    };
+  };
+
+  it.each([avrenMember, larkvaleMember].map((m) => [m.userName, m] as const))(
+    '%s: contact us, the card, find care, claims and support give one number for each line',
+    async (_name, member) => {
+      for (const [line, numbers] of Object.entries(await numbersOf(member))) {
+        expect([line, new Set(numbers).size, numbers[0]]).toEqual([
+          line,
+          1,
+          expect.stringMatching(/^\d{10}$/),
+        ]);
+      }
+    },
+  );
+
+  it("gives the second brand's members numbers of their own", async () => {
+    const [first, second] = await Promise.all([numbersOf(avrenMember), numbersOf(larkvaleMember)]);
+    for (const line of Object.keys(first) as (keyof typeof first)[]) {
+      expect(second[line][0]).not.toBe(first[line][0]);
+    }
+    expect(pharmacyNumbersOf(larkvaleMember)).not.toEqual(pharmacyNumbersOf(avrenMember));
+  });
+});
+
+describe('one card, one picture', () => {
+  const drawn = JSON.parse(
+    fs.readFileSync(path.join(__dirname, 'fixtures/idCardPictures', DRAWN_NUMBERS_FILE), 'utf8'),
+  ) as Record<string, string[]>;
+  type Block = {
+    subscriberId: string;
+    groupNumber: string;
+    rxBin: string;
+    rxPcn: string;
+    contacts: { phoneNumber: string }[];
+    idCardImages: { front?: string };
+  };
+
+  const pictured = [avrenMember, larkvaleMember, mixedCoverageMember].flatMap((member) =>
+    idCardPeopleOf(member).map(
+      (person) => [`${member.userName} ${person.name}`, member, person] as const,
+    ),
+  );
+
+  it.each(pictured)(
+    '%s: each picture prints the numbers its card document gives',
+    async (_name, member, person) => {
+      const document = (await ask(
+        member,
+        `/members/${member.mid}/id-cards?memberMid=${person.mid}`,
+      )) as {
+        idCards: Record<string, Block | string>[];
+      };
+      for (const policy of document.idCards) {
+        for (const [type, block] of Object.entries(policy)) {
+          if (typeof block === 'string' || !block.idCardImages.front) continue;
+          const file = (side: 'front' | 'back') =>
+            pictureFileOf(person, { type: type as 'medical' | 'dental' } as never, side);
+          expect(drawn[file('front')]).toEqual(
+            [block.subscriberId, block.groupNumber, block.rxBin, block.rxPcn].filter(Boolean),
+          );
+          expect(drawn[file('back')]).toEqual(block.contacts.map((contact) => contact.phoneNumber));
+        }
+      }
+    },
+  );
+});
+
+describe('one person, one ID number', () => {
+  const coverageId = async (member: DemoMember, policyId: string, mid: string) => {
+    const { coverages } = (await ask(
+      member,
+      `/members/${member.mid}/coverage?policyId=${policyId}&dependentMid=${mid}`,
+    )) as { coverages: { medical: { planInfo: { idNumber: string } } }[] };
+    return coverages[0]!.medical.planInfo.idNumber;
+  };
+  const cardId = async (member: DemoMember, mid: string) =>
+    (
+      (await ask(member, `/members/${member.mid}/id-cards?memberMid=${mid}`)) as {
+        idCards: { medical: { subscriberId: string } }[];
+      }
+    ).idCards[0]!.medical.subscriberId;
+
+  it.each([
+    ['a spouse on the family plan', avrenMember, 'P-2026-IL-1', '100200301'],
+    ['a spouse on a mixed coverage', mixedCoverageMember, 'P-2026-OK-1', '300400501'],
+  ] as const)(
+    "%s: Coverage gives the person's ID card number",
+    async (_name, member, policyId, mid) => {
+      const id = await coverageId(member, policyId, mid);
+      expect(id).toBe(subscriberIdOf(member, mid));
+      expect(await cardId(member, mid)).toBe(id);
+    },
+  );
+});
+
+describe('one plan, told alike', () => {
+  const kindsOf = async (member: DemoMember) => {
+    const { coverages } = (await ask(member, `/members/${member.mid}/coverage`)) as {
+      coverages: Record<string, unknown>[];
+    };
+    return coverages.flatMap((policy) => Object.keys(policy).filter((key) => !!policy[key]));
+  };
+  const VENDOR_OF = {
+    dental: 'deltaDentalSsoUrl',
+    vision: 'vspSsoUrl',
+    prescriptionDrug: 'capitalRxSsoUrl',
+  } as const;
+
+  it.each([avrenMember, mixedCoverageMember, quietMember].map((m) => [m.userName, m] as const))(
+    '%s: find care sends to an outside vendor only coverage the plan itself lacks',
+    async (_name, member) => {
+      const held = await kindsOf(member);
+      const { _links: links } = (await ask(member, `/members/${member.mid}/find-care`)) as {
+        _links: Record<string, unknown>;
+      };
+      for (const [kind, vendor] of Object.entries(VENDOR_OF)) {
+        expect([kind, vendor in links]).toEqual([kind, !held.includes(kind)]);
+      }
+    },
+  );
+
+  it('gives a member without other coverage the medical plan Home names', async () => {
+    const { coverages } = (await ask(quietMember, `/members/${quietMember.mid}/coverage`)) as {
+      coverages: { medical?: { planName: string } }[];
+    };
+    expect(coverages.map((policy) => policy.medical?.planName)).toEqual([
+      quietMember.home.otherPlans[0]!.planType,
+    ]);
   });
 });

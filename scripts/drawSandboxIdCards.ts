@@ -8,14 +8,16 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import {
-  CARD_CONTACTS,
+  cardContactsOf,
   CARD_DISCLAIMER,
+  DRAWN_NUMBERS_FILE,
   idCardPeopleOf,
   pictureFileOf,
   type CardSpec,
   type IdCardPerson,
 } from '../sandbox/fixtures/idCards';
-import { demoMembers } from '../sandbox/fixtures/members';
+import { pharmacyNumbersOf } from '../sandbox/fixtures/memberNumbers';
+import { demoMembers, type DemoMember } from '../sandbox/fixtures/members';
 
 const OUT = path.resolve('sandbox/fixtures/idCardPictures');
 const WIDTH = 540;
@@ -59,12 +61,14 @@ html, body { margin: 0; }
 .small { font-size: 11px; color: #5b6478; padding: 0 22px 14px; }
 `;
 
-const front = (person: IdCardPerson, card: CardSpec) => {
+// The card prints the numbers the card document gives: the member's brand's.
+const front = (member: DemoMember, person: IdCardPerson, card: CardSpec) => {
   const brand = brandOf(person);
+  const { rxBin, rxPcn } = pharmacyNumbersOf(member);
   const rx =
     card.type === 'dental'
       ? ''
-      : `<div><div class="label">RxBIN / RxPCN</div><div class="value">004336 / ADV</div></div>`;
+      : `<div><div class="label">RxBIN / RxPCN</div><div class="value">${rxBin} / ${rxPcn}</div></div>`;
   return `<div class="card" style="border-top: 10px solid ${brand.accent}">
 <div class="band" style="background:${brand.band}"><div class="mark"><div class="dot" style="background:${brand.accent}">${brand.word[0]}</div>${brand.word}</div>
 <div class="kind" style="color:${brand.accent}">${card.type} card</div></div>
@@ -74,16 +78,26 @@ const front = (person: IdCardPerson, card: CardSpec) => {
 <div class="plan">${card.planName}</div></div>`;
 };
 
-const back = (person: IdCardPerson) => {
+const back = (member: DemoMember, person: IdCardPerson) => {
   const brand = brandOf(person);
-  const contacts = CARD_CONTACTS.map(
-    (c) => `<div class="row"><span>${c.label}</span><b>${phone(c.phoneNumber)}</b></div>`,
-  ).join('');
+  const contacts = cardContactsOf(member)
+    .map((c) => `<div class="row"><span>${c.label}</span><b>${phone(c.phoneNumber)}</b></div>`)
+    .join('');
   const site = `www.${brand.word.toLowerCase()}-${person.corpCode.slice(0, 2).toLowerCase()}.example`;
   return `<div class="card" style="border-bottom: 10px solid ${brand.accent}">
 <div class="band"><div class="value">${site}</div></div>
 <div class="body"><div class="col">${contacts}</div></div>
 <div class="small">${CARD_DISCLAIMER}</div></div>`;
+};
+
+const numbersOn = (member: DemoMember, person: IdCardPerson, card: CardSpec, side: string) => {
+  if (side === 'back') return cardContactsOf(member).map((contact) => contact.phoneNumber);
+  const { rxBin, rxPcn } = pharmacyNumbersOf(member);
+  return [
+    person.subscriberId,
+    person.groupNumber,
+    ...(card.type === 'dental' ? [] : [rxBin, rxPcn]),
+  ];
 };
 
 const main = async () => {
@@ -94,13 +108,15 @@ const main = async () => {
   });
   const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
   let count = 0;
+  // The numbers each picture prints, which the sandbox's tests hold against the card documents.
+  const drawn: Record<string, string[]> = {};
   for (const member of demoMembers) {
     for (const person of idCardPeopleOf(member)) {
       for (const policy of person.policies) {
         for (const card of policy.cards.filter((each) => each.pictures)) {
           for (const [side, html] of [
-            ['front', front(person, card)],
-            ['back', back(person)],
+            ['front', front(member, person, card)],
+            ['back', back(member, person)],
           ] as const) {
             await page.setContent(
               `<!doctype html><html><head><style>${style}</style></head><body>${html}</body></html>`,
@@ -109,6 +125,7 @@ const main = async () => {
             await page.locator('.card').screenshot({
               path: path.join(OUT, pictureFileOf(person, card, side)),
             });
+            drawn[pictureFileOf(person, card, side)] = numbersOn(member, person, card, side);
             count += 1;
           }
         }
@@ -116,6 +133,7 @@ const main = async () => {
     }
   }
   await browser.close();
+  fs.writeFileSync(path.join(OUT, DRAWN_NUMBERS_FILE), `${JSON.stringify(drawn, null, 2)}\n`);
   console.log(`${count} pictures in ${OUT}`);
 };
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { CONTACTS } from '../fixtures/contacts';
+import { contactsOf } from '../fixtures/contacts';
 import { FORMS_AND_DOCS } from '../fixtures/formsAndDocs';
 import { api } from '../paths';
 import { onePagePdf } from '../pdf';
@@ -10,9 +10,7 @@ import { byMember, ownDocument } from './memberDocuments';
 export const contactsAndFormsHandlers = [
   http.get(
     api('/members/:mid/contact-us'),
-    ownDocument('Contacts', (member) =>
-      HttpResponse.json({ contacts: byMember(CONTACTS, member) }),
-    ),
+    ownDocument('Contacts', (member) => HttpResponse.json({ contacts: contactsOf(member) })),
   ),
   http.get(
     api('/members/:mid/documents'),

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import {
   careTeamFor,
   DEFAULT_CENTRE,
-  findCareDocumentFor,
+  findCareDocumentOf,
   mostPopularSpecialties,
   PROVIDERS,
   SEARCH_DISCLAIMERS,
@@ -163,12 +163,7 @@ const providersAnswer = (request: Request, document: object) =>
 export const findCareHandlers = [
   http.get(
     api('/members/:mid/find-care'),
-    ownDocument('Find care', (member) =>
-      HttpResponse.json(
-        // The second brand's plan has no carve-outs: its coverage is in find care's own tiles.
-        findCareDocumentFor(member.mid, { coverageTiles: member.key === 'larkvale' }),
-      ),
-    ),
+    ownDocument('Find care', (member) => HttpResponse.json(findCareDocumentOf(member))),
   ),
   // Behind the pharmacy tile: whether the pharmacy screens are open to the member.
   http.get(

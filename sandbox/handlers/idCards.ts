@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
-  CARD_CONTACTS,
+  cardContactsOf,
   CARD_DISCLAIMER,
   idCardPeopleOf,
   isMixedCoverage,
@@ -54,7 +54,7 @@ const cardBlock = (member: DemoMember, person: IdCardPerson, card: CardSpec) => 
     groupNumber: person.groupNumber,
     rxBin: isMedical ? pharmacyNumbersOf(member).rxBin : '',
     rxPcn: isMedical ? pharmacyNumbersOf(member).rxPcn : '',
-    contacts: CARD_CONTACTS,
+    contacts: cardContactsOf(member),
     costShare: isMedical
       ? {
           deductible: ['In-network $1,500 individual', 'In-network $3,000 family'],

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import {
   generatedAnswerFor,
   integrationResults,
-  navigationalResults,
+  navigationalResultsOf,
   pickResults,
   searchWords,
 } from '../fixtures/searchAnswers';
@@ -51,8 +51,8 @@ export const searchHandlers = [
           jsonResponse: {
             results: pickResults(
               spanish(request)
-                ? spanishNavigationalResults(navigationalResults)
-                : navigationalResults,
+                ? spanishNavigationalResults(navigationalResultsOf(member))
+                : navigationalResultsOf(member),
               query,
             ),
           },

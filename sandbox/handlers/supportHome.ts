@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { brandPhonesOf } from '../fixtures/memberNumbers';
 import { requestLanguage } from '../language';
 import { api, sandboxPage } from '../paths';
 import { asMember, notFound } from '../respond';
@@ -30,7 +31,7 @@ export const supportHomeHandlers = [
           requestLanguage(request) === 'es'
             ? 'Hasta seis sesiones de asesoramiento gratuitas al año para usted y su hogar.'
             : 'Up to six free counselling sessions a year for you and your household.',
-        phone: '1-800-555-0134',
+        phone: brandPhonesOf(member).employeeAssistance,
         _links: { 'schedule-session': { href: sandboxPage('eap-schedule') } },
       });
     }),

@@ -117,18 +117,36 @@ describe('coverage list', () => {
     expect(screen.queryByTestId('coverage-card-medical-plan-1')).toBeNull();
   });
 
-  it.each<[string, DemoMember, MemberHomeOptions, string]>([
-    ['no coverage at all', quietMember, {}, 'No Coverage'],
-    ['a failing document', outageMember, {}, "We're having trouble loading your Coverage"],
+  const noCoverage = http.get('*/members/:mid/coverage', () =>
+    HttpResponse.json({ coverages: [], _links: {} }),
+  );
+  it.each<[string, DemoMember, MemberHomeOptions, string, typeof noCoverage?]>([
+    ['no coverage at all', quietMember, {}, 'No Coverage', noCoverage],
+    [
+      'a failing document',
+      outageMember,
+      {},
+      "We're having trouble loading your Coverage",
+      undefined,
+    ],
     [
       'no coverage link',
       avrenMember,
       { links: withoutLinks('coverage') },
       "We're having trouble loading your Coverage",
+      undefined,
     ],
-  ])('shows its state for %s', async (_name, member, options, text) => {
+  ])('shows its state for %s', async (_name, member, options, text, answer) => {
+    if (answer) server.use(answer);
     renderCoverage(member, options);
     expect(await screen.findByText(text, {}, SCREEN_TIMEOUT)).toBeTruthy();
+  });
+
+  it('shows the plan Home names for a member without other coverage', async () => {
+    renderCoverage(quietMember);
+    expect(
+      await screen.findByTestId('coverage-detail-plan-name', {}, SCREEN_TIMEOUT),
+    ).toHaveTextContent(quietMember.home.otherPlans[0]!.planType);
   });
 
   it('counts a document of the wrong shape as a failure', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
+import { findCareDocumentFor } from '@sandbox/fixtures/findCare';
 import { avrenMember, larkvaleMember, type DemoMember } from '@sandbox/fixtures/members';
 import { server } from '@sandbox/server';
 
@@ -65,12 +66,15 @@ describe('additional coverage', () => {
 });
 
 describe('employer carve-out', () => {
+  // A plan whose employer carves every kind out to a vendor.
+  const carvedOut = findCare(findCareDocumentFor(avrenMember.mid)._links);
   beforeEach(() => {
     jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
   });
 
   it('signs in to the vision vendor in the web view when its link carries a form', async () => {
+    server.use(carvedOut);
     render({ name: 'DodovCoverageDetail', params: { coverageType: 'vision' } });
     fireEvent.press(await screen.findByTestId('vsp-vision-card-link', {}, SCREEN_TIMEOUT));
     await waitFor(() => expect(currentRouteName()).toBe('SsoWebView'));
@@ -82,6 +86,7 @@ describe('employer carve-out', () => {
   });
 
   it('opens a vendor link without a form outside the app', async () => {
+    server.use(carvedOut);
     render({ name: 'DodovCoverageDetail', params: { coverageType: 'dental' } });
     fireEvent.press(await screen.findByTestId('delta-dental-card-link', {}, SCREEN_TIMEOUT));
     await waitFor(() =>
