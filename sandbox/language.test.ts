@@ -187,6 +187,53 @@ describe('documents of prose the service words in Spanish', () => {
       text: (d: Json) => [(d as unknown as Row).description],
     },
     {
+      name: 'plan lines',
+      path: '/members/home',
+      facts: ids,
+      text: (d: Json) =>
+        (d as unknown as { otherPlans: Row[] }).otherPlans.flatMap((p) => [
+          p.benefitsType,
+          p.lineOfBusiness,
+        ]),
+    },
+    {
+      name: 'coverage blocks',
+      path: `/members/${member.mid}/coverage`,
+      facts: ids,
+      text: (d: Json) => {
+        const [policy] = d.coverages as unknown as Record<string, Row>[];
+        const dental = policy!.dental!.planInfo as Row;
+        return [policy!.medical!.type, policy!.vision!.type, dental.planType];
+      },
+    },
+    {
+      name: 'quick-search tiles',
+      path: `/members/${member.mid}/find-care`,
+      facts: ids,
+      text: (d: Json) =>
+        (d as unknown as { providerQuickSearchList: Row[] }).providerQuickSearchList.map(
+          (tile) => tile.name,
+        ),
+    },
+    {
+      name: 'claim providers',
+      path: `/members/${member.mid}/claims/C-24006`,
+      facts: ids,
+      text: (d: Json) =>
+        (d as unknown as { uniqueProviderList: Row[] }).uniqueProviderList.map(
+          (provider) => provider.specialtyDescription,
+        ),
+    },
+    {
+      name: 'care team',
+      path: `/members/${member.mid}/find-care/care-team`,
+      facts: ids,
+      text: (d: Json) =>
+        (d as unknown as { members: { otherProviders: Row[] }[] }).members[0]!.otherProviders.map(
+          (provider) => provider.providerSpeciality,
+        ),
+    },
+    {
       name: 'terms of use',
       path: '/members/terms-of-use',
       headers: termsHeaders,

@@ -6,6 +6,7 @@ import {
   spanishClaimStatuses,
   spanishServiceDescriptions,
 } from '../fixtures/es/claims';
+import { spanishSpecialtyNames } from '../fixtures/es/specialties';
 import { askedPlanOf } from '../fixtures/planScope';
 import { requestLanguage } from '../language';
 import { api } from '../paths';
@@ -18,6 +19,7 @@ const eobPdf = (claimId: string) =>
 
 type Labels = { claimStatusDescription: string; insuranceClaimCategory: string };
 type Lines = { serviceLines: { serviceDescription: string }[] } | null | undefined;
+type Providers = { specialtyDescription: string }[] | undefined;
 
 const spanish = (table: Record<string, string>, text: string) => table[text] ?? text;
 
@@ -41,6 +43,14 @@ const wordedLines = (request: Request, lines: Lines): Lines =>
         })),
       }
     : lines;
+
+const wordedProviders = (request: Request, providers: Providers): Providers =>
+  providers && requestLanguage(request) === 'es'
+    ? providers.map((provider) => ({
+        ...provider,
+        specialtyDescription: spanish(spanishSpecialtyNames, provider.specialtyDescription),
+      }))
+    : providers;
 
 export const claimsHandlers = [
   http.get(
@@ -66,9 +76,14 @@ export const claimsHandlers = [
     ownDocument('Claim', (member, request, params) => {
       const detail = claimDetailFor(member.key, member.mid, String(params.claimId));
       if (!detail) return notFound('Claim');
-      const { medical, dental } = detail as { medical?: Lines; dental?: Lines };
+      const { medical, dental, uniqueProviderList } = detail as {
+        medical?: Lines;
+        dental?: Lines;
+        uniqueProviderList?: Providers;
+      };
       return HttpResponse.json({
         ...worded(request, detail),
+        uniqueProviderList: wordedProviders(request, uniqueProviderList),
         ...(medical ? { medical: wordedLines(request, medical) } : {}),
         ...(dental ? { dental: wordedLines(request, dental) } : {}),
       });

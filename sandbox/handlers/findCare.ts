@@ -13,7 +13,11 @@ import {
   ZIP_CENTRES,
   type FixtureProvider,
 } from '../fixtures/findCare';
-import { spanishSearchDisclaimers } from '../fixtures/es/findCare';
+import {
+  spanishQuickSearchTileNames,
+  spanishSearchDisclaimers,
+  TILE_WORDED_FIELDS,
+} from '../fixtures/es/findCare';
 import {
   SPECIALTY_FIELDS,
   spanishSpecialties,
@@ -163,7 +167,16 @@ const providersAnswer = (request: Request, document: object) =>
 export const findCareHandlers = [
   http.get(
     api('/members/:mid/find-care'),
-    ownDocument('Find care', (member) => HttpResponse.json(findCareDocumentOf(member))),
+    ownDocument('Find care', (member, request) =>
+      HttpResponse.json(
+        wordedFields(
+          request,
+          findCareDocumentOf(member),
+          spanishQuickSearchTileNames,
+          TILE_WORDED_FIELDS,
+        ),
+      ),
+    ),
   ),
   // Behind the pharmacy tile: whether the pharmacy screens are open to the member.
   http.get(

@@ -2,8 +2,6 @@ import { translator } from '@/i18n';
 
 import type { Claim } from './claimRecords';
 import {
-  claimCategoryLabel,
-  providerSpecialtyLabel,
   CLAIM_STATUSES,
   claimStatusTranslationKey,
   findBadgeLabel,
@@ -129,27 +127,5 @@ describe('statuses in both languages', () => {
     ['es', 'Estado no disponible'],
   ] as const)('an unknown status reads the fallback in %s', (lng, text) => {
     expect(shown('Pendiente', lng)).toBe(text);
-  });
-});
-
-describe('claim words in the app language', () => {
-  const spanish = translator.getFixedT('es');
-
-  it.each([
-    ['MEDICAL', 'SERVICIOS MÉDICOS'],
-    ['SERVICIOS ODONTOLÓGICOS', 'SERVICIOS ODONTOLÓGICOS'],
-    ['PHARMACY', 'FARMACIA'],
-    ['VISION', 'VISION'],
-    [undefined, ''],
-  ])('category %s → %s', (category, expected) => {
-    expect(claimCategoryLabel(spanish, category)).toBe(expected);
-  });
-
-  it.each([
-    ['General Practice', 'Medicina general'],
-    ['Urgent Care', 'Atención de urgencia'],
-    ['Sleep Medicine', 'Sleep Medicine'],
-  ])('specialty %s → %s', (specialty, expected) => {
-    expect(providerSpecialtyLabel(spanish, specialty)).toBe(expected);
   });
 });

@@ -1,5 +1,3 @@
-import type { TFunction } from 'i18next';
-
 import {
   ClaimStatusTrackerState,
   joinNameParts,
@@ -9,7 +7,6 @@ import {
 import { translator } from '@/i18n';
 import { claimsComponents as englishBadges } from '@/i18n/en/components/claims';
 import { claimsComponents as spanishBadges } from '@/i18n/es/components/claims';
-import { underscore } from '@/utils/text';
 
 import { claimDateTime } from './claimDate';
 import type { Claim } from './claimRecords';
@@ -126,24 +123,6 @@ export const isDentalClaimCategory = (category?: string | null): boolean =>
 
 export const isPharmacyClaimCategory = (category?: string | null): boolean =>
   category === CLAIM_CATEGORIES.PHARMACY || category === CLAIM_CATEGORIES.PHARMACY_ES;
-
-/**
- * A claim's category in the app's language, whichever language the service worded it in; a
- * category the app does not know is shown as sent.
- */
-export const claimCategoryLabel = (t: TFunction, category?: string | null): string => {
-  if (isMedicalClaimCategory(category))
-    return t('screens.claimDetail.insuranceClaimCategory.medical');
-  if (isDentalClaimCategory(category))
-    return t('screens.claimDetail.insuranceClaimCategory.dental');
-  if (isPharmacyClaimCategory(category))
-    return t('screens.claimDetail.insuranceClaimCategory.pharmacy');
-  return category ?? '';
-};
-
-/** A provider's specialty in the app's words; one the app does not know is shown as sent. */
-export const providerSpecialtyLabel = (t: TFunction, specialty: string): string =>
-  t('screens.claimDetail.specialty', { context: underscore(specialty), defaultValue: specialty });
 
 export const findClaim = (
   claims: readonly Claim[] | null | undefined,

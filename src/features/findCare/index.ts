@@ -10,7 +10,6 @@ export { findCareDeepLinking } from './findCareDeepLinking';
 export { findCareReducer, setFindCareResources } from './findCareSlice';
 export type { QuickSearchTile } from './findCareRecords';
 export { QuickSearchCard } from './components/QuickSearchCard';
-export { quickSearchTileTitle } from './quickSearchTileTitle';
 
 // Screens and stacks load when they are first opened.
 export const FindCareNavigator = lazyScreen(

@@ -1,7 +1,4 @@
-import { translator } from '@/i18n';
-
 import type { FindCareDocument } from './findCareApi';
-import { quickSearchTileTitle } from './quickSearchTileTitle';
 import { findCareFlagsOf, quickSearchTilesOf } from './useFindCare';
 
 const link = (href = '/x', extra: object = {}) => ({ href, ...extra });
@@ -130,19 +127,5 @@ describe('findCareFlagsOf', () => {
       doc({ _links: { providerLookupUrl: link('/lookup', { title }) } }),
     );
     expect(flags.providerLookupContext).toEqual(context);
-  });
-});
-
-describe('quickSearchTileTitle', () => {
-  const spanish = translator.getFixedT('es');
-
-  it.each([
-    ['primary-care', 'Primary Care', 'Atención primaria'],
-    ['vision', 'Vision', 'Visión'],
-    ['ob-gyn', 'OB-GYN', 'Ginecología'],
-    // A key the app does not know keeps the service's name.
-    ['sleep-medicine', 'Sleep Medicine', 'Sleep Medicine'],
-  ])('%s → %s', (iconName, name, expected) => {
-    expect(quickSearchTileTitle(spanish, { iconName, name })).toBe(expected);
   });
 });

@@ -119,15 +119,12 @@ describe('Home', () => {
     expect(screen.getByTestId('live-chat-btn')).toBeTruthy();
   });
 
-  it('reads Spanish on a Spanish phone: its own words, coverage kinds by code, nudges as the service words them', async () => {
+  it('reads Spanish on a Spanish phone: its own words, nudges as the service words them', async () => {
     const before = translator.language;
     await translator.changeLanguage('es');
     try {
       renderHome(avrenMember, { paperlessShown: true, appLanguage: 'es' });
       await screen.findByText('¡Hola, Maya!', {}, SCREEN_TIMEOUT);
-      expect(screen.getByTestId('multi-plan-container')).toHaveTextContent(
-        'Avren Select PPO Gold: Médica, Dental, Visión',
-      );
       expect(screen.getByText('Ver mi tarjeta')).toBeTruthy();
       await screen.findByText('Programe su consulta anual de bienestar', {}, SCREEN_TIMEOUT);
       expect(screen.queryByText('Schedule your annual wellness visit')).toBeNull();

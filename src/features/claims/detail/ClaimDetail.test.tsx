@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { claimDetailFor } from '@sandbox/fixtures/claims';
 
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixtures/members';
+import { server } from '@sandbox/server';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import { translator } from '@/i18n';
 import {
   failNextLiveActivityCall,
   recordedLiveActivities,
@@ -23,18 +28,23 @@ const renderDetail = async (
     member = avrenMember,
     home = {},
     flags = {},
+    language = 'en',
   }: {
     member?: DemoMember;
     home?: { accountNumber?: string };
     flags?: Record<string, boolean>;
+    language?: string;
   } = {},
 ) => {
   setSandboxFlags({ device: flags });
+  const state = memberHomeState(member, { home });
+  // The language the requests name, as Login stores it.
+  if (state.base) state.base = { ...state.base, appLanguage: language };
   const rendered = renderInStack(
     ClaimNavigator,
     [{ name: 'Claims' }, { name: 'ClaimDetail', params: { claimId } }],
     {
-      preloadedState: memberHomeState(member, { home }),
+      preloadedState: state,
       flagClient: await createIdentifiedFlagClient(),
     },
   );
@@ -170,6 +180,64 @@ describe('claim detail', () => {
       within(screen.getByTestId('claim-detail-status-badge')).getByText('Fully Paid'),
     ).toBeTruthy();
     expect(screen.getByTestId('claim-details-medical-icon')).toBeTruthy();
+  });
+
+  describe('the claim type and the providers’ specialties as the service sent them', () => {
+    const shown = async (claimId: string, options: Parameters<typeof renderDetail>[1]) => {
+      const { store } = await renderDetail(claimId, options);
+      await screen.findByTestId('claim-detail-content', {}, SCREEN_TIMEOUT);
+      await settled(store);
+      return {
+        type: screen.getByTestId('claim-detail-type'),
+        providers: screen.getByTestId('unique-provider-list'),
+      };
+    };
+
+    it.each([
+      [
+        'a Spanish category in English',
+        'en',
+        mixedCoverageMember,
+        'C-33001',
+        'SERVICIOS MÉDICOS',
+        'General Practice',
+      ],
+      [
+        'the service’s Spanish in Spanish',
+        'es',
+        avrenMember,
+        'C-24006',
+        'SERVICIOS MÉDICOS',
+        'Medicina familiar',
+      ],
+    ])('%s', async (_name, language, member, claimId, type, specialty) => {
+      const before = translator.language;
+      await translator.changeLanguage(language);
+      try {
+        const drawn = await shown(claimId, { member, language });
+        expect(drawn.type).toHaveTextContent(new RegExp(`: ${type}$`));
+        expect(within(drawn.providers).getByText(specialty)).toBeTruthy();
+      } finally {
+        await act(() => translator.changeLanguage(before));
+      }
+    });
+
+    it('keeps what an English answer says on a Spanish screen', async () => {
+      server.use(
+        http.get('*/api/members/:mid/claims/:claimId', ({ params }) =>
+          HttpResponse.json(claimDetailFor('avren', avrenMember.mid, String(params.claimId))),
+        ),
+      );
+      const before = translator.language;
+      await translator.changeLanguage('es');
+      try {
+        const { type, providers } = await shown('C-24006', { language: 'es' });
+        expect(type).toHaveTextContent(/: MEDICAL$/);
+        expect(within(providers).getByText('Family Medicine')).toBeTruthy();
+      } finally {
+        await act(() => translator.changeLanguage(before));
+      }
+    });
   });
 
   it('gives ZOZ members no summary marker, no amount-not-covered line and the assistant wording', async () => {

@@ -30,7 +30,6 @@ import {
   CLAIM_STATUSES,
   claimStatusTranslationKey,
   getClaimBadgeVariant,
-  claimCategoryLabel,
   isDentalClaimCategory,
   isMedicalClaimCategory,
   isPharmacyClaimCategory,
@@ -187,8 +186,8 @@ export const ClaimDetail = ({ navigation, route }: Props) => {
                 testID="claim-detail-track-btn"
                 buttonText={t(
                   isClaimTracked
-                    ? 'screens.claimDetail.untrackClaim'
-                    : 'screens.claimDetail.trackClaim',
+                    ? 'screens.claimDetail.untrackClaim_nt'
+                    : 'screens.claimDetail.trackClaim_nt',
                 )}
                 onPress={() => void (isClaimTracked ? untrackClaim() : trackClaim())}
               />
@@ -220,11 +219,7 @@ export const ClaimDetail = ({ navigation, route }: Props) => {
               data.documentControlNumber,
               'claim-detail-number',
             )}
-            {renderCardDetailItem(
-              'screens.claimDetail.claimType',
-              claimCategoryLabel(t, category),
-              'claim-detail-type',
-            )}
+            {renderCardDetailItem('screens.claimDetail.claimType', category, 'claim-detail-type')}
           </XStack>
           {renderCardDetailItem(
             'screens.claimDetail.claimStatus',

@@ -8,7 +8,6 @@ import { ExternalLinkIcon } from '@/design/icons';
 import { Text, YStack } from '@/design/kit';
 
 import type { UniqueProvider } from '../claimRecords';
-import { providerSpecialtyLabel } from '../claimVocabulary';
 
 export type UniqueProviderCardProps = {
   provider: UniqueProvider;
@@ -29,7 +28,7 @@ export const UniqueProviderCard = ({
         <Text size="$3">{t('components.uniqueProviderCard.providerInformation')}</Text>
         <Text fontWeight="700">{provider.providerName}</Text>
         {provider.specialtyDescription ? (
-          <Text size="$3">{providerSpecialtyLabel(t, provider.specialtyDescription)}</Text>
+          <Text size="$3">{provider.specialtyDescription}</Text>
         ) : null}
         <NetworkInfo
           inOutNetworkCode={label}

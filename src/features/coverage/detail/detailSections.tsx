@@ -10,7 +10,6 @@ import { formattedDate } from '@/utils/date';
 
 import { InfoIconButton, type InfoIconData } from '../components/InfoIconButton';
 import type { UICopayHighlight, UICoverageSummary } from '../coverageRules';
-import { planTypeLabel } from '../coverageVocabulary';
 
 export const CoverageSummaryBlock = ({
   label,
@@ -60,7 +59,7 @@ export const CoverageSummarySection = ({
       <XStack gap="$3">
         <CoverageSummaryBlock
           label={t('screens.coverageDetail.planType')}
-          value={planTypeLabel(t, coverageSummary.planType)}
+          value={coverageSummary.planType}
           testID="coverage-summary-plan-type"
         />
         {showRxBIN ? (

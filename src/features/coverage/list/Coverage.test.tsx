@@ -72,6 +72,32 @@ describe('coverage list', () => {
     await waitForQueriesToSettle(store);
   });
 
+  it('titles a card by the block’s own name and shows its plan type as sent', async () => {
+    const document = coverageDocumentFor(avrenMember) as {
+      coverages: { medical: object; dental: { planInfo: object } }[];
+    };
+    const [policy, ...rest] = document.coverages;
+    const named = {
+      ...policy!,
+      medical: { ...policy!.medical, type: 'Medical PPO' },
+      dental: {
+        ...policy!.dental,
+        planInfo: { ...policy!.dental.planInfo, planType: 'PPO dental' },
+      },
+    };
+    server.use(
+      http.get('*/api/members/:mid/coverage', () =>
+        HttpResponse.json({ ...document, coverages: [named, ...rest] }),
+      ),
+    );
+    renderCoverage(avrenMember);
+    const medical = await screen.findByTestId('coverage-card-medical-plan-2', {}, SCREEN_TIMEOUT);
+    expect(within(medical).getByText('Medical PPO')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('coverage-card-dental-plan-1')).getByTestId('coverage-plan-type'),
+    ).toHaveTextContent('PPO dental');
+  });
+
   it('draws an employer’s own vision vendor as a title, without plan information', async () => {
     const document = coverageDocumentFor(avrenMember) as { coverages: object[] };
     const employerVision = {

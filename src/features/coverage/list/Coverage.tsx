@@ -13,7 +13,6 @@ import { isMedSuppUserSelector } from '@/store/selectors/userSelectors';
 
 import { CoverageCard } from '../components/CoverageCard';
 import { COVERAGE_TYPE } from '../coverageRecords';
-import { coverageKindTitle, planTypeLabel } from '../coverageVocabulary';
 import type { UICoverageCard } from '../coverageRules';
 import { COVERAGE_ROUTE_NAMES, type CoverageParamList } from '../routes';
 import { useAdditionalCoverages, useHandleCoverageScreenFocus } from '../useCoverages';
@@ -57,7 +56,7 @@ export const Coverage = () => {
       return t('screens.coverage.pharmacy');
     if (card.coverageType === COVERAGE_TYPE.MEDICAL && isMedSupp)
       return t('screens.coverage.medSupp');
-    return coverageKindTitle(t, card.coverageType, card.type ?? '');
+    return card.type ?? '';
   };
 
   const body = () => {
@@ -97,7 +96,7 @@ export const Coverage = () => {
             key={card.uiCoverageId}
             testID={`coverage-card-${card.uiCoverageId}`}
             planName={getCardPlanName(card)}
-            planType={typeof card.planType === 'string' ? planTypeLabel(t, card.planType) : ''}
+            planType={typeof card.planType === 'string' ? card.planType : ''}
             effectiveDate={card.effectiveDate}
             showPlanInfo={card.showDetails}
             icon={<CoverageTypeIcon coverageType={card.coverageType} testID="coverage-type-icon" />}

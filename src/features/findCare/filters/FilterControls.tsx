@@ -24,7 +24,7 @@ export const RadioButtonFilter = ({
   const topPerforming = t(`${PROVIDER_SEARCH_FILTER_T_KEY}.providerDistinction.topPerforming`);
   return (
     <RadioGroup
-      label={t(`${PROVIDER_SEARCH_FILTER_T_KEY}.providerDistinction.selectLabel`)}
+      label={t(`${PROVIDER_SEARCH_FILTER_T_KEY}.providerDistinction.selectLabel_nt`)}
       value={selectedValue}
       defaultValue={defaultValue}
       onValueChange={onSelect}

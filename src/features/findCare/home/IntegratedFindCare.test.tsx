@@ -1,10 +1,11 @@
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { avrenMember } from '@sandbox/fixtures/members';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
 import { setSandboxDevice } from '@/platform/location/jsLocation';
 import { DodovCoverageDetail } from '@/features/coverage';
+import { translator } from '@/i18n';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
@@ -31,9 +32,24 @@ describe('IntegratedFindCare', () => {
     expect(await screen.findByTestId('vsp-vision-card', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
   });
 
+  it('titles a tile by the name the service sent, even on a Spanish screen', async () => {
+    const before = translator.language;
+    await translator.changeLanguage('es');
+    try {
+      // The requests still ask in English: the service answers in English.
+      await openFindCare(true);
+      const tile = await screen.findByTestId('quick-search-card--primary-care', {}, SCREEN_TIMEOUT);
+      expect(tile).toHaveTextContent('Primary Care');
+    } finally {
+      await act(() => translator.changeLanguage(before));
+    }
+  });
+
   it('opens the wellness programmes from the footer', async () => {
     await openFindCare(true);
-    fireEvent.press(await screen.findByTestId('integrated-find-care--wellness', {}, SCREEN_TIMEOUT));
+    fireEvent.press(
+      await screen.findByTestId('integrated-find-care--wellness', {}, SCREEN_TIMEOUT),
+    );
     expect(
       await screen.findByText('Learn more about Healthy Steps® Fitness', {}, SCREEN_TIMEOUT),
     ).toBeOnTheScreen();

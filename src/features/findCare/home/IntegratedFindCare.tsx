@@ -32,7 +32,6 @@ import { useMyCareTeam } from '../careTeam/useMyCareTeam';
 import { QuickSearchCard } from '../components/QuickSearchCard';
 import { FIND_CARE_ROUTE_NAMES, type FindCareParamList } from '../routes';
 import { useFindCare } from '../useFindCare';
-import { quickSearchTileTitle } from '../quickSearchTileTitle';
 import { useUserAddress } from '../useUserAddress';
 import { FindCareEditLocation } from './FindCareEditLocation';
 import { FindCareEditLocationSection } from './FindCareEditLocationSection';
@@ -246,7 +245,7 @@ export const IntegratedFindCare = () => {
               {quickSearchTiles.map((tile) => (
                 <QuickSearchCard
                   key={`${tile.iconName}-${String(tile.id)}`}
-                  cardTitle={quickSearchTileTitle(t, tile)}
+                  cardTitle={tile.name}
                   iconName={tile.iconName}
                   testID={`quick-search-card--${tile.iconName}`}
                   onPress={() => handleSpecialtyPress(tile, searchLocation)}

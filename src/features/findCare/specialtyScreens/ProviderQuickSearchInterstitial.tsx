@@ -15,7 +15,6 @@ import { YStack } from '@/design/kit';
 import { underscore } from '@/utils/text';
 
 import type { QuickSearchTile } from '../findCareRecords';
-import { quickSearchTileTitle } from '../quickSearchTileTitle';
 import { FIND_CARE_ROUTE_NAMES, type FindCareParamList } from '../routes';
 import { useGetSpecialtiesFromGroup } from '../search/useGetSpecialtiesFromGroup';
 import { useFindCare } from '../useFindCare';
@@ -50,7 +49,7 @@ export const ProviderQuickSearchInterstitial = () => {
     <BaseScreen
       screenTitle={t('screens.providerQuickSearchInterstitial.screenTile', {
         context: underscore(name),
-        defaultValue: tile ? quickSearchTileTitle(t, tile) : name,
+        defaultValue: name,
       })}
       hideBottomTabBar
       refreshing={group.isLoading && !firstLoad}

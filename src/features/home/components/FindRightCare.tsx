@@ -5,11 +5,7 @@ import { Skeleton, SkeletonContext } from '@/components/Skeleton';
 import { Section } from '@/components/widgets';
 import { Button } from '@/design/components/Button';
 import { Text, XStack, YStack } from '@/design/kit';
-import {
-  QuickSearchCard,
-  FIND_CARE_ENTRY_ROUTE_NAMES,
-  quickSearchTileTitle,
-} from '@/features/findCare';
+import { QuickSearchCard, FIND_CARE_ENTRY_ROUTE_NAMES } from '@/features/findCare';
 import type { QuickSearchTile } from '@/features/findCare';
 
 import type { HomeNavigation } from '../homeNavigation';
@@ -70,7 +66,7 @@ export const FindRightCare = ({
             {quickSearchTiles.slice(0, 3).map((tile) => (
               <QuickSearchCard
                 key={`${tile.iconName}-${tile.name}`}
-                cardTitle={quickSearchTileTitle(t, tile)}
+                cardTitle={tile.name}
                 iconName={tile.iconName}
                 testID={`quick-search-card--${tile.iconName}`}
                 onPress={() => onSpecialtyPress(tile)}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import {
@@ -25,7 +25,7 @@ import { FooterSection } from './FooterLinks';
 import { HomeHeader } from './HomeHeader';
 import { MedecisionCard } from './MedecisionContent';
 import { PCPAutoAssignAlert } from './PCPAutoAssignAlert';
-import { benefitsTypeLabel, canSwitchPlans, planLabel } from './planLine';
+import { canSwitchPlans, planLabel } from './planLine';
 import { ViewOrMakePayment } from './ViewOrMakePayment';
 
 const mockNavigation = () => {
@@ -50,8 +50,6 @@ const plan = (planType: string, members: number): Plan => ({
 });
 
 describe('plan line', () => {
-  const spanish = translator.getFixedT('es');
-
   it.each([
     ['one plan, one member', [plan('PPO', 1)], false],
     ['one plan, two members', [plan('PPO', 2)], true],
@@ -71,26 +69,10 @@ describe('plan line', () => {
     ['no plan', false, null, undefined],
     ['mixed coverage with a plan', true, plan('PPO', 0), 'Grace Whitfield: PPO'],
     ['mixed coverage without a plan', true, null, 'Grace Whitfield'],
-    [
-      'a generic plan type, in Spanish',
-      false,
-      plan('Prescription Drug Plan', 0),
-      'Plan de medicamentos con receta:',
-    ],
+    // The service words its plan types in the language asked for: the app adds nothing.
+    ['a generic plan type', false, plan('Prescription Drug Plan', 0), 'Prescription Drug Plan:'],
   ])('label for %s', (_name, mixed, selected, label) => {
-    expect(planLabel(spanish, mixed, selected, { fullName: 'Grace Whitfield' })).toBe(label);
-  });
-
-  it.each([
-    ['kinds the app knows', 'Medical, Dental, Vision', 'Médica, Dental, Visión'],
-    [
-      'a kind it does not know keeps the service word',
-      'Medical,Acupuncture',
-      'Médica, Acupuncture',
-    ],
-    ['nothing', undefined, ''],
-  ])('coverage kinds: %s', (_name, benefitsType, expected) => {
-    expect(benefitsTypeLabel(spanish, benefitsType)).toBe(expected);
+    expect(planLabel(mixed, selected, { fullName: 'Grace Whitfield' })).toBe(label);
   });
 });
 
@@ -124,6 +106,21 @@ describe('HomeHeader', () => {
     const line = screen.getByTestId('multi-plan-container');
     expect(line).not.toHaveProp('role', 'button');
     expect(line).toHaveProp('focusable', false);
+  });
+
+  it('shows the plan line as the home document words it, whatever the app language', async () => {
+    const before = translator.language;
+    await translator.changeLanguage('es');
+    try {
+      renderWithProviders(<HomeHeader navigation={mockNavigation().navigation} />, {
+        preloadedState: memberHomeState(pharmacyMember),
+      });
+      expect(screen.getByTestId('multi-plan-container')).toHaveTextContent(
+        'Prescription Drug Plan: Prescription Drug',
+      );
+    } finally {
+      await act(() => translator.changeLanguage(before));
+    }
   });
 
   it('opens mixed-coverage plan selection under its flag', async () => {

@@ -22,7 +22,7 @@ import {
 
 import type { HomeNavigation } from '../homeNavigation';
 import { MailIcon, UserIcon } from './headerIcons';
-import { benefitsTypeLabel, canSwitchPlans, planLabel } from './planLine';
+import { canSwitchPlans, planLabel } from './planLine';
 import { HOME_ROUTE_NAMES } from '../routes';
 
 const HEADER_TOP_SPACE = 32;
@@ -43,7 +43,7 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
 
   const mixedCoverageMode = showMixedCoverage && hasMixedCoverage;
   const switchable = canSwitchPlans(plans);
-  const label = planLabel(t, mixedCoverageMode, selectedPlan, selectedMember);
+  const label = planLabel(mixedCoverageMode, selectedPlan, selectedMember);
 
   const openPlanSelection = () => {
     navigation.navigate(
@@ -118,7 +118,7 @@ export const HomeHeader = ({ navigation }: { navigation: HomeNavigation }) => {
           size="$4"
         >
           {label ? <Text fontWeight="700">{label}</Text> : null}
-          {selectedPlan?.benefitsType ? ` ${benefitsTypeLabel(t, selectedPlan.benefitsType)}` : ''}
+          {selectedPlan?.benefitsType ? ` ${selectedPlan.benefitsType}` : ''}
         </Text>
         {switchable ? (
           <YStack testID="multiplan-chevron-right-arrow">

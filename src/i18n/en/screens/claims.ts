@@ -5,24 +5,6 @@ export const claimsScreens = {
   /** English texts of the "screens.claimDetail" group. */
   claimDetail: {
     title: 'Claim Details',
-    insuranceClaimCategory: {
-      medical: 'MEDICAL',
-      dental: 'DENTAL',
-      pharmacy: 'PHARMACY',
-    },
-    // A provider's specialty, by the service's word for it.
-    specialty_general_practice: 'General Practice',
-    specialty_family_medicine: 'Family Medicine',
-    specialty_internal_medicine: 'Internal Medicine',
-    specialty_pediatrics: 'Pediatrics',
-    specialty_cardiology: 'Cardiology',
-    specialty_dermatology: 'Dermatology',
-    specialty_orthopedics: 'Orthopedics',
-    specialty_radiology: 'Radiology',
-    specialty_urgent_care: 'Urgent Care',
-    specialty_acute_care_hospital: 'Acute Care Hospital',
-    specialty_laboratory: 'Laboratory',
-    specialty_pharmacy: 'Pharmacy',
     eobLinkLabel: 'View Explanation of Benefits (EOB)',
     member: 'Member',
     claimNumber: 'Claim Number',
@@ -47,8 +29,9 @@ export const claimsScreens = {
     callAClaimsExpert_zoz: 'Call a Personal Health Assistant',
     liveChatWithAClaimsExpert: 'Chat with a Claims Expert',
     liveChatWithAClaimsExpert_zoz: 'Chat with a Personal Health Assistant',
-    trackClaim: 'Track Claim',
-    untrackClaim: 'Untrack Claim',
+    // The tracking button reads in English in both languages.
+    trackClaim_nt: 'Track Claim',
+    untrackClaim_nt: 'Untrack Claim',
     drugNameNotAvailable: 'Drug name not available',
     error: '$t(screens.claims.error)',
     errorSubheading: '$t(screens.general.apiErrorMessage)',

@@ -234,25 +234,6 @@ export const findCareScreens = {
     coverage_dental: 'Dental',
     coverage_prescriptionDrug: 'Pharmacy',
     coverage_vision: 'Vision',
-    // Quick-search tile titles by the tile's icon key.
-    quickSearchTile_cardiology: 'Cardiology',
-    quickSearchTile_dermatology: 'Dermatology',
-    quickSearchTile_facilities: 'Facilities',
-    quickSearchTile_mental_health: 'Mental Health',
-    quickSearchTile_ob_gyn: 'OB-GYN',
-    quickSearchTile_orthopedics: 'Orthopedics',
-    quickSearchTile_pediatrics: 'Pediatrics',
-    quickSearchTile_primary_care: 'Primary Care',
-    quickSearchTile_radiology: 'Radiology',
-    quickSearchTile_urgent_care: 'Urgent Care',
-    quickSearchTile_virtual_care: 'Virtual Care',
-    quickSearchTile_gastro: 'Gastroenterology',
-    quickSearchTile_dental: 'Dental',
-    quickSearchTile_vision: 'Vision',
-    quickSearchTile_pharmacy: 'Pharmacy',
-    quickSearchTile_endocrine: 'Endocrinology',
-    quickSearchTile_neurology: 'Neurology',
-    quickSearchTile_pulmonology: 'Pulmonology',
   },
   integratedProviderSearch: {
     screenTitle: 'Search Results',
@@ -346,8 +327,8 @@ export const findCareScreens = {
       },
       providerDistinction: {
         label: 'Provider Distinction',
-        // Read out for the group of choices.
-        selectLabel: 'Select Provider Distinction',
+        // Read out for the group of choices, in English in both languages.
+        selectLabel_nt: 'Select Provider Distinction',
         topPerforming: 'Top Performing Providers',
         all: 'All Providers',
       },

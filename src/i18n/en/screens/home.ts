@@ -12,16 +12,6 @@ export const homeScreens = {
     },
     viewIdCard: 'View ID Card',
     payPremium: 'Pay Premium',
-    // Generic plan types; plan names have no entry and stay as sent.
-    planType_prescription_drug_plan: 'Prescription Drug Plan',
-    // The plan's coverage kinds, by the service's word for each.
-    benefitsType_medical: 'Medical',
-    benefitsType_dental: 'Dental',
-    benefitsType_vision: 'Vision',
-    benefitsType_hearing: 'Hearing',
-    benefitsType_pharmacy: 'Pharmacy',
-    benefitsType_prescription_drug: 'Prescription Drug',
-    benefitsType_transportation: 'Transportation',
     seeAll: 'Go to All',
     preAuth: 'Prior Authorizations & Referrals',
     recommendedClinicalReviews: 'Recommended Clinical Reviews',

@@ -3,24 +3,6 @@ export const claimsScreens = {
   /** Spanish texts of the "screens.claimDetail" group. */
   claimDetail: {
     title: 'Detalles de la reclamación',
-    insuranceClaimCategory: {
-      medical: 'SERVICIOS MÉDICOS',
-      dental: 'SERVICIOS ODONTOLÓGICOS',
-      pharmacy: 'FARMACIA',
-    },
-    // A provider's specialty, by the service's word for it.
-    specialty_general_practice: 'Medicina general',
-    specialty_family_medicine: 'Medicina familiar',
-    specialty_internal_medicine: 'Medicina interna',
-    specialty_pediatrics: 'Pediatría',
-    specialty_cardiology: 'Cardiología',
-    specialty_dermatology: 'Dermatología',
-    specialty_orthopedics: 'Ortopedia',
-    specialty_radiology: 'Radiología',
-    specialty_urgent_care: 'Atención de urgencia',
-    specialty_acute_care_hospital: 'Hospital de cuidados agudos',
-    specialty_laboratory: 'Laboratorio',
-    specialty_pharmacy: 'Farmacia',
     eobLinkLabel: 'Ver la Explicación de Beneficios (EOB)',
     member: 'Miembro',
     claimNumber: 'Número de reclamación',
@@ -45,8 +27,9 @@ export const claimsScreens = {
     callAClaimsExpert_zoz: 'Llamar a un asistente de salud personal',
     liveChatWithAClaimsExpert: 'Chatear con un experto en reclamaciones',
     liveChatWithAClaimsExpert_zoz: 'Chatear con un asistente de salud personal',
-    trackClaim: 'Seguir la reclamación',
-    untrackClaim: 'Dejar de seguir la reclamación',
+    // The tracking button reads in English in both languages.
+    trackClaim_nt: 'Track Claim',
+    untrackClaim_nt: 'Untrack Claim',
     drugNameNotAvailable: 'Nombre del medicamento no disponible',
     error: '$t(screens.claims.error)',
     errorSubheading: '$t(screens.general.apiErrorMessage)',

@@ -237,25 +237,6 @@ export const findCareScreens = {
     coverage_dental: 'Dental',
     coverage_prescriptionDrug: 'Farmacia',
     coverage_vision: 'Visión',
-    // Quick-search tile titles by the tile's icon key.
-    quickSearchTile_cardiology: 'Cardiología',
-    quickSearchTile_dermatology: 'Dermatología',
-    quickSearchTile_facilities: 'Centros médicos',
-    quickSearchTile_mental_health: 'Salud mental',
-    quickSearchTile_ob_gyn: 'Ginecología',
-    quickSearchTile_orthopedics: 'Ortopedia',
-    quickSearchTile_pediatrics: 'Pediatría',
-    quickSearchTile_primary_care: 'Atención primaria',
-    quickSearchTile_radiology: 'Radiología',
-    quickSearchTile_urgent_care: 'Atención de urgencia',
-    quickSearchTile_virtual_care: 'Atención virtual',
-    quickSearchTile_gastro: 'Gastroenterología',
-    quickSearchTile_dental: 'Dental',
-    quickSearchTile_vision: 'Visión',
-    quickSearchTile_pharmacy: 'Farmacia',
-    quickSearchTile_endocrine: 'Endocrinología',
-    quickSearchTile_neurology: 'Neurología',
-    quickSearchTile_pulmonology: 'Neumología',
   },
   integratedProviderSearch: {
     screenTitle: 'Resultados de la búsqueda',
@@ -351,8 +332,8 @@ export const findCareScreens = {
       },
       providerDistinction: {
         label: 'Distinción del proveedor',
-        // Read out for the group of choices.
-        selectLabel: 'Seleccione la distinción del proveedor',
+        // Read out for the group of choices, in English in both languages.
+        selectLabel_nt: 'Select Provider Distinction',
         topPerforming: 'Proveedores con mejor desempeño',
         all: 'Todos los proveedores',
       },

@@ -12,16 +12,6 @@ export const homeScreens = {
     },
     viewIdCard: 'Ver mi tarjeta',
     payPremium: 'Pagar la prima',
-    // Generic plan types; plan names have no entry and stay as sent.
-    planType_prescription_drug_plan: 'Plan de medicamentos con receta',
-    // The plan's coverage kinds, by the service's word for each.
-    benefitsType_medical: 'Médica',
-    benefitsType_dental: 'Dental',
-    benefitsType_vision: 'Visión',
-    benefitsType_hearing: 'Audición',
-    benefitsType_pharmacy: 'Farmacia',
-    benefitsType_prescription_drug: 'Medicamentos con receta',
-    benefitsType_transportation: 'Transporte',
     seeAll: 'Ver todo',
     preAuth: 'Autorizaciones previas y órdenes médicas',
     recommendedClinicalReviews: 'Revisiones clínicas recomendadas',
