@@ -28,6 +28,7 @@ import { useWithCameraAccess } from '@/store/resources/useWithCameraAccess';
 import { useCoverages } from '@/features/coverage';
 import { formattedAttachmentNameDateTime } from '@/utils/date';
 import { randomUuid } from '@/utils/randomUuid';
+import { useTimers } from '@/utils/useTimers';
 
 import {
   checkAttachment,
@@ -90,6 +91,8 @@ export const NewMessage = () => {
   const [attachmentError, setAttachmentError] = useState<AttachmentError>();
   const [viewFailed, setViewFailed] = useState(false);
   const withCameraAccess = useWithCameraAccess();
+  // The menu closes before its next step shows; a screen closed meanwhile drops that step.
+  const later = useTimers();
 
   const categories = useNewMessageCategories();
   const coverages = useCoverages();
@@ -148,7 +151,7 @@ export const NewMessage = () => {
     error: AttachmentError = { title: 'screens.newMessage.defaultAttachmentError' },
   ) => {
     setMenu(false);
-    setTimeout(() => {
+    later(() => {
       trackDialogImpressionEvent(t(error.title, error.values), 'error');
       setAttachmentError(error);
     }, PICKER_DELAY_MS);
@@ -168,7 +171,7 @@ export const NewMessage = () => {
   // Each source starts once the menu has closed, so the two are never on screen together.
   const afterMenu = (start: () => void) => () => {
     setMenu(false);
-    setTimeout(start, PICKER_DELAY_MS);
+    later(start, PICKER_DELAY_MS);
   };
 
   const fromPicker = (pick: () => Promise<PickResult>) =>
