@@ -8,6 +8,7 @@ import {
   primaryCareProviderReducer,
   setCurrentMember,
 } from '@/features/pcp/primaryCareProviderSlice';
+import { homeApi } from '@/store/apis/homeApi';
 import { createTestStore } from '@/test/createTestStore';
 import { memberHomeState } from '@/test/memberHomeState';
 import { TestProviders } from '@/test/renderWithProviders';
@@ -20,13 +21,14 @@ const renderAlert = async (member: DemoMember, flagOn: boolean) => {
   setSandboxFlags({ device: { 'show-pcp-not-assigned': flagOn } });
   const flagClient = await createIdentifiedFlagClient();
   const store = createTestStore(memberHomeState(member));
-  return renderHook(() => useAutoAssignPcpAlert(), {
+  const hook = renderHook(() => useAutoAssignPcpAlert(), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <TestProviders store={store} flagClient={flagClient}>
         {children}
       </TestProviders>
     ),
   });
+  return { ...hook, store };
 };
 
 describe('useAutoAssignPcpAlert', () => {
@@ -44,7 +46,11 @@ describe('useAutoAssignPcpAlert', () => {
 
   it('asks nothing of the service while the flag is off', async () => {
     const sent = recordRequests();
-    const { result } = await renderAlert(avrenMember, false);
+    const { result, store } = await renderAlert(avrenMember, false);
+    // Home, asked for once the hook is in, has come back: a request of the hook's would have
+    // gone out before it.
+    await store.dispatch(homeApi.endpoints.getHome.initiate('/members/home'));
+    expect(sent.some((request) => request.url.pathname.endsWith('/members/home'))).toBe(true);
     expect(result.current.canViewAutoAssignPcpAlert).toBe(false);
     expect(sent.filter((request) => request.url.pathname.includes('primary-care'))).toEqual([]);
   });
