@@ -58,9 +58,12 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.bench/'],
-  // Whole-app tests (sign-in to the tab bar) take seconds when all workers are busy.
-  // CI compiles on a cold cache with fewer cores.
-  testTimeout: process.env.CI ? 120000 : 30000,
+  // One limit on every machine: whole-app tests (sign-in to the tab bar) take a while on a busy
+  // machine or a cold transform cache; a wait for an effect (src/test/appTimeouts.ts) fails first.
+  testTimeout: 120000,
+  // Half the cores: each worker holds a whole app's modules, and a laptop running other work
+  // has neither the cores nor the memory for one per core. `--maxWorkers` overrides it.
+  maxWorkers: '50%',
   // A worker holds every module its files loaded; past this it is replaced, so many workers on
   // one machine do not run it out of memory.
   workerIdleMemoryLimit: '1GB',

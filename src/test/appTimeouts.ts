@@ -1,9 +1,11 @@
-// CI runs on a cold transform cache with fewer cores: the first render of a lazily loaded screen
-// compiles its whole module tree while the wait is running.
-const slowdown = process.env.CI ? 6 : 1;
+// One budget for every wait on an effect (findBy…, waitFor), the same on every machine: a wait
+// ends as soon as its effect shows, so only a failing test spends it all. A busy machine may
+// take this long to load a lazy screen's code for the first time; the test limit in
+// jest.config.js leaves room for a few such waits in one test.
+const WAIT_BUDGET = 30000;
 
-/** Lazily loaded screens are compiled on first use in Jest: give them time to appear. */
-export const SCREEN_TIMEOUT = { timeout: 10000 * slowdown };
+/** What findBy…/waitFor wait when a test names no timeout (the Jest setup sets it). */
+export const ASYNC_UTIL_TIMEOUT = WAIT_BUDGET;
 
-/** How long findBy…/waitFor wait when a test names no timeout. */
-export const ASYNC_UTIL_TIMEOUT = 1000 * slowdown;
+/** The same budget, for the waits that name their options. */
+export const SCREEN_TIMEOUT = { timeout: WAIT_BUDGET };

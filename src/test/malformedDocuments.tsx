@@ -270,8 +270,6 @@ const crashes = () =>
     (entry) => entry.op === 'reportError' && String(entry.args[0]).includes('failed to draw'),
   );
 
-// The first showing also loads the feature's code, which takes a cold worker a while.
-const FIRST_SHOWING = { timeout: SCREEN_TIMEOUT.timeout * 4 };
 
 const pendingMutations = (state: object) =>
   Object.values(state).flatMap((slice: unknown) => {
@@ -363,8 +361,8 @@ export const describeBrokenDocuments = (screens: readonly ScreenCase[]) => {
     it('reads its documents unbroken without a fault', async () => {
       served = new Map();
       targets = new Map();
-      await show(screenCase, FIRST_SHOWING, false);
-      await screenCase.outcome?.([], FIRST_SHOWING);
+      await show(screenCase, SCREEN_TIMEOUT, false);
+      await screenCase.outcome?.([], SCREEN_TIMEOUT);
       keys.push(
         ...[...served]
           .filter(([key]) => screenCase.breaks?.test(key) ?? true)
@@ -372,7 +370,7 @@ export const describeBrokenDocuments = (screens: readonly ScreenCase[]) => {
       );
       expect(keys.length).toBeGreaterThan(0);
       expect(crashes()).toEqual([]);
-    }, 90000);
+    });
 
     it('draws on whatever its documents hold', async () => {
       const faults: string[] = [];

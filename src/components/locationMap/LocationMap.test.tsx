@@ -12,9 +12,6 @@ import { LIST_SHEET_POSITION, type LocationMapMarker } from './mapRecords';
 import { useMapBackButton } from './useMapBackButton';
 import { useForwardedLocationMapRef } from './useForwardedLocationMapRef';
 
-// The map settles 300 ms after its last region report; a loaded machine needs longer.
-const SETTLE = { timeout: 10000 };
-
 const markers: LocationMapMarker[] = [
   { id: 'A', coordinates: { latitude: 39.79, longitude: -89.644 }, label: 'Nadia Orlo, MD' },
   { id: 'B', coordinates: { latitude: 39.776, longitude: -89.66 }, label: 'Tomas Brevik, DO' },
@@ -48,11 +45,11 @@ const renderMap = (props: Partial<Parameters<typeof LocationMap>[0]> = {}) => {
 describe('LocationMap', () => {
   it('highlights the first marker once it settles, and a tap on another opens its detail at half height', async () => {
     const { location, onOpenDetailSheet } = renderMap();
-    expect(await screen.findByTestId('location-map-marker-A-active', {}, SETTLE)).toBeOnTheScreen();
+    expect(await screen.findByTestId('location-map-marker-A-active')).toBeOnTheScreen();
     expect(location().map.isReady).toBe(true);
 
     fireEvent.press(screen.getByTestId('location-map-marker-B'));
-    expect(await screen.findByTestId('location-map-marker-B-active', {}, SETTLE)).toBeOnTheScreen();
+    expect(await screen.findByTestId('location-map-marker-B-active')).toBeOnTheScreen();
     expect(onOpenDetailSheet).toHaveBeenCalledWith('B');
     expect(location()).toMatchObject({
       listSheet: { position: 0 },
@@ -65,9 +62,9 @@ describe('LocationMap', () => {
     const { onRunMapLocationSearch, location } = renderMap();
     // The map has settled once the first marker is highlighted; a pan of a whole screen
     // leaves every marker behind.
-    await screen.findByTestId('location-map-marker-A-active', {}, SETTLE);
+    await screen.findByTestId('location-map-marker-A-active');
     drag(-800, 0);
-    fireEvent.press(await screen.findByTestId('location-map-search-area-button', {}, SETTLE));
+    fireEvent.press(await screen.findByTestId('location-map-search-area-button'));
     await waitFor(() => expect(onRunMapLocationSearch).toHaveBeenCalledTimes(1));
     const [centre] = onRunMapLocationSearch.mock.calls[0] as [
       { latitude: number; longitude: number },
@@ -79,7 +76,7 @@ describe('LocationMap', () => {
 
   it('answers the commands of its handle', async () => {
     const { ref, location, onOpenDetailSheet } = renderMap({ highlightInitialMarker: false });
-    await waitFor(() => expect(location().map.isReady).toBe(true), SETTLE);
+    await waitFor(() => expect(location().map.isReady).toBe(true));
 
     act(() => ref.current?.openFullDetailSheet(''));
     expect(location().detailSheet.isOpen).toBe(false);
@@ -97,7 +94,7 @@ describe('LocationMap', () => {
     expect(onOpenDetailSheet).toHaveBeenLastCalledWith('EditLocation');
 
     act(() => ref.current?.selectMarker('B'));
-    expect(await screen.findByTestId('location-map-marker-B-active', {}, SETTLE)).toBeOnTheScreen();
+    expect(await screen.findByTestId('location-map-marker-B-active')).toBeOnTheScreen();
     act(() => ref.current?.openFullListSheet());
     expect(location().listSheet.position).toBe(2);
     act(() => ref.current?.closeListSheet());
@@ -106,7 +103,7 @@ describe('LocationMap', () => {
 
   it('hides the tab bar while it shows markers, and leaves the shared state clean when it closes', async () => {
     const { location, unmount, store } = renderMap({ hideBottomTabBar: true });
-    await screen.findByTestId('location-map-marker-A-active', {}, SETTLE);
+    await screen.findByTestId('location-map-marker-A-active');
     expect(store.getState().app.bottomTabBar.isVisible).toBe(false);
     unmount();
     expect(store.getState().app.bottomTabBar.isVisible).toBe(true);
@@ -119,12 +116,10 @@ describe('LocationMap', () => {
 
   it('settles at once without markers and offers the area search once the centre moves', async () => {
     const { location } = renderMap({ markers: [] });
-    await waitFor(() => expect(location().map.isReady).toBe(true), SETTLE);
+    await waitFor(() => expect(location().map.isReady).toBe(true));
     expect(screen.queryByTestId('location-map-search-area-button')).toBeNull();
     drag(0, 200);
-    expect(
-      await screen.findByTestId('location-map-search-area-button', {}, SETTLE),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('location-map-search-area-button')).toBeOnTheScreen();
   });
 });
 
@@ -139,10 +134,7 @@ describe('two maps at once', () => {
   it('keeps the map in front working when another map closes', async () => {
     const { store, rerender } = renderWithProviders(<Two showFirst />);
     // The map that came last is in front; the slice follows it.
-    await waitFor(
-      () => expect(store.getState().location.locationMap.map.activeMarkerId).toBe('B'),
-      SETTLE,
-    );
+    await waitFor(() => expect(store.getState().location.locationMap.map.activeMarkerId).toBe('B'));
     rerender(<Two showFirst={false} />);
     expect(store.getState().location.locationMap.map).toMatchObject({
       isReady: true,
@@ -184,10 +176,7 @@ describe('useMapBackButton', () => {
   it('closes the detail, then lowers the full list, then leaves', async () => {
     const onGoBack = jest.fn();
     const { store } = renderWithProviders(<Screen onGoBack={onGoBack} />);
-    await waitFor(
-      () => expect(store.getState().location.locationMap.map.isReady).toBe(true),
-      SETTLE,
-    );
+    await waitFor(() => expect(store.getState().location.locationMap.map.isReady).toBe(true));
 
     fireEvent.press(screen.getByTestId('full-list'));
     fireEvent.press(screen.getByTestId('open-row'));

@@ -51,9 +51,7 @@ describe('registration', () => {
     );
     const urls = pagesRequested();
     await openRegistration();
-    await waitFor(() => expect(urls.some((url) => url.includes('/members/login'))).toBe(true), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(urls.some((url) => url.includes('/members/login'))).toBe(true));
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']),
     );

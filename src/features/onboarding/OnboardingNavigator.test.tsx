@@ -461,7 +461,7 @@ describe('onboarding', () => {
       ),
     ).toBeOnTheScreen();
     expect(within(cards[1]!).queryByText('No Primary Care Provider Selected')).toBeNull();
-  }, 60000);
+  });
 
   // Home's stack beneath the flow, with the tasks before the shown one.
   const renderOverHome = (routes: { name: string }[], step: number) =>

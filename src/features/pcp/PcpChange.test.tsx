@@ -80,7 +80,7 @@ describe('PCP change', () => {
     ]);
     // A second change for Maya waits until this one is through.
     await waitFor(() => expect(screen.getByTestId('choose-a-new-pcp-button')).toBeDisabled());
-  }, 60000);
+  });
 
   it('lets a medical-group member through the survey only when none of the situations applies', async () => {
     await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
@@ -97,7 +97,7 @@ describe('PCP change', () => {
     fireEvent.press(screen.getByTestId('medical-group-survey-question-0'));
     fireEvent.press(continueButton);
     expect(await screen.findByTestId('medical-group-survey-not-eligible')).toBeTruthy();
-  }, 30000);
+  });
 
   it('says when the change could not be made and shows the banner on the details', async () => {
     await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
@@ -125,5 +125,5 @@ describe('PCP change', () => {
     expect(
       await screen.findByTestId('provider-update-error-banner', {}, SCREEN_TIMEOUT),
     ).toBeTruthy();
-  }, 60000);
+  });
 });
