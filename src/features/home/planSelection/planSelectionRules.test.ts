@@ -31,20 +31,29 @@ describe('plansMatch', () => {
 });
 
 describe('tabFollowingSelection', () => {
+  const { MY_PLANS, DEPENDENT_PLANS } = MIXED_COVERAGE_TAB;
   const mine = row('M1', plain);
   const dependant = row('M1', templated);
   it.each([
-    ['a subscriber row matches', [mine], [], (r: PlanMemberRow) => r === mine, 'my-plans'],
-    ['both match: the dependants win', [mine], [dependant], () => true, 'dependent-plans'],
-    ['nothing matches: the tab stays', [mine], [dependant], () => false, 'dependent-plans'],
-  ] as const)('%s', (_name, subscriber, dependent, matches, expected) => {
-    expect(
-      tabFollowingSelection(
-        MIXED_COVERAGE_TAB.DEPENDENT_PLANS,
-        [...subscriber],
-        [...dependent],
-        matches,
-      ),
-    ).toBe(expected);
+    [
+      'a subscriber row matches',
+      DEPENDENT_PLANS,
+      [mine],
+      [],
+      (r: PlanMemberRow) => r === mine,
+      MY_PLANS,
+    ],
+    ['both match: the dependants win', MY_PLANS, [mine], [dependant], () => true, DEPENDENT_PLANS],
+    ['nothing matches: my plans stay', MY_PLANS, [mine], [dependant], () => false, MY_PLANS],
+    [
+      'nothing matches: the dependants stay',
+      DEPENDENT_PLANS,
+      [mine],
+      [dependant],
+      () => false,
+      DEPENDENT_PLANS,
+    ],
+  ] as const)('%s', (_name, current, subscriber, dependent, matches, expected) => {
+    expect(tabFollowingSelection(current, [...subscriber], [...dependent], matches)).toBe(expected);
   });
 });
