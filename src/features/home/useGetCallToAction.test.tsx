@@ -10,6 +10,7 @@ import { server } from '@sandbox/server';
 import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { createTestStore } from '@/test/createTestStore';
+import { laterAnswered } from '@/test/laterAnswer';
 import { memberHomeState } from '@/test/memberHomeState';
 import { TestProviders } from '@/test/renderWithProviders';
 import { recordRequests, type SentRequest } from '@/test/sandboxSession';
@@ -32,7 +33,7 @@ const renderCallToAction = async (flags: Record<string, boolean> = {}) => {
   );
   const rendered = renderHook(() => useGetCallToAction(), { wrapper });
   await waitFor(() => expect(rendered.result.current.data).toBeDefined());
-  return rendered;
+  return { ...rendered, store };
 };
 
 const statusPosts = (sent: SentRequest[]) =>
@@ -131,9 +132,10 @@ describe('useGetCallToAction', () => {
 
   it('records the event but posts nothing for an item without the link', async () => {
     const sent = recordRequests();
-    const { result } = await renderCallToAction({ 'use-new-cta-response': true });
+    const { result, store } = await renderCallToAction({ 'use-new-cta-response': true });
     act(() => result.current.handleUpdateCta('snooze', 'EO-404', 2, snoozeNames, 0, SCREEN));
     expect(sentAnalyticsEvents()).toHaveLength(1);
+    await laterAnswered(store);
     expect(statusPosts(sent)).toHaveLength(0);
     expect(ids(result.current.data)).toEqual(['EO-1001', 'EO-1002', 'EO-1003']);
   });

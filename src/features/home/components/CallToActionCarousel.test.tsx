@@ -9,6 +9,7 @@ import { server } from '@sandbox/server';
 
 import { Toast } from '@/components/Toast';
 import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
+import { laterAnswered } from '@/test/laterAnswer';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordRequests, type SentRequest } from '@/test/sandboxSession';
@@ -138,10 +139,11 @@ describe('CallToActionCarousel', () => {
 
   it('changes nothing when the member cancels the snooze', async () => {
     const sent = recordRequests();
-    await renderSection();
+    const { store } = await renderSection();
     fireEvent.press(within(card(0)).getByTestId('info-button', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('Cancel'));
     expect(card(0)).toBeTruthy();
+    await laterAnswered(store);
     expect(sentAnalyticsEvents()).toHaveLength(0);
     expect(statusPosts(sent)).toHaveLength(0);
   });
@@ -199,15 +201,17 @@ describe('CallToActionCarousel', () => {
     });
     fireEvent.press(within(onboarding).getByText('Start now', { includeHiddenElements: true }));
     expect(store.getState().onboarding.currentStep).toBe(3);
+    await laterAnswered(store);
     expect(statusPosts(sent)).toHaveLength(0);
   });
 
   it('shows one card alone that does nothing when pressed outside its links', async () => {
     const sent = recordRequests();
-    await renderSection(larkvaleMember);
+    const { store } = await renderSection(larkvaleMember);
     expect(screen.queryByTestId('parallax-carousel')).toBeNull();
     fireEvent.press(screen.getByText('Your Medicare Annual Wellness Visit'));
     expect(screen.getByTestId('cta-nudge-card-0')).toBeTruthy();
+    await laterAnswered(store);
     expect(statusPosts(sent)).toHaveLength(0);
   });
 });
