@@ -2,6 +2,8 @@ import { SANDBOX_API_URL } from '@/platform/buildConfig/buildConstants';
 import { api } from '@/store/apis/api';
 import type { AppStore } from '@/store/rootState';
 
+import { waitForQueriesToSettle } from './pendingQueries';
+
 // A query of the tests' own, so nothing in the app reacts to its answer.
 const laterApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -12,11 +14,13 @@ const laterApi = api.injectEndpoints({
 let asked = 0;
 
 /**
- * Resolves once a request sent now, the way the app sends its own, has its answer. Whatever the
- * app had asked for before has gone out by then, so a request log read next shows what it never
- * asked rather than what it has not asked yet.
+ * Resolves once the documents on their way are in and a request sent after them, the way the app
+ * sends its own, has its answer. Whatever the app asks for at once, or on one of those answers,
+ * has gone out by then, so a request log read next shows what it never asked rather than what it
+ * has not asked yet.
  */
 export const laterAnswered = async (store: AppStore): Promise<void> => {
+  await waitForQueriesToSettle(store);
   asked += 1;
   const answer = await store.dispatch(
     laterApi.endpoints.later.initiate(asked, { subscribe: false }),

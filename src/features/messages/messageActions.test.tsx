@@ -9,6 +9,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Toast } from '@/components/Toast';
 import { MessageCenterNavigator } from '@/features/messages';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { laterAnswered } from '@/test/laterAnswer';
 import { renderInStack } from '@/test/renderInStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ANALYTICS_MESSAGE_ACTIONS, type AnalyticsMessageAction } from '@/services/analytics';
@@ -120,10 +121,13 @@ describe('the swipe actions of a message row', () => {
         }),
       ),
     );
-    renderInStack(WithToasts, [{ name: 'MessageCenterEntry' }], { signedInAs: avrenMember });
+    const { store } = renderInStack(WithToasts, [{ name: 'MessageCenterEntry' }], {
+      signedInAs: avrenMember,
+    });
     await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT);
     fireEvent.press(screen.getByText('Trash'));
     fireEvent.press(screen.getByText('Mark as Read'));
+    await laterAnswered(store);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(unreadMark('message-OUT-0')).toBeOnTheScreen();
     expect(receivedMessageCenterRequests().updates).toEqual([]);

@@ -8,8 +8,8 @@ import {
   primaryCareProviderReducer,
   setCurrentMember,
 } from '@/features/pcp/primaryCareProviderSlice';
-import { homeApi } from '@/store/apis/homeApi';
 import { createTestStore } from '@/test/createTestStore';
+import { laterAnswered } from '@/test/laterAnswer';
 import { memberHomeState } from '@/test/memberHomeState';
 import { TestProviders } from '@/test/renderWithProviders';
 import { recordRequests } from '@/test/sandboxSession';
@@ -47,10 +47,7 @@ describe('useAutoAssignPcpAlert', () => {
   it('asks nothing of the service while the flag is off', async () => {
     const sent = recordRequests();
     const { result, store } = await renderAlert(avrenMember, false);
-    // Home, asked for once the hook is in, has come back: a request of the hook's would have
-    // gone out before it.
-    await store.dispatch(homeApi.endpoints.getHome.initiate('/members/home'));
-    expect(sent.some((request) => request.url.pathname.endsWith('/members/home'))).toBe(true);
+    await laterAnswered(store);
     expect(result.current.canViewAutoAssignPcpAlert).toBe(false);
     expect(sent.filter((request) => request.url.pathname.includes('primary-care'))).toEqual([]);
   });

@@ -11,6 +11,7 @@ import { http, HttpResponse } from 'msw';
 
 import { restorePlanSelection } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { laterAnswered } from '@/test/laterAnswer';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordRequests } from '@/test/sandboxSession';
@@ -78,7 +79,7 @@ describe('PlanSelection', () => {
 
   it('does nothing when the selected plan is chosen again', async () => {
     const sent = recordRequests();
-    renderPlans(avrenMember, 'open-plans');
+    const { store } = renderPlans(avrenMember, 'open-plans');
     await screen.findByTestId('plan-group--current-plans', {}, SCREEN_TIMEOUT);
     const shown = rowNamed('plan-group--current-plans', 'Avren Select PPO Gold');
     // The shown plan's row is no press target of its own: its checked radio stands for it.
@@ -86,6 +87,7 @@ describe('PlanSelection', () => {
     expect(within(shown).getByRole('radio')).toBeChecked();
     fireEvent.press(shown);
     fireEvent.press(within(shown).getByRole('radio'));
+    await laterAnswered(store);
     expect(screen.queryByTestId('plan-selection-loading')).toBeNull();
     expect(homeRequests(sent)).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { avrenMember, pharmacyMember, type DemoMember } from '@sandbox/fixtures/
 import { server } from '@sandbox/server';
 
 import { createTestStore } from '@/test/createTestStore';
+import { laterAnswered } from '@/test/laterAnswer';
 import { pharmacyMemberState, withDrugSearch, type DrugSearchChange } from '@/test/pharmacyState';
 
 import { useDrugDetailContent } from './drugDetailContent';
@@ -96,13 +97,14 @@ describe('useDrugDetails', () => {
   });
 
   it('asks nothing without a drug code, and fails without its link', async () => {
-    const { sent, wrapper } = setUp(pharmacyMember, { selection: null });
+    const { store, sent, wrapper } = setUp(pharmacyMember, { selection: null });
     const { result } = renderHook(() => useDrugDetails(), { wrapper });
     expect(result.current).toMatchObject({ details: undefined, detailsError: false });
 
     const noLink = setUp(pharmacyMember, { location: '62701' }, withoutDetailsLink);
     const { result: failed } = renderHook(() => useDrugDetails(), { wrapper: noLink.wrapper });
     expect(failed.current).toMatchObject({ details: undefined, detailsError: true });
+    await Promise.all([laterAnswered(store), laterAnswered(noLink.store)]);
     expect([...sent.details, ...noLink.sent.details]).toHaveLength(0);
   });
 });
