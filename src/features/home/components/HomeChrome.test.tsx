@@ -12,6 +12,7 @@ import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { translator } from '@/i18n';
 import type { Plan } from '@/store/records';
 import { launchDarklyDeviceContext } from '@/store/selectors/serviceContexts';
+import { laterAnswered } from '@/test/laterAnswer';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
@@ -373,11 +374,11 @@ describe('care-management programme', () => {
   ])('shows no card when %s', async (_name, member, flag) => {
     setSandboxFlags({ device: { 'show-new-medecision-content': flag } });
     const flagClient = await createIdentifiedFlagClient();
-    renderWithProviders(<CareProgramme navigation={mockNavigation().navigation} />, {
-      preloadedState: memberHomeState(member),
-      flagClient,
-    });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { store } = renderWithProviders(
+      <CareProgramme navigation={mockNavigation().navigation} />,
+      { preloadedState: memberHomeState(member), flagClient },
+    );
+    await laterAnswered(store);
     expect(screen.queryByTestId('medecision-card')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -13,6 +13,7 @@ import {
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { server } from '@sandbox/server';
 
+import { laterAnswered } from '@/test/laterAnswer';
 import { memberHomeState } from '@/test/memberHomeState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { recordRequests } from '@/test/sandboxSession';
@@ -38,18 +39,15 @@ const renderSection = async (
   const flagClient = await createIdentifiedFlagClient();
   const navigation = { navigate: jest.fn() };
   const onGlossaryPress = jest.fn();
-  renderWithProviders(
+  const { store } = renderWithProviders(
     <Section
       navigation={navigation as unknown as HomeNavigation}
       onGlossaryPress={onGlossaryPress}
     />,
     { preloadedState: memberHomeState(member), flagClient },
   );
-  return { navigate: navigation.navigate, onGlossaryPress };
+  return { navigate: navigation.navigate, onGlossaryPress, store };
 };
-
-// The carousels' animation thread reports back asynchronously.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const all = { includeHiddenElements: true };
 
@@ -101,8 +99,8 @@ describe.each(sections)('$name section', ({ Section, path, heading, errorTitle, 
     expect(screen.getByTestId('skeleton-section')).toBeTruthy();
 
     expect(await screen.findByText(heading)).toBeTruthy();
-    await settle();
-    expect(screen.getAllByText(content, all).length).toBeGreaterThan(0);
+    // The carousels' animation thread reports back asynchronously.
+    expect((await screen.findAllByText(content, all)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('skeleton-shimmer', all)).toBeNull();
   });
 
@@ -120,11 +118,11 @@ describe.each(sections)('$name section', ({ Section, path, heading, errorTitle, 
 
   it('is left out when the member has nothing to show', async () => {
     const sent = recordRequests();
-    await renderSection(Section, quietMember);
+    const { store } = await renderSection(Section, quietMember);
     await waitFor(() =>
       expect(sent.some((request) => request.url.pathname.includes('/members/'))).toBe(true),
     );
-    await settle();
+    await laterAnswered(store);
     expect(screen.queryByText(heading)).toBeNull();
     expect(screen.queryByTestId('skeleton-shimmer', all)).toBeNull();
   });
@@ -134,12 +132,11 @@ describe('recent claims', () => {
   it('shows the three latest claims and opens a claim only with its detail link', async () => {
     const { navigate } = await renderSection(RecentClaimsSection, avrenMember);
     await screen.findByText('Recent Claims');
-    await settle();
-    expect(screen.getAllByTestId(/^claim-card-C-/, all).map((card) => card.props.testID)).toEqual([
-      'claim-card-C-24002',
-      'claim-card-C-24004',
-      'claim-card-C-24001',
-    ]);
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^claim-card-C-/, all).map((card) => card.props.testID)).toEqual(
+        ['claim-card-C-24002', 'claim-card-C-24004', 'claim-card-C-24001'],
+      ),
+    );
     fireEvent.press(screen.getByTestId('claim-card-C-24004', all));
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('claim-card-C-24002', all));
@@ -205,14 +202,14 @@ describe('authorization sections', () => {
   });
 
   it('leaves out a list whose records have no provider, and reviews without their flag', async () => {
-    await renderSection(PriorAuthReferralsSection, mixedCoverageMember);
-    await settle();
-    await waitFor(() => expect(screen.queryByText('Prior Authorizations & Referrals')).toBeNull());
+    const mixed = await renderSection(PriorAuthReferralsSection, mixedCoverageMember);
+    await laterAnswered(mixed.store);
+    expect(screen.queryByText('Prior Authorizations & Referrals')).toBeNull();
     screen.unmount();
-    await renderSection(RecommendedClinicalReviewsSection, avrenMember, {
+    const { store } = await renderSection(RecommendedClinicalReviewsSection, avrenMember, {
       'recommended-clinical-review': false,
     });
-    await settle();
+    await laterAnswered(store);
     expect(screen.queryByText('Recommended Clinical Reviews')).toBeNull();
   });
 });
@@ -314,11 +311,11 @@ describe('spending accounts', () => {
 
   it('draws nothing without accounts', async () => {
     const sent = recordRequests();
-    await renderSection(SpendingAccountsSection, quietMember);
+    const { store } = await renderSection(SpendingAccountsSection, quietMember);
     await waitFor(() =>
       expect(sent.some((request) => request.url.pathname.endsWith('/accounts'))).toBe(true),
     );
-    await settle();
+    await laterAnswered(store);
     expect(screen.queryByTestId('spending-accounts')).toBeNull();
     expect(screen.queryByTestId('skeleton-tile')).toBeNull();
   });
