@@ -160,6 +160,19 @@ export const screenshot = async (page, name, checks = {}) => {
   await checkScreen(page, shot, checks);
 };
 
+/** The page's heap after two forced collections, as the text of a heap snapshot. */
+export const heapAfterCollection = async (page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  return chunks.join('');
+};
+
 export const assert = (condition, message) => {
   if (!condition) throw new Error(message);
 };

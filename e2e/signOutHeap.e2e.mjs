@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { assert, withSession } from './harness.mjs';
+import { assert, heapAfterCollection, withSession } from './harness.mjs';
 import { openPrescription } from './pharmacySteps.mjs';
 import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
@@ -44,19 +44,6 @@ const watchMember = (page) => {
     }
   });
   return { tokens, member };
-};
-
-/** The page's heap after two forced collections, as the text of a heap snapshot. */
-const heapAfterCollection = async (page) => {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const chunks = [];
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  await cdp.detach();
-  return chunks.join('');
 };
 
 const alertButton = async (page, position) => {

@@ -10,12 +10,15 @@ import { useState } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AppContent } from '@/app/App';
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { AppBuildConfigModule } from '@/platform/buildConfig';
+import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { Providers } from '@/app/Providers';
 import { server } from '@sandbox/server';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { createTestStore } from '@/test/createTestStore';
 import { setRenderedAppStore } from '@/test/renderedApp';
-import { findSettledLogin } from '@/test/signInSteps';
+import { DEMO_PASSWORD, findSettledLogin } from '@/test/signInSteps';
 import { createTestFlagClient } from '@/test/testFlagClient';
 
 import { StartApp } from './StartApp';
@@ -48,8 +51,9 @@ const holdEntryDocument = () => {
   const answered = new Promise<void>((resolve) => {
     answer = resolve;
   });
+  // Wherever the build reads it from: the member service, or the sandbox's own address.
   server.use(
-    http.get(/\/baseResources$/, async () => {
+    http.get(/\/baseResources(\/oqa)?$/, async () => {
       await answered;
       return undefined;
     }),
@@ -73,6 +77,23 @@ const findNode = (node: Node | Node[] | null, testID: string): Node | undefined 
 // Field labels are tied to their fields by ids of each drawing, which differ from one to the next.
 const loginTree = (view: RenderResult) =>
   JSON.stringify(findNode(view.toJSON(), 'login-screen')).replace(/_r_\w+_/g, 'id');
+
+// The journeys the member service was asked to start or continue, by name.
+const journeysAsked: string[] = [];
+const automaticSignIns = () =>
+  monitoringRecord.filter(
+    (entry) => entry.op === 'enterManualAction' && entry.args[0] === 'Native Autologin triggered',
+  ).length;
+
+beforeEach(() => {
+  journeysAsked.length = 0;
+  resetMonitoringRecord();
+  server.events.on('request:start', ({ request }) => {
+    const journey = new URL(request.url).searchParams.get('authIndexValue');
+    if (journey) journeysAsked.push(journey);
+  });
+});
+afterEach(() => server.events.removeAllListeners());
 
 describe('StartApp', () => {
   it('draws Login as the app draws it while its entry document loads, and hands over to it', async () => {
@@ -104,15 +125,59 @@ describe('StartApp', () => {
     expect(screen.getByTestId('login-native-btn')).toBeEnabled();
   });
 
-  it('does the last press of the first frame once the app is in', async () => {
+  // Each press the first frame offers, and what it ends in on Login.
+  it.each<[string, () => void, () => Promise<unknown>]>([
+    [
+      'the password field’s Enter',
+      () => {
+        fireEvent.changeText(screen.getByTestId('username-login'), 'avren.member');
+        fireEvent.changeText(screen.getByTestId('password-login'), DEMO_PASSWORD);
+        fireEvent(screen.getByTestId('password-login'), 'submitEditing');
+      },
+      () => screen.findByTestId('otp-method-selection-screen', {}, SCREEN_TIMEOUT),
+    ],
+    [
+      'the passkey key',
+      () => fireEvent.press(screen.getByTestId('login-passkey-btn')),
+      // One passkey attempt, the press's, in place of the automatic one; without a passkey on
+      // the device it gives way to the form, with no error.
+      async () => {
+        await waitFor(() => expect(journeysAsked).toContain('OLVANE_Passwordless_Auth_OQA'));
+        await findSettledLogin();
+        expect(automaticSignIns()).toBe(0);
+        expect(screen.queryByTestId('login-error-alert')).toBeNull();
+      },
+    ],
+    [
+      'Forgot Username',
+      () => fireEvent.press(screen.getByTestId('username-login-forgot-username')),
+      () => screen.findByTestId('forgot-username-screen', {}, SCREEN_TIMEOUT),
+    ],
+    [
+      'Forgot Password',
+      () => fireEvent.press(screen.getByTestId('forgot-password-btn')),
+      () => screen.findByTestId('forgot-password-screen', {}, SCREEN_TIMEOUT),
+    ],
+    [
+      'Create an Account',
+      () => fireEvent.press(screen.getByTestId('create-account-link')),
+      () =>
+        screen.findByText(`Registering for ${AppBuildConfigModule.CLIENT_ID}`, {}, SCREEN_TIMEOUT),
+    ],
+  ])('does %s of the first frame once the entry document is in', async (_press, act, done) => {
+    const answerEntry = holdEntryDocument();
     const app = heldApp();
     render(<StartApp load={app.load} />);
-    fireEvent.press(screen.getByTestId('username-login-forgot-username'));
+    act();
 
     app.release();
-    expect(
-      await screen.findByTestId('forgot-username-screen', {}, SCREEN_TIMEOUT),
-    ).toBeOnTheScreen();
+    await findApp();
+    // The app is in, the entry document is not: Login waits with the press.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(screen.queryByTestId('login-error-alert')).toBeNull();
+    answerEntry();
+    await done();
   });
 
   it('fetches the app again when a fetch fails', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
@@ -38,6 +38,13 @@ import { LoginAlert, LoginOverlay, preloadLoginParts } from './login/lazyLoginPa
 import { useForcedUpdate } from './login/useForcedUpdate';
 import { useSignInResult } from './login/useSignInResult';
 
+// The presses that open a screen; each first clears the password field.
+const PRESSED_ROUTE = {
+  forgotUsername: 'ForgotUsername',
+  forgotPassword: 'ForgotPassword',
+  createAccount: 'Registration',
+} as const;
+
 /** How long the password-reset banner stays. */
 export const RESET_SUCCESS_BANNER_MS = 4000;
 
@@ -52,9 +59,12 @@ export const Login = () => {
   const navigation = useNavigation<AppStackNavigation>();
   const { showAppToast } = useAppToast();
   const store = useAppStore();
-  // What the member typed on Login's first frame, before this code was in.
-  const [carried] = useState(typedLogin);
-  const keepCarried = useRef(carried.username !== '' || carried.password !== '');
+  // What the member typed on Login's first frame, before this code was in: read by the first
+  // drawing only, into the fields and the waiting press, and kept nowhere else.
+  const keepCarried = useRef(typedLogin().username !== '' || typedLogin().password !== '');
+  // A press made before the entry document is in (on the first frame, or under the spinner
+  // after it) waits for it: a journey started without its links fails.
+  const waitingPress = useRef<LoginPress | undefined>(typedLogin().press);
 
   const baseResources = useBaseResources();
   const { isFetching, isError, refetch, isForceUpdateError, showSuggestedAppUpdate } =
@@ -83,39 +93,80 @@ export const Login = () => {
     loginError,
     loginErrorMessage,
   } = nativeLogin;
-  const { username, setUsername, password, setPassword, resetUsernamePasswordState } =
-    useUsernamePassword(carried);
+  const { username, setUsername, password, setPassword, resetUsernamePasswordState, typedFields } =
+    useUsernamePassword(typedLogin());
 
   useSignInResult();
   useForcedUpdate(isForceUpdateError);
 
   const signIn = useCallback(
     async (usePasskey: boolean) => {
+      const typed = typedFields();
       // Busy from the first request on, so the button never offers a second sign-in meanwhile.
       setLoginInProgress(true);
       await startJourney(AUTH_JOURNEY.LOGIN);
       dispatch(setAuthJourney(AUTH_JOURNEY.LOGIN));
-      await login(username, password, usePasskey);
+      await login(typed.username, typed.password, usePasskey);
       dispatch(setAutoLoginTriggered());
     },
-    [startJourney, dispatch, login, username, password, setLoginInProgress],
+    [startJourney, dispatch, login, typedFields, setLoginInProgress],
   );
 
   useEffect(() => {
+    // Nothing the first frame kept outlives this drawing, the password least of all.
+    clearTypedLogin();
     void preloadLoginParts();
   }, []);
 
-  // Once per app run, with a passkey: the mark goes up before the attempt starts, so no
-  // re-render can start a second one, and it survives logout.
+  // Without the password in the field, leaving the screen offers no "save password".
+  const dontShowSavePasswordPopup = useCallback(() => setPassword(''), [setPassword]);
+
+  const doPress = useCallback(
+    (press: LoginPress) => {
+      if (press === 'signIn' || press === 'passkey') {
+        void signIn(press === 'passkey');
+        return;
+      }
+      dontShowSavePasswordPopup();
+      navigation.navigate(PRESSED_ROUTE[press]);
+    },
+    [signIn, dontShowSavePasswordPopup, navigation],
+  );
+  const onPress = useCallback(
+    (press: LoginPress) => {
+      if (isFetching) waitingPress.current = press;
+      else doPress(press);
+    },
+    [isFetching, doPress],
+  );
+
+  // Once the entry document is in: the press that waited for it, or else once per app run the
+  // automatic passkey attempt. A press made first takes the attempt's turn, so two journeys
+  // never run at once. The mark goes up before either starts, so no re-render can start a
+  // second one, and it survives logout.
   useEffect(() => {
-    if (isFetching || hasAutoLoginTriggered || showSuggestedAppUpdate) return;
+    if (isFetching || showSuggestedAppUpdate) return;
+    const press = waitingPress.current;
+    waitingPress.current = undefined;
+    // Without the document Login shows only its error screen, which offers no such press.
+    if (press && !isError) {
+      dispatch(setAutoLoginTriggered());
+      doPress(press);
+      return;
+    }
+    if (hasAutoLoginTriggered) return;
     dispatch(setAutoLoginTriggered());
     AppMonitoringUtils.log('Native Autologin triggered');
     void signIn(true);
-  }, [isFetching, hasAutoLoginTriggered, showSuggestedAppUpdate, dispatch, signIn]);
-
-  // Without the password in the field, leaving the screen offers no "save password".
-  const dontShowSavePasswordPopup = useCallback(() => setPassword(''), [setPassword]);
+  }, [
+    isFetching,
+    isError,
+    hasAutoLoginTriggered,
+    showSuggestedAppUpdate,
+    dispatch,
+    signIn,
+    doPress,
+  ]);
 
   useEffect(() => {
     if (goToEmailNotVerified) {
@@ -168,6 +219,15 @@ export const Login = () => {
       resetLoginState();
     }, [resetUsernamePasswordState, resetLoginState]),
   );
+  // A press still waiting is not done on a Login the member has left.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        waitingPress.current = undefined;
+      },
+      [],
+    ),
+  );
 
   useEffect(() => {
     cookies
@@ -200,26 +260,6 @@ export const Login = () => {
   }, [showSuggestedAppUpdate, navigation]);
 
   const overlayOpen = homeLoading || isFetching || loginInProgress;
-
-  const openWithoutPassword = (route: 'ForgotUsername' | 'ForgotPassword' | 'Registration') => {
-    dontShowSavePasswordPopup();
-    navigation.navigate(route);
-  };
-  const presses: Record<LoginPress, () => void> = {
-    signIn: () => void signIn(false),
-    passkey: () => void signIn(true),
-    forgotUsername: () => openWithoutPassword('ForgotUsername'),
-    forgotPassword: () => openWithoutPassword('ForgotPassword'),
-    createAccount: () => openWithoutPassword('Registration'),
-  };
-
-  // The last press on the first frame is done now that its code is in.
-  useEffect(() => {
-    clearTypedLogin();
-    if (carried.press) presses[carried.press]();
-    // Once, with the first drawing's handlers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const switchSandbox = () => {
     dispatch(switchApiEnvironment());
@@ -291,11 +331,11 @@ export const Login = () => {
           ) : null}
         </>
       }
-      onSignIn={presses.signIn}
-      onPasskeySignIn={presses.passkey}
-      onForgotUsername={presses.forgotUsername}
-      onForgotPassword={presses.forgotPassword}
-      onCreateAccount={presses.createAccount}
+      onSignIn={() => onPress('signIn')}
+      onPasskeySignIn={() => onPress('passkey')}
+      onForgotUsername={() => onPress('forgotUsername')}
+      onForgotPassword={() => onPress('forgotPassword')}
+      onCreateAccount={() => onPress('createAccount')}
       onSandboxSwitch={switchSandbox}
       overlay={overlay}
     />
