@@ -105,11 +105,15 @@ const answerOf = async (address: string, token: string) => {
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
       ...(method === 'POST' || method === 'PUT' ? { body: '{}' } : {}),
     });
-    // A long poll stands for an answer: it is served, only not yet.
+    // A long poll stands for an answer: it is served, only not yet. The timer goes with the
+    // answer, or it would hold the test run open after the last file.
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const response = await Promise.race([
       getResponse(handlers, request),
-      new Promise<'waiting'>((resolve) => setTimeout(() => resolve('waiting'), 2000)),
-    ]);
+      new Promise<'waiting'>((resolve) => {
+        timer = setTimeout(() => resolve('waiting'), 2000);
+      }),
+    ]).finally(() => clearTimeout(timer));
     if (response === 'waiting') return { status: 200, document: null };
     if (!response) continue;
     const text = await response.text();
