@@ -105,6 +105,11 @@ describe('the passkey offer', () => {
     });
     await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
     fireEvent.press(screen.getByTestId('login-passkey-btn'));
+    // The device asks first, naming whose passkey it is.
+    expect(
+      await screen.findByText(/saved on this device for passkey\.member/, {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(await findTabBar()).toBeOnTheScreen();
     expect(store.getState().authFlow.usePasskey).toBe(true);
     await waitForQueriesToSettle(store);

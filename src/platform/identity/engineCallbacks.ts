@@ -1,6 +1,7 @@
 import { identityFailure } from './identityFailure';
 import { jsDeviceProfile } from './jsDeviceProfile';
 import { jsPasskeys } from './jsPasskeys';
+import { askToUsePasskey } from './passkeyPrompt';
 
 /** The parts of a step the engine itself fills in; everything else passes through. */
 type Entry = { name?: unknown; value?: unknown };
@@ -39,8 +40,8 @@ const fillOutcome = (step: EngineStep, outcome: string): EngineStep => ({
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The passkey ceremonies as a platform authenticator performs them. */
-const performWebAuthn = (step: EngineStep, data: WebAuthnData): EngineStep => {
+/** The passkey ceremonies as a platform authenticator performs them, asking before a sign-in. */
+const performWebAuthn = async (step: EngineStep, data: WebAuthnData): Promise<EngineStep> => {
   const relyingPartyId = text(data.relyingPartyId);
   const challenge = text(data.challenge);
   if (data._action === 'webauthn_registration') {
@@ -50,6 +51,9 @@ const performWebAuthn = (step: EngineStep, data: WebAuthnData): EngineStep => {
   const passkey = jsPasskeys.find(relyingPartyId);
   // As the platform reports it when the device holds no passkey for the service.
   if (!passkey) throw identityFailure('NotAllowedError', 'No credentials available for sign-in');
+  if (!(await askToUsePasskey(passkey.userHandle))) {
+    throw identityFailure('NotAllowedError', 'The user canceled the passkey sign-in');
+  }
   return fillOutcome(step, JSON.stringify({ type: 'webauthn.get', challenge, ...passkey }));
 };
 
@@ -57,7 +61,7 @@ const performWebAuthn = (step: EngineStep, data: WebAuthnData): EngineStep => {
  * Fills what the app leaves to the engine: the device profile, and the passkey ceremony of a
  * passkey step. Throws the platform's failure when no passkey can be used.
  */
-export const completeEngineCallbacks = (step: EngineStep): EngineStep => {
+export const completeEngineCallbacks = async (step: EngineStep): Promise<EngineStep> => {
   const data = webAuthnDataOf(step);
   if (
     data &&

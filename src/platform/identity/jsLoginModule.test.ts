@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { getResponse } from 'msw';
 
 import { avrenMember, DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';
@@ -8,6 +9,7 @@ import {
   resetIdentityJourneys,
   sentIdentityMessages,
 } from '@sandbox/handlers/identityJourneys';
+import { readJwtClaims } from '@sandbox/jwt';
 import { issueTokens } from '@sandbox/session';
 
 import { SANDBOX_BASE_URL } from '@/platform/buildConfig/buildConstants';
@@ -20,7 +22,9 @@ import { extractOtpMethods } from '@/features/auth/journey/extractOtpMethods';
 import { updateNodeInput, type NodeAnswer } from '@/features/auth/journey/updateNodeInput';
 import { recordRequests } from '@/test/sandboxSession';
 
+import { pressAlertButton, queuedAlerts } from '../alert/alertQueue';
 import { jsLoginModule as engine } from './jsLoginModule';
+import { jsPasskeys } from './jsPasskeys';
 import type { JourneyConfiguration } from './types';
 
 const links = baseResourcesDocument._links;
@@ -80,7 +84,10 @@ const signIn = async (password: string, username = 'avren.member') => {
   return answer(client, { clientId: 'olvane-sandbox', corpCode: 'IL1' });
 };
 
-beforeEach(() => resetIdentityJourneys());
+beforeEach(() => {
+  resetIdentityJourneys();
+  jsPasskeys.clear();
+});
 
 describe('the JavaScript identity engine', () => {
   it('refuses to step a journey that was never configured with an address', async () => {
@@ -115,6 +122,67 @@ describe('the JavaScript identity engine', () => {
     const node = await first(AUTH_JOURNEY.FORGOT_USERNAME);
     expect(await kindOf(answer(node, 'maya.torres@example.com'))).toBe(KIND.FALLBACK);
     expect(sentIdentityMessages()).toEqual([]);
+  });
+});
+
+/** passkey.member signs in with the code and makes a passkey at the offer. */
+const makePasskey = async () => {
+  const offer = await answer(
+    await throughCode(await throughPassword(DEMO_PASSWORD, 'passkey.member')),
+    1,
+  );
+  const ceremony = await answer(offer, 0);
+  const naming = (await engine.next(JSON.stringify(ceremony), null)) as AuthNode;
+  const client = await answer(naming, 'Test Passkey');
+  await answer(client, { clientId: 'olvane-sandbox', corpCode: 'IL1' });
+};
+
+/** Who the tokens of a finished journey name. */
+const signedInAs = (last: AuthNode) => {
+  const tokens = JSON.parse(last.tokens ?? '{}') as { idToken?: string };
+  return readJwtClaims(tokens.idToken ?? '')?.userName;
+};
+
+describe('the passkey sign-in asks the member first', () => {
+  it.each([
+    {
+      name: 'accept',
+      before: async () => undefined,
+      button: 'Continue',
+      outcome: 'passkey.member',
+    },
+    { name: 'cancel', before: async () => undefined, button: 'Cancel', outcome: 'canceled' },
+    {
+      name: "another member's key, after a password sign-in on the device",
+      before: () => signIn(DEMO_PASSWORD, 'avren.member'),
+      button: 'Cancel',
+      outcome: 'canceled',
+    },
+  ])('$name', async ({ before, button, outcome }) => {
+    await makePasskey();
+    await before();
+    const ceremony = await answer(await first(AUTH_JOURNEY.LOGIN), 0);
+    const sent = recordRequests();
+    const result = engine.next(JSON.stringify(ceremony), JS_SENSOR_DATA).then(
+      async (step) => {
+        const client = await engine.next(JSON.stringify(step), null);
+        return signedInAs(
+          await answer(client as AuthNode, { clientId: 'olvane-sandbox', corpCode: 'IL1' }),
+        );
+      },
+      (failure: Error) => (/cancel/i.test(failure.message) ? 'canceled' : failure.message),
+    );
+
+    await waitFor(() => expect(queuedAlerts()).toHaveLength(1));
+    const [prompt] = queuedAlerts();
+    // Nothing goes to the service while the member decides.
+    expect(sent).toEqual([]);
+    expect(prompt?.message).toContain('passkey.member');
+    expect(prompt?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Continue']);
+    const pressed = prompt?.buttons.find((b) => b.text === button);
+    if (prompt && pressed) pressAlertButton(prompt.id, pressed);
+
+    expect(await result).toBe(outcome);
   });
 });
 

@@ -81,7 +81,7 @@ export const jsLoginModule: LoginModuleApi = {
   },
 
   next: async (stepText, sensorData) => {
-    const answered = completeEngineCallbacks(readStep(stepText));
+    const answered = await completeEngineCallbacks(readStep(stepText));
     const { config, body } = await submit(answered, sensorData);
     if (typeof body.authId === 'string') return body;
     if (typeof body.tokenId !== 'string' || !body.tokenId) {

@@ -13,7 +13,8 @@ const isPasskey = (value: unknown): value is JsPasskey =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as JsPasskey).credentialId === 'string' &&
-  typeof (value as JsPasskey).relyingPartyId === 'string';
+  typeof (value as JsPasskey).relyingPartyId === 'string' &&
+  typeof (value as JsPasskey).userHandle === 'string';
 
 const loadKeychain = (): JsPasskey[] => {
   try {

@@ -7,6 +7,7 @@ import { DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';
 import { resetIdentityJourneys, sentIdentityMessages } from '@sandbox/handlers/identityJourneys';
 
 import { translator } from '@/i18n/translator';
+import { AppAlert } from '@/platform/alert';
 import { analyticsSdkCalls } from '@/platform/analyticsSdk';
 import { LoginModule } from '@/platform/identity';
 import { jsPasskeys } from '@/platform/identity/jsPasskeys';
@@ -318,7 +319,15 @@ describe('the sign-in journey through the JavaScript identity engine', () => {
     signIn.unmount();
 
     const again = await renderSignIn();
+    // The device asks before the key signs anyone in, naming its owner.
+    const asked: string[] = [];
+    const prompt = jest.spyOn(AppAlert, 'alert').mockImplementation((_title, message, buttons) => {
+      asked.push(message ?? '');
+      buttons?.find((button) => button.text === 'Continue')?.onPress?.();
+    });
     await attempt(again, '', '', true);
+    prompt.mockRestore();
+    expect(asked).toEqual([expect.stringContaining('passkey.member')]);
     expect(again.result.current.native.loginError).toBe(false);
     expect(again.store.getState().user.username).toBe('passkey.member');
     expect(authFlowStateSelector(again.store.getState()).usePasskey).toBe(true);
