@@ -23,6 +23,17 @@ const pageStatus = (frame: HTMLIFrameElement | null): number | undefined => {
   }
 };
 
+// Where the frame is now: links and forms inside it move it on from the address it was
+// given. Another site's page keeps its address to itself; the given one stands in.
+const pageAddress = (frame: HTMLIFrameElement | null, given: string): string => {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : given;
+  } catch {
+    return given;
+  }
+};
+
 // A frame given no address stays empty without a load event: that is a load failure, as
 // on the phone, not a page loading for ever.
 const hasAddress = (uri: string): boolean => uri.trim() !== '';
@@ -81,7 +92,7 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
         latest.current.onHttpError?.({ description: `HTTP ${status}`, statusCode: status });
       }
       latest.current.onNavigationStateChange?.({
-        url: source.uri,
+        url: pageAddress(frame.current, source.uri),
         title: '',
         loading: false,
         canGoBack: false,
