@@ -137,6 +137,25 @@ describe('the code screen', () => {
     expect(screen.getByTestId('otp-input-box-6')).toHaveTextContent('0');
   });
 
+  it('empties the boxes of a refused code, and its banner goes, when a new code is asked for', async () => {
+    renderApp();
+    await logIn('avren.member');
+    await screen.findByTestId('otp-method-selection-screen', {}, SCREEN_TIMEOUT);
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await sendCode();
+      await enterCode('000000');
+      await screen.findByTestId('login-error-alert');
+      act(() => jest.advanceTimersByTime(15000));
+      fireEvent.press(screen.getByTestId('resend-code-link'));
+      expect(screen.getByTestId('otp-input').props.value).toBe('');
+      await waitFor(() => expect(screen.queryByTestId('login-error-alert')).toBeNull());
+      expect(screen.getByTestId('verify-otp-btn')).toBeDisabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the resend trouble before a wrong code when the resend answer failed', async () => {
     await openCodeScreen();
     failNextAnswerTo('Resend code?', { delivered: true });
