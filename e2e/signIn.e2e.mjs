@@ -6,8 +6,10 @@ import {
   loginShown,
   press,
   sendCode,
+  shown,
   signInWithCode,
   tabBarShown,
+  visible,
   WAIT,
 } from './signInSteps.mjs';
 
@@ -25,6 +27,28 @@ const withPage = async (browser, url, path, walk) => {
 };
 
 const alertText = (page) => page.getByTestId('login-error-alert').innerText();
+
+const alertButton = async (page, position) => {
+  await shown(page, 'alert-dialog');
+  await page.getByTestId('alert-dialog').getByTestId(`alert-dialog-button-${position}`).click();
+  await page.getByTestId('alert-dialog').waitFor({ ...WAIT, state: 'detached' });
+};
+
+/** The device's question before a passkey signs in: it names whose passkey it is. */
+const passkeyQuestion = async (page, owner) => {
+  await shown(page, 'alert-dialog');
+  const message = await page.getByTestId('alert-dialog-message').innerText();
+  assert(message.includes(owner), `the passkey question does not name ${owner}: ${message}`);
+};
+
+const signOut = async (page) => {
+  await visible(page, 'home-account-button').click();
+  await shown(page, 'account-settings-screen');
+  await visible(page, 'account-logout').click();
+  // "Are you sure?": Cancel, then Yes.
+  await alertButton(page, 2);
+  await loginShown(page);
+};
 
 export const run = async ({ browser, url }) => {
   // The main road: user name, password and one-time code to the tab bar.
@@ -80,16 +104,37 @@ export const run = async ({ browser, url }) => {
     );
   });
 
-  // A passkey made at the offer signs the member in at the next start, without a password.
+  // A passkey made at the offer signs the member in at the next start, without a password,
+  // once the member says so to the device's question naming whose passkey it is. After another
+  // member's sign-in on the same browser, the next start asks too, and Cancel leaves Login.
   await withPage(browser, url, '', async (page) => {
     await signInWithCode(page, 'passkey.member');
     await page.getByTestId('create-passkey-screen').waitFor(WAIT);
     await press(page, 'create-passkey-btn');
     await tabBarShown(page);
     await page.reload();
-    await page.getByTestId('login-screen').waitFor(WAIT);
+    await passkeyQuestion(page, 'passkey.member');
+    await alertButton(page, 2);
     await homeShown(page);
     await screenshot(page, 'sign-in-with-passkey');
+
+    // The paperless offer comes first on this member's Home.
+    await press(page, 'later-button');
+    await signOut(page);
+    await signInWithCode(page, 'avren.member');
+    await tabBarShown(page);
+    await page.reload();
+    await passkeyQuestion(page, 'passkey.member');
+    await alertButton(page, 1);
+    await loginShown(page);
+    assert(
+      (await page.getByTestId('login-error-alert').count()) === 0,
+      'a cancelled passkey left an error on Login',
+    );
+    assert(
+      (await page.getByTestId('bottom-tab-home').count()) === 0,
+      'a cancelled passkey signed in',
+    );
   });
 
   // New terms of use during sign-in.
@@ -146,6 +191,13 @@ export const run = async ({ browser, url }) => {
     await page.frameLocator('iframe').getByText('Create your account').waitFor(WAIT);
     await screenshot(page, 'sign-in-registration');
     await press(page, 'cancel-btn');
+    // The pages' own way back: once they reach the sign-in address, Login is back.
+    await press(page, 'create-account-link');
+    const pages = page.frameLocator('iframe');
+    await pages.getByText('Create your account').waitFor(WAIT);
+    await pages.getByRole('button', { name: 'Create account' }).click();
+    await pages.getByText('Go to Log In').click();
+    await page.getByTestId('registration-webview').waitFor({ ...WAIT, state: 'detached' });
     await logIn(page, 'unverified.member');
     await page.getByTestId('verify-email-screen').waitFor(WAIT);
     await screenshot(page, 'sign-in-verify-email');
