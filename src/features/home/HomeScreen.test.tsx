@@ -10,6 +10,7 @@ import { translator } from '@/i18n';
 import { updateToastVisible } from '@/store/slices/appSlice';
 import { restorePlanSelection } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { laterAnswered } from '@/test/laterAnswer';
 import { memberHomeState, withoutLinks } from '@/test/memberHomeState';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -251,11 +252,11 @@ describe('Home', () => {
     it('offers nothing to a member whose preferences ask for no popup', async () => {
       setSandboxFlags({ member: { 'digital-modal': true } });
       const sent = recordRequests();
-      renderHome(quietMember);
+      const { store } = renderHome(quietMember);
       await waitFor(() =>
         expect(sent.some((request) => request.url.pathname.endsWith('/preferences'))).toBe(true),
       );
-      await act(async () => undefined);
+      await laterAnswered(store);
       await refocusHome();
       expect(screen.queryByTestId('paperless-digital-popup')).toBeNull();
       expect(screen.getByTestId('home-screen')).toBeTruthy();

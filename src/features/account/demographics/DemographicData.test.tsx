@@ -7,6 +7,7 @@ import { receivedPreferenceUpdates, resetPreferenceStates } from '@sandbox/handl
 import { server } from '@sandbox/server';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { laterAnswered } from '@/test/laterAnswer';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 
@@ -15,11 +16,12 @@ import { DemographicSettingsNavigator } from '../DemographicSettingsNavigator';
 const openSummary = async (flags: Record<string, boolean> = {}) => {
   setSandboxFlags({ device: flags });
   const flagClient = await createIdentifiedFlagClient();
-  renderInStack(DemographicSettingsNavigator, [{ name: 'DemographicData' }], {
+  const { store } = renderInStack(DemographicSettingsNavigator, [{ name: 'DemographicData' }], {
     signedInAs: avrenMember,
     flagClient,
   });
-  return screen.findByTestId('demographic-data-view', {}, SCREEN_TIMEOUT);
+  await screen.findByTestId('demographic-data-view', {}, SCREEN_TIMEOUT);
+  return store;
 };
 
 const headlines = () =>
@@ -99,7 +101,7 @@ describe('demographic data', () => {
   });
 
   it('leaves without asking when nothing is to be saved', async () => {
-    await openSummary();
+    const store = await openSummary();
     fireEvent.press(rowOf('Race'));
     fireEvent.press(await screen.findByTestId('Asian', {}, SCREEN_TIMEOUT));
     expect(screen.getByTestId('save-button')).toBeDisabled();
@@ -116,6 +118,7 @@ describe('demographic data', () => {
     expect(screen.getByTestId('save-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('cancel-button'));
     await waitFor(() => expect(currentRouteName()).toBe('DemographicData'));
+    await laterAnswered(store);
     expect(receivedPreferenceUpdates()).toEqual([]);
   });
 
