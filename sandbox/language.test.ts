@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
 
-import { avrenMember } from './fixtures/members';
+import { avrenMember, mixedCoverageMember } from './fixtures/members';
 import { handlers } from './handlers';
 import { requestLanguage, worded } from './language';
 import { issueTokens } from './session';
@@ -268,4 +268,32 @@ describe('documents of prose the service words in Spanish', () => {
     expect(spanishTexts).toHaveLength(englishTexts.length);
     spanishTexts.forEach((text, i) => expect(text).not.toBe(englishTexts[i]));
   });
+});
+
+describe('people on a plan', () => {
+  it.each([
+    ['en-US', ['Subscriber', 'Spouse', 'Child']],
+    ['es-US', ['Suscriptor', 'Cónyuge', 'Hijo(a)']],
+  ])(
+    '%s: the home document words their relation in the language asked for',
+    async (language, roles) => {
+      const response = await getResponse(
+        handlers,
+        new Request('https://sandbox.test/api/members/home', {
+          headers: {
+            authorization: `Bearer ${issueTokens(mixedCoverageMember).access_token}`,
+            'accept-language': language,
+          },
+        }),
+      );
+      const home = (await response!.json()) as {
+        mid: string;
+        otherPlans: { members: { mid: string; relationDescription: string }[] }[];
+      };
+      expect(home.otherPlans[0]!.members.map((person) => person.relationDescription)).toEqual(
+        roles,
+      );
+      expect(home.otherPlans[0]!.members[0]!.mid).toBe(home.mid);
+    },
+  );
 });

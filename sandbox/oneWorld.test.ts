@@ -79,7 +79,7 @@ describe('one member, one address', () => {
 });
 
 describe('one provider, one place', () => {
-  it('a PCP on the plan sits where provider search finds them', async () => {
+  it('a PCP on the plan sits where provider search finds them, in its specialty', async () => {
     const pcp = (await ask(
       avrenMember,
       `/members/${avrenMember.mid}/primary-care-providers/v2`,
@@ -102,8 +102,37 @@ describe('one provider, one place', () => {
           zip: found.zipCode,
         }),
       ]);
+      expect(doctor.typesAndSpecialties).toEqual([
+        { specialty: { description: found.primary_specialty } },
+      ]);
     }
   });
+});
+
+describe('one provider, one distance', () => {
+  it.each([avrenMember, larkvaleMember].map((m) => [m.userName, m] as const))(
+    '%s: the care team is as far from home as a search around the home ZIP code finds',
+    async (_name, member) => {
+      const team = (await ask(member, `/members/${member.mid}/find-care/care-team`)) as {
+        members: { otherProviders: { providerName: string; distance: number }[] }[];
+      };
+      const { providers } = (await ask(
+        member,
+        `/members/${member.mid}/find-care/providers/search`,
+        'POST',
+        { geoLocation: addressOf(member).zipCode, radius: 500, limit: 100 },
+      )) as { providers: { providerName: string; distance: number }[] };
+      const shown = team.members[0]!.otherProviders;
+      expect(shown.length).toBeGreaterThan(0);
+      for (const provider of shown) {
+        const found = providers.find((each) => each.providerName === provider.providerName);
+        expect([provider.providerName, provider.distance]).toEqual([
+          provider.providerName,
+          found?.distance,
+        ]);
+      }
+    },
+  );
 });
 
 describe('one pharmacy, one price', () => {
@@ -422,4 +451,41 @@ describe('one plan, told alike', () => {
       quietMember.home.otherPlans[0]!.planType,
     ]);
   });
+});
+
+describe('one calendar', () => {
+  // The world is dated from the day the sandbox starts; the day is moved for a later run.
+  const plansOnThe = (day: string) => {
+    jest.useFakeTimers({
+      now: new Date(`${day}T09:00:00`),
+      doNotFake: ['setTimeout', 'queueMicrotask', 'nextTick', 'setImmediate'],
+    });
+    try {
+      let members: DemoMember[] = [];
+      jest.isolateModules(() => {
+        members = (require('./fixtures/members') as typeof import('./fixtures/members'))
+          .demoMembers;
+      });
+      return members.flatMap((member) =>
+        member.home.otherPlans.flatMap((plan) =>
+          [plan.policyStatus, ...plan.members.map((person) => person.policyStatus)].map(
+            (status) =>
+              [member.userName, plan.planType, status, plan.effectiveStartDate ?? ''] as const,
+          ),
+        ),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+
+  it.each(['2026-12-29', '2029-07-04', '2031-01-01'])(
+    'on %s a future plan has not begun and every other one has',
+    (day) => {
+      const wrong = plansOnThe(day).filter(
+        ([, , status, start]) => (status === 'Future') !== start > day,
+      );
+      expect(wrong).toEqual([]);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { worded } from '../language';
 import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
+import { planYearStart } from '../fixtures/worldDates';
 
 /** Items a member snoozed or followed, by member id, for the life of the server. */
 const settled = new Map<string, Set<string>>();
@@ -67,7 +68,7 @@ export const onboardingTasksFor = (member: DemoMember) => {
     policyLevelTasks: [
       {
         productName: 'Avren Select PPO Gold',
-        policyEffectiveDates: { start: '2026-01-01' },
+        policyEffectiveDates: { start: planYearStart() },
         hasDrugBenefits: true,
         isHASPolicy: true,
         taskList: [
@@ -81,7 +82,7 @@ export const onboardingTasksFor = (member: DemoMember) => {
       },
       {
         productName: 'Avren Dental Plus',
-        policyEffectiveDates: { start: '2026-01-01' },
+        policyEffectiveDates: { start: planYearStart() },
         hasDrugBenefits: false,
         isHASPolicy: false,
         taskList: [

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import {
   careTeamFor,
+  homeCentreOf,
   DEFAULT_CENTRE,
   findCareDocumentOf,
   mostPopularSpecialties,
@@ -23,6 +24,7 @@ import {
   spanishSpecialties,
   spanishSpecialtyNames,
 } from '../fixtures/es/specialties';
+import { milesBetween } from '../fixtures/places';
 import { pharmacyResourcesDocument } from '../fixtures/pharmacyResources';
 import { requestLanguage, worded, wordedFields } from '../language';
 import { api } from '../paths';
@@ -40,18 +42,6 @@ const centreOf = (geoLocation: unknown): Point => {
   const match = COORDINATES.exec(text);
   if (match) return { latitude: Number(match[1]), longitude: Number(match[2]) };
   return ZIP_CENTRES[text] ?? DEFAULT_CENTRE;
-};
-
-const milesBetween = (a: Point, b: Point): number => {
-  const p = Math.PI / 180;
-  const h =
-    0.5 -
-    Math.cos((b.latitude - a.latitude) * p) / 2 +
-    (Math.cos(a.latitude * p) *
-      Math.cos(b.latitude * p) *
-      (1 - Math.cos((b.longitude - a.longitude) * p))) /
-      2;
-  return 12742 * Math.asin(Math.sqrt(h)) * 0.621371;
 };
 
 const numberOf = (value: unknown, fallback: number): number => {
@@ -121,7 +111,7 @@ const searchProviders = (body: SearchBody) => {
     })
     .map((provider) => ({
       ...provider,
-      distance: Math.round(milesBetween(centre, provider) * 100) / 100,
+      distance: milesBetween(centre, provider),
     }))
     // The detail refresh asks for one provider wherever it is.
     .filter((provider) => Boolean(body.provider_id) || provider.distance <= radius);
@@ -209,7 +199,7 @@ export const findCareHandlers = [
       const radius = numberOf(body.radius, 50);
       const near = URGENT_CARE_LOCATIONS.map((location) => ({
         ...location,
-        distance: Math.round(milesBetween(centre, location) * 100) / 100,
+        distance: milesBetween(centre, location),
       }))
         .filter((location) => location.distance <= radius)
         .sort((a, b) => a.distance - b.distance);
@@ -279,7 +269,7 @@ export const findCareHandlers = [
   http.get(
     api('/members/:mid/find-care/care-team'),
     ownDocument('Care team', (member, request) =>
-      providersAnswer(request, careTeamFor(member.mid)),
+      providersAnswer(request, careTeamFor(member.mid, homeCentreOf(member))),
     ),
   ),
 ];

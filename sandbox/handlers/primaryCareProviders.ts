@@ -4,11 +4,12 @@ import { mailingAddressOf } from '../fixtures/addresses';
 
 import { spanishChangeReasons } from '../fixtures/es/findCare';
 import { SPECIALTY_FIELDS, spanishSpecialtyNames } from '../fixtures/es/specialties';
-import { DEFAULT_CENTRE, PROVIDERS, ZIP_CENTRES } from '../fixtures/findCare';
+import { DEFAULT_CENTRE, PROVIDERS, SPECIALTIES, ZIP_CENTRES } from '../fixtures/findCare';
 import type { DemoMember } from '../fixtures/members';
 import { worded, wordedFields } from '../language';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
+import { planYearStart } from '../fixtures/worldDates';
 
 /** A search name that makes the PCP search fail (503), and a chosen name the update refuses. */
 export const FAILING_PCP_SEARCH_TEXT = 'unavailable';
@@ -67,17 +68,18 @@ const keepChange = (accountMid: string, body: Record<string, unknown>) => {
 const assignedPcp = {
   providerName: 'Elena Park, MD',
   providerNumber: '1194000001',
-  effectiveDate: '2026-01-01',
+  effectiveDate: planYearStart(),
   phoneNumber: '3125550100',
   providerStatus: 'Active',
   addresses: [{ addressLine1: '400 Lake Shore Dr', city: 'Chicago', state: 'IL', zip: '60611' }],
-  typesAndSpecialties: [{ specialty: { description: 'Family Practice' } }],
+  // Named as provider search names the specialty.
+  typesAndSpecialties: [{ specialty: { description: SPECIALTIES[0]!.name } }],
 };
 
 const assignedGroup = {
   groupName: 'Larkvale Prairie Medical Group',
   siteNumber: '12',
-  effectiveDate: '2026-01-01',
+  effectiveDate: planYearStart(),
   phoneNumber: '2175550190',
   providerStatus: 'Active',
   addresses: [{ addressLine1: '901 S 2nd St', city: 'Springfield', state: 'IL', zip: '62704' }],
@@ -92,6 +94,7 @@ const upcomingPcp = {
   providerNumber: '1900000002',
   effectiveDate: firstOfMonth(2),
   phoneNumber: brevik.phone,
+  typesAndSpecialties: [{ specialty: { description: String(brevik.primary_specialty) } }],
   addresses: [
     {
       addressLine1: brevik.addressLine1,

@@ -1,4 +1,7 @@
 import { execFileSync } from 'child_process';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import path from 'path';
 
 import {
@@ -122,6 +125,27 @@ describe('formatDateFromFormatToFormat', () => {
   ])('%s', (_, text, conversion, expected) => {
     expect(formatDateFromFormatToFormat(text, conversion)).toBe(expected);
   });
+});
+
+describe('in the app language', () => {
+  afterEach(() => setDefaultOptions({ locale: enUS }));
+
+  it.each([
+    ['en', enUS, 'March 15, 1981', '03/15/1981'],
+    ['es', es, '15 de marzo de 1981', '03/15/1981'],
+  ])(
+    '%s: a long date in its word order, a short one as everywhere',
+    (_tag, locale, long, short) => {
+      setDefaultOptions({ locale });
+      expect(
+        formatDateFromFormatToFormat('1981-03-15', {
+          fromFormat: SHORT_DATE_FORMAT,
+          toFormat: LONG_DATE_FORMAT,
+        }),
+      ).toBe(long);
+      expect(formattedDate('1981-03-15')).toBe(short);
+    },
+  );
 });
 
 describe('compareDates', () => {

@@ -1,6 +1,7 @@
 import { addMonths } from 'date-fns/addMonths';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { isAfter } from 'date-fns/isAfter';
 import { isToday as isTodayInLocalTime } from 'date-fns/isToday';
 import { isValid } from 'date-fns/isValid';
@@ -55,8 +56,18 @@ const readDate = (value: DateInput, pattern?: string): Date | undefined => {
   );
 };
 
+// The long date in the word order of a language that puts the day first ("15 de marzo de 1981").
+const DAY_FIRST_PATTERNS: Record<string, string> = {
+  [LONG_DATE_FORMAT]: "d 'de' MMMM 'de' yyyy",
+};
+
+const inLanguage = (pattern: string): string =>
+  getDefaultOptions().locale?.code?.startsWith('es')
+    ? (DAY_FIRST_PATTERNS[pattern] ?? pattern)
+    : pattern;
+
 const write = (date: Date | undefined, pattern: string): string =>
-  date ? format(date, pattern) : '';
+  date ? format(date, inLanguage(pattern)) : '';
 
 /** A service date as display text; "" when there is nothing readable. */
 export const formattedDate = (text: DateInput, pattern: string = DISPLAY_DATE_FORMAT): string =>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { brandPhonesOf } from '@sandbox/fixtures/memberNumbers';
 import { avrenMember, larkvaleMember } from '@sandbox/fixtures/members';
 import {
   firstOfMonth,
@@ -89,7 +90,7 @@ describe('PCP change', () => {
       await screen.findByText('Larkvale Prairie Medical Group #12', {}, SCREEN_TIMEOUT),
     ).toBeTruthy();
     // A Medicare member is given the plan's medical line for help.
-    expect(await screen.findByText('1-800-555-0142')).toBeTruthy();
+    expect(await screen.findByText(brandPhonesOf(larkvaleMember).customerService)).toBeTruthy();
     fireEvent.press(screen.getByTestId('choose-a-new-medical-group-button'));
     await screen.findByTestId('medical-group-survey-questions', {}, SCREEN_TIMEOUT);
     const continueButton = screen.getByTestId('medical-group-survey-continue-button');

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { planYearStart } from '@sandbox/fixtures/worldDates';
 import { coverageDocumentFor } from '@sandbox/fixtures/coverage';
+import { findCareDocumentFor } from '@sandbox/fixtures/findCare';
 import { avrenMember } from '@sandbox/fixtures/members';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 import { server } from '@sandbox/server';
@@ -27,6 +29,11 @@ fillScreenSlot('DodovCoverageDetail', DodovCoverageDetail);
 fillPharmacyPieces({ useCoverageCards: usePharmacyCoverageCards, CoverageCard });
 
 const RESTRICTED = { 'show-pharmacy-content-restricted-prime': true };
+
+// The find-care document of a plan whose employer has a vendor run its drug benefit.
+const carvedOutFindCare = http.get('*/members/:mid/find-care', () =>
+  HttpResponse.json(findCareDocumentFor(avrenMember.mid, { carvedOut: ['prescriptionDrug'] })),
+);
 
 const openInPharmacy = async (
   route: StackRoute,
@@ -66,6 +73,7 @@ describe('coverage screens in the pharmacy stack', () => {
   });
 
   it('shows the card of an employer’s prescription vendor', async () => {
+    server.use(carvedOutFindCare);
     await openInPharmacy({
       name: 'DodovCoverageDetail',
       params: { coverageType: 'prescriptionDrug', screenTitle: 'Pharmacy coverage' },
@@ -96,6 +104,7 @@ describe('prescription coverage on the pharmacy home', () => {
     ['of the vendor, without details,', 'DodovCoverageDetail', false, 'capital-rx-card'],
   ])('shows the card %s and opens %s', async (_case, routeName, showDetails, shownTestId) => {
     server.use(
+      carvedOutFindCare,
       http.get('*/members/:mid/coverage', () => HttpResponse.json(withRxDetails(showDetails))),
     );
     await openInPharmacy({ name: 'Pharmacy' }, RESTRICTED);
@@ -105,7 +114,7 @@ describe('prescription coverage on the pharmacy home', () => {
     if (showDetails) {
       expect(within(section).getByTestId('coverage-plan-type')).toHaveTextContent('Rx');
       expect(within(section).getByTestId('coverage-effective-date')).toHaveTextContent(
-        '01/01/2026',
+        `01/01/${planYearStart().slice(0, 4)}`,
       );
     } else {
       expect(within(section).queryByTestId('coverage-plan-type')).toBeNull();

@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
 import { Pressable, Text } from 'react-native';
 
 import { homeDocumentFor } from '@sandbox/fixtures/homeDocuments';
@@ -9,6 +10,7 @@ import { api } from '@sandbox/paths';
 import { server } from '@sandbox/server';
 import { http, HttpResponse } from 'msw';
 
+import { translator } from '@/i18n';
 import { restorePlanSelection } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { laterAnswered } from '@/test/laterAnswer';
@@ -197,4 +199,37 @@ describe('MixedCoveragePlanSelection', () => {
     expect(screen.getByTestId('plan-group-dependent-current-plans')).toBeTruthy();
     expect(screen.queryByTestId('plan-group-subscriber-current-plans')).toBeNull();
   });
+
+  it.each([
+    ['en', 'March 15, 1981'],
+    ['es', '15 de marzo de 1981'],
+  ])(
+    '%s: writes birth dates long in the language and start dates as the app does',
+    async (language, born) => {
+      const before = translator.language;
+      await translator.changeLanguage(language);
+      try {
+        // The translator hands the date library its language as it changes.
+        await waitFor(() =>
+          expect(getDefaultOptions().locale?.code).toMatch(new RegExp(`^${language}`)),
+        );
+        renderPlans(mixedCoverageMember, 'open-mixed-plans');
+        const row = await screen.findByTestId(
+          'plan-group-dependent-current-plans',
+          {},
+          SCREEN_TIMEOUT,
+        );
+        const grace = rowNamed('plan-group-dependent-current-plans', 'Grace Whitfield');
+        expect(within(grace).getByText(born)).toBeTruthy();
+        const start = mixedCoverageMember.home.otherPlans[0]!.effectiveStartDate!;
+        const [year, month, day] = start.split('-');
+        expect(
+          within(row).getAllByText(`| ${month}/${day}/${year}`, { exact: false }).length,
+        ).toBeGreaterThan(0);
+        expect(within(row).queryByText(start, { exact: false })).toBeNull();
+      } finally {
+        await act(() => translator.changeLanguage(before));
+      }
+    },
+  );
 });
