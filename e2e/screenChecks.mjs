@@ -1,6 +1,7 @@
 /**
  * Checks run on every screen a walk photographs: no text or picture overflows or is clipped by
- * its pressable or card (at each phone width), and axe-core finds no WCAG 2 A or AA violation.
+ * its pressable or card and every tab label is one line (at each phone width), and axe-core
+ * finds no WCAG 2 A or AA violation.
  */
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -219,6 +220,23 @@ const overlapFaults = () => {
   return faults;
 };
 
+// A tab's label is one line in every language: a wrapped one makes the bar taller than the
+// other language's and lifts the icons.
+const tabLabelFaults = () => {
+  const faults = [];
+  for (const tab of document.querySelectorAll('[role="tab"][data-testid^="bottom-tab-"]')) {
+    if (tab.getBoundingClientRect().height === 0) continue;
+    for (const label of tab.querySelectorAll('[dir="auto"]')) {
+      const text = label.textContent.trim();
+      const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+      const { height } = label.getBoundingClientRect();
+      if (text && lineHeight > 0 && height > lineHeight * 1.5)
+        faults.push(`the tab label "${text}" takes ${Math.round(height / lineHeight)} lines`);
+    }
+  }
+  return faults;
+};
+
 const axeFaults = async (page, exclude) => {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
@@ -270,6 +288,7 @@ export const checkScreen = async (page, name, { axeExclude = [] } = {}) => {
     await settled(page);
     for (const fault of await page.evaluate(overflowFaults)) faults.push(`${width} wide: ${fault}`);
     for (const fault of await page.evaluate(overlapFaults)) faults.push(`${width} wide: ${fault}`);
+    for (const fault of await page.evaluate(tabLabelFaults)) faults.push(`${width} wide: ${fault}`);
   }
   await page.setViewportSize(viewport);
   await settled(page);

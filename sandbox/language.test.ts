@@ -1,6 +1,7 @@
 import { getResponse } from 'msw';
 
 import { avrenMember, mixedCoverageMember } from './fixtures/members';
+import { drugCatalogue } from './fixtures/pharmacy';
 import { handlers } from './handlers';
 import { requestLanguage, worded } from './language';
 import { issueTokens } from './session';
@@ -232,6 +233,18 @@ describe('documents of prose the service words in Spanish', () => {
         (d as unknown as { members: { otherProviders: Row[] }[] }).members[0]!.otherProviders.map(
           (provider) => provider.providerSpeciality,
         ),
+    },
+    {
+      name: 'drug forms',
+      path: `/members/${member.mid}/pharmacy/medicationCabinetMedications`,
+      facts: ids,
+      text: (d: Json) => JSON.stringify(d).match(/"dosageForm":"[^"]*"/g) ?? [],
+    },
+    {
+      name: 'drug packages',
+      path: `/members/${member.mid}/pharmacy/drugPackageV3?drugCode=${drugCatalogue[0]!.ddid}`,
+      facts: ids,
+      text: (d: Json) => JSON.stringify(d).match(/"olvaneDescription":"[^"]*"/g) ?? [],
     },
     {
       name: 'terms of use',

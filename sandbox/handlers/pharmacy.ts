@@ -26,6 +26,7 @@ import {
   sandboxPharmacies,
   savingsDocument,
 } from '../fixtures/pharmacy';
+import { DRUG_FORM_FIELDS, spanishDrugForms } from '../fixtures/es/drugForms';
 import { spanishContentDocuments } from '../fixtures/es/pharmacyContent';
 import { PROCEDURE_FIELDS, spanishProcedureTexts } from '../fixtures/es/priorAuthReferrals';
 import { CLINICAL_REVIEW_DOCUMENT_IDS } from '../fixtures/clinicalReviews';
@@ -57,11 +58,27 @@ type Params = Record<string, string | readonly string[] | undefined>;
 const PAGE_SIZE = 20;
 
 /** Answers for the signed-in member's own pharmacy paths only. */
+/** A JSON answer with its drug forms in Spanish for a Spanish request; others as they are. */
+const inLanguage = async (request: Request, response: Response): Promise<Response> => {
+  if (
+    requestLanguage(request) !== 'es' ||
+    !response.headers.get('content-type')?.includes('application/json')
+  )
+    return response;
+  const document: unknown = await response.json();
+  return HttpResponse.json(
+    wordedFields(request, document, spanishDrugForms, DRUG_FORM_FIELDS) as object,
+    { status: response.status, headers: response.headers },
+  );
+};
+
 const own = (
   answer: (member: DemoMember, request: Request, params: Params) => Response | Promise<Response>,
 ) =>
-  asMember((member, request, params) =>
-    params.mid === member.mid ? answer(member, request, params) : notFound('Pharmacy document'),
+  asMember(async (member, request, params) =>
+    params.mid === member.mid
+      ? inLanguage(request, await answer(member, request, params))
+      : notFound('Pharmacy document'),
   );
 
 const at = (path: string) => api(`/members/:mid/pharmacy${path}`);

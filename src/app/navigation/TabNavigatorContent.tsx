@@ -91,10 +91,13 @@ export const TabNavigatorContent = ({
               tabBarButtonTestID: testID,
               tabBarAccessibilityLabel: accessibilityLabel ?? label,
               tabBarLabel: ({ focused }) => (
+                // One line, drawn smaller where it is long, so a long label (Spanish) keeps
+                // the bar's height; one too long even then still wraps rather than being cut.
                 <Text
                   size="$1"
                   textAlign="center"
                   allowFontScaling={false}
+                  numberOfLines={1}
                   adjustsFontSizeToFit
                   color={focused ? '$navigationButtonActive' : '$navigationButtonDefault'}
                   fontWeight={focused ? '700' : '400'}

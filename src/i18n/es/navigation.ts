@@ -9,6 +9,6 @@ export const navigation = {
   // Tab labels that must fit under their icon; the full titles above are read out.
   short: {
     findCare: 'Buscar atención',
-    findRx: 'Buscar medicamentos',
+    findRx: 'Buscar Rx',
   },
 };

@@ -36,6 +36,8 @@ export const HomeDeliveryStatusTracker = ({
     const link = step.link;
     const label = link ? t(link.label) : '';
     const prepend = link ? t(link.prependLabel) : '';
+    // "Tracking #" reads straight into its number; a label that ends in a word needs a blank.
+    const linkText = /[\p{L}\p{N}.]$/u.test(prepend) ? `${prepend} ${label}` : `${prepend}${label}`;
     const body =
       description || link ? (
         <YStack gap="$1">
@@ -58,7 +60,7 @@ export const HomeDeliveryStatusTracker = ({
               externalLink
               onPress={() => void openHttpsLink(link.link)}
             >
-              {`${prepend}${label}`}
+              {linkText}
             </Link>
           ) : null}
         </YStack>

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import { translator } from '@/i18n';
 import { recordRequests } from '@/test/sandboxSession';
 
 import type { FlagClient } from '@/platform/flags';
@@ -400,5 +401,24 @@ describe('home delivery tracker', () => {
     renderWithProviders(<HomeDeliveryStatusTracker trackingStatus={steps} />);
     for (const text of texts) expect(screen.getByText(new RegExp(text))).toBeTruthy();
     expect(screen.getAllByText(/Order Placed|Processing|Shipped/).length).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['en', 'Tracking #1Z999'],
+    ['es', 'N.º de seguimiento 1Z999'],
+  ])('reads the tracking link in %s as "%s"', async (language, text) => {
+    const shipped = orders('completed', 'Shipped', {
+      shippingDetails: { trackingNumber: '1Z999', trackingUrl: 'https://track.example/1Z999' },
+    });
+    const before = translator.language;
+    await translator.changeLanguage(language);
+    try {
+      renderWithProviders(
+        <HomeDeliveryStatusTracker trackingStatus={mapMailOrderStatusToUi(shipped)['1_1']!} />,
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+    } finally {
+      await act(() => translator.changeLanguage(before));
+    }
   });
 });

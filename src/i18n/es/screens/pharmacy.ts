@@ -259,7 +259,8 @@ export const pharmacyScreens = {
     title: 'Detalles de la farmacia',
   },
   pharmacy: {
-    title: 'Farmacia',
+    // The tab's own name, which opens this screen.
+    title: 'Farmacias',
     rxSavingsTitle_nt: 'Rx Savings Solutions®',
     medicineCabinet: 'Botiquín de medicamentos',
     seeAll: 'Ver todo',
