@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
+import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
 import { translator } from '@/i18n';
 import { updateToastVisible } from '@/store/slices/appSlice';
 import { restorePlanSelection } from '@/store/slices/userSlice';
@@ -248,6 +249,42 @@ describe('Home', () => {
         screen: 'PlanNotifications',
       });
     });
+
+    // The service answers only once the event has been looked for.
+    it.each([
+      ['takes it', 200, true],
+      ['refuses it', 503, false],
+    ])(
+      'counts the enrolment as it is sent, while the service %s',
+      async (_answer, status, confirmed) => {
+        clearAnalyticsSdkCalls();
+        let answer = () => undefined as void;
+        const answered = new Promise<void>((resolve) => (answer = resolve));
+        server.use(
+          http.post('*/members/:mid/preferences', async () => {
+            await answered;
+            return HttpResponse.json({ status: 'SUCCESS' }, { status });
+          }),
+        );
+        renderHome(avrenMember);
+        await screen.findByTestId('screen-PaperlessEnrollmentPopUp', {}, SCREEN_TIMEOUT);
+        fireEvent.press(screen.getByTestId('probe-go-paperless'));
+        await screen.findByTestId('paperless-enrollment-popup-loading-overlay', {}, SCREEN_TIMEOUT);
+        const enrolmentEvents = () =>
+          sentAnalyticsEvents().filter((event) => {
+            const sent = JSON.stringify(event);
+            return sent.includes('Preference Update') && sent.includes('paperlessEnrollment');
+          });
+        expect(enrolmentEvents()).toHaveLength(1);
+
+        await act(async () => answer());
+        await waitFor(() =>
+          expect(screen.queryByTestId('paperless-enrollment-popup-loading-overlay')).toBeNull(),
+        );
+        expect(!!screen.queryByText('Your account is now paperless.')).toBe(confirmed);
+        expect(enrolmentEvents()).toHaveLength(1);
+      },
+    );
 
     it('offers nothing to a member whose preferences ask for no popup', async () => {
       setSandboxFlags({ member: { 'digital-modal': true } });

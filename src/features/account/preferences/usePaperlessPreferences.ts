@@ -61,12 +61,11 @@ export const usePaperlessPreferences = (
     if (!makePaperlessApiCall) return;
     // The parameter goes first, so one choice sends one request.
     onPaperlessApiCallMade();
-    updatePreferences({ body: PAPERLESS_ENROLLMENT_BODY }).then(
-      () => {
-        // Counted once the service took it: a failed enrolment is no preference update.
-        trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PAPERLESS_ENROLLMENT);
-        setShowPaperlessSuccessDialog(true);
-      },
+    const enrolment = updatePreferences({ body: PAPERLESS_ENROLLMENT_BODY });
+    // The event counts the member's choice, made now, not what the service answers.
+    trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PAPERLESS_ENROLLMENT);
+    enrolment.then(
+      () => setShowPaperlessSuccessDialog(true),
       // A failed enrolment is not reported further: the confirmation stays closed.
       () => undefined,
     );
