@@ -59,12 +59,13 @@ describe('contact information', () => {
     expect(screen.getByText('Need to change your address?')).toBeTruthy();
   });
 
+  // Each attempt is counted as it is made, refused or not.
   it.each([
-    ['mobile number', 1, 'mobile-phone-input', '3125550142', 'mobile-phone-password-input'],
-    ['e-mail address', 2, 'email-input', 'maya.new@avren.example', 'email-password-input'],
+    ['mobile number', false, 1, 'mobile-phone-input', '3125550142', 'mobile-phone-password-input'],
+    ['e-mail address', true, 2, 'email-input', 'maya.new@avren.example', 'email-password-input'],
   ])(
-    'marks a wrong password at its field on the %s screen, with no dialog, then saves',
-    async (_name, card, input, value, passwordInput) => {
+    'marks a wrong password at its field on the %s screen (not-saved dialog too: %s), then saves',
+    async (_name, notSavedDialog, card, input, value, passwordInput) => {
       openContactInformation();
       fireEvent.press((await screen.findAllByTestId('settings-card', {}, SCREEN_TIMEOUT))[card]!);
       fireEvent.changeText(await screen.findByTestId(input, {}, SCREEN_TIMEOUT), value);
@@ -74,12 +75,21 @@ describe('contact information', () => {
       expect(
         await screen.findByText('Incorrect password, please try again', {}, SCREEN_TIMEOUT),
       ).toBeTruthy();
+      expect(preferenceEvents()).toHaveLength(1);
+      if (notSavedDialog) {
+        expect(within(await alert()).getByText('Preferences Not Saved')).toBeTruthy();
+        await pressInAlert('OK');
+        // The member stays, with what was typed.
+        expect(screen.getByTestId(input).props.value).toBe(value);
+        expect(screen.getByTestId(passwordInput).props.value).toBe('Wrong123');
+      }
       expect(screen.queryByTestId('alert-dialog')).toBeNull();
 
       fireEvent.changeText(screen.getByTestId(passwordInput), DEMO_PASSWORD);
       fireEvent.press(screen.getByTestId('save-button'));
       await pressInAlert('OK');
       expect(receivedContactInfoUpdates().map(({ stepUp }) => stepUp)).toEqual([false, true]);
+      expect(preferenceEvents()).toHaveLength(2);
     },
   );
 
@@ -99,7 +109,7 @@ describe('contact information', () => {
     expect(
       await screen.findByText('Incorrect password, please try again', {}, SCREEN_TIMEOUT),
     ).toBeTruthy();
-    expect(preferenceEvents()).toHaveLength(0);
+    expect(preferenceEvents()).toHaveLength(1);
 
     fireEvent.changeText(password, DEMO_PASSWORD);
     fireEvent.press(screen.getByTestId('save-button'));
@@ -118,7 +128,7 @@ describe('contact information', () => {
         }),
       },
     ]);
-    expect(preferenceEvents()).toHaveLength(1);
+    expect(preferenceEvents()).toHaveLength(2);
     // The password went out in its header only: nothing in the store holds it.
     expect(JSON.stringify(store.getState())).not.toContain(DEMO_PASSWORD);
   });

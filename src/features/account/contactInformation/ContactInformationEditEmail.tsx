@@ -57,9 +57,9 @@ export const ContactInformationEditEmail = () => {
     hasUnsavedChanges: canSave && !unchangedSinceSaved,
     send: () => {
       setSavedAddress(address);
-      void saveContact({ data: { email: address }, password }).then((ok) => {
-        if (ok) trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.EMAIL);
-      });
+      void saveContact({ data: { email: address }, password });
+      // The event counts the attempt, whatever the service answers.
+      trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.EMAIL);
     },
   });
 
@@ -92,11 +92,8 @@ export const ContactInformationEditEmail = () => {
       form={form}
       canSave={canSave}
       confirmation={{
-        // A wrong password is marked at its field, as on the mobile number's screen.
-        shows:
-          state.isLoading ||
-          (state.isError && errorText !== EDIT_PHONE_NUMBER_ERROR_TYPE.INVALID_CREDENTIALS) ||
-          isEmailUpdated(state.data),
+        // A wrong password is told twice: the not-saved dialog, and the mark at its field.
+        shows: state.isLoading || state.isError || isEmailUpdated(state.data),
         isLoading: state.isLoading,
         isError: state.isError,
         onSaved: () =>

@@ -56,16 +56,17 @@ export const ContactInformationEditMobilePhone = () => {
   const form = useContactEditForm({
     canSave,
     hasUnsavedChanges: canSave && !unchangedSinceSaved,
-    send: () =>
+    send: () => {
       void saveContact({
         data: {
           textPhoneNumber: phoneDigits(phone),
           textVerificationStatus: TEXT_VERIFICATION_STATUS.unconfirmed,
         },
         password,
-      }).then((ok) => {
-        if (ok) trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PHONE);
-      }),
+      });
+      // The event counts the attempt, whatever the service answers.
+      trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PHONE);
+    },
   });
 
   // The marks a save's answer leaves; again on focus while that answer is the latest.
