@@ -132,7 +132,7 @@ describe('onboarding', () => {
       {},
       SCREEN_TIMEOUT,
     );
-    await waitFor(() => expect(primary.props.value).toBe('312-555-0100'));
+    await waitFor(() => expect(primary.props.value).toBe('3125550100'));
     fireEvent.changeText(primary, '3125550111');
     expect(screen.queryByTestId('onboarding--contact-info-password')).toBeNull();
     fireEvent.press(screen.getByTestId('onboarding--contact-info-submit-btn'));
@@ -141,6 +141,23 @@ describe('onboarding', () => {
       expect.objectContaining({ body: expect.objectContaining({ phoneNumber: '3125550111' }) }),
     ]);
     expect(contactPosts).toEqual([]);
+  });
+
+  it('shows the numbers on file as stored, and counts one retyped with hyphens as changed', async () => {
+    renderOnboarding(avrenMember);
+    const primary = await screen.findByTestId(
+      'onboarding--contact-info-primary-phone',
+      {},
+      SCREEN_TIMEOUT,
+    );
+    await waitFor(() => expect(primary.props.value).toBe('3125550100'));
+    const mobile = screen.getByTestId('onboarding--contact-info-mobile-phone');
+    expect(mobile.props.value).toBe('13125550177');
+    expect(screen.queryByTestId('onboarding--contact-info-password')).toBeNull();
+
+    fireEvent.changeText(mobile, '13125550177');
+    expect(mobile.props.value).toBe('1-312-555-0177');
+    expect(await screen.findByTestId('onboarding--contact-info-password')).toBeOnTheScreen();
   });
 
   it.each([
@@ -164,7 +181,7 @@ describe('onboarding', () => {
       {},
       SCREEN_TIMEOUT,
     );
-    await waitFor(() => expect(primary.props.value).toBe('312-555-0100'));
+    await waitFor(() => expect(primary.props.value).toBe('3125550100'));
     fireEvent.changeText(primary, '3125550111');
     fireEvent.changeText(
       screen.getByTestId('onboarding--contact-info-mobile-phone'),
@@ -219,7 +236,7 @@ describe('onboarding', () => {
       {},
       SCREEN_TIMEOUT,
     );
-    await waitFor(() => expect(primary.props.value).toBe('312-555-0100'));
+    await waitFor(() => expect(primary.props.value).toBe('3125550100'));
     const before = savedEmailOf(avrenMember);
     fireEvent.changeText(primary, '3125550111');
     fireEvent.changeText(screen.getByTestId('onboarding--contact-info-email'), failure.email);
@@ -481,15 +498,38 @@ describe('onboarding', () => {
       },
     });
 
+  // The contact task's action keeps the error screen's own test id.
   it.each([
-    ['the task list', 'post', '*/members/:mid/onboarding-tasks', [CONTACT], 1],
-    ['the coverage list', 'get', '*/members/:mid/coverage', [CONTACT, SURVEY, PCP], 3],
+    [
+      'the task list',
+      1,
+      'error-screen-action',
+      'post',
+      '*/members/:mid/onboarding-tasks',
+      [CONTACT],
+    ],
+    [
+      'the task list',
+      2,
+      'onboarding-error-btn',
+      'post',
+      '*/members/:mid/onboarding-tasks',
+      [CONTACT, SURVEY],
+    ],
+    [
+      'the coverage list',
+      3,
+      'onboarding-error-btn',
+      'get',
+      '*/members/:mid/coverage',
+      [CONTACT, SURVEY, PCP],
+    ],
   ] as const)(
-    'shows the error screen when %s cannot load, whose action leaves the flow',
-    async (_name, method, path, routes, step) => {
+    'shows the error screen when %s cannot load at step %s, whose action %s leaves the flow',
+    async (_name, step, action, method, path, routes) => {
       server.use(http[method](path, () => new HttpResponse(null, { status: 500 })));
       renderOverHome([...routes], step);
-      fireEvent.press(await screen.findByTestId('onboarding-error-btn', {}, SCREEN_TIMEOUT));
+      fireEvent.press(await screen.findByTestId(action, {}, SCREEN_TIMEOUT));
       await waitFor(() => expect(currentRouteName()).toBe('Dashboard'));
     },
   );
@@ -516,7 +556,7 @@ describe('onboarding', () => {
       {},
       SCREEN_TIMEOUT,
     );
-    await waitFor(() => expect(primary.props.value).toBe('312-555-0100'));
+    await waitFor(() => expect(primary.props.value).toBe('3125550100'));
     fireEvent.changeText(primary, '3125550111');
     fireEvent.press(screen.getByTestId('onboarding--contact-info-submit-btn'));
     expect(await screen.findByText('Task #2: Health Survey', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();

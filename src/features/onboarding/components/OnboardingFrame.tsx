@@ -19,6 +19,8 @@ type Props = {
   onClose?: () => void;
   /** The error's explanation; the error screen's own without one. */
   errorText?: string;
+  /** The error action keeps the error screen's own test id, as the contact task's does. */
+  errorScreenActionId?: boolean;
 };
 
 /** Leaves the whole flow for the Home screen beneath it, whichever task is showing. */
@@ -36,6 +38,7 @@ export const OnboardingFrame = ({
   testID,
   onClose,
   errorText,
+  errorScreenActionId = false,
 }: Props) => {
   const { t } = useTranslation();
   const leave = useLeaveOnboarding();
@@ -61,7 +64,7 @@ export const OnboardingFrame = ({
           action={{
             label: t(`${ONBOARD_T_KEY}.errorButton`),
             onPress: close,
-            testID: 'onboarding-error-btn',
+            ...(errorScreenActionId ? {} : { testID: 'onboarding-error-btn' }),
           }}
         />
       ) : (

@@ -67,9 +67,9 @@ export const OnboardingContactInfo = () => {
   if (stored && stored !== filledFrom && !saving && !saveFailure) {
     setFilledFrom(stored);
     setEmail(stored.email ?? '');
-    // Shown as every phone number of the app is, as the member's typing is too.
-    setPrimaryPhone(String(formatPhoneNumber(stored.phoneNumber ?? '')));
-    setMobilePhone(String(formatPhoneNumber(stored.textPhoneNumber?.number ?? '')));
+    // Shown as the service stores them: the member checks what is on file.
+    setPrimaryPhone(stored.phoneNumber ?? '');
+    setMobilePhone(stored.textPhoneNumber?.number ?? '');
   }
   const prefilled = !!filledFrom;
 
@@ -137,6 +137,7 @@ export const OnboardingContactInfo = () => {
     <OnboardingFrame
       onClose={() => navigation.goBack()}
       errorText={t(`${ONBOARD_T_KEY}.errorText`)}
+      errorScreenActionId
       isError={isError}
       loading={loading}
       testID="onboarding-tasks--progress-bar"

@@ -21,10 +21,22 @@ describe('contact task rules', () => {
       { nothingToSave: true, saveDisabled: false },
     ],
     [
-      'stored digits shown formatted: the same numbers, nothing to save',
+      'stored digits shown as stored: nothing to save',
       { ...stored, phoneNumber: '3125550148', textPhoneNumber: { number: '13125550199' } },
-      { ...typed, mobilePhone: '1-312-555-0199' },
+      { ...typed, primaryPhone: '3125550148', mobilePhone: '13125550199' },
       { nothingToSave: true, contactChanged: false },
+    ],
+    [
+      'the stored primary digits retyped with hyphens: a phone update',
+      { ...stored, phoneNumber: '3125550148' },
+      typed,
+      { nothingToSave: false, sendPhoneUpdate: true, sendContactUpdate: false },
+    ],
+    [
+      'the stored mobile digits retyped with hyphens: a change behind the password',
+      { ...stored, textPhoneNumber: { number: '13125550199' } },
+      { ...typed, mobilePhone: '1-312-555-0199' },
+      { contactChanged: true, sendContactUpdate: true, saveDisabled: true },
     ],
     [
       'only the primary phone: the phone update alone, no step-up',
@@ -93,10 +105,10 @@ describe('contactUndoOf', () => {
       { data: { textPhoneNumber: '3125550199' }, whole: true },
     ],
     [
-      'both, the same mobile number written otherwise left alone',
+      'both, the mobile number written otherwise going back as stored',
       { ...stored, textPhoneNumber: { number: '3125550199' } },
       { ...typed, email: 'm.torres@example.com', mobilePhone: '312-555-0199' },
-      { data: { email: 'maya@example.com' }, whole: true },
+      { data: { email: 'maya@example.com', textPhoneNumber: '3125550199' }, whole: true },
     ],
     [
       'a first mobile number has nothing to go back to',

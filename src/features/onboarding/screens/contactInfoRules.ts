@@ -18,9 +18,8 @@ export type TypedContact = {
  * contact change even when none is on file, so it is saved (behind the password) and never
  * dropped; when only the primary phone changed, no step-up update is sent at all.
  */
-// The screen shows numbers formatted and the service stores digits: one number either way.
-const samePhone = (typed: string, stored: string | undefined) =>
-  typed.replace(/\D/g, '') === (stored ?? '').replace(/\D/g, '');
+// Compared as written, hyphens and all: a number retyped in another form counts as changed.
+const samePhone = (typed: string, stored: string | undefined) => typed === (stored ?? '');
 
 export const contactInfoRules = (stored: StoredContact | undefined, typed: TypedContact) => {
   const emailValid = isValidEmailFormat(typed.email);
