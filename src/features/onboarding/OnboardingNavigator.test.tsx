@@ -388,10 +388,8 @@ describe('onboarding', () => {
     expect(cards).toHaveLength(3);
     expect(within(cards[0]!).getByText('Elena Park, MD')).toBeOnTheScreen();
     expect(within(cards[0]!).getByText('Tomas Brevik, DO')).toBeOnTheScreen();
-    expect(within(cards[0]!).getByText('Current PCP:')).toBeOnTheScreen();
-    expect(
-      within(cards[0]!).getByText(`New PCP effective ${formattedDate(firstOfMonth(2))}:`),
-    ).toBeOnTheScreen();
+    // The current and the coming one read alike.
+    expect(within(cards[0]!).getAllByText('Primary Care Provider:')).toHaveLength(2);
     expect(within(cards[0]!).getAllByText('Change PCP')).toHaveLength(2);
     expect(within(cards[1]!).getByText('Select Primary Care Provider')).toBeOnTheScreen();
     expect(
@@ -464,20 +462,15 @@ describe('onboarding', () => {
     60000,
   );
 
-  it('keeps a child’s card after their PCP is chosen, showing the new one', async () => {
+  it('takes a child off the list once their PCP is chosen, and waits for the other', async () => {
     await changePcpInFlow(1, '');
-    await screen.findByTestId('onboarding-pcp-updated', {}, SCREEN_TIMEOUT);
+    const banner = await screen.findByTestId('onboarding-pcp-updated', {}, SCREEN_TIMEOUT);
+    expect(within(banner).getByText(/Your PCP for Luis Torres has been updated/)).toBeOnTheScreen();
     const cards = await screen.findAllByTestId('onboarding-pcp--member-card');
-    expect(cards).toHaveLength(3);
-    expect(within(cards[1]!).getByText('Luis Torres')).toBeOnTheScreen();
-    expect(
-      await within(cards[1]!).findByText(
-        new RegExp(formattedDate(firstOfMonth(1))),
-        {},
-        SCREEN_TIMEOUT,
-      ),
-    ).toBeOnTheScreen();
-    expect(within(cards[1]!).queryByText('No Primary Care Provider Selected')).toBeNull();
+    expect(cards).toHaveLength(2);
+    expect(screen.queryByText('Luis Torres')).toBeNull();
+    expect(within(cards[1]!).getByText('No Primary Care Provider Selected')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-pcp--continue-setting-up-plan-btn')).toBeDisabled();
   });
 
   // Home's stack beneath the flow, with the tasks before the shown one.

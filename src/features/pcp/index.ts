@@ -21,7 +21,6 @@ export type { PcpChangeReason, PcpMember } from './pcpRecords';
 export { useCallViewPCP } from './useCallViewPCP';
 export { useAutoAssignPcpAlert, type PcpMgContext } from './useAutoAssignPcpAlert';
 export { useViewPCPMembers } from './useViewPCPMembers';
-export { providerTimingHeading } from './details/providerTimingHeading';
 
 // Every screen of the feature draws provider cards, the map, and wordings of the features it
 // is opened from; the texts check reads the list from here.

@@ -114,14 +114,6 @@ export const primaryCareProviderSlice = createSlice({
       );
       state.viewPcp.data.providers = [{ members, policyId: first?.policyId }];
     },
-    // Only the mark: a view fetched again since the change keeps its fresh records.
-    markPcpMemberUpdated: (state, { payload }: PayloadAction<{ mid: string }>) => {
-      for (const provider of state.viewPcp.data.providers) {
-        for (const member of provider.members ?? []) {
-          if (member.mid === payload.mid) member.pcpUpdated = true;
-        }
-      }
-    },
     updateMapProviderType: (state, { payload }: PayloadAction<{ providerType: string }>) => {
       state.map.providerType = payload.providerType;
     },
@@ -196,7 +188,6 @@ export const {
   setIsFromOnboarding,
   dismissAutoAssignPcpAlert,
   updateViewPcpMembers,
-  markPcpMemberUpdated,
   updateMapProviderType,
   updateMapIsUsingCurrentLocation,
   updateMapIsSearchArea,

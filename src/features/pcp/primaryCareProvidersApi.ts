@@ -10,7 +10,7 @@ import {
   trackProviderSearchEvent,
 } from '@/services/analytics';
 import { documentShapeFailure } from '@/services/http/documentReaders';
-import { api, TAG_TYPES } from '@/store/apis/api';
+import { api } from '@/store/apis/api';
 import { getError } from '@/store/apis/getError';
 import { formatDateFromFormatToFormat } from '@/utils/date';
 
@@ -103,7 +103,6 @@ export const primaryCareProvidersApi = api.injectEndpoints({
           return { error: getError(failure) };
         }
       },
-      providesTags: [TAG_TYPES.PRIMARY_CARE_PROVIDERS],
     }),
     callSearchProviders: build.mutation<PcpSearchResponse, PcpSearchRequest>({
       queryFn: async (searchRequest, { dispatch, getState }, _extra, request) => {
@@ -189,9 +188,6 @@ export const primaryCareProvidersApi = api.injectEndpoints({
         const status = String(result.meta?.response?.status ?? '');
         return { data: { ...(result.data as Record<string, unknown>), status } };
       },
-      // An accepted change is listed in the view from now on, as pending.
-      invalidatesTags: (result) =>
-        result?.status === '200' ? [TAG_TYPES.PRIMARY_CARE_PROVIDERS] : [],
     }),
     getChangeReasonCodes: build.query<PcpChangeReason[], string>({
       query: (url) => ({ url }),

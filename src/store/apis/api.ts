@@ -19,7 +19,6 @@ export const TAG_TYPES = {
   MESSAGE_CENTER: 'MessageCenterMessage',
   FAVORITE_PHARMACY: 'FavoritePharmacy',
   MEDICATION_DETAILS: 'MedicationDetails',
-  PRIMARY_CARE_PROVIDERS: 'PrimaryCareProviders',
 } as const;
 
 export type TagType = (typeof TAG_TYPES)[keyof typeof TAG_TYPES];

@@ -6,7 +6,7 @@ import { Card } from '@/design/components/Card';
 import { NavigationChevronRightIcon, ProfileSolidIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
 import { getOnboardingProviders } from '@/features/findCare';
-import { providerTimingHeading, type PcpMember } from '@/features/pcp';
+import type { PcpMember } from '@/features/pcp';
 import { formattedDate } from '@/utils/date';
 
 import { ONBOARD_T_KEY } from './OnboardingProgressBar';
@@ -51,14 +51,7 @@ export const OnboardingPcpMemberCard = ({
       {cards.length > 0 ? (
         cards.map((card, index) => (
           <YStack key={`${card.providerType}-${card.npi}-${index}`} gap="$1">
-            <Text fontWeight="700">
-              {providerTimingHeading(
-                t,
-                `${card.providerType === 'mg' ? 'screens.medicalGroupDetails' : 'screens.pcpDetails'}.providerList.heading`,
-                card,
-                cards.filter((other) => other.providerType === card.providerType).length,
-              ) || t(`${T}.primaryCareProvider`, { context })}
-            </Text>
+            <Text fontWeight="700">{t(`${T}.primaryCareProvider`, { context })}</Text>
             <Text fontWeight="700">{card.name}</Text>
             {card.specialties ? <Text>{card.specialties}</Text> : null}
             <Text>

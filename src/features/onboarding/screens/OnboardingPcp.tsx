@@ -13,10 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { formattedDate } from '@/utils/date';
 
 import { OnboardingFrame } from '../components/OnboardingFrame';
-import {
-  OnboardingPcpMemberCard,
-  getProviderDataForMember,
-} from '../components/OnboardingPcpMemberCard';
+import { OnboardingPcpMemberCard } from '../components/OnboardingPcpMemberCard';
 import { ONBOARD_T_KEY, OnboardingProgressBar } from '../components/OnboardingProgressBar';
 import { nextKnownTask, ONBOARDING_STEPS } from '../flow/onboardingTaskList';
 import { useMoveOn, useOnboarding } from '../flow/useOnboarding';
@@ -47,10 +44,13 @@ export const OnboardingPcp = ({
   }, [flow.currentTask, handleGetPcp]);
 
   const loading = flow.isLoading || pcp.coverageLoading || pcp.viewPcpLoading || !flow.currentTask;
-  // A member whose PCP was changed in this flow counts as done; every card stays, showing
-  // the change beside the provider in effect.
+  // A to-do list: a member whose PCP was changed in this flow is done and leaves it.
+  const shownMembers = allMembers.filter((member) => !member.pcpUpdated);
   const everyoneHasPcp = allMembers.every(
-    (member) => member.pcpUpdated || getProviderDataForMember(member).length > 0,
+    (member) =>
+      member.pcpUpdated ||
+      (member.primaryCareProvider?.length ?? 0) > 0 ||
+      (member.medicalGroup?.length ?? 0) > 0,
   );
   const policy = flow.currentTask;
   const effectiveStart =
@@ -131,7 +131,7 @@ export const OnboardingPcp = ({
               testID="onboarding-pcp-updated"
             />
           ) : null}
-          {allMembers.map((member) => (
+          {shownMembers.map((member) => (
             <OnboardingPcpMemberCard
               key={member.mid}
               member={member}

@@ -18,7 +18,7 @@ import {
   searchPcpEffectiveDateSelector,
   selectCurrentPcpMemberSelector,
   selectingPcpFromOnboardingSelector,
-  markPcpMemberUpdated,
+  updateViewPcpMembers,
 } from '../primaryCareProviderSlice';
 import { PCP_ROUTE_NAMES } from '../routes';
 import { useEmployerKind } from '../usePcpMemberKind';
@@ -56,7 +56,7 @@ export const ProviderChangeReview = () => {
   const failed = submitted && !update.loading && (!!update.error || (!!update.data && !succeeded));
 
   const markUpdated = () => {
-    if (member) dispatch(markPcpMemberUpdated({ mid: member.mid }));
+    if (member) dispatch(updateViewPcpMembers({ member: { ...member, pcpUpdated: true } }));
   };
 
   useEffect(() => {
