@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '@sandbox/paths';
@@ -60,8 +61,9 @@ describe('getAttachmentUrlEndpoint', () => {
     await getAttachmentUrlEndpoint('/members/M1/documents/7', 'Letter', tokens, 'POST', 'pdf', {
       documentId: '7',
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent[0]?.method).toBe('POST');
+    // The log reads each body as it comes.
+    await waitFor(() => expect(sent[0]?.body).not.toBe(''));
     expect(JSON.parse(sent[0]?.body ?? '')).toEqual({ documentId: '7' });
   });
 
