@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { MapViewHandle } from '@/platform/map';
 import { updateLocationMapState } from '@/store/slices/locationSlice';
 import { useDebounce } from '@/utils/useDebounce';
+import { useTimers } from '@/utils/useTimers';
 
 import type { MapEventChannel } from './mapEventChannel';
 import { areRegionsEqual, shouldOfferAreaSearch } from './mapGeometry';
@@ -28,6 +29,8 @@ type Options = {
 export const useMapCamera = ({ markers, startRegion, channel, ownership }: Options) => {
   const { put, shared } = ownership;
   const mapViewRef = useRef<MapViewHandle>(null);
+  // A fit still waiting when the map closes is dropped with it.
+  const later = useTimers();
   const [givenRegion, setGivenRegion] = useState<MapRegion | undefined>();
   const [showSearchArea, setShowSearchArea] = useState(false);
   const searchAreaShown = useRef(false);
@@ -83,13 +86,13 @@ export const useMapCamera = ({ markers, startRegion, channel, ownership }: Optio
 
   const fitMarkers = useCallback(() => {
     if (!mapViewRef.current) return;
-    setTimeout(() => {
+    later(() => {
       mapViewRef.current?.fitToCoordinates(
         latestMarkers.current.map((marker) => marker.coordinates),
         { edgePadding: FIT_PADDING },
       );
     }, FIT_DELAY_MS);
-  }, []);
+  }, [later]);
 
   const moveMapToRegion = useCallback(
     (region: MapRegion, { skipAnimation = false }: { skipAnimation?: boolean } = {}) => {

@@ -32,9 +32,10 @@ export const OtpInput = ({ otp, onTextChange }: OtpInputProps) => {
   const field = useRef<NativeTextInput>(null);
   const pressStarted = useRef(0);
 
-  // A timer that fires after the field has gone finds no field and does nothing.
+  // Leaving the screen before the field takes the focus drops the focus.
   const focusSoon = useCallback(() => {
-    setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   useFocusEffect(focusSoon);
