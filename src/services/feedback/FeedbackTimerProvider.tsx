@@ -1,6 +1,6 @@
-import { createContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { FeedbackTimer, TimerId } from './feedbackTimer';
+import { clearTimer, type FeedbackTimer, type TimerId } from './feedbackTimer';
 
 export const FeedbackTimerContext = createContext<FeedbackTimer | null>(null);
 
@@ -11,6 +11,8 @@ export const FeedbackTimerProvider = ({ children }: { children: ReactNode }) => 
   const remainingTime = useRef<number | null>(null);
   const currentScreen = useRef<string | null>(null);
   const [displayPrompt, setDisplayPrompt] = useState(true);
+  // A prompt still waiting when the app goes away is dropped with it.
+  useEffect(() => () => clearTimer(timerId, pauseTime), []);
 
   const timer = useMemo<FeedbackTimer>(
     () => ({ timerId, pauseTime, remainingTime, currentScreen, displayPrompt, setDisplayPrompt }),
