@@ -189,7 +189,9 @@ describe('Authorization details', () => {
     renderList(avrenMember, [{ name: 'PriorAuthReferrals' }, detailsOf('R260110009', 'REFERRAL')]);
     await screen.findByTestId('prior-auth-details', {}, SCREEN_TIMEOUT);
     expect(screen.getByText('Specialty Requests (1)')).toBeTruthy();
-    expect(within(screen.getByTestId('referral-identifiers')).getByText('Pending')).toBeTruthy();
+    // The codes as the service sent them, in the identifiers and on each request.
+    expect(within(screen.getByTestId('referral-identifiers')).getByText('PENDING')).toBeTruthy();
+    expect(within(screen.getByTestId('specialty-request')).getByText('PENDING')).toBeTruthy();
     expect(screen.getByTestId('specialty-request-visits')).toHaveTextContent(/Unlimited/);
     expect(screen.getByText('DR. ELENA PARK')).toBeTruthy();
     expect(screen.queryByTestId('prior-auth-badge-PENDING')).toBeNull();

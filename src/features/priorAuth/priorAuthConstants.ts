@@ -1,5 +1,3 @@
-import type { TFunction } from 'i18next';
-
 export const PRIOR_AUTH_REFERRAL_TYPES = {
   PREAUTHORIZATION: 'PREAUTHORIZATION',
   REFERRAL: 'REFERRAL',
@@ -50,11 +48,3 @@ export const findPriorAuthBadgeStatus = (
   statusCode
     ? priorAuthBadgeStatuses.find((row) => row.label.toUpperCase() === statusCode.toUpperCase())
     : undefined;
-
-/** A status code in the app's words, by its badge row; a code the app does not know is shown as sent. */
-export const priorAuthStatusLabel = (t: TFunction, statusCode?: string | null): string => {
-  const row = findPriorAuthBadgeStatus(statusCode);
-  return row
-    ? t(`components.badge.${row.translationKey}`, { defaultValue: statusCode ?? '' })
-    : (statusCode ?? '');
-};

@@ -2,9 +2,8 @@ import {
   setActiveFilters,
   priorAuthReferralsReducer,
 } from '@/features/priorAuth/priorAuthReferralsSlice';
-import { translator } from '@/i18n';
 
-import { findPriorAuthBadgeStatus, priorAuthStatusLabel } from './priorAuthConstants';
+import { findPriorAuthBadgeStatus } from './priorAuthConstants';
 import type { PriorAuthReferral } from './priorAuthRecords';
 import {
   findProvider,
@@ -328,18 +327,5 @@ describe('service request texts', () => {
     { name: 'no patient id', statuses: undefined, patient: '', member: 'M1', expected: true },
   ])('adult dependant: $name', ({ statuses, patient, member, expected }) => {
     expect(isAdultDependent(statuses, patient, member)).toBe(expected);
-  });
-});
-
-describe('priorAuthStatusLabel', () => {
-  const spanish = translator.getFixedT('es');
-
-  it.each([
-    ['APPROVED', 'Aprobado'],
-    ['Pended', 'Pendiente'],
-    ['PARTIALLY DENIED', 'PARTIALLY DENIED'],
-    [undefined, ''],
-  ])('%s → %s', (code, expected) => {
-    expect(priorAuthStatusLabel(spanish, code)).toBe(expected);
   });
 });

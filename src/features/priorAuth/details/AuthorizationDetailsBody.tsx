@@ -13,7 +13,6 @@ import { userMIDSelector } from '@/store/selectors/userSelectors';
 import {
   findPriorAuthBadgeStatus,
   PRIOR_AUTH_REFERRAL_TYPES as TYPES,
-  priorAuthStatusLabel,
 } from '../priorAuthConstants';
 import {
   detailMemberName,
@@ -230,10 +229,7 @@ export const AuthorizationDetailsBody = ({
                 label={`${label('treatmentSetting')} `}
                 value={data.treatmentSettingCode}
               />
-              <CardDetailItem
-                label={`${label('overallStatus')} `}
-                value={priorAuthStatusLabel(t, overallCode)}
-              />
+              <CardDetailItem label={`${label('overallStatus')} `} value={overallCode} />
             </YStack>
           ) : null}
           <YStack

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { CardDetailItem } from '@/components/costItems';
 import { Text, YStack } from '@/design/kit';
 
-import { priorAuthStatusLabel } from '../priorAuthConstants';
 import { UNLIMITED_VISITS } from '../priorAuthRules';
 
 export type SpecialtyRequestCardProps = {
@@ -37,11 +36,7 @@ export const SpecialtyRequestCard = ({
           {procedureCodeDescription ?? ''}
         </Text>
         <CardDetailItem isSingleLined label={label('procedureCode')} value={procedureCode} />
-        <CardDetailItem
-          isSingleLined
-          label={label('status')}
-          value={priorAuthStatusLabel(t, status)}
-        />
+        <CardDetailItem isSingleLined label={label('status')} value={status} />
         <CardDetailItem isSingleLined label={label('validDates')} value={validDates} />
         <CardDetailItem
           isSingleLined
