@@ -195,6 +195,29 @@ describe('one pharmacy, one price', () => {
   );
 });
 
+describe('one home-delivery pharmacy, one price', () => {
+  it('the pharmacy that filled by mail is listed for home delivery at its refill estimate', async () => {
+    const details = (await ask(avrenMember, `${rx(avrenMember)}/prescriptions/1002`)) as {
+      refillInfo: { estimatedRefillCost: number };
+      lastFillDetails: { pharmacyName: string; pharmacyPhoneNumber: string; daysOfSupply: number };
+    };
+    expect(details.lastFillDetails.daysOfSupply).toBe(90);
+    const { mailOrderPharmacies } = (await ask(
+      avrenMember,
+      `${rx(avrenMember)}/homeDeliveryMailOrderPricing?qty=30&drugCode=68180051301`,
+    )) as { mailOrderPharmacies: { name: string; phone: string; yourTotalPay?: number }[] };
+    const filler = mailOrderPharmacies.find(
+      (vendor) => vendor.name === details.lastFillDetails.pharmacyName,
+    );
+    expect(filler).toEqual(
+      expect.objectContaining({
+        phone: details.lastFillDetails.pharmacyPhoneNumber,
+        yourTotalPay: details.refillInfo.estimatedRefillCost,
+      }),
+    );
+  });
+});
+
 describe('one coverage of each kind', () => {
   it.each([avrenMember, larkvaleMember, mixedCoverageMember].map((m) => [m.userName, m] as const))(
     '%s: no kind of coverage twice across the policies',

@@ -351,17 +351,22 @@ export const pharmacyHandlers = [
   ),
   http.get(
     at('/homeDeliveryMailOrderPricing'),
-    own(() =>
-      HttpResponse.json({
-        mailOrderPharmacies: mailOrderVendors.map((vendor, index) => ({
-          name: vendor.name,
-          phone: vendor.phone,
-          website: vendor.websiteUrl,
-          contentCode: vendor.contentCode,
-          ...(index === 0 ? { yourTotalPay: 0 } : {}),
-        })),
-      }),
-    ),
+    own((_member, request) => {
+      // A 90-day supply by mail, at the price every other document gives for that pharmacy.
+      const drugCode = new URL(request.url).searchParams.get('drugCode') ?? '';
+      return HttpResponse.json({
+        mailOrderPharmacies: mailOrderVendors.map((vendor) => {
+          const price = vendor.npi ? memberPrice(drugCode, vendor.npi, 90) : null;
+          return {
+            name: vendor.name,
+            phone: vendor.phone,
+            website: vendor.websiteUrl,
+            contentCode: vendor.contentCode,
+            ...(price === null ? {} : { yourTotalPay: price }),
+          };
+        }),
+      });
+    }),
   ),
   http.get(
     at('/homeDeliveryMailOrderStatus'),

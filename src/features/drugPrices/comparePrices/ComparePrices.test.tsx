@@ -175,8 +175,11 @@ describe('Compare prices under Home Delivery', () => {
     await searchZip('62701');
     await screen.findByTestId('compare-price-list-content', {}, SCREEN_TIMEOUT);
     fireEvent.press(screen.getByTestId('compare-price-tab-group-tab-home'));
-    const [price] = await screen.findAllByTestId(priceTestID, {}, SCREEN_TIMEOUT);
-    expect(price).toHaveTextContent(/\$\d/);
+    const prices = await screen.findAllByTestId(priceTestID, {}, SCREEN_TIMEOUT);
+    // A vendor without a price reads N/A; the plan's own home delivery has one.
+    expect(prices.map((price) => JSON.stringify(price.props.children))).toContainEqual(
+      expect.stringMatching(/\$\d/),
+    );
     await waitForQueriesToSettle(rendered.store);
   });
 });

@@ -66,9 +66,9 @@ describe('Home delivery pharmacies', () => {
     await open();
     await screen.findByTestId('pharmacy-list-content-card-list', {}, SCREEN_TIMEOUT);
     expect(titles()).toEqual([
-      'Avren Home Delivery',
       'Avren Rx Mail Service',
       'brightway Mail Pharmacy',
+      'EXPRESS SCRIPTS',
       'Larkvale Specialty Mail',
     ]);
     expect(await screen.findByTestId('home-delivery-description')).toBeOnTheScreen();
@@ -136,8 +136,9 @@ describe('Mail-order prices in compare prices', () => {
           ...pharmacy,
           comparePriceSearchScreen: {
             ...pharmacy.comparePriceSearchScreen,
-            drugCode: '00093505698',
-            drugSummary: { drugName: 'Atorvastatin', quantity30Day: 30 },
+            // Metformin costs nothing by mail.
+            drugCode: '00378023401',
+            drugSummary: { drugName: 'Metformin', quantity30Day: 30 },
           },
         },
       },

@@ -102,9 +102,7 @@ describe('Pharmacy search', () => {
     fireEvent.press(await screen.findByTestId('my-location-button', {}, SCREEN_TIMEOUT));
     await resultsLine();
     fireEvent.press(screen.getByTestId('pharmacy-list-content-tab-home'));
-    fireEvent.press(
-      await screen.findByRole('button', { name: /Avren Home Delivery/ }, SCREEN_TIMEOUT),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: /EXPRESS SCRIPTS/ }, SCREEN_TIMEOUT));
     expect(await screen.findByText('Pharmacy Details')).toBeTruthy();
     await waitForQueriesToSettle(store);
   });
