@@ -198,10 +198,10 @@ describe('one pharmacy, one price', () => {
 describe('one home-delivery pharmacy, one price', () => {
   it('the pharmacy that filled by mail is listed for home delivery at its refill estimate', async () => {
     const details = (await ask(avrenMember, `${rx(avrenMember)}/prescriptions/1002`)) as {
-      refillInfo: { estimatedRefillCost: number };
-      lastFillDetails: { pharmacyName: string; pharmacyPhoneNumber: string; daysOfSupply: number };
+      refillInfo: { estimatedRefillCost: number; daysOfSupply: number };
+      lastFillDetails: { pharmacyName: string; pharmacyPhoneNumber: string };
     };
-    expect(details.lastFillDetails.daysOfSupply).toBe(90);
+    expect(details.refillInfo.daysOfSupply).toBe(90);
     const { mailOrderPharmacies } = (await ask(
       avrenMember,
       `${rx(avrenMember)}/homeDeliveryMailOrderPricing?qty=30&drugCode=68180051301`,
