@@ -1,8 +1,9 @@
 /**
  * Web start benchmark: builds an empty Expo web app with the same toolchain, serves it and the
  * Olvane build through the same server, and reports for each the median time to the first
- * screen in headless Chromium over five runs (its root in the DOM, and its first painted frame)
- * and the gzip size of the JavaScript fetched before it, by chunk, then the ratios. First it
+ * screen in headless Chromium over BENCH_RUNS runs of each taken in turns (15; its root in the
+ * DOM, and its first painted frame) and the gzip size of the JavaScript fetched before it, by
+ * chunk, then the ratios, with the machine's load (figures to keep come from a quiet machine). First it
  * prints the member-service requests from sign-in completion to a loaded home document; last,
  * in the served build, the time from the one-time code's Verify press to Home drawn and the
  * requests Home sends until the network settles; then the 2,000-claim summary: the press to its
@@ -12,6 +13,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser, startServer } from '../e2e/harness.mjs';
@@ -21,7 +23,8 @@ import { openFirstScreen } from '../e2e/startScripts.mjs';
 import { benchClaimsSummary } from './claimsList.bench.mjs';
 import { benchRoads } from './roads.bench.mjs';
 
-const RUNS = 5;
+// Enough runs that a few strays (a busy core, a late frame) leave the medians where they are.
+const RUNS = Number(process.env.BENCH_RUNS) || 15;
 const root = process.cwd();
 const benchDir = path.join(root, '.bench');
 const emptyApp = path.join(benchDir, 'empty');
@@ -72,24 +75,60 @@ const FIRST_SCREEN = ['login-screen', 'first-screen'];
 const measure = (browser, url) => openFirstScreen(browser, url, FIRST_SCREEN);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const quartiles = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.round((sorted.length - 1) * q)];
+  return [at(0.25), at(0.75)];
+};
 
-const bench = async (browser, label, url) => {
-  await measure(browser, url); // warm the server's file cache
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url));
-  const result = {
-    label,
-    ms: median(runs.map((r) => r.domMs)),
-    paintMs: median(runs.map((r) => r.paintMs)),
-    gzip: median(runs.map((r) => r.gzip)),
-  };
+/**
+ * The machine's load as the run begins and ends: on a shared machine other work takes the
+ * cores the page's parser threads need, and the app parses more of them than the empty app.
+ */
+const loadNote = () => {
+  const [oneMinute] = os.loadavg();
+  const cores = os.availableParallelism();
+  const busy = oneMinute > cores / 4;
+  return `load ${oneMinute.toFixed(1)} on ${cores} cores${busy ? ': busy, not a figure to keep' : ''}`;
+};
+
+/**
+ * The first screen of each app, RUNS times each, taken in turns (empty, Olvane, Olvane, empty…)
+ * so a change of the machine's load meets both alike; medians, with the middle half of the
+ * paint times to show how far one run can stray.
+ */
+const benchFirstScreens = async (browser, apps) => {
+  console.log(`First screens, ${RUNS} runs of each in turns (${loadNote()})`);
+  for (const app of apps) await measure(browser, app.url); // warm the server's file cache
+  const runs = apps.map(() => []);
+  for (let i = 0; i < RUNS; i += 1) {
+    const order = i % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
+    for (const k of order) runs[k].push(await measure(browser, apps[k].url));
+  }
+  const results = apps.map(({ label }, k) => {
+    const paints = runs[k].map((r) => r.paintMs);
+    const [low, high] = quartiles(paints);
+    const result = {
+      label,
+      ms: median(runs[k].map((r) => r.domMs)),
+      paintMs: median(paints),
+      gzip: median(runs[k].map((r) => r.gzip)),
+    };
+    console.log(
+      `${label.padEnd(8)} first screen in the DOM ${result.ms.toFixed(0)} ms, painted ${result.paintMs.toFixed(0)} ms` +
+        ` (medians; painted ${low.toFixed(0)}–${high.toFixed(0)} ms in the middle half),` +
+        ` JS before it ${(result.gzip / 1024).toFixed(1)} KiB gzip`,
+    );
+    for (const script of runs[k].at(-1).scripts)
+      console.log(`           ${(script.gzip / 1024).toFixed(1).padStart(7)} KiB  ${script.file}`);
+    return result;
+  });
+  // Each run of the app against the empty app's run beside it, so under the same load.
+  const [low, high] = quartiles(runs[1].map((r, i) => r.paintMs / runs[0][i].paintMs));
   console.log(
-    `${label.padEnd(8)} first screen in the DOM ${result.ms.toFixed(0)} ms, painted ${result.paintMs.toFixed(0)} ms` +
-      ` (medians of ${RUNS}), JS before it ${(result.gzip / 1024).toFixed(1)} KiB gzip`,
+    `         painted ×${low.toFixed(2)}–×${high.toFixed(2)} run by run in the middle half (${loadNote()} at the end)`,
   );
-  for (const script of runs.at(-1).scripts)
-    console.log(`           ${(script.gzip / 1024).toFixed(1).padStart(7)} KiB  ${script.file}`);
-  return result;
+  return results;
 };
 
 const SIGN_IN_RUNS = 3;
@@ -246,8 +285,10 @@ const browser = await launchBrowser();
 const emptyServer = await startServer(path.join(emptyApp, 'dist'));
 const appServer = await startServer('dist');
 try {
-  const empty = await bench(browser, 'empty', emptyServer.url);
-  const app = await bench(browser, 'Olvane', appServer.url);
+  const [empty, app] = await benchFirstScreens(browser, [
+    { label: 'empty', url: emptyServer.url },
+    { label: 'Olvane', url: appServer.url },
+  ]);
   console.log(
     `ratio    time to DOM ×${(app.ms / empty.ms).toFixed(2)}, to paint ×${(app.paintMs / empty.paintMs).toFixed(2)}, JS ×${(app.gzip / empty.gzip).toFixed(2)}`,
   );
