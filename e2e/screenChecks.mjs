@@ -1,7 +1,7 @@
 /**
  * Checks run on every screen a walk photographs: no text or picture overflows or is clipped by
- * its pressable or card and every tab label is one line (at each phone width), and axe-core
- * finds no WCAG 2 A or AA violation.
+ * its pressable or card, every tab label is one line and no control stays under a floating button
+ * (at each phone width), and axe-core finds no WCAG 2 A or AA violation.
  */
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -237,6 +237,61 @@ const tabLabelFaults = () => {
   return faults;
 };
 
+// A button floating over a screen's column covers what scrolls under it; with the column at its
+// end, a control still under the button can never be seen whole, so it must not be there.
+const floatingFaults = async () => {
+  const shown = (node) => {
+    const rect = node.getBoundingClientRect();
+    return rect.height > 0 && rect.width > 0 && getComputedStyle(node).visibility !== 'hidden';
+  };
+  const controls = '[role="button"], [role="link"], [role="switch"], a, input';
+  const faults = [];
+  for (const column of document.querySelectorAll('[data-testid="base-screen-scrollview"]')) {
+    if (!shown(column)) continue;
+    const area = column.getBoundingClientRect();
+    // A small control in the column's bottom corner, drawn on top, outside any column or dialog.
+    const floating = [...document.querySelectorAll(controls)].filter((node) => {
+      if (!shown(node) || node.closest('[data-testid="base-screen-scrollview"], [role="dialog"]'))
+        return false;
+      const rect = node.getBoundingClientRect();
+      const inCorner =
+        rect.width <= 80 &&
+        rect.height <= 80 &&
+        rect.left >= area.left &&
+        rect.right <= area.right &&
+        rect.top >= area.top &&
+        rect.bottom <= area.bottom &&
+        rect.bottom >= area.bottom - 160;
+      const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      return inCorner && !!top && node.contains(top);
+    });
+    if (!floating.length) continue;
+    const scroller = [column, ...column.querySelectorAll('*')].find(
+      (node) =>
+        node.scrollHeight > node.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY),
+    );
+    const before = scroller?.scrollTop ?? 0;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    for (const button of floating) {
+      const b = button.getBoundingClientRect();
+      for (const node of column.querySelectorAll(controls)) {
+        if (!shown(node)) continue;
+        const r = node.getBoundingClientRect();
+        if (r.left < b.right && b.left < r.right && r.top < b.bottom && b.top < r.bottom)
+          faults.push(
+            `${button.dataset.testid ?? button.getAttribute('aria-label')} covers ${
+              node.dataset.testid ?? node.textContent.trim().slice(0, 40)
+            } at the end of the column`,
+          );
+      }
+    }
+    if (scroller) scroller.scrollTop = before;
+  }
+  return faults;
+};
+
 const axeFaults = async (page, exclude) => {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
@@ -289,6 +344,7 @@ export const checkScreen = async (page, name, { axeExclude = [] } = {}) => {
     for (const fault of await page.evaluate(overflowFaults)) faults.push(`${width} wide: ${fault}`);
     for (const fault of await page.evaluate(overlapFaults)) faults.push(`${width} wide: ${fault}`);
     for (const fault of await page.evaluate(tabLabelFaults)) faults.push(`${width} wide: ${fault}`);
+    for (const fault of await page.evaluate(floatingFaults)) faults.push(`${width} wide: ${fault}`);
   }
   await page.setViewportSize(viewport);
   await settled(page);

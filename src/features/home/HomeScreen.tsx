@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
+import { FLOATING_BUTTON_CLEARANCE } from '@/components/FloatingButton';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
 import { YStack } from '@/design/kit';
+import { useLiveChatCheck } from '@/features/liveChat';
 import { useIdentifyMemberFlagContext } from '@/store/flags/useIdentifyMemberFlagContext';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { homeApiLoadingSelector } from '@/store/selectors/userSelectors';
@@ -79,6 +81,7 @@ export const HomeScreen = () => {
   const { medecisionProgram } = useMedecision();
   const onMedecisionLinkPress = useMedecisionLinkPress(navigation);
   const isHomeLoading = useAppSelector(homeApiLoadingSelector);
+  const { hasLiveChat } = useLiveChatCheck();
 
   // The glossary sheet follows the section whose info icon was pressed.
   const [glossaryCategory, setGlossaryCategory] = useState<string | null>(null);
@@ -109,7 +112,8 @@ export const HomeScreen = () => {
         onRefresh={onRefresh}
         customSubHeader={<HomeHeader navigation={navigation} />}
       >
-        <YStack testID="home-screen" pb="$6">
+        {/* The column's end scrolls clear of the floating chat button. */}
+        <YStack testID="home-screen" pb={hasLiveChat ? FLOATING_BUTTON_CLEARANCE : '$6'}>
           <HomeSectionBoundary name="tiles">
             <ViewOrMakePayment
               navigateToIdCard={navigateToIdCard}

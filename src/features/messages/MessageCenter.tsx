@@ -6,14 +6,17 @@ import { Keyboard } from 'react-native';
 
 import { BaseScreen, useHideBottomTabBar } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
+import {
+  FLOATING_BUTTON_CLEARANCE,
+  FLOATING_BUTTON_SIZE,
+  FloatingButtonCorner,
+} from '@/components/FloatingButton';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { SkeletonContext } from '@/components/Skeleton';
-import { TOAST_HEIGHT_ESTIMATE, useAppToast } from '@/components/Toast';
+import { useAppToast } from '@/components/Toast';
 import { EditIcon } from '@/design/icons';
 import { YStack } from '@/design/kit';
 import { ANALYTICS_MESSAGE_ACTIONS, trackMessageCenterAction } from '@/services/analytics';
-import { useAppSelector } from '@/store/hooks';
-import { isToastVisibleSelector } from '@/store/slices/appSlice';
 
 import {
   MessageBoxTabs,
@@ -37,7 +40,6 @@ export const MessageCenter = () => {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<MessageParamList, 'MessageCenterEntry'>>();
   const { showAppToast } = useAppToast();
-  const toastVisible = useAppSelector(isToastVisibleSelector);
   const [box, setBox] = useState<MessageBox>(MESSAGE_TYPE.inbox);
   const [searchIsActive, setSearchIsActive] = useState(false);
   const [query, setQuery] = useState('');
@@ -159,19 +161,17 @@ export const MessageCenter = () => {
         <SkeletonContext.Provider value={{ isLoading: isFetching }}>
           {body()}
         </SkeletonContext.Provider>
+        {/* The last message scrolls clear of the floating compose button. */}
+        {showCompose ? <YStack height={FLOATING_BUTTON_CLEARANCE} /> : null}
       </BaseScreen>
       {showCompose ? (
-        <YStack
-          position="absolute"
-          right={15}
-          bottom={20 + (toastVisible ? TOAST_HEIGHT_ESTIMATE : 0)}
-        >
+        <FloatingButtonCorner>
           <IconButton
             testID="messageCenter.createMessage"
             variant="primary"
-            width={56}
-            height={56}
-            borderRadius={28}
+            width={FLOATING_BUTTON_SIZE}
+            height={FLOATING_BUTTON_SIZE}
+            borderRadius={FLOATING_BUTTON_SIZE / 2}
             aria-label={t('screens.newMessage.title')}
             icon={<EditIcon color="#FFFFFF" size={24} />}
             onPress={() => {
@@ -179,7 +179,7 @@ export const MessageCenter = () => {
               navigation.navigate(MESSAGE_CENTER_ROUTE_NAMES.NEW_MESSAGE);
             }}
           />
-        </YStack>
+        </FloatingButtonCorner>
       ) : null}
     </YStack>
   );
