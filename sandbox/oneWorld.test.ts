@@ -218,6 +218,29 @@ describe('one home-delivery pharmacy, one price', () => {
   });
 });
 
+describe('one fill, one amount paid', () => {
+  it.each([1001, 1002])(
+    "prescription %s: the fill history gives the last fill's amount",
+    async (id) => {
+      const details = (await ask(avrenMember, `${rx(avrenMember)}/prescriptions/${id}`)) as {
+        lastFillDetails: { memberPaidAmount: number | string; lastRefillDate: string };
+      };
+      const history = (await ask(
+        avrenMember,
+        `${rx(avrenMember)}/prescriptions/${id}/history`,
+      )) as {
+        memberPrescriptions: {
+          prescriptionInformation: { filledOn: string; memberPaid: number }[];
+        }[];
+      };
+      const last = history.memberPrescriptions[0]!.prescriptionInformation.find(
+        (fill) => fill.filledOn === details.lastFillDetails.lastRefillDate,
+      );
+      expect(last?.memberPaid).toBe(Number(details.lastFillDetails.memberPaidAmount));
+    },
+  );
+});
+
 describe('one coverage of each kind', () => {
   it.each([avrenMember, larkvaleMember, mixedCoverageMember].map((m) => [m.userName, m] as const))(
     '%s: no kind of coverage twice across the policies',
