@@ -117,9 +117,9 @@ export const run = async ({ browser, url }) => {
       .first()
       .click();
     await page.getByTestId('claims-summary-screen').waitFor(WAIT);
-    // Back returns to the results the member pressed, not to a claims screen never seen.
+    // It opens in the Claims tab as any link does: Back leads to the tab's first screen.
     await visible(page, 'navigate-back-btn').click();
-    await visible(page, 'navigational-search-results-list').waitFor(WAIT);
+    await visible(page, 'claims-screen').waitFor(WAIT);
     await page.getByTestId('claims-summary-screen').waitFor({ ...WAIT, state: 'detached' });
   });
 

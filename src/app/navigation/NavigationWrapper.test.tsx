@@ -137,12 +137,12 @@ describe('links during a session', () => {
     );
   });
 
-  // Back returns to the screen the link was followed from; a tab keeps the first screen it shows.
+  // Each stack a link opens keeps its first screen beneath the linked one, and Back leads there.
   it.each([
-    ['a page of a stack Home opens', 'olvane://contact', 'ContactUs', 'Dashboard'],
+    ['a page of a stack Home opens', 'olvane://contact', 'ContactUs', 'AccountSettings'],
     ['a screen of a tab', 'olvane://pharmacy/medicine-cabinet/past', 'PharmacyRx', 'Pharmacy'],
   ])(
-    '%s (%s) opens over the screen shown, which Back returns to',
+    "%s (%s) opens over its stack's first screen, which Back leads to",
     async (_kind, url, linked, before) => {
       renderApp();
       await testSignIn('rx');

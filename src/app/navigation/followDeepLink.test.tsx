@@ -37,33 +37,64 @@ const focusedTab = () => {
   return state ? state.routes[state.index ?? 0]?.name : undefined;
 };
 
+const searchResultPressed = async () => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  fireEvent.press(await screen.findByTestId('home-search-button', {}, SCREEN_TIMEOUT));
+  fireEvent.changeText(await screen.findByTestId('search-input', {}, SCREEN_TIMEOUT), 'claim');
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  fireEvent.press(await screen.findByTestId('navigational-search-result-card', {}, SCREEN_TIMEOUT));
+  await deliverOpenedLink();
+};
+
+const linkOverPaperlessInvitation = async () => {
+  act(() =>
+    (navigationRef.navigate as (route: string, params: object) => void)('BottomTab', {
+      screen: 'Home',
+      params: {
+        screen: 'PaperlessEnrollmentPopUp',
+        params: { email: '', onPopupComplete: () => undefined },
+      },
+    }),
+  );
+  await screen.findByTestId('paperless-enrollment-title', {}, SCREEN_TIMEOUT);
+  act(() => followDeepLink('olvane://spending/x'));
+};
+
+const claimsStack = () => {
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'BottomTab');
+  const claims = tabs?.state?.routes.find((route) => route.name === 'ClaimsDashboard');
+  return claims?.state?.routes.map((route) => route.name);
+};
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('a link followed in the app', () => {
-  it('from a search result opens its screen over the search, and Back returns to the results', async () => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await openTabBar();
-    fireEvent.press(await screen.findByTestId('home-search-button', {}, SCREEN_TIMEOUT));
-    fireEvent.changeText(await screen.findByTestId('search-input', {}, SCREEN_TIMEOUT), 'claim');
-    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
-    fireEvent.press(
-      await screen.findByTestId('navigational-search-result-card', {}, SCREEN_TIMEOUT),
-    );
-    await deliverOpenedLink();
+  it.each([
+    ['a search result', searchResultPressed, 'ClaimsSummary', ['Claims', 'ClaimsSummary']],
+    [
+      "a link over Home's paperless invitation",
+      linkOverPaperlessInvitation,
+      'SpendingSummary',
+      ['Claims', 'Spending'],
+    ],
+  ])(
+    "%s opens in its tab over the tab's first screen, which Back leads to",
+    async (_from, follow, linked, stack) => {
+      await openTabBar();
+      await follow();
 
-    expect(await screen.findByTestId('claims-summary-screen', {}, SCREEN_TIMEOUT)).toBeVisible();
-    expect(focusedTab()).toBe('Home');
-    fireEvent.press(screen.getAllByTestId('navigate-back-btn').at(-1)!);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Search'));
-    expect(screen.getByTestId('search-input').props.value).toBe('claim');
-    expect(screen.getByTestId('navigational-search-result-card')).toBeVisible();
+      await waitFor(
+        () => expect(navigationRef.getCurrentRoute()?.name).toBe(linked),
+        SCREEN_TIMEOUT,
+      );
+      expect(focusedTab()).toBe('ClaimsDashboard');
+      expect(claimsStack()).toEqual(stack);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Claims'));
+    },
+  );
 
-    // The Claims tab still opens at its own first screen.
-    fireEvent.press(screen.getByTestId('bottom-tab-claims'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Claims'));
-  });
-
-  it('from Home itself still opens the tab it names', async () => {
+  it('from Home itself opens the tab it names', async () => {
     await openTabBar();
     act(() => followDeepLink('olvane://claims'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ClaimsSummary'));

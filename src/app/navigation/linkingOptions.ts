@@ -52,7 +52,7 @@ export const buildLinkingOptions = ({
   config: currentDeepLinkConfig(),
   getStateFromPath: (path) => getStateFromPath(path, currentDeepLinkConfig()),
   getPathFromState: (state) => getPathFromState(state, currentDeepLinkConfig()),
-  // Links that arrive while the app runs open over the screen shown (see `linkActionOf`).
+  // Links that arrive while the app runs are read against the table as it is then.
   getActionFromState: (state) => linkActionOf(state),
   getInitialURL: async () => {
     const url = await readStartUrl();
