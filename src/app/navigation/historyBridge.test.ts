@@ -91,11 +91,13 @@ const pageHistory = () => {
 const app = (first: NavigationState) => {
   const states = [first];
   let refuseBack = false;
+  const asked = jest.fn();
   return {
     navigation: {
       getRootState: () => states[states.length - 1],
       goBack: () => {
-        if (!refuseBack && states.length > 1) states.pop();
+        if (refuseBack) asked();
+        else if (states.length > 1) states.pop();
       },
       resetRoot: jest.fn((state: NavigationState) => void states.push(state)),
     },
@@ -105,6 +107,7 @@ const app = (first: NavigationState) => {
       refuseBack = true;
     },
     shown: () => states[states.length - 1],
+    asked,
   };
 };
 
@@ -177,6 +180,23 @@ describe('the browser history bridge', () => {
     page.back();
     expect(screens.shown()).toEqual(signedIn('Dashboard', 'LiveChat'));
     expect(page.position().at).toBe(1);
+  });
+
+  it('asks a screen that guards its leaving once for a Back of several entries', () => {
+    const { page, screens, bridge, go } = bridged(signedIn('Dashboard'));
+    go(signedIn('Dashboard', 'AccountSettings'));
+    go(signedIn('Dashboard', 'AccountSettings', 'LanguagePreferences'));
+    screens.refuseBack();
+
+    page.history.go(-2);
+    page.settle();
+    expect(screens.asked).toHaveBeenCalledTimes(1);
+    expect(screens.shown()).toEqual(
+      signedIn('Dashboard', 'AccountSettings', 'LanguagePreferences'),
+    );
+    expect(page.position().at).toBe(2);
+    bridge.follow();
+    expect(page.position().at).toBe(2);
   });
 
   it('forgets what lay ahead after a sign-out', () => {

@@ -93,7 +93,12 @@ export const createHistoryBridge = (
     if (arrived < depth) {
       const steps = Math.min(depth - arrived, backStepsOf(state));
       depth = arrived;
-      for (let step = 0; step < steps; step += 1) navigation.goBack();
+      for (let step = 0; step < steps; step += 1) {
+        const before = navigation.getRootState();
+        navigation.goBack();
+        // A screen that asks before it is left stays: the steps beyond it wait for the answer.
+        if (navigation.getRootState() === before) break;
+      }
       remember(state, navigation.getRootState());
     } else if (arrived > depth) {
       const saved = ahead.get(arrived);

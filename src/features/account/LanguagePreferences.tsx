@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingScreen } from '@/components/LoadingScreen';
+import { useLeaveGuard } from '@/components/navigation/useLeaveGuard';
 import { ScreenIntro } from '@/components/widgets/ScreenIntro';
 import { RadioButton } from '@/design/components/RadioButton';
 import { RadioGroup } from '@/design/components/RadioGroup';
@@ -80,6 +81,7 @@ export const LanguagePreferences = () => {
   const { updatePreferences, isLoading: isSaving, isError: saveFailed } = useUpdatePreferences();
   const state = useLanguagePreferences();
   const { selectedWritten, selectedSpoken } = state;
+  useLeaveGuard(state.hasUnsavedChanges, () => state.setShowUnsavedChangesDialog(true));
 
   const save = () => {
     if (!selectedWritten) return;

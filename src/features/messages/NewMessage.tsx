@@ -8,6 +8,7 @@ import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { Dialog } from '@/components/dialog';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import { useLeaveGuard } from '@/components/navigation/useLeaveGuard';
 import { Button } from '@/design/components/Button';
 import { Select } from '@/design/components/Select';
 import { TextArea } from '@/design/components/TextArea';
@@ -213,14 +214,12 @@ export const NewMessage = () => {
     documentViewer.open(attachment.uri, () => undefined).catch(() => setViewFailed(true));
   };
 
-  const leave = () => {
-    if (!hasChanges) {
-      navigation.goBack();
-      return;
-    }
+  const askAboutDraft = () => {
     trackDialogImpressionEvent(t('screens.newMessage.deleteDraftDialog.title'), 'confirmation');
     setDraftDialog(true);
   };
+  useLeaveGuard(hasChanges, askAboutDraft);
+  const leave = () => (hasChanges ? askAboutDraft() : navigation.goBack());
 
   const loading = categories.isLoading || coverages.isLoading;
   const failed = categories.isError || coverages.isError;

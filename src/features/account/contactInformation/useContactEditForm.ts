@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useLeaveGuard } from '@/components/navigation/useLeaveGuard';
+
 type Options = {
   /** The form holds something that can be sent. */
   canSave: boolean;
@@ -21,6 +23,7 @@ export const useContactEditForm = ({ canSave, hasUnsavedChanges, send, onRefused
   const [isUnsavedChangesVisible, setUnsavedChangesVisible] = useState(false);
   const [isConfirmationAsked, setConfirmationAsked] = useState(false);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useLeaveGuard(hasUnsavedChanges, () => setUnsavedChangesVisible(true));
 
   const save = () => {
     if (!canSave) {

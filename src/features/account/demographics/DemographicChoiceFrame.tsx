@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
+import { useLeaveGuard } from '@/components/navigation/useLeaveGuard';
 
 import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
 import { UnsavedChangesDialog } from '../dialogs/UnsavedChangesDialog';
@@ -24,6 +25,7 @@ export const DemographicChoiceFrame = ({
   children,
 }: DemographicChoiceFrameProps) => {
   const { t } = useTranslation();
+  useLeaveGuard(!saveDisabled, () => flow.cancel(false));
   return (
     <BaseScreen
       screenTitle={screenTitle}

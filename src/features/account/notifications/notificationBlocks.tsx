@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { SwitchableItem } from '@/components/filters/SwitchableItem';
+import { useLeaveGuard } from '@/components/navigation/useLeaveGuard';
 import { Text, YStack } from '@/design/kit';
 
 import { ConfirmationDialog } from '../dialogs/ConfirmationDialog';
@@ -14,13 +15,17 @@ export type PreferencesSaveDialogsProps = {
   isLarkvaleUser?: boolean;
 };
 
-/** The saving and unsaved-changes dialogs; either way out leaves the screen. */
+/**
+ * The saving and unsaved-changes dialogs; either way out leaves the screen. A Back from outside
+ * the screen asks as the header's does.
+ */
 export const PreferencesSaveDialogs = ({
   state,
   save,
   isLarkvaleUser,
 }: PreferencesSaveDialogsProps) => {
   const navigation = useNavigation();
+  useLeaveGuard(state.isUnsaved, () => state.showUnsavedChangesDialog(true));
   return (
     <>
       <ConfirmationDialog
