@@ -1,16 +1,28 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 // The browser's stack, tested directly: Jest runs the phone platform.
 import { createStackNavigator } from './createStackNavigator.web';
 
+// The page's Escape key, pressed by the tests.
+const mockEscapeListeners = new Set<() => void>();
+jest.mock('./escapeKey', () => ({
+  onEscapeKey: (listener: () => void) => {
+    mockEscapeListeners.add(listener);
+    return () => mockEscapeListeners.delete(listener);
+  },
+}));
+const pressEscape = () => act(() => mockEscapeListeners.forEach((listener) => listener()));
+const mockFocused: string[] = [];
+jest.mock('./focusScene', () => ({ focusScene: (id: string) => mockFocused.push(id) }));
+
 type Nav = NavigationProp<Record<string, undefined>>;
 
 const Stack = createStackNavigator();
 
-type Node = { props: { style?: unknown }; parent: Node | null };
+type Node = { props: { style?: unknown; nativeID?: string }; parent: Node | null };
 
 /** Drawn: no view around it is taken out of the layout. */
 const drawn = (text: string) => {
@@ -22,6 +34,17 @@ const drawn = (text: string) => {
     if (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.display === 'none')
       return false;
   return true;
+};
+
+/** The id of the stack screen that draws this text. */
+const sceneOf = (text: string) => {
+  for (
+    let node: Node | null = screen.getByText(text, { includeHiddenElements: true });
+    node;
+    node = node.parent
+  )
+    if (node.props.nativeID?.startsWith('stack-scene-')) return node.props.nativeID;
+  return undefined;
 };
 
 const Page = (name: string, next?: string) => {
@@ -93,5 +116,45 @@ describe('the browser stack', () => {
 
     await user.press(screen.getByTestId('pages-tab'));
     expect(await screen.findByText('first page')).toBeVisible();
+  });
+
+  it.each([
+    ['a modal screen', 'first page', 'modal'],
+    ['a transparent modal', 'first page', 'transparentModal'],
+    ['an ordinary screen', 'second page', undefined],
+  ] as const)('Escape on %s leaves the %s in front', async (_kind, shown, presentation) => {
+    const user = userEvent.setup();
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={Page('first page', 'Second')} />
+          <Stack.Screen name="Second" component={Page('second page')} options={{ presentation }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    pressEscape();
+    expect(screen.getByText('first page')).toBeVisible();
+    await user.press(screen.getByText('first page'));
+    expect(await screen.findByText('second page')).toBeVisible();
+
+    pressEscape();
+    expect(await screen.findByText(shown)).toBeVisible();
+  });
+
+  it('gives the keyboard focus to the screen that comes to the front, not at its first drawing', async () => {
+    const user = userEvent.setup();
+    mockFocused.length = 0;
+    renderStack();
+    expect(mockFocused).toEqual([]);
+    await user.press(screen.getByText('first page'));
+    await screen.findByText('second page');
+    const second = sceneOf('second page');
+    expect(second).toMatch(/^stack-scene-/);
+    expect(mockFocused).toStrictEqual([second]);
+
+    await user.press(screen.getByText('second page'));
+    await user.press(await screen.findByText('sheet'));
+    await screen.findByText('second page');
+    expect(mockFocused.at(-1)).toBe(second);
   });
 });

@@ -13,8 +13,11 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { onEscapeKey } from './escapeKey';
+import { focusScene } from './focusScene';
 
 // What the view reads of a screen's descriptor.
 type NativeStackDescriptor = { options: NativeStackNavigationOptions; render: () => ReactNode };
@@ -28,6 +31,11 @@ const TRANSPARENT_PRESENTATIONS: readonly (string | undefined)[] = [
 const isTransparent = (descriptor: NativeStackDescriptor | undefined) =>
   TRANSPARENT_PRESENTATIONS.includes(descriptor?.options.presentation);
 
+const isModal = (descriptor: NativeStackDescriptor | undefined) => {
+  const presentation = descriptor?.options.presentation;
+  return presentation !== undefined && presentation !== 'card';
+};
+
 /**
  * One screen of the stack: filling the stack, shown while it or a transparent screen above it
  * is on top, hidden from assistive technology while another screen is in front.
@@ -36,19 +44,25 @@ const StackScene = memo(function StackScene({
   descriptor,
   focused,
   visible,
+  sceneId,
 }: {
   descriptor: NativeStackDescriptor;
   focused: boolean;
   visible: boolean;
+  sceneId: string;
 }) {
   const { colors } = useTheme();
   const { options, render } = descriptor;
   return (
     <View
+      nativeID={sceneId}
+      // Takes the focus when the screen comes to the front (see `focusScene`), never by Tab.
+      tabIndex={-1}
       aria-hidden={!focused}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: colors.background, display: visible ? 'flex' : 'none' },
+        styles.noOutline,
         isTransparent(descriptor) ? styles.transparent : null,
       ]}
     >
@@ -57,11 +71,9 @@ const StackScene = memo(function StackScene({
   );
 });
 
-type TabPressEvent = EventArg<
-  'tabPress',
-  true,
-  { behavior?: { popToTop?: boolean } } | undefined
->;
+const sceneIdOf = (routeKey: string) => `stack-scene-${routeKey}`;
+
+type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
 /**
  * The browser's stack: the native stack's router, screens and events, drawn without its header
@@ -123,6 +135,29 @@ const WebStackNavigator = ({
 
   const stackState = state as StackNavigationState<ParamListBase>;
   const stackDescriptors: NativeStackDescriptorMap = descriptors;
+  const front = stackState.routes[stackState.index];
+  const frontIsModal = stackState.index > 0 && isModal(front && stackDescriptors[front.key]);
+
+  // Escape closes a screen presented as a modal, as its close button does: a Back from outside
+  // the screen, so a screen that guards its leaving asks first.
+  useEffect(() => {
+    if (!frontIsModal) return undefined;
+    return onEscapeKey(() => {
+      if (navigation.isFocused())
+        navigation.dispatch({ ...StackActions.pop(), target: stackState.key });
+    });
+  }, [frontIsModal, navigation, stackState.key]);
+  // A screen that comes to the front of the stack in front takes the keyboard's focus; a
+  // stack's first drawing leaves it where it is.
+  const frontKey = front?.key;
+  const shownBefore = useRef(frontKey);
+  useEffect(() => {
+    const previous = shownBefore.current;
+    shownBefore.current = frontKey;
+    if (frontKey && previous !== frontKey && navigation.isFocused())
+      focusScene(sceneIdOf(frontKey));
+  }, [frontKey, navigation]);
+
   const preloaded: NativeStackDescriptorMap = {};
   for (const route of stackState.preloadedRoutes)
     preloaded[route.key] = stackDescriptors[route.key] ?? describe(route, true);
@@ -141,6 +176,7 @@ const WebStackNavigator = ({
               key={route.key}
               descriptor={descriptor}
               focused={stackState.index === i}
+              sceneId={sceneIdOf(route.key)}
               visible={i >= lastOpaque && i <= stackState.index && !isPreloaded}
             />
           );
@@ -153,6 +189,8 @@ const WebStackNavigator = ({
 const styles = StyleSheet.create({
   content: { flex: 1 },
   transparent: { backgroundColor: 'transparent' },
+  // The focus a screen takes marks no control.
+  noOutline: { outlineWidth: 0 },
 });
 
 export const createStackNavigator = createNavigatorFactory(

@@ -1,0 +1,5 @@
+/** Phones have no Escape key. */
+export const onEscapeKey =
+  (_listener: () => void): (() => void) =>
+  () =>
+    undefined;
