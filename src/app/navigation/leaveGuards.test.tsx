@@ -1,7 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { avrenMember } from '@sandbox/fixtures/members';
 import { resetPreferenceStates } from '@sandbox/handlers/preferences';
@@ -99,21 +103,46 @@ describe("a Back from outside a screen that guards its leaving asks as the scree
   });
 });
 
-const Guarded = ({ ask }: { ask: () => void }) => {
-  useLeaveGuard(true, ask);
-  return <View testID="guarded" />;
-};
-
 describe('useLeaveGuard', () => {
   it.each([
-    ['a reset (a sign-out)', () => navigationRef.reset({ index: 0, routes: [{ name: 'Before' }] })],
-    ['a link to another screen', () => navigationRef.navigate('Before' as never)],
-  ])('lets %s leave without asking', async (_action, leave) => {
+    [
+      'a reset (a sign-out)',
+      ['Before', 'Guarded'],
+      () => act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Before' }] })),
+    ],
+    [
+      'a link to another screen',
+      ['Before', 'Guarded'],
+      () => act(() => navigationRef.navigate('Before' as never)),
+    ],
+    [
+      'a screen above going back past it',
+      ['Before', 'Guarded', 'Above'],
+      () => fireEvent.press(screen.getByTestId('pop-two')),
+    ],
+  ])('lets %s leave without asking', async (_action, names, leave) => {
     const ask = jest.fn();
-    const Screen = () => <Guarded ask={ask} />;
-    renderInStack(stackOf('Guarded', Screen), [{ name: 'Before' }, { name: 'Guarded' }]);
-    await screen.findByTestId('guarded');
-    act(leave);
+    const Guarded = () => {
+      useLeaveGuard(true, ask);
+      return <View testID="guarded" />;
+    };
+    const Above = () => {
+      const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+      return <Pressable testID="pop-two" onPress={() => navigation.pop(2)} />;
+    };
+    const Navigator = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Before" component={View} />
+        <Stack.Screen name="Guarded" component={Guarded} />
+        <Stack.Screen name="Above" component={Above} />
+      </Stack.Navigator>
+    );
+    renderInStack(
+      Navigator,
+      names.map((name) => ({ name })),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe(names.at(-1)));
+    leave();
     await waitFor(() => expect(currentRouteName()).toBe('Before'));
     expect(ask).not.toHaveBeenCalled();
   });
