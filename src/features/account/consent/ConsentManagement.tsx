@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import { useCloseOnEscape } from '@/components/navigation/useCloseOnEscape';
 import { Link } from '@/components/widgets/Link';
 import { Button } from '@/design/components/Button';
 import { TableCell } from '@/design/components/TableCell';
@@ -46,6 +47,8 @@ export const ConsentManagement = () => {
   const [confirming, setConfirming] = useState<ConsentDetail | undefined>(undefined);
 
   useFocusEffect(useCallback(() => () => resetUpdate(), [resetUpdate]));
+  // Home's full-screen offer closes on Escape as on "Not now".
+  useCloseOnEscape(isPopup);
 
   // Leaving the popup, however it happens, counts it as seen.
   const leaving = useRef({ onPopupComplete, handleSaveToStorage });
