@@ -50,10 +50,11 @@ const signedIn = (page) => page.getByTestId('otp-method-selection-screen').waitF
 const screenOpened = (testId) => (page) => shown(page, testId);
 const registrationOpened = (page) =>
   page.frameLocator('iframe').getByText('Create your account').waitFor(WAIT);
-// Without a passkey on the device the attempt gives way to the form, with no error.
+// Without a passkey on the device the attempt gives way to the form, with no error: once the
+// passkey journey has answered, the button's label back means the attempt is over.
 const passkeyDeclined = async (page) => {
+  await page.waitForResponse((response) => response.url().includes('Passwordless'), WAIT);
   await loginShown(page);
-  await page.waitForLoadState('networkidle');
   const alert = page.getByTestId('login-error-alert');
   assert((await alert.count()) === 0, `the passkey press ended in: ${await alert.allInnerTexts()}`);
 };
@@ -104,7 +105,6 @@ export const run = async ({ browser, url }) => {
     await shown(page, 'forgot-password-screen');
     await press(page, 'cancel-btn');
     await loginShown(page);
-    await page.waitForLoadState('networkidle');
     const heap = await heapAfterCollection(page);
     if (heap.includes(HELD_PASSWORD)) failed.push('the first frame’s password is still in memory');
   });
