@@ -270,7 +270,6 @@ const crashes = () =>
     (entry) => entry.op === 'reportError' && String(entry.args[0]).includes('failed to draw'),
   );
 
-
 const pendingMutations = (state: object) =>
   Object.values(state).flatMap((slice: unknown) => {
     const mutations = (slice as { mutations?: Record<string, { status?: string }> } | null)
