@@ -1,6 +1,10 @@
 import { setSandboxFlags } from '@sandbox/handlers/flags';
+import { findCareDocumentFor } from '@sandbox/fixtures/findCare';
 import { avrenMember } from '@sandbox/fixtures/members';
+import { api } from '@sandbox/paths';
+import { server } from '@sandbox/server';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
 import { setSandboxDevice } from '@/platform/location/jsLocation';
@@ -27,6 +31,12 @@ fillScreenSlot('DodovCoverageDetail', DodovCoverageDetail);
 
 describe('IntegratedFindCare', () => {
   it('opens the vendor coverage of a vendor tile', async () => {
+    // A plan whose employer carves vision out to a vendor.
+    server.use(
+      http.get(api('/members/:mid/find-care'), () =>
+        HttpResponse.json(findCareDocumentFor(avrenMember.mid, { carvedOut: ['vision'] })),
+      ),
+    );
     await openFindCare(true);
     fireEvent.press(await screen.findByTestId('quick-search-card--vision', {}, SCREEN_TIMEOUT));
     expect(await screen.findByTestId('vsp-vision-card', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
