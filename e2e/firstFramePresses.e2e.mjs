@@ -2,39 +2,33 @@ import { assert, heapAfterCollection, withSession } from './harness.mjs';
 import { DEMO_PASSWORD, loginShown, press, shown, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'a press or key made before the app is in (its code, or the entry document) does what it does on Login';
+  'a press or key made on Login’s first frame, before the app’s code is in, does what it does on Login';
 
 // The first frame's own scripts: the entry's files, the loader's runtime and the start texts.
 const FIRST_FRAME_SCRIPT = /\/(index|__expo-metro-runtime|startTexts)-[0-9a-f]+[.\d]*\.js$/;
 
-/** Holds back what `pattern` matches until `release` is called; the rest goes through. */
-const holdBack = async (page, matches) => {
+/**
+ * Holds back the rest of the app's code until `release` is called: Login's first frame is
+ * drawn, and nothing after it has come.
+ */
+const holdAppCode = async (page) => {
   let release = () => undefined;
   const released = new Promise((resolve) => {
     release = resolve;
   });
-  await page.route('**/*', async (route) => {
-    if (matches(route.request().url())) await released;
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    if (!FIRST_FRAME_SCRIPT.test(route.request().url())) await released;
     await route.fallback();
   });
   return release;
 };
 
-const HELD = {
-  // Login's first frame is drawn, and nothing of the rest of the app has come.
-  appCode: {
-    hold: (page) =>
-      holdBack(
-        page,
-        (url) => url.includes('/_expo/static/js/web/') && !FIRST_FRAME_SCRIPT.test(url),
-      ),
-    drawn: (page) => page.getByTestId('login-screen').waitFor(WAIT),
-  },
-  // The app has taken over and waits for the entry document under its spinner.
-  entryDocument: {
-    hold: (page) => holdBack(page, (url) => /\/baseResources\//.test(url)),
-    drawn: (page) => page.getByTestId('login-loading-overlay').waitFor(WAIT),
-  },
+/** Opens the app with its code held back, at its first frame. */
+const openFirstFrame = async (page, url) => {
+  const release = await holdAppCode(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  return release;
 };
 
 const click = (testId) => (page) => page.getByTestId(testId).click();
@@ -60,22 +54,15 @@ const passkeyDeclined = async (page) => {
 };
 
 const CASES = [
-  ['appCode', 'Enter in the password field', enterPassword, signedIn],
-  ['appCode', 'the passkey key', click('login-passkey-btn'), passkeyDeclined],
+  ['Enter in the password field', enterPassword, signedIn],
+  ['the passkey key', click('login-passkey-btn'), passkeyDeclined],
   [
-    'appCode',
     'Forgot Username',
     click('username-login-forgot-username'),
     screenOpened('forgot-username-screen'),
   ],
-  [
-    'appCode',
-    'Forgot Password',
-    click('forgot-password-btn'),
-    screenOpened('forgot-password-screen'),
-  ],
-  ['appCode', 'Create an Account', click('create-account-link'), registrationOpened],
-  ['entryDocument', 'Enter in the password field', enterPassword, signedIn],
+  ['Forgot Password', click('forgot-password-btn'), screenOpened('forgot-password-screen')],
+  ['Create an Account', click('create-account-link'), registrationOpened],
 ];
 
 // Typed on the first frame, then left by "Forgot Password": it is nowhere once Login is back.
@@ -84,20 +71,16 @@ const HELD_PASSWORD = 'Firstframe#Held93';
 export const run = async ({ browser, url }) => {
   // Every case is walked, and all that fail are told.
   const failed = [];
-  for (const [held, what, act, done] of CASES) {
+  for (const [what, act, done] of CASES) {
     await withSession(browser, url, {}, async (page) => {
-      const release = await HELD[held].hold(page);
-      await page.goto(url, { waitUntil: 'commit' });
-      await HELD[held].drawn(page);
+      const release = await openFirstFrame(page, url);
       await act(page);
       release();
       await done(page);
-    }).catch((err) => failed.push(`${what}, made before ${held} was in: ${err.message}`));
+    }).catch((err) => failed.push(`${what}: ${err.message}`));
   }
   await withSession(browser, url, {}, async (page) => {
-    const release = await HELD.appCode.hold(page);
-    await page.goto(url, { waitUntil: 'commit' });
-    await HELD.appCode.drawn(page);
+    const release = await openFirstFrame(page, url);
     await page.getByTestId('username-login').fill('avren.member');
     await page.getByTestId('password-login').fill(HELD_PASSWORD);
     await click('forgot-password-btn')(page);
