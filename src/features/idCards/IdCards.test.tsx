@@ -146,9 +146,11 @@ describe('ID cards screen', () => {
     ['a failing document', outageMember, {}, 'id-card-error'],
     ['no ID card link', avrenMember, { links: withoutLinks('id-card-info') }, 'id-card-error'],
     ['no cards', quietMember, {}, 'id-card-empty'],
-  ])('shows its state for %s', async (_name, member, options, testID) => {
+  ])('shows its state for %s, with nothing to share', async (_name, member, options, testID) => {
     await renderIdCards(member, options);
     expect(await screen.findByTestId(testID, {}, SCREEN_TIMEOUT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('id-card-share-menu'));
+    expect(screen.queryByTestId('id-card-share-menu-items')).toBeNull();
   });
 
   it('asks for a dependant’s cards with the dependant header', async () => {

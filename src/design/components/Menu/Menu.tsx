@@ -18,6 +18,8 @@ export type MenuProps = {
   items: readonly MenuItem[];
   testID?: string;
   'aria-label'?: string;
+  /** A trigger that offers nothing now: it does not open. */
+  disabled?: boolean;
 };
 
 type Anchor = { x: number; y: number; width: number; height: number };
@@ -25,7 +27,13 @@ type Anchor = { x: number; y: number; width: number; height: number };
 const GAP = 4;
 
 /** A trigger that opens a pop-up list of actions beside it. */
-export const Menu = ({ trigger, items, testID, 'aria-label': ariaLabel }: MenuProps) => {
+export const Menu = ({
+  trigger,
+  items,
+  testID,
+  'aria-label': ariaLabel,
+  disabled = false,
+}: MenuProps) => {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const triggerRef = useRef<View>(null);
@@ -60,6 +68,8 @@ export const Menu = ({ trigger, items, testID, 'aria-label': ariaLabel }: MenuPr
         role="button"
         aria-label={ariaLabel}
         aria-expanded={open}
+        aria-disabled={disabled}
+        disabled={disabled}
         onPress={show}
         flexDirection="row"
         ai="center"

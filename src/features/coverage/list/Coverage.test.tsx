@@ -11,8 +11,10 @@ import {
   type DemoMember,
 } from '@sandbox/fixtures/members';
 import { coverageDocumentFor } from '@sandbox/fixtures/coverage';
+import { homeDocumentFor } from '@sandbox/fixtures/homeDocuments';
 import { server } from '@sandbox/server';
 
+import type { HomeDocument } from '@/store/records';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState, withoutLinks, type MemberHomeOptions } from '@/test/memberHomeState';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
@@ -173,6 +175,20 @@ describe('coverage list', () => {
     expect(
       await screen.findByTestId('coverage-detail-plan-name', {}, SCREEN_TIMEOUT),
     ).toHaveTextContent(quietMember.home.otherPlans[0]!.planType);
+  });
+
+  it('shows a plan that has not begun with the day it begins', async () => {
+    const future = homeDocumentFor(mixedCoverageMember, {
+      policyId: 'P-2026-OK-D',
+      dependentMid: mixedCoverageMember.mid,
+    })!;
+    renderCoverage(mixedCoverageMember, { home: future as Partial<HomeDocument> });
+    expect(
+      await screen.findByTestId('coverage-detail-plan-name', {}, SCREEN_TIMEOUT),
+    ).toHaveTextContent('Avren Dental Plus');
+    const start = mixedCoverageMember.home.otherPlans[1]!.effectiveStartDate!;
+    const [year, month, day] = start.split('-');
+    expect(screen.getAllByText(`${month}/${day}/${year}`).length).toBeGreaterThan(0);
   });
 
   it('counts a document of the wrong shape as a failure', async () => {

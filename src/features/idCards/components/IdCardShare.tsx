@@ -15,8 +15,9 @@ export const IdCardShare = ({ options, disabled }: IdCardShareProps) => {
     <Menu
       testID="id-card-share-menu"
       aria-label={t('screens.idCards.shareIdCard')}
+      disabled={disabled}
       trigger={
-        <Stack p="$2" aria-disabled={disabled}>
+        <Stack p="$2">
           <ShareIcon
             size={22}
             color={disabled ? '$buttonDisabled' : '$navigationButtonDefault'}
