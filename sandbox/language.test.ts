@@ -270,7 +270,11 @@ describe('documents of prose the service words in Spanish', () => {
       }),
     );
     expect(response?.status).toBe(200);
-    return (await response!.json()) as Json;
+    const text = await response!.text();
+    // A browser cuts a body at the length its answer names.
+    const length = response!.headers.get('content-length');
+    if (length !== null) expect(Number(length)).toBe(new TextEncoder().encode(text).length);
+    return JSON.parse(text) as Json;
   };
 
   it.each(cases)('$name: Spanish texts over the English facts', async (row) => {

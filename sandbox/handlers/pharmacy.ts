@@ -57,7 +57,6 @@ type Params = Record<string, string | readonly string[] | undefined>;
 
 const PAGE_SIZE = 20;
 
-/** Answers for the signed-in member's own pharmacy paths only. */
 /** A JSON answer with its drug forms in Spanish for a Spanish request; others as they are. */
 const inLanguage = async (request: Request, response: Response): Promise<Response> => {
   if (
@@ -66,12 +65,16 @@ const inLanguage = async (request: Request, response: Response): Promise<Respons
   )
     return response;
   const document: unknown = await response.json();
+  // The worded body has a length of its own: the first answer's would cut it short.
+  const headers = new Headers(response.headers);
+  headers.delete('content-length');
   return HttpResponse.json(
     wordedFields(request, document, spanishDrugForms, DRUG_FORM_FIELDS) as object,
-    { status: response.status, headers: response.headers },
+    { status: response.status, headers },
   );
 };
 
+/** Answers for the signed-in member's own pharmacy paths only. */
 const own = (
   answer: (member: DemoMember, request: Request, params: Params) => Response | Promise<Response>,
 ) =>
