@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
 
-import { avrenMember, mixedCoverageMember } from './fixtures/members';
+import { avrenMember, larkvaleMember, mixedCoverageMember } from './fixtures/members';
 import { drugCatalogue } from './fixtures/pharmacy';
 import { handlers } from './handlers';
 import { requestLanguage, worded } from './language';
@@ -55,6 +55,8 @@ describe('documents of prose the service words in Spanish', () => {
   };
   type Case = {
     name: string;
+    // The member who asks; the first brand's by default.
+    member?: typeof avrenMember;
     path: string;
     method?: string;
     headers?: Record<string, string>;
@@ -208,6 +210,18 @@ describe('documents of prose the service words in Spanish', () => {
       },
     },
     {
+      name: 'the second brand’s coverage',
+      member: larkvaleMember,
+      path: `/members/${larkvaleMember.mid}/coverage`,
+      facts: ids,
+      text: (d: Json) => {
+        const [policy] = d.coverages as unknown as Record<string, Row>[];
+        const highlights = policy!.medical!.benefitHighlights as Row[];
+        const drugs = policy!.prescriptionDrug!.planInfo as Row;
+        return [...highlights.map((h) => h.name), drugs.planType];
+      },
+    },
+    {
       name: 'quick-search tiles',
       path: `/members/${member.mid}/find-care`,
       facts: ids,
@@ -255,13 +269,16 @@ describe('documents of prose the service words in Spanish', () => {
     },
   ];
 
-  const ask = async ({ path, method = 'GET', headers = {}, body }: Case, language: string) => {
+  const ask = async (
+    { path, method = 'GET', headers = {}, body, member: asking = member }: Case,
+    language: string,
+  ) => {
     const response = await getResponse(
       handlers,
       new Request(`https://sandbox.test/api${path}`, {
         method,
         headers: {
-          authorization: `Bearer ${issueTokens(member).access_token}`,
+          authorization: `Bearer ${issueTokens(asking).access_token}`,
           'accept-language': language,
           'content-type': 'application/json',
           ...headers,
