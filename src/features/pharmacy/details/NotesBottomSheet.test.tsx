@@ -1,9 +1,10 @@
 import { avrenMember } from '@sandbox/fixtures/members';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { pharmacyMemberState } from '@/test/pharmacyState';
-import { renderInStack } from '@/test/renderInStack';
+import { navigationRef } from '@/components/navigation/navigationRef';
+import { currentRouteName, renderInStack, type StackRoute } from '@/test/renderInStack';
 import { recordRequests } from '@/test/sandboxSession';
 
 import { PharmacyNavigator } from '../PharmacyNavigator';
@@ -15,11 +16,12 @@ import { noteActionsOf } from './noteActions';
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../jest/mocks/presentedBottomSheet'));
 
 /** 1001 (Atorvastatin) has the note "Take with dinner."; 1002 (Lisinopril) has none. */
-const openNotes = async (medicineId: number) => {
+const openNotes = async (medicineId: number, under: StackRoute[] = []) => {
   const sent = recordRequests();
   renderInStack(
     PharmacyNavigator,
     [
+      ...under,
       {
         name: 'PharmacyRxDetails',
         params: {
@@ -173,5 +175,18 @@ describe('note requests', () => {
     const send = jest.fn();
     expect(noteActionsOf(record as MedicineCabinetDetails, note, send)[action](text)).toBe(false);
     expect(send).not.toHaveBeenCalled();
+  });
+
+  it("asks on a Back from outside the screen (the browser's) while a changed draft is open", async () => {
+    await openNotes(1001, [{ name: 'PharmacyRx' }]);
+    fireEvent.changeText(field(), 'Take with lunch.');
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Close without saving?')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('PharmacyRxDetails');
+    fireEvent.press(screen.getByText('Close Without Saving'));
+    await closed();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('PharmacyRx'));
   });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import CloseIcon from 'lucide-react-native/icons/x';
 
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import { useLeaveGuard } from '@/components/navigation/useLeaveGuard';
 import {
   BottomSheet,
   BottomSheetScrollView,
@@ -59,6 +60,7 @@ export const NotesBottomSheet = ({
   // Outlives the sheet's openings: a sheet dragged away keeps what was typed.
   const [draft, setDraft] = useState(saved);
   const changed = draft !== saved;
+  const [isOpen, setOpen] = useState(false);
 
   useEffect(() => {
     if (hasSuccess) onModifySuccess();
@@ -100,6 +102,9 @@ export const NotesBottomSheet = ({
     );
   };
 
+  // The open sheet covers the screen's Back; a Back from outside asks as its close does.
+  useLeaveGuard(isOpen && changed, close);
+
   // Emptying a saved note deletes it; creating and changing refuse an empty text.
   const save = () => {
     if (saved && !draft) onDeleteNote();
@@ -117,6 +122,8 @@ export const NotesBottomSheet = ({
         enableDynamicSizing={false}
         keyboardBehavior="extend"
         testID="notes-bottom-sheet"
+        onChange={(index) => setOpen(index >= 0)}
+        onDismiss={() => setOpen(false)}
       >
         <BottomSheetView style={{ flex: 1 }}>
           <YStack flex={1} testID="notes-bottom-sheet">
