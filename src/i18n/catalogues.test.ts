@@ -191,3 +191,19 @@ describe('the Spanish name of a screen its Account row opens', () => {
     expect(es.get(row)).toBe(es.get(title));
   });
 });
+
+describe('the Spanish name of a screen a tab opens', () => {
+  // Each tab's first screen is titled as the tab in English: so it is in Spanish. Find Rx opens
+  // the pharmacy search, which has a name of its own in both languages.
+  const en = catalogue('en', 'translation');
+  const es = catalogue('es', 'translation');
+  it.each([
+    ['navigation.claims', 'screens.claims.title'],
+    ['navigation.coverage', 'screens.coverage.title'],
+    ['navigation.findCare', 'screens.integratedFindCare.title'],
+    ['navigation.pharmacy', 'screens.pharmacy.title'],
+  ])('%s reads as %s', (tab, title) => {
+    expect(en.get(tab)).toBe(en.get(title));
+    expect(es.get(tab)).toBe(es.get(title));
+  });
+});
