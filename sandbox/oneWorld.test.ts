@@ -501,29 +501,63 @@ describe('one plan, told alike', () => {
 
 describe('one calendar', () => {
   // The world is dated from the day the sandbox starts; the day is moved for a later run.
-  const plansOnThe = (day: string) => {
+  const onThe = <T>(day: string, read: () => T): T => {
     jest.useFakeTimers({
       now: new Date(`${day}T09:00:00`),
       doNotFake: ['setTimeout', 'queueMicrotask', 'nextTick', 'setImmediate'],
     });
     try {
-      let members: DemoMember[] = [];
+      let value: T | undefined;
       jest.isolateModules(() => {
-        members = (require('./fixtures/members') as typeof import('./fixtures/members'))
-          .demoMembers;
+        value = read();
       });
-      return members.flatMap((member) =>
-        member.home.otherPlans.flatMap((plan) =>
-          [plan.policyStatus, ...plan.members.map((person) => person.policyStatus)].map(
-            (status) =>
-              [member.userName, plan.planType, status, plan.effectiveStartDate ?? ''] as const,
-          ),
-        ),
-      );
+      return value as T;
     } finally {
       jest.useRealTimers();
     }
   };
+  const plansOnThe = (day: string) => {
+    const members = onThe(
+      day,
+      () => (require('./fixtures/members') as typeof import('./fixtures/members')).demoMembers,
+    );
+    return members.flatMap((member) =>
+      member.home.otherPlans.flatMap((plan) =>
+        [plan.policyStatus, ...plan.members.map((person) => person.policyStatus)].map(
+          (status) =>
+            [member.userName, plan.planType, status, plan.effectiveStartDate ?? ''] as const,
+        ),
+      ),
+    );
+  };
+
+  it.each(['2026-12-29', '2029-07-04', '2031-01-01'])(
+    'on %s the current plan, its coverage and its spending card share one plan year',
+    (day) => {
+      const [start, coverageStart, cardStart] = onThe(day, () => {
+        const { avrenMember: member } =
+          require('./fixtures/members') as typeof import('./fixtures/members');
+        const { coverageDocumentFor } =
+          require('./fixtures/coverage') as typeof import('./fixtures/coverage');
+        const { spendingAccountsFor } =
+          require('./fixtures/spending') as typeof import('./fixtures/spending');
+        const coverage = coverageDocumentFor(member) as {
+          coverages: { medical?: { planInfo: { effectiveDate: string } } }[];
+        };
+        // The first account that counts by plan years.
+        const card = /"activePlanYears":\[\{[^}]*?"startDate":"([\d-]+)"/.exec(
+          JSON.stringify(spendingAccountsFor(member.key)),
+        );
+        return [
+          member.home.otherPlans.find((plan) => plan.policyStatus === 'Active')!.effectiveStartDate,
+          coverage.coverages[0]!.medical!.planInfo.effectiveDate,
+          card?.[1],
+        ];
+      });
+      expect(start?.slice(0, 4)).toBe(day.slice(0, 4));
+      expect([coverageStart, cardStart]).toEqual([start, start]);
+    },
+  );
 
   it.each(['2026-12-29', '2029-07-04', '2031-01-01'])(
     'on %s a future plan has not begun and every other one has',

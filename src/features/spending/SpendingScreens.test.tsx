@@ -7,6 +7,7 @@ import {
   outageMember,
   quietMember,
 } from '@sandbox/fixtures/members';
+import { planYearStart } from '@sandbox/fixtures/worldDates';
 import { server } from '@sandbox/server';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -123,9 +124,7 @@ describe('spending accounts', () => {
     expect(await screen.findByTestId('spending-account-loading', {}, SCREEN_TIMEOUT)).toBeTruthy();
     expect(screen.queryByTestId('account-summary-error')).toBeNull();
     answer();
-    expect(
-      await screen.findByText('Account Number: ****4411', {}, SCREEN_TIMEOUT),
-    ).toBeTruthy();
+    expect(await screen.findByText('Account Number: ****4411', {}, SCREEN_TIMEOUT)).toBeTruthy();
   });
 
   it('shows an HSA summary, its three latest transactions and then the full history', async () => {
@@ -186,7 +185,8 @@ describe('flexible spending card', () => {
   it('shows a DSNP balance with its asterisk, three transactions and the allowance', async () => {
     open(avrenMember, 'WexSpendingSummary');
     expect(await screen.findByText('$640.00*', {}, SCREEN_TIMEOUT)).toBeTruthy();
-    expect(screen.getByText('Balance Expires 12/31/2026')).toBeTruthy();
+    // The card's plan year is the sandbox's current one.
+    expect(screen.getByText(`Balance Expires 12/31/${planYearStart().slice(0, 4)}`)).toBeTruthy();
     const preview = screen.getByTestId('flex-transaction-preview');
     const rows = within(preview).getAllByTestId('hra-transaction');
     expect(rows).toHaveLength(3);
