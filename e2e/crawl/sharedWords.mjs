@@ -21,6 +21,7 @@ export const SHARED_WORDS = [
       'doctor',
       'final',
       'virtual',
+      'dental',
     ],
     reason: 'spelt the same in Spanish',
   },
