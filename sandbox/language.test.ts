@@ -255,6 +255,18 @@ describe('documents of prose the service words in Spanish', () => {
       text: (d: Json) => JSON.stringify(d).match(/"dosageForm":"[^"]*"/g) ?? [],
     },
     {
+      name: 'drug summary',
+      path: `/members/${member.mid}/pharmacy/rxDetailsMedication?drugCode=${drugCatalogue[0]!.drugCode}`,
+      facts: (d: Json) => [ids(d), (d as unknown as Row).drugList],
+      text: (d: Json) =>
+        Object.values(
+          (d as unknown as { monographDetails: Record<string, Row> }).monographDetails,
+        ).flatMap((section) => [
+          section.title,
+          Buffer.from(String(section.data), 'base64').toString(),
+        ]),
+    },
+    {
       name: 'drug packages',
       path: `/members/${member.mid}/pharmacy/drugPackageV3?drugCode=${drugCatalogue[0]!.ddid}`,
       facts: ids,

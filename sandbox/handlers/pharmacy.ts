@@ -26,12 +26,13 @@ import {
   sandboxPharmacies,
   savingsDocument,
 } from '../fixtures/pharmacy';
+import { spanishMonograph } from '../fixtures/es/drugDetails';
 import { DRUG_FORM_FIELDS, spanishDrugForms } from '../fixtures/es/drugForms';
 import { spanishContentDocuments } from '../fixtures/es/pharmacyContent';
 import { PROCEDURE_FIELDS, spanishProcedureTexts } from '../fixtures/es/priorAuthReferrals';
 import { CLINICAL_REVIEW_DOCUMENT_IDS } from '../fixtures/clinicalReviews';
 import type { DemoMember } from '../fixtures/members';
-import { requestLanguage, wordedFields } from '../language';
+import { requestLanguage, worded, wordedFields } from '../language';
 import { api } from '../paths';
 import { onePagePdf } from '../pdf';
 import { asMember, notFound } from '../respond';
@@ -341,7 +342,11 @@ export const pharmacyHandlers = [
           { status: 400 },
         );
       }
-      return HttpResponse.json(drugDetailsDocument(member.mid, drugCode));
+      return HttpResponse.json(
+        worded(request, drugDetailsDocument(member.mid, drugCode), {
+          monographDetails: spanishMonograph,
+        }),
+      );
     }),
   ),
   http.get(
