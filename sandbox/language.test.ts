@@ -255,6 +255,29 @@ describe('documents of prose the service words in Spanish', () => {
       text: (d: Json) => JSON.stringify(d).match(/"dosageForm":"[^"]*"/g) ?? [],
     },
     {
+      name: 'forms and documents',
+      path: `/members/${member.mid}/documents`,
+      facts: ids,
+      text: (d: Json) =>
+        (d as unknown as { documents: Row[] }).documents.flatMap((document) => [
+          document.documentName,
+          document.category,
+          document.description,
+        ]),
+    },
+    {
+      name: 'health history visits',
+      path: `/members/${member.mid}/health-history`,
+      facts: ids,
+      text: (d: Json) => JSON.stringify(d).match(/"service":"[^"]+"/g) ?? [],
+    },
+    {
+      name: 'clinical review outcomes',
+      path: `/members/${member.mid}/pharmacy/medicationCabinetPriorAuthorization`,
+      facts: ids,
+      text: (d: Json) => JSON.stringify(d).match(/"caseOutcomeDescription":"[^"]*"/g) ?? [],
+    },
+    {
       name: 'drug summary',
       path: `/members/${member.mid}/pharmacy/rxDetailsMedication?drugCode=${drugCatalogue[0]!.drugCode}`,
       facts: (d: Json) => [ids(d), (d as unknown as Row).drugList],

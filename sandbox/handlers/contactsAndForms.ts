@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { contactsOf } from '../fixtures/contacts';
+import { spanishFormsAndDocs } from '../fixtures/es/formsAndDocs';
 import { FORMS_AND_DOCS } from '../fixtures/formsAndDocs';
+import { worded } from '../language';
 import { api } from '../paths';
 import { onePagePdf } from '../pdf';
 import { byMember, ownDocument } from './memberDocuments';
@@ -14,8 +16,12 @@ export const contactsAndFormsHandlers = [
   ),
   http.get(
     api('/members/:mid/documents'),
-    ownDocument('Documents', (member) =>
-      HttpResponse.json({ documents: byMember(FORMS_AND_DOCS, member) }),
+    ownDocument('Documents', (member, request) =>
+      HttpResponse.json({
+        documents: byMember(FORMS_AND_DOCS, member).map((document) =>
+          worded(request, document, spanishFormsAndDocs[document.documentName]),
+        ),
+      }),
     ),
   ),
   http.get(

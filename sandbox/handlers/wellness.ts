@@ -5,8 +5,8 @@ import {
   healthHistoryDocument,
   wellnessDocument,
 } from '../fixtures/wellness';
-import { spanishWellnessDocument } from '../fixtures/es/wellness';
-import { requestLanguage } from '../language';
+import { spanishVisitServices, spanishWellnessDocument } from '../fixtures/es/wellness';
+import { requestLanguage, wordedFields } from '../language';
 import { api } from '../paths';
 import { ownDocument } from './memberDocuments';
 
@@ -41,9 +41,16 @@ export const wellnessHandlers = [
   ),
   http.get(
     api('/members/:mid/health-history'),
-    ownDocument('Health history', (member) =>
+    ownDocument('Health history', (member, request) =>
       member.key === 'avren'
-        ? HttpResponse.json(healthHistoryDocument)
+        ? HttpResponse.json(
+            wordedFields(
+              request,
+              healthHistoryDocument,
+              spanishVisitServices,
+              new Set(['service']),
+            ),
+          )
         : HttpResponse.json({
             mid: member.mid,
             firstName: member.firstName,
