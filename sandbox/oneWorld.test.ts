@@ -489,6 +489,19 @@ describe('one plan, told alike', () => {
     },
   );
 
+  const MEMBERS = [avrenMember, larkvaleMember, mixedCoverageMember, pharmacyMember];
+  const planNamesOf = (member: DemoMember) => member.home.otherPlans.map((plan) => plan.planType);
+
+  it.each(MEMBERS.map((m) => [m.userName, m] as const))(
+    "%s: the plan documents name no other member's plan",
+    async (_name, member) => {
+      const own = planNamesOf(member);
+      const others = MEMBERS.flatMap(planNamesOf).filter((name) => !own.includes(name));
+      const documents = JSON.stringify(await ask(member, `/members/${member.mid}/documents`));
+      expect(others.filter((name) => documents.includes(name))).toEqual([]);
+    },
+  );
+
   it('gives a member without other coverage the medical plan Home names', async () => {
     const { coverages } = (await ask(quietMember, `/members/${quietMember.mid}/coverage`)) as {
       coverages: { medical?: { planName: string } }[];
