@@ -1,4 +1,4 @@
-import KeyRound from 'lucide-react-native/icons/key-round';
+import { KeyRound } from '@/design/icons/startGlyphs';
 import { useMemo, useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,

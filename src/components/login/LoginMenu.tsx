@@ -1,5 +1,4 @@
-import Ellipsis from 'lucide-react-native/icons/ellipsis';
-import ExternalLink from 'lucide-react-native/icons/external-link';
+import { Ellipsis, ExternalLink } from '@/design/icons/startGlyphs';
 
 import { Menu } from '@/design/components/Menu';
 import { useResolvedValue, XStack } from '@/design/kit';

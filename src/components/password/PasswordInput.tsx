@@ -1,5 +1,4 @@
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
+import { Eye, EyeOff } from '@/design/icons/startGlyphs';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,

@@ -1,4 +1,4 @@
-import ExternalLink from 'lucide-react-native/icons/external-link';
+import { ExternalLink } from '@/design/icons/startGlyphs';
 import { useState, type ReactNode } from 'react';
 
 import { Text, useInsideText, useResolvedValue, type TextProps, type TokenRef } from '@/design/kit';

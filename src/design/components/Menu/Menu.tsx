@@ -1,4 +1,4 @@
-import Check from 'lucide-react-native/icons/check';
+import { Check } from '@/design/icons/startGlyphs';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
