@@ -1,20 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { pressEscape } from '@/test/mockEscapeKey';
 
 // The browser's stack, tested directly: Jest runs the phone platform.
 import { createStackNavigator } from './createStackNavigator.web';
 
 // The page's Escape key, pressed by the tests.
-const mockEscapeListeners = new Set<() => void>();
-jest.mock('./escapeKey', () => ({
-  onEscapeKey: (listener: () => void) => {
-    mockEscapeListeners.add(listener);
-    return () => mockEscapeListeners.delete(listener);
-  },
-}));
-const pressEscape = () => act(() => mockEscapeListeners.forEach((listener) => listener()));
+jest.mock('./escapeKey', () => jest.requireActual('@/test/mockEscapeKey'));
 const mockFocused: string[] = [];
 jest.mock('./focusScene', () => ({ focusScene: (id: string) => mockFocused.push(id) }));
 

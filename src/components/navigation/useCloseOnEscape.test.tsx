@@ -1,20 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
 
+import { pressEscape } from '@/test/mockEscapeKey';
+
 import { useCloseOnEscape } from './useCloseOnEscape';
 
 // The page's Escape key, pressed by the test.
-const mockEscapeListeners = new Set<() => void>();
-jest.mock('./escapeKey', () => ({
-  onEscapeKey: (listener: () => void) => {
-    mockEscapeListeners.add(listener);
-    return () => mockEscapeListeners.delete(listener);
-  },
-}));
-const pressEscape = () => act(() => mockEscapeListeners.forEach((listener) => listener()));
+jest.mock('./escapeKey', () => jest.requireActual('@/test/mockEscapeKey'));
 
 const Stack = createNativeStackNavigator();
 
