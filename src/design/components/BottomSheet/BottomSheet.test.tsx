@@ -218,7 +218,8 @@ describe('BottomSheet while its tab or screen is not in front', () => {
   afterEach(() => jest.restoreAllMocks());
   // The platform draws the sheet in its portal, outside the navigator, through this layer.
   let Layer: ComponentType<PropsWithChildren> | undefined;
-  const Sheet = () => <BottomSheet />;
+  const sheet = createRef<BottomSheetHandle>();
+  const Sheet = () => <BottomSheet ref={sheet} />;
   const Tabs = createBottomTabNavigator();
   const Stack = createNativeStackNavigator();
   const Plain = () => <Text>plain screen</Text>;
@@ -254,16 +255,25 @@ describe('BottomSheet while its tab or screen is not in front', () => {
     return true;
   };
 
-  it.each([
+  const ways = [
     ['its tab is left', 'Second', () => navigation.navigate('First')],
     ['a screen is pushed over it in its stack', 'Pushed', () => navigation.goBack()],
-  ])(
+  ] as const;
+  // Up on the screen, or only asked for when the member pressed on before it came up.
+  const presentSheet = (up: boolean) =>
+    act(() => {
+      sheet.current?.present();
+      if (up) (sheetProps().onChange as (index: number) => void)(0);
+    });
+
+  it.each(ways)(
     'is hidden, kept presented, while %s, and drawn again on the way back',
     async (_l, away, back) => {
       const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
       const { rerender } = render(<App portal={false} />);
       Layer = sheetProps().containerComponent as typeof Layer;
       rerender(<App portal />);
+      presentSheet(true);
       expect(await screen.findByText('sheet content')).toBeVisible();
       expect(pressable()).toBe(true);
 
@@ -277,6 +287,32 @@ describe('BottomSheet while its tab or screen is not in front', () => {
       await waitFor(() => expect(screen.getByText('sheet content')).toBeVisible());
       expect(pressable()).toBe(true);
       expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(ways)(
+    'is dismissed unseen on the way back when it was not yet up as %s',
+    async (_l, away, back) => {
+      const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+      const { rerender } = render(<App portal={false} />);
+      Layer = sheetProps().containerComponent as typeof Layer;
+      rerender(<App portal />);
+      presentSheet(false);
+
+      act(() => navigation.navigate(away));
+      await screen.findByText('plain screen');
+      // It comes up while away.
+      act(() => (sheetProps().onChange as (index: number) => void)(0));
+
+      act(back);
+      await waitFor(() => expect(dismiss).toHaveBeenCalledTimes(1));
+      expect(content()).not.toBeVisible();
+      expect(pressable()).toBe(false);
+
+      // Asked for again, it shows.
+      act(() => (sheetProps().onDismiss as () => void)());
+      presentSheet(true);
+      expect(content()).toBeVisible();
     },
   );
 });

@@ -135,6 +135,11 @@ const BottomSheetBase = ({
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
+  const [shown] = useState(shownStore);
+  const inFront = useScreenFocus();
+  const inFrontNow = useRef(inFront);
+  const opened = useRef(false);
+  const openWhenLeft = useRef(true);
   // Dismissed before it was ever presented, the platform sheet takes its next opening for a
   // closing and never shows; a dismiss of a sheet not presented is nothing to do.
   const presented = useRef(false);
@@ -143,6 +148,7 @@ const BottomSheetBase = ({
     (): BottomSheetModal => ({
       present: (data) => {
         presented.current = true;
+        if (inFrontNow.current) shown.set(true);
         sheet.current?.present(data);
       },
       dismiss: (config) => {
@@ -173,12 +179,18 @@ const BottomSheetBase = ({
     [],
   );
   // Left presented while its tab or screen is not in front, and drawn again as it was when it
-  // is. A held tab runs only its layout clean-ups, so its going is known from those.
-  const [shown] = useState(shownStore);
-  const inFront = useScreenFocus();
+  // is. A held tab runs only its layout clean-ups, so its going is known from those. A sheet
+  // asked for but not yet up when its screen went (the member pressed on at once) comes up
+  // unseen: the member has moved on, so it is dismissed, not drawn over the screen on return.
   useLayoutEffect(() => {
-    shown.set(inFront);
-    return () => shown.set(false);
+    inFrontNow.current = inFront;
+    if (inFront && presented.current && !openWhenLeft.current) sheet.current?.dismiss();
+    else shown.set(inFront);
+    return () => {
+      if (inFront) openWhenLeft.current = opened.current;
+      inFrontNow.current = false;
+      shown.set(false);
+    };
   }, [shown, inFront]);
   const Layer = useCallback(
     ({ children: layer }: PropsWithChildren) => <SheetLayer shown={shown}>{layer}</SheetLayer>,
@@ -186,8 +198,16 @@ const BottomSheetBase = ({
   );
   const dismissed = useCallback(() => {
     presented.current = false;
+    opened.current = false;
     onDismiss?.();
   }, [onDismiss]);
+  const changed = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (at, position, type) => {
+      opened.current = at >= 0;
+      onChange?.(at, position, type);
+    },
+    [onChange],
+  );
 
   const maxIndex = maxIndexOf(snapPoints);
   const threshold = thresholdOf(maxIndex);
@@ -272,7 +292,7 @@ const BottomSheetBase = ({
       accessible={null}
       accessibilityRole={null}
       accessibilityLabel={null}
-      onChange={onChange}
+      onChange={changed}
       onDismiss={dismissed}
     >
       {children}
