@@ -161,7 +161,7 @@ const BottomSheetBase = ({
       close: (config) => sheet.current?.close(config),
       forceClose: (config) => sheet.current?.forceClose(config),
     }),
-    [],
+    [shown],
   );
   // The platform sheet as it was last drawn: gone from `sheet` by the time this one unmounts.
   const drawn = useRef<BottomSheetModal | null>(null);
