@@ -259,6 +259,11 @@ describe('BottomSheet while its tab or screen is not in front', () => {
     ['its tab is left', 'Second', () => navigation.navigate('First')],
     ['a screen is pushed over it in its stack', 'Pushed', () => navigation.goBack()],
   ] as const;
+  const mountApp = () => {
+    const { rerender } = render(<App portal={false} />);
+    Layer = sheetProps().containerComponent as typeof Layer;
+    rerender(<App portal />);
+  };
   // Up on the screen, or only asked for when the member pressed on before it came up.
   const presentSheet = (up: boolean) =>
     act(() => {
@@ -270,9 +275,7 @@ describe('BottomSheet while its tab or screen is not in front', () => {
     'is hidden, kept presented, while %s, and drawn again on the way back',
     async (_l, away, back) => {
       const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-      const { rerender } = render(<App portal={false} />);
-      Layer = sheetProps().containerComponent as typeof Layer;
-      rerender(<App portal />);
+      mountApp();
       presentSheet(true);
       expect(await screen.findByText('sheet content')).toBeVisible();
       expect(pressable()).toBe(true);
@@ -294,9 +297,7 @@ describe('BottomSheet while its tab or screen is not in front', () => {
     'is dismissed unseen on the way back when it was not yet up as %s',
     async (_l, away, back) => {
       const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-      const { rerender } = render(<App portal={false} />);
-      Layer = sheetProps().containerComponent as typeof Layer;
-      rerender(<App portal />);
+      mountApp();
       presentSheet(false);
 
       act(() => navigation.navigate(away));
