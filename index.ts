@@ -1,5 +1,5 @@
 // Expo's runtime, which also loads the code of lazily shown screens in the browser.
-import 'expo';
+import '@/app/expoRuntime';
 // The shared chunk loads before the first lazily loaded chunk that needs it, not with the page.
 import '@/app/deferCommonChunk';
 import { AppRegistry, Platform } from 'react-native';
