@@ -3,7 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginFirstFrame } from '@/components/login/LoginFirstFrame';
 import { useAppFonts } from '@/design/fonts';
-import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
+import { BrandThemeProvider } from '@/design/themes/BrandThemeProvider';
+import { brandThemes } from '@/design/themes/brandThemes';
+import { createThemeConfig } from '@/design/themes/createThemeConfig';
 
 import { initialSafeAreaMetrics } from '../initialSafeAreaMetrics';
 
@@ -26,6 +28,9 @@ const RETRY_MAX_MS = 8000;
 const afterThisFrame = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
+// The themes of the build's brand only, in either appearance: the app brings every theme.
+const firstFrameThemeConfig = createThemeConfig(brandThemes);
+
 /** Login's first frame: only its view, its texts and its theme. */
 const FirstFrame = () => {
   useAppFonts();
@@ -33,9 +38,9 @@ const FirstFrame = () => {
   useLayoutEffect(() => holdFocus, []);
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-      <AppThemeProvider>
+      <BrandThemeProvider config={firstFrameThemeConfig}>
         <LoginFirstFrame />
-      </AppThemeProvider>
+      </BrandThemeProvider>
     </SafeAreaProvider>
   );
 };

@@ -1,17 +1,5 @@
-import { bodyFont, headingFont } from '@/design/fonts/fonts';
-import { createConfig, shorthands } from '@/design/kit';
-import { animations } from '@/design/motion';
-import { media, tokens } from '@/design/tokens';
-
+import { createThemeConfig } from './createThemeConfig';
 import { mobileThemes } from './mobileThemes';
 
-/** The one configuration the kit's theme provider receives. */
-export const themeConfig = createConfig({
-  media,
-  animations,
-  shorthands,
-  tokens,
-  settings: { defaultFont: 'body' },
-  fonts: { body: bodyFont, heading: headingFont },
-  themes: mobileThemes,
-});
+/** The one configuration the kit's theme provider receives: every brand's themes. */
+export const themeConfig = createThemeConfig(mobileThemes);
