@@ -4,11 +4,11 @@ import { createDeviceLanguageDetector } from './deviceLanguageDetector';
 import { formatLanguage } from './formatLanguage';
 import {
   LARKVALE_NAMESPACE,
-  NAMESPACE_LOADERS,
   START_NAMESPACE,
+  START_NAMESPACE_LOADERS,
   type CatalogueLanguage,
   type TextTree,
-} from './textNamespaces';
+} from './startNamespaces';
 import { provideTexts, type Translate } from './texts';
 
 const SECOND_BRAND = 'LV';
@@ -45,7 +45,7 @@ export const loadFirstFrameTexts = async (tag: string = deviceLanguage()): Promi
       ? [LARKVALE_NAMESPACE, START_NAMESPACE]
       : [START_NAMESPACE];
   const trees = await Promise.all(
-    namespaces.map((namespace) => NAMESPACE_LOADERS[namespace]?.[language]?.() ?? {}),
+    namespaces.map((namespace) => START_NAMESPACE_LOADERS[namespace]?.[language]?.() ?? {}),
   );
   const t: Translate = (key, values) => {
     for (const tree of trees) {

@@ -1,16 +1,16 @@
-// Texts several catalogue files share sit in the start bundle, so that no catalogue chunk
-// depends on the bundler's common chunk of what lazily loaded code shares.
-import './en/sharedTexts';
-import './es/sharedTexts';
+import {
+  LARKVALE_NAMESPACE,
+  START_NAMESPACE,
+  START_NAMESPACE_LOADERS,
+  type Loaders,
+} from './startNamespaces';
 
-export type TextTree = { readonly [segment: string]: unknown };
-export type CatalogueLanguage = 'en' | 'es';
-type Loaders = Record<CatalogueLanguage, () => Promise<TextTree>>;
-
-/** The texts every build holds from its start: sign-in, app-wide screens, general components. */
-export const START_NAMESPACE = 'translation';
-/** The second brand's wordings, read before the catalogue in its build. */
-export const LARKVALE_NAMESPACE = 'larkvale';
+export {
+  LARKVALE_NAMESPACE,
+  START_NAMESPACE,
+  type CatalogueLanguage,
+  type TextTree,
+} from './startNamespaces';
 
 /**
  * The texts that load with the screens that draw them: one namespace per catalogue file, named
@@ -141,14 +141,7 @@ const FEATURE_NAMESPACES = {
 export type TextNamespace = keyof typeof FEATURE_NAMESPACES | typeof LARKVALE_NAMESPACE;
 
 export const NAMESPACE_LOADERS: Record<string, Loaders> = {
-  [START_NAMESPACE]: {
-    en: () => import('./en/startTexts').then((m) => m.englishStartTexts),
-    es: () => import('./es/startTexts').then((m) => m.spanishStartTexts),
-  },
-  [LARKVALE_NAMESPACE]: {
-    en: () => import('./larkvale/en').then((m) => m.larkvaleEnglish.larkvale),
-    es: () => import('./larkvale/es').then((m) => m.larkvaleSpanish.larkvale),
-  },
+  ...START_NAMESPACE_LOADERS,
   ...FEATURE_NAMESPACES,
 };
 
