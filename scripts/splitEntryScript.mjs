@@ -2,7 +2,8 @@
  * After the web export: the browser parses each script on a thread of its own, while one big
  * entry script is parsed on one thread before anything runs. This writes the entry as a few
  * files of about equal size, cut between module definitions, that the page loads in order
- * (`defer`); the modules still run only at the end of the last file, as before.
+ * (`defer`); the modules still run only at the end of the last file, as before. Each file
+ * opens with V8's hint that all its functions are called at load.
  * An export with source maps is left whole, so its map stays true.
  * Usage: node scripts/splitEntryScript.mjs [dist] [parts]
  */
@@ -46,8 +47,11 @@ for (let k = 1; k < parts; k += 1) {
 cuts.push(code.length);
 
 const names = cuts.slice(0, -1).map((_, k) => entryName.replace(/\.js$/, `.${k + 1}.js`));
+// Nearly every function of the entry runs before Login: the hint lets Chromium compile them
+// on a background thread while the file streams in, not one by one as each first runs.
+const HINT = '//# allFunctionsCalledOnLoad\n';
 names.forEach((name, k) =>
-  fs.writeFileSync(path.join(jsDir, name), code.slice(cuts[k], cuts[k + 1])),
+  fs.writeFileSync(path.join(jsDir, name), HINT + code.slice(cuts[k], cuts[k + 1])),
 );
 fs.rmSync(entryFile);
 const tags = names.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`);
