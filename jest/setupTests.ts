@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
+
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
 
@@ -22,6 +25,12 @@ import { jsPasskeys } from '@/platform/identity/jsPasskeys';
 import { resetSandboxDevice } from '@/platform/location/jsLocation';
 import { ASYNC_UTIL_TIMEOUT } from '@/test/appTimeouts';
 import { cleanupTestStores } from '@/test/testStoreRegistry';
+
+// A worker's garbage outlives its test files until V8 wants the room. A worker still holding a
+// gigabyte when the run ends takes longer than Jest's half second to exit and is reported as a
+// leak; collected after each file, it holds only what it uses, and its memory check reads that.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 
 setUpTests();
 configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT });
@@ -99,4 +108,7 @@ afterEach(() => {
   resetMessageCenter();
   resetFilePicker();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  server.close();
+  collectGarbage();
+});
