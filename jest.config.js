@@ -64,7 +64,7 @@ module.exports = {
   // Half the cores: each worker holds a whole app's modules, and a laptop running other work
   // has neither the cores nor the memory for one per core. `--maxWorkers` overrides it.
   maxWorkers: '50%',
-  // A worker holds every module its files loaded; past this it is replaced, so many workers on
-  // one machine do not run it out of memory.
+  // A worker whose live memory grows past this (garbage is collected after each file) is
+  // replaced, so many workers on one machine do not run it out of memory.
   workerIdleMemoryLimit: '1GB',
 };
