@@ -1,5 +1,5 @@
 import { setFlagsFromString } from 'v8';
-import { runInNewContext, runInThisContext } from 'vm';
+import { runInNewContext } from 'vm';
 
 import 'react-native-gesture-handler/jestSetup';
 import { setUpTests } from 'react-native-reanimated';
@@ -31,17 +31,6 @@ import { cleanupTestStores } from '@/test/testStoreRegistry';
 // leak; collected after each file, it holds only what it uses, and its memory check reads that.
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
-
-// Told to end, a worker leaves at once: freeing what is left of its heap page by page on the way
-// out can outlast Jest's half-second wait on a busy machine, which then kills it and reports a
-// leak that is not there. Jest's worker protocol ends a worker with message 2; it has no work
-// left by then. Outside a worker (a run in band) there is no such message.
-const workerProcess = runInThisContext('process') as NodeJS.Process;
-const leaveAtOnce = (message: unknown) => {
-  if (Array.isArray(message) && message[0] === 2) workerProcess.exit(0);
-};
-if (workerProcess.send && !workerProcess.listeners('message').some((l) => l.name === 'leaveAtOnce'))
-  workerProcess.on('message', leaveAtOnce);
 
 setUpTests();
 configure({ asyncUtilTimeout: ASYNC_UTIL_TIMEOUT });
