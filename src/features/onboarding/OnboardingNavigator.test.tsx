@@ -14,7 +14,6 @@ import { resetPreferenceStates, savedEmailOf } from '@sandbox/handlers/preferenc
 import { firstOfMonth, resetPcpUpdates } from '@sandbox/handlers/primaryCareProviders';
 import { server } from '@sandbox/server';
 
-import { isBottomTabBarVisibleSelector } from '@/store/slices/appSlice';
 import type { UserState } from '@/store/slices/userSlice';
 import { formattedDate } from '@/utils/date';
 
@@ -404,7 +403,7 @@ describe('onboarding', () => {
   const changePcpInFlow = async (person: number, providerName: string) => {
     resetPcpUpdates();
     await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
-    const { store } = renderInStack(OnboardingNavigator, [{ name: 'OnboardingPcp' }], {
+    renderInStack(OnboardingNavigator, [{ name: 'OnboardingPcp' }], {
       preloadedState: {
         ...memberHomeState(avrenMember),
         onboarding: { currentStep: 3, totalSteps: 3 },
@@ -432,14 +431,10 @@ describe('onboarding', () => {
       await screen.findByTestId('provider-detail-choose-provider-button', {}, SCREEN_TIMEOUT),
     );
     fireEvent.press(await screen.findByText('I moved', {}, SCREEN_TIMEOUT));
-    const tabBarShown = [isBottomTabBarVisibleSelector(store.getState())];
     fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
     fireEvent.press(await screen.findByTestId('provider-change-review-submit', {}, SCREEN_TIMEOUT));
-    tabBarShown.push(isBottomTabBarVisibleSelector(store.getState()));
 
     fireEvent.press(await screen.findByText('Return to New Plan Setup', {}, SCREEN_TIMEOUT));
-    // On the reasons and on the review, as on every screen of the flow.
-    expect(tabBarShown).toEqual([false, false]);
   };
 
   // The sandbox refuses a change to a provider named "Castell".

@@ -8,11 +8,7 @@ import { RadioGroup } from '@/design/components/RadioGroup';
 import { Heading, Paragraph, YStack } from '@/design/kit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import {
-  changeReasonCodeSelector,
-  selectingPcpFromOnboardingSelector,
-  setChangeReason,
-} from '../primaryCareProviderSlice';
+import { changeReasonCodeSelector, setChangeReason } from '../primaryCareProviderSlice';
 import { PCP_ROUTE_NAMES, type PcpParamList } from '../routes';
 import { usePcpMemberKind } from '../usePcpMemberKind';
 
@@ -26,14 +22,8 @@ export const ProviderChangeReasons = () => {
   const reasons = params?.reasons ?? [];
   const chosen = useAppSelector(changeReasonCodeSelector);
   const headline = t('screens.providerChangeReasons.headline', { context: kind });
-  // Inside the set-up flow the tab bar stays away, as on every other screen of the flow.
-  const fromOnboarding = useAppSelector(selectingPcpFromOnboardingSelector);
   return (
-    <BaseScreen
-      screenTitle={t('screens.providerChangeReasons.screenTitle')}
-      disableRefresh
-      hideBottomTabBar={fromOnboarding}
-    >
+    <BaseScreen screenTitle={t('screens.providerChangeReasons.screenTitle')} disableRefresh>
       <YStack px="$screenMargin" py="$4" gap="$4" testID="provider-change-reasons">
         <Heading size="$5" fontWeight="700">
           {headline}

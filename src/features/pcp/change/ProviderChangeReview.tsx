@@ -154,8 +154,6 @@ export const ProviderChangeReview = () => {
       }
       showBackButton={!fromOnboarding}
       disableRefresh
-      // Inside the set-up flow the tab bar stays away, as on every other screen of the flow.
-      hideBottomTabBar={fromOnboarding}
     >
       <LoadingOverlayDialog
         open={submitted && update.loading}
