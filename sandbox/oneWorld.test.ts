@@ -331,6 +331,24 @@ describe('one town, its ZIP codes', () => {
 });
 
 describe('one brand, one set of numbers', () => {
+  const termsOf = async (clientId: string) => {
+    const response = await getResponse(
+      handlers,
+      new Request('https://sandbox.test/api/members/terms-of-use', {
+        headers: {
+          clientId,
+          lpcClientID: clientId,
+          documentName: 'Terms of Use',
+          realm: 'member',
+          state: 'IL',
+        },
+      }),
+    );
+    const { urlAssetReferences } = (await response!.json()) as {
+      urlAssetReferences: { description: string }[];
+    };
+    return urlAssetReferences.map((each) => each.description).join('');
+  };
   // A number the way a member dials it: digits, without the country's 1.
   const dialled = (phone: unknown) =>
     String(phone)
@@ -355,23 +373,35 @@ describe('one brand, one set of numbers', () => {
       claims: { claimId: string }[];
     };
     const claim = await ask(member, `/members/${member.mid}/claims/${claims.at(-1)!.claimId}`);
+    const { wellness } = (await ask(member, `/members/${member.mid}/wellness`)) as {
+      wellness: { programs: { _links: { program: { phone?: string; attributes?: Json }[] } }[] };
+    };
+    const eap = wellness.programs
+      .flatMap((program) => program._links.program)
+      .find((link) => link.attributes?.['x-sso-target'] === 'EAP');
+    // Read before sign-in: the brand's app names itself by its client id.
+    const terms = await termsOf(member.key === 'larkvale' ? 'larkvale-sandbox' : 'olvane-sandbox');
     return {
       customerService: [
         contact('customer_service'),
         back('Customer Service'),
         dialled(claim.csPhone),
+        ...[...terms.matchAll(/href="tel:(\d+)">([^<]+)</g)].flatMap((m) => [
+          dialled(m[1]),
+          dialled(m[2]),
+        ]),
       ],
       nurseLine: [
         contact('nurse_line'),
         back('24/7 Nurseline'),
         dialled(findCare.nurseline.phoneNumber),
       ],
-      employeeAssistance: [back('EAP'), dialled(assistance.phone)],
+      employeeAssistance: [back('EAP'), dialled(assistance.phone), dialled(eap?.phone)],
     };
   };
 
   it.each([avrenMember, larkvaleMember].map((m) => [m.userName, m] as const))(
-    '%s: contact us, the card, find care, claims and support give one number for each line',
+    '%s: contact us, the card, find care, claims, support, the terms and wellness give one number for each line',
     async (_name, member) => {
       for (const [line, numbers] of Object.entries(await numbersOf(member))) {
         expect([line, new Set(numbers).size, numbers[0]]).toEqual([

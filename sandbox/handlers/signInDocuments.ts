@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { identityAccountByUserName } from '../fixtures/identityAccounts';
-import { spanishTermsOfUseDocument } from '../fixtures/es/termsOfUse';
-import { termsOfUseDocument } from '../fixtures/termsOfUse';
+import { spanishTermsOfUseDocumentOf } from '../fixtures/es/termsOfUse';
+import { termsBrandOf, termsOfUseDocumentOf } from '../fixtures/termsOfUse';
 import { requestLanguage } from '../language';
 import { api } from '../paths';
 
@@ -42,8 +42,11 @@ export const signInDocumentHandlers = [
         { status: 400 },
       );
     }
+    const brand = termsBrandOf(request.headers.get('clientId'));
     return HttpResponse.json(
-      requestLanguage(request) === 'es' ? spanishTermsOfUseDocument : termsOfUseDocument,
+      requestLanguage(request) === 'es'
+        ? spanishTermsOfUseDocumentOf(brand)
+        : termsOfUseDocumentOf(brand),
     );
   }),
   // The registration pages the "register" link opens in the web view.

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import {
   healthAssessmentQuestionnaire,
   healthHistoryDocument,
-  wellnessDocument,
+  wellnessDocumentOf,
 } from '../fixtures/wellness';
-import { spanishVisitServices, spanishWellnessDocument } from '../fixtures/es/wellness';
+import { spanishVisitServices, spanishWellnessDocumentOf } from '../fixtures/es/wellness';
 import { requestLanguage, wordedFields } from '../language';
 import { api } from '../paths';
 import { ownDocument } from './memberDocuments';
@@ -25,9 +25,11 @@ const PICTURES: Record<string, string> = {
 export const wellnessHandlers = [
   http.get(
     api('/members/:mid/wellness'),
-    ownDocument('Wellness', (_member, request) =>
+    ownDocument('Wellness', (member, request) =>
       HttpResponse.json(
-        requestLanguage(request) === 'es' ? spanishWellnessDocument : wellnessDocument,
+        requestLanguage(request) === 'es'
+          ? spanishWellnessDocumentOf(member)
+          : wellnessDocumentOf(member),
       ),
     ),
   ),

@@ -52,7 +52,8 @@ export const sandboxBuildConfig = (origin: string): BuildConfig => {
     APP_STORE_URL: `${origin}/store/olvane`,
     ATTESTATION_KEY: 'sandbox-attestation',
     BRAND: brand,
-    CLIENT_ID: 'olvane-sandbox',
+    // Each brand's app is a client of its own to the identity and document services.
+    CLIENT_ID: brand === 'LV' ? 'larkvale-sandbox' : 'olvane-sandbox',
     CORP_STATE: env.CORP_STATE || corpStateOf(brand),
     DEEP_LINK_URI_SCHEME: 'olvane',
     EXPRESS_SCRIPTS_ENTITY_ID: 'sandbox-esi',
