@@ -43,6 +43,8 @@ const preset = require('jest-expo/ios/jest-preset');
 module.exports = {
   preset: 'jest-expo/ios',
   resolver: '<rootDir>/jest/resolver.js',
+  // Jest's runner, giving workers time to exit on a busy machine (see the file).
+  runner: '<rootDir>/jest/runner.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   transform: {
