@@ -54,12 +54,11 @@ describe('buildTabList', () => {
     expect(buildTabList(t, rules).map((tab) => tab.testID)).toEqual(testIDs);
   });
 
-  it('labels Find Rx with its short form, reads out the full title, and opens its pharmacy stack at the search without a back button', () => {
+  it('labels Find Rx with its title and opens its pharmacy stack at the search without a back button', () => {
     const findRx = buildTabList(t, { isPharmacyUser: true, showPharmacy: false })[3];
     expect(findRx).toMatchObject({
       name: 'FindCare',
-      label: 'navigation.short.findRx',
-      accessibilityLabel: 'navigation.findRx',
+      label: 'navigation.findRx',
       initialParams: { screen: 'PharmacySearch', params: { showBackButton: false } },
     });
   });

@@ -79,39 +79,37 @@ export const TabNavigatorContent = ({
         tabBarStyle: isBottomTabBarVisible ? shownTabBar(bottom) : hiddenTabBar,
       }}
     >
-      {tabs.map(
-        ({ name, label, accessibilityLabel, component, icon: Icon, testID, initialParams }) => (
-          <Tab.Screen
-            key={label}
-            name={name}
-            component={component}
-            initialParams={initialParams ?? {}}
-            options={{
-              title: label,
-              tabBarButtonTestID: testID,
-              tabBarAccessibilityLabel: accessibilityLabel ?? label,
-              tabBarLabel: ({ focused }) => (
-                // One line, drawn smaller where it is long, so a long label (Spanish) keeps
-                // the bar's height; one too long even then still wraps rather than being cut.
-                <Text
-                  size="$1"
-                  textAlign="center"
-                  allowFontScaling={false}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  color={focused ? '$navigationButtonActive' : '$navigationButtonDefault'}
-                  fontWeight={focused ? '700' : '400'}
-                >
-                  {label}
-                </Text>
-              ),
-              tabBarIcon: ({ focused }) => (
-                <Icon color={focused ? active : inactive} isActive={focused} />
-              ),
-            }}
-          />
-        ),
-      )}
+      {tabs.map(({ name, label, component, icon: Icon, testID, initialParams }) => (
+        <Tab.Screen
+          key={label}
+          name={name}
+          component={component}
+          initialParams={initialParams ?? {}}
+          options={{
+            title: label,
+            tabBarButtonTestID: testID,
+            tabBarAccessibilityLabel: label,
+            tabBarLabel: ({ focused }) => (
+              // One line, drawn smaller where it is long, so a long label (Spanish) keeps
+              // the bar's height; one too long even then still wraps rather than being cut.
+              <Text
+                size="$1"
+                textAlign="center"
+                allowFontScaling={false}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                color={focused ? '$navigationButtonActive' : '$navigationButtonDefault'}
+                fontWeight={focused ? '700' : '400'}
+              >
+                {label}
+              </Text>
+            ),
+            tabBarIcon: ({ focused }) => (
+              <Icon color={focused ? active : inactive} isActive={focused} />
+            ),
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 };

@@ -20,8 +20,6 @@ import { DashboardNavigator } from './DashboardNavigator';
 export type BottomTabDefinition = {
   name: BottomTabRouteName;
   label: string;
-  /** What a screen reader says, when the label is a short form of it. */
-  accessibilityLabel?: string;
   component: ComponentType<object>;
   icon: ComponentType<TabIconProps>;
   testID: string;
@@ -56,8 +54,7 @@ const coverageTab = (t: Translate): BottomTabDefinition => ({
 
 const findCareTab = (t: Translate): BottomTabDefinition => ({
   name: BOTTOM_TAB_ROUTE_NAMES.FIND_CARE,
-  label: t('navigation.short.findCare'),
-  accessibilityLabel: t('navigation.findCare'),
+  label: t('navigation.findCare'),
   component: FindCareNavigator,
   icon: FindCareTabIcon,
   testID: 'bottom-tab-find-care',
@@ -66,8 +63,7 @@ const findCareTab = (t: Translate): BottomTabDefinition => ({
 // Pharmacy users get the pharmacy stack in the Find Care place, opened at the pharmacy search.
 const findRxTab = (t: Translate): BottomTabDefinition => ({
   name: BOTTOM_TAB_ROUTE_NAMES.FIND_CARE,
-  label: t('navigation.short.findRx'),
-  accessibilityLabel: t('navigation.findRx'),
+  label: t('navigation.findRx'),
   component: PharmacyNavigator,
   icon: FindCareTabIcon,
   testID: 'bottom-tab-find-rx',
