@@ -38,6 +38,13 @@ const measure = (node: HTMLElement, minimumScale: number): Fit => {
   return scale >= minimumScale ? { scale, overflows: false } : { scale: 1, overflows: true };
 };
 
+// A one-line text too long even at the minimum scale wraps (the caller lifts its line limit);
+// wrapped, its longest word may still run past the box, so that word is fitted in turn.
+const measureWrapped = (node: HTMLElement, minimumScale: number): Fit => {
+  const word = measure(node, minimumScale);
+  return { scale: word.overflows ? 1 : word.scale, overflows: true };
+};
+
 /**
  * The browser has no `adjustsFontSizeToFit`: a text that runs past its box (a one-line label,
  * or one long word of a wrapping one) is drawn smaller, down to the minimum scale; when even
@@ -67,11 +74,12 @@ export const useFitFontScale = (
   // Measured at full size, again whenever the words, the window's width or the loaded fonts
   // change. The drawn size is known only after layout, hence the measure in a layout effect;
   // the text is drawn again only when it does not fit.
+  const wrapped = fit.overflows;
   useLayoutEffect(() => {
     const el = node.current;
     if (!enabled || !el) return;
     const apply = () => {
-      const next = measure(el, minimumScale);
+      const next = wrapped ? measureWrapped(el, minimumScale) : measure(el, minimumScale);
       setFit((drawn) =>
         drawn.scale === next.scale && drawn.overflows === next.overflows ? drawn : next,
       );
@@ -89,7 +97,7 @@ export const useFitFontScale = (
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [enabled, content, layoutChanges, minimumScale]);
+  }, [enabled, content, layoutChanges, minimumScale, wrapped]);
 
   useLayoutEffect(() => {
     if (!enabled) return;
