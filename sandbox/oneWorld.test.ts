@@ -15,7 +15,8 @@ import {
   type DemoMember,
 } from './fixtures/members';
 import { DRAWN_NUMBERS_FILE, idCardPeopleOf, pictureFileOf } from './fixtures/idCards';
-import { pharmacyNumbersOf, subscriberIdOf } from './fixtures/memberNumbers';
+import { brandOf, pharmacyNumbersOf, subscriberIdOf } from './fixtures/memberNumbers';
+import { SANDBOX_CLIENT_IDS } from './fixtures/termsOfUse';
 import { sandboxPharmacies } from './fixtures/pharmacy';
 import { handlers } from './handlers';
 import { issueTokens } from './session';
@@ -380,7 +381,7 @@ describe('one brand, one set of numbers', () => {
       .flatMap((program) => program._links.program)
       .find((link) => link.attributes?.['x-sso-target'] === 'EAP');
     // Read before sign-in: the brand's app names itself by its client id.
-    const terms = await termsOf(member.key === 'larkvale' ? 'larkvale-sandbox' : 'olvane-sandbox');
+    const terms = await termsOf(SANDBOX_CLIENT_IDS[brandOf(member)]);
     return {
       customerService: [
         contact('customer_service'),

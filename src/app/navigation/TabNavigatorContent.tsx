@@ -90,8 +90,9 @@ export const TabNavigatorContent = ({
             tabBarButtonTestID: testID,
             tabBarAccessibilityLabel: label,
             tabBarLabel: ({ focused }) => (
-              // One line, drawn smaller where it is long, so a long label (Spanish) keeps
-              // the bar's height; one too long even then still wraps rather than being cut.
+              // One line, drawn smaller where it is long, so a long label keeps the bar's
+              // height; one too long even then (the Spanish Find Care and Find Rx titles)
+              // wraps with its longest word fitted, and the bar grows to hold it.
               <Text
                 size="$1"
                 textAlign="center"
