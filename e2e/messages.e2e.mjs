@@ -267,12 +267,13 @@ export const run = async ({ browser, url }) => {
     await visible(page, 'new-message-disabled-to-input').waitFor(WAIT);
     await visible(page, 'newMessage.formBody').fill('Thank you, that answers my question.');
     await screenshot(page, 'messages-reply');
-    // The service answers the first send that it failed: the alert, and the reply kept.
+    // The service refuses the first send: the alert, and the reply kept.
     await page.route(
       '**/messages/send',
       (route) =>
         route.fulfill({
-          json: { status: 'FAILURE', errors: [{ code: 'MSG_REJECTED' }] },
+          status: 422,
+          json: { errors: [{ code: 'MSG_REJECTED' }] },
         }),
       { times: 1 },
     );

@@ -137,44 +137,35 @@ describe('the new message composer', () => {
     expect(await screen.findByText('Message Sent', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an error status', () => HttpResponse.json({}, { status: 500 })],
-    [
-      'a 200 that says it failed',
-      () => HttpResponse.json({ status: 'FAILURE', errors: [{ code: 'MSG_REJECTED' }] }),
-    ],
-  ])(
-    'keeps the draft when the send is answered with %s, and sends it on another try',
-    async (_, failed) => {
-      let failures = 1;
-      server.use(
-        http.post(api('/members/:mid/messages/send'), () =>
-          failures-- > 0 ? failed() : undefined,
-        ),
-      );
-      openComposer();
-      await fillNewMessage();
-      await attach(pdf('report.pdf'));
-      await screen.findByText('report.pdf', {}, AFTER_MENU);
-      fireEvent.press(sendButton());
+  it('keeps the draft when sending fails, and sends it on another try', async () => {
+    let failures = 1;
+    server.use(
+      http.post(api('/members/:mid/messages/send'), () =>
+        failures-- > 0 ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    openComposer();
+    await fillNewMessage();
+    await attach(pdf('report.pdf'));
+    await screen.findByText('report.pdf', {}, AFTER_MENU);
+    fireEvent.press(sendButton());
 
-      const alert = within(await screen.findByTestId('alert-dialog', {}, SCREEN_TIMEOUT));
-      expect(
-        alert.getByText('Sorry, we had trouble sending your message. Please try again later.'),
-      ).toBeOnTheScreen();
-      fireEvent.press(alert.getByText('OK'));
-      await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
-      expect(screen.getByTestId('newMessage.formBody').props.value).toBe('Was it paid?');
-      expect(screen.getByText('report.pdf')).toBeOnTheScreen();
+    const alert = within(await screen.findByTestId('alert-dialog', {}, SCREEN_TIMEOUT));
+    expect(
+      alert.getByText('Sorry, we had trouble sending your message. Please try again later.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(alert.getByText('OK'));
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull());
+    expect(screen.getByTestId('newMessage.formBody').props.value).toBe('Was it paid?');
+    expect(screen.getByText('report.pdf')).toBeOnTheScreen();
 
-      fireEvent.press(sendButton());
-      await waitFor(
-        () => expect(receivedMessageCenterRequests().sent).toHaveLength(1),
-        SCREEN_TIMEOUT,
-      );
-      expect(await screen.findByText('Message Sent', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
-    },
-  );
+    fireEvent.press(sendButton());
+    await waitFor(
+      () => expect(receivedMessageCenterRequests().sent).toHaveLength(1),
+      SCREEN_TIMEOUT,
+    );
+    expect(await screen.findByText('Message Sent', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+  });
 
   it('answers a conversation with the body alone and its id in the message', async () => {
     openComposer({

@@ -267,10 +267,10 @@ describe('baseQuery', () => {
       'a 200 that says it failed',
       200,
       '{"status":"FAILURE","errors":[{"code":"REJECTED"}]}',
-      { error: { status: 200, data: { status: 'FAILURE', errors: [{ code: 'REJECTED' }] } } },
+      { data: null },
     ],
   ])(
-    'reads an answer it never uses by its status and what it says of itself: %s',
+    'reads an answer it never uses by its status alone: %s',
     async (_answer, status, body, result) => {
       server.use(http.post(api('/members/M1/events'), () => new HttpResponse(body, { status })));
       const store = createTestStore(signedInState(avrenMember));
@@ -279,22 +279,21 @@ describe('baseQuery', () => {
     },
   );
 
+  // Only the status tells success: a document that speaks of failure is still the answer.
   it.each([
-    ['mutation', { status: 'FAILURE', errors: [{ code: 'REJECTED' }] }, 'error'],
-    ['mutation', { status: 'ERROR' }, 'error'],
-    ['mutation', { errors: [{ code: 'REJECTED' }] }, 'error'],
-    ['mutation', { status: 'SUCCESS', errors: [] }, 'data'],
-    ['mutation', { status: '200' }, 'data'],
-    // A query's document may carry a status of its own; only sending actions are judged so.
-    ['query', { status: 'FAILURE' }, 'data'],
-  ] as const)('a %s answered 200 with %j gives %s', async (type, body, outcome) => {
-    server.use(http.post(api('/members/M1/events'), () => HttpResponse.json(body)));
+    ['mutation', 200, { status: 'FAILURE', errors: [{ code: 'REJECTED' }] }],
+    ['mutation', 200, { status: 'ERROR' }],
+    ['mutation', 201, { errors: [{ code: 'REJECTED' }] }],
+    ['query', 200, { status: 'FAILED' }],
+  ] as const)('a %s answered %i with %j gives that document', async (type, status, body) => {
+    server.use(http.post(api('/members/M1/events'), () => HttpResponse.json(body, { status })));
     const store = createTestStore(signedInState(avrenMember));
     const result = await baseQuery(
       { url: '/members/M1/events', method: 'POST', body: {} },
       { ...queryApi(store), type },
       {},
     );
-    expect(Object.keys(result)).toContain(outcome);
+    expect(result.error).toBeUndefined();
+    expect(result.data).toEqual(body);
   });
 });

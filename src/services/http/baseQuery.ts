@@ -11,7 +11,6 @@ import { UtilsModule } from '@/platform/nativeUtils';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { getErrorString } from '@/utils/getErrorString';
 
-import { answerSaysFailed } from './failedAnswer';
 import { guardedFetch } from './guardedFetch';
 import { isMemberServiceOrigin, requestAddress } from './memberServiceOrigin';
 import {
@@ -30,7 +29,7 @@ export type RequestArgs = {
   params?: Record<string, string | number | boolean | null | undefined>;
   headers?: CallerHeaders;
   body?: unknown;
-  /** The app never reads the answer: any 2xx is done unless its body says it failed. */
+  /** The app never reads the answer: any 2xx is done, whatever its body holds. */
   unread?: boolean;
 };
 
@@ -69,14 +68,9 @@ const parsed = (text: string): unknown => {
 // A done answer gives nothing; a failed one keeps its JSON (the service's error codes) if any.
 const unreadAnswer = async (response: Response): Promise<unknown> => {
   const text = await response.text();
-  if (!text) return null;
-  const body = parsed(text);
-  return response.ok && !answerSaysFailed(body) ? null : body;
+  if (response.ok || !text) return null;
+  return parsed(text);
 };
-
-// A sending action fails on a 2xx whose document says so, as on an error status.
-const sendingActionSucceeded = (response: Response, body: unknown) =>
-  response.ok && !answerSaysFailed(body);
 
 const withoutEmptyParams = (params: RequestArgs['params']) =>
   params
@@ -114,7 +108,6 @@ const send = async (
       headers,
       body: args.body,
       ...(args.unread ? { responseHandler: unreadAnswer } : {}),
-      ...(args.unread || api.type === 'mutation' ? { validateStatus: sendingActionSucceeded } : {}),
     },
     api,
     extraOptions,

@@ -49,17 +49,17 @@ describe('the shared HTTP client', () => {
     expect(sent[0]?.headers).not.toHaveProperty('client_id');
   });
 
+  // Only the status tells success: a document that speaks of failure is still the answer.
   it.each([
-    ['post', { status: 'FAILURE', errors: [{ code: 'REJECTED' }] }, 200],
-    ['post', { status: 'SUCCESS' }, 'ok'],
-    ['get', { status: 'FAILURE' }, 'ok'],
-  ] as const)('a %s answered 200 with %j ends in %s', async (method, body, outcome) => {
+    ['post', { status: 'FAILURE', errors: [{ code: 'REJECTED' }] }],
+    ['put', { status: 'ERROR' }],
+    ['get', { status: 'FAILED' }],
+  ] as const)('a %s answered 200 with %j gives that document', async (method, body) => {
     createTestStore(signedInState(avrenMember));
     server.use(http[method](api('/members/M1/reminders'), () => HttpResponse.json(body)));
     const url = '/members/M1/reminders';
-    expect(await statusOf(method === 'get' ? httpClient.get(url) : httpClient.post(url, {}))).toBe(
-      outcome,
-    );
+    const sent = method === 'get' ? httpClient.get(url) : httpClient[method](url, {});
+    expect((await sent).data).toEqual(body);
   });
 
   it('keeps an absolute address and takes its Contract from the whole address', async () => {

@@ -10,7 +10,6 @@ import {
 
 import { UtilsModule } from '@/platform/nativeUtils';
 
-import { answerSaysFailed } from './failedAnswer';
 import { guardedFetch } from './guardedFetch';
 import { onHttpClientStore, type HttpClientStore } from './httpClientStore';
 import { isMemberServiceOrigin, requestAddress } from './memberServiceOrigin';
@@ -78,18 +77,7 @@ export const setupHttpClient = (client: AxiosInstance, store: HttpClientStore): 
     return config;
   };
 
-  // A workflow's send that the service answers as failed fails, as on an error status.
-  const onResponseSuccess = (response: AxiosResponse) => {
-    const method = (response.config.method ?? 'get').toLowerCase();
-    if (method === 'get' || method === 'head' || !answerSaysFailed(response.data)) return response;
-    throw new AxiosError(
-      'The service answered that the request failed',
-      AxiosError.ERR_BAD_RESPONSE,
-      response.config,
-      response.request,
-      response,
-    );
-  };
+  const onResponseSuccess = (response: AxiosResponse) => response;
 
   const onResponseError = async (error: unknown) => {
     if (!isAxiosError(error) || !error.config || error.response?.status !== 401) throw error;
