@@ -400,7 +400,7 @@ describe('onboarding', () => {
   });
 
   /** Walks the change of one person's PCP from the task, up to the submitted review. */
-  const changePcpInFlow = async (person: number, providerName: string) => {
+  const submitPcpInFlow = async (person: number) => {
     resetPcpUpdates();
     await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
     renderInStack(OnboardingNavigator, [{ name: 'OnboardingPcp' }], {
@@ -414,8 +414,6 @@ describe('onboarding', () => {
     await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
     fireEvent.press(await screen.findByTestId('enter-zip-code-button'));
     fireEvent.changeText(screen.getByTestId('provider-search-location'), '62701');
-    if (providerName)
-      fireEvent.changeText(screen.getByTestId('provider-search-provider-name'), providerName);
     fireEvent.press(screen.getByTestId('provider-search-distance'));
     fireEvent.press(await screen.findByRole('radio', { name: '25 miles' }));
     fireEvent.press(screen.getByTestId('provider-search-effective-date'));
@@ -433,28 +431,34 @@ describe('onboarding', () => {
     fireEvent.press(await screen.findByText('I moved', {}, SCREEN_TIMEOUT));
     fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
     fireEvent.press(await screen.findByTestId('provider-change-review-submit', {}, SCREEN_TIMEOUT));
+  };
 
+  const changePcpInFlow = async (person: number) => {
+    await submitPcpInFlow(person);
     fireEvent.press(await screen.findByText('Return to New Plan Setup', {}, SCREEN_TIMEOUT));
   };
 
-  // The sandbox refuses a change to a provider named "Castell".
+  const PCP_UPDATE = '*/members/:mid/primary-care-providers/update';
+
   it.each([
     [
       'an accepted change comes back as updated',
-      '',
+      200,
       'onboarding-pcp-updated',
       'Your PCP for Maya Torres has been updated. It may take up to 48 hours for the update to appear.',
     ],
     [
-      'a refused change comes back to the task with the error',
-      'Castell',
+      'a failed change comes back to the task with the error',
+      503,
       'onboarding-pcp-update-error',
       "We're having trouble updating your Primary Care Provider",
     ],
   ])(
     'changes a PCP inside the flow: %s',
-    async (_name, providerName, shown, text) => {
-      await changePcpInFlow(0, providerName);
+    async (_name, status, shown, text) => {
+      if (status !== 200)
+        server.use(http.post(PCP_UPDATE, () => HttpResponse.json({}, { status })));
+      await changePcpInFlow(0);
       const banner = await screen.findByTestId(shown, {}, SCREEN_TIMEOUT);
       expect(within(banner).getByText(text)).toBeOnTheScreen();
       expect(screen.queryByText('You have completed all of your tasks')).toBeNull();
@@ -462,8 +466,28 @@ describe('onboarding', () => {
     60000,
   );
 
+  it('keeps the review inside the flow when the change is taken without the accepted status', async () => {
+    let taken = 0;
+    // Taken but not made the first time; the sandbox makes it the second.
+    server.use(
+      http.post(PCP_UPDATE, () => {
+        taken += 1;
+        return taken === 1 ? HttpResponse.json({}, { status: 202 }) : undefined;
+      }),
+    );
+    await submitPcpInFlow(0);
+    await waitFor(() => expect(taken).toBe(1), SCREEN_TIMEOUT);
+    await waitFor(() => expect(screen.queryByTestId('dialog-spinner')).toBeNull(), SCREEN_TIMEOUT);
+    expect(screen.queryByText('Return to New Plan Setup')).toBeNull();
+    expect(currentRouteName()).toBe('ProviderChangeReview');
+
+    fireEvent.press(screen.getByTestId('provider-change-review-submit'));
+    fireEvent.press(await screen.findByText('Return to New Plan Setup', {}, SCREEN_TIMEOUT));
+    expect(await screen.findByTestId('onboarding-pcp-updated', {}, SCREEN_TIMEOUT)).toBeTruthy();
+  }, 60000);
+
   it('takes a child off the list once their PCP is chosen, and waits for the other', async () => {
-    await changePcpInFlow(1, '');
+    await changePcpInFlow(1);
     const banner = await screen.findByTestId('onboarding-pcp-updated', {}, SCREEN_TIMEOUT);
     expect(within(banner).getByText(/Your PCP for Luis Torres has been updated/)).toBeOnTheScreen();
     const cards = await screen.findAllByTestId('onboarding-pcp--member-card');

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { brandPhonesOf } from '@sandbox/fixtures/memberNumbers';
 import { avrenMember, larkvaleMember } from '@sandbox/fixtures/members';
@@ -8,6 +9,8 @@ import {
   receivedPcpUpdates,
   resetPcpUpdates,
 } from '@sandbox/handlers/primaryCareProviders';
+import { api } from '@sandbox/paths';
+import { server } from '@sandbox/server';
 
 import { formattedDate } from '@/utils/date';
 
@@ -18,6 +21,8 @@ import { PCPNavigator } from './PCPNavigator';
 
 const open = (member: typeof avrenMember) =>
   renderInStack(PCPNavigator, [{ name: 'ProviderDetails' }], { signedInAs: member });
+
+const UPDATE = api('/members/:mid/primary-care-providers/update');
 
 const chooseOption = async (testID: string, label: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -100,31 +105,61 @@ describe('PCP change', () => {
     expect(await screen.findByTestId('medical-group-survey-not-eligible')).toBeTruthy();
   });
 
-  it('says when the change could not be made and shows the banner on the details', async () => {
+  // From the member's PCP to the review of another one, as a member who saw the onboarding.
+  const toReview = async () => {
     await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
     open(avrenMember);
     fireEvent.press(await screen.findByTestId('choose-a-new-pcp-button', {}, SCREEN_TIMEOUT));
     await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
     fireEvent.press(await screen.findByTestId('enter-zip-code-button'));
     fireEvent.changeText(screen.getByTestId('provider-search-location'), '62701');
-    fireEvent.changeText(screen.getByTestId('provider-search-provider-name'), 'Castell');
     await chooseOption('provider-search-distance', '25 miles');
     await chooseOption('provider-search-effective-date', formattedDate(firstOfMonth(1)));
     fireEvent.press(screen.getByTestId('provider-search-submit-btn'));
     const list = await screen.findByTestId('pcp-results-list', {}, SCREEN_TIMEOUT);
-    fireEvent.press(within(list).getAllByTestId(/^provider-location-card-[A-Z0-9-]+\d$/)[0]!);
+    fireEvent.press(within(list).getByTestId('provider-location-card-SBX-P002'));
     fireEvent.press(
       await screen.findByTestId('provider-detail-choose-provider-button', {}, SCREEN_TIMEOUT),
     );
     fireEvent.press(await screen.findByText('I prefer another provider', {}, SCREEN_TIMEOUT));
     fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
-    fireEvent.press(await screen.findByTestId('provider-change-review-submit', {}, SCREEN_TIMEOUT));
-    // The service took the request without the success status: that is no change.
+    return screen.findByTestId('provider-change-review-submit', {}, SCREEN_TIMEOUT);
+  };
+
+  it('says when the change could not be made and shows the banner on the details', async () => {
+    server.use(http.post(UPDATE, () => HttpResponse.json({}, { status: 503 })));
+    fireEvent.press(await toReview());
     fireEvent.press(
       await screen.findByTestId('provider-change-review-error-button', {}, SCREEN_TIMEOUT),
     );
     expect(
       await screen.findByTestId('provider-update-error-banner', {}, SCREEN_TIMEOUT),
     ).toBeTruthy();
+  });
+
+  it('keeps the review as it was when the change is taken without the accepted status', async () => {
+    let taken = 0;
+    // Taken but not made the first time; the sandbox makes it the second.
+    server.use(
+      http.post(UPDATE, () => {
+        taken += 1;
+        return taken === 1
+          ? HttpResponse.json({ message: 'The change could not be made' }, { status: 202 })
+          : undefined;
+      }),
+    );
+    fireEvent.press(await toReview());
+    await waitFor(() => expect(taken).toBe(1), SCREEN_TIMEOUT);
+    await waitFor(() => expect(screen.queryByTestId('dialog-spinner')).toBeNull(), SCREEN_TIMEOUT);
+    expect(screen.queryByTestId('provider-change-review-error')).toBeNull();
+    expect(screen.getByText('Review Your Selection')).toBeOnTheScreen();
+    expect(screen.getByText('I prefer another provider')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('ProviderChangeReview');
+
+    fireEvent.press(screen.getByTestId('provider-change-review-submit'));
+    expect(
+      await screen.findByTestId('provider-updated-overlay-modal', {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+    expect(receivedPcpUpdates()).toHaveLength(1);
   });
 });

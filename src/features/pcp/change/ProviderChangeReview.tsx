@@ -52,8 +52,8 @@ export const ProviderChangeReview = () => {
   }, [callMemberContactPreferences]);
 
   const succeeded = submitted && update.data?.status === ACCEPTED;
-  // Anything but the accepted status is a failure: never shown as done.
-  const failed = submitted && !update.loading && (!!update.error || (!!update.data && !succeeded));
+  // An answer without the accepted status is neither: the review stays, to be sent again.
+  const failed = submitted && !update.loading && !!update.error;
 
   const markUpdated = () => {
     if (member) dispatch(updateViewPcpMembers({ member: { ...member, pcpUpdated: true } }));
