@@ -137,7 +137,7 @@ describe('the code screen', () => {
     expect(screen.getByTestId('otp-input-box-6')).toHaveTextContent('0');
   });
 
-  it('empties the boxes of a refused code, and its banner goes, when a new code is asked for', async () => {
+  it('keeps a refused code in the boxes, and its banner goes, when a new code is asked for', async () => {
     renderApp();
     await logIn('avren.member');
     await screen.findByTestId('otp-method-selection-screen', {}, SCREEN_TIMEOUT);
@@ -148,9 +148,9 @@ describe('the code screen', () => {
       await screen.findByTestId('login-error-alert');
       act(() => jest.advanceTimersByTime(15000));
       fireEvent.press(screen.getByTestId('resend-code-link'));
-      expect(screen.getByTestId('otp-input').props.value).toBe('');
       await waitFor(() => expect(screen.queryByTestId('login-error-alert')).toBeNull());
-      expect(screen.getByTestId('verify-otp-btn')).toBeDisabled();
+      expect(screen.getByTestId('otp-input').props.value).toBe('000000');
+      expect(screen.getByTestId('otp-input-box-6')).toHaveTextContent('0');
     } finally {
       jest.useRealTimers();
     }

@@ -113,8 +113,6 @@ export const useOtpFlow = () => {
 
   const handleResendOtp = useCallback(
     async (choice: AuthChoice) => {
-      // A new code is asked for: the one in the boxes is of no more use.
-      if (choice === AUTH_CHOICE.YES) setOtp('');
       await answerResend(choice, authNode);
     },
     [answerResend, authNode],
