@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { TextInput } from 'react-native';
 
 import { continueJourney, sentIdentityMessages } from '@sandbox/handlers/identityJourneys';
 import { server } from '@sandbox/server';
@@ -102,6 +103,28 @@ describe('the code screen', () => {
     const verify = screen.getByTestId('verify-otp-btn');
     if (enabled) expect(verify).toBeEnabled();
     else expect(verify).toBeDisabled();
+  });
+
+  it('focuses the code field on every press of the boxes up to 250 ms, and the boxes take no focus', async () => {
+    await openCodeScreen();
+    const boxes = screen.getByTestId('otp-input-boxes');
+    expect(boxes.props.focusable).not.toBe(true);
+    // The only text field on the screen is the hidden code field.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const focusedAfterPress = (ms: number) => {
+      focus.mockClear();
+      fireEvent(boxes, 'responderGrant', { nativeEvent: { timestamp: 1000 } });
+      fireEvent(boxes, 'responderRelease', { nativeEvent: { timestamp: 1000 + ms } });
+      return focus.mock.calls.length > 0;
+    };
+    expect([20, 200, 250, 251, 600].map(focusedAfterPress)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
+    focus.mockRestore();
   });
 
   it('counts down from 0:15 to the resend link, and a resend starts the count again', async () => {

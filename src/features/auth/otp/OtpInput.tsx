@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   AppState,
-  Pressable,
   StyleSheet,
   TextInput as NativeTextInput,
+  View,
   type GestureResponderEvent,
 } from 'react-native';
 
@@ -48,10 +48,13 @@ export const OtpInput = ({ otp, onTextChange }: OtpInputProps) => {
     return () => subscription.remove();
   }, [focusSoon]);
 
-  const onPressIn = (event: GestureResponderEvent) => {
+  // The row answers touches itself rather than through a pressable: the web's pressables make
+  // the row a focus target that takes the keyboard from the field, and drop presses shorter
+  // than their activation delay.
+  const onGrant = (event: GestureResponderEvent) => {
     pressStarted.current = event.nativeEvent.timestamp || Date.now();
   };
-  const onPressOut = (event: GestureResponderEvent) => {
+  const onRelease = (event: GestureResponderEvent) => {
     const ended = event.nativeEvent.timestamp || Date.now();
     if (ended - pressStarted.current <= LONGEST_TAP_MS) field.current?.focus();
   };
@@ -72,7 +75,13 @@ export const OtpInput = ({ otp, onTextChange }: OtpInputProps) => {
         caretHidden
         style={styles.hidden}
       />
-      <Pressable onPressIn={onPressIn} onPressOut={onPressOut} accessible={false}>
+      <View
+        testID="otp-input-boxes"
+        accessible={false}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={onGrant}
+        onResponderRelease={onRelease}
+      >
         <XStack justifyContent="space-evenly" gap={6}>
           {BOXES.map((index) => {
             const digit = otp[index];
@@ -95,7 +104,7 @@ export const OtpInput = ({ otp, onTextChange }: OtpInputProps) => {
             );
           })}
         </XStack>
-      </Pressable>
+      </View>
     </YStack>
   );
 };
