@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { server } from '@sandbox/server';
 import { identityFailure } from '@/platform/identity/identityFailure';
 import { jsPasskeys } from '@/platform/identity/jsPasskeys';
+import { PROMPT_ARMING_MS } from '@/platform/identity/passkeyPrompt';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
@@ -104,12 +105,20 @@ describe('the passkey offer', () => {
       store.dispatch(logOutSuccess({ inactivityLogout: false }));
     });
     await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
-    fireEvent.press(screen.getByTestId('login-passkey-btn'));
-    // The device asks first, naming whose passkey it is.
-    expect(
-      await screen.findByText(/saved on this device for passkey\.member/, {}, SCREEN_TIMEOUT),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      fireEvent.press(screen.getByTestId('login-passkey-btn'));
+      // The device asks first, naming whose passkey it is, and takes only a deliberate press.
+      expect(
+        await screen.findByText(/saved on this device for passkey\.member/, {}, SCREEN_TIMEOUT),
+      ).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(PROMPT_ARMING_MS + 50));
+      const consent = screen.getByRole('button', { name: 'Continue' });
+      fireEvent(consent, 'pressIn');
+      fireEvent.press(consent);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(await findTabBar()).toBeOnTheScreen();
     expect(store.getState().authFlow.usePasskey).toBe(true);
     await waitForQueriesToSettle(store);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { PressableStack, Text, XStack, YStack } from '@/design/kit';
@@ -21,9 +21,54 @@ const useFrontAlert = (): QueuedAlert | undefined => {
   return alerts[0];
 };
 
+/** True for a press that began at least `armingMs` after the alert was drawn. */
+const isArmedPress = (
+  pressStartedAt: number | undefined,
+  drawnAt: number | undefined,
+  armingMs: number,
+): boolean =>
+  pressStartedAt !== undefined && drawnAt !== undefined && pressStartedAt - drawnAt >= armingMs;
+
+/**
+ * Press handlers for an alert that takes only presses begun after its arming time; a press
+ * that never went down on the alert (it began on the screen below) counts as early.
+ */
+const useArmedPress = (alert: QueuedAlert | undefined) => {
+  const drawnAt = useRef<number | undefined>(undefined);
+  const pressStartedAt = useRef<number | undefined>(undefined);
+  const id = alert?.id;
+  useEffect(() => {
+    drawnAt.current = undefined;
+    pressStartedAt.current = undefined;
+    if (id === undefined) return undefined;
+    const frame = requestAnimationFrame(() => {
+      drawnAt.current = performance.now();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [id]);
+
+  return (action: () => void) => {
+    const armingMs = alert?.options.armingMs;
+    if (armingMs === undefined) return { onPress: action };
+    return {
+      // The press start is taken when the pointer goes down, not after the press delay.
+      delayPressIn: 0,
+      onPressIn: () => {
+        pressStartedAt.current = performance.now();
+      },
+      onPress: () => {
+        const started = pressStartedAt.current;
+        pressStartedAt.current = undefined;
+        if (isArmedPress(started, drawnAt.current, armingMs)) action();
+      },
+    };
+  };
+};
+
 /** Draws the front alert of the queue as an in-app dialog; place it once above the screens. */
 export const AlertDialogHost = () => {
   const alert = useFrontAlert();
+  const pressHandlers = useArmedPress(alert);
   if (!alert) return null;
   const stacked = alert.buttons.length > 2;
 
@@ -31,7 +76,7 @@ export const AlertDialogHost = () => {
     <Modal transparent visible animationType="fade" onRequestClose={() => cancelAlert(alert.id)}>
       <Pressable
         style={styles.backdrop}
-        onPress={() => cancelAlert(alert.id)}
+        {...pressHandlers(() => cancelAlert(alert.id))}
         accessible={false}
         testID="alert-dialog-backdrop"
       />
@@ -85,7 +130,7 @@ export const AlertDialogHost = () => {
                 testID={`alert-dialog-button-${index + 1}`}
                 role="button"
                 aria-label={button.text}
-                onPress={() => pressAlertButton(alert.id, button)}
+                {...pressHandlers(() => pressAlertButton(alert.id, button))}
                 flex={stacked ? undefined : 1}
                 minHeight={44}
                 alignItems="center"

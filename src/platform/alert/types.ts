@@ -11,6 +11,11 @@ export type AlertOptions = {
   /** A tap outside (or the back key) closes the alert without a button. */
   cancelable?: boolean;
   onDismiss?: () => void;
+  /**
+   * A press whose pointer went down before the alert was drawn, or less than this many
+   * milliseconds after, does nothing: a tap meant for the screen below cannot answer it.
+   */
+  armingMs?: number;
 };
 
 export type AlertApi = {

@@ -24,6 +24,10 @@ const PROMPT_TEXTS: Record<'en' | 'es', PromptTexts> = {
   },
 };
 
+// Like the system's own prompt, the question takes no tap that was on its way to Login as it
+// opened: consent takes a press begun once the question has been up this long.
+export const PROMPT_ARMING_MS = 500;
+
 const deviceLanguageTag = (): string =>
   globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language ?? 'en';
 
@@ -44,6 +48,6 @@ export const askToUsePasskey = (account: string): Promise<boolean> =>
         { text: texts.cancel, style: 'cancel', onPress: () => resolve(false) },
         { text: texts.confirm, isPreferred: true, onPress: () => resolve(true) },
       ],
-      { cancelable: true, onDismiss: () => resolve(false) },
+      { cancelable: true, onDismiss: () => resolve(false), armingMs: PROMPT_ARMING_MS },
     );
   });
