@@ -41,6 +41,59 @@ const passkeyQuestion = async (page, owner) => {
   assert(message.includes(owner), `the passkey question does not name ${owner}: ${message}`);
 };
 
+// Like the system's prompt, the passkey question takes a press only once it has been up a
+// moment; a deliberate answer waits that long.
+const PASSKEY_ARMING_MS = 500;
+
+const answerPasskeyQuestion = async (page, position) => {
+  await shown(page, 'alert-dialog');
+  await page.waitForTimeout(PASSKEY_ARMING_MS + 100);
+  await alertButton(page, position);
+};
+
+const centreOf = async (locator) => {
+  const box = await locator.boundingBox();
+  assert(box, 'the element has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/** Notes in the page when the passkey question was first drawn, from the next load on. */
+const watchForQuestion = (page) =>
+  page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (!window.questionDrawnAt && document.querySelector('[data-testid="alert-dialog"]')) {
+        window.questionDrawnAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+
+const sinceQuestion = (page) => page.evaluate(() => performance.now() - window.questionDrawnAt);
+
+const notSignedInByPasskey = async (page, when) => {
+  assert(
+    (await page.getByTestId('alert-dialog').count()) === 1,
+    `a press ${when} answered the passkey question`,
+  );
+  assert(
+    (await page.getByTestId('bottom-tab-home').count()) === 0,
+    `a press ${when} signed in with the passkey`,
+  );
+};
+
+/** The boxes' row, pressed for about `ms`, with the field not focused before. */
+const pressCodeBoxes = async (page, ms) => {
+  await page.evaluate(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined,
+  );
+  const { x, y } = await centreOf(page.getByTestId('otp-input-box-3'));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  if (ms > 0) await page.waitForTimeout(ms);
+  await page.mouse.up();
+};
+
+const codeTyped = async (page) => page.getByTestId('otp-input').inputValue();
+
 const signOut = async (page) => {
   await visible(page, 'home-account-button').click();
   await shown(page, 'account-settings-screen');
@@ -59,7 +112,30 @@ export const run = async ({ browser, url }) => {
     await page.getByTestId('otp-method-selection-screen').waitFor(WAIT);
     await screenshot(page, 'sign-in-otp-method');
     await sendCode(page);
-    await page.getByTestId('otp-input').fill('123456');
+    // The code field takes the focus once the screen is up; then the boxes give it back.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'otp-input',
+      undefined,
+      WAIT,
+    );
+    // A quick tap and a press of about 200 ms on the boxes: the typing lands in the code.
+    await pressCodeBoxes(page, 0);
+    await page.keyboard.type('123');
+    assert(
+      (await codeTyped(page)) === '123',
+      `after a quick tap the code is "${await codeTyped(page)}"`,
+    );
+    await pressCodeBoxes(page, 200);
+    await page.keyboard.type('456');
+    assert(
+      (await codeTyped(page)) === '123456',
+      `after a 200 ms press the code is "${await codeTyped(page)}"`,
+    );
+    await shown(page, 'otp-input-box-6');
+    assert(
+      (await visible(page, 'otp-input-box-6').innerText()).trim() === '6',
+      'the boxes do not show the typed code',
+    );
     await screenshot(page, 'sign-in-otp-code');
     await press(page, 'verify-otp-btn');
     await homeShown(page);
@@ -112,20 +188,57 @@ export const run = async ({ browser, url }) => {
     await page.getByTestId('create-passkey-screen').waitFor(WAIT);
     await press(page, 'create-passkey-btn');
     await tabBarShown(page);
+    await watchForQuestion(page);
     await page.reload();
+    // The question opens over Login at once; Cancel, once it is armed, leaves Login.
     await passkeyQuestion(page, 'passkey.member');
-    await alertButton(page, 2);
+    const consent = await centreOf(
+      page.getByTestId('alert-dialog').getByTestId('alert-dialog-button-2'),
+    );
+    await answerPasskeyQuestion(page, 1);
+    await loginShown(page);
+
+    // Presses where Continue appears, as the question opens and 100 ms later, were meant for
+    // Login and give no consent; a deliberate one signs in.
+    await page.evaluate(() => {
+      window.questionDrawnAt = 0;
+    });
+    await press(page, 'login-passkey-btn');
+    await page.getByTestId('alert-dialog').waitFor({ ...WAIT, state: 'attached' });
+    for (const [after, when] of [
+      [0, 'as the question opened'],
+      [100, '100 ms after the question opened'],
+    ]) {
+      if (after > 0) await page.waitForTimeout(after);
+      await page.mouse.click(consent.x, consent.y);
+      const pressedAt = await sinceQuestion(page);
+      await notSignedInByPasskey(page, `${when} (${Math.round(pressedAt)} ms)`);
+      assert(pressedAt < PASSKEY_ARMING_MS, `the walk pressed ${when} only after ${pressedAt} ms`);
+    }
+    await passkeyQuestion(page, 'passkey.member');
+    await answerPasskeyQuestion(page, 2);
     await homeShown(page);
     await screenshot(page, 'sign-in-with-passkey');
 
     // The paperless offer comes first on this member's Home.
     await press(page, 'later-button');
     await signOut(page);
+
+    // A press whose pointer went down on Login before the question was drawn, released on it.
+    await press(page, 'login-passkey-btn');
+    await page.mouse.move(consent.x, consent.y);
+    await page.mouse.down();
+    const drawnBefore = (await page.getByTestId('alert-dialog').count()) > 0;
+    await passkeyQuestion(page, 'passkey.member');
+    await page.mouse.up();
+    if (!drawnBefore) await notSignedInByPasskey(page, 'begun on Login');
+    await answerPasskeyQuestion(page, 1);
+    await loginShown(page);
     await signInWithCode(page, 'avren.member');
     await tabBarShown(page);
     await page.reload();
     await passkeyQuestion(page, 'passkey.member');
-    await alertButton(page, 1);
+    await answerPasskeyQuestion(page, 1);
     await loginShown(page);
     assert(
       (await page.getByTestId('login-error-alert').count()) === 0,
