@@ -17,14 +17,17 @@ export const name =
   'members sign in with a code or a passkey, decline a passkey for good, reset a password and recover a user name';
 
 /** A fresh browser profile: its own page storage, so its own passkeys and choices. */
-const withPage = async (browser, url, path, walk) => {
-  const session = await guardedPage(browser, url);
+const withPage = async (browser, url, path, walk, contextOptions = {}) => {
+  const session = await guardedPage(browser, url, contextOptions);
   await session.page.goto(`${url}${path}`);
   await walk(session.page);
   assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
   assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
   await session.context.close();
 };
+
+const withTouchScreen = (browser, url, walk) =>
+  withPage(browser, url, '', walk, { hasTouch: true });
 
 const alertText = (page) => page.getByTestId('login-error-alert').innerText();
 
@@ -183,7 +186,8 @@ export const run = async ({ browser, url }) => {
   // A passkey made at the offer signs the member in at the next start, without a password,
   // once the member says so to the device's question naming whose passkey it is. After another
   // member's sign-in on the same browser, the next start asks too, and Cancel leaves Login.
-  await withPage(browser, url, '', async (page) => {
+  // On a touch screen, for a touch that begins on Login.
+  await withTouchScreen(browser, url, async (page) => {
     await signInWithCode(page, 'passkey.member');
     await page.getByTestId('create-passkey-screen').waitFor(WAIT);
     await press(page, 'create-passkey-btn');
@@ -224,14 +228,17 @@ export const run = async ({ browser, url }) => {
     await press(page, 'later-button');
     await signOut(page);
 
-    // A press whose pointer went down on Login before the question was drawn, released on it.
+    // A touch that went down on Login before the question was drawn and lifts on Continue.
+    const touch = await page.context().newCDPSession(page);
     await press(page, 'login-passkey-btn');
-    await page.mouse.move(consent.x, consent.y);
-    await page.mouse.down();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [consent] });
     const drawnBefore = (await page.getByTestId('alert-dialog').count()) > 0;
     await passkeyQuestion(page, 'passkey.member');
-    await page.mouse.up();
-    if (!drawnBefore) await notSignedInByPasskey(page, 'begun on Login');
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The tap's click follows the lift.
+    await page.waitForTimeout(300);
+    assert(!drawnBefore, 'the question was up before the touch went down');
+    await notSignedInByPasskey(page, 'begun on Login');
     await answerPasskeyQuestion(page, 1);
     await loginShown(page);
     await signInWithCode(page, 'avren.member');
