@@ -1,4 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 
 import { backStepsOf } from './backSteps';
 import { createHistoryBridge, historyDepthOf, type HistoryBridge } from './historyBridge';
@@ -85,6 +87,17 @@ const pageHistory = () => {
     forward: () => move(1),
     position: () => ({ at, length: entries.length }),
   };
+};
+
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/** Which of these objects are still reachable after a full collection. */
+const stillHeld = async (refs: WeakRef<object>[]) => {
+  // A target stays alive for the rest of the job that made its reference.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  collectGarbage();
+  return refs.map((ref) => ref.deref() !== undefined);
 };
 
 // The app's screens as a list of states, Back going to the one before.
@@ -211,6 +224,30 @@ describe('the browser history bridge', () => {
     expect(screens.navigation.resetRoot).not.toHaveBeenCalled();
     expect(page.position().at).toBe(0);
   });
+
+  it.each([
+    ['a sign-out', stack(screen('Login'))],
+    ['a failed refresh', stack(screen('TokenRefreshFail'))],
+  ])(
+    'lets go of the screens kept for Forward at %s, before the browser answers a move',
+    async (_case, signedOut) => {
+      const { page, screens, bridge, go } = bridged(signedIn('Dashboard'));
+      // Only the bridge may hold the screens left, so a collection shows whether it still does.
+      const left = (() => {
+        const above = [signedIn('Dashboard', 'A'), signedIn('Dashboard', 'A', 'B')];
+        above.forEach(go);
+        page.back();
+        return above.map((state) => new WeakRef(state));
+      })();
+      // The app's own Back: its move of the page's history is still on its way.
+      screens.navigation.goBack();
+      bridge.follow();
+      screens.replaceAll(signedOut);
+      bridge.follow();
+
+      expect(await stillHeld(left)).toEqual([false, false]);
+    },
+  );
 
   it('starts a reloaded page at its own entry, never moving into the page before it', () => {
     const page = pageHistory();

@@ -60,8 +60,14 @@ export const createHistoryBridge = (
   };
 
   const follow = () => {
-    if (moving) return;
     const state = navigation.getRootState();
+    // Signed out (or never in): nothing of the member's screens is kept for Forward, also while
+    // a move of the page's history is still on its way.
+    if (!tabBarKeyOf(state)) {
+      ahead.clear();
+      shown = state;
+    }
+    if (moving) return;
     const wanted = backStepsOf(state);
     if (wanted > depth) {
       // A new entry drops the browser's forward entries.
@@ -73,8 +79,6 @@ export const createHistoryBridge = (
       moving = true;
       history.go(wanted - depth);
       depth = wanted;
-    } else if (!tabBarKeyOf(state)) {
-      ahead.clear();
     }
     shown = state;
   };
