@@ -5,7 +5,7 @@ import { openPrescription } from './pharmacySteps.mjs';
 import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'after a member walks every tab, messages, chat and a prescription and signs out, nothing of the member is left in the page’s memory';
+  'after a member walks every tab, messages, chat and a prescription, goes Back and Forward in the browser and signs out, nothing of the member is left in the page’s memory';
 
 // Memory is the same in either language.
 export const bilingual = true;
@@ -51,6 +51,14 @@ const alertButton = async (page, position) => {
   await page.getByTestId('alert-dialog').getByTestId(`alert-dialog-button-${position}`).click();
 };
 
+// The browser's Back and Forward, each waiting for the screen it leads to.
+const browserMoves = async (page, moves) => {
+  for (const [move, screen] of moves) {
+    await page[move]();
+    await shown(page, screen);
+  }
+};
+
 const walkEverything = async (page) => {
   await homeShown(page);
   await press(page, 'later-button');
@@ -68,6 +76,12 @@ const walkEverything = async (page) => {
     .click({ force: true });
   await shown(page, 'pharmacy-rx-results-current');
   await openPrescription(page, 'Atorvastatin');
+  // Left by the browser's Back, the prescription is kept for Forward, which brings it back.
+  await browserMoves(page, [
+    ['goBack', 'pharmacy-rx-results-current'],
+    ['goForward', 'pharmacy-rx-refill-remaining'],
+    ['goBack', 'pharmacy-rx-results-current'],
+  ]);
 
   await tap(page, 'bottom-tab-home');
   await visible(page, 'home-messages-button').click();
@@ -96,6 +110,11 @@ const walkEverything = async (page) => {
 
   await visible(page, 'home-account-button').click();
   await shown(page, 'account-settings-screen');
+  // Signed out with screens still kept for the browser's Forward.
+  await browserMoves(page, [
+    ['goBack', 'home-account-button'],
+    ['goForward', 'account-settings-screen'],
+  ]);
   await visible(page, 'account-logout').click();
   // With the chat open the question warns that it ends: "Log Out" comes first.
   await alertButton(page, 1);
