@@ -6,7 +6,6 @@ import { TableCell, TableCellRow } from '@/design/components/TableCell';
 import { Text, YStack } from '@/design/kit';
 import type { Plan, PlanMember, PlanStatus } from '@/store/records';
 import type { PlanMemberRow } from '@/store/selectors/planRowSelectors';
-import { formattedDate } from '@/utils/date';
 
 import { PLAN_GROUPS } from './planGroups';
 import { planRowKey, plansMatch } from './planSelectionRules';
@@ -72,7 +71,7 @@ export const MixedPlanView = ({
                   <Text>{row.planType}</Text>
                   <Text>
                     <Text fontStyle="italic">{row.relationDescription}</Text>
-                    {` | ${formattedDate(row.effectiveStartDate)}`}
+                    {` | ${row.effectiveStartDate}`}
                   </Text>
                 </YStack>
               }

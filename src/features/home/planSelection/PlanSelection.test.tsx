@@ -204,7 +204,7 @@ describe('MixedCoveragePlanSelection', () => {
     ['en', 'March 15, 1981'],
     ['es', '15 de marzo de 1981'],
   ])(
-    '%s: writes birth dates long in the language and start dates as the app does',
+    '%s: writes birth dates long in the language and start dates as sent',
     async (language, born) => {
       const before = translator.language;
       await translator.changeLanguage(language);
@@ -214,7 +214,7 @@ describe('MixedCoveragePlanSelection', () => {
           expect(getDefaultOptions().locale?.code).toMatch(new RegExp(`^${language}`)),
         );
         renderPlans(mixedCoverageMember, 'open-mixed-plans');
-        const row = await screen.findByTestId(
+        await screen.findByTestId(
           'plan-group-dependent-current-plans',
           {},
           SCREEN_TIMEOUT,
@@ -222,11 +222,7 @@ describe('MixedCoveragePlanSelection', () => {
         const grace = rowNamed('plan-group-dependent-current-plans', 'Grace Whitfield');
         expect(within(grace).getByText(born)).toBeTruthy();
         const start = mixedCoverageMember.home.otherPlans[0]!.effectiveStartDate!;
-        const [year, month, day] = start.split('-');
-        expect(
-          within(row).getAllByText(`| ${month}/${day}/${year}`, { exact: false }).length,
-        ).toBeGreaterThan(0);
-        expect(within(row).queryByText(start, { exact: false })).toBeNull();
+        expect(within(grace).getByText(`| ${start}`, { exact: false })).toBeTruthy();
       } finally {
         await act(() => translator.changeLanguage(before));
       }
