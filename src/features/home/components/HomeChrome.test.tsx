@@ -65,7 +65,7 @@ describe('plan line', () => {
       'a plan without a benefits type',
       false,
       { ...plan('PPO', 0), benefitsType: undefined },
-      'PPO',
+      'PPO:',
     ],
     ['no plan', false, null, undefined],
     ['mixed coverage with a plan', true, plan('PPO', 0), 'Grace Whitfield: PPO'],

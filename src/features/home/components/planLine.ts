@@ -14,8 +14,5 @@ export const planLabel = (
     const name = selectedMember?.fullName ?? '';
     return selectedPlan ? `${name}: ${selectedPlan.planType}` : name;
   }
-  // The colon leads to the benefits type; with none to follow, it would hang at the end.
-  if (!selectedPlan) return undefined;
-  const planType = selectedPlan.planType;
-  return selectedPlan.benefitsType?.trim() ? `${planType}:` : planType;
+  return selectedPlan ? `${selectedPlan.planType}:` : undefined;
 };
