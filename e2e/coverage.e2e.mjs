@@ -7,15 +7,22 @@ export const bilingual = true;
 export const name =
   'a member walks Coverage: the cards in their order, the medical detail with its highlights and terms, dental and vision benefits, transportation; a one-coverage member lands on its detail; the second brand’s pharmacy cards';
 
-const CARDS = [
-  'coverage-card-medical-plan-2',
-  'coverage-card-dentalVisionHearing-plan-6',
-  'coverage-card-dental-plan-1',
-  'coverage-card-prescriptionDrug-plan-3',
-  'coverage-card-vision-plan-4',
-  'coverage-card-transportation-plan-5',
-  'coverage-screen--additional-coverage-card',
+// The list's cards all carry the card's own test id: they go by their place in the list.
+const FAMILY_CARDS = [
+  'medical',
+  'dentalVisionHearing',
+  'dental',
+  'pharmacy',
+  'vision',
+  'transportation',
 ];
+const SECOND_BRAND_CARDS = ['medical', 'pharmacy'];
+
+const card = (page, order, kind) =>
+  page
+    .locator('[data-testid="coverage-screen"] [data-testid="CoverageCard"]')
+    .filter({ visible: true })
+    .nth(order.indexOf(kind));
 
 // Members invited to go paperless first say "later".
 const INVITED = ['avren.member', 'larkvale.member'];
@@ -64,16 +71,18 @@ const walkFamily = async (page, url, suffix) => {
     [...document.querySelectorAll('[data-testid]')]
       .filter((node) => node.getBoundingClientRect().width > 0)
       .map((node) => node.getAttribute('data-testid'))
-      .filter((id) =>
-        /^coverage-card-[a-zA-Z]+-plan-\d+$|^coverage-screen--additional-coverage-card$/.test(id),
-      ),
+      .filter((id) => /^(CoverageCard|coverage-screen--additional-coverage-card)$/.test(id)),
   );
-  assert(JSON.stringify(order) === JSON.stringify(CARDS), `the cards stand in order: ${order}`);
+  const expected = [
+    ...FAMILY_CARDS.map(() => 'CoverageCard'),
+    'coverage-screen--additional-coverage-card',
+  ];
+  assert(JSON.stringify(order) === JSON.stringify(expected), `the cards stand in order: ${order}`);
   await page.waitForLoadState('networkidle');
   await screenshot(page, `coverage-list-${suffix}`);
 
   // Medical: the plan, the family, the highlights, the section glossary and the terms screen.
-  await visible(page, 'coverage-card-medical-plan-2').click();
+  await card(page, FAMILY_CARDS, 'medical').click();
   await detailShown(page);
   await visible(page, 'benefit-highlight-card-container').waitFor(WAIT);
   await visible(page, 'member-picker').waitFor(WAIT);
@@ -93,14 +102,14 @@ const walkFamily = async (page, url, suffix) => {
   await back(page);
 
   // Pharmacy: the copays and the pharmacy numbers.
-  await visible(page, 'coverage-card-prescriptionDrug-plan-3').click();
+  await card(page, FAMILY_CARDS, 'pharmacy').click();
   await detailShown(page);
   await visible(page, 'copay-highlights-container').waitFor(WAIT);
   await screenshot(page, `coverage-pharmacy-${suffix}`);
   await back(page);
 
   // Dental: the highlights by category and the cost estimator.
-  await visible(page, 'coverage-card-dental-plan-1').click();
+  await card(page, FAMILY_CARDS, 'dental').click();
   await detailShown(page);
   await visible(page, 'categorized-benefit-highlights').waitFor(WAIT);
   await visible(page, 'coverage-details-dental-cost-estimate-card').waitFor(WAIT);
@@ -108,14 +117,14 @@ const walkFamily = async (page, url, suffix) => {
   await back(page);
 
   // Vision: the vendor's sign-on and the estimator.
-  await visible(page, 'coverage-card-vision-plan-4').click();
+  await card(page, FAMILY_CARDS, 'vision').click();
   await detailShown(page);
   await visible(page, 'coverage-details-vision-sso-card').waitFor(WAIT);
   await screenshot(page, `coverage-vision-${suffix}`);
   await back(page);
 
   // Transportation: the plan type's wording, with the details opened.
-  await visible(page, 'coverage-card-transportation-plan-5').click();
+  await card(page, FAMILY_CARDS, 'transportation').click();
   await detailShown(page);
   await visible(page, 'transportation-coverage-detail').waitFor(WAIT);
   await visible(page, 'transportation-card').getByRole('button').last().click();
@@ -151,7 +160,7 @@ const walkOneCoverage = async (page, url, suffix) => {
 
 const walkSecondBrand = async (page, url, suffix) => {
   await openCoverage(page, url, 'larkvale.member');
-  await visible(page, 'coverage-card-prescriptionDrug-plan-2').click();
+  await card(page, SECOND_BRAND_CARDS, 'pharmacy').click();
   await visible(page, 'express-scripts-card').waitFor(WAIT);
   await page.waitForLoadState('networkidle');
   await screenshot(page, `coverage-larkvale-pharmacy-${suffix}`);

@@ -84,7 +84,7 @@ const tabRoads = async (page, ms) => {
   ms['coverage-tab'] = await timed(
     page,
     'bottom-tab-coverage',
-    '[data-testid="coverage-screen"] [data-testid^="coverage-card-"]',
+    '[data-testid="coverage-screen"] [data-testid="CoverageCard"]',
   );
   ms['pharmacy-tab'] = await timed(
     page,

@@ -30,17 +30,20 @@ const renderCoverage = (member: DemoMember, options: MemberHomeOptions = {}) =>
     { preloadedState: memberHomeState(member, options) },
   );
 
-const cardIds = () =>
-  screen
-    .getAllByTestId(
-      /^coverage-card-[a-zA-Z]+-plan-\d+$|^coverage-screen--additional-coverage-card$/,
-    )
-    .map((card) => card.props.testID as string);
+const TITLE =
+  /^(Medical|Dental|Pharmacy|Vision|Transportation|Additional Coverage|Dental, Vision & Hearing)$/;
 
-const titleOf = (cardId: string) =>
-  within(screen.getByTestId(cardId)).getByText(
-    /^(Medical|Dental|Pharmacy|Vision|Transportation|Additional Coverage|Dental, Vision & Hearing)$/,
-  );
+// The list's cards carry the card's own test id; they are told apart by their titles.
+const cards = () => screen.getAllByTestId('CoverageCard');
+// The title stands first; a plan type may repeat a kind's name below it.
+const titleOf = (card: ReturnType<typeof cards>[number]) =>
+  String(within(card).queryAllByText(TITLE)[0]?.props.children ?? '');
+const cardTitles = () => cards().map(titleOf);
+const cardTitled = (title: string) => {
+  const card = cards().find((each) => titleOf(each) === title);
+  if (!card) throw new Error(`No card titled ${title}`);
+  return card;
+};
 
 describe('coverage list', () => {
   it('lists the cards kind by kind, then the additional coverage', async () => {
@@ -49,17 +52,20 @@ describe('coverage list', () => {
       await screen.findByTestId('coverage-screen--additional-coverage-card', {}, SCREEN_TIMEOUT),
     ).toBeTruthy();
     // Kind by kind across both policies; the second policy's blocks number after the first's.
-    expect(cardIds()).toEqual([
-      'coverage-card-medical-plan-2',
-      'coverage-card-dentalVisionHearing-plan-6',
-      'coverage-card-dental-plan-1',
-      'coverage-card-prescriptionDrug-plan-3',
-      'coverage-card-vision-plan-4',
-      'coverage-card-transportation-plan-5',
-      'coverage-screen--additional-coverage-card',
+    expect(cardTitles()).toEqual([
+      'Medical',
+      'Dental, Vision & Hearing',
+      'Dental',
+      'Pharmacy',
+      'Vision',
+      'Transportation',
     ]);
-    expect(titleOf('coverage-card-prescriptionDrug-plan-3')).toHaveTextContent('Pharmacy');
-    const medical = screen.getByTestId('coverage-card-medical-plan-2');
+    // The additional coverage card comes last.
+    const ids = screen
+      .getAllByTestId(/^(CoverageCard|coverage-screen--additional-coverage-card)$/)
+      .map((card) => card.props.testID as string);
+    expect(ids.at(-1)).toBe('coverage-screen--additional-coverage-card');
+    const medical = cardTitled('Medical');
     expect(within(medical).getByTestId('coverage-plan-type')).toHaveTextContent('PPO');
     // The resource list now holds the document's links.
     expect(store.getState().user.coverageResources?.map((r) => r.feature)).toContain(
@@ -93,11 +99,11 @@ describe('coverage list', () => {
       ),
     );
     renderCoverage(avrenMember);
-    const medical = await screen.findByTestId('coverage-card-medical-plan-2', {}, SCREEN_TIMEOUT);
-    expect(within(medical).getByText('Medical PPO')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('coverage-card-dental-plan-1')).getByTestId('coverage-plan-type'),
-    ).toHaveTextContent('PPO dental');
+    const medical = await screen.findByText('Medical PPO', {}, SCREEN_TIMEOUT);
+    expect(cards()[0]).toContainElement(medical);
+    expect(within(cardTitled('Dental')).getByTestId('coverage-plan-type')).toHaveTextContent(
+      'PPO dental',
+    );
   });
 
   it('draws an employer’s own vision vendor as a title, without plan information', async () => {
@@ -113,23 +119,19 @@ describe('coverage list', () => {
       ),
     );
     renderCoverage(avrenMember);
-    const carveOut = await screen.findByTestId('coverage-card-vision-plan-6', {}, SCREEN_TIMEOUT);
-    expect(within(carveOut).queryByTestId('coverage-plan-type')).toBeNull();
+    await screen.findAllByTestId('CoverageCard', {}, SCREEN_TIMEOUT);
+    // The policy's own vision card, then the employer's, with its title only.
+    const vision = cards().filter((card) => titleOf(card) === 'Vision');
+    expect(vision.map((card) => within(card).queryByTestId('coverage-plan-type') !== null)).toEqual(
+      [true, false],
+    );
   });
 
   it('titles a Medicare supplement member’s medical card "Medical" and opens the second brand’s pharmacy cards', async () => {
     renderCoverage(larkvaleMember, { home: { planDescription: 'medsupp' } });
-    const pharmacy = await screen.findByTestId(
-      'coverage-card-prescriptionDrug-plan-2',
-      {},
-      SCREEN_TIMEOUT,
-    );
-    expect(cardIds()).toEqual([
-      'coverage-card-medical-plan-1',
-      'coverage-card-prescriptionDrug-plan-2',
-    ]);
-    expect(titleOf('coverage-card-medical-plan-1')).toHaveTextContent('Medical');
-    fireEvent.press(pharmacy);
+    await screen.findAllByTestId('CoverageCard', {}, SCREEN_TIMEOUT);
+    expect(cardTitles()).toEqual(['Medical', 'Pharmacy']);
+    fireEvent.press(cardTitled('Pharmacy'));
     // Its drug benefit is served by Express Scripts, one card per page the links name.
     expect(await screen.findByTestId('express-scripts-card', {}, SCREEN_TIMEOUT)).toBeTruthy();
     expect(screen.getByTestId('express-scripts-pricing-card')).toBeTruthy();
@@ -142,7 +144,7 @@ describe('coverage list', () => {
       await screen.findByTestId('coverage-detail-plan-name', {}, SCREEN_TIMEOUT),
     ).toHaveTextContent('Avren Family HMO');
     expect(screen.queryByTestId('navigate-back-btn')).toBeNull();
-    expect(screen.queryByTestId('coverage-card-medical-plan-1')).toBeNull();
+    expect(screen.queryByTestId('CoverageCard')).toBeNull();
   });
 
   const noCoverage = http.get('*/members/:mid/coverage', () =>
@@ -201,7 +203,7 @@ describe('coverage list', () => {
 
   it('takes the coverage links of the plan shown after a plan switch', async () => {
     const { store } = renderCoverage(avrenMember);
-    await screen.findByTestId('coverage-card-medical-plan-2', {}, SCREEN_TIMEOUT);
+    await screen.findAllByTestId('CoverageCard', {}, SCREEN_TIMEOUT);
     await waitFor(() => expect(store.getState().user.coverageResources).not.toBeNull());
     store.dispatch({ type: 'userSlice/resetSliceForPlanSelection' });
     expect(store.getState().user.coverageResources).toBeNull();

@@ -94,7 +94,6 @@ export const Coverage = () => {
         {cards.map((card) => (
           <CoverageCard
             key={card.uiCoverageId}
-            testID={`coverage-card-${card.uiCoverageId}`}
             planName={getCardPlanName(card)}
             planType={typeof card.planType === 'string' ? card.planType : ''}
             effectiveDate={card.effectiveDate}
