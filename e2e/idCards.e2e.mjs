@@ -89,6 +89,13 @@ export const run = async ({ browser, url }) => {
     await page.getByText('Request Submitted').waitFor(WAIT);
     await alertButton(page, 'OK').click();
     await visible(page, 'id-card-image-0').waitFor(WAIT);
+    // OK went back to the cards: the browser's Back leads on to Home, past no order form.
+    await page.goBack();
+    await visible(page, 'view-id-card').waitFor(WAIT);
+    assert(
+      (await page.locator('[data-testid="order-id-info"]').filter({ visible: true }).count()) === 0,
+      'Back from the cards after an order leads to Home, not to the sent form',
+    );
   });
 
   await withSession(browser, url, { locale: 'es-ES' }, async (page) => {

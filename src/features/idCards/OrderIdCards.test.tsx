@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -14,9 +14,11 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { IdCardsNavigator } from './IdCardsNavigator';
 
+const navigationRef = createNavigationContainerRef();
+
 const renderCards = () =>
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <IdCardsNavigator />
     </NavigationContainer>,
     { preloadedState: memberHomeState(avrenMember) },
@@ -56,6 +58,10 @@ describe('ordering an ID card', () => {
     expect(screen.getByTestId('order-id-card-btn')).toBeDisabled();
     await pressInAlert('OK');
     expect(await screen.findByTestId('id-card-image-0', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    // Back on the ID cards it was opened from: no form is left behind them.
+    await waitFor(() =>
+      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['IdCards']),
+    );
 
     const [order] = receivedIdCardOrders();
     expect(order?.mixedCoverageMid).toBeNull();

@@ -87,7 +87,8 @@ export const OrderIdCards = () => {
       [
         {
           text: t('components.alert.ok'),
-          onPress: () => navigation.navigate(ID_CARDS_ROUTE_NAMES.ID_CARDS),
+          // Back to the cards the order was made from, as the member left them.
+          onPress: () => navigation.popTo(ID_CARDS_ROUTE_NAMES.ID_CARDS),
         },
       ],
     );
