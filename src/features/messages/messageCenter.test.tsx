@@ -10,8 +10,11 @@ import { openedDocuments, resetDocumentViewer } from '@/platform/documentViewer'
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
+import { waitForQueriesToSettle } from '@/test/pendingQueries';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { MessageCenterNavigator } from '@/features/messages';
 
+import { MessageSummary } from './components/MessageSummary';
 import { messageCenterApi } from './messageCenterApi';
 
 import {
@@ -232,6 +235,29 @@ describe('the message center', () => {
     pressInBrowser('message-search-cancel');
     expect(screen.queryByTestId('message-search-cancel')).toBeNull();
     expect(await screen.findByTestId('message-OUT-1')).toBeOnTheScreen();
+  });
+});
+
+describe('a list row', () => {
+  const subject = 'A subject long enough to need more than one line in a narrow list row';
+
+  it.each([
+    ['a collapsed', false, 1],
+    ['an expanded', true, undefined],
+  ])('limits the subject of %s summary to its lines', async (_case, expanded, lines) => {
+    const message = getMessageUi({
+      msgId: 'M1',
+      responseType: 'OUT',
+      eventType: 'COB',
+      viewFlag: 'Y',
+      msgSubjectLine: subject,
+    });
+    const { store } = renderWithProviders(
+      <MessageSummary message={message} expanded={expanded} isCollapsible={false} />,
+      { signedInAs: avrenMember },
+    );
+    await waitForQueriesToSettle(store);
+    expect(screen.getByText(subject).props.numberOfLines).toBe(lines);
   });
 });
 

@@ -129,6 +129,7 @@ export const MessageSummary = ({
                 minWidth={0}
                 fontSize={14}
                 fontWeight={!isInThread && message.isUnread ? '700' : '400'}
+                numberOfLines={!isInThread && !expanded ? 1 : undefined}
               >
                 {subjectLine}
               </Text>
