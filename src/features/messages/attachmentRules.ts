@@ -99,8 +99,17 @@ const UTF16_BOMS = [
 // Tab, line feed, form feed, carriage return and escape appear in text; other controls do not.
 const TEXT_CONTROLS = new Set([0x09, 0x0a, 0x0c, 0x0d, 0x1b]);
 
-// Markup a browser would draw: a tag, a comment, a doctype or an XML head, after white space.
-const MARKUP = /^\s*<(?:!doctype\b|!--|\?xml\b|[a-z][a-z0-9-]*(?=[\s/>]|$))/i;
+// Tags a browser runs or draws when it opens a file as a page; a name in angle brackets, as
+// a quoted e-mail starts "<John Smith> wrote", is text.
+const PAGE_TAGS = [
+  ...['html', 'head', 'body', 'title', 'meta', 'link', 'base', 'script', 'style'],
+  ...['svg', 'math', 'img', 'iframe', 'frame', 'frameset', 'object', 'embed', 'video', 'audio'],
+  ...['form', 'table', 'div', 'span', 'font', 'a', 'b', 'p', 'br', 'h[1-6]'],
+].join('|');
+
+// Markup a browser would draw: one of those tags, a comment, a doctype or an XML head, after
+// white space.
+const MARKUP = new RegExp(`^\\s*<(?:!doctype\\b|!--|\\?xml\\b|(?:${PAGE_TAGS})(?=[\\s/>]|$))`, 'i');
 
 const decodeUtf16 = (bytes: Uint8Array, littleEndian: boolean): number[] => {
   const units: number[] = [];
