@@ -60,7 +60,7 @@ describe('ordering an ID card', () => {
     expect(await screen.findByTestId('id-card-image-0', {}, SCREEN_TIMEOUT)).toBeTruthy();
     // Back on the ID cards it was opened from: no form is left behind them.
     await waitFor(() =>
-      expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['IdCards']),
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['IdCards']),
     );
 
     const [order] = receivedIdCardOrders();
