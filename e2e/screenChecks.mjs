@@ -81,6 +81,18 @@ const overflowFaults = () => {
     const s = styleOf(el);
     return s.overflowX !== 'visible' || s.overflowY !== 'visible';
   };
+  // A text cut to its lines with an ellipsis is cut as designed: what it shows is its box.
+  const truncates = (el) => {
+    const s = styleOf(el);
+    return s.textOverflow === 'ellipsis' || !['', 'none'].includes(s.webkitLineClamp ?? '');
+  };
+  const within = (a, b) =>
+    DOMRect.fromRect({
+      x: Math.max(a.left, b.left),
+      y: Math.max(a.top, b.top),
+      width: Math.min(a.right, b.right) - Math.max(a.left, b.left),
+      height: Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
+    });
   const scrolls = (el) => {
     const s = styleOf(el);
     return /auto|scroll/.test(s.overflowX + s.overflowY);
@@ -153,7 +165,8 @@ const overflowFaults = () => {
   }
 
   const faults = [];
-  for (const { el, rect, text } of contents) {
+  for (const { el, rect: ink, text } of contents) {
+    let rect = ink;
     // Screens behind the one in front (an unfocused tab) are hidden from the member.
     if (rect.width === 0 || rect.height === 0 || !shown(el) || el.closest('[aria-hidden="true"]'))
       continue;
@@ -166,7 +179,9 @@ const overflowFaults = () => {
       const bounds = box.getBoundingClientRect();
       if (box !== el || !box.matches('img, svg')) {
         if (clips(box) && bounds.width > 0) {
-          if (apart(rect, bounds) || scrolls(box)) {
+          if (truncates(box) && !apart(rect, bounds)) {
+            rect = within(rect, bounds);
+          } else if (apart(rect, bounds) || scrolls(box)) {
             hidden = apart(rect, bounds);
             if (scrolls(box)) break;
           } else if (!inside(rect, bounds)) fault ??= `clipped by ${nameOf(box)}`;
