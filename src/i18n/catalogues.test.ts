@@ -193,17 +193,28 @@ describe('the Spanish name of a screen its Account row opens', () => {
 });
 
 describe('the Spanish name of a screen a tab opens', () => {
-  // Each tab's first screen is titled as the tab in English: so it is in Spanish. Find Rx opens
-  // the pharmacy search, which has a name of its own in both languages.
+  // Each of these tabs' first screen is titled as the tab in English: so it is in Spanish. Find
+  // Rx opens the pharmacy search, which has a name of its own in both languages, and Pharmacy
+  // names the pharmacies while its screen is the pharmacy.
   const en = catalogue('en', 'translation');
   const es = catalogue('es', 'translation');
   it.each([
     ['navigation.claims', 'screens.claims.title'],
     ['navigation.coverage', 'screens.coverage.title'],
     ['navigation.findCare', 'screens.integratedFindCare.title'],
-    ['navigation.pharmacy', 'screens.pharmacy.title'],
   ])('%s reads as %s', (tab, title) => {
     expect(en.get(tab)).toBe(en.get(title));
     expect(es.get(tab)).toBe(es.get(title));
+  });
+});
+
+describe.each(namespaces)('the Spanish pharmacy names with the %s texts', (namespace) => {
+  // The tab names the pharmacies; the screen it opens is the pharmacy, in the singular.
+  const texts = new Map([...catalogue('es', 'translation'), ...catalogue('es', namespace)]);
+  it.each([
+    ['navigation.pharmacy', 'Farmacias'],
+    ['screens.pharmacy.title', 'Farmacia'],
+  ])('%s is "%s"', (key, text) => {
+    expect(texts.get(key)).toBe(text);
   });
 });

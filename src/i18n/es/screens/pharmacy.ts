@@ -259,8 +259,7 @@ export const pharmacyScreens = {
     title: 'Detalles de la farmacia',
   },
   pharmacy: {
-    // The tab's own name, which opens this screen.
-    title: 'Farmacias',
+    title: 'Farmacia',
     rxSavingsTitle_nt: 'Rx Savings Solutions®',
     medicineCabinet: 'Botiquín de medicamentos',
     seeAll: 'Ver todo',
