@@ -149,6 +149,17 @@ describe('BottomTabNavigator', () => {
     expect(screen.getByTestId('bottom-tab-home')).toBeOnTheScreen();
   });
 
+  it('draws every tab label at its one size, centred, free to wrap', async () => {
+    await openTabBar(pharmacyMember);
+    for (const label of ['Home', 'Claims', 'Coverage', 'Find Rx', 'Pharmacy']) {
+      const { props } = screen.getByText(label);
+      expect(props).toMatchObject({ allowFontScaling: false });
+      expect(props.numberOfLines).toBeUndefined();
+      expect(props.adjustsFontSizeToFit).toBeFalsy();
+      expect(StyleSheet.flatten(props.style)).toMatchObject({ fontSize: 10, textAlign: 'center' });
+    }
+  });
+
   it('draws the tab labels in the colours of a newly chosen appearance', async () => {
     const { rerender } = await openTabBar(pharmacyMember);
     const labelColour = () =>

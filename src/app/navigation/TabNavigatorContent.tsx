@@ -90,15 +90,12 @@ export const TabNavigatorContent = ({
             tabBarButtonTestID: testID,
             tabBarAccessibilityLabel: label,
             tabBarLabel: ({ focused }) => (
-              // One line, drawn smaller where it is long, so a long label keeps the bar's
-              // height; one too long even then (the Spanish Find Care and Find Rx titles)
-              // wraps with its longest word fitted, and the bar grows to hold it.
+              // Always at its size: a long label (the Spanish Find Care and Find Rx titles)
+              // wraps, and the bar grows to hold it.
               <Text
                 size="$1"
                 textAlign="center"
                 allowFontScaling={false}
-                numberOfLines={1}
-                adjustsFontSizeToFit
                 color={focused ? '$navigationButtonActive' : '$navigationButtonDefault'}
                 fontWeight={focused ? '700' : '400'}
               >
