@@ -1,8 +1,22 @@
 import { server } from '@sandbox/server';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { InactivityMonitor } from '@/app/inactivity/InactivityMonitor';
+import { NavigationWrapper } from '@/app/navigation/NavigationWrapper';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { ClickOutsideProvider } from '@/components/ClickOutside';
+import { GestureRoot } from '@/components/GestureRoot';
+import { Theme, ThemeProvider } from '@/design/kit';
+import { ChatOverlay } from '@/features/liveChat';
+import { FeedbackTimerProvider } from '@/services/feedback/FeedbackTimerProvider';
+import { FeatureFlagProvider } from '@/services/flags/FeatureFlagProvider';
 import { API_URL } from '@/platform/buildConfig/buildConstants';
 import { analyticsSdkCalls, clearAnalyticsSdkCalls } from '@/platform/analyticsSdk';
 import { attestationKeyInUse } from '@/platform/attestation';
@@ -19,6 +33,37 @@ const startUpCalls = () =>
   [...analyticsSdkCalls(), ...feedbackSdkCalls()]
     .map((call) => call.name)
     .filter((name) => START_UP_CALLS.includes(name));
+
+// The providers every screen runs in, from the outside in.
+const PROVIDER_TREE: [string, ComponentType<never>][] = [
+  ['safe-area provider', SafeAreaProvider],
+  ['gesture root', GestureRoot],
+  ['click-outside provider', ClickOutsideProvider],
+  ['flag provider', FeatureFlagProvider],
+  ['store provider', StoreProvider],
+  ['feedback timer', FeedbackTimerProvider],
+  ['navigation container', NavigationWrapper],
+  ['theme provider', ThemeProvider],
+  ['theme scope', Theme],
+  ['bottom-sheet host', BottomSheetModalProvider],
+  ['inactivity monitor', InactivityMonitor],
+];
+
+/** The named providers around a drawn element, outermost first. */
+const providersAround = (node: ReactTestInstance) => {
+  const around: string[] = [];
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    const row = PROVIDER_TREE.find(([, type]) => type === parent?.type);
+    if (row && around[0] !== row[0]) around.unshift(row[0]);
+  }
+  return around;
+};
+
+/** Every element of the types below `node`, in the order they are drawn. */
+const drawnOrder = (node: ReactTestInstance, types: unknown[]): unknown[] => [
+  ...(types.includes(node.type) ? [node.type] : []),
+  ...node.children.flatMap((child) => (typeof child === 'string' ? [] : drawnOrder(child, types))),
+];
 
 beforeEach(() => {
   clearAnalyticsSdkCalls();
@@ -78,6 +123,17 @@ describe('App', () => {
       expect(flagErrors).toHaveLength(1);
       expect(flagErrors[0]?.args[1]).toBe(0);
     });
+  });
+
+  it('puts the chat overlay first inside the provider tree, before the root stack', async () => {
+    renderApp();
+    await findSettledLogin();
+    await testSignIn('avren');
+    await findTabBar();
+    const overlay = await waitFor(() => screen.UNSAFE_getByType(ChatOverlay));
+    expect(providersAround(overlay)).toEqual(PROVIDER_TREE.map(([name]) => name));
+    const monitor = screen.UNSAFE_getByType(InactivityMonitor);
+    expect(drawnOrder(monitor, [ChatOverlay, RootNavigator])).toEqual([ChatOverlay, RootNavigator]);
   });
 
   it('draws the toast host inside the inactivity watcher, beside the root stack', async () => {

@@ -1,10 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { InactivityMonitor } from '@/app/inactivity/InactivityMonitor';
 import { NavigationWrapper } from '@/app/navigation/NavigationWrapper';
 import { ClickOutsideProvider } from '@/components/ClickOutside';
+import { GestureRoot } from '@/components/GestureRoot';
 import { useAppFonts } from '@/design/fonts';
 import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
 import type { FlagClient } from '@/platform/flags';
@@ -15,6 +17,8 @@ import { attachHttpClientStore } from '@/services/http/httpClientStore';
 import { attachCurrentStore } from '@/store/currentStore';
 import { store as appStore, type AppStore } from '@/app/store/store';
 
+import { AppChatOverlay } from './AppChatOverlay';
+import { BottomSheetHost } from './BottomSheetHost';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { useStartUpServices } from './useStartUpServices';
 
@@ -42,19 +46,28 @@ export const Providers = ({
   return (
     // The insets are known up front, so the first frame already draws the tree.
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-      <ClickOutsideProvider>
-        <FeatureFlagProvider client={flagClient}>
-          <Provider store={store}>
-            <FeedbackTimerProvider>
-              <NavigationWrapper>
-                <AppThemeProvider>
-                  <InactivityMonitor>{children}</InactivityMonitor>
-                </AppThemeProvider>
-              </NavigationWrapper>
-            </FeedbackTimerProvider>
-          </Provider>
-        </FeatureFlagProvider>
-      </ClickOutsideProvider>
+      <GestureRoot style={styles.fill}>
+        <ClickOutsideProvider>
+          <FeatureFlagProvider client={flagClient}>
+            <Provider store={store}>
+              <FeedbackTimerProvider>
+                <NavigationWrapper>
+                  <AppThemeProvider>
+                    <BottomSheetHost>
+                      <InactivityMonitor>
+                        <AppChatOverlay />
+                        {children}
+                      </InactivityMonitor>
+                    </BottomSheetHost>
+                  </AppThemeProvider>
+                </NavigationWrapper>
+              </FeedbackTimerProvider>
+            </Provider>
+          </FeatureFlagProvider>
+        </ClickOutsideProvider>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

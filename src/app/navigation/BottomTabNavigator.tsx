@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SignedInProviders } from '@/app/SignedInProviders';
 import { EdgeThemeScope } from '@/design/themes/EdgeThemeScope';
 import { useShouldShowPharmacy } from '@/features/claims';
 import { useEdgeColorPalette } from '@/services/flags/useEdgeColorPalette';
@@ -31,16 +30,14 @@ export const BottomTabNavigator = () => {
   );
 
   return (
-    <SignedInProviders>
-      <EdgeThemeScope enabled={edgeColors}>
-        <SafeAreaView edges={SIDE_EDGES} style={{ flex: 1 }}>
-          <TabNavigatorContent
-            tabs={tabs}
-            isBottomTabBarVisible={isBottomTabBarVisible}
-            isDarkMode={isDarkMode}
-          />
-        </SafeAreaView>
-      </EdgeThemeScope>
-    </SignedInProviders>
+    <EdgeThemeScope enabled={edgeColors}>
+      <SafeAreaView edges={SIDE_EDGES} style={{ flex: 1 }}>
+        <TabNavigatorContent
+          tabs={tabs}
+          isBottomTabBarVisible={isBottomTabBarVisible}
+          isDarkMode={isDarkMode}
+        />
+      </SafeAreaView>
+    </EdgeThemeScope>
   );
 };

@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { loadBottomSheetHost, showBottomSheetHost } from '@/app/BottomSheetHost';
 import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { clearPendingDeepLink, type PendingDeepLink } from '@/store/slices/navigationSlice';
@@ -22,7 +23,13 @@ export const openSignedInApp = async (
 ): Promise<SignedInLanding> => {
   // The parked link is read against the whole table, which comes with the signed-in code.
   // Analytics too, so the screens opened from here are sent in the order they are seen.
-  await Promise.all([loadSignedInApp(), loadAnalytics().catch(() => undefined)]);
+  await Promise.all([
+    loadSignedInApp(),
+    loadAnalytics().catch(() => undefined),
+    loadBottomSheetHost(),
+  ]);
+  // In the same update as the reset below: what the host draws anew is the signed-in app.
+  showBottomSheetHost();
   if (pendingDeepLink && navigationRef.isReady()) {
     const state = deepLinkStateOf(pendingDeepLink.url);
     dispatch(clearPendingDeepLink());

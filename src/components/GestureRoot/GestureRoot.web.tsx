@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * A plain view in the browser: the signed-in tree has its own gesture root, and the screens
- * before sign-in use no gestures, so the gesture library stays out of what runs before Login.
+ * A plain view in the browser, where gestures need no root, so the gesture library stays out
+ * of what runs before Login.
  */
 export const GestureRoot = ({
   style,
