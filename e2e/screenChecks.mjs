@@ -115,7 +115,7 @@ const overflowFaults = (wideBoxes) => {
     a.right <= b.right + TOLERANCE &&
     a.top >= b.top - TOLERANCE &&
     a.bottom <= b.bottom + TOLERANCE;
-  const within = (a, b) => a.top >= b.top - TOLERANCE && a.bottom <= b.bottom + TOLERANCE;
+  const insideHeight = (a, b) => a.top >= b.top - TOLERANCE && a.bottom <= b.bottom + TOLERANCE;
   const mayBeWider = (box, text) =>
     !text.startsWith('[') && wideBoxes.some((selector) => box.matches(selector));
   const apart = (a, b) =>
@@ -204,7 +204,7 @@ const overflowFaults = (wideBoxes) => {
         }
       }
       if (box !== el && isBox(box)) {
-        const fits = mayBeWider(box, text) ? within(rect, bounds) : inside(rect, bounds);
+        const fits = mayBeWider(box, text) ? insideHeight(rect, bounds) : inside(rect, bounds);
         if (!hidden && !fits) fault ??= `overflows ${nameOf(box)}`;
         break;
       }
