@@ -19,6 +19,7 @@ import { brandOf, pharmacyNumbersOf, subscriberIdOf } from './fixtures/memberNum
 import { SANDBOX_CLIENT_IDS } from './fixtures/termsOfUse';
 import { sandboxPharmacies } from './fixtures/pharmacy';
 import { handlers } from './handlers';
+import { resetPreferenceStates } from './handlers/preferences';
 import { issueTokens } from './session';
 
 // The sandbox is one world: a fact one document gives, every other document gives alike.
@@ -490,6 +491,42 @@ describe('one person, one ID number', () => {
       const id = await coverageId(member, policyId, mid);
       expect(id).toBe(subscriberIdOf(member, mid));
       expect(await cardId(member, mid)).toBe(id);
+    },
+  );
+});
+
+describe('a saved address, on every order', () => {
+  afterEach(() => resetPreferenceStates());
+
+  it.each([avrenMember, larkvaleMember].map((m) => [m.userName, m] as const))(
+    '%s: after a move the ID card order and the PCP change mail to the new address',
+    async (_name, member) => {
+      await ask(member, `/members/${member.mid}/preferences`, 'POST', {
+        memberSystemName: 'OLVANE',
+        mailingAddress: {
+          addressLine1: '27 Juniper Ct',
+          addressLine2: 'Apt 3',
+          city: 'Decatur',
+          state: 'IL',
+          zip: '625214417',
+          country: 'US',
+          sourceSystem: 'SBX',
+        },
+      });
+      const moved = {
+        streetAddress: '27 Juniper Ct Apt 3',
+        city: 'Decatur',
+        state: 'IL',
+        zipCode: '62521',
+      };
+      const order = await ask(member, `/members/${member.mid}/id-cards/order-address`);
+      const pcp = await ask(
+        member,
+        `/members/${member.mid}/primary-care-providers/contact-preferences`,
+        'POST',
+        { mid: member.mid },
+      );
+      expect([order.mailingAddress, pcp.mailingAddress]).toEqual([moved, moved]);
     },
   );
 });

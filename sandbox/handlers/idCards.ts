@@ -11,12 +11,12 @@ import {
   type CardSpec,
   type IdCardPerson,
 } from '../fixtures/idCards';
-import { mailingAddressOf } from '../fixtures/addresses';
 import { pharmacyNumbersOf } from '../fixtures/memberNumbers';
 import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
 import { notFound } from '../respond';
 import { ownDocument } from './memberDocuments';
+import { savedMailingAddressOf } from './preferences';
 
 const PICTURES = path.join(__dirname, '../fixtures/idCardPictures');
 const pictures = new Map<string, string>();
@@ -170,9 +170,7 @@ export const idCardHandlers = [
   http.get(
     api('/members/:mid/id-cards/order-address'),
     ownDocument('ID card mailing address', (member) =>
-      HttpResponse.json({
-        mailingAddress: mailingAddressOf(member),
-      }),
+      HttpResponse.json({ mailingAddress: savedMailingAddressOf(member) }),
     ),
   ),
   http.post(

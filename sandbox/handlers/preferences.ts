@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { mailingAddressOf } from '../fixtures/addresses';
 import { memberByMid, type DemoMember } from '../fixtures/members';
 import { preferencesFor, type PreferencesFixture } from '../fixtures/preferences';
 import { api } from '../paths';
@@ -50,6 +51,22 @@ const documentOf = (state: PreferencesFixture, inquirePaperless: boolean) => {
 /** The member's e-mail address as last saved: other documents that show it read it here. */
 export const savedEmailOf = (member: DemoMember): string =>
   (states.get(member.mid) ?? preferencesFor(member)).email ?? member.email;
+
+/**
+ * The mailing address as last saved, in the shape of the ID card order and the PCP change:
+ * mail the member asks for goes where the member now lives.
+ */
+export const savedMailingAddressOf = (member: DemoMember) => {
+  const saved = (states.get(member.mid) ?? preferencesFor(member)).mailingAddress;
+  if (!saved) return mailingAddressOf(member);
+  const part = (field: string) => saved[field]?.trim() ?? '';
+  return {
+    streetAddress: [part('addressLine1'), part('addressLine2')].filter(Boolean).join(' '),
+    city: part('city'),
+    state: part('state'),
+    zipCode: part('zip').slice(0, 5),
+  };
+};
 
 /** Whether Home is asked to invite this member to go paperless now. */
 export const offersPaperlessTo = (mid: string): boolean => {

@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { mailingAddressOf } from '../fixtures/addresses';
-
 import { spanishChangeReasons } from '../fixtures/es/findCare';
 import { SPECIALTY_FIELDS, spanishSpecialtyNames } from '../fixtures/es/specialties';
 import { DEFAULT_CENTRE, PROVIDERS, SPECIALTIES, ZIP_CENTRES } from '../fixtures/findCare';
@@ -9,6 +7,7 @@ import type { DemoMember } from '../fixtures/members';
 import { worded, wordedFields } from '../language';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
+import { savedMailingAddressOf } from './preferences';
 import { planYearStart } from '../fixtures/worldDates';
 
 /** A search name that makes the PCP search fail (503), and a chosen name the update refuses. */
@@ -252,7 +251,7 @@ export const primaryCareProviderHandlers = [
   http.post(
     api('/members/:mid/primary-care-providers/contact-preferences'),
     ownDocument('Contact preferences', (member) =>
-      HttpResponse.json({ mailingAddress: mailingAddressOf(member) }),
+      HttpResponse.json({ mailingAddress: savedMailingAddressOf(member) }),
     ),
   ),
   http.post(
