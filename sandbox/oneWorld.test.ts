@@ -19,6 +19,7 @@ import { brandOf, pharmacyNumbersOf, subscriberIdOf } from './fixtures/memberNum
 import { SANDBOX_CLIENT_IDS } from './fixtures/termsOfUse';
 import { sandboxPharmacies } from './fixtures/pharmacy';
 import { handlers } from './handlers';
+import { resetIdCardOrders } from './handlers/idCards';
 import { resetPreferenceStates } from './handlers/preferences';
 import { issueTokens } from './session';
 
@@ -527,6 +528,66 @@ describe('a saved address, on every order', () => {
         { mid: member.mid },
       );
       expect([order.mailingAddress, pcp.mailingAddress]).toEqual([moved, moved]);
+    },
+  );
+});
+
+describe('a card ordered, not offered again', () => {
+  afterEach(() => resetIdCardOrders());
+
+  type Entry = { cardType: string; suppressed: boolean; requestExists: boolean };
+  type Person = { mid: string; cards?: Entry[] };
+  const cardsOf = (member: DemoMember, mid: string) =>
+    ask(member, `/members/${member.mid}/id-cards?memberMid=${mid}`) as Promise<{
+      idCards: Record<string, { _links: Record<string, { href: string }> } | string>[];
+      members: Person[];
+    }>;
+  // The person's entries in the card document and in the order information.
+  const entriesOf = async (member: DemoMember, mid: string) => {
+    const { members } = await cardsOf(member, mid);
+    const info = (await ask(
+      member,
+      `/members/${member.mid}/id-cards/order-info?memberMid=${mid}`,
+    )) as {
+      members: Person[];
+    };
+    return [members, info.members].map(
+      (list) => list.find((each) => each.mid === mid)?.cards ?? [],
+    );
+  };
+  const isOpen = (entry: Entry) => !entry.suppressed && !entry.requestExists;
+
+  it.each([
+    ['a subscriber with one card left to order', avrenMember, '100200300'],
+    ['a child whose card lists no entries', avrenMember, '100200302'],
+    ['a member whose order information lists none', larkvaleMember, '900800700'],
+    ['a spouse of a mixed coverage', mixedCoverageMember, '300400501'],
+  ] as const)(
+    '%s: the ordered card is asked for until the orders are cleared',
+    async (_name, member, mid) => {
+      const before = await entriesOf(member, mid);
+      // Orderable: no entry at all (the card's own type), or one still open.
+      for (const entries of before) expect(entries.length === 0 || entries.some(isOpen)).toBe(true);
+
+      const { idCards } = await cardsOf(member, mid);
+      const links = Object.values(idCards[0]!).find((block) => typeof block !== 'string')!._links;
+      const info = links['idcard-order-info']
+        ? ((await ask(member, links['idcard-order-info'].href)) as { members: Person[] })
+        : undefined;
+      const person = info?.members.find((each) => each.mid === mid);
+      await ask(member, links['idcard-order']!.href, 'POST', {
+        ...(person ? { members: [{ ...person, cards: (person.cards ?? []).filter(isOpen) }] } : {}),
+        orderAddress: (await ask(member, links['order-address']!.href)).mailingAddress,
+        orderReason: 'ULMRIDC|3',
+      });
+
+      for (const entries of await entriesOf(member, mid)) {
+        expect(entries.length).toBeGreaterThan(0);
+        expect(entries.filter(isOpen)).toEqual([]);
+        expect(entries.some((entry) => entry.requestExists)).toBe(true);
+      }
+      resetIdCardOrders();
+      expect(await entriesOf(member, mid)).toEqual(before);
     },
   );
 });

@@ -10,6 +10,7 @@ import {
   pictureFileOf,
   type CardSpec,
   type IdCardPerson,
+  type OrderCardEntry,
 } from '../fixtures/idCards';
 import { pharmacyNumbersOf } from '../fixtures/memberNumbers';
 import type { DemoMember } from '../fixtures/members';
@@ -78,6 +79,8 @@ const cardBlock = (member: DemoMember, person: IdCardPerson, card: CardSpec) => 
   };
 };
 
+const withCards = (cards: OrderCardEntry[] | undefined) => (cards ? { cards } : {});
+
 const idCardDocument = (member: DemoMember, person: IdCardPerson, people: IdCardPerson[]) => ({
   idCards: person.policies.map((policy) => ({
     policyId: policy.policyId,
@@ -87,7 +90,7 @@ const idCardDocument = (member: DemoMember, person: IdCardPerson, people: IdCard
     mid: each.mid,
     name: each.name,
     dateOfBirth: each.dateOfBirth,
-    ...(each.orderCards ? { cards: each.orderCards } : {}),
+    ...withCards(orderCardsOf(member, each)),
     _links: { 'idcard-content': { href: forPerson(base(member), each) } },
   })),
   mid: person.mid,
@@ -107,11 +110,55 @@ const personOf = (member: DemoMember, request: Request): IdCardPerson | undefine
 };
 
 const received: { body: unknown; mixedCoverageMid: string | null }[] = [];
+// The card types each person has asked for, by member and person, until the orders are cleared.
+const ordered = new Map<string, Set<string>>();
+const orderKey = (member: DemoMember, person: IdCardPerson) => `${member.mid}/${person.mid}`;
 
 /** The bodies of the card orders received since the last reset, with their dependant header. */
 export const receivedIdCardOrders = () => [...received];
 export const resetIdCardOrders = () => {
   received.length = 0;
+  ordered.clear();
+};
+
+// The order information's name of a card kind, for a person whose cards list no entries.
+const orderCardTypeOf = (card: CardSpec) =>
+  card.productType === 'DRUG' ? 'Pharmacy' : card.type === 'dental' ? 'Dental' : 'Medical';
+
+const isOpen = (entry: OrderCardEntry) => !entry.suppressed && !entry.requestExists;
+
+/**
+ * The person's order entries: a card asked for is a request that exists, so it is not
+ * offered again. A person without entries who ordered gets one per card asked for.
+ */
+const orderCardsOf = (member: DemoMember, person: IdCardPerson): OrderCardEntry[] | undefined => {
+  const asked = ordered.get(orderKey(member, person));
+  const entries = person.orderCards ?? [];
+  if (!asked) return person.orderCards;
+  if (entries.length === 0) {
+    return [...asked].map((cardType) => ({ cardType, suppressed: false, requestExists: true }));
+  }
+  return entries.map((entry) =>
+    asked.has(entry.cardType) ? { ...entry, requestExists: true } : entry,
+  );
+};
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The card types an order asks for: those its body names for the person, else every open one. */
+const cardTypesOrdered = (person: IdCardPerson, body: unknown): string[] => {
+  const members = (body as { members?: unknown } | undefined)?.members;
+  const named = (Array.isArray(members) ? (members as Record<string, unknown>[]) : [])
+    .filter((entry) => textOf(entry.mid) === person.mid && Array.isArray(entry.cards))
+    .flatMap((entry) => (entry.cards as Record<string, unknown>[]).map((card) => card.cardType))
+    .filter((type): type is string => typeof type === 'string');
+  if (named.length > 0) return named;
+  const open = (person.orderCards ?? []).filter(isOpen).map((entry) => entry.cardType);
+  if (open.length > 0) return open;
+  return person.policies.flatMap((policy) =>
+    policy.cards.filter((card) => card.order !== 'none').map(orderCardTypeOf),
+  );
 };
 
 // A tiny PDF of one page, enough for a viewer and a share sheet.
@@ -162,7 +209,7 @@ export const idCardHandlers = [
           mid: each.mid,
           name: each.name,
           relationship: each.mid === member.mid ? 'Subscriber' : 'Dependent',
-          cards: each.orderCards ?? [],
+          cards: orderCardsOf(member, each) ?? [],
         })),
       });
     }),
@@ -178,6 +225,11 @@ export const idCardHandlers = [
     ownDocument('ID card order', async (member, request) => {
       const body: unknown = await request.json().catch(() => undefined);
       received.push({ body, mixedCoverageMid: request.headers.get('mixedCoverageMid') });
+      const person = personOf(member, request);
+      if (person) {
+        const key = orderKey(member, person);
+        ordered.set(key, new Set([...(ordered.get(key) ?? []), ...cardTypesOrdered(person, body)]));
+      }
       return HttpResponse.json({ status: 'SUBMITTED' });
     }),
   ),
