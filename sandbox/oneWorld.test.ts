@@ -592,6 +592,56 @@ describe('a card ordered, not offered again', () => {
   );
 });
 
+describe('one card, the number of its coverage', () => {
+  type Block = { planInfo: { idNumber: string } } | null | undefined;
+  type Policy = { policyId: string; members: { memberId: string }[] } & Record<string, unknown>;
+  // The coverage a card's kind is read against.
+  const KIND_OF: Record<string, string> = { medical: 'medical', dental: 'dental' };
+
+  it.each([avrenMember, larkvaleMember, mixedCoverageMember].map((m) => [m.userName, m] as const))(
+    "%s: a person's card gives the ID number every coverage listing them gives",
+    async (_name, member) => {
+      const seen: string[] = [];
+      for (const person of idCardPeopleOf(member)) {
+        const { idCards } = (await ask(
+          member,
+          `/members/${member.mid}/id-cards?memberMid=${person.mid}`,
+        )) as { idCards: ({ policyId: string } & Record<string, { subscriberId: string }>)[] };
+        for (const card of idCards) {
+          const documents = await Promise.all(
+            [
+              `/members/${member.mid}/coverage`,
+              `/members/${member.mid}/coverage?policyId=${card.policyId}&dependentMid=${person.mid}`,
+            ].map(async (path) => ((await ask(member, path)) as { coverages: Policy[] }).coverages),
+          );
+          const listing = documents
+            .flat()
+            .filter(
+              (policy) =>
+                policy.policyId === card.policyId &&
+                policy.members.some((each) => each.memberId === person.mid),
+            );
+          for (const [type, kind] of Object.entries(KIND_OF)) {
+            const number = card[type]?.subscriberId;
+            for (const policy of listing) {
+              const block = policy[kind] as Block;
+              if (!number || !block) continue;
+              seen.push(person.mid);
+              expect([person.name, type, block.planInfo.idNumber]).toEqual([
+                person.name,
+                type,
+                number,
+              ]);
+            }
+          }
+        }
+      }
+      // Every person's card was read against a coverage.
+      expect(new Set(seen)).toEqual(new Set(idCardPeopleOf(member).map((person) => person.mid)));
+    },
+  );
+});
+
 describe('one plan, told alike', () => {
   const kindsOf = async (member: DemoMember) => {
     const { coverages } = (await ask(member, `/members/${member.mid}/coverage`)) as {

@@ -98,7 +98,8 @@ describe('ordering an ID card', () => {
     renderCards();
     fireEvent.press(await screen.findByText('Maya Torres', {}, SCREEN_TIMEOUT));
     fireEvent.press(await screen.findByText(/Luis Torres/));
-    await waitFor(() => expect(screen.getByText('XOJ100200301')).toBeTruthy(), SCREEN_TIMEOUT);
+    // Luis holds no dental card: its tab goes once his cards are shown.
+    await waitFor(() => expect(screen.queryByText('Dental')).toBeNull(), SCREEN_TIMEOUT);
     const summary = await openOrder();
     expect(screen.getByText(/can't be ordered right now/)).toBeTruthy();
     expect(within(summary).getByText('Medical')).toBeTruthy();
