@@ -640,6 +640,23 @@ describe('one card, the number of its coverage', () => {
       expect(new Set(seen)).toEqual(new Set(idCardPeopleOf(member).map((person) => person.mid)));
     },
   );
+
+  it.each([avrenMember, larkvaleMember, mixedCoverageMember].map((m) => [m.userName, m] as const))(
+    '%s: the authorizations name the subscriber by the ID number of the coverage',
+    async (_name, member) => {
+      const { preAuthReferrals } = (await ask(
+        member,
+        `/members/${member.mid}/pre-auth-referrals`,
+      )) as { preAuthReferrals: { subscriberId: string }[] };
+      const { coverages } = (await ask(member, `/members/${member.mid}/coverage`)) as {
+        coverages: { medical: { planInfo: { idNumber: string } } }[];
+      };
+      expect(preAuthReferrals.length).toBeGreaterThan(0);
+      expect(new Set(preAuthReferrals.map((each) => each.subscriberId))).toEqual(
+        new Set([coverages[0]!.medical.planInfo.idNumber]),
+      );
+    },
+  );
 });
 
 describe('one plan, told alike', () => {
