@@ -659,6 +659,36 @@ describe('one card, the number of its coverage', () => {
   );
 });
 
+describe("a plan's cards", () => {
+  it.each([
+    ['a past plan', avrenMember, 'P-2025-IL-1', undefined, []],
+    ['a future plan', avrenMember, 'P-2027-IL-1', undefined, []],
+    ['a child on the current plan', avrenMember, 'P-2026-IL-1', '100200302', ['P-2026-IL-1']],
+    [
+      'a spouse of a mixed coverage',
+      mixedCoverageMember,
+      'P-2026-OK-1',
+      '300400501',
+      ['P-2026-OK-1'],
+    ],
+    ['a future dental plan of a mixed coverage', mixedCoverageMember, 'P-2026-OK-D', undefined, []],
+  ] as const)(
+    "%s: the home's ID card link answers that plan's cards of that person, or none",
+    async (_name, member, policyId, dependentMid, policies) => {
+      const home = (await ask(
+        member,
+        `/members/home?policyId=${policyId}${dependentMid ? `&dependentMid=${dependentMid}` : ''}`,
+      )) as { _links: Record<string, { href: string }> };
+      const document = (await ask(member, home._links['id-card-info']!.href)) as {
+        idCards: { policyId: string }[];
+        mid: string;
+      };
+      expect(document.idCards.map((policy) => policy.policyId)).toEqual(policies);
+      if (policies.length > 0) expect(document.mid).toBe(dependentMid ?? member.mid);
+    },
+  );
+});
+
 describe('one plan, told alike', () => {
   const kindsOf = async (member: DemoMember) => {
     const { coverages } = (await ask(member, `/members/${member.mid}/coverage`)) as {

@@ -14,6 +14,7 @@ import {
 } from '../fixtures/idCards';
 import { pharmacyNumbersOf } from '../fixtures/memberNumbers';
 import type { DemoMember } from '../fixtures/members';
+import { askedPlanOf, policyIdOfPlan } from '../fixtures/planScope';
 import { api } from '../paths';
 import { notFound } from '../respond';
 import { ownDocument } from './memberDocuments';
@@ -81,7 +82,12 @@ const cardBlock = (member: DemoMember, person: IdCardPerson, card: CardSpec) => 
 
 const withCards = (cards: OrderCardEntry[] | undefined) => (cards ? { cards } : {});
 
-const idCardDocument = (member: DemoMember, person: IdCardPerson, people: IdCardPerson[]) => ({
+const idCardDocument = (
+  member: DemoMember,
+  person: IdCardPerson,
+  people: IdCardPerson[],
+  policyId: string | null,
+) => ({
   idCards: person.policies.map((policy) => ({
     policyId: policy.policyId,
     ...Object.fromEntries(policy.cards.map((card) => [card.type, cardBlock(member, person, card)])),
@@ -91,23 +97,40 @@ const idCardDocument = (member: DemoMember, person: IdCardPerson, people: IdCard
     name: each.name,
     dateOfBirth: each.dateOfBirth,
     ...withCards(orderCardsOf(member, each)),
-    _links: { 'idcard-content': { href: forPerson(base(member), each) } },
+    _links: {
+      'idcard-content': {
+        href: `${forPerson(base(member), each)}${policyId ? `&policyId=${policyId}` : ''}`,
+      },
+    },
   })),
   mid: person.mid,
 });
 
 /**
- * The person a request is about: the `memberMid` of a person's own link, else the dependant
- * of a mixed coverage named by the header, else the member.
+ * The person a request is about: the `memberMid` of a person's own link, else the person of
+ * the plan-bound link, else the dependant of a mixed coverage named by the header, else the
+ * member.
  */
-const personOf = (member: DemoMember, request: Request): IdCardPerson | undefined => {
-  const people = idCardPeopleOf(member);
+const personOf = (
+  member: DemoMember,
+  request: Request,
+  people: IdCardPerson[] = idCardPeopleOf(member),
+): IdCardPerson | undefined => {
+  const query = new URL(request.url).searchParams;
   const asked =
-    new URL(request.url).searchParams.get('memberMid') ??
+    query.get('memberMid') ??
+    query.get('dependentMid') ??
     request.headers.get('mixedCoverageMid') ??
     member.mid;
   return people.find((person) => person.mid === asked);
 };
+
+/** The people with cards on one policy, holding only that policy's cards. */
+const peopleOnPolicy = (people: IdCardPerson[], policyId: string | null) =>
+  people.flatMap((person) => {
+    const policies = person.policies.filter((policy) => policy.policyId === policyId);
+    return policies.length > 0 ? [{ ...person, policies }] : [];
+  });
 
 const received: { body: unknown; mixedCoverageMid: string | null }[] = [];
 // The card types each person has asked for, by member and person, until the orders are cleared.
@@ -175,14 +198,17 @@ export const idCardHandlers = [
   http.get(
     api('/members/:mid/id-cards'),
     ownDocument('ID cards', (member, request) => {
+      const none = () => HttpResponse.json({ idCards: [], members: [], mid: member.mid });
       // A member without cards gets a document without cards.
-      if (idCardPeopleOf(member).length === 0) {
-        return HttpResponse.json({ idCards: [], members: [], mid: member.mid });
-      }
-      const person = personOf(member, request);
-      if (!person) return notFound('ID cards');
-      const people = isMixedCoverage(member) ? [person] : idCardPeopleOf(member);
-      return HttpResponse.json(idCardDocument(member, person, people));
+      if (idCardPeopleOf(member).length === 0) return none();
+      // Another plan, or a dependant's view, answers that plan's cards: a past plan has none.
+      const asked = askedPlanOf(member, request);
+      const policyId = asked ? policyIdOfPlan(asked.plan) : null;
+      const onPlan = asked ? peopleOnPolicy(idCardPeopleOf(member), policyId) : undefined;
+      const person = personOf(member, request, onPlan);
+      if (!person) return onPlan ? none() : notFound('ID cards');
+      const people = isMixedCoverage(member) ? [person] : (onPlan ?? idCardPeopleOf(member));
+      return HttpResponse.json(idCardDocument(member, person, people, policyId));
     }),
   ),
   http.get(
