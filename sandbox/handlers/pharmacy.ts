@@ -39,7 +39,7 @@ import { asMember, notFound } from '../respond';
 
 // What members change is kept for the life of the server, so the next fetch shows it.
 const notes = new Map<number, { noteId: string; note: string }>();
-const reminderStates = new Map<string, { status: string }>();
+const reminderStates = new Map<string, { status: string; triggerDate?: string }>();
 const favourites = new Map<string, string | null>();
 const reminderUpdates: { url: string; body: Record<string, unknown> }[] = [];
 
@@ -55,6 +55,19 @@ export const resetPharmacyStates = () => {
 export const receivedReminderUpdates = () => [...reminderUpdates];
 
 type Params = Record<string, string | readonly string[] | undefined>;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A snoozed reminder comes due again its day count after the snooze, at the same time of day. */
+const snoozedUntil = (url: string, days: unknown): string => {
+  const asked = new Date(new URL(url).searchParams.get('requestingTimestamp') ?? '');
+  const due = Number.isNaN(asked.getTime()) ? new Date() : asked;
+  due.setDate(due.getDate() + (typeof days === 'number' && Number.isFinite(days) ? days : 0));
+  return (
+    `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())}` +
+    `T${pad(due.getHours())}:${pad(due.getMinutes())}:${pad(due.getSeconds())}`
+  );
+};
 
 const PAGE_SIZE = 20;
 
@@ -154,9 +167,12 @@ export const pharmacyHandlers = [
       );
       if (!known) return notFound('Reminder');
       reminderUpdates.push({ url: request.url, body });
-      reminderStates.set(String(params.claimId), {
-        status: params.action === 'dismiss' ? 'Dismissed' : 'Snoozed',
-      });
+      reminderStates.set(
+        String(params.claimId),
+        params.action === 'dismiss'
+          ? { status: 'Dismissed' }
+          : { status: 'Snoozed', triggerDate: snoozedUntil(request.url, body.statusDayCount) },
+      );
       return HttpResponse.json({ status: 'OK' });
     }),
   ),
