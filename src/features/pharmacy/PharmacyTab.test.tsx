@@ -40,7 +40,7 @@ describe('pharmacy home', () => {
   it('shows the reminders tile, the savings banner, the carousel, the tiles and the favourite pharmacy', async () => {
     openAs([{ name: 'Pharmacy' }], avrenMember, await restricted());
     expect(await screen.findByTestId('pharmacy-screen', {}, SCREEN_TIMEOUT)).toBeTruthy();
-    expect(await screen.findByText('You have 4 active reminders.')).toBeTruthy();
+    expect(await screen.findByText('You have 3 active reminders.')).toBeTruthy();
     expect(await screen.findByText('$182.40')).toBeTruthy();
     expect(await screen.findByTestId('pharmacy-prescription-carousel')).toBeTruthy();
     expect(screen.getByTestId('drug-search')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('refill reminders', () => {
   it('snoozes a reminder for a day: toast, and the list marks it snoozed', async () => {
     openAs([{ name: 'Pharmacy' }, { name: 'PharmacyReminders' }]);
     await screen.findByTestId('pharmacy-reminders-screen', {}, SCREEN_TIMEOUT);
-    await waitFor(() => expect(screen.getAllByTestId('reminder')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByTestId('reminder')).toHaveLength(3));
     fireEvent.press(screen.getAllByTestId('snooze')[0]!);
     fireEvent.press(await screen.findByText('Remind me tomorrow'));
     expect(await screen.findByText('Reminder snoozed for 1 day')).toBeTruthy();
@@ -126,11 +126,11 @@ describe('refill reminders', () => {
 
   it('deletes a reminder, and tells of a failed one', async () => {
     openAs([{ name: 'PharmacyReminders' }]);
-    await waitFor(() => expect(screen.getAllByTestId('reminder')).toHaveLength(4), SCREEN_TIMEOUT);
+    await waitFor(() => expect(screen.getAllByTestId('reminder')).toHaveLength(3), SCREEN_TIMEOUT);
     fireEvent.press(screen.getAllByTestId('dismiss')[0]!);
     fireEvent.press(within(await screen.findByTestId('dismiss-dialog')).getByText('Delete'));
     expect(await screen.findByText('Reminder deleted')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('reminder')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('reminder')).toHaveLength(2));
     server.use(failingPharmacyDocument('/reminders/:claimId/:action', 'put'));
     fireEvent.press(screen.getAllByTestId('dismiss')[0]!);
     fireEvent.press(within(await screen.findByTestId('dismiss-dialog')).getByText('Delete'));

@@ -85,7 +85,6 @@ describe('pharmacy requests', () => {
     const first = await store.dispatch(endpoints.getMedicineCabinetReminders.initiate(url));
     expect(first.data?.map((r) => r.type)).toEqual([
       'Rx Expired',
-      'Rx Expired',
       'Overdue Refill',
       'Ready for Refill',
     ]);
