@@ -1,12 +1,14 @@
 import {
-  identityAccountByEmail,
   identityAccountByUserName,
+  identityAccounts,
   maskedEmail,
+  maskedMobile,
   type IdentityAccount,
 } from '../fixtures/identityAccounts';
 import { identitySteps as steps, type SandboxStep } from '../fixtures/identitySteps';
 import { DEMO_OTP, DEMO_PASSWORD } from '../fixtures/members';
 import { newPasswordRefusals } from '../passwordPolicy';
+import { savedEmailOf, savedTextNumberOf } from './preferences';
 
 /**
  * The scripted identity journeys. Each journey keeps its state under its authId, which stays
@@ -160,21 +162,26 @@ const choiceAt = (values: Submitted, index: number): number | undefined => {
   return Number.isInteger(number) && String(number) === String(value) ? number : undefined;
 };
 
-const otpChoices = (account: IdentityAccount): string[] => [
-  `Email: ${maskedEmail(account.email)}`,
-  ...(account.maskedMobile ? [`Mobile: ${account.maskedMobile}`] : []),
-];
+/** Where an account's codes go: what its member has on file now, saved changes included. */
+const contactOf = (account: IdentityAccount): { email: string; mobile: string } =>
+  account.member
+    ? { email: savedEmailOf(account.member), mobile: savedTextNumberOf(account.member) }
+    : { email: account.email ?? '', mobile: '' };
+
+const otpChoices = (account: IdentityAccount): string[] => {
+  const { email, mobile } = contactOf(account);
+  return [`Email: ${maskedEmail(email)}`, ...(mobile ? [`Mobile: ${maskedMobile(mobile)}`] : [])];
+};
 
 const sendCode = (journey: Journey, channel: 'email' | 'mobile') => {
   const account = journey.account;
   if (!account) return;
-  sent.push({
-    kind: 'code',
-    channel,
-    to: channel === 'email' ? account.email : (account.maskedMobile ?? ''),
-    code: DEMO_OTP,
-  });
+  const { email, mobile } = contactOf(account);
+  sent.push({ kind: 'code', channel, to: channel === 'email' ? email : mobile, code: DEMO_OTP });
 };
+
+const accountByEmail = (email: string): IdentityAccount | undefined =>
+  identityAccounts.find((account) => contactOf(account).email.toLowerCase() === email.toLowerCase());
 
 /** The first refusal of the sandbox's one password policy, as the step's code. */
 const passwordRejection = (account: IdentityAccount, next: string): string | undefined => {
@@ -472,8 +479,10 @@ export const continueJourney = (
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
         return finish(journey, refused('Invalid email address'));
       }
-      const owner = identityAccountByEmail(email);
-      if (owner) sent.push({ kind: 'userName', to: owner.email, userName: owner.userName });
+      const owner = accountByEmail(email);
+      if (owner) {
+        sent.push({ kind: 'userName', to: contactOf(owner).email, userName: owner.userName });
+      }
       // The same answer whether or not an account has the address.
       return finish(journey, {
         kind: 'step',

@@ -139,6 +139,13 @@ export const SANDBOX_FAILING_EMAIL = /unavailable/i;
 /** Every step-up update the sandbox took (whether the password held, never the password). */
 export const receivedContactInfoUpdates = () => [...receivedContactUpdates];
 
+/** The member's number for text messages as last saved, digits only; "" when none is on file. */
+export const savedTextNumberOf = (member: DemoMember): string =>
+  ((states.get(member.mid) ?? preferencesFor(member)).textPhoneNumber?.number ?? '').replace(
+    /\D/g,
+    '',
+  );
+
 /** The member's preferences document (GET) and its partial updates (POST). */
 export const preferenceHandlers = [
   http.get(

@@ -151,7 +151,7 @@ describe('the sign-in journey through the JavaScript identity engine', () => {
     expect(result.current.native.loginError).toBe(false);
     expect(result.current.native.otpMethods).toEqual([
       { type: 'email', value: 'm*********s@example.com' },
-      { type: 'mobile', value: '(***) ***-4821' },
+      { type: 'mobile', value: '(***) ***-0177' },
     ]);
     expect(isOTPMethodNode(held(store))).toBe(true);
     expect(userIsLoggedInSelector(store.getState())).toBe(false);
