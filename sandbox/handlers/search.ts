@@ -88,8 +88,8 @@ export const searchHandlers = [
         unavailable(query, 'unavailable') ??
         HttpResponse.json(
           spanish(request)
-            ? spanishGeneratedAnswerFor(query, generatedAnswerFor)
-            : generatedAnswerFor(query),
+            ? spanishGeneratedAnswerFor(member, query, generatedAnswerFor)
+            : generatedAnswerFor(member, query),
         )
       );
     }),

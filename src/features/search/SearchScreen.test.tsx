@@ -69,7 +69,7 @@ describe('SearchScreen', () => {
     fireEvent.press(await screen.findByTestId('suggested-search-item-4'));
     expect(screen.getByTestId('search-input').props.value).toBe('What is my deductible?');
     const card = await screen.findByTestId('ai-summary-card', {}, SCREEN_TIMEOUT);
-    expect(within(card).getByText(/\$450/)).toBeTruthy();
+    expect(within(card).getByText(/\$980\.50/)).toBeTruthy();
     expect(screen.getByTestId('ai-summary-card-definitions-text-0')).toHaveTextContent(
       /^Deductible: The amount you pay/,
     );
