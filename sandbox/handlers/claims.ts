@@ -6,6 +6,7 @@ import {
   spanishClaimStatuses,
   spanishServiceDescriptions,
 } from '../fixtures/es/claims';
+import { spanishDrugForms } from '../fixtures/es/drugForms';
 import { spanishSpecialtyNames } from '../fixtures/es/specialties';
 import { askedPlanOf } from '../fixtures/planScope';
 import { requestLanguage } from '../language';
@@ -20,6 +21,7 @@ const eobPdf = (claimId: string) =>
 type Labels = { claimStatusDescription: string; insuranceClaimCategory: string };
 type Lines = { serviceLines: { serviceDescription: string }[] } | null | undefined;
 type Providers = { specialtyDescription: string }[] | undefined;
+type Drugs = { serviceLines: { drugName: string }[] } | null | undefined;
 
 const spanish = (table: Record<string, string>, text: string) => table[text] ?? text;
 
@@ -52,6 +54,24 @@ const wordedProviders = (request: Request, providers: Providers): Providers =>
       }))
     : providers;
 
+/** "Atorvastatin 20 mg tablet" → "Atorvastatin 20 mg tableta": the form as the pharmacy words it. */
+const wordedDrugName = (name: string) =>
+  name.replace(/(\p{L}+)$/u, (form) => {
+    const spanishForm = spanishDrugForms[form.charAt(0).toUpperCase() + form.slice(1)];
+    return spanishForm ? spanishForm.toLowerCase() : form;
+  });
+
+const wordedDrugs = (request: Request, drugs: Drugs): Drugs =>
+  drugs && requestLanguage(request) === 'es'
+    ? {
+        ...drugs,
+        serviceLines: drugs.serviceLines.map((line) => ({
+          ...line,
+          drugName: wordedDrugName(line.drugName),
+        })),
+      }
+    : drugs;
+
 export const claimsHandlers = [
   http.get(
     api('/members/:mid/claims'),
@@ -76,9 +96,10 @@ export const claimsHandlers = [
     ownDocument('Claim', (member, request, params) => {
       const detail = claimDetailFor(member.key, member.mid, String(params.claimId));
       if (!detail) return notFound('Claim');
-      const { medical, dental, uniqueProviderList } = detail as {
+      const { medical, dental, pharmacy, uniqueProviderList } = detail as {
         medical?: Lines;
         dental?: Lines;
+        pharmacy?: Drugs;
         uniqueProviderList?: Providers;
       };
       return HttpResponse.json({
@@ -86,6 +107,7 @@ export const claimsHandlers = [
         uniqueProviderList: wordedProviders(request, uniqueProviderList),
         ...(medical ? { medical: wordedLines(request, medical) } : {}),
         ...(dental ? { dental: wordedLines(request, dental) } : {}),
+        ...(pharmacy ? { pharmacy: wordedDrugs(request, pharmacy) } : {}),
       });
     }),
   ),
