@@ -1,6 +1,11 @@
 import { getResponse } from 'msw';
 
-import { avrenMember, larkvaleMember, mixedCoverageMember } from './fixtures/members';
+import {
+  avrenMember,
+  larkvaleMember,
+  mixedCoverageMember,
+  pharmacyMember,
+} from './fixtures/members';
 import { drugCatalogue } from './fixtures/pharmacy';
 import { handlers } from './handlers';
 import { requestLanguage, worded } from './language';
@@ -363,6 +368,59 @@ describe('people on a plan', () => {
         roles,
       );
       expect(home.otherPlans[0]!.members[0]!.mid).toBe(home.mid);
+    },
+  );
+});
+
+describe('a claim’s drug lines in Spanish', () => {
+  const askAs = async (member: typeof avrenMember, path: string, language: string) =>
+    (await (await getResponse(
+      handlers,
+      new Request(`https://sandbox.test/api${path}`, {
+        headers: {
+          authorization: `Bearer ${issueTokens(member).access_token}`,
+          'accept-language': language,
+        },
+      }),
+    ))!.json()) as Record<string, unknown>;
+  // How the pharmacy's own documents word each form, English to Spanish.
+  const pharmacyForms = async (member: typeof avrenMember) => {
+    const path = `/members/${member.mid}/pharmacy/medicationCabinetMedications`;
+    const forms = async (language: string) =>
+      [
+        ...JSON.stringify(await askAs(member, path, language)).matchAll(/"dosageForm":"([^"]*)"/g),
+      ].map((m) => m[1]!.toLowerCase());
+    const [english, spanish] = await Promise.all([forms('en-US'), forms('es-US')]);
+    return new Map(english.map((form, i) => [form, spanish[i]!]));
+  };
+
+  it.each([
+    ['the pharmacy member', pharmacyMember, 'C-77001'],
+    ['the plan member', avrenMember, 'C-24008'],
+  ] as const)(
+    '%s: each drug is worded as the pharmacy words its form',
+    async (_name, member, id) => {
+      const drugs = async (language: string) =>
+        (
+          (await askAs(member, `/members/${member.mid}/claims/${id}`, language)) as {
+            pharmacy: { serviceLines: { drugName: string }[] };
+          }
+        ).pharmacy.serviceLines
+          .map((line) => line.drugName)
+          .filter(Boolean);
+      const [english, spanish] = await Promise.all([drugs('en-US'), drugs('es-US')]);
+      const forms = new Map([
+        ...(await pharmacyForms(pharmacyMember)),
+        ...(await pharmacyForms(avrenMember)),
+      ]);
+      expect(english.length).toBeGreaterThan(0);
+      expect(spanish).toEqual(
+        english.map((line) => {
+          const form = /(\S+)$/.exec(line)![1]!;
+          return `${line.slice(0, -form.length)}${forms.get(form) ?? form}`;
+        }),
+      );
+      expect(spanish).not.toEqual(english);
     },
   );
 });

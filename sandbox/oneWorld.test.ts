@@ -5,21 +5,36 @@ import path from 'node:path';
 import { homeScreens } from '../src/i18n/en/screens/home';
 
 import { addressOf } from './fixtures/addresses';
+import { claimDetailFor, claimsFor } from './fixtures/claims';
 import { PROVIDERS } from './fixtures/findCare';
+import { maskedEmail } from './fixtures/identityAccounts';
 import {
   avrenMember,
+  DEMO_PASSWORD,
+  demoMembers,
   larkvaleMember,
+  manyClaimsMember,
   mixedCoverageMember,
   pharmacyMember,
   quietMember,
   type DemoMember,
 } from './fixtures/members';
+import { SANDBOX_ZIP_CODES } from './fixtures/places';
 import { DRAWN_NUMBERS_FILE, idCardPeopleOf, pictureFileOf } from './fixtures/idCards';
 import { brandOf, pharmacyNumbersOf, subscriberIdOf } from './fixtures/memberNumbers';
 import { SANDBOX_CLIENT_IDS } from './fixtures/termsOfUse';
 import { sandboxPharmacies } from './fixtures/pharmacy';
 import { handlers } from './handlers';
 import { resetIdCardOrders } from './handlers/idCards';
+import {
+  continueJourney,
+  JOURNEY,
+  resetIdentityJourneys,
+  sentIdentityMessages,
+  startJourney,
+  type JourneyAnswer,
+} from './handlers/identityJourneys';
+import { resetPharmacyStates } from './handlers/pharmacy';
 import { resetPreferenceStates } from './handlers/preferences';
 import { issueTokens } from './session';
 
@@ -807,4 +822,267 @@ describe('one calendar', () => {
       expect(wrong).toEqual([]);
     },
   );
+});
+
+describe('one snooze, one due date', () => {
+  afterEach(resetPharmacyStates);
+
+  it('a reminder snoozed for three days comes due three days after the snooze', async () => {
+    const remindersNow = async () =>
+      (await ask(
+        pharmacyMember,
+        `${rx(pharmacyMember)}/medicationCabinetReminders?dateAndTime=2026-12-30T10:00:00`,
+      )) as unknown as {
+        medicineClaimId: string;
+        type: string;
+        triggerDate: string;
+        status?: string;
+        _links: { snoozeReminder: { href: string } };
+      }[];
+    const [reminder] = await remindersNow();
+    const snoozedAt = new Date(2026, 11, 30, 10, 0);
+    await ask(
+      pharmacyMember,
+      reminder!._links.snoozeReminder.href.replace(
+        '{requestingTimestamp}',
+        snoozedAt.toISOString(),
+      ),
+      'PUT',
+      {
+        medicineClaimId: reminder!.medicineClaimId,
+        triggerDate: reminder!.triggerDate,
+        type: reminder!.type,
+        status: 'Snoozed',
+        statusDayCount: 3,
+      },
+    );
+    const [snoozed] = await remindersNow();
+    expect([snoozed!.status, snoozed!.triggerDate.slice(0, 10)]).toEqual(['Snoozed', '2027-01-02']);
+  });
+});
+
+describe('one reminder, its prescription', () => {
+  const URGENCY = ['Rx Expired', 'Overdue Refill', 'Ready for Refill'];
+  type Reminder = {
+    medicineClaimId: string;
+    type: string;
+    triggerDate: string;
+    _links: { medicationDetails: { href: string } };
+  };
+  type Prescription = { rxStatus: string; refillsRemaining: number; nextRefillDate?: string };
+
+  it.each([avrenMember, pharmacyMember].map((m) => [m.userName, m] as const))(
+    "%s: each reminder's type follows its prescription's status, refills and next refill date",
+    async (_name, member) => {
+      const reminders = (await ask(
+        member,
+        `${rx(member)}/medicationCabinetReminders?dateAndTime=2026-12-30T10:00:00`,
+      )) as unknown as Reminder[];
+      expect(reminders.length).toBeGreaterThan(0);
+      const wrong: string[] = [];
+      const byPrescription = new Map<string, Reminder[]>();
+      for (const reminder of reminders) {
+        const href = reminder._links.medicationDetails.href;
+        byPrescription.set(href, [...(byPrescription.get(href) ?? []), reminder]);
+      }
+      for (const [href, own] of byPrescription) {
+        const rx = (await ask(member, href)) as unknown as Prescription & { drugName: string };
+        const mostUrgent = [...own].sort(
+          (a, b) => URGENCY.indexOf(a.type) - URGENCY.indexOf(b.type),
+        )[0]!;
+        if (mostUrgent.type !== rx.rxStatus) wrong.push(`${rx.drugName}: ${mostUrgent.type}`);
+        for (const { type, triggerDate } of own) {
+          const day = triggerDate.slice(0, 10);
+          const fits =
+            type === 'Rx Expired'
+              ? rx.refillsRemaining === 0
+              : rx.refillsRemaining > 0 &&
+                !!rx.nextRefillDate &&
+                (type === 'Overdue Refill' ? day > rx.nextRefillDate : day <= rx.nextRefillDate);
+          if (!fits) wrong.push(`${rx.drugName}: ${type} on ${day}`);
+        }
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
+});
+
+describe('one member, one place to send codes', () => {
+  type Step = { authId: string; callbacks: { output: { name: string; value: unknown }[] }[] };
+  const stepOf = (answer: JourneyAnswer): Step => {
+    if (answer.kind !== 'step') throw new Error(`no step: ${JSON.stringify(answer)}`);
+    return answer.step;
+  };
+  const choicesOf = (step: Step) =>
+    step.callbacks.flatMap((c) => c.output).find((o) => o.name === 'choices')?.value;
+  const signInChoices = (member: DemoMember) => {
+    const { authId } = stepOf(startJourney(JOURNEY.SIGN_IN));
+    stepOf(continueJourney(authId, [1], true));
+    stepOf(continueJourney(authId, [member.userName, DEMO_PASSWORD], true));
+    return choicesOf(stepOf(continueJourney(authId, ['{}'], true)));
+  };
+  const forgotPasswordChoices = (member: DemoMember) => {
+    const { authId } = stepOf(startJourney(JOURNEY.FORGOT_PASSWORD));
+    return choicesOf(stepOf(continueJourney(authId, [member.userName], true)));
+  };
+  const userNamesSentTo = (email: string) => {
+    const { authId } = stepOf(startJourney(JOURNEY.FORGOT_USERNAME));
+    continueJourney(authId, [email], true);
+    return sentIdentityMessages().flatMap((m) => (m.kind === 'userName' ? [m.userName] : []));
+  };
+  const onFile = async (member: DemoMember) => {
+    const { preferredContactInfo } = (await ask(member, `/members/${member.mid}/preferences`)) as {
+      preferredContactInfo: { email: string; textPhoneNumber?: { number?: string } };
+    };
+    const text = (preferredContactInfo.textPhoneNumber?.number ?? '').replace(/\D/g, '');
+    return [
+      `Email: ${maskedEmail(preferredContactInfo.email)}`,
+      ...(text ? [expect.stringMatching(new RegExp(`^Mobile: .*${text.slice(-4)}$`))] : []),
+    ];
+  };
+  const save = async (member: DemoMember, body: object) => {
+    const response = await getResponse(
+      handlers,
+      new Request(`https://sandbox.test/api/members/${member.mid}/contact-information`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${issueTokens(member).access_token}`,
+          'content-type': 'application/json',
+          'STEPUP-CREDENTIALS': DEMO_PASSWORD,
+        },
+        body: JSON.stringify(body),
+      }),
+    );
+    expect(response?.status).toBe(200);
+  };
+
+  afterEach(() => {
+    resetIdentityJourneys();
+    resetPreferenceStates();
+  });
+
+  it.each(
+    [avrenMember, larkvaleMember, mixedCoverageMember, pharmacyMember].map(
+      (m) => [m.userName, m] as const,
+    ),
+  )(
+    '%s: sign-in and Forgot Password offer the e-mail and text number on file, and no other',
+    async (_name, member) => {
+      const expected = await onFile(member);
+      expect(signInChoices(member)).toEqual(expected);
+      expect(forgotPasswordChoices(member)).toEqual(expected);
+    },
+  );
+
+  it('follows a saved text number and e-mail address, Forgot Username too', async () => {
+    await save(larkvaleMember, { textPhoneNumber: '2175550188' });
+    await save(larkvaleMember, { email: 'ruth.l@example.com' });
+    expect(signInChoices(larkvaleMember)).toEqual([
+      'Email: r****l@example.com',
+      'Mobile: (***) ***-0188',
+    ]);
+    expect(userNamesSentTo('ruth.l@example.com')).toEqual(['larkvale.member']);
+  });
+});
+
+describe('one home, a place the sandbox knows', () => {
+  it.each([avrenMember, larkvaleMember].map((m) => [m.userName, m] as const))(
+    '%s: the home ZIP code is a place of the home town, with care close by',
+    async (_name, member) => {
+      const home = addressOf(member);
+      expect(SANDBOX_ZIP_CODES[home.zipCode]?.town).toBe(`${home.city}, ${home.state}`);
+      const { suggestions } = (await askPlaces(`autocomplete?input=${home.zipCode}`)) as {
+        suggestions: { fullText: string }[];
+      };
+      expect(suggestions.map((s) => s.fullText)).toEqual([
+        expect.stringContaining(`${home.city}, ${home.state}`),
+      ]);
+      const { providers } = (await ask(
+        member,
+        `/members/${member.mid}/find-care/providers/search`,
+        'POST',
+        { geoLocation: home.zipCode, radius: 10, limit: 100 },
+      )) as { providers: unknown[] };
+      expect(providers.length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('figures that add up', () => {
+  const answerTo = async (member: DemoMember, query: string) =>
+    (
+      (await ask(member, `/members/${member.mid}/search`, 'POST', {
+        query,
+        mid: member.mid,
+      })) as { articulatedResponse: string }
+    ).articulatedResponse;
+  const dollars = (amount: number) =>
+    `$${amount.toLocaleString('en-US', { maximumFractionDigits: 2, minimumFractionDigits: Number.isInteger(amount) ? 0 : 2 })}`;
+
+  it("the search's deductible answer quotes the member's own deductible", async () => {
+    const { tieredSpendingSummary } = (await ask(
+      avrenMember,
+      `/members/${avrenMember.mid}/spending/tiered-summary`,
+    )) as {
+      tieredSpendingSummary: {
+        medicalTiers: {
+          order: number;
+          deductible: { individualDetail: { memberId: string; limit: number; spent: number }[] };
+        }[];
+      }[];
+    };
+    const own = tieredSpendingSummary[0]!.medicalTiers
+      .find((tier) => tier.order === 1)!
+      .deductible.individualDetail.find((person) => person.memberId === avrenMember.mid)!;
+    const answer = await answerTo(avrenMember, 'What is my deductible?');
+    expect(answer).toContain(`**${dollars(own.spent)}** of your **${dollars(own.limit)}**`);
+  });
+
+  it.each([avrenMember, larkvaleMember].map((m) => [m.userName, m] as const))(
+    "%s: the copay and claim answers quote the member's coverage and latest claim",
+    async (_name, member) => {
+      const { coverages } = (await ask(member, `/members/${member.mid}/coverage`)) as {
+        coverages: {
+          medical: { benefitHighlights: { name: string; tiers: { value: string }[] }[] };
+        }[];
+      };
+      const copay = coverages[0]!.medical.benefitHighlights.find(
+        (highlight) => highlight.name === 'Primary care visit',
+      )!.tiers[0]!.value;
+      expect(await answerTo(member, 'my copay')).toContain(`**${copay}**`);
+      const { claims } = (await ask(member, `/members/${member.mid}/claims`)) as {
+        claims: { billingBeginDate: string; claimStatusDescription: string }[];
+      };
+      const latest = [...claims].sort((a, b) =>
+        b.billingBeginDate.localeCompare(a.billingBeginDate),
+      )[0]!;
+      expect(await answerTo(member, 'my last claim')).toContain(
+        `**${latest.claimStatusDescription}**`,
+      );
+    },
+  );
+
+  it("every demo member's claim: billed less discounts, plan paid and other insurance is the member's share", () => {
+    const cents = (amount: unknown) => Math.round(Number(amount ?? 0) * 100);
+    const wrong = demoMembers.flatMap((member) =>
+      claimsFor(member.key, member.mid).claims.flatMap(({ claimId }) => {
+        const detail = claimDetailFor(member.key, member.mid, claimId);
+        if (!detail || !Number.isFinite(Number(detail.totalBilledAmount))) return [];
+        const left =
+          cents(detail.totalBilledAmount) -
+          cents(detail.totalNetworkDiscountsAndReductions) -
+          cents(detail.totalPaidAmount) -
+          cents(detail.totalOtherInsurancePaidAmount);
+        return left === cents(detail.totalPatientShareAmount) &&
+          cents(detail.totalPaidAmount) >= 0 &&
+          cents(detail.totalNetworkDiscountsAndReductions) >= 0
+          ? []
+          : [`${member.userName} ${claimId}`];
+      }),
+    );
+    expect(claimsFor(manyClaimsMember.key, manyClaimsMember.mid).claims.length).toBeGreaterThan(
+      1000,
+    );
+    expect(wrong).toEqual([]);
+  });
 });
