@@ -141,6 +141,33 @@ describe('documents of prose the service words in Spanish', () => {
         ),
     },
     {
+      name: 'provider specialties and expertise',
+      path: `/members/${member.mid}/find-care/providers/search`,
+      method: 'POST',
+      body: { limit: 50 },
+      facts: ids,
+      text: (d: Json) =>
+        d.providers.flatMap((p) => {
+          const listed = p.specialties as {
+            specialties: { name: string }[];
+            expertise?: { type: string }[];
+          };
+          return [
+            ...listed.specialties.map((s) => s.name),
+            ...(listed.expertise ?? []).map((e) => e.type),
+          ];
+        }),
+    },
+    {
+      name: 'authorization diagnoses',
+      path: `/members/${member.mid}/pre-auth-referrals/A260114001`,
+      facts: ids,
+      text: (d: Json) =>
+        ((d as unknown as { diagnosisCodes: Row[] }).diagnosisCodes ?? []).map(
+          (code) => code.description,
+        ),
+    },
+    {
       name: 'reasons for a new primary care doctor',
       path: `/members/${member.mid}/primary-care-providers/change-reasons`,
       facts: (d: Json) => (d as unknown as Row[]).map((r) => r.value),
