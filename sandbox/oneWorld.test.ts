@@ -1049,7 +1049,9 @@ describe('figures that add up', () => {
       const copay = coverages[0]!.medical.benefitHighlights.find(
         (highlight) => highlight.name === 'Primary care visit',
       )!.tiers[0]!.value;
-      expect(await answerTo(member, 'my copay')).toContain(`**${copay}**`);
+      expect(await answerTo(member, 'my copay')).toContain(
+        `**${dollars(Number(copay.replace(/[$,]/g, '')))}**`,
+      );
       const { claims } = (await ask(member, `/members/${member.mid}/claims`)) as {
         claims: { billingBeginDate: string; claimStatusDescription: string }[];
       };
