@@ -181,7 +181,9 @@ const sendCode = (journey: Journey, channel: 'email' | 'mobile') => {
 };
 
 const accountByEmail = (email: string): IdentityAccount | undefined =>
-  identityAccounts.find((account) => contactOf(account).email.toLowerCase() === email.toLowerCase());
+  identityAccounts.find(
+    (account) => contactOf(account).email.toLowerCase() === email.toLowerCase(),
+  );
 
 /** The first refusal of the sandbox's one password policy, as the step's code. */
 const passwordRejection = (account: IdentityAccount, next: string): string | undefined => {
