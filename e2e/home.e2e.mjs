@@ -96,6 +96,56 @@ const paperlessWalk = async (page, url, { build, member, shot, title, notNow, al
   assert((await mostPopupsAtOnce(page)) === 1, 'more than one popup showed at once');
 };
 
+const SWIPE_MS = 700;
+
+// The status posts of the calls to action that left the page.
+const watchNudgePosts = (page) => {
+  const posts = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes('eoStatus')) posts.push(JSON.parse(body).eoList?.[0]?.eoStatus);
+  });
+  return posts;
+};
+
+/**
+ * A drag across the nudges that starts on a card's headline moves the carousel and follows no
+ * nudge; a tap on the card in front still follows it.
+ */
+const nudgeSwipeWalk = async (page, posts) => {
+  const cards = page.locator('[data-testid^="cta-carousel-nudge-card-"]');
+  const first = page.getByTestId('cta-carousel-nudge-card-0');
+  await first.scrollIntoViewIfNeeded();
+  const count = await cards.count();
+  assert(count > 1, `the nudges are a carousel: ${count}`);
+  const headline = first.locator('div[dir="auto"]').first();
+  const box = await headline.boundingBox();
+  assert(box, 'the first nudge has a headline');
+  const y = box.y + box.height / 2;
+  const x = box.x + Math.min(box.width / 2, 120);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 150, y, { steps: 10 });
+  await page.mouse.up();
+  await page.waitForTimeout(SWIPE_MS);
+  await page.waitForLoadState('networkidle');
+  assert(!posts.includes(93), `a swipe followed a nudge: ${posts}`);
+  assert((await cards.count()) === count, 'a swipe took a nudge away');
+  // The second card is in front now: a tap on its headline follows it.
+  const second = page.getByTestId('cta-carousel-nudge-card-1').locator('div[dir="auto"]').first();
+  const followed = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('"eoStatus":93'),
+  );
+  await second.click();
+  await followed;
+  await page.waitForFunction(
+    (before) =>
+      document.querySelectorAll('[data-testid^="cta-carousel-nudge-card-"]').length < before,
+    count,
+    WAIT,
+  );
+};
+
 // `npm run web:export` with no settings: Avren, Illinois.
 const DEFAULT_BUILD = { logo: 'avrenil', stateName: 'Illinois' };
 
@@ -125,6 +175,7 @@ export const run = async ({ browser, url }) => {
 
   // The paperless popup, then Home with its tiles and sections.
   await withSession(browser, url, {}, async (page) => {
+    const nudgePosts = watchNudgePosts(page);
     await paperlessWalk(page, url, {
       build: DEFAULT_BUILD,
       member: 'avren.member',
@@ -149,6 +200,7 @@ export const run = async ({ browser, url }) => {
       (await visibleCount(page, 'paperless-digital-popup')) === 0,
       'the paperless popup came back within one sign-in',
     );
+    await nudgeSwipeWalk(page, nudgePosts);
     // A portal page that answers with an error shows the app's error screen, not the answer.
     await page.route('**/sso-vendor/payment-portal', (route) =>
       route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":{}}' }),

@@ -12,6 +12,7 @@ import { YStack, type StackProps } from '@/design/kit';
 
 import { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 import { ParallaxCarouselItem, type ParallaxCarouselItemProps } from './ParallaxCarouselItem';
+import { SWIPE_DISTANCE } from './swipePressGuard';
 import { useGrowingValue, useMeasuredHeight } from './useGrowingHeight';
 
 export type ParallaxCarouselRenderItem<Item> = (info: {
@@ -43,7 +44,7 @@ const doNothing = () => undefined;
 
 // A swipe starts only after a clear sideways move, so vertical scrolling stays easy.
 const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-10, 10]);
+  gesture.activeOffsetX([-SWIPE_DISTANCE, SWIPE_DISTANCE]);
 };
 
 const ParallaxCarouselImplInner = <Item,>(
