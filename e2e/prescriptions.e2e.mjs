@@ -24,11 +24,29 @@ const walk = async (page, url) => {
   await settled(page);
   await screenshot(page, 'prescription-drug-info');
 
-  // A note written and saved, and read again.
+  // A note written and saved, and read again: the field takes the cursor once the sheet is up,
+  // and the header's Save stays on the screen, pressed where the member sees it.
   await tap(page, 'rx-details-notes-button');
   await shown(page, 'notes-text-input');
+  await page.waitForFunction(
+    () => !!document.activeElement?.closest('[data-testid="notes-text-input"]'),
+    undefined,
+    WAIT,
+  );
   await visible(page, 'notes-text-input').fill('Take with breakfast.');
-  await tap(page, 'notes-save-button');
+  await settled(page);
+  const save = await visible(page, 'notes-save-button').boundingBox();
+  const viewport = page.viewportSize();
+  assert(
+    save && viewport && save.y >= 0 && save.y + save.height <= viewport.height,
+    `Save is off the screen: ${JSON.stringify(save)}`,
+  );
+  const noteSent = page.waitForRequest(
+    (request) => request.method() !== 'GET' && new URL(request.url()).pathname.endsWith('/notes'),
+    WAIT,
+  );
+  await page.mouse.click(save.x + save.width / 2, save.y + save.height / 2);
+  await noteSent;
   // Gone from the page, not only out of sight: a sheet still sliding away takes no new opening.
   await page
     .getByTestId('notes-bottom-sheet')

@@ -1,5 +1,6 @@
 import { avrenMember } from '@sandbox/fixtures/members';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { pharmacyMemberState } from '@/test/pharmacyState';
@@ -76,6 +77,21 @@ describe('prescription notes sheet', () => {
     await reopen();
     expect(field()).toHaveProp('value', 'Before bed.');
     expect(saveButton()).toBeDisabled();
+  });
+
+  it('puts the cursor in the field once the sheet is up, at every opening', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const noteFocuses = () =>
+      (focus.mock.contexts as { props?: { testID?: string } }[]).filter(
+        (input) => input.props?.testID === 'notes-text-input',
+      ).length;
+    await openNotes(1001);
+    await waitFor(() => expect(noteFocuses()).toBe(1));
+    fireEvent.press(screen.getByLabelText('Close Notes'));
+    await closed();
+    await reopen();
+    await waitFor(() => expect(noteFocuses()).toBe(2));
+    focus.mockRestore();
   });
 
   it('changes a saved note with its id', async () => {

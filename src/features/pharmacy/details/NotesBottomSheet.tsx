@@ -1,6 +1,7 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import CloseIcon from 'lucide-react-native/icons/x';
+import type { TextInput as NativeTextInput } from 'react-native';
 
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import { useLeaveGuard } from '@/components/navigation/useLeaveGuard';
@@ -14,6 +15,8 @@ import { Button } from '@/design/components/Button';
 import { TextInput, type TextInputProps } from '@/design/components/TextInput';
 import { Text, XStack, YStack, useResolvedValue } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
+
+import { focusWithoutScrolling } from './focusWithoutScrolling';
 
 export const NOTE_LIMIT = 5000;
 
@@ -61,6 +64,13 @@ export const NotesBottomSheet = ({
   const [draft, setDraft] = useState(saved);
   const changed = draft !== saved;
   const [isOpen, setOpen] = useState(false);
+  const field = useRef<NativeTextInput>(null);
+
+  // Focused once the sheet is up, not while it slides in: a field focused on its way in is
+  // scrolled to, and the header with it.
+  useEffect(() => {
+    if (isOpen) focusWithoutScrolling(field.current);
+  }, [isOpen]);
 
   useEffect(() => {
     if (hasSuccess) onModifySuccess();
@@ -157,6 +167,7 @@ export const NotesBottomSheet = ({
                   {`${draft.length}/${NOTE_LIMIT}`}
                 </Text>
                 <TextInput
+                  ref={field}
                   testID="notes-text-input"
                   aria-label={t('components.notesBottomSheet.notes')}
                   inputComponent={SheetTextInput}
@@ -164,7 +175,6 @@ export const NotesBottomSheet = ({
                   onChangeText={setDraft}
                   maxLength={NOTE_LIMIT}
                   multiline
-                  autoFocus
                   minHeight={FIELD_HEIGHT}
                   maxHeight={FIELD_HEIGHT}
                 />
