@@ -28,6 +28,36 @@ const alertButton = async (page, position) => {
   await page.getByTestId('alert-dialog').waitFor({ ...WAIT, state: 'detached' });
 };
 
+// Updates sent to the member service, by the end of their address.
+const watchUpdates = (page) => {
+  const sent = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') sent.push(new URL(request.url()).pathname);
+  });
+  return (ending) => sent.filter((path) => path.endsWith(ending)).length;
+};
+
+// Save pressed three times in quick succession, where the member sees it: the first save runs
+// once, with one result to answer, whatever the next presses land on.
+const tripleSave = async (page, updates, ending) => {
+  await shown(page, 'save-button');
+  const before = updates(ending);
+  const box = await visible(page, 'save-button').boundingBox();
+  assert(box, 'Save is on the screen');
+  for (let press = 0; press < 3; press += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(70);
+  }
+  await shown(page, 'alert-dialog');
+  await page.waitForLoadState('networkidle');
+  const dialogs = await page.getByTestId('alert-dialog').count();
+  assert(dialogs === 1, `a triple press raised ${dialogs} result dialogs`);
+  assert(updates(ending) - before === 1, `a triple press sent ${updates(ending) - before} updates`);
+  await alertButton(page, 1);
+  await page.waitForTimeout(SETTLE_MS);
+  assert((await page.getByTestId('alert-dialog').count()) === 0, 'a second result dialog came');
+};
+
 const row = (page, texts) => page.getByRole('button', { name: say(texts), exact: true }).first();
 
 const back = (page) => pressVisible(page, 'navigate-back-btn');
@@ -47,7 +77,7 @@ const signedIn = async (page, url, member) => {
   await shown(page, 'account-settings-screen');
 };
 
-const contactInformation = async (page) => {
+const contactInformation = async (page, updates) => {
   await row(page, { en: 'Contact Information', es: 'Información de contacto' }).click();
   await shown(page, 'contact-information-settings');
   await screenshot(page, 'settings-contact-information');
@@ -58,8 +88,7 @@ const contactInformation = async (page) => {
   await visible(page, 'mobile-phone-input').fill('3125550142');
   await visible(page, 'mobile-phone-password-input').fill(DEMO_PASSWORD);
   await screenshot(page, 'settings-edit-mobile-phone');
-  await pressVisible(page, 'save-button');
-  await alertButton(page, 1);
+  await tripleSave(page, updates, '/contact-information');
   await shown(page, 'contact-information-settings');
   await page.getByText('312-555-0142').first().waitFor(WAIT);
 
@@ -68,12 +97,16 @@ const contactInformation = async (page) => {
   await shown(page, 'email-input');
   await visible(page, 'email-input').fill('maya.torres.new@avren.example');
   await visible(page, 'email-password-input').fill(DEMO_PASSWORD);
-  await pressVisible(page, 'save-button');
-  await alertButton(page, 1);
+  await tripleSave(page, updates, '/contact-information');
   await shown(page, 'verify-email-screen');
   await screenshot(page, 'settings-verify-email');
   await back(page);
+  // One verification only: Back leads to the contact information.
   await shown(page, 'contact-information-settings');
+  assert(
+    (await visible(page, 'verify-email-screen').count()) === 0,
+    'the e-mail is asked to be verified again',
+  );
 
   // A blank street cannot be saved; leaving with changes asks first.
   await pressVisible(page, 'address-card');
@@ -95,23 +128,21 @@ const contactInformation = async (page) => {
   await shown(page, 'account-settings-screen');
 };
 
-const planNotifications = async (page) => {
+const planNotifications = async (page, updates) => {
   await row(page, { en: 'Plan Notifications', es: 'Notificaciones de la cobertura' }).click();
   await shown(page, 'plan-notifications');
   await visible(page, 'paperlessToggle-switch').click();
   await screenshot(page, 'settings-plan-notifications');
-  await pressVisible(page, 'save-button');
-  await alertButton(page, 1);
+  await tripleSave(page, updates, '/preferences');
   await shown(page, 'account-settings-screen');
 };
 
-const language = async (page) => {
+const language = async (page, updates) => {
   await pressVisible(page, 'language-preferences-card');
   await shown(page, 'language-preferences-form');
   await visible(page, 'language-preferences-written-option-1').click();
   await screenshot(page, 'settings-language');
-  await pressVisible(page, 'save-button');
-  await alertButton(page, 1);
+  await tripleSave(page, updates, '/preferences');
   await shown(page, 'account-settings-screen');
 };
 
@@ -243,11 +274,12 @@ const communicationPreferences = async (page) => {
 
 export const run = async ({ browser, url }) => {
   await withSession(browser, url, {}, async (page) => {
+    const updates = watchUpdates(page);
     await signedIn(page, url, 'avren.member');
     await screenshot(page, 'settings-hub');
-    await contactInformation(page);
-    await planNotifications(page);
-    await language(page);
+    await contactInformation(page, updates);
+    await planNotifications(page, updates);
+    await language(page, updates);
     await password(page);
     await dataSharing(page);
     await demographics(page);

@@ -16,6 +16,7 @@ import {
   userNameSelector,
 } from '@/store/selectors/userSelectors';
 import { resetPasswordValidationErrors } from '@/store/slices/userSlice';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { useChangePasswordMutation } from './changePasswordApi';
 import { ConfirmationDialog } from './dialogs/ConfirmationDialog';
@@ -63,12 +64,17 @@ export const ChangePasswordSettings = () => {
   }, [dispatch]);
 
   const canSave = !!currentPassword && isNewPasswordValid && !newPasswordHasErrors;
-  const save = () => {
-    if (!canSave) return;
-    setIsCurrentPasswordInvalid(false);
-    void handleChangePassword({ currentPassword, newPassword });
-    setDialogAsked(true);
-  };
+  const isResultShown = dialogAsked && serverErrors.length === 0;
+  // None while a change runs or its result waits for the member's OK.
+  const oneAtATime = useOneAtATime(isResultShown);
+  const save = () =>
+    oneAtATime(() => {
+      if (!canSave) return undefined;
+      setIsCurrentPasswordInvalid(false);
+      const changing = handleChangePassword({ currentPassword, newPassword });
+      setDialogAsked(true);
+      return changing;
+    });
   const showRules = newFocused || (newPasswordHasErrors && !currentPasswordInvalid);
 
   return (
@@ -126,7 +132,7 @@ export const ChangePasswordSettings = () => {
       </YStack>
       <ConfirmationDialog
         isLarkvaleUser={isLarkvaleUser}
-        isDialogVisible={dialogAsked && serverErrors.length === 0}
+        isDialogVisible={isResultShown}
         isLoading={isLoading}
         error={error}
         loadingTitle={t(`${D}.passwordChanging`)}

@@ -9,6 +9,7 @@ import { ScreenIntro } from '@/components/widgets/ScreenIntro';
 import { RadioButton } from '@/design/components/RadioButton';
 import { RadioGroup } from '@/design/components/RadioGroup';
 import { Text, YStack } from '@/design/kit';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 import {
   ANALYTICS_PREFERENCE_CATEGORIES,
   trackErrorEvent,
@@ -83,16 +84,19 @@ export const LanguagePreferences = () => {
   const { selectedWritten, selectedSpoken } = state;
   useLeaveGuard(state.hasUnsavedChanges, () => state.setShowUnsavedChangesDialog(true));
 
-  const save = () => {
-    if (!selectedWritten) return;
-    state.setShowSavingDialog(true);
-    updatePreferences({
-      body: buildLanguageRequest(selectedWritten, selectedSpoken as string),
-    }).then(
-      () => trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.LANGUAGE),
-      () => trackErrorEvent('Error updating language preferences'),
-    );
-  };
+  // None while a save runs or its result waits for the member's OK.
+  const oneAtATime = useOneAtATime(state.isSavingDialogVisible);
+  const save = () =>
+    oneAtATime(() => {
+      if (!selectedWritten) return undefined;
+      state.setShowSavingDialog(true);
+      return updatePreferences({
+        body: buildLanguageRequest(selectedWritten, selectedSpoken as string),
+      }).then(
+        () => trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.LANGUAGE),
+        () => trackErrorEvent('Error updating language preferences'),
+      );
+    });
 
   const body = isLoading ? (
     <LoadingScreen testID="language-loading" />

@@ -93,6 +93,42 @@ describe('contact information', () => {
     },
   );
 
+  // Presses that land before the saving overlay is drawn, or before the result is answered.
+  it.each([
+    ['primary number', 0, 'primary-phone-input', '3125550111', null, 'ContactInformationSettings'],
+    [
+      'mobile number',
+      1,
+      'mobile-phone-input',
+      '3125550142',
+      'mobile-phone-password-input',
+      'ContactInformationSettings',
+    ],
+    [
+      'e-mail address',
+      2,
+      'email-input',
+      'maya.new@avren.example',
+      'email-password-input',
+      'VerifyEmail',
+    ],
+  ])(
+    'saves the %s once for a quick triple press, and its one OK leads on',
+    async (_name, card, input, value, passwordInput, next) => {
+      openContactInformation();
+      fireEvent.press((await screen.findAllByTestId('settings-card', {}, SCREEN_TIMEOUT))[card]!);
+      fireEvent.changeText(await screen.findByTestId(input, {}, SCREEN_TIMEOUT), value);
+      fireEvent(screen.getByTestId(input), 'blur');
+      if (passwordInput) fireEvent.changeText(screen.getByTestId(passwordInput), DEMO_PASSWORD);
+      for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('save-button'));
+      await pressInAlert('OK');
+      await waitFor(() => expect(currentRouteName()).toBe(next));
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+      const sent = passwordInput ? receivedContactInfoUpdates() : receivedPreferenceUpdates();
+      expect(sent).toHaveLength(1);
+    },
+  );
+
   it('changes the mobile number behind the password step-up', async () => {
     const { store } = openContactInformation();
     fireEvent.press((await screen.findAllByTestId('settings-card', {}, SCREEN_TIMEOUT))[1]!);

@@ -55,11 +55,14 @@ export const ContactInformationEditEmail = () => {
   const form = useContactEditForm({
     canSave,
     hasUnsavedChanges: canSave && !unchangedSinceSaved,
+    // A wrong password is told twice: the not-saved dialog, and the mark at its field.
+    showsResult: state.isLoading || state.isError || isEmailUpdated(state.data),
     send: () => {
       setSavedAddress(address);
-      void saveContact({ data: { email: address }, password });
+      const saving = saveContact({ data: { email: address }, password });
       // The event counts the attempt, whatever the service answers.
       trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.EMAIL);
+      return saving;
     },
   });
 
@@ -92,8 +95,6 @@ export const ContactInformationEditEmail = () => {
       form={form}
       canSave={canSave}
       confirmation={{
-        // A wrong password is told twice: the not-saved dialog, and the mark at its field.
-        shows: state.isLoading || state.isError || isEmailUpdated(state.data),
         isLoading: state.isLoading,
         isError: state.isError,
         onSaved: () =>

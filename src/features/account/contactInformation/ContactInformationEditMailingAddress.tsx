@@ -45,6 +45,7 @@ export const ContactInformationEditMailingAddress = () => {
     canSave,
     // An address still missing a part is asked about too: leaving would lose what was typed.
     hasUnsavedChanges: changed && !saved,
+    showsResult: isLoading || saved || isError,
     send: () =>
       updatePreferences({
         body: mailingAddressBody(fields, storedAddress),
@@ -92,7 +93,7 @@ export const ContactInformationEditMailingAddress = () => {
       testID="edit-mailing-address"
       form={form}
       canSave={canSave}
-      confirmation={{ shows: isLoading || saved || isError, isLoading, isError }}
+      confirmation={{ isLoading, isError }}
       isLarkvaleUser={isLarkvaleUser}
     >
       {textField('addressLine1', t(`${K}.streetLabel`), 'street-address-input', {

@@ -56,8 +56,10 @@ export const ContactInformationEditMobilePhone = () => {
   const form = useContactEditForm({
     canSave,
     hasUnsavedChanges: canSave && !unchangedSinceSaved,
+    showsResult:
+      state.isLoading || (state.isError && !stepUpRefusal) || (state.isSuccess && !!state.data),
     send: () => {
-      void saveContact({
+      const saving = saveContact({
         data: {
           textPhoneNumber: phoneDigits(phone),
           textVerificationStatus: TEXT_VERIFICATION_STATUS.unconfirmed,
@@ -66,6 +68,7 @@ export const ContactInformationEditMobilePhone = () => {
       });
       // The event counts the attempt, whatever the service answers.
       trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.PHONE);
+      return saving;
     },
   });
 
@@ -91,12 +94,7 @@ export const ContactInformationEditMobilePhone = () => {
       testID="edit-mobile-phone"
       form={form}
       canSave={canSave}
-      confirmation={{
-        shows:
-          state.isLoading || (state.isError && !stepUpRefusal) || (state.isSuccess && !!state.data),
-        isLoading: state.isLoading,
-        isError: state.isError,
-      }}
+      confirmation={{ isLoading: state.isLoading, isError: state.isError }}
       isLarkvaleUser={isLarkvaleUser}
     >
       <TextInput

@@ -36,6 +36,7 @@ export const ContactInformationEditPrimaryPhone = () => {
   const form = useContactEditForm({
     canSave,
     hasUnsavedChanges: canSave && !saved,
+    showsResult: isLoading || saved || isError,
     send: () =>
       updatePreferences({
         body: { phoneNumber: phoneDigits(phone) },
@@ -70,7 +71,7 @@ export const ContactInformationEditPrimaryPhone = () => {
       testID="edit-primary-phone"
       form={form}
       canSave={canSave}
-      confirmation={{ shows: isLoading || saved || isError, isLoading, isError }}
+      confirmation={{ isLoading, isError }}
       isLarkvaleUser={isLarkvaleUser}
     >
       <TextInput

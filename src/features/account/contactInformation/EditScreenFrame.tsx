@@ -15,8 +15,6 @@ export type EditScreenFrameProps = {
   form: ContactEditForm;
   canSave: boolean;
   confirmation: {
-    /** The save's state the dialog shows, once a save was asked for. */
-    shows: boolean;
     isLoading: boolean;
     isError: boolean;
     /** After "saved": back, unless the screen goes on elsewhere. */
@@ -61,7 +59,7 @@ export const EditScreenFrame = ({
         {children}
       </YStack>
       <ConfirmationDialog
-        isDialogVisible={form.isConfirmationAsked && confirmation.shows}
+        isDialogVisible={form.isConfirmationVisible}
         isLoading={confirmation.isLoading}
         error={confirmation.isError}
         onSuccessPress={() => {

@@ -15,6 +15,7 @@ import { clearFeedbackSdkCalls, feedbackSdkCalls } from '@/platform/feedbackSdk'
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { currentRouteName } from '@/test/renderInStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { recordRequests } from '@/test/sandboxSession';
 
 import {
   AccountSettingsNavigator,
@@ -62,15 +63,18 @@ describe('the account settings hub', () => {
     expect(stateRows).toEqual(rows);
   });
 
-  it('saves the written language and comes back to the hub', async () => {
+  // A quick triple press saves once: one result, one OK, back one screen.
+  it('saves the written language once and comes back to the hub', async () => {
     openHub();
     fireEvent.press(await screen.findByTestId('language-preferences-card', {}, SCREEN_TIMEOUT));
     fireEvent.press(
       await screen.findByTestId('language-preferences-written-option-1', {}, SCREEN_TIMEOUT),
     );
-    fireEvent.press(screen.getByTestId('save-button'));
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('save-button'));
     await pressInAlert('OK');
     await backToHub();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(receivedPreferenceUpdates()).toHaveLength(1);
     expect(receivedPreferenceUpdates().at(-1)?.body).toEqual({
       writtenLanguage: 'Spanish',
       spokenLanguage: 'English',
@@ -78,7 +82,8 @@ describe('the account settings hub', () => {
     });
   });
 
-  it('changes the password: a wrong current one is named, a good change confirmed', async () => {
+  it('changes the password: a wrong current one is named, a good change confirmed once', async () => {
+    const sent = recordRequests();
     openHub();
     fireEvent.press(await screen.findByText('Change Password', {}, SCREEN_TIMEOUT));
     const current = await screen.findByTestId('current-password-input', {}, SCREEN_TIMEOUT);
@@ -92,10 +97,12 @@ describe('the account settings hub', () => {
     ).toBeTruthy();
 
     fireEvent.changeText(current, DEMO_PASSWORD);
-    fireEvent.press(screen.getByTestId('save-button'));
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('save-button'));
     expect(within(await alert()).getByText('Password Changed!')).toBeTruthy();
     await pressInAlert('OK');
     await backToHub();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(sent.filter((request) => request.url.pathname.endsWith('/password'))).toHaveLength(1);
   });
 
   it('names the member’s plan state in the Medicare supplement notice', async () => {

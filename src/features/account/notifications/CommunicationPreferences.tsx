@@ -33,10 +33,7 @@ export const CommunicationPreferences = () => {
   const [showConfirmationModal, setShowConfirmationModal] = useState(false);
   const topics = state.localPreferences.notificationPreferences;
 
-  const save = () => {
-    state.showSavingDialog(true);
-    void state.handleSave();
-  };
+  const { save } = state;
   // A modal sits above every screen: it steps aside for the agreement and is back on return.
   const [modalOnReturn, setModalOnReturn] = useState(false);
   useFocusEffect(

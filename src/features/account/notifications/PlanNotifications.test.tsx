@@ -41,9 +41,12 @@ describe('plan notifications', () => {
     expect(screen.getByTestId('save-button')).toBeDisabled();
 
     fireEvent.press(toggle);
-    fireEvent.press(screen.getByTestId('save-button'));
+    // A quick triple press saves once: one result, one OK, back one screen.
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('save-button'));
     await pressInAlert('OK');
     await waitFor(() => expect(currentRouteName()).toBe('AccountSettings'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(receivedPreferenceUpdates()).toHaveLength(1);
     expect(receivedPreferenceUpdates().at(-1)?.body).toEqual({
       policyDocuments: { email: true, text: false },
       healthAndWellBeing: { email: true, text: false },

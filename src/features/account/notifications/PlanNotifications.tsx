@@ -30,10 +30,7 @@ export const PlanNotificationsScreen = () => {
   const { localPreferences: local, setLocalPreferences } = state;
   const topics = local.notificationPreferences;
 
-  const save = () => {
-    state.showSavingDialog(true);
-    void state.handleSave();
-  };
+  const { save } = state;
 
   const body = state.isLoading ? (
     <LoadingScreen testID="PlanNotifications-loading" />

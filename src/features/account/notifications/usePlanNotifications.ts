@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { ANALYTICS_PREFERENCE_CATEGORIES, trackPreferenceUpdatedEvent } from '@/services/analytics';
 import { deepEqual } from '@/utils/deepEqual';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import {
   NOTIFICATION_TOPICS,
@@ -83,6 +84,14 @@ export const usePlanNotifications = () => {
     }
   }, [localPreferences, saved, updatePreferences]);
 
+  // None while a save runs or its result waits for the member's OK.
+  const oneAtATime = useOneAtATime(isSavingDialogVisible);
+  const save = () =>
+    oneAtATime(() => {
+      showSavingDialog(true);
+      return handleSave();
+    });
+
   return {
     localPreferences,
     setLocalPreferences,
@@ -103,6 +112,7 @@ export const usePlanNotifications = () => {
     handleMemberFeedbackOnPress: (channel: NotificationChannel) =>
       handleNotificationPreferenceChange('memberFeedback', channel),
     handleSave,
+    save,
     isLoading,
     isError,
     refetch,
