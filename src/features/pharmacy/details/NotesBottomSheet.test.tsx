@@ -62,7 +62,8 @@ describe('prescription notes sheet', () => {
     expect(field()).toHaveProp('value', '');
     expect(saveButton()).toBeDisabled();
     fireEvent.changeText(field(), 'Before bed.');
-    fireEvent.press(saveButton());
+    // A quick triple press saves once.
+    for (let press = 0; press < 3; press += 1) fireEvent.press(saveButton());
     await closed();
     expect(noteRequests(sent)).toEqual([expect.objectContaining({ method: 'POST' })]);
     expect(JSON.parse(noteRequests(sent)[0]!.body)).toEqual({

@@ -15,6 +15,7 @@ import { Button } from '@/design/components/Button';
 import { TextInput, type TextInputProps } from '@/design/components/TextInput';
 import { Text, XStack, YStack, useResolvedValue } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { focusWithoutScrolling } from './focusWithoutScrolling';
 
@@ -115,12 +116,15 @@ export const NotesBottomSheet = ({
   // The open sheet covers the screen's Back; a Back from outside asks as its close does.
   useLeaveGuard(isOpen && changed, close);
 
+  // None while a save runs or its failure waits for the member's Close.
+  const oneAtATime = useOneAtATime(isSaving || hasError);
   // Emptying a saved note deletes it; creating and changing refuse an empty text.
-  const save = () => {
-    if (saved && !draft) onDeleteNote();
-    if (hasNoteId(note)) onUpdateNote(draft);
-    else onCreateNote(draft);
-  };
+  const save = () =>
+    oneAtATime(() => {
+      if (saved && !draft) onDeleteNote();
+      if (hasNoteId(note)) onUpdateNote(draft);
+      else onCreateNote(draft);
+    });
 
   return (
     <>
