@@ -1,4 +1,11 @@
-import { links, listOf, orElse, recordOf, text, type Reader } from '@/services/http/documentFields';
+import {
+  links,
+  listOf,
+  orElse,
+  recordOf,
+  text,
+  type Reader,
+} from '@/services/http/documentFields';
 
 export type ConsentStatus = 'ACTIVE' | 'INACTIVE' | (string & {});
 
