@@ -61,8 +61,10 @@ describe('HraQuestionnaireScreen', () => {
     choose('Q1', 'No');
     expect(submit()).toBeEnabled();
 
-    fireEvent.press(submit());
+    // A quick triple press sends once.
+    for (let press = 0; press < 3; press += 1) fireEvent.press(submit());
     await screen.findByTestId('screen-Dashboard', {}, SCREEN_TIMEOUT);
+    expect(receivedHealthSurveys()).toHaveLength(1);
     const [body] = receivedHealthSurveys() as {
       questionnaireResponses: { sectionName: string; questionResponses: object[] }[];
     }[];

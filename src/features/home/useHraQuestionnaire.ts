@@ -5,6 +5,7 @@ import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { userStateSelector } from '@/store/selectors';
 import { setShowHraPopup, setShowHraSurveySubmittedPopup } from '@/store/slices/userSlice';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { useGetHraQuestionnaireQuery } from './hraQuestionnaireApi';
 import type { HraResponseOption } from './hraQuestionnaireRecords';
@@ -51,16 +52,19 @@ export const useHraQuestionnaire = (link?: string) => {
 
   // Without a questionnaire no body can be built: the press ends as a failed submission.
   const [nothingToSend, setNothingToSend] = useState(false);
-  const handleSubmitAssessment = useCallback(() => {
-    if (!hraData?.response.questionnaireResponse) {
-      setNothingToSend(true);
-      return;
-    }
-    void updateSurvey({
-      body: buildHealthSurveySubmission(hraData.response, questionsMap),
-      submitHealthSurveyUrl: hraData.submitLink,
+  // None while a submission runs.
+  const oneAtATime = useOneAtATime(healthSurveyLoading);
+  const handleSubmitAssessment = () =>
+    oneAtATime(() => {
+      if (!hraData?.response.questionnaireResponse) {
+        setNothingToSend(true);
+        return undefined;
+      }
+      return updateSurvey({
+        body: buildHealthSurveySubmission(hraData.response, questionsMap),
+        submitHealthSurveyUrl: hraData.submitLink,
+      });
     });
-  }, [hraData, questionsMap, updateSurvey]);
 
   const setIsHraPopupVisible = useCallback(
     (visible: boolean) => dispatch(setShowHraPopup({ showHraPopup: visible })),
