@@ -35,6 +35,15 @@ const walk = async (page, url) => {
   );
   await visible(page, 'notes-text-input').fill('Take with breakfast.');
   await settled(page);
+  // Nothing around the header was scrolled to bring the field into view.
+  const scrolled = await visible(page, 'notes-save-button').evaluate((node) => {
+    const moved = [];
+    for (let at = node.parentElement; at; at = at.parentElement) {
+      if (at.scrollTop !== 0) moved.push(at.scrollTop);
+    }
+    return moved;
+  });
+  assert(scrolled.length === 0, `the sheet's header was scrolled away by ${scrolled}`);
   const save = await visible(page, 'notes-save-button').boundingBox();
   const viewport = page.viewportSize();
   assert(
