@@ -137,6 +137,17 @@ describe('PCP change', () => {
     ).toBeTruthy();
   });
 
+  it('sends the change once however often Submit is pressed while it is sent', async () => {
+    const submit = await toReview();
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    expect(
+      await screen.findByTestId('provider-updated-overlay-modal', {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+    expect(receivedPcpUpdates()).toHaveLength(1);
+  });
+
   it('keeps the review as it was when the change is taken without the accepted status', async () => {
     let taken = 0;
     // Taken but not made the first time; the sandbox makes it the second.

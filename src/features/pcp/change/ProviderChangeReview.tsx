@@ -12,6 +12,7 @@ import { DangerIcon, SuccessIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CALENDAR_PICKER_DATE_FORMAT, formatDateFromFormat } from '@/utils/date';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import {
   mapProviderTypeSelector,
@@ -70,6 +71,9 @@ export const ProviderChangeReview = () => {
     // Runs once when the accepted answer arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [succeeded]);
+
+  // One change at a time: a press before the overlay covers the review, or once made, does nothing.
+  const oneAtATime = useOneAtATime(succeeded);
 
   const successModal = succeeded && fromOnboarding && !successModalClosed;
   const name = `${member?.firstName ?? ''} ${member?.lastName ?? ''}`;
@@ -204,10 +208,12 @@ export const ProviderChangeReview = () => {
             buttonText={t('screens.providerChangeReview.submitNewProvider', {
               context: providerType,
             })}
-            onPress={() => {
-              setSubmitted(true);
-              update.callUpdatePrimaryCareProvider();
-            }}
+            onPress={() =>
+              oneAtATime(() => {
+                setSubmitted(true);
+                return update.callUpdatePrimaryCareProvider();
+              })
+            }
             testID="provider-change-review-submit"
           />
         </YStack>

@@ -19,8 +19,8 @@ export const useUpdatePrimaryCareProviders = () => {
   const mid = useAppSelector(selectCurrentPcpMemberMidSelector);
   const [update, { data, isLoading, error }] = useUpdatePrimaryCareProviderMutation();
   const callUpdatePrimaryCareProvider = useCallback(() => {
-    if (!updatePCPUrl) return;
-    void update({ url: updatePCPUrl, body: buildPcpUpdateRequest(provider, effectiveDate, mid) });
+    if (!updatePCPUrl) return undefined;
+    return update({ url: updatePCPUrl, body: buildPcpUpdateRequest(provider, effectiveDate, mid) });
   }, [update, updatePCPUrl, provider, effectiveDate, mid]);
   return {
     loading: isLoading,
