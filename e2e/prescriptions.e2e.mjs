@@ -64,8 +64,20 @@ const walk = async (page, url) => {
   await tap(page, 'rx-details-notes-button');
   const saved = await visible(page, 'notes-text-input').inputValue();
   assert(saved === 'Take with breakfast.', `the saved note shows again: ${saved}`);
+  // The cursor waits after the note, so what the member types adds to it.
+  await page.waitForFunction(
+    () => !!document.activeElement?.closest('[data-testid="notes-text-input"]'),
+    undefined,
+    WAIT,
+  );
+  await page.keyboard.type(' Twice');
+  const added = await visible(page, 'notes-text-input').inputValue();
+  assert(added === 'Take with breakfast. Twice', `typing went into the note as: ${added}`);
   await screenshot(page, 'prescription-note');
+  // Closed unsaved, the addition is given up as the member is asked.
   await tap(page, 'notes-bottom-sheet-close');
+  await shown(page, 'alert-dialog');
+  await page.getByTestId('alert-dialog').getByTestId('alert-dialog-button-1').click();
   await visible(page, 'notes-bottom-sheet').waitFor({ ...WAIT, state: 'detached' });
 
   // Past claims, and the savings opportunities of the prescription.

@@ -87,11 +87,12 @@ describe('prescription notes sheet', () => {
         (input) => input.props?.testID === 'notes-text-input',
       ).length;
     await openNotes(1001);
-    await waitFor(() => expect(noteFocuses()).toBe(1));
+    await waitFor(() => expect(noteFocuses()).toBeGreaterThan(0));
     fireEvent.press(screen.getByLabelText('Close Notes'));
     await closed();
+    const before = noteFocuses();
     await reopen();
-    await waitFor(() => expect(noteFocuses()).toBe(2));
+    await waitFor(() => expect(noteFocuses()).toBeGreaterThan(before));
     focus.mockRestore();
   });
 

@@ -45,6 +45,38 @@ export type NotesBottomSheetProps = {
   onCloseError: () => void;
 };
 
+type NoteFieldProps = {
+  fieldRef: RefObject<NativeTextInput | null>;
+  label: string;
+  initialText: string;
+  onChangeText: (text: string) => void;
+};
+
+/**
+ * The note's field keeps its own text: the sheet's content is drawn through a portal, which
+ * hands it new props a render late, so a field fed from outside loses keys typed in between.
+ */
+const NoteField = ({ fieldRef, label, initialText, onChangeText }: NoteFieldProps) => {
+  const [text, setText] = useState(initialText);
+  return (
+    <TextInput
+      ref={fieldRef}
+      testID="notes-text-input"
+      aria-label={label}
+      inputComponent={SheetTextInput}
+      value={text}
+      onChangeText={(next) => {
+        setText(next);
+        onChangeText(next);
+      }}
+      maxLength={NOTE_LIMIT}
+      multiline
+      minHeight={FIELD_HEIGHT}
+      maxHeight={FIELD_HEIGHT}
+    />
+  );
+};
+
 /** The member's one note on a prescription: write, change or empty it to delete. */
 export const NotesBottomSheet = ({
   bottomSheetModalRef,
@@ -65,6 +97,8 @@ export const NotesBottomSheet = ({
   const [draft, setDraft] = useState(saved);
   const changed = draft !== saved;
   const [isOpen, setOpen] = useState(false);
+  // Each discard starts the field again from the saved note.
+  const [discards, setDiscards] = useState(0);
   const field = useRef<NativeTextInput>(null);
 
   // Focused once the sheet is up, not while it slides in: a field focused on its way in is
@@ -90,6 +124,7 @@ export const NotesBottomSheet = ({
 
   const discard = () => {
     setDraft(saved);
+    setDiscards((count) => count + 1);
     bottomSheetModalRef.current?.dismiss();
   };
 
@@ -170,17 +205,12 @@ export const NotesBottomSheet = ({
                 <Text size="$2" textAlign="right" testID="notes-bottom-sheet-word-count">
                   {`${draft.length}/${NOTE_LIMIT}`}
                 </Text>
-                <TextInput
-                  ref={field}
-                  testID="notes-text-input"
-                  aria-label={t('components.notesBottomSheet.notes')}
-                  inputComponent={SheetTextInput}
-                  value={draft}
+                <NoteField
+                  key={discards}
+                  fieldRef={field}
+                  label={t('components.notesBottomSheet.notes')}
+                  initialText={draft}
                   onChangeText={setDraft}
-                  maxLength={NOTE_LIMIT}
-                  multiline
-                  minHeight={FIELD_HEIGHT}
-                  maxHeight={FIELD_HEIGHT}
                 />
               </YStack>
             </BottomSheetScrollView>
