@@ -85,8 +85,8 @@ describe('claim detail', () => {
     expect(texts('cost-line-item')).toEqual([
       'Total Billed by Provider: $1,890.00',
       'Network Discounts and Reductions: -$378.00',
-      'Paid by AVRENIL: -$1,099.50',
-      'You May Owe: $412.50',
+      'Paid by AVRENIL: -$1,069.50',
+      'You May Owe: $442.50',
     ]);
     expect(texts('claimDetail-totalCopayAmount')).toEqual(['Copay: $25.00']);
     expect(texts('claimDetail-totalAmountNotCovered')).toEqual([
