@@ -6,7 +6,7 @@ import { homeScreens } from '../src/i18n/en/screens/home';
 
 import { addressOf } from './fixtures/addresses';
 import { claimDetailFor, claimsFor } from './fixtures/claims';
-import { PROVIDERS } from './fixtures/findCare';
+import { PROVIDERS, URGENT_CARE_LOCATIONS } from './fixtures/findCare';
 import { maskedEmail } from './fixtures/identityAccounts';
 import {
   avrenMember,
@@ -15,15 +15,16 @@ import {
   larkvaleMember,
   manyClaimsMember,
   mixedCoverageMember,
+  outageMember,
   pharmacyMember,
   quietMember,
   type DemoMember,
 } from './fixtures/members';
-import { SANDBOX_ZIP_CODES } from './fixtures/places';
+import { milesBetween, SANDBOX_ZIP_CODES } from './fixtures/places';
 import { DRAWN_NUMBERS_FILE, idCardPeopleOf, pictureFileOf } from './fixtures/idCards';
 import { brandOf, pharmacyNumbersOf, subscriberIdOf } from './fixtures/memberNumbers';
 import { SANDBOX_CLIENT_IDS } from './fixtures/termsOfUse';
-import { sandboxPharmacies } from './fixtures/pharmacy';
+import { pharmacySearchPharmacies, sandboxPharmacies } from './fixtures/pharmacy';
 import { handlers } from './handlers';
 import { resetIdCardOrders } from './handlers/idCards';
 import {
@@ -985,18 +986,129 @@ describe('one member, one place to send codes', () => {
   });
 });
 
+describe('one person, one date of birth', () => {
+  // The name and birth date fields the documents give a person under.
+  const NAMES = [
+    ['firstName', 'lastName'],
+    ['givenName', 'familyName'],
+    ['patientFirstName', 'patientLastName'],
+    ['memberName', 'memberLastName'],
+    ['first', 'last'],
+  ] as const;
+  const BIRTH = ['dateOfBirth', 'birthDate', 'patientBirthDate', 'dob'];
+  const isoDay = (text: string) => text.replace(/^(\d\d)\/(\d\d)\/(\d{4})$/, '$3-$1-$2');
+
+  const birthsIn = (document: unknown, out: Map<string, Set<string>>) => {
+    if (Array.isArray(document)) document.forEach((each) => birthsIn(each, out));
+    if (!document || typeof document !== 'object' || Array.isArray(document)) return out;
+    const record = document as Record<string, unknown>;
+    const born = BIRTH.map((key) => record[key]).find((value) => typeof value === 'string');
+    const pair = NAMES.find(([first, last]) => typeof record[first] === 'string' && record[last]);
+    const full = pair
+      ? `${String(record[pair[0]])} ${String(record[pair[1]])}`
+      : (record.fullName ?? record.name);
+    if (born && typeof full === 'string' && full.trim()) {
+      const words = full.trim().toLowerCase().split(/\s+/);
+      const who = `${words[0]} ${words.at(-1)}`;
+      out.set(who, new Set([...(out.get(who) ?? []), isoDay(born as string)]));
+    }
+    Object.values(record).forEach((value) => birthsIn(value, out));
+    return out;
+  };
+
+  // Every document Home links to, each person's cards and the claims' details.
+  const documentsOf = async (member: DemoMember) => {
+    const home = (await ask(member, '/members/home')) as {
+      _links: Record<string, { href: string }>;
+    };
+    const linked = Object.values(home._links)
+      .map((link) => link.href)
+      .filter((href) => href.startsWith('/members/') && !href.includes('{'));
+    const documents: unknown[] = [home];
+    for (const href of linked) {
+      const response = await getResponse(
+        handlers,
+        new Request(`https://sandbox.test/api${href}`, {
+          headers: { authorization: `Bearer ${issueTokens(member).access_token}` },
+        }),
+      );
+      if (response?.ok && (response.headers.get('content-type') ?? '').includes('json')) {
+        documents.push(await response.json());
+      }
+    }
+    for (const person of idCardPeopleOf(member)) {
+      documents.push(await ask(member, `/members/${member.mid}/id-cards?memberMid=${person.mid}`));
+    }
+    for (const { claimId } of claimsFor(member.key, member.mid).claims.slice(0, 30)) {
+      documents.push(claimDetailFor(member.key, member.mid, claimId));
+    }
+    return documents;
+  };
+
+  it("every document gives a person's one date of birth", async () => {
+    const births = new Map<string, Set<string>>();
+    for (const member of demoMembers) birthsIn(await documentsOf(member), births);
+    expect(births.get('sofia torres')).toBeDefined();
+    const wrong = [...births]
+      .filter(([, days]) => days.size > 1)
+      .map(([who, days]) => `${who}: ${[...days].join(' ')}`);
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe('one home, a place the sandbox knows', () => {
+  // The mailing address writes its ZIP code as "zip", the home address as "zipCode".
+  type Address = { city: string; state: string; zip?: string; zipCode?: string };
+  const homesOf = async (member: DemoMember) => {
+    const { preferredContactInfo } = (await ask(member, `/members/${member.mid}/preferences`)) as {
+      preferredContactInfo?: { mailingAddress?: Address; address?: Address };
+    };
+    return [preferredContactInfo?.mailingAddress, preferredContactInfo?.address].flatMap((home) =>
+      home
+        ? [
+            {
+              city: home.city,
+              state: home.state,
+              zipCode: (home.zip ?? home.zipCode ?? '').slice(0, 5),
+            },
+          ]
+        : [],
+    );
+  };
+
+  // The outage member's preferences fail by design.
+  it.each(demoMembers.filter((m) => m !== outageMember).map((m) => [m.userName, m] as const))(
+    '%s: every home ZIP code is a place of the home town, and distances count from there',
+    async (_name, member) => {
+      const homes = await homesOf(member);
+      expect(homes.length).toBeGreaterThan(0);
+      for (const home of homes) {
+        const place = SANDBOX_ZIP_CODES[home.zipCode];
+        expect([home.zipCode, place?.town]).toEqual([home.zipCode, `${home.city}, ${home.state}`]);
+        const { suggestions } = (await askPlaces(`autocomplete?input=${home.zipCode}`)) as {
+          suggestions: { fullText: string }[];
+        };
+        expect(suggestions.map((s) => s.fullText)).toEqual([
+          expect.stringContaining(`${home.city}, ${home.state}`),
+        ]);
+        const team = (await ask(member, `/members/${member.mid}/find-care/care-team`)) as {
+          members?: { otherProviders: { providerName: string; distance: number }[] }[];
+        };
+        for (const shown of team.members?.[0]?.otherProviders ?? []) {
+          const provider = PROVIDERS.find((each) => each.providerName === shown.providerName)!;
+          expect([shown.providerName, shown.distance]).toEqual([
+            shown.providerName,
+            milesBetween(place!, provider),
+          ]);
+        }
+      }
+    },
+  );
+
   it.each([avrenMember, larkvaleMember].map((m) => [m.userName, m] as const))(
-    '%s: the home ZIP code is a place of the home town, with care close by',
+    '%s: a search around the home ZIP code finds care close by',
     async (_name, member) => {
       const home = addressOf(member);
-      expect(SANDBOX_ZIP_CODES[home.zipCode]?.town).toBe(`${home.city}, ${home.state}`);
-      const { suggestions } = (await askPlaces(`autocomplete?input=${home.zipCode}`)) as {
-        suggestions: { fullText: string }[];
-      };
-      expect(suggestions.map((s) => s.fullText)).toEqual([
-        expect.stringContaining(`${home.city}, ${home.state}`),
-      ]);
       const { providers } = (await ask(
         member,
         `/members/${member.mid}/find-care/providers/search`,
@@ -1006,6 +1118,40 @@ describe('one home, a place the sandbox knows', () => {
       expect(providers.length).toBeGreaterThan(0);
     },
   );
+});
+
+describe('one provider, its town', () => {
+  // The town of the known place nearest a point: where a provider sitting there is.
+  const townAt = (point: { latitude: number; longitude: number }) =>
+    Object.values(SANDBOX_ZIP_CODES).sort(
+      (a, b) => milesBetween(point, a) - milesBetween(point, b),
+    )[0]!.town;
+  const offices = [
+    ...[...PROVIDERS, ...URGENT_CARE_LOCATIONS].map((p) => ({
+      name: p.providerName,
+      at: { latitude: p.latitude, longitude: p.longitude },
+      city: String(p.city),
+      state: String(p.state),
+      zip: String(p.zipCode),
+    })),
+    ...pharmacySearchPharmacies.map((p) => ({
+      name: p.name,
+      at: { latitude: p.geoLocation.lat, longitude: p.geoLocation.lng },
+      city: p.city,
+      state: p.state,
+      zip: p.zip,
+    })),
+  ];
+
+  it('every provider, urgent care and pharmacy has the address of the town it sits in', () => {
+    const wrong = offices.flatMap(({ name, at, city, state, zip }) => {
+      const town = `${city}, ${state}`;
+      return townAt(at) === town && SANDBOX_ZIP_CODES[zip.slice(0, 5)]?.town === town
+        ? []
+        : [`${name}: ${town} ${zip}, at ${townAt(at)}`];
+    });
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('figures that add up', () => {
@@ -1064,7 +1210,7 @@ describe('figures that add up', () => {
     },
   );
 
-  it("every demo member's claim: billed less discounts, plan paid and other insurance is the member's share", () => {
+  it("every demo member's claim: billed less discounts, plan paid and other insurance is the member's share, and its parts make it up", () => {
     const cents = (amount: unknown) => Math.round(Number(amount ?? 0) * 100);
     const wrong = demoMembers.flatMap((member) =>
       claimsFor(member.key, member.mid).claims.flatMap(({ claimId }) => {
@@ -1075,7 +1221,19 @@ describe('figures that add up', () => {
           cents(detail.totalNetworkDiscountsAndReductions) -
           cents(detail.totalPaidAmount) -
           cents(detail.totalOtherInsurancePaidAmount);
-        return left === cents(detail.totalPatientShareAmount) &&
+        // The share is what the deductible, copay, coinsurance and amount not covered make up.
+        const parts = [
+          detail.totalAppliedDeductibleAmount,
+          detail.totalCopayAmount,
+          detail.totalCoinsuranceAmount,
+          detail.totalAmountNotCovered,
+        ];
+        const madeUp =
+          parts.every((part) => part === undefined) ||
+          parts.reduce<number>((sum, part) => sum + cents(part), 0) ===
+            cents(detail.totalPatientShareAmount);
+        return madeUp &&
+          left === cents(detail.totalPatientShareAmount) &&
           cents(detail.totalPaidAmount) >= 0 &&
           cents(detail.totalNetworkDiscountsAndReductions) >= 0
           ? []
