@@ -152,6 +152,24 @@ describe('one provider, one distance', () => {
       }
     },
   );
+
+  it('a PCP search counts distances as the provider search does', async () => {
+    const home = addressOf(avrenMember).zipCode;
+    const { providers } = (await ask(
+      avrenMember,
+      `/members/${avrenMember.mid}/primary-care-providers/search`,
+      'POST',
+      { geoLocation: home, radius: 25, limit: 100, isPcp: 'Y' },
+    )) as { providers: { providerName: string; distance: number }[] };
+    expect(providers.length).toBeGreaterThan(0);
+    for (const pcp of providers) {
+      const provider = PROVIDERS.find((each) => each.providerName === pcp.providerName)!;
+      expect([pcp.providerName, pcp.distance]).toEqual([
+        pcp.providerName,
+        milesBetween(SANDBOX_ZIP_CODES[home]!, provider),
+      ]);
+    }
+  });
 });
 
 describe('one pharmacy, one price', () => {

@@ -4,6 +4,7 @@ import { spanishChangeReasons } from '../fixtures/es/findCare';
 import { SPECIALTY_FIELDS, spanishSpecialtyNames } from '../fixtures/es/specialties';
 import { DEFAULT_CENTRE, PROVIDERS, SPECIALTIES, ZIP_CENTRES } from '../fixtures/findCare';
 import type { DemoMember } from '../fixtures/members';
+import { milesBetween } from '../fixtures/places';
 import { worded, wordedFields } from '../language';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
@@ -180,8 +181,6 @@ const centreOf = (geoLocation: unknown): Point => {
   if (match) return { latitude: Number(match[1]), longitude: Number(match[2]) };
   return ZIP_CENTRES[text] ?? DEFAULT_CENTRE;
 };
-const milesBetween = (a: Point, b: Point) =>
-  Math.hypot((a.latitude - b.latitude) * 69, (a.longitude - b.longitude) * 53);
 
 const readBody = async (request: Request): Promise<Record<string, unknown>> => {
   try {
@@ -207,7 +206,8 @@ const searchPage = (body: Record<string, unknown>, mid: string) => {
     .map(({ specialtyIds: _ids, ...provider }) => ({
       ...provider,
       providerType: body.isPcp === 'Y' ? 'pcp' : 'mg',
-      distance: Math.round(milesBetween(centre, provider) * 100) / 100,
+      // Counted as Find Care counts them, so a doctor is as far in both searches.
+      distance: milesBetween(centre, provider),
     }))
     .filter((provider) => provider.distance <= radius)
     .sort((a, b) => a.distance - b.distance);
