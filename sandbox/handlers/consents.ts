@@ -36,8 +36,15 @@ const stateOf = (mid: string): ConsentState => {
   return fresh;
 };
 
+const received: unknown[] = [];
+/** The bodies of the consent updates received, oldest first. */
+export const receivedConsentUpdates = () => [...received];
+
 /** For tests that need the first state again. */
-export const resetConsentStates = () => states.clear();
+export const resetConsentStates = () => {
+  states.clear();
+  received.length = 0;
+};
 
 const isStatus = (value: unknown): value is Status => value === 'ACTIVE' || value === 'INACTIVE';
 
@@ -61,6 +68,7 @@ export const consentHandlers = [
         consentInformation?: { consentTypeCode?: string; memberConsentStatusCode?: unknown };
         payerInformation?: PayerConsent;
       };
+      received.push(body);
       const info = body.consentInformation;
       const type = info?.consentTypeCode;
       if ((type !== 'PAYER' && type !== 'PROVIDER') || !isStatus(info?.memberConsentStatusCode)) {

@@ -7,6 +7,7 @@ import { BaseScreen, ScreenButtonText } from '@/components/BaseScreen';
 import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 import { Button } from '@/design/components/Button';
 import { Text, YStack } from '@/design/kit';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import { CONSENT_ROUTE_NAMES, type ConsentManagementParamList } from '../routes';
 import { ConsentActionDialog } from './consentBlocks';
@@ -24,6 +25,9 @@ export const ConsentAcknowledgement = () => {
     useRoute<RouteProp<ConsentManagementParamList, 'ConsentAcknowledgement'>>().params;
   const consent = useConsentManagement();
   const { resetUpdate, updatedData } = consent;
+  // One consent at a time: a press before the overlay covers the terms, or on its answer,
+  // does nothing.
+  const oneAtATime = useOneAtATime(!!updatedData || !!consent.errorOnUpdate);
 
   useFocusEffect(useCallback(() => () => resetUpdate(), [resetUpdate]));
   useEffect(() => {
@@ -45,7 +49,7 @@ export const ConsentAcknowledgement = () => {
           <Button
             buttonText={t(`${K}.button`)}
             testID="tou-allow-button"
-            onPress={consent.handleTOU}
+            onPress={() => oneAtATime(consent.handleTOU)}
           />
         </YStack>
       }

@@ -2,7 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { avrenMember } from '@sandbox/fixtures/members';
-import { resetConsentStates } from '@sandbox/handlers/consents';
+import { receivedConsentUpdates, resetConsentStates } from '@sandbox/handlers/consents';
 import { setSandboxFlags } from '@sandbox/handlers/flags';
 
 import { Toast } from '@/components/Toast';
@@ -83,5 +83,49 @@ describe('health data sharing', () => {
         'Turn off Payer Access',
       ),
     );
+  });
+
+  const toTerms = async () => {
+    await openConsents();
+    fireEvent.press(
+      await screen.findByTestId('consent-card-button-PAYER_DATA_SHARING', {}, SCREEN_TIMEOUT),
+    );
+    return screen.findByTestId('tou-allow-button', {}, SCREEN_TIMEOUT);
+  };
+  const toPayerForm = async () => {
+    fireEvent.press(await toTerms());
+    await screen.findByTestId('payer-information', {}, SCREEN_TIMEOUT);
+    fireEvent.changeText(screen.getByTestId('health-insurer-name-input'), 'Brookfield Mutual');
+    fireEvent.changeText(screen.getByTestId('member-id-input'), 'BM-7781');
+    await pick('health-plan-status-select', 'Active');
+    await pick('relationship-select', 'Self');
+    return screen.getByTestId('submit-button');
+  };
+  const toProviderOn = async () => {
+    await openConsents();
+    fireEvent.press(
+      await screen.findByTestId('consent-card-button-PROVIDER_DATA_SHARING', {}, SCREEN_TIMEOUT),
+    );
+    const dialog = await screen.findByTestId('action-updating-dialog', {}, SCREEN_TIMEOUT);
+    fireEvent.press(within(dialog).getByText('Turn off access'));
+    return screen.findByText('Turn on Provider Access', {}, SCREEN_TIMEOUT);
+  };
+
+  it.each([
+    ['Allow on the consent terms', toTerms, () => screen.findByTestId('payer-information')],
+    [
+      'Submit of a payer data share request',
+      toPayerForm,
+      () => screen.findByTestId('payer-data-share-request-container'),
+    ],
+    ['Turn on Provider Access', toProviderOn, () => screen.findByText('Turn off Provider Access')],
+  ])('sends one update however often %s is pressed while it is sent', async (_, open, done) => {
+    const button = await open();
+    const before = receivedConsentUpdates().length;
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(done, SCREEN_TIMEOUT);
+    expect(receivedConsentUpdates().length - before).toBe(1);
   });
 });

@@ -14,6 +14,7 @@ import { Spinner, Text, YStack } from '@/design/kit';
 import { openExternalApp } from '@/services/linking/openExternalApp';
 import { useAppSelector } from '@/store/hooks';
 import { userPlanStateSelector } from '@/store/selectors/userSelectors';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import {
   CONSENT_ROUTE_NAMES,
@@ -71,13 +72,16 @@ export const ConsentManagement = () => {
     if (isPopup && consent.updatedData && navigation.canGoBack()) navigation.goBack();
   }, [isPopup, consent.updatedData, navigation]);
 
+  // One change at a time, until the card shows it: a press before the overlay covers the
+  // card, or on the failure, does nothing.
+  const oneAtATime = useOneAtATime(!!consent.errorOnUpdate);
   const updateStatus = (detail: ConsentDetail) => {
     if (detail.type === CONSENT_TYPES.PAYER && detail.status === 'INACTIVE') {
       navigation.navigate(CONSENT_ROUTE_NAMES.CONSENT_ACKNOWLEDGEMENT, { originScreen });
     } else if (detail.status === 'ACTIVE') {
       setConfirming(detail);
     } else {
-      void consent.handleUpdateStatus(detail);
+      oneAtATime(() => consent.handleUpdateStatus(detail));
     }
   };
   const confirmKind = confirming?.type === CONSENT_TYPES.PAYER ? 'payer' : 'provider';

@@ -9,6 +9,7 @@ import { Button } from '@/design/components/Button';
 import { Select } from '@/design/components/Select';
 import { TextInput } from '@/design/components/TextInput';
 import { Text, YStack } from '@/design/kit';
+import { useOneAtATime } from '@/utils/useOneAtATime';
 
 import type { ConsentManagementParamList } from '../routes';
 import { ConsentActionDialog } from './consentBlocks';
@@ -40,6 +41,9 @@ export const PayerInformation = () => {
     useRoute<RouteProp<ConsentManagementParamList, 'PayerInformation'>>().params;
   const fromHome = originScreen === 'Dashboard';
   const consent = useConsentManagement();
+  // One request at a time: a press before the overlay covers the form, or on its answer,
+  // does nothing.
+  const oneAtATime = useOneAtATime(!!consent.updatedData || !!consent.errorOnUpdate);
   const [healthInsurerName, setInsurer] = useState('');
   const [memberId, setMemberId] = useState('');
   const [healthPlanStatus, setPlanStatus] = useState('');
@@ -115,12 +119,14 @@ export const PayerInformation = () => {
           disabled={!complete}
           onPress={() =>
             consent.data &&
-            consent.handleSubmitPayerInformation({
-              healthInsurerName,
-              memberId,
-              healthPlanStatus: healthPlanStatus as ConsentStatus,
-              beneficiaryRelationship,
-            })
+            oneAtATime(() =>
+              consent.handleSubmitPayerInformation({
+                healthInsurerName,
+                memberId,
+                healthPlanStatus: healthPlanStatus as ConsentStatus,
+                beneficiaryRelationship,
+              }),
+            )
           }
         />
         {fromHome ? (

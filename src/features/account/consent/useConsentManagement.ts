@@ -89,8 +89,8 @@ export const useConsentManagement = () => {
     async (body: ConsentUpdateBody) => {
       if (!url) return;
       const result = await update({ url, body });
-      // Shown as the service now holds it, not as the app guessed.
-      if ('data' in result) void refetch();
+      // Shown as the service now holds it, not as the app guessed; the send lasts until then.
+      if ('data' in result) await refetch();
     },
     [update, url, refetch],
   );
@@ -105,7 +105,7 @@ export const useConsentManagement = () => {
         status,
         dataShare: false,
       });
-      void send({
+      return send({
         ...(payerInformation ? { payerInformation } : {}),
         consentInformation: {
           consentTypeCode: payer ? 'PAYER' : 'PROVIDER',
@@ -118,13 +118,13 @@ export const useConsentManagement = () => {
 
   const handleSubmitPayerInformation = useCallback(
     (payerInformation: PayerConsent) => {
-      if (!data || !url) return;
+      if (!data || !url) return undefined;
       setToastFor({
         kind: t('screens.consentManagement.payer'),
         status: 'ACTIVE',
         dataShare: true,
       });
-      void send({
+      return send({
         payerInformation,
         consentInformation: { consentTypeCode: 'PAYER', memberConsentStatusCode: 'ACTIVE' },
       });
@@ -134,8 +134,8 @@ export const useConsentManagement = () => {
 
   const handleTOU = useCallback(() => {
     setTermsMode(true);
-    if (!data || !url) return;
-    void send({
+    if (!data || !url) return undefined;
+    return send({
       consentInformation: {
         consentTypeCode: 'PAYER',
         memberConsentStatusCode: flipped(data.payerConsentStatusCode),
