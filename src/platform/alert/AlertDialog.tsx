@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { PressableStack, Text, XStack, YStack } from '@/design/kit';
 
@@ -51,10 +51,11 @@ const useArmedPress = (alert: QueuedAlert | undefined) => {
     const armingMs = alert?.options.armingMs;
     if (armingMs === undefined) return { onPress: action };
     return {
-      // The press start is taken when the pointer goes down, not after the press delay.
+      // The press start is when the pointer went down (the event's own time, on the clock
+      // `drawnAt` uses), not when a busy page got round to handling it or after the press delay.
       delayPressIn: 0,
-      onPressIn: () => {
-        pressStartedAt.current = performance.now();
+      onPressIn: (event: GestureResponderEvent | undefined) => {
+        pressStartedAt.current = event?.nativeEvent?.timestamp ?? performance.now();
       },
       onPress: () => {
         const started = pressStartedAt.current;

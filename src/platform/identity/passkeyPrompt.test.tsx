@@ -39,6 +39,21 @@ describe('the passkey question takes only a deliberate press', () => {
     expect(screen.queryByTestId('alert-dialog') === null).toBe(expected.length > 0);
   });
 
+  it('judges a press by when its pointer went down, not by when a busy page handled it', async () => {
+    const answers = openQuestion();
+    const drawnAt = performance.now();
+    act(() => jest.advanceTimersByTime(PROMPT_ARMING_MS * 2));
+    const consent = screen.getByRole('button', { name: 'Continue' });
+    fireEvent(consent, 'pressIn', { nativeEvent: { timestamp: drawnAt + 100 } });
+    fireEvent.press(consent);
+    await settle();
+    expect(answers).toEqual([]);
+    fireEvent(consent, 'pressIn', { nativeEvent: { timestamp: performance.now() } });
+    fireEvent.press(consent);
+    await settle();
+    expect(answers).toEqual([true]);
+  });
+
   it('takes no press that went down on the screen below, however late it ends', async () => {
     const answers = openQuestion();
     act(() => jest.advanceTimersByTime(PROMPT_ARMING_MS * 2));
