@@ -134,7 +134,42 @@ export const guardedPage = async (browser, baseUrl, contextOptions = {}) => {
   });
   const errors = [];
   page.on('pageerror', (err) => errors.push(String(err)));
+  trackRequests(page);
   return { page, context, foreign, errors };
+};
+
+// The requests each page has in flight, and when that last changed.
+const traffic = new WeakMap();
+
+const trackRequests = (page) => {
+  const state = { inFlight: new Set(), changedAt: Date.now() };
+  traffic.set(page, state);
+  const change = (request, going) => {
+    if (going) state.inFlight.add(request);
+    else state.inFlight.delete(request);
+    state.changedAt = Date.now();
+  };
+  page.on('request', (request) => change(request, true));
+  page.on('requestfinished', (request) => change(request, false));
+  page.on('requestfailed', (request) => change(request, false));
+};
+
+/**
+ * Waits until the page has had no request in flight for `quietMs`, from now on (the browser's
+ * own "network idle" is reached once per load, so after the first it no longer waits), and
+ * what came in has been drawn.
+ */
+export const networkQuiet = async (page, quietMs = 500) => {
+  const state = traffic.get(page);
+  if (!state) return page.waitForLoadState('networkidle');
+  const until = Date.now() + 20_000;
+  while (state.inFlight.size > 0 || Date.now() - state.changedAt < quietMs) {
+    if (Date.now() > until) throw new Error(`requests still in flight: ${state.inFlight.size}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 };
 
 /**

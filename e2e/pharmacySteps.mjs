@@ -1,8 +1,9 @@
 /** Steps of the pharmacy tab as a member walks them in the browser. */
+import { networkQuiet } from './harness.mjs';
 import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 /** Waits until the page has no request in flight (a screen's documents are in). */
-export const settled = (page) => page.waitForLoadState('networkidle');
+export const settled = (page) => networkQuiet(page);
 
 /**
  * Signs the demo member in and opens the medicine cabinet's full list from the pharmacy tab.

@@ -30,6 +30,8 @@ for (const file of files) {
 walks.sort((a, b) => Number(!!b.test.first) - Number(!!a.test.first));
 
 let failed = 0;
+// Failures are printed again at the end, so a log cut to its last lines still names them.
+const failures = [];
 // Browser sessions running: one per walk, and what a walk with sessions of its own (`heavy`,
 // the most it runs at once) says it runs.
 let sessions = 0;
@@ -50,9 +52,9 @@ const runWalk = async ({ test, language }) => {
     console.log(`  ✓ [${language}] ${test.name} (${Date.now() - started} ms)`);
   } catch (err) {
     failed += 1;
-    console.log(
-      `  ✗ [${language}] ${test.name}\n    ${err instanceof Error ? err.message : String(err)}`,
-    );
+    const failure = `  ✗ [${language}] ${test.name}\n    ${err instanceof Error ? err.message : String(err)}`;
+    failures.push(failure);
+    console.log(failure);
   } finally {
     server?.stop();
     sessions -= own;
@@ -74,6 +76,7 @@ await new Promise((resolve) => {
   else pump();
 });
 await browser.close();
+if (failures.length) console.log(`Failed:\n${failures.join('\n')}`);
 console.log(
   `Browser tests: ${walks.length - failed} passed, ${failed} failed, ${walks.length} total`,
 );

@@ -51,7 +51,20 @@ const PASSKEY_ARMING_MS = 500;
 const answerPasskeyQuestion = async (page, position) => {
   await shown(page, 'alert-dialog');
   await page.waitForTimeout(PASSKEY_ARMING_MS + 100);
-  await alertButton(page, position);
+  // On a busy page the question may be drawn later than it shows; a member presses again.
+  const dialog = page.getByTestId('alert-dialog');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await dialog
+      .getByTestId(`alert-dialog-button-${position}`)
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    const closed = await dialog
+      .waitFor({ state: 'detached', timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (closed) return;
+  }
+  await dialog.waitFor({ ...WAIT, state: 'detached' });
 };
 
 const centreOf = async (locator) => {
@@ -60,7 +73,10 @@ const centreOf = async (locator) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
-/** Notes in the page when the passkey question was first drawn, from the next load on. */
+/**
+ * Notes in the page when the passkey question was first drawn and when the last pointer or
+ * touch went down (all on the page's clock), from the next load on.
+ */
 const watchForQuestion = (page) =>
   page.addInitScript(() => {
     new MutationObserver(() => {
@@ -68,11 +84,29 @@ const watchForQuestion = (page) =>
         window.questionDrawnAt = performance.now();
       }
     }).observe(document, { subtree: true, childList: true });
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        window.pointerDownAt = event.timeStamp;
+      },
+      true,
+    );
+    addEventListener(
+      'touchstart',
+      (event) => {
+        window.touchDownAt = event.timeStamp;
+      },
+      true,
+    );
   });
 
-const sinceQuestion = (page) => page.evaluate(() => performance.now() - window.questionDrawnAt);
+const nextFrames = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 
 const notSignedInByPasskey = async (page, when) => {
+  await nextFrames(page);
   assert(
     (await page.getByTestId('alert-dialog').count()) === 1,
     `a press ${when} answered the passkey question`,
@@ -83,16 +117,96 @@ const notSignedInByPasskey = async (page, when) => {
   );
 };
 
-/** The boxes' row, pressed for about `ms`, with the field not focused before. */
+/**
+ * Clicks where Continue stands as the question opens at start, and 100 ms later: neither
+ * answers it. A click the walk could only make after the arming time (a busy machine) proves
+ * nothing, and that start is made again.
+ */
+const earlyPressesRefused = async (page, consent) => {
+  for (const [after, when] of [
+    [0, 'as the question opened'],
+    [100, '100 ms after the question opened'],
+  ]) {
+    let wentDown = Infinity;
+    for (let attempt = 0; attempt < 5 && wentDown >= PASSKEY_ARMING_MS; attempt += 1) {
+      await page.reload();
+      await page.getByTestId('alert-dialog').waitFor({ ...WAIT, state: 'attached' });
+      if (after > 0) await page.waitForTimeout(after);
+      await page.mouse.click(consent.x, consent.y);
+      wentDown = await page.evaluate(() => window.pointerDownAt - window.questionDrawnAt);
+    }
+    assert(wentDown < PASSKEY_ARMING_MS, `the walk could not press ${when} in five starts`);
+    await notSignedInByPasskey(page, `${when} (${Math.round(wentDown)} ms)`);
+  }
+};
+
+/**
+ * A touch that goes down on Login as the question is asked, where Continue then stands, and
+ * lifts once it is drawn: no consent. When a busy machine drew the question before the touch
+ * went down, the touch was on the question itself; it is moved off, the question is cancelled
+ * and asked again.
+ */
+const touchBegunOnLoginRefused = async (page, consent) => {
+  const touch = await page.context().newCDPSession(page);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.evaluate(() => {
+      window.questionDrawnAt = 0;
+    });
+    await press(page, 'login-passkey-btn');
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [consent] });
+    await passkeyQuestion(page, 'passkey.member');
+    const begunOnLogin = await page.evaluate(() => window.touchDownAt < window.questionDrawnAt);
+    if (!begunOnLogin) {
+      const off = { x: 2, y: 2 };
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [off] });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      if ((await page.getByTestId('alert-dialog').count()) > 0)
+        await answerPasskeyQuestion(page, 1);
+      await loginShown(page);
+      continue;
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The tap's click follows the lift.
+    await page.waitForTimeout(300);
+    await notSignedInByPasskey(page, 'begun on Login');
+    return;
+  }
+  throw new Error('the question was up before the touch went down in five tries');
+};
+
+// The boxes take a press of at most this long as a tap.
+const LONGEST_TAP_MS = 250;
+
+/**
+ * The boxes' row, pressed for about `ms`, with the field not focused before. A press a busy
+ * machine held longer than a tap (by the events' own times) is no tap, and is made again.
+ */
 const pressCodeBoxes = async (page, ms) => {
-  await page.evaluate(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined,
-  );
   const { x, y } = await centreOf(page.getByTestId('otp-input-box-3'));
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  if (ms > 0) await page.waitForTimeout(ms);
-  await page.mouse.up();
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await page.evaluate(() => {
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      window.codePress = {};
+      for (const type of ['pointerdown', 'pointerup']) {
+        addEventListener(
+          type,
+          (event) => {
+            window.codePress[type] = event.timeStamp;
+          },
+          { capture: true, once: true },
+        );
+      }
+    });
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    if (ms > 0) await page.waitForTimeout(ms);
+    await page.mouse.up();
+    const held = await page.evaluate(
+      () => window.codePress.pointerup - window.codePress.pointerdown,
+    );
+    if (held <= LONGEST_TAP_MS) return;
+  }
+  throw new Error(`the walk could not press the boxes for ${ms} ms in four tries`);
 };
 
 const codeTyped = async (page) => page.getByTestId('otp-input').inputValue();
@@ -202,23 +316,9 @@ export const run = async ({ browser, url }) => {
     await answerPasskeyQuestion(page, 1);
     await loginShown(page);
 
-    // Presses where Continue appears, as the question opens and 100 ms later, were meant for
-    // Login and give no consent; a deliberate one signs in.
-    await page.evaluate(() => {
-      window.questionDrawnAt = 0;
-    });
-    await press(page, 'login-passkey-btn');
-    await page.getByTestId('alert-dialog').waitFor({ ...WAIT, state: 'attached' });
-    for (const [after, when] of [
-      [0, 'as the question opened'],
-      [100, '100 ms after the question opened'],
-    ]) {
-      if (after > 0) await page.waitForTimeout(after);
-      await page.mouse.click(consent.x, consent.y);
-      const pressedAt = await sinceQuestion(page);
-      await notSignedInByPasskey(page, `${when} (${Math.round(pressedAt)} ms)`);
-      assert(pressedAt < PASSKEY_ARMING_MS, `the walk pressed ${when} only after ${pressedAt} ms`);
-    }
+    // Presses where Continue appears, as the question opens at start and 100 ms later, were
+    // meant for Login and give no consent; a deliberate one signs in.
+    await earlyPressesRefused(page, consent);
     await passkeyQuestion(page, 'passkey.member');
     await answerPasskeyQuestion(page, 2);
     await homeShown(page);
@@ -229,16 +329,7 @@ export const run = async ({ browser, url }) => {
     await signOut(page);
 
     // A touch that went down on Login before the question was drawn and lifts on Continue.
-    const touch = await page.context().newCDPSession(page);
-    await press(page, 'login-passkey-btn');
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [consent] });
-    const drawnBefore = (await page.getByTestId('alert-dialog').count()) > 0;
-    await passkeyQuestion(page, 'passkey.member');
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    // The tap's click follows the lift.
-    await page.waitForTimeout(300);
-    assert(!drawnBefore, 'the question was up before the touch went down');
-    await notSignedInByPasskey(page, 'begun on Login');
+    await touchBegunOnLoginRefused(page, consent);
     await answerPasskeyQuestion(page, 1);
     await loginShown(page);
     await signInWithCode(page, 'avren.member');

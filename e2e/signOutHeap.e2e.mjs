@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 
 import { assert, heapAfterCollection, withSession } from './harness.mjs';
-import { openPrescription } from './pharmacySteps.mjs';
+import { openPrescription, settled } from './pharmacySteps.mjs';
 import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
@@ -70,10 +70,9 @@ const walkEverything = async (page) => {
   }
   await tap(page, 'bottom-tab-pharmacy');
   await shown(page, 'pharmacy-prescription-carousel');
-  await visible(page, 'medicine-cabinet-see-all')
-    .getByRole('button')
-    .first()
-    .click({ force: true });
+  // The sections around the cabinet still load and move its link: it is pressed once they are in.
+  await settled(page);
+  await visible(page, 'medicine-cabinet-see-all').getByRole('button').first().click();
   await shown(page, 'pharmacy-rx-results-current');
   await openPrescription(page, 'Atorvastatin');
   // Left by the browser's Back, the prescription is kept for Forward, which brings it back.
