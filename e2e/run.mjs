@@ -52,7 +52,13 @@ const runWalk = async ({ test, language }) => {
     console.log(`  ✓ [${language}] ${test.name} (${Date.now() - started} ms)`);
   } catch (err) {
     failed += 1;
-    const failure = `  ✗ [${language}] ${test.name}\n    ${err instanceof Error ? err.message : String(err)}`;
+    // Where in the walks it stopped: the stack's lines in e2e's own files.
+    const where = (err instanceof Error ? (err.stack ?? '') : '')
+      .split('\n')
+      .filter((line) => /\/e2e\/[^/]+\.mjs/.test(line) && !line.includes('/run.mjs'))
+      .map((line) => `\n      ${line.trim()}`)
+      .join('');
+    const failure = `  ✗ [${language}] ${test.name}\n    ${err instanceof Error ? err.message : String(err)}${where}`;
     failures.push(failure);
     console.log(failure);
   } finally {

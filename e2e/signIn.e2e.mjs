@@ -117,10 +117,32 @@ const notSignedInByPasskey = async (page, when) => {
   );
 };
 
+/** The passkey question, asked again from Login by the key button. */
+const askByKey = async (page) => {
+  await page.evaluate(() => {
+    window.questionDrawnAt = 0;
+  });
+  await press(page, 'login-passkey-btn');
+  await page.getByTestId('alert-dialog').waitFor({ ...WAIT, state: 'attached' });
+};
+
+/** Back to Login with no question up, after a click that came too late to judge. */
+const backToLoginAfterLateClick = async (page) => {
+  await nextFrames(page);
+  if ((await page.getByTestId('alert-dialog').count()) === 0) {
+    // The late click answered Continue: signed in, and the next start asks again.
+    await tabBarShown(page);
+    await page.reload();
+    await passkeyQuestion(page, 'passkey.member');
+  }
+  await answerPasskeyQuestion(page, 1);
+  await loginShown(page);
+};
+
 /**
- * Clicks where Continue stands as the question opens at start, and 100 ms later: neither
- * answers it. A click the walk could only make after the arming time (a busy machine) proves
- * nothing, and that start is made again.
+ * Clicks where Continue stands as the question opens, and 100 ms later: neither answers it.
+ * A click the walk could only make after the arming time (a busy machine) proves nothing, and
+ * is made again. Leaves the question up.
  */
 const earlyPressesRefused = async (page, consent) => {
   for (const [after, when] of [
@@ -128,16 +150,20 @@ const earlyPressesRefused = async (page, consent) => {
     [100, '100 ms after the question opened'],
   ]) {
     let wentDown = Infinity;
-    for (let attempt = 0; attempt < 5 && wentDown >= PASSKEY_ARMING_MS; attempt += 1) {
-      await page.reload();
-      await page.getByTestId('alert-dialog').waitFor({ ...WAIT, state: 'attached' });
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await askByKey(page);
       if (after > 0) await page.waitForTimeout(after);
       await page.mouse.click(consent.x, consent.y);
       wentDown = await page.evaluate(() => window.pointerDownAt - window.questionDrawnAt);
+      if (wentDown < PASSKEY_ARMING_MS) break;
+      await backToLoginAfterLateClick(page);
     }
-    assert(wentDown < PASSKEY_ARMING_MS, `the walk could not press ${when} in five starts`);
+    assert(wentDown < PASSKEY_ARMING_MS, `the walk could not press ${when} in five tries`);
     await notSignedInByPasskey(page, `${when} (${Math.round(wentDown)} ms)`);
+    await answerPasskeyQuestion(page, 1);
+    await loginShown(page);
   }
+  await askByKey(page);
 };
 
 /**
@@ -316,8 +342,8 @@ export const run = async ({ browser, url }) => {
     await answerPasskeyQuestion(page, 1);
     await loginShown(page);
 
-    // Presses where Continue appears, as the question opens at start and 100 ms later, were
-    // meant for Login and give no consent; a deliberate one signs in.
+    // Presses where Continue appears, as the question opens and 100 ms later, were meant for
+    // Login and give no consent; a deliberate one signs in.
     await earlyPressesRefused(page, consent);
     await passkeyQuestion(page, 'passkey.member');
     await answerPasskeyQuestion(page, 2);

@@ -69,8 +69,13 @@ export const signInWithCode = async (page, username) => {
   await enterCode(page);
 };
 
-/** The tab bar that a completed sign-in opens. */
-export const tabBarShown = (page) => page.getByTestId('bottom-tab-home').waitFor(WAIT);
+/**
+ * The tab bar that a completed sign-in opens. In the page, not necessarily in sight: a member
+ * invited to go paperless sees the invitation over it a moment later, and a busy machine can
+ * miss that moment.
+ */
+export const tabBarShown = (page) =>
+  page.getByTestId('bottom-tab-home').waitFor({ ...WAIT, state: 'attached' });
 
 /** Home in front of the tab bar, its code and first requests in (for screenshots). */
 export const homeShown = async (page) => {
