@@ -167,10 +167,14 @@ export const networkQuiet = async (page, quietMs = 500) => {
     if (Date.now() > until) throw new Error(`requests still in flight: ${state.inFlight.size}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  await page.evaluate(
+  await nextFrames(page);
+};
+
+/** Waits until the page has drawn twice, so what it was handling is on the screen. */
+export const nextFrames = (page) =>
+  page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
-};
 
 /**
  * One session of a walk on a guarded page (`walk(page, context)`), which fails on a request that

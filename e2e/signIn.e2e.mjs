@@ -1,4 +1,4 @@
-import { assert, guardedPage, say, screenshot } from './harness.mjs';
+import { assert, guardedPage, nextFrames, say, screenshot } from './harness.mjs';
 import {
   enterCode,
   homeShown,
@@ -99,11 +99,6 @@ const watchForQuestion = (page) =>
       true,
     );
   });
-
-const nextFrames = (page) =>
-  page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
 
 const notSignedInByPasskey = async (page, when) => {
   await nextFrames(page);
