@@ -444,24 +444,26 @@ describe('onboarding', () => {
     [
       'an accepted change comes back as updated',
       200,
+      'OnboardingPcp',
       'onboarding-pcp-updated',
       'Your PCP for Maya Torres has been updated. It may take up to 48 hours for the update to appear.',
     ],
     [
-      'a failed change comes back to the task with the error',
+      'a failed change goes on to the end of the setup',
       503,
-      'onboarding-pcp-update-error',
-      "We're having trouble updating your Primary Care Provider",
+      'OnboardingSuccess',
+      'onboarding-success',
+      'You have completed all of your tasks',
     ],
   ])(
     'changes a PCP inside the flow: %s',
-    async (_name, status, shown, text) => {
+    async (_name, status, route, shown, text) => {
       if (status !== 200)
         server.use(http.post(PCP_UPDATE, () => HttpResponse.json({}, { status })));
       await changePcpInFlow(0);
-      const banner = await screen.findByTestId(shown, {}, SCREEN_TIMEOUT);
-      expect(within(banner).getByText(text)).toBeOnTheScreen();
-      expect(screen.queryByText('You have completed all of your tasks')).toBeNull();
+      const landed = await screen.findByTestId(shown, {}, SCREEN_TIMEOUT);
+      expect(within(landed).getByText(text)).toBeOnTheScreen();
+      expect(currentRouteName()).toBe(route);
     },
     60000,
   );

@@ -28,8 +28,7 @@ export const ONBOARDING_ROUTE_NAMES = {
 export type OnboardingParamList = {
   OnboardingContactInfo: undefined;
   OnboardingHealthQuestionnaire: undefined;
-  /** `isUpdateError`: a change made from the task failed; the task says so. */
-  OnboardingPcp: { isPCPUpdated?: boolean; isUpdateError?: boolean } | undefined;
+  OnboardingPcp: { isPCPUpdated?: boolean } | undefined;
   OnboardingSuccess: undefined;
   OnboardingFAQ: undefined;
   PharmacyNavigator: object | undefined;

@@ -112,14 +112,6 @@ export const OnboardingPcp = ({
           {t(`${T}.taskTitle`, { stepNumber: flow.currentStepNumber })}
         </Text>
       </Skeleton>
-      {route.params?.isUpdateError ? (
-        <Alert
-          variant="danger"
-          title={t(`${T}.error.heading`)}
-          message={t(`${T}.error.description`)}
-          testID="onboarding-pcp-update-error"
-        />
-      ) : null}
       {allMembers.length > 0 ? (
         <>
           <Paragraph>{t(`${T}.instructionsForDependents`)}</Paragraph>

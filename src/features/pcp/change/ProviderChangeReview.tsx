@@ -28,6 +28,7 @@ import { useUpdatePrimaryCareProviders } from './useUpdatePrimaryCareProviders';
 
 // The onboarding stack's own routes, opened by name when the change runs inside onboarding.
 export const ONBOARDING_PCP_ROUTE = 'OnboardingPcp';
+export const ONBOARDING_SUCCESS_ROUTE = 'OnboardingSuccess';
 
 const ACCEPTED = '200';
 
@@ -87,11 +88,8 @@ export const ProviderChangeReview = () => {
       text={t('screens.onboarding.primaryCareProvider.error.description')}
       action={{
         label: t('screens.onboarding.primaryCareProvider.error.buttonText'),
-        // Back to the task, which says the change failed: a failure never reads as done.
-        onPress: () =>
-          navigation.dispatch(
-            CommonActions.navigate(ONBOARDING_PCP_ROUTE, { isUpdateError: true }),
-          ),
+        // The case is opened and the current provider stays: the setup goes on to its end.
+        onPress: () => navigation.dispatch(CommonActions.navigate(ONBOARDING_SUCCESS_ROUTE)),
       }}
     />
   ) : (
