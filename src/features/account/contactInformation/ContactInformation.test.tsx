@@ -189,7 +189,23 @@ describe('contact information', () => {
     });
   });
 
-  it('changes the e-mail address, trimmed, and leads to its verification', async () => {
+  it.each([
+    ['retyped exactly', false, avrenMember.email],
+    ['with a blank after it', true, `${avrenMember.email} `],
+    ['in other letter case', true, avrenMember.email.toUpperCase()],
+  ])('takes the stored e-mail address %s for a change: %s', async (_name, savable, typed) => {
+    openContactInformation();
+    fireEvent.press((await screen.findAllByTestId('settings-card', {}, SCREEN_TIMEOUT))[2]!);
+    const email = await screen.findByTestId('email-input', {}, SCREEN_TIMEOUT);
+    fireEvent.changeText(email, typed);
+    fireEvent(email, 'blur');
+    fireEvent.changeText(screen.getByTestId('email-password-input'), DEMO_PASSWORD);
+    expect(screen.queryByText('Please enter a valid email')).toBeNull();
+    if (savable) expect(screen.getByTestId('save-button')).toBeEnabled();
+    else expect(screen.getByTestId('save-button')).toBeDisabled();
+  });
+
+  it('changes the e-mail address as typed, blanks and all, and leads to its verification', async () => {
     const { store } = openContactInformation();
     // Other documents that show the address, as Home and the chat hold them.
     const links = avrenMember.home._links;
@@ -220,9 +236,9 @@ describe('contact information', () => {
     expect(await screen.findByTestId('verify-email-screen', {}, SCREEN_TIMEOUT)).toHaveTextContent(
       /maya\.new@avren\.example/,
     );
-    expect(receivedContactInfoUpdates().at(-1)?.body.email).toBe('maya.new@avren.example');
+    expect(receivedContactInfoUpdates().at(-1)?.body.email).toBe(' maya.new@avren.example ');
     await waitFor(() =>
-      expect(shownAddresses()).toEqual(['maya.new@avren.example', 'maya.new@avren.example']),
+      expect(shownAddresses()).toEqual([' maya.new@avren.example ', ' maya.new@avren.example ']),
     );
     held.forEach((subscription) => subscription.unsubscribe());
   });

@@ -46,11 +46,10 @@ export const ContactInformationEditEmail = () => {
   const passwordRef = useRef<NativeTextInput>(null);
   const [saveContact, state, errorText] = useUpdateContactInfo();
 
-  // Sent trimmed, as it is checked; retyping the stored address is no change.
-  const address = email.trim();
-  const valid = isValidEmailFormat(address);
+  // Compared and sent as typed: the service, not the form, decides what blanks around it mean.
+  const valid = isValidEmailFormat(email);
   const canSave =
-    valid && password.length >= MIN_PASSWORD_LENGTH && !passwordWrong && address !== stored.trim();
+    valid && password.length >= MIN_PASSWORD_LENGTH && !passwordWrong && email !== stored;
 
   const form = useContactEditForm({
     canSave,
@@ -58,8 +57,8 @@ export const ContactInformationEditEmail = () => {
     // A wrong password is told twice: the not-saved dialog, and the mark at its field.
     showsResult: state.isLoading || state.isError || isEmailUpdated(state.data),
     send: () => {
-      setSavedAddress(address);
-      const saving = saveContact({ data: { email: address }, password });
+      setSavedAddress(email);
+      const saving = saveContact({ data: { email }, password });
       // The event counts the attempt, whatever the service answers.
       trackPreferenceUpdatedEvent(ANALYTICS_PREFERENCE_CATEGORIES.EMAIL);
       return saving;
