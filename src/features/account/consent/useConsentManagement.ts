@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
@@ -145,12 +145,11 @@ export const useConsentManagement = () => {
 
   const { reset: resetUpdate } = updateState;
   const updatedData = updateState.isSuccess ? (updateState.data ?? true) : undefined;
-  const toastShownFor = useRef<string | undefined>(undefined);
-  const requestId = updateState.requestId;
-  // One toast per successful update of this caller, outside the terms.
+  // One toast per successful update of this caller, outside the terms. The result is cleared
+  // after it, so no later render can show it again; the screen's own reaction to the same
+  // result runs in this commit and still sees it.
   useEffect(() => {
-    if (!updateState.isSuccess || termsMode || toastShownFor.current === requestId) return;
-    toastShownFor.current = requestId;
+    if (!updateState.isSuccess || termsMode) return;
     showAppToast({
       type: 'success',
       autoHide: true,
@@ -162,7 +161,8 @@ export const useConsentManagement = () => {
             updateType: toastFor.kind,
           }),
     });
-  }, [updateState.isSuccess, requestId, termsMode, toastFor, showAppToast, t]);
+    resetUpdate();
+  }, [updateState.isSuccess, termsMode, toastFor, showAppToast, t, resetUpdate]);
 
   const asked = showConsentSettings && !!url;
   return {
