@@ -129,11 +129,12 @@ describe('the logo', () => {
   it.each([
     [5, true],
     [10, false],
-  ])('%i quick taps leave sandbox mode %s', async (taps, sandbox) => {
+  ])('%i quick taps on the “AVREN Logo” button leave sandbox mode %s', async (taps, sandbox) => {
     const { store } = renderApp();
     await findSettledLogin();
     const before = store.getState().base.isSandbox;
-    for (let tap = 0; tap < taps; tap += 1) fireEvent.press(screen.getByTestId('login-logo'));
+    const logo = screen.getByRole('button', { name: 'AVREN Logo' });
+    for (let tap = 0; tap < taps; tap += 1) fireEvent.press(logo);
     expect(store.getState().base.isSandbox).toBe(sandbox ? !before : before);
     // Each switch says where sign-in now goes (tests run a sandbox build, so it stays on).
     expect(await screen.findByText('Sandbox mode on')).toBeOnTheScreen();

@@ -79,7 +79,7 @@ export const authScreens = {
       offMessage: 'Sign-in and your plan now come from the member service.',
     },
     version: 'Version {{version}}',
-    logoLabel: 'AVREN logo',
+    logoLabel: 'AVREN Logo',
     menu: 'Menu',
     loginWithPasskey: 'Log in with a passkey',
     legalNotice: '© {{year}} AVREN of {{stateName}}. All rights reserved.',
