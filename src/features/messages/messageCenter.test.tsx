@@ -259,6 +259,24 @@ describe('a list row', () => {
     await waitForQueriesToSettle(store);
     expect(screen.getByText(subject).props.numberOfLines).toBe(lines);
   });
+
+  it.each([
+    ['a collapsed list row', false, false],
+    ['an expanded thread entry', true, true],
+  ])('keeps the headline of %s to one line', async (_case, expanded, isInThread) => {
+    const message = getMessageUi({ msgId: 'M1', responseType: 'IN', eventType: 'COB' });
+    const { store } = renderWithProviders(
+      <MessageSummary
+        message={message}
+        expanded={expanded}
+        isCollapsible={false}
+        isInThread={isInThread}
+      />,
+      { signedInAs: avrenMember },
+    );
+    await waitForQueriesToSettle(store);
+    expect(screen.getByTestId('headlineMessage').props.numberOfLines).toBe(1);
+  });
 });
 
 describe('message records', () => {

@@ -110,6 +110,7 @@ export const MessageSummary = ({
             </YStack>
             <Text
               testID="headlineMessage"
+              numberOfLines={1}
               flex={1}
               minWidth={0}
               fontSize={message.isUnread ? 14 : 12}
