@@ -279,6 +279,30 @@ describe('a list row', () => {
   });
 });
 
+describe('a collapsed row', () => {
+  const renderRow = async (html: string) => {
+    const message = getMessageUi({ msgId: 'M1', responseType: 'OUT', msgBody: encoded(html) });
+    const { store } = renderWithProviders(
+      <MessageSummary message={message} expanded={false} isCollapsible={false} />,
+      { signedInAs: avrenMember },
+    );
+    await waitForQueriesToSettle(store);
+  };
+
+  it('draws a body without text, as a picture only, in place of a preview', async () => {
+    await renderRow('<p><img src="data:image/png;base64,iVBORw0KGgo=" alt="Signed form"></p>');
+    expect(await screen.findByLabelText('Signed form', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+  });
+
+  it('shows the first text of a body as plain text, not the drawn body', async () => {
+    await renderRow(
+      '<p>Hello Maya,</p><p><img src="data:image/png;base64,iVBORw0KGgo=" alt="Signed form"></p>',
+    );
+    expect(screen.getByText('Hello Maya,')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Signed form')).toBeNull();
+  });
+});
+
 describe('message records', () => {
   const message = (fields: Partial<SecureMessage>): SecureMessage => ({
     msgId: 'M1',
