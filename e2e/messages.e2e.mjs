@@ -42,8 +42,9 @@ const swipe = async (page, row, fromX, toX) => {
 };
 
 // Files the member picks: a photo of a type the service does not take, a program and a web page
-// named as PDFs, an empty PDF, a document one byte over the limit (sparse after its first line,
-// so next to nothing is written), and a small PDF.
+// named as PDFs, pages named as texts (one behind a long run of blanks), an empty PDF, a document
+// one byte over the limit (sparse after its first line, so next to nothing is written), and a
+// small PDF.
 const files = () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'messages-e2e-'));
   const write = (file, text) => {
@@ -59,6 +60,7 @@ const files = () => {
     program: write('refund-form.pdf', 'MZ\x90\x00\x03\x00\x00\x00\x04\x00'),
     webPage: write('statement.pdf', '<!DOCTYPE html><html><script>steal()</script></html>'),
     commentedPage: write('note.txt', '<!-- saved -->\n<img src=x onerror="steal()">'),
+    blankedPage: write('notes.txt', `${' '.repeat(200)}<html><script>steal()</script></html>`),
     utf16Page: write(
       'letter.txt',
       Buffer.concat([
@@ -221,8 +223,8 @@ export const run = async ({ browser, url }) => {
     await visible(page, 'message-search-cancel').waitFor({ ...WAIT, state: 'detached' });
     await visible(page, 'message-OUT-2').waitFor(WAIT);
 
-    // A new message: a wrong type, a renamed program or web page, an empty file and a too
-    // large file are refused, so is a second copy.
+    // A new message: a wrong type, a renamed program or web page and a too large file are
+    // refused, so is a second copy; an empty file is attached like any other.
     await visible(page, 'messageCenter.createMessage').click();
     await visible(page, 'new-message-form').waitFor(WAIT);
     await visible(page, 'new-message-categories-select').click();
@@ -231,15 +233,18 @@ export const run = async ({ browser, url }) => {
     await visible(page, 'newMessage.formBody').fill('Please find the visit summary attached.');
     await addFile(page, picked.heic);
     await refused(page, say({ en: 'Invalid file type', es: 'Tipo de archivo no válido' }));
-    for (const file of [picked.program, picked.webPage, picked.commentedPage, picked.utf16Page]) {
+    for (const file of [
+      picked.program,
+      picked.webPage,
+      picked.commentedPage,
+      picked.blankedPage,
+      picked.utf16Page,
+    ]) {
       await addFile(page, file);
       await refused(page, say({ en: 'Invalid file type', es: 'Tipo de archivo no válido' }));
     }
     await addFile(page, picked.empty);
-    await refused(
-      page,
-      say({ en: 'The file blank.pdf is empty', es: 'El archivo blank.pdf está vacío' }),
-    );
+    await page.getByText('blank.pdf').first().waitFor(WAIT);
     await addFile(page, picked.large);
     await refused(page, say({ en: 'File too large', es: 'Archivo demasiado grande' }));
     await addFile(page, picked.pdf);

@@ -18,7 +18,7 @@ import { Text, XStack, YStack } from '@/design/kit';
 import { Alert } from '@/design/components/Alert';
 import { AppAlert } from '@/platform/alert';
 import { documentViewer } from '@/platform/documentViewer';
-import { filePicker, readFileHead, type PickedFile, type PickResult } from '@/platform/filePicker';
+import { filePicker, readFileBytes, type PickedFile, type PickResult } from '@/platform/filePicker';
 import {
   ANALYTICS_MESSAGE_ACTIONS,
   trackDialogClickEvent,
@@ -33,7 +33,7 @@ import { useTimers } from '@/utils/useTimers';
 
 import {
   checkAttachment,
-  FILE_HEAD_BYTES,
+  readFileKind,
   type AttachmentError,
   type PendingAttachment,
 } from './attachmentRules';
@@ -158,12 +158,14 @@ export const NewMessage = () => {
     }, PICKER_DELAY_MS);
   };
 
-  // The file's own first bytes and size decide, not only what the picker says of it.
+  // A program or a page is refused by its own bytes, whatever the picker says of it.
   const handleAddAttachment = async (candidate?: Pending) => {
-    const head = candidate?.name
-      ? await readFileHead(candidate, FILE_HEAD_BYTES).catch(() => undefined)
+    const kind = candidate?.name
+      ? await readFileKind((offset, length) => readFileBytes(candidate, offset, length)).catch(
+          () => undefined,
+        )
       : undefined;
-    const check = checkAttachment(candidate, attachments, head);
+    const check = checkAttachment(candidate, attachments, kind);
     if (check.kind === 'error') return handleSetAttachmentError(check.error);
     setMenu(false);
     if (check.kind === 'add' && candidate) setAttachments((pending) => [...pending, candidate]);

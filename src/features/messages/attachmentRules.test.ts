@@ -1,8 +1,7 @@
 import {
   checkAttachment,
-  fileKindOf,
   MAX_ATTACHMENT_BYTES,
-  type FileHead,
+  readFileKind,
   type PendingAttachment,
 } from './attachmentRules';
 
@@ -45,7 +44,19 @@ const CONTENT = {
   binary: bytes([0, 1, 2, 3, 4, 5]),
 };
 
-const head = (content: Uint8Array, size = 1000): FileHead => ({ bytes: content, size });
+/** Reads from the given bytes as a file would, and counts the bytes asked for. */
+const fileOf = (content: Uint8Array) => {
+  const reads: number[] = [];
+  const read = (offset: number, length: number) => {
+    reads.push(length);
+    return Promise.resolve(content.slice(offset, offset + length));
+  };
+  return { read, reads };
+};
+
+const kindOf = (content: Uint8Array) => readFileKind(fileOf(content).read);
+
+const blanks = (count: number, blank = ' ') => blank.repeat(count);
 
 const file = (name: string, type = 'application/pdf', size = 1000): PendingAttachment => ({
   name,
@@ -55,92 +66,120 @@ const file = (name: string, type = 'application/pdf', size = 1000): PendingAttac
 });
 
 const five = ['a', 'b', 'c', 'd', 'e'].map((name) => file(`${name}.pdf`));
-const PDF = head(CONTENT.pdf);
+const PDF = CONTENT.pdf;
 
-const outcome = (
+// A file that cannot be read has no content here.
+const outcome = async (
   candidate: PendingAttachment | undefined,
   pending: readonly PendingAttachment[],
-  read: FileHead | undefined,
+  content: Uint8Array | undefined,
 ) => {
-  const result = checkAttachment(candidate, pending, read);
+  const result = checkAttachment(candidate, pending, content && (await kindOf(content)));
   return result.kind === 'error' ? result.error.title : result.kind;
 };
 
-describe('fileKindOf', () => {
+describe('readFileKind', () => {
   it.each([
-    ['pdf', CONTENT.pdf],
-    ['jpeg', CONTENT.jpeg],
-    ['png', CONTENT.png],
-    ['gif', CONTENT.gif],
-    ['bmp', CONTENT.bmp],
-    ['tiff', CONTENT.tiff],
-    ['heic', CONTENT.heic],
-    ['office', CONTENT.office],
-    ['zip', CONTENT.zip],
-    ['rtf', CONTENT.rtf],
-    ['text', CONTENT.text],
-    ['text', CONTENT.csv],
-    ['text', CONTENT.utf16],
-    ['text', bytes('BMW invoice for the rental car')],
-    ['webPage', CONTENT.webPage],
-    ['webPage', bytes('<svg onload="steal()">')],
-    ['webPage', bytes('<!-- saved page -->\n<html><body>')],
-    ['webPage', bytes('<img src=x onerror="steal()">')],
-    ['webPage', bytes([0xef, 0xbb, 0xbf], '\n  <a href="https://evil.example">')],
-    ['webPage', utf16('le', '<script>steal()</script>')],
-    ['webPage', utf16('be', '  <!DOCTYPE html><html>')],
-    ['text', utf16('be', 'Hello nurse')],
-    ['text', bytes('<3 to the team, and a <b at the end')],
-    ['text', bytes('Reach me at <maya.torres@example.com>')],
+    ['a Windows program', CONTENT.windowsProgram],
+    ['a Linux program', CONTENT.linuxProgram],
+    ['a Mac program', CONTENT.macProgram],
+    ['a script', CONTENT.script],
+  ])('%s is a program', async (_case, content) => {
+    expect(await kindOf(content)).toBe('executable');
+  });
+
+  it.each([
+    ['a page after blanks', CONTENT.webPage],
+    ['a drawing', bytes('<svg onload="steal()">')],
+    ['a saved page', bytes('<!-- saved page -->\n<html><body>')],
+    ['a picture tag', bytes('<img src=x onerror="steal()">')],
+    ['a link after a mark', bytes([0xef, 0xbb, 0xbf], '\n  <a href="https://evil.example">')],
+    ['a UTF-16 page', utf16('le', '<script>steal()</script>')],
+    ['a big-endian UTF-16 page', utf16('be', '  <!DOCTYPE html><html>')],
+    ['an XML drawing', bytes('<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg">')],
+    ['upper case', bytes('<HTML>')],
+    ['a head', bytes('<head><title>Statement</title>')],
+    ['a body', bytes('<body onload="steal()">')],
+    ['a frame', bytes('<iframe src="https://evil.example">')],
+    ['a style', bytes('<style>body{}</style>')],
+    ['an object', bytes('<object data="x.swf">')],
+    ['a page behind 200 blanks', bytes(blanks(200), '<script>steal()</script>')],
+    ['a page behind lines and tabs', bytes(blanks(700, '\r\n\t'), '<html>')],
+    ['a tag split between two reads', bytes(blanks(508), '<!DOCTYPE html>')],
+    ['a UTF-16 page behind blanks', utf16('le', `${blanks(1000)}<html><script>`)],
+    ['a page behind three megabytes of blanks', bytes(blanks(3 << 20), '<html>')],
+  ])('%s is a web page', async (_case, content) => {
+    expect(await kindOf(content)).toBe('webPage');
+  });
+
+  it.each([
+    ['a PDF', CONTENT.pdf],
+    ['a JPEG', CONTENT.jpeg],
+    ['a PNG', CONTENT.png],
+    ['a GIF', CONTENT.gif],
+    ['a bitmap', CONTENT.bmp],
+    ['a TIFF', CONTENT.tiff],
+    ['a HEIC photo', CONTENT.heic],
+    ['an old Office file', CONTENT.office],
+    ['a zip archive', CONTENT.zip],
+    ['an RTF letter', CONTENT.rtf],
+    ['a text', CONTENT.text],
+    ['a CSV with a mark', CONTENT.csv],
+    ['a UTF-16 text', CONTENT.utf16],
+    ['binary bytes', CONTENT.binary],
+    ['an empty file', new Uint8Array(0)],
+    ['only blanks', bytes(blanks(2000))],
+    ['a text behind blanks', bytes(blanks(600), 'Dear nurse')],
+    ['a text of two letters of a bitmap', bytes('BMW invoice for the rental car')],
+    ['a big-endian UTF-16 text', utf16('be', 'Hello nurse')],
+    ['a heart and a lone bracket', bytes('<3 to the team, and a <b at the end')],
+    ['an address in brackets', bytes('Reach me at <maya.torres@example.com>')],
     // A name in angle brackets is no tag a browser knows.
-    ['text', bytes('<John Smith> wrote:\n> Is the visit covered?')],
-    ['text', bytes('<Maya> the bill is attached')],
-    ['text', bytes('  <nurse-line> call back after 5')],
-    ['text', bytes('<bob/> and <html5 notes>')],
-    ['webPage', bytes('<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg">')],
-    ['webPage', bytes('<HTML>')],
-    ['webPage', bytes('<head><title>Statement</title>')],
-    ['webPage', bytes('<body onload="steal()">')],
-    ['webPage', bytes('<iframe src="https://evil.example">')],
-    ['webPage', bytes('<style>body{}</style>')],
-    ['webPage', bytes('<object data="x.swf">')],
-    ['unknown', utf16('le', 'Hi\u0001there')],
-    ['executable', CONTENT.windowsProgram],
-    ['executable', CONTENT.linuxProgram],
-    ['executable', CONTENT.macProgram],
-    ['executable', CONTENT.script],
-    ['unknown', CONTENT.binary],
-  ])('%s', (kind, content) => {
-    expect(fileKindOf(content)).toBe(kind);
+    ['a quoted e-mail', bytes('<John Smith> wrote:\n> Is the visit covered?')],
+    ['a name first', bytes('<Maya> the bill is attached')],
+    ['a name after blanks', bytes('  <nurse-line> call back after 5')],
+    ['names like tags', bytes('<bob/> and <html5 notes>')],
+  ])('%s is neither', async (_case, content) => {
+    expect(await kindOf(content)).toBe('other');
+  });
+
+  it.each([
+    ['a large PDF', bytes('%PDF-1.7\n', blanks(5 << 20)), 1],
+    ['a text behind a few blanks', bytes(blanks(20), 'Dear nurse,', blanks(5 << 20)), 1],
+    ['a page behind a long run of blanks', bytes(blanks(4000), '<html>', blanks(5 << 20)), 4],
+  ])('reads %s no further than the text after the blanks', async (_case, content, count) => {
+    const { read, reads } = fileOf(content);
+    await readFileKind(read);
+    expect(reads).toHaveLength(count);
   });
 });
 
 describe('attaching a file', () => {
   it.each([
     ['a PDF', file('letter.pdf'), [], PDF, 'add'],
-    ['a PNG photo', file('photo.png', 'image/png'), [], head(CONTENT.png), 'add'],
-    ['a JPEG under "image/jpg"', file('IMG_1.JPG', 'image/jpg'), [], head(CONTENT.jpeg), 'add'],
-    ['a TIFF scan', file('scan.tif', 'image/tif'), [], head(CONTENT.tiff), 'add'],
-    ['a GIF', file('card.gif', 'image/gif'), [], head(CONTENT.gif), 'add'],
-    ['a bitmap', file('card.bmp', 'image/bmp'), [], head(CONTENT.bmp), 'add'],
-    ['an old Word file', file('form.doc', 'application/msword'), [], head(CONTENT.office), 'add'],
+    ['a PNG photo', file('photo.png', 'image/png'), [], CONTENT.png, 'add'],
+    ['a JPEG under "image/jpg"', file('IMG_1.JPG', 'image/jpg'), [], CONTENT.jpeg, 'add'],
+    ['a TIFF scan', file('scan.tif', 'image/tif'), [], CONTENT.tiff, 'add'],
+    ['a GIF', file('card.gif', 'image/gif'), [], CONTENT.gif, 'add'],
+    ['a bitmap', file('card.bmp', 'image/bmp'), [], CONTENT.bmp, 'add'],
+    ['an old Word file', file('form.doc', 'application/msword'), [], CONTENT.office, 'add'],
     [
       'a spreadsheet',
       file('bills.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'),
       [],
-      head(CONTENT.zip),
+      CONTENT.zip,
       'add',
     ],
-    ['an RTF letter', file('note.rtf', 'application/rtf'), [], head(CONTENT.rtf), 'add'],
-    ['a text note', file('note.txt', 'text/plain'), [], head(CONTENT.text), 'add'],
+    ['an RTF letter', file('note.rtf', 'application/rtf'), [], CONTENT.rtf, 'add'],
+    ['a text note', file('note.txt', 'text/plain'), [], CONTENT.text, 'add'],
     [
       'a quoted e-mail',
       file('reply.txt', 'text/plain'),
       [],
-      head(bytes('<John Smith> wrote:\n> See you Monday')),
+      bytes('<John Smith> wrote:\n> See you Monday'),
       'add',
     ],
-    ['a CSV with a byte-order mark', file('bills.csv', 'text/csv'), [], head(CONTENT.csv), 'add'],
+    ['a CSV with a byte-order mark', file('bills.csv', 'text/csv'), [], CONTENT.csv, 'add'],
     ['a name without an ending', file('scan'), [], PDF, 'add'],
     [
       'a file of exactly the limit',
@@ -150,10 +189,26 @@ describe('attaching a file', () => {
       'add',
     ],
     [
-      'a file whose size the picker does not tell, small',
+      'a file whose size the picker does not tell',
       { name: 'x.pdf', uri: 'u', type: 'application/pdf' },
       [],
-      head(CONTENT.pdf, 2048),
+      PDF,
+      'add',
+    ],
+    [
+      'a file whose size the picker tells as 0',
+      { name: 'x.pdf', uri: 'u', type: 'application/pdf', size: 0 },
+      [],
+      PDF,
+      'add',
+    ],
+    ['a file that cannot be read', file('gone.pdf'), [], undefined, 'add'],
+    ['an empty file', file('blank.pdf', 'application/pdf', 0), [], new Uint8Array(0), 'add'],
+    [
+      'an empty file the picker tells a size of',
+      file('blank.pdf', 'application/pdf', 1200),
+      [],
+      new Uint8Array(0),
       'add',
     ],
     ['nothing picked', undefined, [], undefined, 'ignore'],
@@ -162,7 +217,7 @@ describe('attaching a file', () => {
       'a zip archive',
       file('all.zip', 'application/zip'),
       [],
-      head(CONTENT.zip),
+      CONTENT.zip,
       'screens.newMessage.invalidFileError.title',
     ],
     [
@@ -180,18 +235,11 @@ describe('attaching a file', () => {
       'screens.newMessage.maxSizeFileError.title',
     ],
     [
-      'a file over the limit whose size the picker does not tell',
-      { name: 'huge.pdf', uri: 'u', type: 'application/pdf', size: 0 },
+      'a program one byte over the limit',
+      file('huge.pdf', 'application/pdf', MAX_ATTACHMENT_BYTES + 1),
       [],
-      head(CONTENT.pdf, MAX_ATTACHMENT_BYTES + 1),
-      'screens.newMessage.maxSizeFileError.title',
-    ],
-    [
-      'a file that cannot be read',
-      file('gone.pdf'),
-      [],
-      undefined,
-      'screens.newMessage.defaultAttachmentError',
+      CONTENT.windowsProgram,
+      'screens.newMessage.invalidFileError.title',
     ],
     [
       'a second file of the same name',
@@ -205,11 +253,11 @@ describe('attaching a file', () => {
       'a sixth file of a wrong type',
       file('f.exe', 'application/x-msdownload'),
       five,
-      head(CONTENT.windowsProgram),
+      CONTENT.windowsProgram,
       'screens.newMessage.invalidFileError.title',
     ],
-  ] as const)('%s: %s', (_case, candidate, pending, read, expected) => {
-    expect(outcome(candidate, pending, read)).toBe(expected);
+  ] as const)('%s: %s', async (_case, candidate, pending, content, expected) => {
+    expect(await outcome(candidate, pending, content)).toBe(expected);
   });
 
   it.each([
@@ -230,32 +278,29 @@ describe('attaching a file', () => {
       file('note.txt', 'text/plain'),
       utf16('le', '<img src=x onerror="steal()">'),
     ],
-    ['a HEIC photo renamed .jpg', file('IMG_2.jpg', 'image/jpeg'), CONTENT.heic],
+    [
+      'a page behind 200 blanks, named .txt',
+      file('note.txt', 'text/plain'),
+      bytes(blanks(200), '<html><script>steal()</script>'),
+    ],
+  ])('refuses %s as an invalid type', async (_case, candidate, content) => {
+    expect(await outcome(candidate, [], content)).toBe('screens.newMessage.invalidFileError.title');
+  });
+
+  // Only programs and pages are judged by their bytes; the rest by the type the picker tells.
+  it.each([
+    ['a HEIC photo named .jpg', file('IMG_2.jpg', 'image/jpeg'), CONTENT.heic],
     ['a PNG named .jpg', file('photo.jpg', 'image/jpeg'), CONTENT.png],
     ['a PDF whose name says .png', file('scan.png'), CONTENT.pdf],
     ['a PDF sent as a Word file', file('form.doc', 'application/msword'), CONTENT.pdf],
-    ['a zip archive renamed .docx', file('form.docx', 'application/msword'), CONTENT.zip],
+    ['a zip archive named .docx', file('form.docx', 'application/msword'), CONTENT.zip],
     ['binary bytes named .txt', file('log.txt', 'text/plain'), CONTENT.binary],
-  ])('refuses %s as an invalid type', (_case, candidate, content) => {
-    expect(outcome(candidate, [], head(content))).toBe('screens.newMessage.invalidFileError.title');
-  });
-
-  it.each([
-    ['as the picker tells', file('blank.pdf', 'application/pdf', 0)],
-    ['though the picker tells a size', file('blank.pdf', 'application/pdf', 1200)],
-  ])('refuses an empty file with its message, %s', (_case, candidate) => {
-    expect(checkAttachment(candidate, [], head(new Uint8Array(0), 0))).toEqual({
-      kind: 'error',
-      error: {
-        title: 'screens.newMessage.emptyFileError.title',
-        text: 'screens.newMessage.emptyFileError.message',
-        values: { fileName: 'blank.pdf' },
-      },
-    });
+  ])('accepts %s', async (_case, candidate, content) => {
+    expect(await outcome(candidate, [], content)).toBe('add');
   });
 
   it('names the duplicate in its error', () => {
-    expect(checkAttachment(file('a.pdf'), [file('a.pdf')], PDF)).toEqual({
+    expect(checkAttachment(file('a.pdf'), [file('a.pdf')], 'other')).toEqual({
       kind: 'error',
       error: {
         title: 'screens.newMessage.duplicateFileError.title',

@@ -259,6 +259,48 @@ describe('a list row', () => {
     await waitForQueriesToSettle(store);
     expect(screen.getByText(subject).props.numberOfLines).toBe(lines);
   });
+
+  it.each([
+    ['a collapsed list row', false, false],
+    ['an expanded thread entry', true, true],
+  ])('keeps the headline of %s to one line', async (_case, expanded, isInThread) => {
+    const message = getMessageUi({ msgId: 'M1', responseType: 'IN', eventType: 'COB' });
+    const { store } = renderWithProviders(
+      <MessageSummary
+        message={message}
+        expanded={expanded}
+        isCollapsible={false}
+        isInThread={isInThread}
+      />,
+      { signedInAs: avrenMember },
+    );
+    await waitForQueriesToSettle(store);
+    expect(screen.getByTestId('headlineMessage').props.numberOfLines).toBe(1);
+  });
+});
+
+describe('a collapsed row', () => {
+  const renderRow = async (html: string) => {
+    const message = getMessageUi({ msgId: 'M1', responseType: 'OUT', msgBody: encoded(html) });
+    const { store } = renderWithProviders(
+      <MessageSummary message={message} expanded={false} isCollapsible={false} />,
+      { signedInAs: avrenMember },
+    );
+    await waitForQueriesToSettle(store);
+  };
+
+  it('draws a body without text, as a picture only, in place of a preview', async () => {
+    await renderRow('<p><img src="data:image/png;base64,iVBORw0KGgo=" alt="Signed form"></p>');
+    expect(await screen.findByLabelText('Signed form', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+  });
+
+  it('shows the first text of a body as plain text, not the drawn body', async () => {
+    await renderRow(
+      '<p>Hello Maya,</p><p><img src="data:image/png;base64,iVBORw0KGgo=" alt="Signed form"></p>',
+    );
+    expect(screen.getByText('Hello Maya,')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Signed form')).toBeNull();
+  });
 });
 
 describe('message records', () => {

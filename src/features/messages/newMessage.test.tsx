@@ -98,29 +98,29 @@ describe('the new message composer', () => {
     await attach(pdf('report.pdf', 104857600));
     expect(await screen.findByText('report.pdf', {}, AFTER_MENU)).toBeOnTheScreen();
 
-    const refused: [PickedFile, string, string?][] = [
+    const refused: [PickedFile, string][] = [
       [{ ...pdf('photo.heic'), type: 'image/heic' }, 'Invalid file type'],
       [withContent(pdf('refund.pdf'), 'MZ\x90\x00\x03\x00\x00\x00'), 'Invalid file type'],
       [withContent(pdf('statement.pdf'), '<!DOCTYPE html><script>'), 'Invalid file type'],
       [
-        withContent(pdf('blank.pdf'), ''),
-        'The file blank.pdf is empty',
-        'Please choose a file that has content.',
+        withContent({ ...pdf('notes.txt'), type: 'text/plain' }, `${' '.repeat(200)}<html>`),
+        'Invalid file type',
       ],
       [pdf('scan.pdf', 104857601), 'File too large'],
       [pdf('report.pdf'), "You've already attached the file: report.pdf"],
     ];
-    for (const [file, title, text] of refused) {
+    for (const [file, title] of refused) {
       await attach(file);
       const dialog = await attachmentError(title);
-      if (text) expect(dialog.getByText(text)).toBeOnTheScreen();
       fireEvent.press(dialog.getByText('OK'));
       await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     }
-    // Names are compared exactly.
+    // Names are compared exactly; an empty file is a file like any other.
     await attach(pdf('REPORT.PDF'));
     expect(await screen.findByText('REPORT.PDF', {}, AFTER_MENU)).toBeOnTheScreen();
-    expect(pickRequests).toEqual(Array(8).fill('document'));
+    await attach(withContent(pdf('blank.pdf', 0), ''));
+    expect(await screen.findByText('blank.pdf', {}, AFTER_MENU)).toBeOnTheScreen();
+    expect(pickRequests).toEqual(Array(9).fill('document'));
 
     fireEvent.press(sendButton());
     await waitFor(() => expect(currentRouteName()).toBe('MessageCenterEntry'), SCREEN_TIMEOUT);
@@ -133,7 +133,7 @@ describe('the new message composer', () => {
       ['msPolicyId', ''],
       ['caseNbr', ''],
     ]);
-    expect(sent?.files.map((file) => file.name)).toEqual(['report.pdf', 'REPORT.PDF']);
+    expect(sent?.files.map((file) => file.name)).toEqual(['report.pdf', 'REPORT.PDF', 'blank.pdf']);
     expect(await screen.findByText('Message Sent', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
   });
 

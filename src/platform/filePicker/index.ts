@@ -4,7 +4,7 @@ import { jsFilePicker } from './jsFilePicker';
 import type { FilePicker } from './types';
 
 export type { FilePicker, PickedFile, PickResult } from './types';
-export { readFileHead } from './readFileHead';
+export { readFileBytes } from './readFileBytes';
 export { failNextPick, pickNextFile, pickRequests, resetFilePicker } from './jsFilePicker';
 
 const hasNativePickers =

@@ -1,5 +1,5 @@
 export type { FilePicker, PickedFile, PickResult } from './types';
-export { readFileHead } from './readFileHead';
+export { readFileBytes } from './readFileBytes';
 export { failNextPick, pickNextFile, pickRequests, resetFilePicker } from './jsFilePicker';
 
 /** Browser: the page's file input, for documents, photos and the camera alike. */

@@ -110,6 +110,7 @@ export const MessageSummary = ({
             </YStack>
             <Text
               testID="headlineMessage"
+              numberOfLines={1}
               flex={1}
               minWidth={0}
               fontSize={message.isUnread ? 14 : 12}
@@ -172,7 +173,14 @@ export const MessageSummary = ({
           >
             {preview}
           </Text>
-        ) : null}
+        ) : (
+          // A body without text (pictures, empty markup) is still drawn, kept to two lines.
+          <CustomRenderHtml
+            html={message.body}
+            styles={dark ? tagsStylesDark : tagsStylesMessage}
+            renderHtmlProps={{ contentWidth: width - 60, defaultTextProps: { numberOfLines: 2 } }}
+          />
+        )}
       </YStack>
     </YStack>
   );

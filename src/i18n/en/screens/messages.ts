@@ -64,10 +64,6 @@ export const messagesScreens = {
       message:
         'File types accepted are: bmp, gif, jpeg, jpg, xls, xlsx, doc, docx, odt, txt, pdf, png, pptx, ppt, rtf, csv, tif, tiff.',
     },
-    emptyFileError: {
-      title: 'The file {{fileName}} is empty',
-      message: 'Please choose a file that has content.',
-    },
     maxSizeFileError: {
       title: 'File too large',
       message: 'Each file must be 100MB or less',

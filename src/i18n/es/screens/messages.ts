@@ -65,10 +65,6 @@ export const messagesScreens = {
       message:
         'Los tipos de archivo aceptados son: bmp, gif, jpeg, jpg, xls, xlsx, doc, docx, odt, txt, pdf, png, pptx, ppt, rtf, csv, tif, tiff.',
     },
-    emptyFileError: {
-      title: 'El archivo {{fileName}} está vacío',
-      message: 'Elija un archivo que tenga contenido.',
-    },
     maxSizeFileError: {
       title: 'Archivo demasiado grande',
       message: 'Cada archivo debe ser de 100MB o menos',
