@@ -96,6 +96,21 @@ export const run = async ({ browser, url }) => {
       (await page.locator('[data-testid="order-id-info"]').filter({ visible: true }).count()) === 0,
       'Back from the cards after an order leads to Home, not to the sent form',
     );
+
+    // A card ordered for a dependant is not offered again, in the same visit or a later one.
+    await openIdCards(page);
+    await pickMember(page, 'Sofia Torres');
+    await visible(page, 'temp-id-card-front').waitFor(WAIT);
+    await press(page, 'request-id-card-btn');
+    await press(page, 'order-id-card-btn');
+    await alertButton(page, 'OK').click();
+    await visible(page, 'temp-id-card-front').waitFor(WAIT);
+    await press(page, 'request-id-card-btn');
+    await page.getByText(/can't be ordered right now/).waitFor(WAIT);
+    assert(
+      (await visible(page, 'order-id-card-btn').getAttribute('aria-disabled')) === 'true',
+      'the ordered card can be sent again',
+    );
   });
 
   await withSession(browser, url, { locale: 'es-ES' }, async (page) => {

@@ -1,11 +1,14 @@
 import fs from 'node:fs';
 
-import { assert, heapAfterCollection, withSession } from './harness.mjs';
+import { assert, heapAfterCollection, startServer, withSession } from './harness.mjs';
 import { openPrescription, settled } from './pharmacySteps.mjs';
 import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'after a member walks every tab, messages, chat and a prescription, goes Back and Forward in the browser and signs out, nothing of the member is left in the page’s memory';
+  'after a member walks every tab, messages, chat and a prescription, goes Back and Forward in the browser and signs out, or only opens a claim and goes Home to sign out, nothing of the member is left in the page’s memory';
+
+// The two walks run side by side, each in a session of its own.
+export const heavy = 2;
 
 // Memory is the same in either language.
 export const bilingual = true;
@@ -57,6 +60,18 @@ const browserMoves = async (page, moves) => {
     await page[move]();
     await shown(page, screen);
   }
+};
+
+const signedOut = async (page) => {
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  // Sign-out is done once the signed-in screens have left the page and the page has gone idle:
+  // on a busy machine the last requests and clean-ups come after Login is drawn.
+  await page.getByTestId('bottom-tab-home').waitFor({ ...WAIT, state: 'detached' });
+  await page.waitForLoadState('networkidle');
+  for (let i = 0; i < 2; i += 1)
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
+    );
 };
 
 const walkEverything = async (page) => {
@@ -117,40 +132,78 @@ const walkEverything = async (page) => {
   await visible(page, 'account-logout').click();
   // With the chat open the question warns that it ends: "Log Out" comes first.
   await alertButton(page, 1);
-  await page.getByTestId('login-screen').waitFor(WAIT);
-  // Sign-out is done once the signed-in screens have left the page and the page has gone idle:
-  // on a busy machine the last requests and clean-ups come after Login is drawn.
-  await page.getByTestId('bottom-tab-home').waitFor({ ...WAIT, state: 'detached' });
-  await page.waitForLoadState('networkidle');
-  for (let i = 0; i < 2; i += 1)
-    await page.evaluate(
-      () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
-    );
+  await signedOut(page);
 };
 
-export const run = ({ browser, url }) =>
-  withSession(browser, url, {}, async (page) => {
-    const { tokens, member } = watchMember(page);
-    await page.goto(`${url}/${ACCOUNT_FLAGS}`);
-    await signInWithCode(page, 'avren.member');
-    await walkEverything(page);
-    assert(tokens.size >= 3 && member.mid, 'the walk saw no tokens or no member');
+// A claim's detail and Back, then Home's own way out: its elements drew the spending and claims.
+const walkClaimToHome = async (page) => {
+  await homeShown(page);
+  await press(page, 'later-button');
+  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await tap(page, 'bottom-tab-claims');
+  await shown(page, 'claim-card-C-24002');
+  await page.waitForLoadState('networkidle');
+  // A claim still in process: its detail says so.
+  await tap(page, 'claim-card-C-24002');
+  await shown(page, 'claim-detail-pending');
+  await page.waitForLoadState('networkidle');
+  await tap(page, 'navigate-back-btn');
+  await shown(page, 'claim-card-C-24002');
+  await tap(page, 'bottom-tab-home');
+  await page.waitForLoadState('networkidle');
+  await visible(page, 'home-account-button').click();
+  await shown(page, 'account-settings-screen');
+  await visible(page, 'account-logout').click();
+  // Without a chat the question is "Cancel", then "Yes".
+  await alertButton(page, 2);
+  await signedOut(page);
+};
 
-    const heap = await heapAfterCollection(page);
-    // HEAP_DUMP=file keeps the snapshot, for DevTools to show what holds a value still.
-    if (process.env.HEAP_DUMP) fs.writeFileSync(process.env.HEAP_DUMP, heap);
-    // Compared as written and in capitals (as a card prints them), never ignoring case: the
-    // last name is inside words of the browser's own.
-    const kept = [
-      ...[...tokens].map((token, index) => [`token ${index + 1}`, token]),
-      ['last name', member.lastName],
-      ['full name', member.fullName],
-      ['member id', member.mid],
-      ['date of birth', member.dateOfBirth],
-      ['date of birth as shown', member.dateOfBirth.replace(/^(\d+)-(\d+)-(\d+)$/, '$2/$3/$1')],
-    ].filter(([, value]) => heap.includes(value) || heap.includes(String(value).toUpperCase()));
-    assert(
-      kept.length === 0,
-      `still in memory after sign-out: ${kept.map(([what]) => what).join(', ')}`,
-    );
-  });
+/** Signs in, walks, signs out and looks in the page's memory for anything of the member. */
+const leavesNothing = async (page, url, walk, dumpSuffix) => {
+  const { tokens, member } = watchMember(page);
+  await page.goto(`${url}/${ACCOUNT_FLAGS}`);
+  await signInWithCode(page, 'avren.member');
+  await walk(page);
+  assert(tokens.size >= 3 && member.mid, 'the walk saw no tokens or no member');
+
+  const heap = await heapAfterCollection(page);
+  // HEAP_DUMP=file keeps the snapshots, for DevTools to show what holds a value still.
+  if (process.env.HEAP_DUMP) fs.writeFileSync(`${process.env.HEAP_DUMP}${dumpSuffix}`, heap);
+  // Compared as written and in capitals (as a card prints them), never ignoring case: the
+  // last name is inside words of the browser's own.
+  const kept = [
+    ...[...tokens].map((token, index) => [`token ${index + 1}`, token]),
+    ['last name', member.lastName],
+    ['full name', member.fullName],
+    ['member id', member.mid],
+    ['date of birth', member.dateOfBirth],
+    ['date of birth as shown', member.dateOfBirth.replace(/^(\d+)-(\d+)-(\d+)$/, '$2/$3/$1')],
+  ].filter(([, value]) => heap.includes(value) || heap.includes(String(value).toUpperCase()));
+  assert(
+    kept.length === 0,
+    `still in memory after sign-out${dumpSuffix ? ` (${dumpSuffix})` : ''}: ${kept.map(([what]) => what).join(', ')}`,
+  );
+};
+
+// Each walk signs in on a sandbox of its own: the member's answers (the paperless "later")
+// stay with the walk that gave them.
+const onOwnServer = async (walk) => {
+  const server = await startServer();
+  try {
+    await walk(server.url);
+  } finally {
+    server.stop();
+  }
+};
+
+export const run = async ({ browser, url }) => {
+  const results = await Promise.allSettled([
+    withSession(browser, url, {}, (page) => leavesNothing(page, url, walkEverything, '')),
+    onOwnServer((own) =>
+      withSession(browser, own, {}, (page) => leavesNothing(page, own, walkClaimToHome, '-claim')),
+    ),
+  ]);
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+};

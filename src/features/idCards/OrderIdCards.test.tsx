@@ -11,18 +11,25 @@ import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { memberHomeState } from '@/test/memberHomeState';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import type { AppStore } from '@/store/rootState';
 
 import { IdCardsNavigator } from './IdCardsNavigator';
 
 const navigationRef = createNavigationContainerRef();
 
-const renderCards = () =>
+const renderCards = (store?: AppStore) =>
   renderWithProviders(
     <NavigationContainer ref={navigationRef}>
       <IdCardsNavigator />
     </NavigationContainer>,
-    { preloadedState: memberHomeState(avrenMember) },
+    store ? { store } : { preloadedState: memberHomeState(avrenMember) },
   );
+
+const pickMember = async (name: string) => {
+  fireEvent.press(await screen.findByText('Maya Torres', {}, SCREEN_TIMEOUT));
+  fireEvent.press(await screen.findByText(new RegExp(name)));
+  await screen.findByTestId('temp-id-card', {}, SCREEN_TIMEOUT);
+};
 
 const openOrder = async () => {
   fireEvent.press(await screen.findByTestId('request-id-card-btn', {}, SCREEN_TIMEOUT));
@@ -106,6 +113,35 @@ describe('ordering an ID card', () => {
     expect(within(summary).getByText('Dental')).toBeTruthy();
     expect(screen.getByTestId('order-id-card-btn')).toBeDisabled();
     expect(screen.queryByTestId('order-id-live-chat')).toBeNull();
+  });
+
+  it.each([
+    ['again from the cards it was sent from', async () => {}],
+    [
+      'after the member leaves the cards and picks the same person again',
+      async (store: AppStore, unmount: () => void) => {
+        await waitForQueriesToSettle(store);
+        unmount();
+        renderCards(store);
+        await pickMember('Sofia Torres');
+      },
+    ],
+  ])('does not offer an ordered card %s', async (_, comeBack) => {
+    const { store, unmount } = renderCards();
+    await pickMember('Sofia Torres');
+    await openOrder();
+    fireEvent.press(screen.getByTestId('order-id-card-btn'));
+    await pressInAlert('OK');
+    await screen.findByTestId('request-id-card-btn', {}, SCREEN_TIMEOUT);
+    await comeBack(store, unmount);
+
+    const summary = await openOrder();
+    expect(within(summary).getByText('Sofia Torres')).toBeTruthy();
+    expect(screen.getByText(/can't be ordered right now/)).toBeTruthy();
+    expect(screen.getByTestId('order-id-card-btn')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('order-id-card-btn'));
+    await waitForQueriesToSettle(store);
+    expect(receivedIdCardOrders()).toHaveLength(1);
   });
 
   it('shows its error when the mailing address cannot load', async () => {

@@ -44,11 +44,28 @@ const readDocument =
 
 // The order documents take an address alone; a dependent's id comes from the selected plan.
 const dependentMidOf = (state: unknown) =>
-  userShouldUseDependentMidSelector(state as Parameters<typeof userShouldUseDependentMidSelector>[0]);
+  userShouldUseDependentMidSelector(
+    state as Parameters<typeof userShouldUseDependentMidSelector>[0],
+  );
 
 const readIdCards = readDocument('getIdCards', readIdCardsResponse);
 const readOrderInfo = readDocument('getOrderIdCardInfo', readIdCardOrderInfo);
 const readOrderAddress = readDocument('getOrderIdCardAddress', readIdCardOrderAddress);
+
+const READ_ANEW = { subscribe: false, forceRefetch: true } as const;
+
+/**
+ * After an order: the card documents and the order information list the cards already asked
+ * for, so a kept copy would offer the ordered card again. An entry a screen still shows is
+ * read anew; the others are dropped and fetched when next asked for.
+ */
+const readAnewOrDrop = <A>(
+  cached: A[],
+  dropIfUnused: (arg: A) => boolean,
+  readAnew: (arg: A) => void,
+) => {
+  for (const arg of cached) if (!dropIfUnused(arg)) readAnew(arg);
+};
 
 /** The ID card document, the order documents and the card order. */
 export const idCardsApi = api.injectEndpoints({
@@ -67,6 +84,26 @@ export const idCardsApi = api.injectEndpoints({
     }),
     orderIdCards: build.mutation<unknown, OrderIdCardsArgs>({
       query: ({ url, data, headers }) => ({ url, method: 'POST', body: data, headers }),
+      async onQueryStarted(_args, { dispatch, getState, queryFulfilled }) {
+        try {
+          await queryFulfilled;
+        } catch {
+          // A failed order changed nothing the documents tell.
+          return;
+        }
+        const { util, endpoints } = idCardsApi;
+        readAnewOrDrop(
+          util.selectCachedArgsForQuery(getState(), 'getIdCards'),
+          (args) => dispatch(util.removeQueryData('getIdCards', args, { onlyIfUnused: true })),
+          (args) => void dispatch(endpoints.getIdCards.initiate(args, READ_ANEW)),
+        );
+        readAnewOrDrop(
+          util.selectCachedArgsForQuery(getState(), 'getOrderIdCardInfo'),
+          (url) =>
+            dispatch(util.removeQueryData('getOrderIdCardInfo', url, { onlyIfUnused: true })),
+          (url) => void dispatch(endpoints.getOrderIdCardInfo.initiate(url, READ_ANEW)),
+        );
+      },
     }),
   }),
 });
