@@ -1,4 +1,4 @@
-import { assert, guardedPage, nextFrames, say, screenshot } from './harness.mjs';
+import { assert, guardedPage, networkQuiet, nextFrames, say, screenshot } from './harness.mjs';
 import {
   DEMO_CODE,
   enterCode,
@@ -513,6 +513,20 @@ export const run = async ({ browser, url }) => {
     await page.getByTestId('verify-email-screen').waitFor(WAIT);
     await screenshot(page, 'sign-in-verify-email');
   });
+
+  // Signing in at the Login address (a bookmark, with or without a return address) ends on the
+  // tab bar, as from the bare address.
+  for (const path of ['/app/login', '/app/login?redirect_uri=%2Fapp%2FDashboard']) {
+    await withPage(browser, url, path, async (page) => {
+      await signInWithCode(page, 'avren.member');
+      await tabBarShown(page);
+      await networkQuiet(page);
+      assert(
+        (await visible(page, 'login-screen').count()) === 0,
+        `Login came back after signing in at ${path}`,
+      );
+    });
+  }
 
   // A link by address that arrived before sign-in is followed once the sign-in completes.
   await withPage(browser, url, '/app/claims', async (page) => {
