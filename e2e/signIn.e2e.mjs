@@ -397,14 +397,24 @@ export const run = async ({ browser, url }) => {
     );
   });
 
-  // A passkey made at the offer signs the member in at the next start, without a password,
-  // once the member says so to the device's question naming whose passkey it is. After another
-  // member's sign-in on the same browser, the next start asks too, and Cancel leaves Login.
-  // On a touch screen, for a touch that begins on Login.
+  // passkey.member is offered a passkey until one is made. The device asks before it saves one,
+  // naming the account: Cancel saves none, and the sign-in ends on Login with the error. A
+  // passkey made signs the member in at the next start, without a password, once the member
+  // says so to the device's question naming whose passkey it is. After another member's
+  // sign-in on the same browser, the next start asks too, and Cancel leaves Login. On a touch
+  // screen, for a touch that begins on Login.
   await withTouchScreen(browser, url, async (page) => {
-    await signInWithCode(page, 'passkey.member');
-    await page.getByTestId('create-passkey-screen').waitFor(WAIT);
-    await press(page, 'create-passkey-btn');
+    for (const [position, answer] of [
+      [1, 'Cancel'],
+      [2, 'Continue'],
+    ]) {
+      await signInWithCode(page, 'passkey.member');
+      await page.getByTestId('create-passkey-screen').waitFor(WAIT);
+      await press(page, 'create-passkey-btn');
+      await passkeyQuestion(page, 'passkey.member');
+      await answerPasskeyQuestion(page, position);
+      if (answer === 'Cancel') await page.getByTestId('login-error-alert').waitFor(WAIT);
+    }
     await tabBarShown(page);
     await watchForQuestion(page);
     await page.reload();
