@@ -1,5 +1,6 @@
-import { assert, guardedPage, nextFrames, say, screenshot } from './harness.mjs';
+import { assert, guardedPage, networkQuiet, nextFrames, say, screenshot } from './harness.mjs';
 import {
+  DEMO_CODE,
   enterCode,
   homeShown,
   logIn,
@@ -232,6 +233,55 @@ const pressCodeBoxes = async (page, ms) => {
 
 const codeTyped = async (page) => page.getByTestId('otp-input').inputValue();
 
+// The code field takes the focus by itself this long after its screen arrives.
+const FIELD_FOCUS_DELAY_MS = 250;
+
+/** Notes on the page's clock when the code boxes are drawn and when the first key goes down. */
+const watchCodeScreen = (page) =>
+  page.evaluate(() => {
+    window.codeScreen = {};
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="otp-input-boxes"]')) return;
+      window.codeScreen.drawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+    addEventListener(
+      'keydown',
+      (event) => {
+        window.codeScreen.keyAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+  });
+
+const tapBoxes = async (page, how) => {
+  const { x, y } = await centreOf(page.getByTestId('otp-input-box-3'));
+  if (how === 'touch') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+};
+
+/**
+ * Signs avren.member in up to the code, taps the boxes as soon as they show and types the code;
+ * gives what the field then holds. Typing that began only once the field could have taken the
+ * focus by itself proves nothing (a busy machine), and the sign-in is walked again.
+ */
+const codeAfterEarlyTap = async (page, how) => {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await logIn(page, 'avren.member');
+    await page.getByTestId('otp-method-selection-screen').waitFor(WAIT);
+    await watchCodeScreen(page);
+    await press(page, 'send-code-btn');
+    await tapBoxes(page, how);
+    await page.keyboard.type(DEMO_CODE);
+    const typedAfter = await page.evaluate(
+      () => window.codeScreen.keyAt - window.codeScreen.drawnAt,
+    );
+    if (typedAfter < FIELD_FOCUS_DELAY_MS) return codeTyped(page);
+    await press(page, 'cancel-btn');
+  }
+  throw new Error(`the walk could not type within ${FIELD_FOCUS_DELAY_MS} ms of the code screen`);
+};
+
 const signOut = async (page) => {
   await visible(page, 'home-account-button').click();
   await shown(page, 'account-settings-screen');
@@ -280,6 +330,35 @@ export const run = async ({ browser, url }) => {
     await screenshot(page, 'sign-in-tab-bar');
   });
 
+  // Taps on the boxes as the code screen arrives, and a touch once the field has the focus: the
+  // typing lands in the code, from its first digit.
+  for (const [how, contextOptions] of [
+    ['mouse', {}],
+    ['touch', { hasTouch: true }],
+  ]) {
+    await withPage(
+      browser,
+      url,
+      '',
+      async (page) => {
+        const code = await codeAfterEarlyTap(page, how);
+        assert(code === DEMO_CODE, `a ${how} tap as the code screen arrived left "${code}"`);
+        if (how !== 'touch') return;
+        await page.getByTestId('otp-input').fill('');
+        await page.waitForFunction(
+          () => document.activeElement?.getAttribute('data-testid') === 'otp-input',
+          undefined,
+          WAIT,
+        );
+        await tapBoxes(page, how);
+        await page.keyboard.type(DEMO_CODE);
+        const again = await codeTyped(page);
+        assert(again === DEMO_CODE, `a touch on the boxes with the field focused left "${again}"`);
+      },
+      contextOptions,
+    );
+  }
+
   // Wrong password and locked account: the texts of their kinds on Login.
   await withPage(browser, url, '', async (page) => {
     await logIn(page, 'avren.member', 'Wrong-Pass1');
@@ -318,14 +397,24 @@ export const run = async ({ browser, url }) => {
     );
   });
 
-  // A passkey made at the offer signs the member in at the next start, without a password,
-  // once the member says so to the device's question naming whose passkey it is. After another
-  // member's sign-in on the same browser, the next start asks too, and Cancel leaves Login.
-  // On a touch screen, for a touch that begins on Login.
+  // passkey.member is offered a passkey until one is made. The device asks before it saves one,
+  // naming the account: Cancel saves none, and the sign-in ends on Login with the error. A
+  // passkey made signs the member in at the next start, without a password, once the member
+  // says so to the device's question naming whose passkey it is. After another member's
+  // sign-in on the same browser, the next start asks too, and Cancel leaves Login. On a touch
+  // screen, for a touch that begins on Login.
   await withTouchScreen(browser, url, async (page) => {
-    await signInWithCode(page, 'passkey.member');
-    await page.getByTestId('create-passkey-screen').waitFor(WAIT);
-    await press(page, 'create-passkey-btn');
+    for (const [position, answer] of [
+      [1, 'Cancel'],
+      [2, 'Continue'],
+    ]) {
+      await signInWithCode(page, 'passkey.member');
+      await page.getByTestId('create-passkey-screen').waitFor(WAIT);
+      await press(page, 'create-passkey-btn');
+      await passkeyQuestion(page, 'passkey.member');
+      await answerPasskeyQuestion(page, position);
+      if (answer === 'Cancel') await page.getByTestId('login-error-alert').waitFor(WAIT);
+    }
     await tabBarShown(page);
     await watchForQuestion(page);
     await page.reload();
@@ -434,6 +523,20 @@ export const run = async ({ browser, url }) => {
     await page.getByTestId('verify-email-screen').waitFor(WAIT);
     await screenshot(page, 'sign-in-verify-email');
   });
+
+  // Signing in at the Login address (a bookmark, with or without a return address) ends on the
+  // tab bar, as from the bare address.
+  for (const path of ['/app/login', '/app/login?redirect_uri=%2Fapp%2FDashboard']) {
+    await withPage(browser, url, path, async (page) => {
+      await signInWithCode(page, 'avren.member');
+      await tabBarShown(page);
+      await networkQuiet(page);
+      assert(
+        (await visible(page, 'login-screen').count()) === 0,
+        `Login came back after signing in at ${path}`,
+      );
+    });
+  }
 
   // A link by address that arrived before sign-in is followed once the sign-in completes.
   await withPage(browser, url, '/app/claims', async (page) => {

@@ -12,7 +12,7 @@ import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAg
 import { logOutSuccess } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { findTabBar, renderApp, testSignIn } from '@/test/renderApp';
-import { findSettledLogin } from '@/test/signInSteps';
+import { findSettledLogin, signInWithCode } from '@/test/signInSteps';
 
 // rx.member has no Home popups, which would otherwise take the focus mid-test.
 const startWith = (url: string | null) => jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
@@ -88,6 +88,31 @@ describe('a link that starts the app', () => {
     expect(rootRouteNames()).toEqual(['BottomTab']);
     expect(store.getState().navigation.pendingDeepLink).toBeNull();
   });
+
+  it.each([
+    ['the Login address', `${UNIVERSAL_LINK_URL}/login`],
+    [
+      'the Login address with a return address',
+      `${UNIVERSAL_LINK_URL}/login?redirect_uri=%2Fclaims`,
+    ],
+    ['a custom-scheme link', 'olvane://login'],
+  ])(
+    'to Login (%s) is dropped: the code leads on to the tab bar, not back to Login',
+    async (_case, url) => {
+      startWith(url);
+      const { store } = renderApp();
+      const fronts: string[] = [];
+      const stopWatching = navigationRef.addListener('state', () => {
+        fronts.push(navigationRef.getCurrentRoute()?.name ?? '');
+      });
+      await signInWithCode('avren.member');
+      expect(await findTabBar()).toBeOnTheScreen();
+      stopWatching();
+      expect(fronts.slice(fronts.lastIndexOf('OtpCodeVerification'))).not.toContain('Login');
+      expect(rootRouteNames()).toEqual(['BottomTab']);
+      expect(store.getState().navigation.pendingDeepLink).toBeNull();
+    },
+  );
 });
 
 describe('assurance links', () => {

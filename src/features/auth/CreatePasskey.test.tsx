@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Device from 'expo-device';
 import { Linking } from 'react-native';
 
+import { SANDBOX_RELYING_PARTY } from '@sandbox/fixtures/identityAccounts';
 import { server } from '@sandbox/server';
 import { identityFailure } from '@/platform/identity/identityFailure';
 import { jsPasskeys } from '@/platform/identity/jsPasskeys';
@@ -44,6 +45,27 @@ const offerPasskey = async () => {
   await screen.findByTestId('create-passkey-screen', {}, SCREEN_TIMEOUT);
   return rendered;
 };
+
+const SAVE_QUESTION = /Save a passkey on this device for passkey\.member/;
+
+/**
+ * Makes the press that brings up the device's passkey question, then answers it once it is
+ * armed (it takes no press begun sooner).
+ */
+const answerDevice = async (ask: () => void, question: RegExp, button: 'Continue' | 'Cancel') => {
+  jest.useFakeTimers({ advanceTimers: true });
+  try {
+    ask();
+    expect(await screen.findByText(question, {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(PROMPT_ARMING_MS + 50));
+    const pressed = screen.getByRole('button', { name: button });
+    fireEvent(pressed, 'pressIn');
+    fireEvent.press(pressed);
+  } finally {
+    jest.useRealTimers();
+  }
+};
+const pressCreate = () => fireEvent.press(screen.getByTestId('create-passkey-btn'));
 
 const logOutAndSignInAgain = async (store: ReturnType<typeof renderApp>['store']) => {
   await waitForQueriesToSettle(store);
@@ -94,7 +116,7 @@ describe('the passkey offer', () => {
   it('creates a passkey named after the device, and the key on Login then signs in with it', async () => {
     const { store } = await offerPasskey();
     const names = watchAnswersTo('Security key name');
-    fireEvent.press(screen.getByTestId('create-passkey-btn'));
+    await answerDevice(pressCreate, SAVE_QUESTION, 'Continue');
     // Told at once, while sign-in goes on: the toast is gone again after a few seconds.
     expect(await screen.findByText('Passkey saved', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
     expect(await findTabBar()).toBeOnTheScreen();
@@ -105,22 +127,31 @@ describe('the passkey offer', () => {
       store.dispatch(logOutSuccess({ inactivityLogout: false }));
     });
     await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
-    jest.useFakeTimers({ advanceTimers: true });
-    try {
-      fireEvent.press(screen.getByTestId('login-passkey-btn'));
-      // The device asks first, naming whose passkey it is, and takes only a deliberate press.
-      expect(
-        await screen.findByText(/saved on this device for passkey\.member/, {}, SCREEN_TIMEOUT),
-      ).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(PROMPT_ARMING_MS + 50));
-      const consent = screen.getByRole('button', { name: 'Continue' });
-      fireEvent(consent, 'pressIn');
-      fireEvent.press(consent);
-    } finally {
-      jest.useRealTimers();
-    }
+    // The device asks first, naming whose passkey it is.
+    await answerDevice(
+      () => fireEvent.press(screen.getByTestId('login-passkey-btn')),
+      /saved on this device for passkey\.member/,
+      'Continue',
+    );
     expect(await findTabBar()).toBeOnTheScreen();
     expect(store.getState().authFlow.usePasskey).toBe(true);
+    await waitForQueriesToSettle(store);
+  });
+
+  it('makes no passkey when the member cancels the device question: Login shows the error, and the next sign-in offers one again', async () => {
+    const { store } = await offerPasskey();
+    const names = watchAnswersTo('Security key name');
+    await answerDevice(pressCreate, SAVE_QUESTION, 'Cancel');
+    expect(await screen.findByTestId('login-error-alert', {}, SCREEN_TIMEOUT)).toHaveTextContent(
+      'Looks like we encountered an error. Please try again or come back later.',
+    );
+    expect(names).toEqual([]);
+    expect(jsPasskeys.find(SANDBOX_RELYING_PARTY)).toBeUndefined();
+
+    await signInWithCode('passkey.member');
+    expect(
+      await screen.findByTestId('create-passkey-screen', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
     await waitForQueriesToSettle(store);
   });
 
@@ -136,14 +167,17 @@ describe('the passkey offer', () => {
       relyingPartyId: 'olvane.sandbox',
       userHandle: '',
     });
-    fireEvent.press(screen.getByTestId('create-passkey-btn'));
+    await answerDevice(pressCreate, SAVE_QUESTION, 'Continue');
     expect(
       await screen.findByTestId('create-passkey-error-dialog', {}, SCREEN_TIMEOUT),
     ).toBeOnTheScreen();
     // The busy overlay has gone, so the dialog can be used.
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByTestId('try-again-btn')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(button));
+    const pressDialog = () => fireEvent.press(screen.getByTestId(button));
+    // Trying again is a new registration, which the device asks about again.
+    if (keysNamed) await answerDevice(pressDialog, SAVE_QUESTION, 'Continue');
+    else pressDialog();
     expect(await findTabBar()).toBeOnTheScreen();
     expect(names).toHaveLength(keysNamed);
     await waitForQueriesToSettle(store);

@@ -1,7 +1,7 @@
 import { identityFailure } from './identityFailure';
 import { jsDeviceProfile } from './jsDeviceProfile';
 import { jsPasskeys } from './jsPasskeys';
-import { askToUsePasskey } from './passkeyPrompt';
+import { askAboutPasskey } from './passkeyPrompt';
 
 /** The parts of a step the engine itself fills in; everything else passes through. */
 type Entry = { name?: unknown; value?: unknown };
@@ -40,18 +40,22 @@ const fillOutcome = (step: EngineStep, outcome: string): EngineStep => ({
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The passkey ceremonies as a platform authenticator performs them, asking before a sign-in. */
+/** The passkey ceremonies as a platform authenticator performs them, asking the member first. */
 const performWebAuthn = async (step: EngineStep, data: WebAuthnData): Promise<EngineStep> => {
   const relyingPartyId = text(data.relyingPartyId);
   const challenge = text(data.challenge);
   if (data._action === 'webauthn_registration') {
-    const passkey = jsPasskeys.create(relyingPartyId, text(data.userName));
+    const account = text(data.userName);
+    if (!(await askAboutPasskey('save', account))) {
+      throw identityFailure('NotAllowedError', 'The user canceled the passkey registration');
+    }
+    const passkey = jsPasskeys.create(relyingPartyId, account);
     return fillOutcome(step, JSON.stringify({ type: 'webauthn.create', challenge, ...passkey }));
   }
   const passkey = jsPasskeys.find(relyingPartyId);
   // As the platform reports it when the device holds no passkey for the service.
   if (!passkey) throw identityFailure('NotAllowedError', 'No credentials available for sign-in');
-  if (!(await askToUsePasskey(passkey.userHandle))) {
+  if (!(await askAboutPasskey('signIn', passkey.userHandle))) {
     throw identityFailure('NotAllowedError', 'The user canceled the passkey sign-in');
   }
   return fillOutcome(step, JSON.stringify({ type: 'webauthn.get', challenge, ...passkey }));

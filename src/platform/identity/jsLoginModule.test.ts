@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { getResponse } from 'msw';
 
+import { SANDBOX_RELYING_PARTY } from '@sandbox/fixtures/identityAccounts';
 import { avrenMember, DEMO_OTP, DEMO_PASSWORD } from '@sandbox/fixtures/members';
 import { handlers } from '@sandbox/handlers';
 import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
@@ -19,12 +20,14 @@ import { AUTH_JOURNEY, type AuthJourney } from '@/features/auth/identity/journey
 import { parseIAMError } from '@/features/auth/identity/parseIAMError';
 import type { AuthNode } from '@/features/auth/journey/authNode';
 import { extractOtpMethods } from '@/features/auth/journey/extractOtpMethods';
+import { isSecurityKeyNameNode } from '@/features/auth/journey/journeyNodeKinds';
 import { updateNodeInput, type NodeAnswer } from '@/features/auth/journey/updateNodeInput';
 import { recordRequests } from '@/test/sandboxSession';
 
 import { pressAlertButton, queuedAlerts } from '../alert/alertQueue';
 import { jsLoginModule as engine } from './jsLoginModule';
 import { jsPasskeys } from './jsPasskeys';
+import { PROMPT_ARMING_MS } from './passkeyPrompt';
 import type { JourneyConfiguration } from './types';
 
 const links = baseResourcesDocument._links;
@@ -125,15 +128,30 @@ describe('the JavaScript identity engine', () => {
   });
 });
 
-/** passkey.member signs in with the code and makes a passkey at the offer. */
-const makePasskey = async () => {
+/** The device's question, once it is up, answered with the button of this text. */
+const answerDevice = async (button: string) => {
+  await waitFor(() => expect(queuedAlerts()).toHaveLength(1));
+  const [prompt] = queuedAlerts();
+  const pressed = prompt?.buttons.find((b) => b.text === button);
+  if (prompt && pressed) pressAlertButton(prompt.id, pressed);
+  return prompt;
+};
+
+/** passkey.member signs in with the code up to the registration ceremony of the offer. */
+const registrationCeremony = async () => {
   const offer = await answer(
     await throughCode(await throughPassword(DEMO_PASSWORD, 'passkey.member')),
     1,
   );
-  const ceremony = await answer(offer, 0);
-  const naming = (await engine.next(JSON.stringify(ceremony), null)) as AuthNode;
-  const client = await answer(naming, 'Test Passkey');
+  return answer(offer, 0);
+};
+
+/** passkey.member signs in with the code and makes a passkey at the offer. */
+const makePasskey = async () => {
+  const ceremony = registrationCeremony();
+  const registered = ceremony.then((step) => engine.next(JSON.stringify(step), null));
+  await answerDevice('Continue');
+  const client = await answer((await registered) as AuthNode, 'Test Passkey');
   await answer(client, { clientId: 'olvane-sandbox', corpCode: 'IL1' });
 };
 
@@ -183,6 +201,29 @@ describe('the passkey sign-in asks the member first', () => {
     if (prompt && pressed) pressAlertButton(prompt.id, pressed);
 
     expect(await result).toBe(outcome);
+  });
+});
+
+describe('saving a passkey asks the member first', () => {
+  it.each([
+    { button: 'Continue', outcome: 'named', kept: true },
+    { button: 'Cancel', outcome: 'NotAllowedError', kept: false },
+  ])('$button', async ({ button, outcome, kept }) => {
+    const ceremony = await registrationCeremony();
+    const sent = recordRequests();
+    const result = engine.next(JSON.stringify(ceremony), null).then(
+      (step) => (isSecurityKeyNameNode(step as AuthNode) ? 'named' : 'other'),
+      (failure: Error) => failure.name,
+    );
+    const prompt = await answerDevice(button);
+    // Nothing goes to the service while the member decides.
+    expect(sent).toEqual([]);
+    expect(prompt?.message).toContain('passkey.member');
+    expect(prompt?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Continue']);
+    expect(prompt?.options.armingMs).toBe(PROMPT_ARMING_MS);
+
+    expect(await result).toBe(outcome);
+    expect(jsPasskeys.find(SANDBOX_RELYING_PARTY) !== undefined).toBe(kept);
   });
 });
 

@@ -303,6 +303,12 @@ describe('the sign-in journey through the JavaScript identity engine', () => {
   });
 
   it('signs in with a passkey the device registered', async () => {
+    // The device asks before it saves a key and before the key signs anyone in, naming its owner.
+    const asked: string[] = [];
+    const prompt = jest.spyOn(AppAlert, 'alert').mockImplementation((title, message, buttons) => {
+      asked.push(`${title} ${message ?? ''}`);
+      buttons?.find((button) => button.text === 'Continue')?.onPress?.();
+    });
     const signIn = await renderSignIn();
     await attempt(signIn, 'passkey.member', DEMO_PASSWORD);
     await continueOnOtpScreen(signIn, await codeStage(signIn.store));
@@ -319,15 +325,12 @@ describe('the sign-in journey through the JavaScript identity engine', () => {
     signIn.unmount();
 
     const again = await renderSignIn();
-    // The device asks before the key signs anyone in, naming its owner.
-    const asked: string[] = [];
-    const prompt = jest.spyOn(AppAlert, 'alert').mockImplementation((_title, message, buttons) => {
-      asked.push(message ?? '');
-      buttons?.find((button) => button.text === 'Continue')?.onPress?.();
-    });
     await attempt(again, '', '', true);
     prompt.mockRestore();
-    expect(asked).toEqual([expect.stringContaining('passkey.member')]);
+    expect(asked).toEqual([
+      expect.stringMatching(/^Save a passkey\?.*passkey\.member/),
+      expect.stringMatching(/^Sign in with a passkey\?.*passkey\.member/),
+    ]);
     expect(again.result.current.native.loginError).toBe(false);
     expect(again.store.getState().user.username).toBe('passkey.member');
     expect(authFlowStateSelector(again.store.getState()).usePasskey).toBe(true);

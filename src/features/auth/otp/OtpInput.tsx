@@ -9,6 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { keepFieldFocus } from '@/components/widgets/keepFieldFocus';
 import { Text, XStack, YStack } from '@/design/kit';
 
 import { OTP_LENGTH } from './otpCodeText';
@@ -50,7 +51,9 @@ export const OtpInput = ({ otp, onTextChange }: OtpInputProps) => {
 
   // The row answers touches itself rather than through a pressable: the web's pressables make
   // the row a focus target that takes the keyboard from the field, and drop presses shorter
-  // than their activation delay.
+  // than their activation delay. Nor does a press move the browser's focus onto the scroll view:
+  // that blurs the screen around the row, which ends the touch before its release (a tap as the
+  // screen arrives), and after a touch it takes the keyboard from the field.
   const onGrant = (event: GestureResponderEvent) => {
     pressStarted.current = event.nativeEvent.timestamp || Date.now();
   };
@@ -76,6 +79,7 @@ export const OtpInput = ({ otp, onTextChange }: OtpInputProps) => {
         style={styles.hidden}
       />
       <View
+        {...keepFieldFocus}
         testID="otp-input-boxes"
         accessible={false}
         onStartShouldSetResponder={() => true}
