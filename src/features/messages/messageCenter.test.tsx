@@ -4,6 +4,8 @@ import { api } from '@sandbox/paths';
 import { server } from '@sandbox/server';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
 
 import { Toast } from '@/components/Toast';
 import { openedDocuments, resetDocumentViewer } from '@/platform/documentViewer';
@@ -206,6 +208,14 @@ describe('the message center', () => {
     await waitFor(() => expect(openedDocuments).toHaveLength(1), SCREEN_TIMEOUT);
     expect(openedDocuments[0]).toMatch(/\/older-form\.pdf-\d+\.pdf$/);
     await waitFor(() => expect(currentRouteName()).toBe('MessageDetail'));
+  });
+
+  it('draws the opened message across the whole window', async () => {
+    openInbox();
+    fireEvent.press(await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT));
+    await screen.findByTestId('message-detail-screen', {}, SCREEN_TIMEOUT);
+    const widths = screen.UNSAFE_getAllByType(RenderHTML).map((html) => html.props.contentWidth);
+    expect(widths).toEqual([Dimensions.get('window').width]);
   });
 
   it('searches the box by headline, subject and body', async () => {

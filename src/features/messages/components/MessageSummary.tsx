@@ -146,7 +146,7 @@ export const MessageSummary = ({
             <CustomRenderHtml
               html={message.body}
               styles={dark ? tagsStylesDark : tagsStylesMessage}
-              renderHtmlProps={{ contentWidth: width - 60 }}
+              renderHtmlProps={{ contentWidth: width }}
             />
             {message.attachments && message.attachments.length > 0 ? (
               <XStack flexWrap="wrap" gap="$2" mt="$2">
