@@ -26,7 +26,6 @@ import {
   updateMessageBody,
   type SecureMessage,
 } from './messageRecords';
-import { firstTextOf } from './messageText';
 
 // The viewer records what it opened, as in the browser build without one.
 jest.mock('@/platform/documentViewer', () => ({
@@ -248,6 +247,70 @@ describe('the message center', () => {
   });
 });
 
+describe('an inbox row', () => {
+  const picture = '<img src="data:image/png;base64,iVBORw0KGgo=" alt="Signed form">';
+  const openInboxWith = async (html: string) => {
+    server.use(
+      http.post(api('/members/:mid/messages'), () =>
+        HttpResponse.json({
+          messages: [
+            {
+              msgId: 'M1',
+              responseType: 'OUT',
+              eventType: 'COB',
+              viewFlag: 'Y',
+              msgSubjectLine: 'Hi',
+              msgBody: encoded(html),
+            },
+          ],
+          _links: { categories: { href: `/members/${avrenMember.mid}/messages/categories` } },
+        }),
+      ),
+    );
+    openInbox();
+    await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT);
+  };
+
+  it.each([
+    [
+      'named entities',
+      `<p>It&rsquo;s time for your check-up</p>${picture}`,
+      'It’s time for your check-up',
+    ],
+    [
+      'entities and blanks',
+      `<div>\n  <p> Caf&eacute; hours &amp;\n  the clinic&#8217;s desk</p></div>${picture}`,
+      'Café hours & the clinic’s desk',
+    ],
+    [
+      'a style block first',
+      `<style>p { color: red; }</style><p>Your claim is paid</p>${picture}`,
+      'Your claim is paid',
+    ],
+    [
+      'a title and a script first',
+      `<title>Notice</title><script>track();</script><p>Your card is on its way</p>${picture}`,
+      'Your card is on its way',
+    ],
+  ])(
+    'previews the first text a member can read, with %s, in place of the body',
+    async (_case, html, preview) => {
+      await openInboxWith(html);
+      expect(await screen.findByText(preview)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Signed form')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a style block and a picture', `<style>p { color: red; }</style>${picture}`, /color/],
+    ['numbered blanks and a picture', `<p>&#160;</p><p>&#32;<br></p>${picture}`, /&#/],
+  ])('keeps drawing a body of %s, as it has no text', async (_case, html, stray) => {
+    await openInboxWith(html);
+    expect(await screen.findByLabelText('Signed form')).toBeOnTheScreen();
+    expect(screen.queryByText(stray)).toBeNull();
+  });
+});
+
 describe('a list row', () => {
   const subject = 'A subject long enough to need more than one line in a narrow list row';
 
@@ -344,7 +407,6 @@ describe('message records', () => {
     const ui = getMessageUi(message({ msgBody: encoded('<p>Olá, Maya</p>'), originalMsgId: null }));
     expect(ui).toMatchObject({ body: '<p>Olá, Maya</p>', originalMsgId: 'M1' });
     expect(getMessageUi(message({ msgBody: '' })).body).toBe('');
-    expect(firstTextOf('<div><p> </p><p>Hello &amp; welcome</p></div>')).toBe('Hello & welcome');
   });
 
   it('takes the composer head from the first coverage only', () => {
