@@ -4,8 +4,12 @@ import {
   defaultSystemFonts,
   type CustomTagRendererRecord,
   type CustomTextualRenderer,
+  type DomVisitorCallbacks,
   type MixedStyleDeclaration,
+  type Node,
   type RenderHTMLProps,
+  type TDocument,
+  type Text as DomText,
   type TNode,
 } from 'react-native-render-html';
 
@@ -27,6 +31,11 @@ export type CustomRenderHtmlProps = {
   onLinkPress?: () => void;
   /** Further renderer settings; they win over the component's own. */
   renderHtmlProps?: Partial<RenderHTMLProps>;
+  /**
+   * Told each piece of text the fragment draws, decoded and in reading order, right after the
+   * fragment is drawn (again whenever it is drawn anew). Keep it stable: a new one parses again.
+   */
+  onText?: (text: string) => void;
 };
 
 const OVERRIDABLE_TAGS = ['p', 'i', 'b', 'a', 'li'] as const;
@@ -52,6 +61,12 @@ export const effectiveTagsStyles = (base: TagsStyles, overrides?: TagsStyles): T
 const domNodeOf = (tnode: TNode): HtmlNode | undefined =>
   (tnode as unknown as { domNode?: HtmlNode }).domNode ?? undefined;
 
+const rootOf = (node: Node): Node => {
+  let top = node;
+  while (top.parent) top = top.parent;
+  return top;
+};
+
 /** One HTML fragment from the member service, in the app's look and with the app's links. */
 const CustomRenderHtmlBase = ({
   html,
@@ -60,6 +75,7 @@ const CustomRenderHtmlBase = ({
   linkRendererProps,
   onLinkPress,
   renderHtmlProps,
+  onText,
 }: CustomRenderHtmlProps) => {
   const dark = useColorScheme() === 'dark';
   const { width } = useWindowDimensions();
@@ -99,6 +115,22 @@ const CustomRenderHtmlBase = ({
     return { sup, a };
   }, [supStyle, onLinkPress, linkRendererProps]);
 
+  // The parser reads a text in pieces (each entity ends one), so texts are told only once the
+  // drawing is done. It also reads script and style texts without placing them in the document,
+  // and a text of an earlier parse belongs to an earlier document: neither is drawn.
+  const textReader = useMemo(() => {
+    if (!onText) return undefined;
+    const read: DomText[] = [];
+    const domVisitors: DomVisitorCallbacks = { onText: (text) => void read.push(text) };
+    const onTTreeChange = (ttree: TDocument) => {
+      const document = ttree.domNode && rootOf(ttree.domNode);
+      for (const text of read.splice(0)) {
+        if (rootOf(text) === document) onText(text.data);
+      }
+    };
+    return { domVisitors, onTTreeChange };
+  }, [onText]);
+
   if (!html) return null;
 
   return (
@@ -110,6 +142,7 @@ const CustomRenderHtmlBase = ({
         renderers={renderers}
         systemFonts={FONTS}
         {...renderHtmlProps}
+        {...textReader}
       />
     </YStack>
   );

@@ -4,6 +4,8 @@ import { api } from '@sandbox/paths';
 import { server } from '@sandbox/server';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Dimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
 
 import { Toast } from '@/components/Toast';
 import { openedDocuments, resetDocumentViewer } from '@/platform/documentViewer';
@@ -24,7 +26,6 @@ import {
   updateMessageBody,
   type SecureMessage,
 } from './messageRecords';
-import { firstTextOf } from './messageText';
 
 // The viewer records what it opened, as in the browser build without one.
 jest.mock('@/platform/documentViewer', () => ({
@@ -208,6 +209,14 @@ describe('the message center', () => {
     await waitFor(() => expect(currentRouteName()).toBe('MessageDetail'));
   });
 
+  it('draws the opened message across the whole window', async () => {
+    openInbox();
+    fireEvent.press(await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT));
+    await screen.findByTestId('message-detail-screen', {}, SCREEN_TIMEOUT);
+    const widths = screen.UNSAFE_getAllByType(RenderHTML).map((html) => html.props.contentWidth);
+    expect(widths).toEqual([Dimensions.get('window').width]);
+  });
+
   it('searches the box by headline, subject and body', async () => {
     openInbox();
     await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT);
@@ -235,6 +244,70 @@ describe('the message center', () => {
     pressInBrowser('message-search-cancel');
     expect(screen.queryByTestId('message-search-cancel')).toBeNull();
     expect(await screen.findByTestId('message-OUT-1')).toBeOnTheScreen();
+  });
+});
+
+describe('an inbox row', () => {
+  const picture = '<img src="data:image/png;base64,iVBORw0KGgo=" alt="Signed form">';
+  const openInboxWith = async (html: string) => {
+    server.use(
+      http.post(api('/members/:mid/messages'), () =>
+        HttpResponse.json({
+          messages: [
+            {
+              msgId: 'M1',
+              responseType: 'OUT',
+              eventType: 'COB',
+              viewFlag: 'Y',
+              msgSubjectLine: 'Hi',
+              msgBody: encoded(html),
+            },
+          ],
+          _links: { categories: { href: `/members/${avrenMember.mid}/messages/categories` } },
+        }),
+      ),
+    );
+    openInbox();
+    await screen.findByTestId('message-OUT-0', {}, SCREEN_TIMEOUT);
+  };
+
+  it.each([
+    [
+      'named entities',
+      `<p>It&rsquo;s time for your check-up</p>${picture}`,
+      'It’s time for your check-up',
+    ],
+    [
+      'entities and blanks',
+      `<div>\n  <p> Caf&eacute; hours &amp;\n  the clinic&#8217;s desk</p></div>${picture}`,
+      'Café hours & the clinic’s desk',
+    ],
+    [
+      'a style block first',
+      `<style>p { color: red; }</style><p>Your claim is paid</p>${picture}`,
+      'Your claim is paid',
+    ],
+    [
+      'a title and a script first',
+      `<title>Notice</title><script>track();</script><p>Your card is on its way</p>${picture}`,
+      'Your card is on its way',
+    ],
+  ])(
+    'previews the first text a member can read, with %s, in place of the body',
+    async (_case, html, preview) => {
+      await openInboxWith(html);
+      expect(await screen.findByText(preview)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Signed form')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a style block and a picture', `<style>p { color: red; }</style>${picture}`, /color/],
+    ['numbered blanks and a picture', `<p>&#160;</p><p>&#32;<br></p>${picture}`, /&#/],
+  ])('keeps drawing a body of %s, as it has no text', async (_case, html, stray) => {
+    await openInboxWith(html);
+    expect(await screen.findByLabelText('Signed form')).toBeOnTheScreen();
+    expect(screen.queryByText(stray)).toBeNull();
   });
 });
 
@@ -334,7 +407,6 @@ describe('message records', () => {
     const ui = getMessageUi(message({ msgBody: encoded('<p>Olá, Maya</p>'), originalMsgId: null }));
     expect(ui).toMatchObject({ body: '<p>Olá, Maya</p>', originalMsgId: 'M1' });
     expect(getMessageUi(message({ msgBody: '' })).body).toBe('');
-    expect(firstTextOf('<div><p> </p><p>Hello &amp; welcome</p></div>')).toBe('Hello & welcome');
   });
 
   it('takes the composer head from the first coverage only', () => {

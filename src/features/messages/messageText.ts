@@ -11,26 +11,6 @@ export const isCreatedToday = (createdAt?: string | number) =>
 export const expandedDateTime = (createdAt?: string | number) =>
   `${convertCreatedAtFormat(createdAt)}, ${createdAt === undefined ? '' : getTimeFromDate(createdAt)}`;
 
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  '#39': "'",
-  nbsp: ' ',
-};
-
-/** The first piece of text of an HTML body: the preview of a collapsed message. */
-export const firstTextOf = (html: string): string => {
-  for (const piece of html.split(/<[^>]*>/)) {
-    const text = piece
-      .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_m, name: string) => ENTITIES[name] ?? '')
-      .trim();
-    if (text) return text;
-  }
-  return '';
-};
-
 /** The attachments of a conversation, message by message, each naming its message. */
 export const getMessageThreadsAttachments = (messages: readonly MessageUi[]): MessageAttachment[] =>
   messages.flatMap((message) =>

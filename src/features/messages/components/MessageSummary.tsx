@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, useColorScheme, useWindowDimensions } from 'react-native';
 
@@ -7,12 +7,7 @@ import { PaperClipIcon } from '@/design/icons';
 import { Text, XStack, YStack } from '@/design/kit';
 
 import { MESSAGE_MUTATIONS, MESSAGE_TYPE, type MessageUi } from '../messageRecords';
-import {
-  convertCreatedAtFormat,
-  expandedDateTime,
-  firstTextOf,
-  isCreatedToday,
-} from '../messageText';
+import { convertCreatedAtFormat, expandedDateTime, isCreatedToday } from '../messageText';
 import { useConvertHeadlineMessage, useUpdateMessageApi } from '../useMessageCenter';
 
 import { AttachmentButton } from './AttachmentButton';
@@ -47,7 +42,12 @@ export const MessageSummary = ({
     setLastInput(expandedInput);
     setExpanded(expandedInput);
   }
-  const preview = firstTextOf(message.body);
+  // The first text the renderer draws, found when the collapsed body is first drawn.
+  const [preview, setPreview] = useState('');
+  const notePreview = useCallback((text: string) => {
+    const plain = text.replace(/[ \t\n\f\r]+/g, ' ').trim();
+    if (plain) setPreview((found) => found || plain);
+  }, []);
   const isSent = message.responseType === MESSAGE_TYPE.sent;
   const label = headline(message.responseType, message.eventType);
   const me = t('components.messageSummary.me');
@@ -146,7 +146,7 @@ export const MessageSummary = ({
             <CustomRenderHtml
               html={message.body}
               styles={dark ? tagsStylesDark : tagsStylesMessage}
-              renderHtmlProps={{ contentWidth: width - 60 }}
+              renderHtmlProps={{ contentWidth: width }}
             />
             {message.attachments && message.attachments.length > 0 ? (
               <XStack flexWrap="wrap" gap="$2" mt="$2">
@@ -174,11 +174,12 @@ export const MessageSummary = ({
             {preview}
           </Text>
         ) : (
-          // A body without text (pictures, empty markup) is still drawn, kept to two lines.
+          // Drawn until its first text is found, and for good when it has none (pictures only).
           <CustomRenderHtml
             html={message.body}
             styles={dark ? tagsStylesDark : tagsStylesMessage}
             renderHtmlProps={{ contentWidth: width - 60, defaultTextProps: { numberOfLines: 2 } }}
+            onText={notePreview}
           />
         )}
       </YStack>
