@@ -29,15 +29,15 @@ describe('where a pull may start', () => {
   });
 
   it.each([
-    ['a carousel, whose gesture turns touch panning off', 'none', 'hidden', 900, 390, true],
-    ['a view that pans only vertically', 'pan-y', 'visible', 390, 390, true],
-    ['a horizontal list wider than its frame', 'auto', 'auto', 900, 390, true],
-    ['a horizontal list that fits', 'auto', 'auto', 390, 390, false],
-    ['a wide row that is clipped, not scrolled', 'auto', 'hidden', 900, 390, false],
-    ['a pressable row', 'manipulation', 'visible', 390, 390, false],
+    ['a carousel, whose gesture turns touch panning off', true, 'none', 'hidden', 900, 390],
+    ['a view that pans only vertically', true, 'pan-y', 'visible', 390, 390],
+    ['a horizontal list wider than its frame', true, 'auto', 'auto', 900, 390],
+    ['a horizontal list that fits', false, 'auto', 'auto', 390, 390],
+    ['a wide row that is clipped, not scrolled', false, 'auto', 'hidden', 900, 390],
+    ['a pressable row', false, 'manipulation', 'visible', 390, 390],
   ])(
     '%s takes sideways drags: %s',
-    (_, touchAction, overflowX, scrollWidth, clientWidth, expected) => {
+    (_, expected, touchAction, overflowX, scrollWidth, clientWidth) => {
       expect(takesSidewaysDrags({ touchAction, overflowX, scrollWidth, clientWidth })).toBe(
         expected,
       );
