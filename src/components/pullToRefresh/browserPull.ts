@@ -1,4 +1,5 @@
 import {
+  atTopOf,
   canStartPull,
   nextDragPhase,
   nextWheelRun,
@@ -145,7 +146,8 @@ export const attachPull = (host: HTMLElement, { onProgress, onRefresh }: PullCal
     const step = nextWheelRun(wheel, {
       deltaX: wheelPixels(event, event.deltaX, page),
       deltaY: wheelPixels(event, event.deltaY, page),
-      atTop: canStartPull(chainFrom(event.target, node)),
+      // A wheel scrolls up and down over a carousel too.
+      atTop: atTopOf(chainFrom(event.target, node)),
       at: event.timeStamp,
     });
     wheel = step.run;
@@ -165,7 +167,10 @@ export const attachPull = (host: HTMLElement, { onProgress, onRefresh }: PullCal
     ['wheel', onWheel as EventListener, { passive: true }],
   ];
   listeners.forEach(([type, listener, options]) => host.addEventListener(type, listener, options));
+  // Tells the browser walks which scroll views pull.
+  host.dataset.pullToRefresh = 'ready';
   return () => {
+    delete host.dataset.pullToRefresh;
     listeners.forEach(([type, listener]) => host.removeEventListener(type, listener));
     window.removeEventListener('mousemove', onMouseMove, true);
     window.removeEventListener('mouseup', onMouseUp, true);

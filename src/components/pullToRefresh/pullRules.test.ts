@@ -1,4 +1,5 @@
 import {
+  atTopOf,
   canStartPull,
   nextDragPhase,
   nextWheelRun,
@@ -26,6 +27,14 @@ describe('where a pull may start', () => {
     ['outside the scroller', false, []],
   ])('a drag %s may pull: %s', (_, expected, chain) => {
     expect(canStartPull(chain)).toBe(expected);
+  });
+
+  it.each([
+    ['over a carousel at the top', true, [{ ...plain, takesSidewaysDrags: true }, plain]],
+    ['with the content scrolled down', false, [plain, { ...plain, scrollTop: 1 }]],
+    ['outside the scroller', false, []],
+  ])('the wheel %s is at the top: %s', (_, expected, chain) => {
+    expect(atTopOf(chain)).toBe(expected);
   });
 
   it.each([

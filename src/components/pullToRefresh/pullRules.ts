@@ -32,10 +32,13 @@ export const takesSidewaysDrags = ({
   touchAction === 'pan-y' ||
   ((overflowX === 'auto' || overflowX === 'scroll') && scrollWidth > clientWidth);
 
-/** A pull starts only at the top of the content, and of every scroller it starts inside. */
+/** At the top of the content, and of every scroller inside it that the pointer is over. */
+export const atTopOf = (chain: readonly DragChainElement[]) =>
+  chain.length > 0 && chain.every((element) => element.scrollTop <= 0);
+
+/** A drag pulls only from the top, and never one that a sideways mover takes. */
 export const canStartPull = (chain: readonly DragChainElement[]) =>
-  chain.length > 0 &&
-  chain.every((element) => element.scrollTop <= 0 && !element.takesSidewaysDrags);
+  atTopOf(chain) && !chain.some((element) => element.takesSidewaysDrags);
 
 export type DragPhase = 'pending' | 'pulling' | 'ignored';
 
