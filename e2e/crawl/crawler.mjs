@@ -557,7 +557,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
 
   /**
    * Pulls the screen in front down once, by the wheel at the top of its scroll view, where it
-   * has a pull to refresh: once per screen and build, the other sessions' included.
+   * has a pull to refresh: once per screen and build, the other sessions' included. A dialog
+   * in front is no screen of its own to pull.
    */
   const pullOnce = async (st) => {
     const pullId = `${plan.build}|${st.key}`;
@@ -767,7 +768,6 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     node.key ??= st.key;
     node.print ??= await probe('fingerprint');
     if (!stats.screens.has(st.key)) await newScreen(st);
-    await pullOnce(st);
     const pressedRows = new Map();
     for (;;) {
       if (spent()) return;
@@ -793,7 +793,11 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
           next = c;
         if (!shared.pressed.has(sharedId(node, c))) break;
       }
-      if (!next) return;
+      // Pulled once its controls are pressed, so what the pull shows is no press's answer.
+      if (!next) {
+        await pullOnce(await state());
+        return;
+      }
       if (shared.pressed.has(sharedId(node, next)) && !node.deferred && queue.length) {
         node.deferred = true;
         later.push(node);

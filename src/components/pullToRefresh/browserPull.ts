@@ -23,6 +23,7 @@ export type PullCallbacks = {
 // A touch is followed by the mouse events of its tap; those are not a drag of their own.
 const TOUCH_MOUSE_MS = 800;
 const LINE_PIXELS = 16;
+const EDITABLE = 'input, textarea, [contenteditable="true"]';
 
 /** The elements from the one under the pointer up to the scroll container, or none outside it. */
 const chainFrom = (target: EventTarget | null, scroller: HTMLElement): DragChainElement[] => {
@@ -133,6 +134,8 @@ export const attachPull = (host: HTMLElement, { onProgress, onRefresh }: PullCal
   };
   const onMouseDown = (event: MouseEvent) => {
     if (event.button !== 0 || event.timeStamp - lastTouchAt < TOUCH_MOUSE_MS) return;
+    // A drag in a field selects its text.
+    if (event.target instanceof Element && event.target.closest(EDITABLE)) return;
     begin(event.target, event.clientX, event.clientY);
     if (phase === 'ignored') return;
     window.addEventListener('mousemove', onMouseMove, true);
