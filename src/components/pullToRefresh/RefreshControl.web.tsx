@@ -79,7 +79,7 @@ export const RefreshControl = ({
             bg="$cardBackground"
             boxShadow="0 1px 4px rgba(0, 0, 0, 0.25)"
           >
-            <Spinner animating={!!refreshing || progress >= 1} />
+            <Spinner animating={!!refreshing || progress >= 1} hidesWhenStopped={false} />
           </YStack>
         </YStack>
       ) : null}
