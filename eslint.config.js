@@ -25,6 +25,14 @@ const SELECTOR_CREATOR = {
   message: 'Make selectors with createSelector from "@/store/memoisedSelectors".',
 };
 
+// react-native-web's refresh control is a plain view; the screen kit's also pulls in the browser.
+const REFRESH_CONTROL = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message: 'Use RefreshControl from "@/components/pullToRefresh", which pulls in the browser too.',
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -49,6 +57,26 @@ module.exports = defineConfig([
     // The date and icon libraries' barrels hold everything: import each piece from its own path;
     // selectors come from the one selector factory.
     files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'index.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [DATE_FNS_BARREL, ICON_BARREL, SELECTOR_CREATOR, REFRESH_CONTROL] },
+      ],
+      // A list makes its refresh control from react-native's when given onRefresh.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(FlashList|FlatList|SectionList)$/] > JSXAttribute[name.name="onRefresh"]',
+          message:
+            'Give the list refreshControl={<RefreshControl … />} from "@/components/pullToRefresh" instead.',
+        },
+      ],
+    },
+  },
+  {
+    // The phones' refresh control itself.
+    files: ['src/components/pullToRefresh/RefreshControl.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

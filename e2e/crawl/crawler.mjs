@@ -56,6 +56,8 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     moved: {},
     replays: 0,
     replaySteps: 0,
+    // Screens pulled down to refresh, and how many of those asked the service again.
+    pulls: { tried: 0, refreshed: 0 },
   };
   const timed = async (phase, body) => {
     const from = Date.now();
@@ -107,6 +109,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   let cause = 'sign-in';
   let screenKey = 'Login';
   let requests = 0;
+  let serviceRequests = 0;
   // Requests of the app's own page still out: a closed tab's never finish.
   const pending = new Set();
   const inflight = () => {
@@ -136,6 +139,7 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
   });
   context.on('request', (request) => {
     requests += 1;
+    if (request.url().startsWith(`${origin}/api/`)) serviceRequests += 1;
     pending.add(request);
     if (!request.isNavigationRequest() || request.url().startsWith(origin)) return;
     // A new tab's first request comes before its frame.
@@ -551,6 +555,39 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
 
   const spent = () => stats.presses >= BUDGET.presses || Date.now() > deadline;
 
+  /**
+   * Pulls the screen in front down once, by the wheel at the top of its scroll view, where it
+   * has a pull to refresh: once per screen and build, the other sessions' included. A dialog
+   * in front is no screen of its own to pull.
+   */
+  const pullOnce = async (st) => {
+    const pullId = `${plan.build}|${st.key}`;
+    if (st.dialog || shared.pulled.has(pullId)) return;
+    const point = await page.evaluate(() => {
+      const hosts = [...document.querySelectorAll('[data-pull-to-refresh="ready"]')];
+      for (const host of hosts) {
+        const box = host.getBoundingClientRect();
+        if (box.width < 10 || box.height < 10) continue;
+        const at = { x: box.left + box.width / 2, y: box.top + Math.min(60, box.height / 2) };
+        // The one in front: not covered by another screen or a dialog.
+        if (!host.contains(document.elementFromPoint(at.x, at.y))) continue;
+        if (host.firstElementChild) host.firstElementChild.scrollTop = 0;
+        return at;
+      }
+      return null;
+    });
+    if (!point) return;
+    shared.pulled.add(pullId);
+    cause = 'a pull to refresh';
+    const asked = serviceRequests;
+    stats.pulls.tried += 1;
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.wheel(0, -400);
+    await settle();
+    if (serviceRequests > asked) stats.pulls.refreshed += 1;
+    await checkPress();
+  };
+
   /** Presses one control of the node's screen and sees where it leads; then back. */
   // Why a press left its screen, for sizing the budget.
   const moved = (reason) => {
@@ -756,7 +793,11 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
           next = c;
         if (!shared.pressed.has(sharedId(node, c))) break;
       }
-      if (!next) return;
+      // Pulled once its controls are pressed, so what the pull shows is no press's answer.
+      if (!next) {
+        await pullOnce(await state());
+        return;
+      }
       if (shared.pressed.has(sharedId(node, next)) && !node.deferred && queue.length) {
         node.deferred = true;
         later.push(node);

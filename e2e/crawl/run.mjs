@@ -69,6 +69,8 @@ const sharedState = () => {
   };
   return {
     checked: new Set(),
+    // Screens pulled down to refresh, by build.
+    pulled: new Set(),
     // Controls pressed by any session, by build and screen.
     pressed: new Set(),
     faultKeys: new Set(),
@@ -187,12 +189,22 @@ export const crawl = async ({
   );
   const faults = results.flatMap((r) => r.faults);
   const presses = results.reduce((sum, r) => sum + r.presses, 0);
+  const pulls = results.reduce(
+    (sum, r) => ({
+      tried: sum.tried + r.pulls.tried,
+      refreshed: sum.refreshed + r.pulls.refreshed,
+    }),
+    { tried: 0, refreshed: 0 },
+  );
   for (const [id, line] of [...lines].sort())
     log(
       `${id} crawled: ${line.screens.size} screens, ${line.presses} controls pressed, ${line.faults} faults`,
     );
   log(
     `crawled: ${distinct.size} screens, ${presses} controls pressed, ${faults.length} faults (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
+  log(
+    `pulled to refresh: ${pulls.tried} screens, ${pulls.refreshed} of them asked the service again`,
   );
   const byRule = {};
   for (const f of faults) byRule[f.rule] = (byRule[f.rule] ?? 0) + 1;
@@ -208,6 +220,7 @@ export const crawl = async ({
         seconds: Math.round((Date.now() - started) / 1000),
         screens: distinct.size,
         presses,
+        pulls,
         rules: RULES,
         sessions: results.map((r) => ({
           ...r,

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, type ReactNode, type Ref } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   type Animated,
   type NativeScrollEvent,
@@ -10,6 +9,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/GestureRoot';
+import { RefreshControl } from '@/components/pullToRefresh';
 import { YStack, useResolvedValue, type TokenRef } from '@/design/kit';
 import { useTheme } from '@/design/themes/useTheme';
 

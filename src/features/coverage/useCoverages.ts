@@ -84,6 +84,7 @@ export const useCoverages = () => {
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isError: !url || query.isError,
+    isUninitialized: query.isUninitialized,
     refetch: query.refetch,
   };
 };
@@ -110,7 +111,10 @@ export const useHandleCoverageScreenFocus = () => {
     isError: coverages.isError || !hasLink,
     isLoading: coverages.isLoading,
     isFetching: coverages.isFetching,
-    refetch: coverages.refetch,
+    // A request that never started (no link) has nothing to fetch again.
+    refetch: () => {
+      if (!coverages.isUninitialized) void coverages.refetch();
+    },
   };
 };
 

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { ActiveFilterSubHeader } from '@/components/filters';
+import { RefreshControl } from '@/components/pullToRefresh';
 import { SkeletonContext } from '@/components/Skeleton';
 import { FilterIcon } from '@/design/icons';
 import { Text, YStack } from '@/design/kit';
@@ -88,8 +89,7 @@ export const ClaimsSummary = ({ navigation }: Props) => {
             keyExtractor={keyOf}
             renderItem={renderItem}
             ListHeaderComponent={<YStack height={20} />}
-            refreshing={false}
-            onRefresh={refetchClaims}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refetchClaims} />}
           />
         </Activity>
       );

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -199,6 +199,29 @@ describe('coverage list', () => {
     );
     renderCoverage(avrenMember);
     expect(await screen.findByTestId('coverage-error-screen', {}, SCREEN_TIMEOUT)).toBeTruthy();
+  });
+
+  // What the screen's pull to refresh does.
+  const pull = () =>
+    act(() => {
+      screen.getByTestId('base-screen-scrollview').props.refreshControl.props.onRefresh();
+    });
+
+  it.each<[string, MemberHomeOptions, boolean]>([
+    ['loads the cards once the service answers again', {}, true],
+    ['stays on its error without a coverage link', { links: withoutLinks('coverage') }, false],
+  ])('pulled down after a failure, %s', async (_name, options, loads) => {
+    server.use(
+      http.get('*/members/:mid/coverage', () => new HttpResponse(null, { status: 503 }), {
+        once: true,
+      }),
+    );
+    renderCoverage(avrenMember, options);
+    expect(await screen.findByTestId('coverage-error-screen', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    await pull();
+    if (loads)
+      expect(await screen.findAllByTestId('CoverageCard', {}, SCREEN_TIMEOUT)).not.toHaveLength(0);
+    else expect(screen.getByTestId('coverage-error-screen')).toBeTruthy();
   });
 
   it('takes the coverage links of the plan shown after a plan switch', async () => {

@@ -3,11 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { ActiveFilterSubHeader } from '@/components/filters';
+import { RefreshControl } from '@/components/pullToRefresh';
 import { TabGroup } from '@/design/components/TabGroup';
 import { YStack } from '@/design/kit';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
@@ -131,8 +132,7 @@ export const PriorAuthReferrals = ({ navigation, route }: Props) => {
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          refreshing={false}
-          onRefresh={handleGetPriorAuths}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={handleGetPriorAuths} />}
         />
       );
     }

@@ -7,6 +7,7 @@ import { ActivityIndicator } from 'react-native';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { ActiveFilterSubHeader } from '@/components/filters';
+import { RefreshControl } from '@/components/pullToRefresh';
 import { YStack } from '@/design/kit';
 import { FEATURE_FLAGS } from '@/services/flags/featureFlags';
 import { useFeatureFlag } from '@/services/flags/useFeatureFlag';
@@ -94,8 +95,12 @@ export const RecommendedClinicalReviews = ({ navigation }: Props) => {
           data={isFetching ? [] : shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          refreshing={isFetching}
-          onRefresh={handleGetRecommendedClinicalReviews}
+          refreshControl={
+            <RefreshControl
+              refreshing={isFetching}
+              onRefresh={handleGetRecommendedClinicalReviews}
+            />
+          }
         />
       );
     }

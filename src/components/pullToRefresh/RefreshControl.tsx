@@ -1,0 +1,2 @@
+// Phones pull to refresh themselves.
+export { RefreshControl } from 'react-native';
