@@ -27,7 +27,6 @@ export const PARTS = [
       'signedOutApp',
       'Device',
       'userApi',
-      'ToastHost',
       'InactivitySignOut',
       'startUpServices',
       'PushNotificationHandler',
