@@ -32,9 +32,10 @@ export const PARTS = [
       'PushNotificationHandler',
       'jsLoginModule',
     ],
-    // Shared modules that Login imports lazily before a press can sign in, by what they export:
-    // the entry document's request cache, and the overlay Login fetches ahead of a sign-in.
-    modules: ['signInApis', 'LoadingOverlayDialog'],
+    // Shared modules that Login imports lazily before a press can sign in, each known by all it
+    // exports: the entry document's request cache, and the overlay and the banner that Login
+    // fetches ahead of a sign-in.
+    modules: [['signInApis', 'signInState'], ['LoadingOverlayDialog'], ['Alert']],
   },
   {
     name: 'signIn',
@@ -105,6 +106,14 @@ export const modulesOf = (code) => {
   return modules;
 };
 
+/** The modules whose exports are exactly these (a module and the entry file naming it). */
+const modulesExporting = (modules, exports) => {
+  const key = [...exports].sort().join();
+  const found = modules.filter((m) => [...m.exported].sort().join() === key);
+  if (!found.length) throw new Error(`deferCommonChunk: no shared module exports just ${key}`);
+  return found;
+};
+
 /**
  * Which part each common module goes in: the modules the chunks of a part need (with what those
  * require, within the common chunk), less what an earlier part holds; the last part holds the
@@ -118,9 +127,9 @@ export const assignParts = (commonModules, chunkModules, parts) => {
     const required = (module) => module.deps.filter((dep) => !module.lazy.has(dep));
     const stack = [
       ...part.chunks.flatMap((name) => chunkModules.get(name) ?? []).flatMap(required),
-      ...commonModules
-        .filter((m) => m.exported.some((name) => part.modules?.includes(name)))
-        .map((m) => m.id),
+      ...(part.modules ?? []).flatMap((exports) =>
+        modulesExporting(commonModules, exports).map((m) => m.id),
+      ),
     ];
     while (stack.length) {
       const id = stack.pop();
@@ -183,9 +192,6 @@ const main = () => {
   for (const name of PARTS.flatMap((part) => part.chunks))
     if (!chunkModules.has(name))
       throw new Error(`deferCommonChunk: no chunk ${name} in the export`);
-  for (const name of PARTS.flatMap((part) => part.modules ?? []))
-    if (!commonModules.some((m) => m.exported.includes(name)))
-      throw new Error(`deferCommonChunk: no shared module exports ${name}`);
   const partOf = assignParts(commonModules, chunkModules, PARTS);
   const partCount = PARTS.length + 1;
 
