@@ -1,5 +1,7 @@
 import zlib from 'node:zlib';
 
+import { DEMO_PASSWORD } from './signInSteps.mjs';
+
 /**
  * Opens `url` in a fresh context and waits for the first screen (one of `ids`): when its root
  * is in the DOM, and the first frame it is painted in. Returns both times (ms from navigation)
@@ -61,4 +63,77 @@ export const openFirstScreen = async (browser, url, ids) => {
   );
   await context.close();
   return { domMs, paintMs, scripts, gzip: scripts.reduce((sum, s) => sum + s.gzip, 0) };
+};
+
+const SIGN_IN_NAME = 'avren.member';
+const PRESS_EVERY_MS = 50;
+
+/**
+ * Opens `url` in a fresh context and, from Login's first frame on, fills the fields and presses
+ * Log in again and again, as a member under a spinner does, until a press has started the
+ * sign-in: the member's name has gone to the identity service. Returns that moment (ms from
+ * navigation) and every script fetched before it, by file, with its gzip size.
+ */
+export const openLoginReady = async (browser, url) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const bodies = new Map();
+  page.on('response', (res) => {
+    if (res.request().resourceType() !== 'script') return;
+    bodies.set(
+      res.url(),
+      res.body().then(
+        (body) => zlib.gzipSync(body).length,
+        () => 0,
+      ),
+    );
+  });
+  const signIn = page.waitForEvent('requestfinished', {
+    predicate: (request) =>
+      request.method() === 'POST' && (request.postData() ?? '').includes(SIGN_IN_NAME),
+    timeout: 60000,
+  });
+  let started = false;
+  void signIn.then(
+    () => (started = true),
+    () => (started = true),
+  );
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByTestId('login-screen').waitFor({ timeout: 60000 });
+  while (!started) {
+    // The first frame and the app's Login each hold their own fields: fill whichever is there.
+    await page
+      .getByTestId('username-login')
+      .fill(SIGN_IN_NAME, { force: true, timeout: 1000 })
+      .then(() =>
+        page.getByTestId('password-login').fill(DEMO_PASSWORD, { force: true, timeout: 1000 }),
+      )
+      .then(() =>
+        page
+          .getByTestId('login-native-btn')
+          .click({ force: true, timeout: 1000, noWaitAfter: true }),
+      )
+      .catch(() => undefined);
+    await page.waitForTimeout(PRESS_EVERY_MS);
+  }
+  const request = await signIn;
+  const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+  const readyMs = request.timing().startTime - timeOrigin;
+  const names = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter((entry) => entry.startTime < before)
+        .map((entry) => entry.name),
+    readyMs,
+  );
+  const scripts = await Promise.all(
+    names.map(async (name) => ({
+      file: new URL(name).pathname.split('/').pop(),
+      gzip: (await bodies.get(name)) ?? 0,
+    })),
+  );
+  await context.close();
+  return { readyMs, scripts, gzip: scripts.reduce((sum, s) => sum + s.gzip, 0) };
 };

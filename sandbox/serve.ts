@@ -3,7 +3,8 @@
  * build needs no service worker and no CORS. Usage: tsx sandbox/serve.ts [--port N] [--dir dist]
  */
 import { createMiddleware } from '@mswjs/http-middleware';
-import express from 'express';
+import compression from 'compression';
+import express, { type Response } from 'express';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -28,13 +29,22 @@ if (!fs.existsSync(index)) {
 // The chat agent takes a human moment between its steps, so typing and receipts can be seen.
 setChatAgentPace(Number(process.env.SANDBOX_CHAT_PACE ?? 700));
 
+// The export names every script and asset by a hash of its content: such a file never changes,
+// while the page and the files without a hash are asked again each time.
+const HASHED = /[.-][0-9a-f]{32}(@\d+x)?(\.\d+)?\.[a-z0-9]+$/;
+const FOR_GOOD = 'public, max-age=31536000, immutable';
+const setCaching = (res: Response, file: string) =>
+  res.setHeader('Cache-Control', HASHED.test(path.basename(file)) ? FOR_GOOD : 'no-cache');
+
 const app = express();
 app.disable('x-powered-by');
 app.use(refuseMalformedAddresses);
+// Every answer that is worth it goes compressed, the service's documents as the app's files.
+app.use(compression());
 app.use(createMiddleware(...handlers));
-app.use(express.static(dir, { index: 'index.html' }));
+app.use(express.static(dir, { index: 'index.html', setHeaders: setCaching }));
 // Universal links and deep routes land on the app, which routes them itself.
-app.get('*', (_req, res) => res.sendFile(index));
+app.get('*', (_req, res) => res.sendFile(index, { headers: { 'Cache-Control': 'no-cache' } }));
 app.use(plainErrors);
 
 app.listen(port, () => {

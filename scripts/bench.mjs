@@ -3,7 +3,9 @@
  * Olvane build through the same server, and reports for each the median time to the first
  * screen in headless Chromium over BENCH_RUNS runs of each taken in turns (15; its root in the
  * DOM, and its first painted frame) and the gzip size of the JavaScript fetched before it, by
- * chunk, then the ratios, with the machine's load (figures to keep come from a quiet machine). First it
+ * chunk, then the ratios, with the machine's load (figures to keep come from a quiet machine); and
+ * Login ready: from navigation until a press on Log in has started the sign-in, with the gzip
+ * size of the JavaScript fetched before then, both against the empty app's first screen. First it
  * prints the member-service requests from sign-in completion to a loaded home document; last,
  * in the served build, the time from the one-time code's Verify press to Home drawn and the
  * requests Home sends until the network settles; then the 2,000-claim summary: the press to its
@@ -18,7 +20,7 @@ import path from 'node:path';
 
 import { launchBrowser, startServer } from '../e2e/harness.mjs';
 import { enterCode, logIn, sendCode, WAIT } from '../e2e/signInSteps.mjs';
-import { openFirstScreen } from '../e2e/startScripts.mjs';
+import { openFirstScreen, openLoginReady } from '../e2e/startScripts.mjs';
 
 import { benchClaimsSummary } from './claimsList.bench.mjs';
 import { benchRoads } from './roads.bench.mjs';
@@ -101,9 +103,12 @@ const benchFirstScreens = async (browser, apps) => {
   console.log(`First screens, ${RUNS} runs of each in turns (${loadNote()})`);
   for (const app of apps) await measure(browser, app.url); // warm the server's file cache
   const runs = apps.map(() => []);
+  const ready = [];
   for (let i = 0; i < RUNS; i += 1) {
     const order = i % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
     for (const k of order) runs[k].push(await measure(browser, apps[k].url));
+    // Login ready in the same turn, beside the empty app's first paint.
+    ready.push(await openLoginReady(browser, apps[1].url));
   }
   const results = apps.map(({ label }, k) => {
     const paints = runs[k].map((r) => r.paintMs);
@@ -128,6 +133,15 @@ const benchFirstScreens = async (browser, apps) => {
   console.log(
     `         painted ×${low.toFixed(2)}–×${high.toFixed(2)} run by run in the middle half (${loadNote()} at the end)`,
   );
+  const [empty] = results;
+  const readyMs = median(ready.map((r) => r.readyMs));
+  const readyGzip = median(ready.map((r) => r.gzip));
+  console.log(
+    `Login ready   ${readyMs.toFixed(0)} ms ×${(readyMs / empty.paintMs).toFixed(2)},` +
+      ` JS before it ${(readyGzip / 1024).toFixed(1)} KiB gzip ×${(readyGzip / empty.gzip).toFixed(2)}`,
+  );
+  for (const script of ready.at(-1).scripts)
+    console.log(`           ${(script.gzip / 1024).toFixed(1).padStart(7)} KiB  ${script.file}`);
   return results;
 };
 

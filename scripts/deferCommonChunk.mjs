@@ -1,82 +1,201 @@
 /**
  * After the web export: the bundler puts every module that two lazily loaded chunks share into
- * one common chunk, and the page loads it before the app starts although nothing before Login
- * runs it. This drops that script from the page and writes, for the app's chunk loader, the
- * common chunk's address and the chunks that use one of its modules; the loader fetches the
- * common chunk before the first of those.
+ * one common chunk, which the page loads before the app starts although nothing before Login
+ * runs it, and which any chunk that uses one of its modules needs whole. This drops that script
+ * from the page and cuts it into parts, each loaded only when a chunk first needs it:
+ * - what Login needs to sign in (the app's start and the chunks that load before Login is ready),
+ * - what the other sign-in screens add (the code, terms, passkey, forgotten name and password),
+ * - the rest: the signed-in app's shared code.
+ * A part's modules need only that part and the ones before it, so a part loads with those.
+ * It writes, for the app's chunk loader, the parts' addresses and for each chunk the last part
+ * it needs; a module that imports one of the parts' modules lazily is given that part's address.
  * Usage: node scripts/deferCommonChunk.mjs [dist]
  */
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import vm from 'node:vm';
 
-const dist = path.resolve(process.argv[2] ?? 'dist');
-const htmlFile = path.join(dist, 'index.html');
-const html = fs.readFileSync(htmlFile, 'utf8');
-const tag =
-  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-if (!tag) {
-  console.log('deferCommonChunk: no common chunk in the page');
-  process.exit(0);
-}
-const commonPath = tag[1];
-const jsDir = path.join(dist, '_expo/static/js/web');
+import { assignParts, modulesOf } from './commonChunkParts.mjs';
 
-// A chunk's top level only defines modules: run it with a recording `__d` to read each module's
-// id and the ids it requires (a list, or a numbered record when the module also loads chunks).
-const modulesOf = (file) => {
-  const modules = [];
-  const __d = (_factory, id, deps) => {
-    const ids = Array.isArray(deps)
-      ? deps
-      : Object.entries(deps ?? {})
-          .filter(([key]) => key !== 'paths')
-          .map(([, dep]) => dep);
-    modules.push({ id: String(id), deps: ids.map(String), loadsChunks: !Array.isArray(deps) });
-  };
-  vm.runInNewContext(fs.readFileSync(file, 'utf8'), { __d, __r: () => undefined });
-  return modules;
+/**
+ * The chunks, by the name of the file they load, whose shared modules come in each part but the
+ * last. First what Login runs before a press can sign in; then the other sign-in screens.
+ */
+const PARTS = [
+  {
+    name: 'start',
+    chunks: [
+      'signedOutApp',
+      'Device',
+      'userApi',
+      'InactivitySignOut',
+      'startUpServices',
+      'PushNotificationHandler',
+      'jsLoginModule',
+    ],
+    // Shared modules that Login imports lazily before a press can sign in, each known by all it
+    // exports: the entry document's request cache, and the overlay and the banner that Login
+    // fetches ahead of a sign-in.
+    modules: [['signInApis', 'signInState'], ['LoadingOverlayDialog'], ['Alert']],
+  },
+  {
+    name: 'signIn',
+    chunks: [
+      'OtpMethodSelection',
+      'OtpCodeVerification',
+      'TermsOfUse',
+      'CreatePasskey',
+      'ForgotPassword',
+      'ForgotUsername',
+      'ResetPassword',
+      'CheckEmail',
+      'Registration',
+    ],
+  },
+];
+
+const JS_DIR = '_expo/static/js/web';
+const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** The module's definition with its dependency record replaced. */
+const withRecord = (text, module, record) => {
+  const tail = `},${module.id},`;
+  const at = text.lastIndexOf(tail);
+  const rest = text.slice(at + tail.length).trimEnd();
+  if (at < 0 || !rest.endsWith(');')) throw new Error(`module ${module.id} has an odd shape`);
+  const ending = text.slice(text.trimEnd().length);
+  return `${text.slice(0, at)}${tail}${JSON.stringify(record)});${ending}`;
 };
 
-const commonIds = new Set(modulesOf(path.join(dist, commonPath)).map((m) => m.id));
-const needsCommon = fs
-  .readdirSync(jsDir)
-  .filter((name) => name.endsWith('.js') && !/^(__common|__expo-metro-runtime|index)-/.test(name))
-  .filter((name) =>
-    modulesOf(path.join(jsDir, name)).some((m) => m.deps.some((dep) => commonIds.has(dep))),
-  );
+/** The record of a module, as the loader reads it, with the lazily imported modules' addresses. */
+const recordWith = (module, addresses) => {
+  const record = Array.isArray(module.record)
+    ? Object.fromEntries(module.record.map((dep, key) => [String(key), dep]))
+    : { ...module.record };
+  record.paths = { ...addresses, ...(module.record?.paths ?? {}) };
+  return record;
+};
 
-// A module of the entry that imports a module the bundler moved into the common chunk finds no
-// chunk for it: name the common chunk as that module's chunk.
-const entryName = fs.readdirSync(jsDir).find((name) => /^index-[0-9a-f]+\.js$/.test(name));
-const entryFile = path.join(jsDir, entryName);
-const entryLines = fs.readFileSync(entryFile, 'utf8').split('\n');
-let linked = 0;
-for (const module of modulesOf(entryFile).filter((m) => m.loadsChunks)) {
-  const inCommon = module.deps.filter((dep) => commonIds.has(dep));
-  if (!inCommon.length) continue;
-  const at = entryLines.findIndex(
-    (line) => line.startsWith('__d(') && line.includes(`},${module.id},{`),
+const main = () => {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const htmlFile = path.join(dist, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tag = new RegExp(`<script src="(/${JS_DIR}/__common-[0-9a-f]+\\.js)" defer></script>`).exec(
+    html,
   );
-  const start = entryLines[at].lastIndexOf(`},${module.id},{`);
-  const paths = entryLines[at].indexOf('"paths":{', start) + '"paths":{'.length;
-  const entries = inCommon.map((dep) => `"${dep}":${JSON.stringify(commonPath)}`).join(',');
-  const rest = entryLines[at].slice(paths);
-  entryLines[at] =
-    `${entryLines[at].slice(0, paths)}${entries}${rest.startsWith('}') ? '' : ','}${rest}`;
-  linked += inCommon.length;
-}
-fs.writeFileSync(entryFile, entryLines.join('\n'));
+  if (!tag) {
+    console.log('deferCommonChunk: no common chunk in the page');
+    return;
+  }
+  const jsDir = path.join(dist, JS_DIR);
+  const commonFile = path.join(dist, tag[1]);
+  const commonCode = fs.readFileSync(commonFile, 'utf8');
+  const commonModules = modulesOf(commonCode);
 
-const manifest = JSON.stringify({ common: commonPath, needsCommon });
-fs.writeFileSync(
-  htmlFile,
-  html.replace(
-    tag[0],
-    `<script type="application/json" id="deferred-common-chunk">${manifest}</script>`,
-  ),
-);
-console.log(
-  `deferCommonChunk: ${path.basename(commonPath)} loads before the first of ${needsCommon.length} chunks` +
-    (linked ? `, and for ${linked} imports of modules it holds` : ''),
-);
+  const names = fs
+    .readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js') && name !== path.basename(commonFile));
+  const files = new Map(
+    names.map((name) => {
+      const code = fs.readFileSync(path.join(jsDir, name), 'utf8');
+      return [name, { code, modules: modulesOf(code) }];
+    }),
+  );
+  const chunkModules = new Map([...files].map(([name, file]) => [chunkName(name), file.modules]));
+  for (const name of PARTS.flatMap((part) => part.chunks))
+    if (!chunkModules.has(name))
+      throw new Error(`deferCommonChunk: no chunk ${name} in the export`);
+  const partOf = assignParts(commonModules, chunkModules, PARTS);
+  const partCount = PARTS.length + 1;
+
+  // Every module of a part whose part's file imports a later part's module lazily is given that
+  // part's address; a lazily loaded chunk needs the last part any of its modules (or the module
+  // it is loaded for) requires.
+  const partTexts = Array.from({ length: partCount }, () => []);
+  const lazyInto = (module, fromPart) =>
+    [...module.deps].filter((dep) => partOf.has(dep) && partOf.get(dep) > fromPart);
+  const pendingAddresses = [];
+  for (const module of commonModules) {
+    const part = partOf.get(module.id);
+    const later = lazyInto(module, part);
+    const eager = later.filter((dep) => !module.lazy.has(dep));
+    if (eager.length) throw new Error(`module ${module.id} requires a later part's ${eager}`);
+    pendingAddresses.push({ module, part, later });
+  }
+
+  // A part's address has its content's hash, known once its text is final: parts are written
+  // last first, as a part's modules point only at later parts.
+  const address = new Array(partCount);
+  const label = (index) => (index < PARTS.length ? `${PARTS[index].name}-` : '');
+  for (let index = partCount - 1; index >= 0; index -= 1) {
+    const text = pendingAddresses
+      .filter((p) => p.part === index)
+      .map(({ module, later }) => {
+        const own = commonCode.slice(module.start, module.end);
+        if (!later.length) return own;
+        const addresses = Object.fromEntries(later.map((dep) => [dep, address[partOf.get(dep)]]));
+        return withRecord(own, module, recordWith(module, addresses));
+      })
+      .join('');
+    const body = text.endsWith('\n') ? text : `${text}\n`;
+    const hash = crypto.createHash('md5').update(body).digest('hex');
+    const name = `__common-${label(index)}${hash}.js`;
+    fs.writeFileSync(path.join(jsDir, name), body);
+    address[index] = `/${JS_DIR}/${name}`;
+    partTexts[index] = name;
+  }
+  fs.rmSync(commonFile);
+
+  // Each other file: its modules' lazy imports of a part's module get that part's address, and
+  // the file's needs are noted. The entry and the runtime load with the page and need no part.
+  const needs = {};
+  const note = (file, part) => {
+    needs[file] = Math.max(needs[file] ?? -1, part);
+  };
+  for (const [name, file] of files) {
+    let code = file.code;
+    const first = /^(index|__expo-metro-runtime)-/.test(name);
+    // Back to front, so the earlier modules' offsets hold.
+    for (const module of [...file.modules].reverse()) {
+      const inParts = module.deps.filter((dep) => partOf.has(dep));
+      const paths = module.record?.paths ?? {};
+      for (const dep of inParts) {
+        const chunk = paths[dep];
+        if (chunk) note(path.basename(chunk), partOf.get(dep));
+      }
+      const unaddressed = inParts.filter((dep) => module.lazy.has(dep) && !paths[dep]);
+      const eager = inParts.filter((dep) => !module.lazy.has(dep));
+      if (first && eager.length) throw new Error(`${name} requires the common chunk's ${eager}`);
+      for (const dep of eager) note(name, partOf.get(dep));
+      if (!unaddressed.length) continue;
+      const addresses = Object.fromEntries(
+        unaddressed.map((dep) => [dep, address[partOf.get(dep)]]),
+      );
+      const own = code.slice(module.start, module.end);
+      code =
+        code.slice(0, module.start) +
+        withRecord(own, module, recordWith(module, addresses)) +
+        code.slice(module.end);
+    }
+    if (code !== file.code) fs.writeFileSync(path.join(jsDir, name), code);
+  }
+  // A part's own file, asked for by a lazy import, brings the parts before it.
+  address.forEach((_, index) => note(partTexts[index], index));
+  for (const name of Object.keys(needs)) if (needs[name] < 0) delete needs[name];
+
+  const manifest = JSON.stringify({ parts: address, needs });
+  fs.writeFileSync(
+    htmlFile,
+    html.replace(
+      tag[0],
+      `<script type="application/json" id="deferred-common-chunk">${manifest}</script>`,
+    ),
+  );
+  const counts = address.map((_, index) => [...partOf.values()].filter((p) => p === index).length);
+  console.log(
+    `deferCommonChunk: the common chunk is ${partCount} parts (${counts.join(', ')} modules),` +
+      ` each loaded with the first of ${Object.keys(needs).length} chunks that needs it`,
+  );
+};
+
+main();

@@ -1,8 +1,13 @@
 type LoadBundle = (path: string) => Promise<void>;
 
-const COMMON = '/_expo/static/js/web/__common-1.js';
-const NEEDING = '/_expo/static/js/web/Home-2.js';
-const ALONE = '/_expo/static/js/web/Other-3.js';
+const DIR = '/_expo/static/js/web';
+const START = `${DIR}/__common-start-1.js`;
+const SIGN_IN = `${DIR}/__common-signIn-2.js`;
+const REST = `${DIR}/__common-3.js`;
+const LOGIN = `${DIR}/signedOutApp-4.js`;
+const CODE = `${DIR}/OtpCodeVerification-5.js`;
+const HOME = `${DIR}/HomeScreen-6.js`;
+const ALONE = `${DIR}/Other-7.js`;
 
 /** The chunk loader's fetches, each finished when the test says. */
 const heldLoads = () => {
@@ -26,11 +31,11 @@ describe('the deferred common chunk', () => {
     jest.resetModules();
     held = heldLoads();
     global.__loadBundleAsync = held.load;
-    global.document = {
-      getElementById: () => ({
-        textContent: JSON.stringify({ common: COMMON, needsCommon: ['Home-2.js'] }),
-      }),
+    const manifest = {
+      parts: [START, SIGN_IN, REST],
+      needs: { 'signedOutApp-4.js': 0, 'OtpCodeVerification-5.js': 1, 'HomeScreen-6.js': 2 },
     };
+    global.document = { getElementById: () => ({ textContent: JSON.stringify(manifest) }) };
     require('./deferCommonChunk.web');
   });
 
@@ -41,25 +46,34 @@ describe('the deferred common chunk', () => {
 
   const loader = () => global.__loadBundleAsync as LoadBundle;
 
-  it('fetches the common chunk beside the first chunk that needs it, and settles once both are in', async () => {
+  it.each([
+    ['Login', LOGIN, [START, LOGIN]],
+    ['a sign-in screen', CODE, [START, SIGN_IN, CODE]],
+    ['a signed-in screen', HOME, [START, SIGN_IN, REST, HOME]],
+    ['a chunk that needs no part', ALONE, [ALONE]],
+  ])('fetches for %s only the parts up to the last it needs, beside it', (_, chunk, fetched) => {
+    void loader()(chunk);
+    expect(held.started).toEqual(fetched);
+  });
+
+  it('settles once the chunk and its parts are all in', async () => {
     let settled = false;
-    const loading = loader()(NEEDING).then(() => {
+    const loading = loader()(CODE).then(() => {
       settled = true;
     });
-    expect(held.started).toEqual([COMMON, NEEDING]);
-    held.finish(NEEDING);
+    held.finish(CODE);
+    held.finish(START);
     await Promise.resolve();
     expect(settled).toBe(false);
-    held.finish(COMMON);
+    held.finish(SIGN_IN);
     await loading;
     expect(settled).toBe(true);
   });
 
-  it('fetches the common chunk once, and not for a chunk that needs none', async () => {
-    void loader()(NEEDING);
-    void loader()(NEEDING);
-    void loader()(ALONE);
-    expect(held.started.filter((path) => path === COMMON)).toHaveLength(1);
-    expect(held.started).toContain(ALONE);
+  it('fetches each part once, however many chunks need it', () => {
+    void loader()(LOGIN);
+    void loader()(CODE);
+    void loader()(HOME);
+    expect(held.started).toEqual([START, LOGIN, SIGN_IN, CODE, REST, HOME]);
   });
 });

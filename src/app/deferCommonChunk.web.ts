@@ -1,32 +1,42 @@
 type LoadBundle = (path: string) => Promise<void>;
-type Manifest = { common: string; needsCommon: string[] };
+/** The common chunk's parts, in order, and for each chunk that needs one the last it needs. */
+type Manifest = { parts: string[]; needs: Record<string, number> };
 
 const LOADER = '__loadBundleAsync';
 
 /**
  * The export's page leaves out the common chunk (the modules several lazily loaded chunks
- * share) and lists the chunks that need it; this makes the chunk loader fetch it with the
- * first of them, so nothing that Login does not run is downloaded before Login. Runs when the
- * entry script imports it, before any chunk is loaded.
+ * share) and cuts it into parts: what Login needs to sign in, what the other sign-in screens
+ * add, and the signed-in app's shared code. A part's modules need the parts before it. This
+ * makes the chunk loader fetch a chunk's parts with the first chunk that needs them, so Login
+ * can sign in before the signed-in app's code has come. Runs when the entry script imports it,
+ * before any chunk is loaded.
  */
 const deferCommonChunk = () => {
   const manifestText = globalThis.document?.getElementById('deferred-common-chunk')?.textContent;
   const global = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = global[LOADER];
   if (!manifestText || !load) return;
-  const { common, needsCommon } = JSON.parse(manifestText) as Manifest;
-  const needing = new Set(needsCommon);
-  let commonLoaded: Promise<void> | undefined;
-  const loadCommon = () =>
-    (commonLoaded ??= load(common).catch((error: unknown) => {
-      commonLoaded = undefined;
-      throw error;
-    }));
-  // Both files only define modules, which run once both are in: they are fetched side by side.
-  global[LOADER] = (path: string) =>
-    needing.has(path.slice(path.lastIndexOf('/') + 1))
-      ? Promise.all([loadCommon(), load(path)]).then(() => undefined)
-      : load(path);
+  const { parts, needs } = JSON.parse(manifestText) as Manifest;
+  const loaded = new Map<string, Promise<void>>();
+  const loadOnce = (path: string) => {
+    const loading =
+      loaded.get(path) ??
+      load(path).catch((error: unknown) => {
+        // A failed fetch is tried again by the next ask.
+        loaded.delete(path);
+        throw error;
+      });
+    loaded.set(path, loading);
+    return loading;
+  };
+  // The files only define modules, which run once all are in: they are fetched side by side.
+  global[LOADER] = (path: string) => {
+    const last = needs[path.slice(path.lastIndexOf('/') + 1)];
+    if (last === undefined) return load(path);
+    const files = [...parts.slice(0, last + 1), path];
+    return Promise.all([...new Set(files)].map(loadOnce)).then(() => undefined);
+  };
 };
 
 deferCommonChunk();

@@ -7,7 +7,7 @@ import type { AppStore } from '@/store/rootState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Toast, useAppToast, type ToastOptions } from '.';
-import { whenToastsCanShow } from './toastLibrary';
+import { wantToastHost, whenToastsCanShow } from './toastLibrary';
 
 const Caller = ({ options }: { options: ToastOptions }) => {
   const { showAppToast, hideAppToast } = useAppToast();
@@ -20,9 +20,11 @@ const Caller = ({ options }: { options: ToastOptions }) => {
   );
 };
 
-// The host and its library load after the first frame; the toast's own timing starts from there.
+// The host and its library load once asked for (by the signed-in app, here up front); the
+// toast's own timing starts from there.
 const hostLoaded = () =>
   act(async () => {
+    wantToastHost();
     await import('./ToastHost');
   });
 

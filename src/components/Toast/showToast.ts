@@ -1,4 +1,4 @@
-import { whenToastsCanShow } from './toastLibrary';
+import { wantToastHost, whenToastsCanShow } from './toastLibrary';
 import { TOAST_VISIBILITY_TIME, type ToastOptions, type ToastRendererProps } from './toastOptions';
 
 /** Shows one toast through the host; fields the host does not know are left out. */
@@ -16,6 +16,7 @@ export const showToast = ({
   showDismissButton = true,
 }: ToastOptions): void => {
   const props: ToastRendererProps = { showCloseButton: showDismissButton };
+  wantToastHost();
   void whenToastsCanShow().then((toasts) =>
     toasts.show({
       type,
