@@ -1,4 +1,4 @@
-import type { DemoMember } from '../fixtures/members';
+import { demoMembers, type DemoMember } from '../fixtures/members';
 
 /** Where a demo member lives: the one address every document of that member gives. */
 export type MemberAddress = {
@@ -87,4 +87,63 @@ export const homePhoneOf = (member: Pick<DemoMember, 'key'>): string => homeOf(m
 export const mailingAddressOf = (member: Pick<DemoMember, 'key'>) => {
   const { street, city, state, zipCode } = addressOf(member);
   return { streetAddress: street, city, state, zipCode };
+};
+
+/** A person the sandbox knows: a demo member or someone on a demo member's plans. */
+export type PersonRecord = {
+  mid: string;
+  firstName: string;
+  middleInitial?: string;
+  lastName: string;
+  dateOfBirth: string;
+};
+
+// The one fact of a person no home document gives.
+const MIDDLE_INITIALS: Record<string, string> = { '100200300': 'R', '810820830': 'J' };
+
+const named = (mid: string, fullName: string, dateOfBirth: string): PersonRecord => {
+  const [firstName = '', ...rest] = fullName.split(' ');
+  return { mid, firstName, lastName: rest.join(' '), dateOfBirth };
+};
+
+let people: Map<string, PersonRecord> | undefined;
+
+/**
+ * The people of the demo members' home documents, as those name them (the members, their
+ * dependants and the people their plans list): every other document takes a name and a date
+ * of birth from here.
+ */
+const peopleByMid = () => {
+  if (!people) {
+    people = new Map();
+    for (const member of demoMembers) {
+      const everyone = [
+        named(member.mid, `${member.firstName} ${member.lastName}`, member.home.dateOfBirth),
+        ...(member.dependants ?? []).map((each) =>
+          named(each.mid, each.fullName, each.dateOfBirth),
+        ),
+        ...member.home.otherPlans.flatMap((plan) =>
+          plan.members.map((each) => named(each.mid, each.fullName, each.dateOfBirth)),
+        ),
+      ];
+      for (const person of everyone) {
+        if (!people.has(person.mid)) {
+          const middleInitial = MIDDLE_INITIALS[person.mid];
+          people.set(person.mid, middleInitial ? { ...person, middleInitial } : person);
+        }
+      }
+    }
+  }
+  return people;
+};
+
+export const personRecordOf = (mid: string): PersonRecord => {
+  const person = peopleByMid().get(mid);
+  if (!person) throw new Error(`No sandbox person ${mid}`);
+  return person;
+};
+
+export const fullNameOf = (mid: string): string => {
+  const { firstName, lastName } = personRecordOf(mid);
+  return `${firstName} ${lastName}`;
 };
