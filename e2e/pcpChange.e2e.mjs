@@ -1,6 +1,5 @@
 import { assert, guardedPage, screenshot, walkLanguage } from './harness.mjs';
 import {
-  answerAlert,
   giveReasonAndReview,
   MAP_CHECKS,
   openFirstResult,
@@ -44,9 +43,8 @@ export const run = async ({ browser, url }) => {
     WAIT,
   );
   await screenshot(page, `pcp-${lang}-provider`, MAP_CHECKS);
+  // The nearest sees members at an office: no question before the reasons.
   await tap(page, 'provider-detail-choose-provider-button');
-  // The nearest sees members by video only: the member says to go on.
-  await answerAlert(page, { en: 'Continue', es: 'Continuar' });
 
   await shown(page, 'provider-change-reasons');
   await giveReasonAndReview(page);

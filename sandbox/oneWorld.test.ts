@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { homeScreens } from '../src/i18n/en/screens/home';
 
-import { addressOf } from './fixtures/addresses';
+import { addressOf } from './records/people';
 import { claimDetailFor, claimsFor } from './fixtures/claims';
 import { PROVIDERS, URGENT_CARE_LOCATIONS } from './fixtures/findCare';
 import { maskedEmail } from './fixtures/identityAccounts';
@@ -37,6 +37,7 @@ import {
 } from './handlers/identityJourneys';
 import { resetPharmacyStates } from './handlers/pharmacy';
 import { resetPreferenceStates } from './handlers/preferences';
+import { servedDocumentsOf, type ServedDocument } from './servedDocuments';
 import { issueTokens } from './session';
 
 // The sandbox is one world: a fact one document gives, every other document gives alike.
@@ -166,7 +167,10 @@ describe('one provider, one distance', () => {
       const provider = PROVIDERS.find((each) => each.providerName === pcp.providerName)!;
       expect([pcp.providerName, pcp.distance]).toEqual([
         pcp.providerName,
-        milesBetween(SANDBOX_ZIP_CODES[home]!, provider),
+        // Provider search gives no distance to a provider without an office.
+        provider.virtual_only === true
+          ? undefined
+          : milesBetween(SANDBOX_ZIP_CODES[home]!, provider),
       ]);
     }
   });
@@ -1262,5 +1266,439 @@ describe('figures that add up', () => {
       1000,
     );
     expect(wrong).toEqual([]);
+  });
+});
+
+// Facts of one class read from every document the sandbox serves every demo member: the
+// walk follows the links as the app can, so a document added later is held to them too.
+describe('the served world', () => {
+  type Found = { member: DemoMember; address: string; value: Json; owner?: string };
+  type Walked = { member: DemoMember; documents: ServedDocument[] };
+  let walked: Walked[] = [];
+
+  beforeAll(async () => {
+    walked = [];
+    for (const member of demoMembers) {
+      walked.push({ member, documents: await servedDocumentsOf(member) });
+    }
+  }, 180_000);
+  afterAll(() => {
+    resetIdCardOrders();
+    resetPharmacyStates();
+    resetPreferenceStates();
+  });
+
+  const isRecord = (value: unknown): value is Json =>
+    !!value && typeof value === 'object' && !Array.isArray(value);
+  const pathOf = (address: string) => address.replace(/^https?:\/\/[^/]+\/api/, '');
+
+  /** Every object of every document, with the nearest name above it (its owner). */
+  const objectsOf = function* (): Generator<Found & { value: Json; key: string }> {
+    const visit = function* (
+      value: unknown,
+      member: DemoMember,
+      address: string,
+      owner: string | undefined,
+      key: string,
+    ): Generator<Found & { value: Json; key: string }> {
+      if (Array.isArray(value)) {
+        for (const entry of value) yield* visit(entry, member, address, owner, key);
+      } else if (isRecord(value)) {
+        const own = nameOf(value) ?? owner;
+        yield { member, address: pathOf(address), value, owner: own, key };
+        for (const [field, entry] of Object.entries(value)) {
+          yield* visit(entry, member, address, own, field);
+        }
+      }
+    };
+    for (const { member, documents } of walked) {
+      for (const { address, document } of documents) {
+        yield* visit(document, member, address, undefined, '');
+      }
+    }
+  };
+
+  // Where a record names what it is about.
+  const nameOf = (value: Json): string | undefined => {
+    const text = (field: string) => {
+      const found = value[field as keyof Json];
+      return typeof found === 'string' && found.trim() ? found.trim() : undefined;
+    };
+    const person = [text('givenName'), text('familyName')].filter(Boolean).join(' ');
+    return (
+      text('providerName') ??
+      text('lastServiceProviderName') ??
+      text('pharmacyName') ??
+      text('groupName') ??
+      text('name') ??
+      (person || undefined)
+    );
+  };
+
+  /** "Dr. Helena Marsh" and "Helena Marsh, MD" are one person. */
+  const personKey = (name: string) =>
+    name
+      .toLowerCase()
+      .replace(/^dr\.?\s+/, '')
+      .replace(/,\s*(md|do|np|psyd|dds)$/, '')
+      .trim();
+
+  describe('one number, one owner', () => {
+    // The brands' own lines and programmes (contact us, cards, claims' help, the nurse line,
+    // wellness) are one owner here; which brand gives which is held by "one brand, one set of
+    // numbers".
+    const BRAND_FIELDS = new Set(['csPhone']);
+    const BRAND_OWNERS = new Set(['nurseline']);
+
+    const ownerOf = (found: Found & { value: Json; key: string }, field: string) => {
+      if (
+        BRAND_FIELDS.has(field) ||
+        BRAND_OWNERS.has(found.key) ||
+        'label' in found.value ||
+        'title' in found.value
+      )
+        return 'a line of the plans';
+      return found.owner ? personKey(found.owner) : `${found.member.userName} (member)`;
+    };
+
+    const phonesOf = (found: Found & { value: Json; key: string }) =>
+      Object.entries(found.value).flatMap(([field, entry]) => {
+        if (!/phone/i.test(field)) return [];
+        const text = isRecord(entry) ? entry.number : entry;
+        const digits = typeof text === 'string' ? text.replace(/\D/g, '').slice(-10) : '';
+        return digits.length === 10 ? [{ digits, owner: ownerOf(found, field) }] : [];
+      });
+
+    const STREET_FIELDS = [
+      'addressLine1',
+      'streetAddressLine1',
+      'streetAddress',
+      'addr_line1',
+      'street',
+    ];
+    const addressesOf = (found: Found & { value: Json; key: string }) => {
+      const value = found.value as Record<string, unknown>;
+      const street = STREET_FIELDS.map((field) => value[field]).find(
+        (entry): entry is string => typeof entry === 'string' && entry.trim() !== '',
+      );
+      if (!street) return [];
+      const zip = String(value.zip ?? value.zipCode ?? value.postal_code ?? '').slice(0, 5);
+      return [
+        {
+          digits: `${street.trim().toLowerCase()}, ${String(value.city ?? '').toLowerCase()} ${zip}`,
+          owner: found.owner ? personKey(found.owner) : `${found.member.userName} (member)`,
+        },
+      ];
+    };
+
+    it.each([
+      ['telephone number', phonesOf],
+      ['street address', addressesOf],
+    ] as const)('every %s belongs to one person or place', (_what, factsOf) => {
+      const owners = new Map<string, Set<string>>();
+      for (const found of objectsOf()) {
+        for (const { digits, owner } of factsOf(found)) {
+          owners.set(digits, new Set([...(owners.get(digits) ?? []), owner]));
+        }
+      }
+      const shared = [...owners]
+        .filter(([, who]) => who.size > 1)
+        .map(([fact, who]) => `${fact}: ${[...who].sort().join(' / ')}`);
+      expect(shared).toEqual([]);
+    });
+  });
+
+  describe('one provider, one description', () => {
+    type Fact = 'specialty' | 'quality centre' | 'top performer';
+    const text = (value: unknown) =>
+      typeof value === 'string' && value.trim() ? value : undefined;
+    const centreOf = (value: Json) =>
+      value.vdc_info !== undefined
+        ? (({ vdc: 'centre', vdc_plus: 'centre plus' } as Record<string, string>)[
+            String(value.vdc_info)
+          ] ?? 'none')
+        : value.veridelCenter !== undefined || value.veridelCenterPlus !== undefined
+          ? value.veridelCenterPlus
+            ? 'centre plus'
+            : value.veridelCenter
+              ? 'centre'
+              : 'none'
+          : undefined;
+    const flag = (value: unknown) => (typeof value === 'boolean' ? String(value) : undefined);
+
+    /** What a provider record tells of the provider, in whichever document's words. */
+    const factsOf = (value: Json): Partial<Record<Fact, string>> => {
+      const listed = (value.typesAndSpecialties as { specialty?: { description?: string } }[])?.[0];
+      return {
+        specialty:
+          text(value.primary_specialty) ??
+          text(value.providerSpeciality) ??
+          text(value.specialtyDescription) ??
+          text(listed?.specialty?.description) ??
+          (value.id !== undefined ? text(value.specialty) : undefined),
+        'quality centre': centreOf(value),
+        'top performer': flag(value.peaq_provider_badge) ?? flag(value.topPerformingPhysician),
+      };
+    };
+
+    it('every provider reads alike wherever it is named', () => {
+      const told = new Map<string, Set<string>>();
+      for (const found of objectsOf()) {
+        const name =
+          text(found.value.providerName) ??
+          (found.value.id !== undefined ? text(found.value.name) : undefined);
+        if (!name) continue;
+        for (const [fact, value] of Object.entries(factsOf(found.value))) {
+          if (value === undefined) continue;
+          const key = `${personKey(name)}: ${fact}`;
+          told.set(key, new Set([...(told.get(key) ?? []), value]));
+        }
+      }
+      // A virtual badge beside an office is two facts that disagree, in one record.
+      const virtualWithOffice = [...objectsOf()]
+        .filter(({ value }) => ['p', 'pcp'].includes(String(value.providerType)))
+        .filter(({ value }) => {
+          // The badge's note says the provider sees no one in person.
+          const badged = !!(value.badges as { type_code?: string }[] | undefined)?.some(
+            (badge) => badge.type_code === 'SLPCP',
+          );
+          return badged !== (value.virtual_only === true) || (badged && !!text(value.addressLine1));
+        })
+        .map(
+          ({ value }) =>
+            `${String(value.providerName)}: the virtual badge, virtual only ${String(value.virtual_only)}`,
+        );
+      expect([
+        ...[...told]
+          .filter(([, values]) => values.size > 1)
+          .map(([key, values]) => `${key} ${[...values].sort().join(' / ')}`),
+        ...new Set(virtualWithOffice),
+      ]).toEqual([]);
+    });
+
+    const KIND_OF_CARE: Record<string, string> = {
+      MEDICAL: 'medical',
+      'SERVICIOS MÉDICOS': 'medical',
+      DENTAL: 'dental',
+      'SERVICIOS ODONTOLÓGICOS': 'dental',
+      PHARMACY: 'pharmacy',
+      FARMACIA: 'pharmacy',
+      VISION: 'vision',
+    };
+
+    it("a claim names each provider's own specialty, never one for every kind of care", () => {
+      const kindsOf = new Map<string, Set<string>>();
+      for (const found of objectsOf()) {
+        const providers = found.value.uniqueProviderList;
+        if (!Array.isArray(providers)) continue;
+        const kind = KIND_OF_CARE[String(found.value.insuranceClaimCategory)] ?? 'other';
+        for (const provider of providers as { specialtyDescription?: string }[]) {
+          const specialty = provider.specialtyDescription ?? '';
+          kindsOf.set(specialty, new Set([...(kindsOf.get(specialty) ?? []), kind]));
+        }
+      }
+      expect(kindsOf.size).toBeGreaterThan(0);
+      expect(
+        [...kindsOf]
+          .filter(([specialty, kinds]) => specialty === '' || kinds.size > 1)
+          .map(([specialty, kinds]) => `${specialty || '(none)'}: ${[...kinds].sort().join(', ')}`),
+      ).toEqual([]);
+    });
+  });
+
+  describe('one home, every distance', () => {
+    type Point = { latitude: number; longitude: number };
+    const homeOf = (member: DemoMember): Point | undefined => {
+      const preferences = walked
+        .find((each) => each.member === member)
+        ?.documents.find(({ address }) => pathOf(address).endsWith('/preferences'))?.document as
+        | {
+            preferredContactInfo?: {
+              address?: { zipCode?: string };
+              mailingAddress?: { zip?: string };
+            };
+          }
+        | undefined;
+      const info = preferences?.preferredContactInfo;
+      const zip = info?.address?.zipCode ?? info?.mailingAddress?.zip?.slice(0, 5);
+      return zip ? SANDBOX_ZIP_CODES[zip] : undefined;
+    };
+
+    it("every distance counts from the member's home to the provider's office, and none without one", () => {
+      const offices = new Map<string, Point | null>();
+      for (const { value } of objectsOf()) {
+        const name = value.providerName;
+        if (typeof name !== 'string' || typeof value.latitude !== 'number') continue;
+        const office = typeof value.addressLine1 === 'string' && value.addressLine1.trim() !== '';
+        offices.set(name, office ? (value as Point) : (offices.get(name) ?? null));
+      }
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member, address, value } of objectsOf()) {
+        const name = value.providerName;
+        if (typeof name !== 'string' || !('distance' in value) || !offices.has(name)) continue;
+        const home = homeOf(member);
+        if (!home) continue;
+        const office = offices.get(name);
+        const expected = office ? milesBetween(home, office) : undefined;
+        counted += 1;
+        if (value.distance !== expected) {
+          wrong.push(
+            `${member.userName} ${address} ${name}: ${String(value.distance)} for ${String(expected)}`,
+          );
+        }
+      }
+      expect(counted).toBeGreaterThan(0);
+      expect(wrong).toEqual([]);
+    });
+  });
+
+  describe('a figure that follows from others', () => {
+    const DAY = 24 * 60 * 60 * 1000;
+    const dayOf = (text: string) => Date.parse(`${text.slice(0, 10)}T00:00:00Z`);
+    const today = () => {
+      const now = new Date();
+      return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+    };
+
+    it("a prescription's next refill is its fill date and days' supply, and its status follows", () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { value } of objectsOf()) {
+        const fill = value.lastFillDetails as { lastRefillDate?: string } | undefined;
+        const refill = value.refillInfo as { daysOfSupply?: number } | undefined;
+        const next = value.nextRefillDate;
+        if (!fill?.lastRefillDate || !refill?.daysOfSupply || typeof next !== 'string') continue;
+        if (Number.isNaN(dayOf(next)) || value.pastMedicineFlag !== 'Current') continue;
+        counted += 1;
+        const due = dayOf(fill.lastRefillDate) + refill.daysOfSupply * DAY;
+        if (dayOf(next) !== due) wrong.push(`${String(value.drugName)}: next refill ${next}`);
+        const status =
+          due < today()
+            ? 'Overdue Refill'
+            : due - today() <= 7 * DAY
+              ? 'Ready for Refill'
+              : 'No Action Needed';
+        if (Number(value.refillsRemaining) > 0 && value.rxStatus !== status) {
+          wrong.push(`${String(value.drugName)}: ${String(value.rxStatus)}, due ${next}`);
+        }
+      }
+      expect(counted).toBeGreaterThan(0);
+      expect(wrong).toEqual([]);
+    });
+
+    const UNPAID = new Set([
+      'Denied',
+      'Rejected',
+      'Not Paid',
+      'Denegado',
+      'Rechazada',
+      'No pagado',
+    ]);
+
+    it('a claim the plan denied, rejected or did not pay has no plan payment', () => {
+      const paid = [...objectsOf()]
+        .filter(({ value }) => UNPAID.has(String(value.claimStatusDescription)))
+        .filter(({ value }) => 'totalPaidAmount' in value)
+        .map(({ member, value }) => ({
+          who: `${member.userName} ${String((value.billingProvider as Json).name)} ${String(value.claimStatusDescription)}`,
+          paid: Number(value.totalPaidAmount ?? 0),
+          owed: Number(value.totalPatientShareAmount),
+          billed: Number(value.totalBilledAmount),
+        }));
+      expect(paid.length).toBeGreaterThan(0);
+      expect(
+        paid.filter(({ paid: amount, owed, billed }) => amount !== 0 || owed !== billed),
+      ).toEqual([]);
+    });
+
+    type Tier = {
+      order: number;
+      policyId: string;
+      [category: string]: unknown;
+    };
+    type Detail = { limit: number | null; memberId: string | null } | null;
+    const linesFor = (tier: Tier | undefined, category: string, mid: string) => {
+      const figures = tier?.[category] as
+        { familyDetail: Detail; individualDetail: Detail[] } | undefined;
+      if (!figures) return [];
+      const own = figures.individualDetail.find((detail) => detail?.memberId === mid);
+      return [
+        ...(own?.limit != null ? [`${own.limit} individual`] : []),
+        ...(figures.familyDetail?.limit != null ? [`${figures.familyDetail.limit} family`] : []),
+      ];
+    };
+    const amountsOf = (lines: unknown) =>
+      (Array.isArray(lines) ? (lines as string[]) : []).map((line) => {
+        const [, amount = '', scope = ''] = /\$([\d,.]+)\s+(individual|family)/.exec(line) ?? [];
+        return `${Number(amount.replace(/,/g, ''))} ${scope}`;
+      });
+
+    it("a card's cost shares are its person's own deductible and out-of-pocket limits", () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member, documents } of walked) {
+        const spending = documents.find(({ address }) =>
+          pathOf(address).endsWith('/spending/tiered-summary'),
+        )?.document as { tieredSpendingSummary?: Record<string, unknown>[] } | undefined;
+        const policies = spending?.tieredSpendingSummary ?? [];
+        for (const { address, document } of documents) {
+          const cards = (document as { idCards?: Record<string, unknown>[]; mid?: string }) ?? {};
+          if (!Array.isArray(cards.idCards) || !cards.mid) continue;
+          for (const card of cards.idCards) {
+            const policy = policies.find((each) => each.policyId === card.policyId);
+            const firstTier = (kind: string) =>
+              (policy?.[kind] as Tier[] | null | undefined)?.find((tier) => tier.order === 1);
+            const expected: Record<string, Record<string, string[]>> = {
+              medical: {
+                deductible: linesFor(firstTier('medicalTiers'), 'deductible', cards.mid),
+                outOfPocket: linesFor(firstTier('medicalTiers'), 'outOfPocket', cards.mid),
+                rxDeductible: linesFor(firstTier('prescriptionTiers'), 'deductible', cards.mid),
+                rxOutOfPocket: linesFor(firstTier('prescriptionTiers'), 'outOfPocket', cards.mid),
+              },
+              dental: {
+                deductible: linesFor(firstTier('dentalTiers'), 'deductible', cards.mid),
+                outOfPocket: linesFor(firstTier('dentalTiers'), 'outOfPocket', cards.mid),
+              },
+            };
+            for (const type of ['medical', 'dental']) {
+              const block = card[type] as { costShare?: Record<string, unknown> } | undefined;
+              if (!block?.costShare) continue;
+              counted += 1;
+              for (const [list, lines] of Object.entries(expected[type]!)) {
+                const shown = amountsOf(block.costShare[list]);
+                if (JSON.stringify(shown) !== JSON.stringify(lines)) {
+                  wrong.push(
+                    `${member.userName} ${pathOf(address)} ${type} ${list}: ${shown.join(', ')} for ${lines.join(', ')}`,
+                  );
+                }
+              }
+            }
+          }
+        }
+      }
+      expect(counted).toBeGreaterThan(0);
+      expect([...new Set(wrong)]).toEqual([]);
+    });
+  });
+
+  describe('one person, one name', () => {
+    it('a card names the subscriber whose ID number it carries', () => {
+      const names = new Map<string, Set<string>>();
+      for (const { value } of objectsOf()) {
+        if (typeof value.subscriberId !== 'string' || typeof value.subscriberName !== 'string')
+          continue;
+        names.set(
+          value.subscriberId,
+          new Set([...(names.get(value.subscriberId) ?? []), value.subscriberName]),
+        );
+      }
+      expect(names.size).toBeGreaterThan(0);
+      expect(
+        [...names]
+          .filter(([, who]) => who.size > 1)
+          .map(([id, who]) => `${id}: ${[...who].sort().join(' / ')}`),
+      ).toEqual([]);
+    });
   });
 });

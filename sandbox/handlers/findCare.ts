@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import {
   careTeamFor,
   homeCentreOf,
-  DEFAULT_CENTRE,
   findCareDocumentOf,
   mostPopularSpecialties,
   PROVIDERS,
@@ -11,7 +10,7 @@ import {
   SPECIALTIES,
   URGENT_CARE_LOCATIONS,
   URGENT_CARE_PROVIDERS,
-  ZIP_CENTRES,
+  searchCentreOf,
   type FixtureProvider,
 } from '../fixtures/findCare';
 import {
@@ -27,22 +26,12 @@ import {
 import { milesBetween } from '../fixtures/places';
 import { pharmacyResourcesDocument } from '../fixtures/pharmacyResources';
 import { requestLanguage, worded, wordedFields } from '../language';
+import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
 
-type Point = { latitude: number; longitude: number };
-
 /** The search text that makes the sandbox's provider search fail. */
 export const FAILING_SEARCH_TEXT = 'unavailable';
-
-const COORDINATES = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
-
-const centreOf = (geoLocation: unknown): Point => {
-  const text = typeof geoLocation === 'string' ? geoLocation.trim() : '';
-  const match = COORDINATES.exec(text);
-  if (match) return { latitude: Number(match[1]), longitude: Number(match[2]) };
-  return ZIP_CENTRES[text] ?? DEFAULT_CENTRE;
-};
 
 const numberOf = (value: unknown, fallback: number): number => {
   const number = Number(value);
@@ -96,8 +85,8 @@ const withoutSandboxFields = ({ specialtyIds: _ids, ...provider }: FixtureProvid
 
 type SearchBody = Record<string, unknown>;
 
-const searchProviders = (body: SearchBody) => {
-  const centre = centreOf(body.geoLocation);
+const searchProviders = (body: SearchBody, member: DemoMember) => {
+  const centre = searchCentreOf(body.geoLocation, member);
   const radius = numberOf(body.radius, 10);
   const text = typeof body.fulltext === 'string' ? body.fulltext.trim() : '';
   const specialtyId = body.search_specialty_id;
@@ -177,11 +166,11 @@ export const findCareHandlers = [
   ),
   http.post(
     api('/members/:mid/find-care/providers/search'),
-    ownDocument('Provider search', async (_member, request) => {
+    ownDocument('Provider search', async (member, request) => {
       const body = await readBody(request);
       if (body.fulltext === FAILING_SEARCH_TEXT) return serviceUnavailable();
       const limit = numberOf(body.limit, 10);
-      const { items, pages } = pageOf(searchProviders(body), numberOf(body.page, 1), limit);
+      const { items, pages } = pageOf(searchProviders(body, member), numberOf(body.page, 1), limit);
       return providersAnswer(request, {
         providers: items,
         disclaimers:
@@ -193,9 +182,9 @@ export const findCareHandlers = [
   ),
   http.post(
     api('/members/:mid/find-care/urgent-care/search'),
-    ownDocument('Urgent care', async (_member, request) => {
+    ownDocument('Urgent care', async (member, request) => {
       const body = await readBody(request);
-      const centre = centreOf(body.geoLocation);
+      const centre = searchCentreOf(body.geoLocation, member);
       const radius = numberOf(body.radius, 50);
       const near = URGENT_CARE_LOCATIONS.map((location) => ({
         ...location,

@@ -5,6 +5,7 @@ import path from 'node:path';
 import {
   cardContactsOf,
   CARD_DISCLAIMER,
+  costShareOf,
   idCardPeopleOf,
   isMixedCoverage,
   pictureFileOf,
@@ -18,7 +19,7 @@ import { askedPlanOf, policyIdOfPlan } from '../fixtures/planScope';
 import { api } from '../paths';
 import { notFound } from '../respond';
 import { ownDocument } from './memberDocuments';
-import { savedMailingAddressOf } from './preferences';
+import { savedMailingAddressOf } from '../records/contactDetails';
 
 const PICTURES = path.join(__dirname, '../fixtures/idCardPictures');
 const pictures = new Map<string, string>();
@@ -35,7 +36,7 @@ const picture = (file: string): string => {
 const base = (member: DemoMember) => `/members/${member.mid}/id-cards`;
 const forPerson = (address: string, person: IdCardPerson) => `${address}?memberMid=${person.mid}`;
 
-const cardBlock = (member: DemoMember, person: IdCardPerson, card: CardSpec) => {
+const cardBlock = (member: DemoMember, person: IdCardPerson, policyId: string, card: CardSpec) => {
   const root = base(member);
   const orderLinks =
     card.order === 'none'
@@ -51,20 +52,13 @@ const cardBlock = (member: DemoMember, person: IdCardPerson, card: CardSpec) => 
   return {
     productType: card.productType,
     corpCode: person.corpCode,
-    subscriberName: person.name.toUpperCase(),
+    subscriberName: person.subscriberName.toUpperCase(),
     subscriberId: person.subscriberId,
     groupNumber: person.groupNumber,
     rxBin: isMedical ? pharmacyNumbersOf(member).rxBin : '',
     rxPcn: isMedical ? pharmacyNumbersOf(member).rxPcn : '',
     contacts: cardContactsOf(member),
-    costShare: isMedical
-      ? {
-          deductible: ['In-network $1,500 individual', 'In-network $3,000 family'],
-          outOfPocket: ['In-network $4,000 individual', 'In-network $8,000 family'],
-          rxDeductible: ['$150 individual'],
-          rxOutOfPocket: [],
-        }
-      : { deductible: ['$50 individual'], outOfPocket: [] },
+    costShare: costShareOf(member, person, policyId, card.type),
     disclaimer: CARD_DISCLAIMER,
     idCardImages: card.pictures
       ? {
@@ -90,7 +84,9 @@ const idCardDocument = (
 ) => ({
   idCards: person.policies.map((policy) => ({
     policyId: policy.policyId,
-    ...Object.fromEntries(policy.cards.map((card) => [card.type, cardBlock(member, person, card)])),
+    ...Object.fromEntries(
+      policy.cards.map((card) => [card.type, cardBlock(member, person, policy.policyId, card)]),
+    ),
   })),
   members: people.map((each) => ({
     mid: each.mid,

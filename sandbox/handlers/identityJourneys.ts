@@ -6,9 +6,15 @@ import {
   type IdentityAccount,
 } from '../fixtures/identityAccounts';
 import { identitySteps as steps, type SandboxStep } from '../fixtures/identitySteps';
-import { DEMO_OTP, DEMO_PASSWORD } from '../fixtures/members';
+import { DEMO_OTP } from '../fixtures/members';
 import { newPasswordRefusals } from '../passwordPolicy';
-import { savedEmailOf, savedTextNumberOf } from './preferences';
+import {
+  forgetHeldPasswords,
+  heldPasswordOf,
+  holdPassword,
+  savedEmailOf,
+  savedTextNumberOf,
+} from '../records/contactDetails';
 
 /**
  * The scripted identity journeys. Each journey keeps its state under its authId, which stays
@@ -72,8 +78,8 @@ export type SentIdentityMessage =
 /** A finished sign-in, to be exchanged for tokens. */
 export type SandboxSession = { account: IdentityAccount; clientId: string; usedPasskey: boolean };
 
+// The password itself is a record of its own (`records/contactDetails.ts`).
 type AccountState = {
-  password: string;
   termsAccepted: boolean;
   passwordChanged: boolean;
   failedPasswords: number;
@@ -100,7 +106,6 @@ const stateOf = (account: IdentityAccount): AccountState => {
   let found = accountStates.get(key);
   if (!found) {
     found = {
-      password: DEMO_PASSWORD,
       termsAccepted: !account.termsOutdated,
       passwordChanged: false,
       failedPasswords: 0,
@@ -116,19 +121,12 @@ const stateOf = (account: IdentityAccount): AccountState => {
 const isLocked = (account: IdentityAccount) =>
   account.status === 'locked' || stateOf(account).lockedOut;
 
-/** Whether the account's password is `password` now; the member service's step-ups ask. */
-export const passwordHolds = (userName: string, password: string): boolean => {
-  const account = identityAccountByUserName(userName);
-  return !!account && stateOf(account).password === password;
-};
-
 /** A password the member changed in the app: it holds from the next sign-in on. */
 export const changeAccountPassword = (userName: string, next: string) => {
   const account = identityAccountByUserName(userName);
   if (!account) return;
-  const state = stateOf(account);
-  state.password = next;
-  state.passwordChanged = true;
+  holdPassword(account.userName, next);
+  stateOf(account).passwordChanged = true;
 };
 
 // Refusals as the identity service words them; the app reads the kind from the message.
@@ -188,7 +186,7 @@ const accountByEmail = (email: string): IdentityAccount | undefined =>
 /** The first refusal of the sandbox's one password policy, as the step's code. */
 const passwordRejection = (account: IdentityAccount, next: string): string | undefined => {
   const names = account.member ? [account.member.firstName, account.member.lastName] : [];
-  return newPasswordRefusals(next, stateOf(account).password, names)[0]?.code;
+  return newPasswordRefusals(next, heldPasswordOf(account.userName), names)[0]?.code;
 };
 
 const openSession = (journey: Journey): JourneyAnswer => {
@@ -318,7 +316,7 @@ export const continueJourney = (
       if (!found) return finish(journey, refused('User not found'));
       if (isLocked(found)) return finish(journey, refused('User Locked Out.'));
       const state = stateOf(found);
-      if (textAt(values, 1) !== state.password) {
+      if (textAt(values, 1) !== heldPasswordOf(found.userName)) {
         state.failedPasswords += 1;
         if (state.failedPasswords < MAX_PASSWORD_ATTEMPTS) {
           return finish(journey, refused(LOGIN_FAILURE));
@@ -441,7 +439,7 @@ export const continueJourney = (
       const rejection = passwordRejection(account, next);
       if (rejection) return show(journey, 'newPassword', steps.newPassword(id, rejection));
       const state = stateOf(account);
-      state.password = next;
+      holdPassword(account.userName, next);
       state.passwordChanged = true;
       if (journey.name === JOURNEY.FORGOT_PASSWORD) {
         state.failedPasswords = 0;
@@ -517,5 +515,6 @@ export const resetIdentityJourneys = () => {
   journeys.clear();
   sessions.clear();
   accountStates.clear();
+  forgetHeldPasswords();
   sent.length = 0;
 };

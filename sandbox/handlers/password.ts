@@ -5,7 +5,8 @@ import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
 import { newPasswordRefusals, type PasswordRefusal } from '../passwordPolicy';
 import { asMember, notFound } from '../respond';
-import { changeAccountPassword, passwordHolds } from './identityJourneys';
+import { passwordHolds } from '../records/contactDetails';
+import { changeAccountPassword } from './identityJourneys';
 
 type PasswordError = PasswordRefusal;
 

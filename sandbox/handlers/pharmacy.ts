@@ -31,6 +31,7 @@ import { DRUG_FORM_FIELDS, spanishDrugForms } from '../fixtures/es/drugForms';
 import { spanishContentDocuments } from '../fixtures/es/pharmacyContent';
 import { PROCEDURE_FIELDS, spanishProcedureTexts } from '../fixtures/es/priorAuthReferrals';
 import { CLINICAL_REVIEW_DOCUMENT_IDS } from '../fixtures/clinicalReviews';
+import { homeCentreOf } from '../fixtures/findCare';
 import type { DemoMember } from '../fixtures/members';
 import { requestLanguage, worded, wordedFields } from '../language';
 import { api } from '../paths';
@@ -285,15 +286,18 @@ export const pharmacyHandlers = [
   ),
   http.get(
     at('/pharmacySearch'),
-    own((_member, request) => {
+    own((member, request) => {
       const query = new URL(request.url).searchParams;
       const npi = query.get('npiCode');
       if (npi) {
         const found = pharmacySearchPharmacies.filter((entry) => entry.pharmacyId === npi);
         return HttpResponse.json({ pharmacies: found, totalPrimePharmacies: found.length });
       }
-      // Far from Springfield (the sandbox's one town) nothing is found.
-      const latitude = Number(query.get('latitude'));
+      // Far from Springfield (the sandbox's one town) nothing is found; without a place the
+      // search is around the member's home.
+      const latitude = query.has('latitude')
+        ? Number(query.get('latitude'))
+        : homeCentreOf(member).latitude;
       const found = Math.abs(latitude - 39.8) < 1 ? pharmacySearchPharmacies : [];
       const page = Number(query.get('pageNumber') ?? 1);
       return HttpResponse.json({

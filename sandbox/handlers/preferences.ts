@@ -1,24 +1,26 @@
 import { http, HttpResponse } from 'msw';
 
-import { mailingAddressOf } from '../fixtures/addresses';
-import { memberByMid, type DemoMember } from '../fixtures/members';
-import { preferencesFor, type PreferencesFixture } from '../fixtures/preferences';
+import { memberByMid } from '../fixtures/members';
+import type { PreferencesFixture } from '../fixtures/preferences';
 import { api } from '../paths';
 import { onePagePdf } from '../pdf';
 import { asMember, notFound } from '../respond';
+import {
+  forgetSavedPreferences,
+  keepPreferences,
+  passwordHolds,
+  savedPreferencesOf,
+} from '../records/contactDetails';
 import { userNameOfRequest } from '../session';
-import { passwordHolds } from './identityJourneys';
 import { ownDocument } from './memberDocuments';
 
-// Kept per member for the life of the server, so a saved change shows on the next fetch.
-const states = new Map<string, PreferencesFixture>();
 const received: { mid: string; body: Record<string, unknown> }[] = [];
 const receivedContactUpdates: { mid: string; body: Record<string, unknown>; stepUp: boolean }[] =
   [];
 
 /** For tests that need the first documents again. */
 export const resetPreferenceStates = () => {
-  states.clear();
+  forgetSavedPreferences();
   received.length = 0;
   receivedContactUpdates.length = 0;
 };
@@ -48,30 +50,10 @@ const documentOf = (state: PreferencesFixture, inquirePaperless: boolean) => {
   };
 };
 
-/** The member's e-mail address as last saved: other documents that show it read it here. */
-export const savedEmailOf = (member: DemoMember): string =>
-  (states.get(member.mid) ?? preferencesFor(member)).email ?? member.email;
-
-/**
- * The mailing address as last saved, in the shape of the ID card order and the PCP change:
- * mail the member asks for goes where the member now lives.
- */
-export const savedMailingAddressOf = (member: DemoMember) => {
-  const saved = (states.get(member.mid) ?? preferencesFor(member)).mailingAddress;
-  if (!saved) return mailingAddressOf(member);
-  const part = (field: string) => saved[field]?.trim() ?? '';
-  return {
-    streetAddress: [part('addressLine1'), part('addressLine2')].filter(Boolean).join(' '),
-    city: part('city'),
-    state: part('state'),
-    zipCode: part('zip').slice(0, 5),
-  };
-};
-
 /** Whether Home is asked to invite this member to go paperless now. */
 export const offersPaperlessTo = (mid: string): boolean => {
   const member = memberByMid(mid);
-  const state = states.get(mid) ?? (member ? preferencesFor(member) : undefined);
+  const state = member ? savedPreferencesOf(member) : undefined;
   return !!state?.offersPaperless && !isPaperless(state);
 };
 
@@ -139,20 +121,13 @@ export const SANDBOX_FAILING_EMAIL = /unavailable/i;
 /** Every step-up update the sandbox took (whether the password held, never the password). */
 export const receivedContactInfoUpdates = () => [...receivedContactUpdates];
 
-/** The member's number for text messages as last saved, digits only; "" when none is on file. */
-export const savedTextNumberOf = (member: DemoMember): string =>
-  ((states.get(member.mid) ?? preferencesFor(member)).textPhoneNumber?.number ?? '').replace(
-    /\D/g,
-    '',
-  );
-
 /** The member's preferences document (GET) and its partial updates (POST). */
 export const preferenceHandlers = [
   http.get(
     api('/members/:mid/preferences'),
     ownDocument('Preferences', (member, request) => {
-      const state = states.get(member.mid) ?? preferencesFor(member);
-      states.set(member.mid, state);
+      const state = savedPreferencesOf(member);
+      keepPreferences(member, state);
       const inquire = new URL(request.url).searchParams.get('inquirePaperless') === 'true';
       return HttpResponse.json({ preferredContactInfo: documentOf(state, inquire) });
     }),
@@ -172,9 +147,9 @@ export const preferenceHandlers = [
         );
       }
       received.push({ mid: member.mid, body });
-      const state = { ...(states.get(member.mid) ?? preferencesFor(member)) };
+      const state = { ...savedPreferencesOf(member) };
       applyUpdate(state, body);
-      states.set(member.mid, state);
+      keepPreferences(member, state);
       return HttpResponse.json({ status: 'SUCCESS' });
     }),
   ),
@@ -204,9 +179,9 @@ export const preferenceHandlers = [
           { status: 503 },
         );
       }
-      const state = { ...(states.get(member.mid) ?? preferencesFor(member)) };
+      const state = { ...savedPreferencesOf(member) };
       applyUpdate(state, body);
-      states.set(member.mid, state);
+      keepPreferences(member, state);
       return HttpResponse.json(isText(body.email) ? { emailUpdated: true } : { status: 'SUCCESS' });
     }),
   ),

@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { spanishChangeReasons } from '../fixtures/es/findCare';
 import { SPECIALTY_FIELDS, spanishSpecialtyNames } from '../fixtures/es/specialties';
-import { DEFAULT_CENTRE, PROVIDERS, SPECIALTIES, ZIP_CENTRES } from '../fixtures/findCare';
+import { PROVIDERS, searchCentreOf, SPECIALTIES } from '../fixtures/findCare';
 import type { DemoMember } from '../fixtures/members';
 import { milesBetween } from '../fixtures/places';
 import { worded, wordedFields } from '../language';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
-import { savedMailingAddressOf } from './preferences';
+import { savedMailingAddressOf } from '../records/contactDetails';
 import { planYearStart } from '../fixtures/worldDates';
 
 /** A search name that makes the PCP search fail (503), and a chosen name the update refuses. */
@@ -69,7 +69,7 @@ const assignedPcp = {
   providerName: 'Elena Park, MD',
   providerNumber: '1194000001',
   effectiveDate: planYearStart(),
-  phoneNumber: '3125550100',
+  phoneNumber: '3125550160',
   providerStatus: 'Active',
   addresses: [{ addressLine1: '400 Lake Shore Dr', city: 'Chicago', state: 'IL', zip: '60611' }],
   // Named as provider search names the specialty.
@@ -173,15 +173,6 @@ const viewLinks = (member: DemoMember) =>
     },
   });
 
-type Point = { latitude: number; longitude: number };
-const COORDINATES = /^(-?\d+(?:\.\d+)?),\s*(-?\d+(?:\.\d+)?)$/;
-const centreOf = (geoLocation: unknown): Point => {
-  const text = typeof geoLocation === 'string' ? geoLocation.trim() : '';
-  const match = COORDINATES.exec(text);
-  if (match) return { latitude: Number(match[1]), longitude: Number(match[2]) };
-  return ZIP_CENTRES[text] ?? DEFAULT_CENTRE;
-};
-
 const readBody = async (request: Request): Promise<Record<string, unknown>> => {
   try {
     const body: unknown = await request.json();
@@ -192,8 +183,9 @@ const readBody = async (request: Request): Promise<Record<string, unknown>> => {
 };
 
 /** PCPs (isPcp "Y") or medical groups within the radius, nearest first, a page at a time. */
-const searchPage = (body: Record<string, unknown>, mid: string) => {
-  const centre = centreOf(body.geoLocation);
+const searchPage = (body: Record<string, unknown>, member: DemoMember) => {
+  const { mid } = member;
+  const centre = searchCentreOf(body.geoLocation, member);
   const radius = Number(body.radius) || 10;
   const limit = Number(body.limit) || 20;
   const page = Number(body.page) || 1;
@@ -210,7 +202,13 @@ const searchPage = (body: Record<string, unknown>, mid: string) => {
       distance: milesBetween(centre, provider),
     }))
     .filter((provider) => provider.distance <= radius)
-    .sort((a, b) => a.distance - b.distance);
+    .sort((a, b) => a.distance - b.distance)
+    // A doctor who sees patients only by video has no office to be far from.
+    .map(({ distance, ...provider }) =>
+      (provider as Record<string, unknown>).virtual_only === true
+        ? provider
+        : { ...provider, distance },
+    );
   const pages = Math.max(1, Math.ceil(found.length / limit));
   return {
     providers: found.slice((page - 1) * limit, page * limit),
@@ -233,7 +231,7 @@ export const primaryCareProviderHandlers = [
     ownDocument('PCP search', async (member, request) => {
       const body = await readBody(request);
       if (body.fulltext === FAILING_PCP_SEARCH_TEXT) return serviceUnavailable();
-      return HttpResponse.json(bySpecialty(request, searchPage(body, member.mid)));
+      return HttpResponse.json(bySpecialty(request, searchPage(body, member)));
     }),
   ),
   http.get(

@@ -4,7 +4,7 @@ import { brandPhonesOf } from '../fixtures/memberNumbers';
 import { requestLanguage } from '../language';
 import { api, sandboxPage } from '../paths';
 import { asMember, notFound } from '../respond';
-import { savedEmailOf } from './preferences';
+import { savedEmailOf } from '../records/contactDetails';
 
 /** The support-home document (its `liveChat` link offers chat) and the employee-assistance one. */
 export const supportHomeHandlers = [

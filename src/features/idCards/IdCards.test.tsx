@@ -89,7 +89,8 @@ describe('ID cards screen', () => {
     fireEvent.press(await screen.findByText(/Sofia Torres/));
     expect(await screen.findByTestId('temp-id-card-front', {}, SCREEN_TIMEOUT)).toBeTruthy();
     expect(screen.getByText('Temporary ID Card')).toBeTruthy();
-    expect(screen.getByText('SOFIA TORRES')).toBeTruthy();
+    // A child's card carries the subscriber's name beside the subscriber's ID number.
+    expect(screen.getByText('MAYA TORRES')).toBeTruthy();
     expect(screen.queryByTestId('id-cards-tabs')).toBeNull();
     expect(screen.getByTestId('share-icon-disabled')).toBeTruthy();
   });

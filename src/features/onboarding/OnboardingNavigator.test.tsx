@@ -10,7 +10,8 @@ import { memberHomeState } from '@/test/memberHomeState';
 import { currentRouteName, renderInStack } from '@/test/renderInStack';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { avrenMember, mixedCoverageMember, type DemoMember } from '@sandbox/fixtures/members';
-import { resetPreferenceStates, savedEmailOf } from '@sandbox/handlers/preferences';
+import { resetPreferenceStates } from '@sandbox/handlers/preferences';
+import { savedEmailOf } from '@sandbox/records/contactDetails';
 import { firstOfMonth, resetPcpUpdates } from '@sandbox/handlers/primaryCareProviders';
 import { server } from '@sandbox/server';
 

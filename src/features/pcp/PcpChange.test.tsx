@@ -53,14 +53,14 @@ describe('PCP change', () => {
     fireEvent.press(screen.getByTestId('provider-search-submit-btn'));
 
     const list = await screen.findByTestId('pcp-results-list', {}, SCREEN_TIMEOUT);
-    const [first] = within(list).getAllByTestId(/^provider-location-card-[A-Z0-9-]+\d$/);
-    fireEvent.press(first!);
+    // The doctor who sees members by video only.
+    fireEvent.press(await within(list).findByTestId('provider-location-card-SBX-P008'));
     // The shared detail, in the PCP's own words.
     expect(await screen.findByText('Languages', {}, SCREEN_TIMEOUT)).toBeTruthy();
     fireEvent.press(
       await screen.findByTestId('provider-detail-choose-provider-button', {}, SCREEN_TIMEOUT),
     );
-    // The nearest one sees members by video only: the member is asked first.
+    // A virtual-only doctor: the member is asked first.
     expect(await screen.findByText('Virtual-only provider')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
 

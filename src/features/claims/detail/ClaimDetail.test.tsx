@@ -200,7 +200,7 @@ describe('claim detail', () => {
         mixedCoverageMember,
         'C-33001',
         'SERVICIOS MÉDICOS',
-        'General Practice',
+        'Pediatrics',
       ],
       [
         'the service’s Spanish in Spanish',

@@ -56,7 +56,7 @@ describe('IntegratedProviderSearch', () => {
     );
   });
 
-  it('shows the first page as cards with badges and notices, and the badge glossary', async () => {
+  it('shows the first page as cards with notices', async () => {
     openResults({ searchString: '', zipCodeOrCoordinates: '62701' });
     expect(await screen.findByText('10 results near 62701', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
     expect(screen.getByText('Search Results')).toBeOnTheScreen();
@@ -71,13 +71,6 @@ describe('IntegratedProviderSearch', () => {
 
     const card = screen.getByTestId('provider-location-card-SBX-P001');
     expect(within(card).getByText('Accepting new patients')).toBeOnTheScreen();
-    expect(screen.getByTestId('provider-location-card-SBX-P001-badge-0')).toHaveTextContent(
-      'Virtual Provider',
-    );
-    fireEvent.press(screen.getByTestId('provider-location-card-SBX-P001-badge-info-0'));
-    expect(
-      await screen.findByTestId('provider-location-card-SBX-P001-badge-glossary'),
-    ).toHaveTextContent(/Virtual Visits Only.*virtual visits only/);
 
     fireEvent.press(screen.getByText('2 notices'));
     expect(await screen.findByTestId('notice-card-1', {}, SCREEN_TIMEOUT)).toHaveTextContent(
@@ -85,6 +78,18 @@ describe('IntegratedProviderSearch', () => {
     );
     fireEvent.press(screen.getByTestId('done-button'));
     expect(await screen.findByText('10 results near 62701')).toBeOnTheScreen();
+  });
+
+  it('marks the doctor who sees patients only by video with the virtual badge, and explains it', async () => {
+    openResults({ searchString: 'Ines Morrow', zipCodeOrCoordinates: '62701' });
+    const card = await screen.findByTestId('provider-location-card-SBX-P008', {}, SCREEN_TIMEOUT);
+    expect(within(card).getByTestId('provider-location-card-SBX-P008-badge-1')).toHaveTextContent(
+      'Virtual Provider',
+    );
+    fireEvent.press(screen.getByTestId('provider-location-card-SBX-P008-badge-info-1'));
+    expect(
+      await screen.findByTestId('provider-location-card-SBX-P008-badge-glossary'),
+    ).toHaveTextContent(/Virtual Visits Only.*virtual visits only/);
   });
 
   it('opens a provider in full: hours, call, website, directions and the accepting-patients sheet', async () => {
@@ -107,7 +112,11 @@ describe('IntegratedProviderSearch', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel://2175550102'));
 
     fireEvent.press(within(detail).getByTestId('provider-detail-content-map-website'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/sso-vendor\/provider-website-2$/)));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(
+        expect.stringMatching(/\/sso-vendor\/provider-website-2$/),
+      ),
+    );
     await waitFor(() =>
       expect(
         sentAnalyticsEvents().filter(
