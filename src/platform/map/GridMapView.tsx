@@ -350,6 +350,25 @@ export const GridMapView = ({
       </View>
       {markers.map((marker) => {
         const { x, y } = shown(marker);
+        const place = {
+          position: 'absolute',
+          left: x - PIN.width / 2,
+          top: y - PIN.height,
+          zIndex: marker.image === 'map_pin_active' ? 2 : 1,
+        } as const;
+        // A still map is pressed as a whole: its pins are pictures, not buttons of their own.
+        if (staticMode) {
+          return (
+            <View
+              key={`${marker.id}:${marker.coordinate.latitude}:${marker.coordinate.longitude}`}
+              testID={marker.testID}
+              aria-hidden
+              style={place}
+            >
+              <Pin image={marker.image} />
+            </View>
+          );
+        }
         return (
           <Pressable
             key={`${marker.id}:${marker.coordinate.latitude}:${marker.coordinate.longitude}`}
@@ -357,14 +376,8 @@ export const GridMapView = ({
             accessibilityRole="button"
             accessibilityLabel={marker.label}
             accessibilityState={{ selected: selectedId === marker.id }}
-            disabled={staticMode}
             onPress={() => pressMarker(marker)}
-            style={{
-              position: 'absolute',
-              left: x - PIN.width / 2,
-              top: y - PIN.height,
-              zIndex: marker.image === 'map_pin_active' ? 2 : 1,
-            }}
+            style={place}
           >
             <Pin image={marker.image} />
           </Pressable>

@@ -221,6 +221,30 @@ describe('place details', () => {
     expect(screen.queryByTestId('expandable-hours-toggle-button')).toBeNull();
   });
 
+  it.each([
+    ['with an address', '1 Main St, Springfield, IL 62701'],
+    ['without a street', ''],
+  ])('presses a still map as one button, its pin only a picture (%s)', (_name, textAddress) => {
+    const onMapPress = jest.fn();
+    renderWithProviders(
+      <SmallMapViewWithDetails
+        showMap
+        coordinates={{ latitude: 39.79, longitude: -89.644 }}
+        identifier="P1"
+        textAddress={textAddress}
+        testID="still"
+        onMapPress={onMapPress}
+      />,
+    );
+    expect(
+      screen.getByTestId('still-map-marker-P1', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Show on the map' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('still-content-map-container'));
+    expect(onMapPress).toHaveBeenCalledTimes(1);
+  });
+
   it('draws nothing without map, address, phone, website or hours; an address without press opens directions', () => {
     const { toJSON, rerender } = renderWithProviders(<SmallMapViewWithDetails />);
     expect(toJSON()).toBeNull();
