@@ -10,6 +10,7 @@ import {
   shown,
   signInWithCode,
   tabBarShown,
+  tap,
   visible,
   WAIT,
 } from './signInSteps.mjs';
@@ -277,7 +278,8 @@ const codeAfterEarlyTap = async (page, how) => {
       () => window.codeScreen.keyAt - window.codeScreen.drawnAt,
     );
     if (typedAfter < FIELD_FOCUS_DELAY_MS) return codeTyped(page);
-    await press(page, 'cancel-btn');
+    // The code screen's Cancel: the method screen below it keeps one of its own.
+    await tap(page, 'cancel-btn');
   }
   throw new Error(`the walk could not type within ${FIELD_FOCUS_DELAY_MS} ms of the code screen`);
 };
