@@ -8,7 +8,8 @@
  * - the rest: the signed-in app's shared code.
  * A part's modules need only that part and the ones before it, so a part loads with those.
  * It writes, for the app's chunk loader, the parts' addresses, for each chunk the last part
- * it needs, and the chunks that load before Login is ready; a module that imports one of the parts' modules lazily is given that part's address.
+ * it needs, and the chunks that load before Login is ready; a module that imports one of the
+ * parts' modules lazily is given that part's address.
  * Usage: node scripts/deferCommonChunk.mjs [dist]
  */
 import crypto from 'node:crypto';
