@@ -7,8 +7,9 @@
  * - what the other sign-in screens add (the code, terms, passkey, forgotten name and password),
  * - the rest: the signed-in app's shared code.
  * A part's modules need only that part and the ones before it, so a part loads with those.
- * It writes, for the app's chunk loader, the parts' addresses and for each chunk the last part
- * it needs; a module that imports one of the parts' modules lazily is given that part's address.
+ * It writes, for the app's chunk loader, the parts' addresses, for each chunk the last part
+ * it needs, and the chunks that load before Login is ready; a module that imports one of the
+ * parts' modules lazily is given that part's address.
  * Usage: node scripts/deferCommonChunk.mjs [dist]
  */
 import crypto from 'node:crypto';
@@ -183,7 +184,11 @@ const main = () => {
   address.forEach((_, index) => note(partTexts[index], index));
   for (const name of Object.keys(needs)) if (needs[name] < 0) delete needs[name];
 
-  const manifest = JSON.stringify({ parts: address, needs });
+  // The chunks Login loads before a press can sign in: fetched with the start part.
+  const start = names
+    .filter((name) => PARTS[0].chunks.includes(chunkName(name)))
+    .map((name) => `/${JS_DIR}/${name}`);
+  const manifest = JSON.stringify({ parts: address, needs, start });
   fs.writeFileSync(
     htmlFile,
     html.replace(

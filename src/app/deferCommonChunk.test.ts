@@ -8,6 +8,7 @@ const LOGIN = `${DIR}/signedOutApp-4.js`;
 const CODE = `${DIR}/OtpCodeVerification-5.js`;
 const HOME = `${DIR}/HomeScreen-6.js`;
 const ALONE = `${DIR}/Other-7.js`;
+const DEVICE = `${DIR}/Device-8.js`;
 
 /** The chunk loader's fetches, each finished when the test says. */
 const heldLoads = () => {
@@ -33,7 +34,13 @@ describe('the deferred common chunk', () => {
     global.__loadBundleAsync = held.load;
     const manifest = {
       parts: [START, SIGN_IN, REST],
-      needs: { 'signedOutApp-4.js': 0, 'OtpCodeVerification-5.js': 1, 'HomeScreen-6.js': 2 },
+      needs: {
+        'signedOutApp-4.js': 0,
+        'OtpCodeVerification-5.js': 1,
+        'HomeScreen-6.js': 2,
+        'Device-8.js': 0,
+      },
+      start: [DEVICE, LOGIN],
     };
     global.document = { getElementById: () => ({ textContent: JSON.stringify(manifest) }) };
     require('./deferCommonChunk.web');
@@ -68,6 +75,26 @@ describe('the deferred common chunk', () => {
     held.finish(SIGN_IN);
     await loading;
     expect(settled).toBe(true);
+  });
+
+  it("fetches Login's own chunks once the first chunk's parts are in, each once", async () => {
+    const loading = loader()(LOGIN);
+    expect(held.started).toEqual([START, LOGIN]);
+    held.finish(START);
+    held.finish(LOGIN);
+    await loading;
+    expect(held.started).toEqual([START, LOGIN, DEVICE]);
+    // Asked for later by Login: the fetch under way is the one it waits for.
+    let settled = false;
+    void loader()(DEVICE).then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    held.finish(DEVICE);
+    await new Promise(process.nextTick);
+    expect(settled).toBe(true);
+    expect(held.started).toEqual([START, LOGIN, DEVICE]);
   });
 
   it('fetches each part once, however many chunks need it', () => {

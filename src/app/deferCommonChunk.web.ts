@@ -1,6 +1,9 @@
 type LoadBundle = (path: string) => Promise<void>;
-/** The common chunk's parts, in order, and for each chunk that needs one the last it needs. */
-type Manifest = { parts: string[]; needs: Record<string, number> };
+/**
+ * The common chunk's parts, in order, and for each chunk that needs one the last it needs; and
+ * the chunks Login loads before a press can sign in.
+ */
+type Manifest = { parts: string[]; needs: Record<string, number>; start?: string[] };
 
 const LOADER = '__loadBundleAsync';
 
@@ -17,7 +20,7 @@ const deferCommonChunk = () => {
   const global = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = global[LOADER];
   if (!manifestText || !load) return;
-  const { parts, needs } = JSON.parse(manifestText) as Manifest;
+  const { parts, needs, start = [] } = JSON.parse(manifestText) as Manifest;
   const loaded = new Map<string, Promise<void>>();
   const loadOnce = (path: string) => {
     const loading =
@@ -33,9 +36,16 @@ const deferCommonChunk = () => {
   // The files only define modules, which run once all are in: they are fetched side by side.
   global[LOADER] = (path: string) => {
     const last = needs[path.slice(path.lastIndexOf('/') + 1)];
-    if (last === undefined) return load(path);
+    if (last === undefined) return loadOnce(path);
     const files = [...parts.slice(0, last + 1), path];
-    return Promise.all([...new Set(files)].map(loadOnce)).then(() => undefined);
+    const loading = Promise.all([...new Set(files)].map(loadOnce)).then(() => undefined);
+    // Login's own chunks follow the first chunk that needs a part, while its modules run, not
+    // each after the import before it; a failed one is fetched again when it is asked for.
+    loading.then(
+      () => start.forEach((file) => loadOnce(file).catch(() => undefined)),
+      () => undefined,
+    );
+    return loading;
   };
 };
 
