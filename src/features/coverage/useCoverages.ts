@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStartedRefetch } from '@/store/apis/useStartedRefetch';
 import {
   assembleFeatureLinks,
   COVERAGE_RESOURCE_NAME,
@@ -72,6 +73,7 @@ export const useCoverages = () => {
   const held = useAppSelector(getCoverageResourcesSelector);
   const query = useGetCoveragesQuery(url ? { getCoveragesUrl: url } : skipToken);
   const links = query.data?._links;
+  const refetch = useStartedRefetch(query);
 
   useEffect(() => {
     if (!query.data) return;
@@ -84,8 +86,7 @@ export const useCoverages = () => {
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isError: !url || query.isError,
-    isUninitialized: query.isUninitialized,
-    refetch: query.refetch,
+    refetch,
   };
 };
 
@@ -111,10 +112,7 @@ export const useHandleCoverageScreenFocus = () => {
     isError: coverages.isError || !hasLink,
     isLoading: coverages.isLoading,
     isFetching: coverages.isFetching,
-    // A request that never started (no link) has nothing to fetch again.
-    refetch: () => {
-      if (!coverages.isUninitialized) void coverages.refetch();
-    },
+    refetch: coverages.refetch,
   };
 };
 

@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 
 import type { PickerMember } from '@/components/memberPicker';
+import { useStartedRefetch } from '@/store/apis/useStartedRefetch';
 import { useHomeResourceLink } from '@/store/resources/resourceLookups';
 import {
   compareDates,
@@ -22,11 +23,12 @@ import { useGetHealthHistoryQuery } from './myHealthHistoryApi';
 export const useMyHealthHistory = () => {
   const url = useHomeResourceLink('my-health-history');
   const query = useGetHealthHistoryQuery(url || skipToken);
+  const refetch = useStartedRefetch(query);
   return {
     data: query.data,
     isLoading: query.isLoading,
     isError: query.isError,
-    refetch: query.refetch,
+    refetch,
   };
 };
 

@@ -1,5 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query/react';
 
+import { useStartedRefetch } from '@/store/apis/useStartedRefetch';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 
 import { useCallViewPcpQuery } from './primaryCareProvidersApi';
@@ -9,9 +10,9 @@ export const useCallViewPCP = (skip: boolean) => {
   const pcpUrl = useHomeResourceLink(HOME_RESOURCE_NAME.PRIMARY_CARE_PROVIDERS);
   const medicalGroupUrl = useHomeResourceLink(HOME_RESOURCE_NAME.MEDICAL_GROUP);
   const url = pcpUrl ?? medicalGroupUrl;
-  const { error, isLoading, isFetching, isError, refetch } = useCallViewPcpQuery(
-    skip || !url ? skipToken : url,
-  );
+  const query = useCallViewPcpQuery(skip || !url ? skipToken : url);
+  const { error, isLoading, isFetching, isError } = query;
+  const refetch = useStartedRefetch(query);
   return {
     isMedicalGroupUser: !!medicalGroupUrl,
     error,

@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
+import { useStartedRefetch } from '@/store/apis/useStartedRefetch';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { DataManager } from '@/services/storage/DataManager';
 import { STORAGE_KEYS } from '@/services/storage/storageKeys';
@@ -84,6 +85,7 @@ export const useConsentManagement = () => {
     dataShare: boolean;
   }>({ kind: '', status: '', dataShare: false });
   const { refetch } = query;
+  const refetchGetConsent = useStartedRefetch(query);
 
   const send = useCallback(
     async (body: ConsentUpdateBody) => {
@@ -177,7 +179,7 @@ export const useConsentManagement = () => {
     handleSaveToStorage,
     isGetConsentError: query.isError,
     isGetConsentFetching: query.isFetching,
-    refetchGetConsent: query.refetch,
+    refetchGetConsent,
     isPayerLimitReached: isPayerLimitReached(data),
     handleUpdateStatus,
     handleSubmitPayerInformation,

@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStartedRefetch } from '@/store/apis/useStartedRefetch';
 import { HOME_RESOURCE_NAME, useHomeResource } from '@/store/resources';
 
 import { selectAllContacts } from './contactSelectors';
@@ -14,6 +15,7 @@ export const useContacts = () => {
   const query = useGetContactsQuery(
     resource ? { getContactsUrl: resource.link, redirectURI: resource.name } : skipToken,
   );
+  const refetch = useStartedRefetch(query);
   const description = t('screens.contactUs.technicalSupportDescription');
   const data = useMemo(
     () => selectAllContacts(query.isError ? undefined : query.data, description),
@@ -23,6 +25,6 @@ export const useContacts = () => {
     data,
     isLoading: query.isLoading || query.isFetching,
     isError: !resource || query.isError,
-    refetch: query.refetch,
+    refetch,
   };
 };

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback } from 'react';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
+import { useStartedRefetch } from '@/store/apis/useStartedRefetch';
 import { HOME_RESOURCE_NAME, useHomeResource, useHomeResourceLink } from '@/store/resources';
 
 import { useGetFormsAndDocsQuery } from './formsAndDocsApi';
@@ -18,17 +18,14 @@ export const useFormsAndDocs = (skipRequest = false) => {
   const query = useGetFormsAndDocsQuery(
     skip ? skipToken : { formsAndDocsUrl: resource.link, redirectURI: resource.name ?? '' },
   );
-  const { refetch: refetchQuery, isUninitialized } = query;
-  const refetch = useCallback(() => {
-    if (!isUninitialized) void refetchQuery();
-  }, [isUninitialized, refetchQuery]);
+  const refetch = useStartedRefetch(query);
   return {
     showFormsAndDocs,
     externalFormsAndDocsUrl,
     data: query.data,
     isFetching: query.isFetching,
     isError: query.isError,
-    isUninitialized,
+    isUninitialized: query.isUninitialized,
     refetch,
   };
 };

@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
+import { useStartedRefetch } from '@/store/apis/useStartedRefetch';
 import { HOME_RESOURCE_NAME, useHomeResourceLink } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import { isLarkvaleUserSelector } from '@/store/selectors/userSelectors';
@@ -13,13 +14,14 @@ export const usePreferences = (inquirePaperless = false) => {
   const query = useGetPreferencesQuery(
     url ? { getPreferencesUrl: url, ...(inquirePaperless ? { inquirePaperless } : {}) } : skipToken,
   );
+  const refetch = useStartedRefetch(query);
   const isLarkvaleUser = useAppSelector(isLarkvaleUserSelector);
   const canOptInToDigitalIdCard = useFeatureFlag(FEATURE_FLAGS.SHOW_DIGITAL_ID_CARD_PREFERENCE);
   return {
     data: query.data,
     isLoading: query.isLoading,
     isError: !url || query.isError,
-    refetch: query.refetch,
+    refetch,
     isLarkvaleUser,
     canOptInToDigitalIdCard,
   };

@@ -1,7 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { FEATURE_FLAGS, useFeatureFlag } from '@/services/flags';
+import { useStartedRefetch } from '@/store/apis/useStartedRefetch';
 import { FIND_CARE_RESOURCE_NAME as LINK } from '@/store/resources';
 import { useAppSelector } from '@/store/hooks';
 import { userMIDSelector } from '@/store/selectors/userSelectors';
@@ -21,10 +22,7 @@ export const useMyCareTeam = () => {
     address && (showMyCareTeam || showDashboardCareTeam) ? address : skipToken,
   );
   const lists = useMemo(() => careTeamListsOf(query.data, mid), [mid, query.data]);
-  const { refetch, isUninitialized } = query;
-  const refetchCareTeam = useCallback(() => {
-    if (!isUninitialized) void refetch();
-  }, [isUninitialized, refetch]);
+  const refetchCareTeam = useStartedRefetch(query);
   return {
     ...lists,
     showMyCareTeam,

@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useStartedRefetch } from '@/store/apis/useStartedRefetch';
 import { usePharmacyResourceLink } from '@/store/resources/resourceLookups';
 import { RX_RESOURCE_NAME } from '@/store/resources/resourceNames';
 import { useAppSelector } from '@/store/hooks';
@@ -32,10 +33,7 @@ const NO_CARDS: MedicineCabinetCard[] = [];
 export const useFavoritePharmacy = () => {
   const link = usePharmacyResourceLink(RX_RESOURCE_NAME.FAVORITE_PHARMACY_DETAILS);
   const query = useGetFavoritePharmacyQuery(link ?? skipToken);
-  const { refetch, isUninitialized } = query;
-  const refetchFavoritePharmacy = useCallback(() => {
-    if (!isUninitialized) void refetch();
-  }, [isUninitialized, refetch]);
+  const refetchFavoritePharmacy = useStartedRefetch(query);
   return {
     favoritePharmacyLocation: query.data ?? null,
     isFavoritePharmacyLoading: query.isLoading,
@@ -155,6 +153,7 @@ const NO_NOTE = {};
 /** One prescription in full, with its note and the note's save state. */
 export const useMedicineCabinetDetails = (detailsUrl: string | undefined) => {
   const details = useGetMedicineCabinetDetailsQuery(detailsUrl ?? skipToken);
+  const refetch = useStartedRefetch(details);
   const [updateNoteTrigger, noteState] = useMedicationNoteMutation();
   const note = details.data?.notes?.[0] ?? NO_NOTE;
   return {
@@ -162,7 +161,7 @@ export const useMedicineCabinetDetails = (detailsUrl: string | undefined) => {
     isError: details.isError,
     isLoading: details.isLoading,
     isFetching: details.isFetching,
-    refetch: details.refetch,
+    refetch,
     updateNoteTrigger,
     noteSaving: noteState.isLoading,
     noteError: noteState.isError,
