@@ -2,14 +2,8 @@ import zlib from 'node:zlib';
 
 import { DEMO_PASSWORD } from './signInSteps.mjs';
 
-/**
- * Opens `url` in a fresh context and waits for the first screen (one of `ids`): when its root
- * is in the DOM, and the first frame it is painted in. Returns both times (ms from navigation)
- * and every script fetched before the DOM time, by file, with its gzip size.
- */
-export const openFirstScreen = async (browser, url, ids) => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+/** Notes the gzip size of every script the page fetches, by address (as promises). */
+const gzipSizesOfScripts = (page) => {
   const bodies = new Map();
   page.on('response', (res) => {
     if (res.request().resourceType() !== 'script') return;
@@ -21,6 +15,18 @@ export const openFirstScreen = async (browser, url, ids) => {
       ),
     );
   });
+  return bodies;
+};
+
+/**
+ * Opens `url` in a fresh context and waits for the first screen (one of `ids`): when its root
+ * is in the DOM, and the first frame it is painted in. Returns both times (ms from navigation)
+ * and every script fetched before the DOM time, by file, with its gzip size.
+ */
+export const openFirstScreen = async (browser, url, ids) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const bodies = gzipSizesOfScripts(page);
   await page.addInitScript((testIds) => {
     const root = () =>
       testIds.map((id) => document.querySelector(`[data-testid="${id}"]`)).find(Boolean);
@@ -77,17 +83,7 @@ const PRESS_EVERY_MS = 50;
 export const openLoginReady = async (browser, url) => {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const bodies = new Map();
-  page.on('response', (res) => {
-    if (res.request().resourceType() !== 'script') return;
-    bodies.set(
-      res.url(),
-      res.body().then(
-        (body) => zlib.gzipSync(body).length,
-        () => 0,
-      ),
-    );
-  });
+  const bodies = gzipSizesOfScripts(page);
   const signIn = page.waitForEvent('requestfinished', {
     predicate: (request) =>
       request.method() === 'POST' && (request.postData() ?? '').includes(SIGN_IN_NAME),

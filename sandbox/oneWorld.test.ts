@@ -5,7 +5,7 @@ import path from 'node:path';
 import { homeScreens } from '../src/i18n/en/screens/home';
 
 import { addressOf } from './records/people';
-import { claimDetailFor, claimsFor } from './fixtures/claims';
+import { claimDetailFor, claimsFor, UNPAID_STATUSES } from './fixtures/claims';
 import { PROVIDERS, URGENT_CARE_LOCATIONS } from './fixtures/findCare';
 import { maskedEmail } from './fixtures/identityAccounts';
 import {
@@ -1587,18 +1587,9 @@ describe('the served world', () => {
       expect(wrong).toEqual([]);
     });
 
-    const UNPAID = new Set([
-      'Denied',
-      'Rejected',
-      'Not Paid',
-      'Denegado',
-      'Rechazada',
-      'No pagado',
-    ]);
-
     it('a claim the plan denied, rejected or did not pay has no plan payment', () => {
       const paid = [...objectsOf()]
-        .filter(({ value }) => UNPAID.has(String(value.claimStatusDescription)))
+        .filter(({ value }) => UNPAID_STATUSES.has(String(value.claimStatusDescription)))
         .filter(({ value }) => 'totalPaidAmount' in value)
         .map(({ member, value }) => ({
           who: `${member.userName} ${String((value.billingProvider as Json).name)} ${String(value.claimStatusDescription)}`,
