@@ -11,6 +11,7 @@ import path from 'node:path';
 import { setChatAgentPace } from './chatAgent';
 import { handlers } from './handlers';
 import { plainErrors, refuseMalformedAddresses } from './plainErrors';
+import { ASK_AGAIN, cacheControlOf } from './staticCaching';
 
 const arg = (name: string): string | undefined => {
   const i = process.argv.indexOf(`--${name}`);
@@ -29,12 +30,16 @@ if (!fs.existsSync(index)) {
 // The chat agent takes a human moment between its steps, so typing and receipts can be seen.
 setChatAgentPace(Number(process.env.SANDBOX_CHAT_PACE ?? 700));
 
-// The export names every script and asset by a hash of its content: such a file never changes,
-// while the page and the files without a hash are asked again each time.
-const HASHED = /[.-][0-9a-f]{32}(@\d+x)?(\.\d+)?\.[a-z0-9]+$/;
-const FOR_GOOD = 'public, max-age=31536000, immutable';
-const setCaching = (res: Response, file: string) =>
-  res.setHeader('Cache-Control', HASHED.test(path.basename(file)) ? FOR_GOOD : 'no-cache');
+// Read once per file: the files do not change while the server runs.
+const cacheControls = new Map<string, string>();
+const setCaching = (res: Response, file: string) => {
+  let value = cacheControls.get(file);
+  if (value === undefined) {
+    value = cacheControlOf(path.basename(file), fs.readFileSync(file));
+    cacheControls.set(file, value);
+  }
+  res.setHeader('Cache-Control', value);
+};
 
 const app = express();
 app.disable('x-powered-by');
@@ -44,7 +49,7 @@ app.use(compression());
 app.use(createMiddleware(...handlers));
 app.use(express.static(dir, { index: 'index.html', setHeaders: setCaching }));
 // Universal links and deep routes land on the app, which routes them itself.
-app.get('*', (_req, res) => res.sendFile(index, { headers: { 'Cache-Control': 'no-cache' } }));
+app.get('*', (_req, res) => res.sendFile(index, { headers: { 'Cache-Control': ASK_AGAIN } }));
 app.use(plainErrors);
 
 app.listen(port, () => {
