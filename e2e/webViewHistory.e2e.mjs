@@ -6,7 +6,6 @@ import {
   shown,
   signInWithCode,
   tap,
-  visible,
   WAIT,
 } from './signInSteps.mjs';
 
