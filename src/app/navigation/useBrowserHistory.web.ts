@@ -1,13 +1,15 @@
 import { navigationRef } from '@/components/navigation/navigationRef';
 
-import { createHistoryBridge, type HistoryBridge } from './historyBridge';
+import { createHistoryBridge, type HistoryBridge, type PageHistory } from './historyBridge';
+import { ownEntriesHistory } from './ownEntriesHistory';
 
 // One bridge for the page: the entries it added stay the page's whatever mounts again.
 let bridge: HistoryBridge | undefined;
 
 const start = () => {
   if (bridge) return;
-  bridge = createHistoryBridge(window.history, {
+  const history: PageHistory = ownEntriesHistory(window.history, window.navigation);
+  bridge = createHistoryBridge(history, {
     getRootState: () => navigationRef.getRootState(),
     goBack: () => navigationRef.goBack(),
     resetRoot: (state) => navigationRef.resetRoot(state),
