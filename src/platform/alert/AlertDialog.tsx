@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { PressableStack, Text, XStack, YStack } from '@/design/kit';
+import { ModalLayer, PressableStack, Text, XStack, YStack } from '@/design/kit';
 
 import {
   cancelAlert,
@@ -74,7 +74,12 @@ export const AlertDialogHost = () => {
   const stacked = alert.buttons.length > 2;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancelAlert(alert.id)}>
+    <ModalLayer
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancelAlert(alert.id)}
+    >
       <Pressable
         style={styles.backdrop}
         {...pressHandlers(() => cancelAlert(alert.id))}
@@ -154,7 +159,7 @@ export const AlertDialogHost = () => {
           </XStack>
         </YStack>
       </YStack>
-    </Modal>
+    </ModalLayer>
   );
 };
 

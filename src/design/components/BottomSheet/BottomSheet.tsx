@@ -23,6 +23,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenBox } from '@/design/kit/hiddenBox';
+import { useScreenCover } from '@/design/kit/useScreenCover';
 import { useTheme } from '@/design/themes/useTheme';
 import { useScreenFocus } from '@/utils/useScreenFocus';
 
@@ -90,13 +91,20 @@ const shownStore = (): Shown => {
   };
 };
 
-
 // Drawn in the platform's portal above every tab, not under the screen that holds the sheet:
-// it reads whether to show from the sheet itself, as a held tab takes no updates.
-const SheetLayer = ({ shown, children }: PropsWithChildren<{ shown: Shown }>) => {
+// it reads whether to show from the sheet itself, as a held tab takes no updates. A sheet over
+// a backdrop covers the screen, which takes nothing while it is up.
+const SheetLayer = ({
+  shown,
+  covering,
+  children,
+}: PropsWithChildren<{ shown: Shown; covering: boolean }>) => {
   const visible = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
+  const layer = useRef<View>(null);
+  useScreenCover(layer, visible && covering);
   return (
     <View
+      ref={layer}
       style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
       pointerEvents={visible ? 'box-none' : 'none'}
       {...hiddenBox(!visible)}
@@ -193,8 +201,12 @@ const BottomSheetBase = ({
     };
   }, [shown, inFront]);
   const Layer = useCallback(
-    ({ children: layer }: PropsWithChildren) => <SheetLayer shown={shown}>{layer}</SheetLayer>,
-    [shown],
+    ({ children: layer }: PropsWithChildren) => (
+      <SheetLayer shown={shown} covering={showBackdrop}>
+        {layer}
+      </SheetLayer>
+    ),
+    [shown, showBackdrop],
   );
   const dismissed = useCallback(() => {
     presented.current = false;

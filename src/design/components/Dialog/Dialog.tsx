@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Heading,
+  ModalLayer,
   Paragraph,
   type TextProps,
   type TokenRef,
@@ -43,7 +44,7 @@ const DialogRoot = ({
   if (!open) return null;
   const dismiss = () => onOpenChange?.(false);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <ModalLayer visible transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.centre}>
         <DialogOverlay testID={testID ? `${testID}-overlay` : undefined} onPress={dismiss} />
         <DialogContent
@@ -58,7 +59,7 @@ const DialogRoot = ({
           {children}
         </DialogContent>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 };
 

@@ -1,8 +1,8 @@
 import { Check } from '@/design/icons/startGlyphs';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
-import { PressableStack, Stack, Text, useResolvedValue, YStack } from '@/design/kit';
+import { ModalLayer, PressableStack, Stack, Text, useResolvedValue, YStack } from '@/design/kit';
 
 export type MenuItem = {
   label: string;
@@ -78,7 +78,7 @@ export const Menu = ({
         {trigger}
       </PressableStack>
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={close}>
+        <ModalLayer visible transparent animationType="fade" onRequestClose={close}>
           <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
           <YStack
             role={picksOne ? 'radiogroup' : 'menu'}
@@ -127,7 +127,7 @@ export const Menu = ({
               </PressableStack>
             ))}
           </YStack>
-        </Modal>
+        </ModalLayer>
       ) : null}
     </>
   );
