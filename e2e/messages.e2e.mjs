@@ -258,8 +258,43 @@ export const run = async ({ browser, url }) => {
       }),
     );
     await screenshot(page, 'messages-new-message');
+    // A slow line: the browser's Back while the message is on its way stays on the screen,
+    // offers no draft to delete, and the send's own answer then leaves for the inbox.
+    let answer = () => undefined;
+    const answered = new Promise((resolve) => {
+      answer = resolve;
+    });
+    await page.route(
+      '**/messages/send',
+      async (route) => {
+        await answered;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await enabled(page, 'navigation-button-send');
+    const depth = await page.evaluate(() => history.state?.appBackDepth);
     await visible(page, 'navigation-button-send').click();
+    await visible(page, 'new-message-sending').waitFor(WAIT);
+    await page.goBack();
+    // The app puts the page's history right once it has not followed the Back.
+    await page.waitForFunction((was) => history.state?.appBackDepth === was, depth, WAIT);
+    // Whatever the Back set off is drawn by the second frame.
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
+    assert(
+      (await page
+        .getByText(say({ en: 'Message in Progress', es: 'Mensaje en curso' }))
+        .filter({ visible: true })
+        .count()) === 0,
+      'a Back while sending offered to delete the draft',
+    );
+    assert(
+      (await visible(page, 'new-message-sending').count()) === 1,
+      'a Back while sending left the sending overlay',
+    );
+    answer();
     await backInInbox(page);
     await visible(page, 'message-type-segmented-control-tab-IN').click();
     await page.getByText('Visit summary from March').first().waitFor(WAIT);

@@ -4,11 +4,14 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { avrenMember } from '@sandbox/fixtures/members';
 import { resetPreferenceStates } from '@sandbox/handlers/preferences';
+import { api } from '@sandbox/paths';
+import { server } from '@sandbox/server';
+import { http } from 'msw';
 
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { useLeaveGuard } from '@/components/navigation/useLeaveGuard';
@@ -103,7 +106,131 @@ describe("a Back from outside a screen that guards its leaving asks as the scree
   });
 });
 
+/** Holds the answers to requests for `path` until released, then lets the sandbox answer. */
+const holdAnswers = (method: 'post', path: string) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http[method](api(path), async () => {
+      await held;
+      return undefined;
+    }),
+  );
+  return () => act(() => release());
+};
+
+const PREFERENCES = '/members/:mid/preferences';
+const acknowledge = async () =>
+  fireEvent.press(
+    within(await screen.findByTestId('alert-dialog', {}, SCREEN_TIMEOUT)).getByText('OK'),
+  );
+
+describe('a Back from outside while a save is on its way stays, without asking', () => {
+  it.each<[string, ComponentType, StackRoute[], () => Promise<void>, string, string, string]>([
+    [
+      'language preferences',
+      stackOf('LanguagePreferences', LanguagePreferences),
+      [{ name: 'Before' }, { name: 'LanguagePreferences' }],
+      () => press('language-preferences-written-option-1'),
+      'save-button',
+      PREFERENCES,
+      'loading-overlay-modal',
+    ],
+    [
+      'plan notifications',
+      AccountSettingsNavigator,
+      [{ name: 'AccountSettings' }, { name: 'PlanNotifications' }],
+      () => press('memberFeedback-text'),
+      'save-button',
+      PREFERENCES,
+      'loading-overlay-modal',
+    ],
+    [
+      'a contact edit',
+      AccountSettingsNavigator,
+      [{ name: 'ContactInformationSettings' }, { name: 'ContactInformationEditPrimaryPhone' }],
+      () => type('primary-phone-input', '3125550111'),
+      'save-button',
+      PREFERENCES,
+      'loading-overlay-modal',
+    ],
+    [
+      'a demographic choice',
+      DemographicSettingsNavigator,
+      [{ name: 'DemographicData' }, { name: 'DemographicRaceOptions' }],
+      () => press('White'),
+      'save-button',
+      PREFERENCES,
+      'loading-overlay-modal',
+    ],
+    [
+      'a new message',
+      MessageCenterNavigator,
+      [{ name: 'MessageCenterEntry' }, { name: 'NewMessage' }],
+      async () => {
+        await press('new-message-categories-select');
+        fireEvent.press(screen.getByRole('radio', { name: 'Claims' }));
+        await type('newMessage.formSubject', 'Hello');
+        await type('newMessage.formBody', 'Was it paid?');
+      },
+      'navigation-button-send',
+      '/members/:mid/messages/send',
+      'new-message-sending',
+    ],
+  ])('%s', async (name, Navigator, routes, change, save, path, overlayId) => {
+    const release = holdAnswers('post', path);
+    renderInStack(Navigator, routes, { signedInAs: avrenMember });
+    const [before, guarded] = routes.map((route) => route.name);
+    await change();
+    await press(save);
+    await screen.findByTestId(overlayId, {}, SCREEN_TIMEOUT);
+    backFromOutside();
+
+    expect(currentRouteName()).toBe(guarded);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.queryByText('Message in Progress')).toBeNull();
+    expect(screen.getByTestId(overlayId)).toBeOnTheScreen();
+
+    // The save's own end decides where the screen goes.
+    release();
+    if (name !== 'a new message') await acknowledge();
+    await waitFor(() => expect(currentRouteName()).toBe(before), SCREEN_TIMEOUT);
+  });
+});
+
 describe('useLeaveGuard', () => {
+  it('holds a Back from outside while busy without asking, and lets the screen\'s own Back go', async () => {
+    const ask = jest.fn();
+    const Guarded = () => {
+      const navigation = useNavigation();
+      const [busy, setBusy] = useState(true);
+      useLeaveGuard({ unsaved: true, busy, ask });
+      return (
+        <>
+          <Pressable testID="done" onPress={() => setBusy(false)} />
+          <Pressable testID="own-back" onPress={() => navigation.goBack()} />
+        </>
+      );
+    };
+    renderInStack(stackOf('Guarded', Guarded), [{ name: 'Before' }, { name: 'Guarded' }]);
+    await screen.findByTestId('done');
+
+    backFromOutside();
+    expect(currentRouteName()).toBe('Guarded');
+    expect(ask).not.toHaveBeenCalled();
+
+    // Once the work is done, unsaved changes ask again.
+    fireEvent.press(screen.getByTestId('done'));
+    backFromOutside();
+    expect(currentRouteName()).toBe('Guarded');
+    expect(ask).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('own-back'));
+    await waitFor(() => expect(currentRouteName()).toBe('Before'));
+  });
+
   it.each([
     [
       'a reset (a sign-out)',
@@ -123,7 +250,7 @@ describe('useLeaveGuard', () => {
   ])('lets %s leave without asking', async (_action, names, leave) => {
     const ask = jest.fn();
     const Guarded = () => {
-      useLeaveGuard(true, ask);
+      useLeaveGuard({ unsaved: true, busy: false, ask });
       return <View testID="guarded" />;
     };
     const Above = () => {

@@ -82,7 +82,11 @@ export const LanguagePreferences = () => {
   const { updatePreferences, isLoading: isSaving, isError: saveFailed } = useUpdatePreferences();
   const state = useLanguagePreferences();
   const { selectedWritten, selectedSpoken } = state;
-  useLeaveGuard(state.hasUnsavedChanges, () => state.setShowUnsavedChangesDialog(true));
+  useLeaveGuard({
+    unsaved: state.hasUnsavedChanges,
+    busy: state.isSavingDialogVisible,
+    ask: () => state.setShowUnsavedChangesDialog(true),
+  });
 
   // None while a save runs or its result waits for the member's OK.
   const oneAtATime = useOneAtATime(state.isSavingDialogVisible);

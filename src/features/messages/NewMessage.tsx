@@ -220,7 +220,8 @@ export const NewMessage = () => {
     trackDialogImpressionEvent(t('screens.newMessage.deleteDraftDialog.title'), 'confirmation');
     setDraftDialog(true);
   };
-  useLeaveGuard(hasChanges, askAboutDraft);
+  // From Send until its result is read, the send decides where the screen goes.
+  useLeaveGuard({ unsaved: hasChanges, busy: sendAttempted, ask: askAboutDraft });
   const leave = () => (hasChanges ? askAboutDraft() : navigation.goBack());
 
   const loading = categories.isLoading || coverages.isLoading;

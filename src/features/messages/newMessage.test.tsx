@@ -2,7 +2,7 @@ import { avrenMember } from '@sandbox/fixtures/members';
 import { receivedMessageCenterRequests } from '@sandbox/handlers/messageCenter';
 import { api } from '@sandbox/paths';
 import { server } from '@sandbox/server';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { http, HttpResponse } from 'msw';
 
@@ -12,6 +12,7 @@ import {
   resetDocumentViewer,
 } from '@/platform/documentViewer';
 import { pickNextFile, pickRequests, type PickedFile } from '@/platform/filePicker';
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { Toast } from '@/components/Toast';
 import { MessageCenterNavigator } from '@/features/messages';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -139,10 +140,16 @@ describe('the new message composer', () => {
 
   it('keeps the draft when sending fails, and sends it on another try', async () => {
     let failures = 1;
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     server.use(
-      http.post(api('/members/:mid/messages/send'), () =>
-        failures-- > 0 ? HttpResponse.json({}, { status: 500 }) : undefined,
-      ),
+      http.post(api('/members/:mid/messages/send'), async () => {
+        if (failures-- <= 0) return undefined;
+        await answered;
+        return HttpResponse.json({}, { status: 500 });
+      }),
     );
     openComposer();
     await fillNewMessage();
@@ -150,7 +157,17 @@ describe('the new message composer', () => {
     await screen.findByText('report.pdf', {}, AFTER_MENU);
     fireEvent.press(sendButton());
 
+    // The browser's Back, while the send runs and while its failure shows: the send decides.
+    const backFromOutside = () => {
+      act(() => navigationRef.goBack());
+      expect(currentRouteName()).toBe('NewMessage');
+      expect(screen.queryByText('Message in Progress')).toBeNull();
+    };
+    await screen.findByTestId('new-message-sending', {}, SCREEN_TIMEOUT);
+    backFromOutside();
+    act(() => answer());
     const alert = within(await screen.findByTestId('alert-dialog', {}, SCREEN_TIMEOUT));
+    backFromOutside();
     expect(
       alert.getByText('Sorry, we had trouble sending your message. Please try again later.'),
     ).toBeOnTheScreen();

@@ -7,10 +7,16 @@ import {
   quietMember,
   type DemoMember,
 } from '@sandbox/fixtures/members';
+import { api } from '@sandbox/paths';
+import { server } from '@sandbox/server';
+import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '@/components/navigation/navigationRef';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
+import { laterAnswered } from '@/test/laterAnswer';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { currentRouteName, renderInStack, type StackRoute } from '@/test/renderInStack';
+import { recordSentRequests } from '@/test/sentRequests';
 
 import { PriorAuthReferralsNavigator } from './PriorAuthReferralsNavigator';
 import { initialState as priorAuthReferralsInitialState } from './priorAuthReferralsSlice';
@@ -147,6 +153,32 @@ describe('Prior authorizations and referrals list', () => {
     if (member === outageMember)
       expect(screen.queryByTestId('prior-auth-referral-tabs')).toBeNull();
     await waitForQueriesToSettle(store);
+  });
+
+  it('asks for a failing list once each time the screen comes into focus', async () => {
+    server.use(
+      http.get(api('/members/:mid/pre-auth-referrals'), () =>
+        HttpResponse.json({}, { status: 503 }),
+      ),
+    );
+    const sent = recordSentRequests();
+    const { store } = renderList(avrenMember);
+    const asked = () => sent.to('/pre-auth-referrals').length;
+    await screen.findByTestId('prior-auth-referral-error', {}, SCREEN_TIMEOUT);
+    await laterAnswered(store);
+    expect(asked()).toBe(1);
+
+    for (const visit of [2, 3]) {
+      act(() => navigationRef.navigate('PriorAuthReferralDetails', detailsOf('A260108006').params));
+      await waitFor(() => expect(currentRouteName()).toBe('PriorAuthReferralDetails'));
+      await laterAnswered(store);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(asked()).toBe(visit), SCREEN_TIMEOUT);
+      await laterAnswered(store);
+      expect(asked()).toBe(visit);
+    }
+    expect(screen.getByTestId('prior-auth-referral-error')).toBeOnTheScreen();
+    sent.stop();
   });
 });
 

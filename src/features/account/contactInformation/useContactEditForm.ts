@@ -34,7 +34,11 @@ export const useContactEditForm = ({
   const isConfirmationVisible = isConfirmationAsked && showsResult;
   const oneAtATime = useOneAtATime(isConfirmationVisible);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useLeaveGuard(hasUnsavedChanges, () => setUnsavedChangesVisible(true));
+  useLeaveGuard({
+    unsaved: hasUnsavedChanges,
+    busy: isConfirmationVisible,
+    ask: () => setUnsavedChangesVisible(true),
+  });
 
   // None while a save runs or its result waits for the member's OK.
   const save = () =>

@@ -25,7 +25,11 @@ export const DemographicChoiceFrame = ({
   children,
 }: DemographicChoiceFrameProps) => {
   const { t } = useTranslation();
-  useLeaveGuard(!saveDisabled, () => flow.cancel(false));
+  useLeaveGuard({
+    unsaved: !saveDisabled,
+    busy: flow.resultDialog.isDialogVisible,
+    ask: () => flow.cancel(false),
+  });
   return (
     <BaseScreen
       screenTitle={screenTitle}

@@ -25,7 +25,11 @@ export const PreferencesSaveDialogs = ({
   isLarkvaleUser,
 }: PreferencesSaveDialogsProps) => {
   const navigation = useNavigation();
-  useLeaveGuard(state.isUnsaved, () => state.showUnsavedChangesDialog(true));
+  useLeaveGuard({
+    unsaved: state.isUnsaved,
+    busy: state.isSavingDialogVisible,
+    ask: () => state.showUnsavedChangesDialog(true),
+  });
   return (
     <>
       <ConfirmationDialog

@@ -1,5 +1,8 @@
 import { avrenMember } from '@sandbox/fixtures/members';
+import { api } from '@sandbox/paths';
+import { server } from '@sandbox/server';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { TextInput } from 'react-native';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
@@ -206,5 +209,29 @@ describe('note requests', () => {
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRouteName()).toBe('PharmacyRx'));
+  });
+
+  it('stays on a Back from outside while a save runs, without asking, and the save closes it', async () => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.put(api('/members/:mid/pharmacy/prescriptions/:medicineId/notes'), async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    await openNotes(1001, [{ name: 'PharmacyRx' }]);
+    fireEvent.changeText(field(), 'Take with lunch.');
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('saving-modal')).toBeOnTheScreen();
+
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe('PharmacyRxDetails');
+    expect(screen.queryByText('Close without saving?')).toBeNull();
+    act(() => answer());
+    await closed();
+    expect(currentRouteName()).toBe('PharmacyRxDetails');
   });
 });

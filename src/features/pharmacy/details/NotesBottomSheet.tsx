@@ -148,8 +148,9 @@ export const NotesBottomSheet = ({
     );
   };
 
-  // The open sheet covers the screen's Back; a Back from outside asks as its close does.
-  useLeaveGuard(isOpen && changed, close);
+  // The open sheet covers the screen's Back; a Back from outside asks as its close does, and
+  // waits while a save runs or its failure waits for the member's Close.
+  useLeaveGuard({ unsaved: isOpen && changed, busy: isSaving || hasError, ask: close });
 
   // None while a save runs or its failure waits for the member's Close.
   const oneAtATime = useOneAtATime(isSaving || hasError);

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
@@ -7,7 +6,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { ActiveFilterSubHeader } from '@/components/filters';
+import { ActiveFilterSubHeader, useOnFocus } from '@/components/filters';
 import { RefreshControl } from '@/components/pullToRefresh';
 import { TabGroup } from '@/design/components/TabGroup';
 import { YStack } from '@/design/kit';
@@ -63,12 +62,11 @@ export const PriorAuthReferrals = ({ navigation, route }: Props) => {
   const { referrals, referralsActiveFilters, filteredReferrals, hasActiveReferralFilters } =
     useReferrals();
 
-  // Coming back to a list that failed, or that never arrived, asks for it again.
-  useFocusEffect(
-    useCallback(() => {
-      if (isError && !(priorAuthorizations && referrals) && !isFetching) handleGetPriorAuths();
-    }, [isError, priorAuthorizations, referrals, isFetching, handleGetPriorAuths]),
-  );
+  // Coming back to a list that failed, or that never arrived, asks for it again: once per
+  // focus, with the request's state of that moment, so a failure in front asks nothing more.
+  useOnFocus(() => {
+    if (isError && !(priorAuthorizations && referrals) && !isFetching) handleGetPriorAuths();
+  });
 
   const isReferral = tab === TYPES.REFERRAL;
   const context = isReferral ? 'referral' : undefined;
