@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -106,6 +107,15 @@ describe('ParallaxCarouselImpl', () => {
     act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(1));
     expect(onSnapToItem).toHaveBeenCalledWith(1);
     expect(screen.getByLabelText('2 / 3')).toBeTruthy();
+  });
+
+  it('swipes only after a clear sideways move and leaves vertical drags to the page', async () => {
+    await renderCarousel(<ParallaxCarouselImpl data={cards} renderItem={renderCard} />);
+    const [detector] = screen.UNSAFE_root.findAll((node) => node.type === GestureDetector);
+    const { config } = detector?.props.gesture as PanGesture;
+    expect(config).toMatchObject({ activeOffsetXStart: -10, activeOffsetXEnd: 10 });
+    // In the browser the page still scrolls, and pulls to refresh, over the cards.
+    expect(config.touchAction).toBe('pan-y');
   });
 
   it('has no dots for an empty list or when they are hidden', async () => {

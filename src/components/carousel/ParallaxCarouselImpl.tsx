@@ -12,7 +12,6 @@ import { YStack, type StackProps } from '@/design/kit';
 
 import { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 import { ParallaxCarouselItem, type ParallaxCarouselItemProps } from './ParallaxCarouselItem';
-import { SWIPE_DISTANCE } from './swipePressGuard';
 import { useGrowingValue, useMeasuredHeight } from './useGrowingHeight';
 
 export type ParallaxCarouselRenderItem<Item> = (info: {
@@ -42,9 +41,14 @@ export type ParallaxCarouselImplProps<Item> = {
 
 const doNothing = () => undefined;
 
-// A swipe starts only after a clear sideways move, so vertical scrolling stays easy.
+/** A sideways move beyond this many points is a swipe of the carousel. */
+const SWIPE_DISTANCE = 10;
+
+// A swipe starts only after a clear sideways move, and vertical drags stay the page's: in the
+// browser they scroll it, or pull it to refresh at the top.
 const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-SWIPE_DISTANCE, SWIPE_DISTANCE]);
+  gesture.config.touchAction = 'pan-y';
 };
 
 const ParallaxCarouselImplInner = <Item,>(

@@ -2,24 +2,19 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { YStack, type StackProps } from '@/design/kit';
 
-import { useSwipePressGuard } from './useSwipePressGuard';
-
 export type ParallaxCarouselItemProps = StackProps & {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 const doNothing = () => undefined;
 
-/** The wrapper of one card of a parallax carousel; a swipe across the card does not press it. */
+/** The wrapper of one card of a parallax carousel. */
 export const ParallaxCarouselItem = ({
   children,
   onLayout = doNothing,
   ...stack
-}: ParallaxCarouselItemProps) => {
-  const guard = useSwipePressGuard();
-  return (
-    <YStack ref={guard} onLayout={onLayout} {...stack}>
-      {children}
-    </YStack>
-  );
-};
+}: ParallaxCarouselItemProps) => (
+  <YStack onLayout={onLayout} {...stack}>
+    {children}
+  </YStack>
+);

@@ -1,3 +1,5 @@
+import { holdPageDragGuard } from '@/components/dragPresses';
+
 import {
   atTopOf,
   canStartPull,
@@ -6,7 +8,7 @@ import {
   NO_WHEEL_RUN,
   pullDistance,
   pullRefreshes,
-  takesSidewaysDrags,
+  keepsVerticalDrags,
   WHEEL_GAP_MS,
   WHEEL_THRESHOLD,
   PULL_THRESHOLD,
@@ -29,17 +31,10 @@ const EDITABLE = 'input, textarea, [contenteditable="true"]';
 const chainFrom = (target: EventTarget | null, scroller: HTMLElement): DragChainElement[] => {
   const chain: DragChainElement[] = [];
   for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
     chain.push({
       scrollTop: node.scrollTop,
-      takesSidewaysDrags:
-        node !== scroller &&
-        takesSidewaysDrags({
-          touchAction: style.touchAction,
-          overflowX: style.overflowX,
-          scrollWidth: node.scrollWidth,
-          clientWidth: node.clientWidth,
-        }),
+      keepsVerticalDrags:
+        node !== scroller && keepsVerticalDrags(getComputedStyle(node).touchAction),
     });
     if (node === scroller) return chain;
   }
@@ -65,6 +60,8 @@ export const attachPull = (host: HTMLElement, { onProgress, onRefresh }: PullCal
   let lastTouchAt = Number.NEGATIVE_INFINITY;
   let wheel = NO_WHEEL_RUN;
   let wheelTimer: ReturnType<typeof setTimeout> | undefined;
+  // The click that ends a pull presses nothing under the pointer.
+  const releaseDragGuard = holdPageDragGuard();
 
   const begin = (target: EventTarget | null, x: number, y: number) => {
     const node = scroller();
@@ -95,13 +92,6 @@ export const attachPull = (host: HTMLElement, { onProgress, onRefresh }: PullCal
     if (!pulled) return;
     host.style.userSelect = '';
     show(0);
-    // The click that ends a pull presses nothing under the pointer.
-    const swallow = (event: Event) => {
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    window.addEventListener('click', swallow, { capture: true, once: true });
-    setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
     if (refresh) onRefresh();
   };
 
@@ -149,7 +139,7 @@ export const attachPull = (host: HTMLElement, { onProgress, onRefresh }: PullCal
     const step = nextWheelRun(wheel, {
       deltaX: wheelPixels(event, event.deltaX, page),
       deltaY: wheelPixels(event, event.deltaY, page),
-      // A wheel scrolls up and down over a carousel too.
+      // A wheel scrolls up and down over anything that drags itself too.
       atTop: atTopOf(chainFrom(event.target, node)),
       at: event.timeStamp,
     });
@@ -179,5 +169,6 @@ export const attachPull = (host: HTMLElement, { onProgress, onRefresh }: PullCal
     window.removeEventListener('mouseup', onMouseUp, true);
     clearTimeout(wheelTimer);
     host.style.userSelect = '';
+    releaseDragGuard();
   };
 };

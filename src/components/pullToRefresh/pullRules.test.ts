@@ -6,31 +6,27 @@ import {
   NO_WHEEL_RUN,
   pullDistance,
   pullRefreshes,
-  takesSidewaysDrags,
+  keepsVerticalDrags,
   WHEEL_GAP_MS,
   type DragPhase,
   type WheelStep,
 } from './pullRules';
 
-const plain = { scrollTop: 0, takesSidewaysDrags: false };
+const plain = { scrollTop: 0, keepsVerticalDrags: false };
 
 describe('where a pull may start', () => {
   it.each([
     ['at the top of the content', true, [plain, plain]],
     ['with the content scrolled down', false, [plain, { ...plain, scrollTop: 120 }]],
     ['inside an inner scroller that is not at its top', false, [{ ...plain, scrollTop: 4 }, plain]],
-    [
-      'inside a carousel or a sideways scroller',
-      false,
-      [{ ...plain, takesSidewaysDrags: true }, plain],
-    ],
+    ['inside a view that drags freely', false, [{ ...plain, keepsVerticalDrags: true }, plain]],
     ['outside the scroller', false, []],
   ])('a drag %s may pull: %s', (_, expected, chain) => {
     expect(canStartPull(chain)).toBe(expected);
   });
 
   it.each([
-    ['over a carousel at the top', true, [{ ...plain, takesSidewaysDrags: true }, plain]],
+    ['over a view that drags freely', true, [{ ...plain, keepsVerticalDrags: true }, plain]],
     ['with the content scrolled down', false, [plain, { ...plain, scrollTop: 1 }]],
     ['outside the scroller', false, []],
   ])('the wheel %s is at the top: %s', (_, expected, chain) => {
@@ -38,20 +34,17 @@ describe('where a pull may start', () => {
   });
 
   it.each([
-    ['a carousel, whose gesture turns touch panning off', true, 'none', 'hidden', 900, 390],
-    ['a view that pans only vertically', true, 'pan-y', 'visible', 390, 390],
-    ['a horizontal list wider than its frame', true, 'auto', 'auto', 900, 390],
-    ['a horizontal list that fits', false, 'auto', 'auto', 390, 390],
-    ['a wide row that is clipped, not scrolled', false, 'auto', 'hidden', 900, 390],
-    ['a pressable row', false, 'manipulation', 'visible', 390, 390],
-  ])(
-    '%s takes sideways drags: %s',
-    (_, expected, touchAction, overflowX, scrollWidth, clientWidth) => {
-      expect(takesSidewaysDrags({ touchAction, overflowX, scrollWidth, clientWidth })).toBe(
-        expected,
-      );
-    },
-  );
+    ['a swipeable row or a carousel, which swipe only sideways', 'pan-y', false],
+    ['a row that also zooms', 'pan-y pinch-zoom', false],
+    ['a view that pans only downwards', 'pan-down', false],
+    ['a plain view', 'auto', false],
+    ['a pressable row', 'manipulation', false],
+    ['a view that drags freely', 'none', true],
+    ['a view the browser pans only sideways', 'pan-x', true],
+    ['a view that only zooms', 'pinch-zoom', true],
+  ])('%s (%s) keeps vertical drags from the page: %s', (_, touchAction, expected) => {
+    expect(keepsVerticalDrags(touchAction)).toBe(expected);
+  });
 });
 
 describe('a drag', () => {

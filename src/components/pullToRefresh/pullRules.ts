@@ -1,5 +1,5 @@
-/** A move up to this many points is a press or a tap, not a drag. */
-export const PRESS_SLOP = 10;
+import { leftPressSlop, PRESS_SLOP } from '@/components/dragPresses';
+
 /** How far a drag pulls past the press slop before letting go refreshes. */
 export const PULL_THRESHOLD = 72;
 /** Upward wheel or trackpad travel at the top that refreshes. */
@@ -8,44 +8,33 @@ export const WHEEL_THRESHOLD = 150;
 export const WHEEL_GAP_MS = 250;
 
 /** One element between where a drag starts and the scroll container, the container included. */
-export type DragChainElement = { scrollTop: number; takesSidewaysDrags: boolean };
+export type DragChainElement = { scrollTop: number; keepsVerticalDrags: boolean };
 
-/** What the browser tells of an element that may move its content sideways. */
-export type SidewaysTraits = {
-  touchAction: string;
-  overflowX: string;
-  scrollWidth: number;
-  clientWidth: number;
-};
+// Touch actions under which the browser still pans vertically: the page's scrolling and its
+// pull. A swipeable row (pan-y) or a carousel keeps only its sideways drags.
+const PANS_VERTICALLY = /(^|\s)(auto|manipulation|pan-y|pan-up|pan-down)(\s|$)/;
 
 /**
- * A carousel drags its cards itself (its gesture turns the browser's touch panning off) and a
- * horizontal scroller moves its content sideways: a drag that starts on either is theirs.
+ * An element whose touch action turns the browser's vertical panning off (a free drag, a
+ * letter strip) moves with vertical drags itself: a drag that starts on it is not a pull.
  */
-export const takesSidewaysDrags = ({
-  touchAction,
-  overflowX,
-  scrollWidth,
-  clientWidth,
-}: SidewaysTraits) =>
-  touchAction === 'none' ||
-  touchAction === 'pan-y' ||
-  ((overflowX === 'auto' || overflowX === 'scroll') && scrollWidth > clientWidth);
+export const keepsVerticalDrags = (touchAction: string) =>
+  touchAction !== '' && !PANS_VERTICALLY.test(touchAction);
 
 /** At the top of the content, and of every scroller inside it that the pointer is over. */
 export const atTopOf = (chain: readonly DragChainElement[]) =>
   chain.length > 0 && chain.every((element) => element.scrollTop <= 0);
 
-/** A drag pulls only from the top, and never one that a sideways mover takes. */
+/** A drag pulls only from the top, and never one that an element moves with itself. */
 export const canStartPull = (chain: readonly DragChainElement[]) =>
-  atTopOf(chain) && !chain.some((element) => element.takesSidewaysDrags);
+  atTopOf(chain) && !chain.some((element) => element.keepsVerticalDrags);
 
 export type DragPhase = 'pending' | 'pulling' | 'ignored';
 
 /** A drag is pending until it leaves the press slop, then a pull if it went mostly down. */
 export const nextDragPhase = (phase: DragPhase, dx: number, dy: number): DragPhase => {
   if (phase !== 'pending') return phase;
-  if (Math.max(Math.abs(dx), Math.abs(dy)) <= PRESS_SLOP) return 'pending';
+  if (!leftPressSlop(dx, dy)) return 'pending';
   return dy > Math.abs(dx) ? 'pulling' : 'ignored';
 };
 

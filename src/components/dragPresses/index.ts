@@ -1,0 +1,6 @@
+export {
+  guardPressesAgainstDrags,
+  holdPageDragGuard,
+  leftPressSlop,
+  PRESS_SLOP,
+} from './dragPresses';
