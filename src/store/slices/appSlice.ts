@@ -6,7 +6,8 @@ import type { RootState } from '@/store/rootState';
 import { logOutSuccess } from './userSlice';
 
 export type AppState = {
-  bottomTabBar: { isVisible: boolean };
+  /** Hidden while any screen in front holds it; `holds` names those holders. */
+  bottomTabBar: { isVisible: boolean; holds: string[] };
   toast: { isVisible: boolean };
   firebaseToken: string;
   pushToStartLiveActivityToken?: string;
@@ -14,7 +15,7 @@ export type AppState = {
 };
 
 export const initialState: AppState = {
-  bottomTabBar: { isVisible: true },
+  bottomTabBar: { isVisible: true, holds: [] },
   toast: { isVisible: false },
   firebaseToken: '',
   pushNotificationPermissionEvaluated: false,
@@ -26,6 +27,16 @@ export const appSlice = createSlice({
   reducers: {
     updateBottomTabVisible: (state, { payload }: PayloadAction<{ isVisible: boolean }>) => {
       state.bottomTabBar.isVisible = payload.isVisible;
+    },
+    holdBottomTabBar: (state, { payload }: PayloadAction<string>) => {
+      if (!state.bottomTabBar.holds.includes(payload)) state.bottomTabBar.holds.push(payload);
+      state.bottomTabBar.isVisible = false;
+    },
+    releaseBottomTabBar: (state, { payload }: PayloadAction<string>) => {
+      const { holds } = state.bottomTabBar;
+      if (!holds.includes(payload)) return;
+      state.bottomTabBar.holds = holds.filter((holder) => holder !== payload);
+      state.bottomTabBar.isVisible = state.bottomTabBar.holds.length === 0;
     },
     updateToastVisible: (state, { payload }: PayloadAction<{ isVisible: boolean }>) => {
       state.toast.isVisible = payload.isVisible;
@@ -47,6 +58,8 @@ export const appSlice = createSlice({
 
 export const {
   updateBottomTabVisible,
+  holdBottomTabBar,
+  releaseBottomTabBar,
   updateToastVisible,
   updateFirebaseToken,
   updatePushToStartLiveActivityToken,
