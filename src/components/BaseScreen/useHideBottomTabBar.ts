@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useId } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
-import { holdBottomTabBar, releaseBottomTabBar } from '@/store/slices/appSlice';
+import { updateBottomTabVisible } from '@/store/slices/appSlice';
 
 /**
  * Keeps the tab bar hidden while a screen that asks for it is in front; the bar shows when no
@@ -17,8 +17,8 @@ export const useHideBottomTabBar = (hide: boolean) => {
 
   useEffect(() => {
     if (!hide) return undefined;
-    const hold = () => dispatch(holdBottomTabBar(holder));
-    const release = () => dispatch(releaseBottomTabBar(holder));
+    const hold = () => dispatch(updateBottomTabVisible({ isVisible: false, holder }));
+    const release = () => dispatch(updateBottomTabVisible({ isVisible: true, holder }));
     if (navigation?.isFocused() ?? true) hold();
     const unsubscribe = navigation
       ? [navigation.addListener('focus', hold), navigation.addListener('blur', release)]

@@ -25,18 +25,24 @@ export const appSlice = createSlice({
   name: 'app',
   initialState,
   reducers: {
-    updateBottomTabVisible: (state, { payload }: PayloadAction<{ isVisible: boolean }>) => {
-      state.bottomTabBar.isVisible = payload.isVisible;
-    },
-    holdBottomTabBar: (state, { payload }: PayloadAction<string>) => {
-      if (!state.bottomTabBar.holds.includes(payload)) state.bottomTabBar.holds.push(payload);
-      state.bottomTabBar.isVisible = false;
-    },
-    releaseBottomTabBar: (state, { payload }: PayloadAction<string>) => {
-      const { holds } = state.bottomTabBar;
-      if (!holds.includes(payload)) return;
-      state.bottomTabBar.holds = holds.filter((holder) => holder !== payload);
-      state.bottomTabBar.isVisible = state.bottomTabBar.holds.length === 0;
+    /**
+     * A `holder` (a screen's hold) is counted: the bar shows again only when no holder is
+     * left. Without one the flag is set as given.
+     */
+    updateBottomTabVisible: (
+      state,
+      { payload }: PayloadAction<{ isVisible: boolean; holder?: string }>,
+    ) => {
+      const { isVisible, holder } = payload;
+      const bar = state.bottomTabBar;
+      if (holder === undefined) {
+        bar.isVisible = isVisible;
+        return;
+      }
+      const held = bar.holds.includes(holder);
+      if (!isVisible && !held) bar.holds.push(holder);
+      if (isVisible && held) bar.holds = bar.holds.filter((other) => other !== holder);
+      if (!isVisible || held) bar.isVisible = bar.holds.length === 0;
     },
     updateToastVisible: (state, { payload }: PayloadAction<{ isVisible: boolean }>) => {
       state.toast.isVisible = payload.isVisible;
@@ -58,8 +64,6 @@ export const appSlice = createSlice({
 
 export const {
   updateBottomTabVisible,
-  holdBottomTabBar,
-  releaseBottomTabBar,
   updateToastVisible,
   updateFirebaseToken,
   updatePushToStartLiveActivityToken,
