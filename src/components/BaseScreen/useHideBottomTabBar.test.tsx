@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, waitFor } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { createContext, use, type ReactElement, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
@@ -54,6 +54,8 @@ const renderTabs = () =>
     { navigation: true },
   );
 
+const openMap = () => navigationRef.dispatch(CommonActions.navigate('Find', { screen: 'FindMap' }));
+
 describe('useHideBottomTabBar in a tab that freezes when left', () => {
   it.each([
     { name: 'a press of another tab', leave: () => navigationRef.navigate('Home' as never) },
@@ -61,13 +63,13 @@ describe('useHideBottomTabBar in a tab that freezes when left', () => {
   ])('lets go of the tab bar on $name, and holds it again on return', async ({ leave }) => {
     const { store } = renderTabs();
     const tabBarVisible = () => isBottomTabBarVisibleSelector(store.getState());
-    act(() => navigationRef.navigate('Find' as never, { screen: 'FindMap' } as never));
+    act(() => openMap());
     await waitFor(() => expect(tabBarVisible()).toBe(false));
 
     act(leave);
     await waitFor(() => expect(tabBarVisible()).toBe(true));
 
-    act(() => navigationRef.navigate('Find' as never, { screen: 'FindMap' } as never));
+    act(() => openMap());
     await waitFor(() => expect(tabBarVisible()).toBe(false));
   });
 });
