@@ -1,4 +1,9 @@
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -29,6 +34,10 @@ type ScreenLoadingProps = { title?: string; texts: readonly TextNamespace[] };
 const ScreenLoading = ({ title, texts }: ScreenLoadingProps) => {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext) as Navigation | undefined;
+  // Screens that show a page of another's (web views, documents) are given their title.
+  const given = (
+    useContext(NavigationRouteContext)?.params as { screenTitle?: unknown } | undefined
+  )?.screenTitle;
   // The title's texts may arrive before the code: draw it as soon as they are in.
   const [, setTextsIn] = useState(false);
   useEffect(() => {
@@ -43,7 +52,7 @@ const ScreenLoading = ({ title, texts }: ScreenLoadingProps) => {
   }, [texts]);
   return (
     <BaseScreen
-      screenTitle={title ? t(title) : undefined}
+      screenTitle={title ? t(title) : typeof given === 'string' ? given : undefined}
       showBackButton={stackCanGoBack(navigation)}
       embedInScrollView={false}
       disableRefresh
@@ -55,7 +64,7 @@ const ScreenLoading = ({ title, texts }: ScreenLoadingProps) => {
   );
 };
 
-type LazyScreenOptions = {
+export type LazyScreenOptions = {
   /** The text namespaces the screen draws (and its stack's screens), loaded with its code. */
   texts?: readonly TextNamespace[];
   /** The key of the screen's title, shown in its frame while the code loads. */
