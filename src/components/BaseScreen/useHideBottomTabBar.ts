@@ -1,24 +1,31 @@
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useId } from 'react';
 
-import { useScreenFocus } from '@/utils/useScreenFocus';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isBottomTabBarVisibleSelector, updateBottomTabVisible } from '@/store/slices/appSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { updateBottomTabVisible } from '@/store/slices/appSlice';
 
 /**
- * Keeps the tab bar hidden while a screen that asks for it is in front. A screen left beneath
- * another (pushed over, or its tab left) lets go, so the screen in front decides. Re-running on
- * each change of the flag hides it again when a screen that let go shows it.
+ * Keeps the tab bar hidden while a screen that asks for it is in front; the bar shows when no
+ * screen in front holds it. The hold follows the screen's focus events rather than its renders:
+ * a tab left behind is frozen and draws nothing more, yet its screens still hear that they lost
+ * focus.
  */
 export const useHideBottomTabBar = (hide: boolean) => {
   const dispatch = useAppDispatch();
-  const isVisible = useAppSelector(isBottomTabBarVisibleSelector);
-  const holds = useScreenFocus() && hide;
+  const navigation = useContext(NavigationContext);
+  const holder = useId();
 
   useEffect(() => {
-    if (!holds) return undefined;
-    dispatch(updateBottomTabVisible({ isVisible: false }));
+    if (!hide) return undefined;
+    const hold = () => dispatch(updateBottomTabVisible({ isVisible: false, holder }));
+    const release = () => dispatch(updateBottomTabVisible({ isVisible: true, holder }));
+    if (navigation?.isFocused() ?? true) hold();
+    const unsubscribe = navigation
+      ? [navigation.addListener('focus', hold), navigation.addListener('blur', release)]
+      : [];
     return () => {
-      dispatch(updateBottomTabVisible({ isVisible: true }));
+      unsubscribe.forEach((off) => off());
+      release();
     };
-  }, [holds, isVisible, dispatch]);
+  }, [hide, holder, navigation, dispatch]);
 };

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
-import type { TextNamespace } from '@/i18n';
 
 import {
   ACCOUNT_SETTINGS_ROUTE_NAMES as R,
@@ -12,8 +11,8 @@ import {
 } from './routes';
 
 // Each page loads the first time it is opened, with the texts of other features it draws.
-const screen = (load: () => Promise<ComponentType<never>>, texts: readonly TextNamespace[] = []) =>
-  lazyScreen(load as () => Promise<ComponentType<object>>, { texts });
+const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenOptions) =>
+  lazyScreen(load as () => Promise<ComponentType<object>>, options);
 
 const SsoWebView = screen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
@@ -22,10 +21,9 @@ const SsoWebView = screen(() =>
 const screens: ScreenTable<AccountSettingsParamList> = [
   [
     R.ACCOUNT_SETTINGS,
-    screen(
-      () => import('./hub/AccountSettings').then((m) => m.AccountSettings),
-      ['screens/liveChat'],
-    ),
+    screen(() => import('./hub/AccountSettings').then((m) => m.AccountSettings), {
+      texts: ['screens/liveChat'],
+    }),
   ],
   [
     R.CONTACT_INFORMATION_SETTINGS,
@@ -69,7 +67,9 @@ const screens: ScreenTable<AccountSettingsParamList> = [
   ],
   [
     R.CONTACT_INFORMATION_VERIFY_EMAIL,
-    screen(() => import('./VerifyEmail').then((m) => m.VerifyEmail)),
+    screen(() => import('./VerifyEmail').then((m) => m.VerifyEmail), {
+      title: 'screens.verifyEmail.title',
+    }),
   ],
   [
     R.PLAN_NOTIFICATIONS,
@@ -77,7 +77,9 @@ const screens: ScreenTable<AccountSettingsParamList> = [
   ],
   [
     R.CONTACT_US,
-    screen(() => import('./contactUs/ContactUs').then((m) => m.ContactUs), ['screens/liveChat']),
+    screen(() => import('./contactUs/ContactUs').then((m) => m.ContactUs), {
+      texts: ['screens/liveChat'],
+    }),
   ],
   // The chat opens account pages too: the app hands its stack over, so neither imports the other.
   [R.LIVE_CHAT_ENTRY, screenSlot(LIVE_CHAT_STACK_SLOT)],
@@ -91,7 +93,9 @@ const screens: ScreenTable<AccountSettingsParamList> = [
   ],
   [
     R.PDF_VIEWER,
-    screen(() => import('./documentViewer/PDFViewer').then((m) => m.PDFViewer), ['screens/claims']),
+    screen(() => import('./documentViewer/PDFViewer').then((m) => m.PDFViewer), {
+      texts: ['screens/claims'],
+    }),
   ],
   [R.SSO_WEB_VIEW, SsoWebView],
   [

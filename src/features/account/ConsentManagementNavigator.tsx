@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 
 import { CONSENT_ROUTE_NAMES as R, type ConsentManagementParamList } from './routes';
 
-const screen = (load: () => Promise<ComponentType<never>>) =>
-  lazyScreen(load as () => Promise<ComponentType<object>>);
+const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenOptions) =>
+  lazyScreen(load as () => Promise<ComponentType<object>>, options);
 
 const screens: ScreenTable<ConsentManagementParamList> = [
   [

@@ -55,7 +55,7 @@ export const AccountSettingsNavigator = lazyScreen(
 );
 export const ChangePasswordSettings = lazyScreen(
   () => import('./ChangePasswordSettings').then((m) => m.ChangePasswordSettings),
-  { texts: ['screens/account'] },
+  { title: 'screens.account.changePassword', texts: ['screens/account'] },
 );
 export const ConsentManagementNavigator = lazyScreen(
   () => import('./ConsentManagementNavigator').then((m) => m.ConsentManagementNavigator),
@@ -67,7 +67,7 @@ export const DemographicSettingsNavigator = lazyScreen(
 );
 export const LanguagePreferences = lazyScreen(
   () => import('./LanguagePreferences').then((m) => m.LanguagePreferences),
-  { texts: ['screens/account'] },
+  { title: 'screens.account.languagePreferences', texts: ['screens/account'] },
 );
 export const MedicareSupplement = lazyScreen(
   () => import('./MedicareSupplement').then((m) => m.MedicareSupplement),
@@ -78,6 +78,7 @@ export const PDFViewer = lazyScreen(
   { texts: ['screens/account', 'screens/claims'] },
 );
 export const VerifyEmail = lazyScreen(() => import('./VerifyEmail').then((m) => m.VerifyEmail), {
+  title: 'screens.verifyEmail.title',
   texts: ['screens/account'],
 });
 

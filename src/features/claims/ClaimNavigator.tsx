@@ -1,10 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
-import type { TextNamespace } from '@/i18n';
 import { PDFViewer } from '@/features/account';
 import { LiveChatNavigator } from '@/features/liveChat';
 import {
@@ -23,24 +22,26 @@ import { SpendingNavigator } from '@/features/spending';
 import { CLAIMS_ROUTE_NAMES, type ClaimsParamList } from './routes';
 
 // Each screen loads the first time it is opened, with the texts of other features it draws.
-const screen = (load: () => Promise<ComponentType<never>>, texts: readonly TextNamespace[] = []) =>
-  lazyScreen(load as () => Promise<ComponentType<object>>, { texts });
+const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenOptions) =>
+  lazyScreen(load as () => Promise<ComponentType<object>>, options);
 
-const Claims = screen(
-  () => import('./tab/Claims').then((m) => m.Claims),
-  ['screens/spending', 'screens/home'],
-);
-const ClaimsSummary = screen(() => import('./summary/ClaimsSummary').then((m) => m.ClaimsSummary));
-const ClaimDetail = screen(
-  () => import('./detail/ClaimDetail').then((m) => m.ClaimDetail),
-  [
+const Claims = screen(() => import('./tab/Claims').then((m) => m.Claims), {
+  title: 'screens.claims.title',
+  texts: ['screens/spending', 'screens/home'],
+});
+const ClaimsSummary = screen(() => import('./summary/ClaimsSummary').then((m) => m.ClaimsSummary), {
+  title: 'screens.claimsSummary.title',
+});
+const ClaimDetail = screen(() => import('./detail/ClaimDetail').then((m) => m.ClaimDetail), {
+  title: 'screens.claimDetail.title',
+  texts: [
     'components/pharmacy',
     'components/providers',
     'components/glossary',
     'screens/spending',
     'screens/findCare',
   ],
-);
+});
 const FiltersClaims = screen(() => import('./filters/FiltersClaims').then((m) => m.FiltersClaims));
 const FilterClaimsByDateRange = screen(() =>
   import('./filters/FilterClaimsByDateRange').then((m) => m.FilterClaimsByDateRange),

@@ -32,7 +32,10 @@ export const ClaimNavigator = lazyScreen(
 // The pharmacy claims of one prescription, which the app puts in the pharmacy stack's slots.
 export const PharmacyPastClaims = lazyScreen(
   () => import('./pharmacyPastClaims/PharmacyPastClaims').then((m) => m.PharmacyPastClaims),
-  { texts: ['screens/pharmacy', 'screens/claims', 'components/claims', 'screens/spending'] },
+  {
+    title: 'screens.pharmacyPastClaims.title',
+    texts: ['screens/pharmacy', 'screens/claims', 'components/claims', 'screens/spending'],
+  },
 );
 export const PharmacyPastClaimDetails = lazyScreen(
   () =>

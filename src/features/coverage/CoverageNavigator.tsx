@@ -20,7 +20,9 @@ type ScreenRow = readonly [
   options?: NativeStackNavigationOptions,
 ];
 
-const CoverageList = lazyScreen(() => import('./list/Coverage').then((m) => m.Coverage));
+const CoverageList = lazyScreen(() => import('./list/Coverage').then((m) => m.Coverage), {
+  title: 'screens.coverage.title',
+});
 const SsoWebView = lazyScreen(() =>
   import('@/components/webView/SsoWebView').then(
     (m) => m.SsoWebView as unknown as ComponentType<object>,
@@ -44,8 +46,9 @@ const CoverageTerms = lazyScreen(() =>
 const CPWProgram = lazyScreen(() =>
   import('./screens/CPWProgram').then((m) => m.CPWProgram as unknown as ComponentType<object>),
 );
-const AdditionalCoverage = lazyScreen(() =>
-  import('./screens/AdditionalCoverage').then((m) => m.AdditionalCoverage),
+const AdditionalCoverage = lazyScreen(
+  () => import('./screens/AdditionalCoverage').then((m) => m.AdditionalCoverage),
+  { title: 'screens.additionalCoverage.screenTitle' },
 );
 const DodovCoverageDetail = lazyScreen(() =>
   import('./screens/DodovCoverageDetail').then(

@@ -26,11 +26,15 @@ export const ComparePrices = lazyScreen(
 );
 export const DrugCoverageRequirements = lazyScreen(
   () => import('./coverage/DrugCoverageRequirements').then((m) => m.DrugCoverageRequirements),
-  { texts: ['screens/pharmacy', 'components/pharmacy'] },
+  {
+    title: 'screens.coverageRequirements.title',
+    texts: ['screens/pharmacy', 'components/pharmacy'],
+  },
 );
 export const DrugDosageDetails = lazyScreen(
   () => import('./dosage/DrugDosageDetails').then((m) => m.DrugDosageDetails),
   {
+    title: 'screens.drugDosageDetails.title',
     texts: [
       'screens/pharmacy',
       'components/pharmacy',
@@ -44,6 +48,7 @@ export const DrugDosageDetails = lazyScreen(
 export const DrugSearch = lazyScreen(
   () => import('./drugSearch/DrugSearch').then((m) => m.DrugSearch),
   {
+    title: 'screens.drugSearch.screenTitle',
     texts: [
       'screens/pharmacy',
       'components/pharmacy',
@@ -69,20 +74,30 @@ export const PharmacySearch = lazyScreen(
 );
 export const PharmacyDetail = lazyScreen(
   () => import('./pharmacyDetail/PharmacyDetail').then((m) => m.PharmacyDetail),
-  { texts: ['screens/pharmacy', 'components/pharmacy', 'components/locationMap'] },
+  {
+    title: 'screens.pharmacyDetail.title',
+    texts: ['screens/pharmacy', 'components/pharmacy', 'components/locationMap'],
+  },
 );
 export const HomeDeliveryPharmacies = lazyScreen(
   () => import('./mailOrder/HomeDeliveryPharmacies').then((m) => m.HomeDeliveryPharmacies),
-  { texts: ['screens/pharmacy', 'components/pharmacy'] },
+  {
+    title: 'screens.homeDeliveryPharmacies.title',
+    texts: ['screens/pharmacy', 'components/pharmacy'],
+  },
 );
 export const HomeDeliveryPharmacyDetails = lazyScreen(
   () =>
     import('./mailOrder/HomeDeliveryPharmacyDetails').then((m) => m.HomeDeliveryPharmacyDetails),
-  { texts: ['screens/pharmacy', 'components/pharmacy'] },
+  {
+    title: 'screens.homeDeliveryPharmaciesDetails.title',
+    texts: ['screens/pharmacy', 'components/pharmacy'],
+  },
 );
 export const DrugDetails = lazyScreen(
   () => import('./drugDetailsScreen/DrugDetails').then((m) => m.DrugDetails),
   {
+    title: 'screens.drugDetails.title',
     texts: [
       'screens/pharmacy',
       'components/pharmacy',
@@ -96,6 +111,7 @@ export const DrugDetails = lazyScreen(
 export const DrugAlternatives = lazyScreen(
   () => import('./alternatives/DrugAlternatives').then((m) => m.DrugAlternatives),
   {
+    title: 'screens.drugAlternatives.screenTitle',
     texts: [
       'screens/pharmacy',
       'components/pharmacy',

@@ -32,17 +32,19 @@ const R = FIND_CARE_ROUTE_NAMES;
 type ScreenRow = readonly [name: FindCareRouteName, component: ComponentType<object>];
 
 /** The find-care screens. */
-const ProviderNotices = lazyScreen(() =>
-  import('./providers/ProviderNotices').then((m) => m.ProviderNotices),
+const ProviderNotices = lazyScreen(
+  () => import('./providers/ProviderNotices').then((m) => m.ProviderNotices),
+  { title: 'screens.providerNotices.title' },
 );
 
-const IntegratedFindCare = lazyScreen(() =>
-  import('./home/IntegratedFindCare').then((m) => m.IntegratedFindCare),
+const IntegratedFindCare = lazyScreen(
+  () => import('./home/IntegratedFindCare').then((m) => m.IntegratedFindCare),
+  { title: 'screens.integratedFindCare.title' },
 );
 
 const FindCareDashboard = lazyScreen(
   () => import('./dashboard/FindCareDashboard').then((m) => m.FindCareDashboard),
-  { texts: ['components/coverage'] },
+  { title: 'screens.findCare.title', texts: ['components/coverage'] },
 );
 
 const SsoWebView = lazyScreen(() =>
@@ -74,8 +76,9 @@ const SearchUrgentCare = lazyScreen(
   () => import('./urgentCare/SearchUrgentCare').then((m) => m.SearchUrgentCare),
   { texts: ['components/pharmacy', 'components/claims', 'components/filters'] },
 );
-const VirtualCare = lazyScreen(() =>
-  import('./virtualCare/VirtualCare').then((m) => m.VirtualCare),
+const VirtualCare = lazyScreen(
+  () => import('./virtualCare/VirtualCare').then((m) => m.VirtualCare),
+  { title: 'screens.virtualCare.screenTitle' },
 );
 const VisionSnxInterstitial = lazyScreen(
   () => import('./interstitials/VisionSnxInterstitial').then((m) => m.VisionSnxInterstitial),
@@ -87,7 +90,7 @@ const DentalSnxInterstitial = lazyScreen(
 );
 const PharmacySnxInterstitial = lazyScreen(
   () => import('./interstitials/PharmacySnxInterstitial').then((m) => m.PharmacySnxInterstitial),
-  { texts: ['components/pharmacy'] },
+  { title: 'screens.pharmacySnxInterstitial.screenTitle', texts: ['components/pharmacy'] },
 );
 const CostEstimateSnxInterstitial = lazyScreen(
   () =>
@@ -97,8 +100,9 @@ const CostEstimateSnxInterstitial = lazyScreen(
   { texts: ['screens/coverage', 'components/coverage'] },
 );
 
-const AllSpecialties = lazyScreen(() =>
-  import('./specialtyScreens/AllSpecialties').then((m) => m.AllSpecialties),
+const AllSpecialties = lazyScreen(
+  () => import('./specialtyScreens/AllSpecialties').then((m) => m.AllSpecialties),
+  { title: 'screens.allSpecialties.title' },
 );
 
 const SpecialtySearchInterstitial = lazyScreen(() =>
@@ -106,8 +110,9 @@ const SpecialtySearchInterstitial = lazyScreen(() =>
     (m) => m.SpecialtySearchInterstitial,
   ),
 );
-const MoreAutoSuggestion = lazyScreen(() =>
-  import('./specialtyScreens/MoreAutoSuggestion').then((m) => m.MoreAutoSuggestion),
+const MoreAutoSuggestion = lazyScreen(
+  () => import('./specialtyScreens/MoreAutoSuggestion').then((m) => m.MoreAutoSuggestion),
+  { title: 'screens.autoSuggestionSpecialties.screenTitle' },
 );
 const ProviderQuickSearchInterstitial = lazyScreen(() =>
   import('./specialtyScreens/ProviderQuickSearchInterstitial').then(

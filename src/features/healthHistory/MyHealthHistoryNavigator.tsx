@@ -6,11 +6,13 @@ import { useResolvedValue } from '@/design/kit';
 
 import { MY_HEALTH_HISTORY_ROUTE_NAMES as R, type HealthHistoryParamList } from './routes';
 
-const MyHealthHistory = lazyScreen(() =>
-  import('./screens/MyHealthHistory').then((m) => m.MyHealthHistory),
+const MyHealthHistory = lazyScreen(
+  () => import('./screens/MyHealthHistory').then((m) => m.MyHealthHistory),
+  { title: 'screens.healthHistory.screenTitle' },
 );
-const MyHealthHistorySummary = lazyScreen(() =>
-  import('./screens/MyHealthHistorySummary').then((m) => m.MyHealthHistorySummary),
+const MyHealthHistorySummary = lazyScreen(
+  () => import('./screens/MyHealthHistorySummary').then((m) => m.MyHealthHistorySummary),
+  { title: 'screens.healthHistorySummary.screenTitle' },
 );
 const MyHealthHistoryTestResults = lazyScreen(() =>
   import('./screens/MyHealthHistoryTestResults').then((m) => m.MyHealthHistoryTestResults),

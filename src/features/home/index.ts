@@ -25,23 +25,24 @@ export const HomeScreen = lazyScreen(() => import('./HomeScreen').then((m) => m.
 });
 export const HraQuestionnaireScreen = lazyScreen(
   () => import('./HraQuestionnaireScreen').then((m) => m.HraQuestionnaireScreen),
-  { texts: ['screens/home', 'screens/wellness'] },
+  { title: 'screens.healthSurvey.screenTitle', texts: ['screens/home', 'screens/wellness'] },
 );
 export const MixedCoveragePlanSelection = lazyScreen(
   () =>
     import('./planSelection/MixedCoveragePlanSelection').then((m) => m.MixedCoveragePlanSelection),
-  { texts: ['screens/home'] },
+  { title: 'screens.planSelection.title', texts: ['screens/home'] },
 );
 export const PaperlessEnrollmentPopUp = lazyScreen(
   () => import('./PaperlessEnrollmentPopUp').then((m) => m.PaperlessEnrollmentPopUp),
   { texts: ['screens/home'] },
 );
 export const PdpPayments = lazyScreen(() => import('./PdpPayments').then((m) => m.PdpPayments), {
+  title: 'screens.pdpPayments.title',
   texts: ['screens/home', 'components/locationMap'],
 });
 export const PlanSelection = lazyScreen(
   () => import('./planSelection/PlanSelection').then((m) => m.PlanSelection),
-  { texts: ['screens/home'] },
+  { title: 'screens.planSelection.title', texts: ['screens/home'] },
 );
 
 // What the onboarding flow uses of Home's calls to action and health survey.

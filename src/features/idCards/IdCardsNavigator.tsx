@@ -24,11 +24,24 @@ const R = ID_CARDS_ROUTE_NAMES;
 /** The stack's screens, in order; each loads when first opened. */
 const screens: readonly ScreenRow[] = [
   [R.ID_CARDS, lazyScreen(() => import('./IdCards').then((m) => m.IdCards))],
-  [R.ORDER_ID_CARDS, lazyScreen(() => import('./OrderIdCards').then((m) => m.OrderIdCards))],
-  [R.ID_CARD_TERMS, lazyScreen(() => import('./IdCardTerms').then((m) => m.IdCardTerms)), modal],
+  [
+    R.ORDER_ID_CARDS,
+    lazyScreen(() => import('./OrderIdCards').then((m) => m.OrderIdCards), {
+      title: 'screens.orderIdCards.title',
+    }),
+  ],
+  [
+    R.ID_CARD_TERMS,
+    lazyScreen(() => import('./IdCardTerms').then((m) => m.IdCardTerms), {
+      title: 'screens.idCardTerms.title',
+    }),
+    modal,
+  ],
   [
     R.ID_CARD_GLOSSARY,
-    lazyScreen(() => import('./IdCardGlossary').then((m) => m.IdCardGlossary)),
+    lazyScreen(() => import('./IdCardGlossary').then((m) => m.IdCardGlossary), {
+      title: 'screens.idCards.digitalIdCardTitle',
+    }),
     modal,
   ],
   [R.PRE_CHAT_FORM, LiveChatNavigator as ComponentType<object>],

@@ -3,8 +3,12 @@ import { stackFromTable, type ScreenTable } from '@/components/navigation/stackF
 
 import { LIVE_CHAT_ROUTE_NAMES, type LiveChatParamList } from './routes';
 
-const LiveChat = lazyScreen(() => import('./LiveChat').then((m) => m.LiveChat));
-const PreChat = lazyScreen(() => import('./PreChat').then((m) => m.PreChat));
+const LiveChat = lazyScreen(() => import('./LiveChat').then((m) => m.LiveChat), {
+  title: 'screens.liveChat.liveChat',
+});
+const PreChat = lazyScreen(() => import('./PreChat').then((m) => m.PreChat), {
+  title: 'screens.liveChat.liveChat',
+});
 
 const screens: ScreenTable<LiveChatParamList> = [
   [LIVE_CHAT_ROUTE_NAMES.LIVE_CHAT, LiveChat],

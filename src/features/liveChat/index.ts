@@ -29,5 +29,5 @@ export const LiveChatNavigator = lazyScreen(
 );
 export const PostChatSurvey = lazyScreen(
   () => import('./PostChatSurvey').then((m) => m.PostChatSurvey),
-  { texts: ['screens/liveChat', 'components/chat'] },
+  { title: 'screens.liveChat.liveChat', texts: ['screens/liveChat', 'components/chat'] },
 );

@@ -3,9 +3,13 @@ import { stackFromTable, type ScreenTable } from '@/components/navigation/stackF
 
 import { MESSAGE_CENTER_ROUTE_NAMES, type MessageParamList } from './routes';
 
-const MessageCenter = lazyScreen(() => import('./MessageCenter').then((m) => m.MessageCenter));
+const MessageCenter = lazyScreen(() => import('./MessageCenter').then((m) => m.MessageCenter), {
+  title: 'screens.messageCenter.title',
+});
 const NewMessage = lazyScreen(() => import('./NewMessage').then((m) => m.NewMessage));
-const MessageDetail = lazyScreen(() => import('./MessageDetail').then((m) => m.MessageDetail));
+const MessageDetail = lazyScreen(() => import('./MessageDetail').then((m) => m.MessageDetail), {
+  title: 'screens.messageDetail.screenTitle',
+});
 const MessageAttachmentError = lazyScreen(() =>
   import('./MessageAttachmentError').then((m) => m.MessageAttachmentError),
 );

@@ -1,17 +1,19 @@
 import type { ComponentType } from 'react';
 
 import { hasPreload } from '@/components/navigation/lazyComponent';
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { preloadWhenIdle } from '@/components/navigation/preloadWhenIdle';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
 
 import { PCP_ROUTE_NAMES as R, type PcpParamList } from './routes';
 
-const screen = (load: () => Promise<ComponentType<object>>) => lazyScreen(load);
+const screen = (load: () => Promise<ComponentType<object>>, options?: LazyScreenOptions) =>
+  lazyScreen(load, options);
 
-const MedicalGroupSurvey = screen(() =>
-  import('./onboarding/MedicalGroupSurvey').then((m) => m.MedicalGroupSurvey),
+const MedicalGroupSurvey = screen(
+  () => import('./onboarding/MedicalGroupSurvey').then((m) => m.MedicalGroupSurvey),
+  { title: 'screens.medicalGroupSurvey.title' },
 );
 const CareOnboardingScreen = screen(() =>
   import('./onboarding/CareOnboardingScreen').then((m) => m.CareOnboardingScreen),
@@ -32,8 +34,9 @@ const MedicalGroupTerms = screen(() => import('./terms/PcpTerms').then((m) => m.
 const PrimaryCareProviderTerms = screen(() =>
   import('./terms/PcpTerms').then((m) => m.PrimaryCareProviderTerms),
 );
-const ProviderChangeReasons = screen(() =>
-  import('./change/ProviderChangeReasons').then((m) => m.ProviderChangeReasons),
+const ProviderChangeReasons = screen(
+  () => import('./change/ProviderChangeReasons').then((m) => m.ProviderChangeReasons),
+  { title: 'screens.providerChangeReasons.screenTitle' },
 );
 
 const modal = { presentation: 'modal' } as const;

@@ -49,7 +49,7 @@ export const ProviderSearchResults = lazyScreen(
 );
 export const ProviderChangeReasons = lazyScreen(
   () => import('./change/ProviderChangeReasons').then((m) => m.ProviderChangeReasons),
-  { texts: PCP_TEXTS },
+  { title: 'screens.providerChangeReasons.screenTitle', texts: PCP_TEXTS },
 );
 export const ProviderChangeReview = lazyScreen(
   () => import('./change/ProviderChangeReview').then((m) => m.ProviderChangeReview),

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
@@ -9,11 +9,15 @@ import { PDFViewer } from '@/features/account';
 
 import { PHARMACY_ROUTE_NAMES, type PharmacyParamList } from './routes';
 
-const screen = (load: () => Promise<ComponentType<never>>) =>
-  lazyScreen(load as () => Promise<ComponentType<object>>);
+const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenOptions) =>
+  lazyScreen(load as () => Promise<ComponentType<object>>, options);
 
-const Pharmacy = screen(() => import('./home/Pharmacy').then((m) => m.Pharmacy));
-const PharmacyRx = screen(() => import('./rx/PharmacyRx').then((m) => m.PharmacyRx));
+const Pharmacy = screen(() => import('./home/Pharmacy').then((m) => m.Pharmacy), {
+  title: 'screens.pharmacy.title',
+});
+const PharmacyRx = screen(() => import('./rx/PharmacyRx').then((m) => m.PharmacyRx), {
+  title: 'screens.pharmacyRx.title',
+});
 const PrescriptionFilters = screen(() =>
   import('./filters/PrescriptionFilters').then((m) => m.PrescriptionFilters),
 );
@@ -23,14 +27,16 @@ const FilterRxByMember = screen(() =>
 const FilterRxByPrescriber = screen(() =>
   import('./filters/PrescriptionFilters').then((m) => m.FilterRxByPrescriber),
 );
-const PharmacyReminders = screen(() =>
-  import('./reminders/PharmacyReminders').then((m) => m.PharmacyReminders),
+const PharmacyReminders = screen(
+  () => import('./reminders/PharmacyReminders').then((m) => m.PharmacyReminders),
+  { title: 'screens.pharmacyReminders.title' },
 );
 const MedicarePrescriptionPlan = screen(() =>
   import('./home/MedicarePrescriptionPlan').then((m) => m.MedicarePrescriptionPlan),
 );
-const PharmacyRxDetails = screen(() =>
-  import('./details/PharmacyRxDetails').then((m) => m.PharmacyRxDetails),
+const PharmacyRxDetails = screen(
+  () => import('./details/PharmacyRxDetails').then((m) => m.PharmacyRxDetails),
+  { title: 'screens.pharmacyRxDetails.title' },
 );
 const PharmacyResources = screen(() =>
   import('./resources/PharmacyResources').then((m) => m.PharmacyResources),

@@ -44,9 +44,7 @@ export const PriorAuthReferralsNavigator = lazyScreen(
 // The claims stack registers these under the same route names for the clinical reviews.
 export const RecommendedClinicalReviews = lazyScreen(
   () => import('./rcr/RecommendedClinicalReviews').then((m) => m.RecommendedClinicalReviews),
-  {
-    texts: PRIOR_AUTH_TEXTS,
-  },
+  { title: 'screens.recommendedClinicalReviews.title', texts: PRIOR_AUTH_TEXTS },
 );
 export const RecommendedClinicalReviewDetails = lazyScreen(
   () =>
@@ -92,19 +90,16 @@ export const PriorAuthReferralFilterByProvider = lazyScreen(
 // The claims and pharmacy stacks register the drug clinical reviews under the same names.
 export const ClinicalReviews = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviews').then((m) => m.ClinicalReviews),
-  {
-    texts: PRIOR_AUTH_TEXTS,
-  },
+  { title: 'screens.clinicalReviews.title', texts: PRIOR_AUTH_TEXTS },
 );
 export const ClinicalReviewDetails = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviewDetails').then((m) => m.ClinicalReviewDetails),
-  {
-    texts: PRIOR_AUTH_TEXTS,
-  },
+  { title: 'screens.clinicalReviewDetails.title', texts: PRIOR_AUTH_TEXTS },
 );
 export const ClinicalReviewInfoModal = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviewInfoModal').then((m) => m.ClinicalReviewInfoModal),
   {
+    title: 'screens.coverageRequirements.clinicalReview.title',
     texts: [
       'screens/pharmacy',
       'screens/priorAuth',

@@ -9,5 +9,5 @@ export const SearchScreen = lazyScreen(() => import('./SearchScreen').then((m) =
 });
 export const SearchAboutResults = lazyScreen(
   () => import('./SearchAboutResults').then((m) => m.SearchAboutResults),
-  { texts: ['screens/search'] },
+  { title: 'screens.search.ai.about.title', texts: ['screens/search'] },
 );

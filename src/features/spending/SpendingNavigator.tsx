@@ -1,27 +1,31 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/components/navigation/lazyScreen';
+import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
 
 import { SPENDING_ROUTE_NAMES as R, type SpendingParamList } from './routes';
 
-const screen = (load: () => Promise<ComponentType<object>>) => lazyScreen(load);
+const screen = (load: () => Promise<ComponentType<object>>, options?: LazyScreenOptions) =>
+  lazyScreen(load, options);
 
 const SpendingAccountLanding = screen(() =>
   import('./accounts/SpendingAccountLanding').then((m) => m.SpendingAccountLanding),
 );
-const SpendingSummary = screen(() =>
-  import('./summary/SpendingSummary').then((m) => m.SpendingSummary),
+const SpendingSummary = screen(
+  () => import('./summary/SpendingSummary').then((m) => m.SpendingSummary),
+  { title: 'screens.spendingSummary.title' },
 );
 const SpendingDetails = screen(() =>
   import('./details/SpendingDetails').then((m) => m.SpendingDetails),
 );
-const SpendingGlossary = screen(() =>
-  import('./details/SpendingGlossary').then((m) => m.SpendingGlossary),
+const SpendingGlossary = screen(
+  () => import('./details/SpendingGlossary').then((m) => m.SpendingGlossary),
+  { title: 'screens.spendingGlossary.title' },
 );
-const SpendingTransactionHistory = screen(() =>
-  import('./accounts/SpendingTransactionHistory').then((m) => m.SpendingTransactionHistory),
+const SpendingTransactionHistory = screen(
+  () => import('./accounts/SpendingTransactionHistory').then((m) => m.SpendingTransactionHistory),
+  { title: 'screens.transactionHistory.title' },
 );
 const SpendingWexSummary = screen(() =>
   import('./wex/SpendingWexSummary').then((m) => m.SpendingWexSummary),

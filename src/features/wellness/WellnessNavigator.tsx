@@ -16,8 +16,9 @@ const WellnessInterstitial = lazyScreen(() =>
 const SsoWebView = lazyScreen(() =>
   import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
 );
-const HealthAssessment = lazyScreen(() =>
-  import('./assessment/HealthAssessment').then((m) => m.HealthAssessment),
+const HealthAssessment = lazyScreen(
+  () => import('./assessment/HealthAssessment').then((m) => m.HealthAssessment),
+  { title: 'screens.healthAssessment.screenTitle' },
 );
 
 const modal: NativeStackNavigationOptions = { presentation: 'modal' };

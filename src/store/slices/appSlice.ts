@@ -6,7 +6,8 @@ import type { RootState } from '@/store/rootState';
 import { logOutSuccess } from './userSlice';
 
 export type AppState = {
-  bottomTabBar: { isVisible: boolean };
+  /** Hidden while any screen in front holds it; `holds` names those holders. */
+  bottomTabBar: { isVisible: boolean; holds: string[] };
   toast: { isVisible: boolean };
   firebaseToken: string;
   pushToStartLiveActivityToken?: string;
@@ -14,7 +15,7 @@ export type AppState = {
 };
 
 export const initialState: AppState = {
-  bottomTabBar: { isVisible: true },
+  bottomTabBar: { isVisible: true, holds: [] },
   toast: { isVisible: false },
   firebaseToken: '',
   pushNotificationPermissionEvaluated: false,
@@ -24,8 +25,24 @@ export const appSlice = createSlice({
   name: 'app',
   initialState,
   reducers: {
-    updateBottomTabVisible: (state, { payload }: PayloadAction<{ isVisible: boolean }>) => {
-      state.bottomTabBar.isVisible = payload.isVisible;
+    /**
+     * A `holder` (a screen's hold) is counted: the bar shows again only when no holder is
+     * left. Without one the flag is set as given.
+     */
+    updateBottomTabVisible: (
+      state,
+      { payload }: PayloadAction<{ isVisible: boolean; holder?: string }>,
+    ) => {
+      const { isVisible, holder } = payload;
+      const bar = state.bottomTabBar;
+      if (holder === undefined) {
+        bar.isVisible = isVisible;
+        return;
+      }
+      const held = bar.holds.includes(holder);
+      if (!isVisible && !held) bar.holds.push(holder);
+      if (isVisible && held) bar.holds = bar.holds.filter((other) => other !== holder);
+      if (!isVisible || held) bar.isVisible = bar.holds.length === 0;
     },
     updateToastVisible: (state, { payload }: PayloadAction<{ isVisible: boolean }>) => {
       state.toast.isVisible = payload.isVisible;

@@ -55,6 +55,19 @@ describe('appSlice', () => {
     expect(state.firebaseToken).toBe('fcm-1');
     expect(appReducer(state, logout)).toEqual(initialAppState);
   });
+
+  it.each([
+    { name: 'one of two holders lets go', releases: ['a'], isVisible: false },
+    { name: 'both let go', releases: ['a', 'b'], isVisible: true },
+    { name: 'one lets go twice', releases: ['a', 'a'], isVisible: false },
+  ])('keeps the tab bar hidden by holders until none is left: $name', ({ releases, isVisible }) => {
+    const state = [
+      updateBottomTabVisible({ isVisible: false, holder: 'a' }),
+      updateBottomTabVisible({ isVisible: false, holder: 'b' }),
+      ...releases.map((holder) => updateBottomTabVisible({ isVisible: true, holder })),
+    ].reduce(appReducer, initialAppState);
+    expect(state.bottomTabBar.isVisible).toBe(isVisible);
+  });
 });
 
 describe('navigationSlice', () => {
