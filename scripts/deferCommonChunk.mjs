@@ -35,9 +35,9 @@ const PARTS = [
       'jsLoginModule',
     ],
     // Shared modules that Login imports lazily before a press can sign in, each known by all it
-    // exports: the entry document's request cache, and the overlay and the banner that Login
-    // fetches ahead of a sign-in.
-    modules: [['signInApis', 'signInState'], ['LoadingOverlayDialog'], ['Alert']],
+    // exports: the entry document's request cache, and the banner that Login fetches ahead of a
+    // sign-in.
+    modules: [['signInApis', 'signInState'], ['Alert']],
   },
   {
     name: 'signIn',

@@ -1,22 +1,23 @@
 import {
+  act,
   fireEvent,
   render,
   screen,
   waitFor,
   type RenderResult,
 } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { AppContent } from '@/app/App';
 import { navigationRef } from '@/components/navigation/navigationRef';
-import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { monitoringRecord, resetMonitoringRecord } from '@/platform/monitoringAgent';
 import { Providers } from '@/app/Providers';
 import { server } from '@sandbox/server';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { createTestStore } from '@/test/createTestStore';
+import { store as appStore } from '@/app/store/store';
+import { createTestStore, resetAfterTest } from '@/test/createTestStore';
 import { setRenderedAppStore } from '@/test/renderedApp';
 import { DEMO_PASSWORD, findSettledLogin } from '@/test/signInSteps';
 import { createTestFlagClient } from '@/test/testFlagClient';
@@ -78,40 +79,35 @@ const findNode = (node: Node | Node[] | null, testID: string): Node | undefined 
 const loginTree = (view: RenderResult) =>
   JSON.stringify(findNode(view.toJSON(), 'login-screen')).replace(/_r_\w+_/g, 'id');
 
-// The journeys the member service was asked to start or continue, by name.
-const journeysAsked: string[] = [];
 const automaticSignIns = () =>
   monitoringRecord.filter(
     (entry) => entry.op === 'enterManualAction' && entry.args[0] === 'Native Autologin triggered',
   ).length;
 
-beforeEach(() => {
-  journeysAsked.length = 0;
-  resetMonitoringRecord();
-  server.events.on('request:start', ({ request }) => {
-    const journey = new URL(request.url).searchParams.get('authIndexValue');
-    if (journey) journeysAsked.push(journey);
-  });
-});
+beforeEach(() => resetMonitoringRecord());
 afterEach(() => server.events.removeAllListeners());
 
 describe('StartApp', () => {
-  it('draws Login as the app draws it while its entry document loads, and hands over to it', async () => {
+  it('draws Login as the app draws it, under the loading overlay while its entry document loads, and hands over to it', async () => {
     const answerEntry = holdEntryDocument();
     const app = heldApp();
     const view = render(<StartApp load={app.load} />);
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-native-btn')).toBeDisabled();
     expect(screen.queryByTestId('inactivity-timer')).toBeNull();
     const firstFrame = loginTree(view);
 
     app.release();
     await findApp();
     expect(loginTree(view)).toBe(firstFrame);
+    expect(screen.getByTestId('login-loading-overlay')).toBeOnTheScreen();
     answerEntry();
     await findSettledLogin();
+    expect(screen.queryByTestId('login-loading-overlay')).toBeNull();
   });
 
-  it('keeps what was typed on the first frame', async () => {
+  it('keeps what reached the fields of the first frame', async () => {
     const app = heldApp();
     render(<StartApp load={app.load} />);
     fireEvent.changeText(screen.getByTestId('username-login'), 'avren.member');
@@ -125,60 +121,49 @@ describe('StartApp', () => {
     expect(screen.getByTestId('login-native-btn')).toBeEnabled();
   });
 
-  // Each press the first frame offers, and what it ends in on Login.
-  it.each<[string, () => void, () => Promise<unknown>]>([
+  // The first frame is covered: nothing pressed there is done, then or later; once the
+  // overlay has gone, Enter and Log in sign in at once.
+  it.each<[string, () => void]>([
     [
       'the password field’s Enter',
-      () => {
-        fireEvent.changeText(screen.getByTestId('username-login'), 'avren.member');
-        fireEvent.changeText(screen.getByTestId('password-login'), DEMO_PASSWORD);
-        fireEvent(screen.getByTestId('password-login'), 'submitEditing');
-      },
-      () => screen.findByTestId('otp-method-selection-screen', {}, SCREEN_TIMEOUT),
+      () => fireEvent(screen.getByTestId('password-login'), 'submitEditing'),
     ],
-    [
-      'the passkey key',
-      () => fireEvent.press(screen.getByTestId('login-passkey-btn')),
-      // One passkey attempt, the press's, in place of the automatic one; without a passkey on
-      // the device it gives way to the form, with no error.
-      async () => {
-        await waitFor(() => expect(journeysAsked).toContain('OLVANE_Passwordless_Auth_OQA'));
-        await findSettledLogin();
-        expect(automaticSignIns()).toBe(0);
-        expect(screen.queryByTestId('login-error-alert')).toBeNull();
-      },
-    ],
-    [
-      'Forgot Username',
-      () => fireEvent.press(screen.getByTestId('username-login-forgot-username')),
-      () => screen.findByTestId('forgot-username-screen', {}, SCREEN_TIMEOUT),
-    ],
-    [
-      'Forgot Password',
-      () => fireEvent.press(screen.getByTestId('forgot-password-btn')),
-      () => screen.findByTestId('forgot-password-screen', {}, SCREEN_TIMEOUT),
-    ],
-    [
-      'Create an Account',
-      () => fireEvent.press(screen.getByTestId('create-account-link')),
-      () =>
-        screen.findByText(`Registering for ${AppBuildConfigModule.CLIENT_ID}`, {}, SCREEN_TIMEOUT),
-    ],
-  ])('does %s of the first frame once the entry document is in', async (_press, act, done) => {
-    const answerEntry = holdEntryDocument();
-    const app = heldApp();
-    render(<StartApp load={app.load} />);
-    act();
+    ['Log in', () => fireEvent.press(screen.getByTestId('login-native-btn'))],
+  ])(
+    'takes no press on the first frame, and signs in from %s once the overlay has gone',
+    async (_press, signIn) => {
+      const answerEntry = holdEntryDocument();
+      const app = heldApp();
+      render(<StartApp load={app.load} />);
+      fireEvent.changeText(screen.getByTestId('username-login'), 'avren.member');
+      fireEvent.changeText(screen.getByTestId('password-login'), DEMO_PASSWORD);
+      fireEvent(screen.getByTestId('password-login'), 'submitEditing');
+      for (const testID of [
+        'login-native-btn',
+        'login-passkey-btn',
+        'username-login-forgot-username',
+        'forgot-password-btn',
+        'create-account-link',
+      ])
+        fireEvent.press(screen.getByTestId(testID));
 
-    app.release();
-    await findApp();
-    // The app is in, the entry document is not: Login waits with the press.
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
-    expect(screen.queryByTestId('login-error-alert')).toBeNull();
-    answerEntry();
-    await done();
-  });
+      app.release();
+      await findApp();
+      answerEntry();
+      await findSettledLogin();
+      // Only the automatic passkey attempt ran, and it gave way to the form with no error.
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+      expect(screen.getByTestId('password-login')).toHaveDisplayValue(DEMO_PASSWORD);
+      expect(automaticSignIns()).toBe(1);
+      expect(screen.queryByTestId('login-error-alert')).toBeNull();
+
+      signIn();
+      expect(
+        await screen.findByTestId('otp-method-selection-screen', {}, SCREEN_TIMEOUT),
+      ).toBeOnTheScreen();
+      expect(screen.queryByTestId('login-error-alert')).toBeNull();
+    },
+  );
 
   it('fetches the app again when a fetch fails', async () => {
     const load = jest
@@ -189,5 +174,39 @@ describe('StartApp', () => {
     await findApp();
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     await findSettledLogin();
+  });
+});
+
+describe('the entry document at start', () => {
+  it('is asked for by Login alone; a failure shows the error screen, and a pull-down asks again', async () => {
+    resetAfterTest(appStore);
+    server.use(
+      http.get(/\/baseResources(\/oqa)?$/, () => HttpResponse.json({}, { status: 503 }), {
+        once: true,
+      }),
+    );
+    // How many automatic sign-ins had started when each entry answer left the sandbox.
+    const startedBeforeAnswer: number[] = [];
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('baseResources')) startedBeforeAnswer.push(automaticSignIns());
+    });
+
+    // The app's own start: its code, store and Login, as the browser loads them.
+    render(<StartApp />);
+    expect(await screen.findByTestId('login-screen-error', {}, SCREEN_TIMEOUT)).toHaveTextContent(
+      /We can't access the app right now/,
+    );
+    // It runs once the answer is in, with no addresses, under the error screen.
+    await waitFor(() => expect(automaticSignIns()).toBe(1));
+    expect(startedBeforeAnswer).toEqual([0]);
+
+    const scroll = screen.getByTestId('base-screen-scrollview');
+    await act(async () => {
+      scroll.props.refreshControl.props.onRefresh();
+    });
+    await findSettledLogin();
+    expect(startedBeforeAnswer).toEqual([0, 1]);
+    expect(automaticSignIns()).toBe(1);
+    expect(screen.queryByTestId('login-error-alert')).toBeNull();
   });
 });

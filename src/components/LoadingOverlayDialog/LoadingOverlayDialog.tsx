@@ -1,7 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
-import { Modal } from '@/design/components/Modal';
-import { Spinner, type TokenRef } from '@/design/kit';
+import { Dialog } from '@/design/components/Dialog';
+import { Spinner, YStack, type TokenRef } from '@/design/kit';
 
 export type LoadingOverlayDialogProps = {
   open: boolean;
@@ -16,31 +14,43 @@ const WIDTHS = { small: '45%', large: '75%' } as const;
 /**
  * The modal spinner shown while a save, a send or a sign-in runs. It has no way out: it goes
  * when the caller clears `open`. Without a title and on a transparent panel it is a bare
- * spinner.
+ * spinner. Drawn as the app's message window draws, on the dialog alone, so Login's first frame
+ * can cover itself with it before the rest of the app's code is in.
  */
 export const LoadingOverlayDialog = ({
   open,
   title,
-  testID,
+  testID = 'modal',
   contentBackgroundColor,
   contentWidth = 'large',
-}: LoadingOverlayDialogProps) => {
-  const { t } = useTranslation();
-  return (
-    <Modal
-      open={open}
-      testID={testID}
-      title={title}
-      contentWidth={WIDTHS[contentWidth] ?? undefined}
-      {...(contentBackgroundColor ? { contentBackgroundColor } : {})}
-      description={
+}: LoadingOverlayDialogProps) => (
+  <Dialog
+    open={open}
+    testID={testID}
+    contentWidth={WIDTHS[contentWidth] ?? undefined}
+    {...(contentBackgroundColor ? { contentBackgroundColor } : {})}
+  >
+    <YStack alignItems="center" gap="$4" px="$3" py="$5">
+      {title ? (
+        <Dialog.Title
+          fontSize="$4"
+          color="$textDefault"
+          fontWeight="700"
+          textAlign="center"
+          testID={`${testID}-title`}
+        >
+          {title}
+        </Dialog.Title>
+      ) : null}
+      <YStack alignItems="center" testID={`${testID}-description`}>
+        {/* Read out as "Loading" unless titled. */}
         <Spinner
           size="large"
           color="$brandPrime"
           testID="dialog-spinner"
-          aria-label={title ?? t('common.loading')}
+          {...(title ? { 'aria-label': title } : {})}
         />
-      }
-    />
-  );
-};
+      </YStack>
+    </YStack>
+  </Dialog>
+);

@@ -1,14 +1,17 @@
 import { useState } from 'react';
 
-import { LoginForm } from './LoginForm';
-import { keepTypedLogin, type LoginPress } from './typedLogin';
+import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
 
-const keepPress = (press: LoginPress) => () => keepTypedLogin({ press });
+import { LoginForm } from './LoginForm';
+import { keepTypedLogin } from './typedLogin';
+
+const ignore = () => undefined;
 
 /**
- * Login as its first frame draws it (the entry document still loading), before the store, the
- * navigation and the screens' code are in. What the member types is kept for the Login that
- * takes over, and the last press waits for it.
+ * Login as its first frame draws it, before the store, the navigation and the screens' code are
+ * in: the entry document is still to load, so the loading overlay covers the form and nothing
+ * on it can be pressed. What reaches the fields all the same (the browser filling them in) is
+ * kept for the Login that takes over.
  */
 export const LoginFirstFrame = () => {
   const [username, setUsername] = useState('');
@@ -26,11 +29,18 @@ export const LoginFirstFrame = () => {
         keepTypedLogin({ password: text });
       }}
       busy
-      onSignIn={keepPress('signIn')}
-      onPasskeySignIn={keepPress('passkey')}
-      onForgotUsername={keepPress('forgotUsername')}
-      onForgotPassword={keepPress('forgotPassword')}
-      onCreateAccount={keepPress('createAccount')}
+      onSignIn={ignore}
+      onPasskeySignIn={ignore}
+      onForgotUsername={ignore}
+      onForgotPassword={ignore}
+      onCreateAccount={ignore}
+      overlay={
+        <LoadingOverlayDialog
+          open
+          contentBackgroundColor="transparent"
+          testID="login-loading-overlay"
+        />
+      }
     />
   );
 };

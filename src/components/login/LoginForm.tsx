@@ -26,7 +26,10 @@ export type LoginFormProps = {
   onUsernameChange: (text: string) => void;
   password: string;
   onPasswordChange: (text: string) => void;
-  /** A sign-in or the entry document under way: the button waits with a spinner. */
+  /**
+   * The loading overlay covers the form (a sign-in or the entry document under way): the button
+   * waits with a spinner, and the password field's Enter signs nobody in.
+   */
   busy: boolean;
   /** The banners above the form (a failed sign-in, a reset password). */
   banners?: ReactNode;
@@ -36,7 +39,7 @@ export type LoginFormProps = {
   onForgotPassword: () => void;
   onCreateAccount: () => void;
   onSandboxSwitch?: () => void;
-  /** Drawn over the form (the sign-in spinner). */
+  /** Drawn over the form (the loading overlay). */
   overlay?: ReactNode;
 };
 
@@ -97,7 +100,7 @@ export const LoginForm = ({
                 value={password}
                 onChangeText={onPasswordChange}
                 onSubmitEditing={() => {
-                  if (formFilled) onSignIn();
+                  if (formFilled && !busy) onSignIn();
                 }}
                 rightIcon={
                   <Pressable

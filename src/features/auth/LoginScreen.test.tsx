@@ -87,6 +87,37 @@ describe('the sign-in form', () => {
     expect(screen.getByTestId('return-to-login-btn')).toBeOnTheScreen();
   });
 
+  it('takes no Enter in the password field while the overlay is up', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // The automatic attempt's first step, held until the fields are filled and Enter pressed.
+    server.use(
+      http.post(
+        '*/auth/json/realms/members/authenticate',
+        async () => {
+          await answered;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    renderApp();
+    expect(
+      await screen.findByTestId('login-loading-overlay', {}, SCREEN_TIMEOUT),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(autoSignInsStarted()).toBe(1));
+    fireEvent.changeText(screen.getByTestId('username-login'), 'avren.member');
+    fireEvent.changeText(screen.getByTestId('password-login'), 'Sandbox123!');
+    fireEvent(screen.getByTestId('password-login'), 'submitEditing');
+    answer();
+    await settledLogin();
+    expect(screen.queryByTestId('login-loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('otp-method-selection-screen')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+
   it('starts a passkey attempt from the key with both fields empty', async () => {
     renderApp();
     await settledLogin();

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { LoginForm } from '@/components/login/LoginForm';
-import { clearTypedLogin, typedLogin, type LoginPress } from '@/components/login/typedLogin';
+import { LoadingOverlayDialog } from '@/components/LoadingOverlayDialog';
+import { clearTypedLogin, typedLogin } from '@/components/login/typedLogin';
 import type { AppStackNavigation } from '@/components/navigation/appNavigation';
 import { useAppToast } from '@/components/Toast/useAppToast';
 import { YStack } from '@/design/kit';
@@ -34,16 +35,9 @@ import { AUTH_JOURNEY } from './identity/journeyConstants';
 import { useNativeLogin } from './journey/useNativeLogin';
 import { useStartAuthenticationJourney } from './journey/useStartAuthenticationJourney';
 import { useUsernamePassword } from './journey/useUsernamePassword';
-import { LoginAlert, LoginOverlay, preloadLoginParts } from './login/lazyLoginParts';
+import { LoginAlert, preloadLoginAlert } from './login/lazyLoginParts';
 import { useForcedUpdate } from './login/useForcedUpdate';
 import { useSignInResult } from './login/useSignInResult';
-
-// The presses that open a screen; each first clears the password field.
-const PRESSED_ROUTE = {
-  forgotUsername: 'ForgotUsername',
-  forgotPassword: 'ForgotPassword',
-  createAccount: 'Registration',
-} as const;
 
 /** How long the password-reset banner stays. */
 export const RESET_SUCCESS_BANNER_MS = 4000;
@@ -59,12 +53,9 @@ export const Login = () => {
   const navigation = useNavigation<AppStackNavigation>();
   const { showAppToast } = useAppToast();
   const store = useAppStore();
-  // What the member typed on Login's first frame, before this code was in: read by the first
-  // drawing only, into the fields and the waiting press, and kept nowhere else.
+  // What reached the fields of Login's first frame, before this code was in: read by the first
+  // drawing only, and kept nowhere else.
   const keepCarried = useRef(typedLogin().username !== '' || typedLogin().password !== '');
-  // A press made before the entry document is in (on the first frame, or under the spinner
-  // after it) waits for it: a journey started without its links fails.
-  const waitingPress = useRef<LoginPress | undefined>(typedLogin().press);
 
   const baseResources = useBaseResources();
   const { isFetching, isError, refetch, isForceUpdateError, showSuggestedAppUpdate } =
@@ -96,7 +87,7 @@ export const Login = () => {
   const { username, setUsername, password, setPassword, resetUsernamePasswordState, typedFields } =
     useUsernamePassword(typedLogin());
 
-  useSignInResult();
+  const openingSignedInApp = useSignInResult();
   useForcedUpdate(isForceUpdateError);
 
   const signIn = useCallback(
@@ -115,58 +106,29 @@ export const Login = () => {
   useEffect(() => {
     // Nothing the first frame kept outlives this drawing, the password least of all.
     clearTypedLogin();
-    void preloadLoginParts();
+    void preloadLoginAlert();
   }, []);
 
   // Without the password in the field, leaving the screen offers no "save password".
   const dontShowSavePasswordPopup = useCallback(() => setPassword(''), [setPassword]);
 
-  const doPress = useCallback(
-    (press: LoginPress) => {
-      if (press === 'signIn' || press === 'passkey') {
-        void signIn(press === 'passkey');
-        return;
-      }
+  const openScreen = useCallback(
+    (route: 'ForgotUsername' | 'ForgotPassword' | 'Registration') => {
       dontShowSavePasswordPopup();
-      navigation.navigate(PRESSED_ROUTE[press]);
+      navigation.navigate(route);
     },
-    [signIn, dontShowSavePasswordPopup, navigation],
-  );
-  const onPress = useCallback(
-    (press: LoginPress) => {
-      if (isFetching) waitingPress.current = press;
-      else doPress(press);
-    },
-    [isFetching, doPress],
+    [dontShowSavePasswordPopup, navigation],
   );
 
-  // Once the entry document is in: the press that waited for it, or else once per app run the
-  // automatic passkey attempt. A press made first takes the attempt's turn, so two journeys
-  // never run at once. The mark goes up before either starts, so no re-render can start a
-  // second one, and it survives logout.
+  // Once the entry document is in, once per app run: the automatic passkey attempt. The mark
+  // goes up before it starts, so no re-render can start a second one, and it survives logout.
+  const autoSignInDue = !hasAutoLoginTriggered && !showSuggestedAppUpdate;
   useEffect(() => {
-    if (isFetching || showSuggestedAppUpdate) return;
-    const press = waitingPress.current;
-    waitingPress.current = undefined;
-    // Without the document Login shows only its error screen, which offers no such press.
-    if (press && !isError) {
-      dispatch(setAutoLoginTriggered());
-      doPress(press);
-      return;
-    }
-    if (hasAutoLoginTriggered) return;
+    if (isFetching || !autoSignInDue) return;
     dispatch(setAutoLoginTriggered());
     AppMonitoringUtils.log('Native Autologin triggered');
     void signIn(true);
-  }, [
-    isFetching,
-    isError,
-    hasAutoLoginTriggered,
-    showSuggestedAppUpdate,
-    dispatch,
-    signIn,
-    doPress,
-  ]);
+  }, [isFetching, autoSignInDue, dispatch, signIn]);
 
   useEffect(() => {
     if (goToEmailNotVerified) {
@@ -219,15 +181,6 @@ export const Login = () => {
       resetLoginState();
     }, [resetUsernamePasswordState, resetLoginState]),
   );
-  // A press still waiting is not done on a Login the member has left.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        waitingPress.current = undefined;
-      },
-      [],
-    ),
-  );
 
   useEffect(() => {
     cookies
@@ -259,7 +212,10 @@ export const Login = () => {
     if (showSuggestedAppUpdate) navigation.navigate('SuggestedAppUpdate');
   }, [showSuggestedAppUpdate, navigation]);
 
-  const overlayOpen = homeLoading || isFetching || loginInProgress;
+  // Also from the entry document's arrival until the automatic attempt takes over, so the
+  // overlay stays up between the two and no press starts a second journey in that moment.
+  const overlayOpen =
+    homeLoading || isFetching || loginInProgress || openingSignedInApp || autoSignInDue;
 
   const switchSandbox = () => {
     dispatch(switchApiEnvironment());
@@ -273,7 +229,7 @@ export const Login = () => {
   };
 
   const overlay = (
-    <LoginOverlay
+    <LoadingOverlayDialog
       open={overlayOpen}
       contentBackgroundColor="transparent"
       testID="login-loading-overlay"
@@ -331,11 +287,11 @@ export const Login = () => {
           ) : null}
         </>
       }
-      onSignIn={() => onPress('signIn')}
-      onPasskeySignIn={() => onPress('passkey')}
-      onForgotUsername={() => onPress('forgotUsername')}
-      onForgotPassword={() => onPress('forgotPassword')}
-      onCreateAccount={() => onPress('createAccount')}
+      onSignIn={() => void signIn(false)}
+      onPasskeySignIn={() => void signIn(true)}
+      onForgotUsername={() => openScreen('ForgotUsername')}
+      onForgotPassword={() => openScreen('ForgotPassword')}
+      onCreateAccount={() => openScreen('Registration')}
       onSandboxSwitch={switchSandbox}
       overlay={overlay}
     />
