@@ -8,15 +8,16 @@ const SOFIA = 'Sofia-Torres-2015-06-21';
 // The quick range "previous year": the claims of 2025.
 const PREVIOUS_YEAR = 'claims-date-range-filter-option-5';
 
-// The scroll position of the claims list in front; `toEnd` scrolls it to its end first.
-const listScroll = (page, toEnd = false) =>
-  visible(page, 'filtered-claims-list').evaluate((node, end) => {
+// The scroll position of the claims list in front; `to` ("end" or "top") scrolls it there first.
+const listScroll = (page, to = '') =>
+  visible(page, 'filtered-claims-list').evaluate((node, where) => {
     let list = node;
     while (list.firstElementChild && list.scrollHeight <= list.clientHeight)
       list = list.firstElementChild;
-    if (end) list.scrollTop = list.scrollHeight;
+    if (where === 'end') list.scrollTop = list.scrollHeight;
+    if (where === 'top') list.scrollTop = 0;
     return list.scrollTop;
-  }, toEnd);
+  }, to);
 
 // Only the screen in front of a stack is visible; the ones below stay in the page.
 const walk = async (page, { lang, seeAll, count, claim }) => {
@@ -30,7 +31,7 @@ const walk = async (page, { lang, seeAll, count, claim }) => {
   await shown(page, 'filtered-claims-list');
   await screenshot(page, `claims-${lang}-summary`);
   // Filtered from the end of the list, the shorter list starts at its top.
-  assert((await listScroll(page, true)) > 0, 'the list did not scroll');
+  assert((await listScroll(page, 'end')) > 0, 'the list did not scroll');
 
   await tap(page, 'claims-filter-btn');
   await shown(page, 'filter-categories');
@@ -64,13 +65,15 @@ const walk = async (page, { lang, seeAll, count, claim }) => {
   // Clear-all brings the whole list back.
   await tap(page, 'claims-active-filters-clear');
   await visible(page, 'claims-active-filters').waitFor({ ...WAIT, state: 'hidden' });
+  // The whole list, longer than the filtered one, starts with the newest claim.
+  await listScroll(page, 'top');
   await shown(page, 'claim-card-C-24002');
 };
 
 export const run = async ({ browser, url }) => {
   for (const options of [
-    { lang: 'en', locale: 'en-US', seeAll: 'See All', count: '3 of 13', claim: 'C-24005' },
-    { lang: 'es', locale: 'es-ES', seeAll: 'Ver todas', count: '3 de 13', claim: 'C-24005' },
+    { lang: 'en', locale: 'en-US', seeAll: 'See All', count: ' of 31 ', claim: 'C-24005' },
+    { lang: 'es', locale: 'es-ES', seeAll: 'Ver todas', count: ' de 31 ', claim: 'C-24005' },
   ]) {
     await withSession(browser, url, { locale: options.locale }, async (page) => {
       await page.goto(url);

@@ -422,7 +422,7 @@ describe('a claim’s drug lines in Spanish', () => {
   };
 
   it.each([
-    ['the pharmacy member', pharmacyMember, 'C-77001'],
+    ['the pharmacy member', pharmacyMember, 'RX-20011'],
     ['the plan member', avrenMember, 'C-24008'],
   ] as const)(
     '%s: each drug is worded as the pharmacy words its form',

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { homeScreens } from '../src/i18n/en/screens/home';
 
 import { addressOf } from './records/people';
-import { claimDetailFor, claimsFor, UNPAID_STATUSES } from './fixtures/claims';
+import { claimDetailFor, claimsFor, FULLY_PAID_STATUSES, UNPAID_STATUSES } from './fixtures/claims';
 import { PROVIDERS, URGENT_CARE_LOCATIONS } from './fixtures/findCare';
 import { maskedEmail } from './fixtures/identityAccounts';
 import {
@@ -37,7 +37,9 @@ import {
 } from './handlers/identityJourneys';
 import { resetPharmacyStates } from './handlers/pharmacy';
 import { resetPreferenceStates } from './handlers/preferences';
-import { servedDocumentsOf, type ServedDocument } from './servedDocuments';
+import { pdfTextOf } from './pdf';
+import { resetMessageCenter } from './handlers/messageCenter';
+import { servedWorldOf, type ServedDocument, type ServedFile } from './servedDocuments';
 import { issueTokens } from './session';
 
 // The sandbox is one world: a fact one document gives, every other document gives alike.
@@ -1273,19 +1275,20 @@ describe('figures that add up', () => {
 // walk follows the links as the app can, so a document added later is held to them too.
 describe('the served world', () => {
   type Found = { member: DemoMember; address: string; value: Json; owner?: string };
-  type Walked = { member: DemoMember; documents: ServedDocument[] };
+  type Walked = { member: DemoMember; documents: ServedDocument[]; files: ServedFile[] };
   let walked: Walked[] = [];
 
   beforeAll(async () => {
     walked = [];
     for (const member of demoMembers) {
-      walked.push({ member, documents: await servedDocumentsOf(member) });
+      walked.push({ member, ...(await servedWorldOf(member)) });
     }
   }, 180_000);
   afterAll(() => {
     resetIdCardOrders();
     resetPharmacyStates();
     resetPreferenceStates();
+    resetMessageCenter();
   });
 
   const isRecord = (value: unknown): value is Json =>
@@ -1691,5 +1694,473 @@ describe('the served world', () => {
           .map(([id, who]) => `${id}: ${[...who].sort().join(' / ')}`),
       ).toEqual([]);
     });
+  });
+
+  const documentsAt = (member: DemoMember, pattern: RegExp) =>
+    walked
+      .find((each) => each.member === member)!
+      .documents.filter(({ address }) => pattern.test(pathOf(address)));
+
+  describe('a printed document, its record', () => {
+    /** The texts a file must print, from the documents that lead to it; undefined: unknown file. */
+    const expectedIn = (member: DemoMember, file: ServedFile): string[] | undefined => {
+      const address = pathOf(file.address);
+      const card = /\/id-cards\/pdf\?memberMid=(\w+)/.exec(address);
+      if (card) {
+        const [document] = documentsAt(member, new RegExp(`/id-cards\\?memberMid=${card[1]}$`));
+        const { idCards = [], members = [] } = (document?.document ?? {}) as {
+          idCards?: Record<
+            string,
+            { subscriberId?: string; subscriberName?: string; groupNumber?: string }
+          >[];
+          members?: { mid: string; name: string }[];
+        };
+        const blocks = idCards.flatMap((policy) =>
+          Object.values(policy).filter((block) => typeof block === 'object'),
+        );
+        return [
+          members.find((each) => each.mid === card[1])?.name ?? `(no person ${card[1]})`,
+          ...blocks.flatMap((block) => [
+            block.subscriberName!,
+            block.subscriberId!,
+            block.groupNumber!,
+          ]),
+        ];
+      }
+      const eob = /\/claims\/([\w-]+)\/eob$/.exec(address);
+      if (eob) {
+        const detail = documentsAt(member, new RegExp(`/claims/${eob[1]}$`))[0]?.document as
+          | { documentControlNumber: string; patient: { firstName: string; lastName: string } }
+          | undefined;
+        return detail
+          ? [detail.documentControlNumber, `${detail.patient.firstName} ${detail.patient.lastName}`]
+          : [`(no detail of ${eob[1]})`];
+      }
+      const attachment = /\/messages\/attachments (.*)$/.exec(address);
+      if (attachment) {
+        const { msgId } = JSON.parse(attachment[1]!) as { msgId: string };
+        const messages = documentsAt(member, /\/messages$/)[0]?.document as
+          | {
+              messages: {
+                msgId: string;
+                caseNbr: string;
+                subscriberNbr: string;
+                originalMsgId: string | null;
+              }[];
+            }
+          | undefined;
+        const message = messages?.messages.find((each) => each.msgId === msgId);
+        return message
+          ? [`${member.firstName} ${member.lastName}`, message.subscriberNbr, message.caseNbr]
+          : [`(no message ${msgId})`];
+      }
+      const review = /documentID=([\w-]+)/.exec(address);
+      if (review) {
+        const reviewCase = [...objectsOf()].find(
+          ({ member: who, value }) =>
+            who === member &&
+            typeof value.caseIdentifier === 'string' &&
+            (value.document as { id: string }[] | undefined)?.some((doc) => doc.id === review[1]),
+        )?.value;
+        return reviewCase
+          ? [
+              String(reviewCase.caseIdentifier),
+              ...(reviewCase.drug as { drugName: string }[]).map((drug) => drug.drugName),
+            ]
+          : [`(no case of ${review[1]})`];
+      }
+      const form = /\/documents\/forms\/([^?]+)/.exec(address);
+      if (form) {
+        const listed = [...objectsOf()].find(
+          ({ member: who, value }) =>
+            who === member &&
+            typeof value.documentName === 'string' &&
+            String((value._links as { document?: { href?: string } })?.document?.href).includes(
+              `/documents/forms/${form[1]}`,
+            ),
+        )?.value;
+        return [String(listed?.documentName ?? `(no document lists ${form[1]})`)];
+      }
+      // A programme's drawing carries a word of its title.
+      const picture = /\/wellness-images\/(\w+)\.svg$/.exec(address);
+      if (picture) {
+        const titled = [...objectsOf()].some(
+          ({ member: who, value }) =>
+            who === member &&
+            typeof value.title === 'string' &&
+            value.title.toLowerCase().includes(picture[1]!) &&
+            JSON.stringify(value).includes(`/wellness-images/${picture[1]}.svg`),
+        );
+        return titled
+          ? [picture[1]!.replace(/^./, (c) => c.toUpperCase())]
+          : [`(no programme shows ${picture[1]})`];
+      }
+      // A partner's document, named by its file.
+      const vendor = /^https?:\/\/[^/]+\/sso-vendor\/([\w-]+)\.pdf$/.exec(address);
+      if (vendor) return [vendor[1]!];
+      return undefined;
+    };
+
+    it('every PDF and picture the sandbox serves names the person or claim it stands for, as the app shows them', () => {
+      const wrong: string[] = [];
+      let read = 0;
+      for (const { member, files } of walked) {
+        for (const file of files) {
+          const expected = expectedIn(member, file);
+          if (expected === undefined) {
+            wrong.push(
+              `${member.userName} ${pathOf(file.address)}: a file no record stands behind`,
+            );
+            continue;
+          }
+          read += 1;
+          const text = file.type.includes('pdf')
+            ? pdfTextOf(file.bytes).join('\n')
+            : [...file.bytes.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map(([, t]) => t).join('\n');
+          if (!text.trim()) wrong.push(`${member.userName} ${pathOf(file.address)}: no text`);
+          for (const value of expected) {
+            if (!text.includes(value)) {
+              wrong.push(`${member.userName} ${pathOf(file.address)}: no "${value}" in "${text}"`);
+            }
+          }
+        }
+      }
+      expect(read).toBeGreaterThan(10);
+      expect([...new Set(wrong)]).toEqual([]);
+    });
+  });
+
+  describe('a status, its figures', () => {
+    const cents = (amount: unknown) => Math.round(Number(amount ?? 0) * 100);
+    // What every claim of a status must show, in the list and the detail.
+    const RULES: [what: string, holds: (status: string) => boolean, ok: (c: Json) => boolean][] = [
+      [
+        'paid in full, nothing to the member',
+        (status) => FULLY_PAID_STATUSES.has(status),
+        (c) =>
+          cents(c.patientShareAmount ?? c.totalPatientShareAmount) === 0 &&
+          (!('totalPaidAmount' in c) || cents(c.totalPaidAmount) > 0),
+      ],
+      [
+        'unpaid, the whole bill to the member',
+        (status) => UNPAID_STATUSES.has(status),
+        (c) =>
+          cents(c.patientShareAmount ?? c.totalPatientShareAmount) ===
+            cents(c.totalBilled ?? c.totalBilledAmount) && cents(c.totalPaidAmount) === 0,
+      ],
+      [
+        'paid or partly paid, by the plan',
+        (status) => ['Paid', 'Partially Paid', 'Pagado', 'Pagado parcialmente'].includes(status),
+        (c) => !('totalPaidAmount' in c) || cents(c.totalPaidAmount) > 0,
+      ],
+    ];
+
+    it('every claim in every list and detail shows the figures its status says', () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member, address, value } of objectsOf()) {
+        const status = value.claimStatusDescription;
+        if (typeof status !== 'string') continue;
+        if (!Number.isFinite(Number(value.totalBilled ?? value.totalBilledAmount))) continue;
+        for (const [what, holds, ok] of RULES) {
+          if (!holds(status)) continue;
+          counted += 1;
+          if (!ok(value)) {
+            const name = (value.billingProvider as Json | undefined)?.name;
+            wrong.push(
+              `${member.userName} ${address} ${String(name)} · ${status} · share ${String(value.patientShareAmount ?? value.totalPatientShareAmount)}: not ${what}`,
+            );
+          }
+        }
+      }
+      expect(counted).toBeGreaterThan(50);
+      expect([...new Set(wrong)]).toEqual([]);
+    });
+  });
+
+  describe('one fill, one claim', () => {
+    type Fill = {
+      filledOn: string;
+      pharmacy: string;
+      patient: string;
+      drugName?: string;
+      documentControlNumber: string;
+      totalAllowed: number;
+      memberPaid: number | null;
+    };
+    type Claim = {
+      claimId: string;
+      billingBeginDate: string;
+      billingProvider: { name: string };
+      insuranceClaimCategory: string;
+      patientFirstName: string;
+      patientLastName: string;
+      totalBilled: number;
+      patientShareAmount: number;
+      _links: { 'claims-detail-v2'?: { href: string } };
+    };
+
+    it("every fill of a prescription's history is a pharmacy claim of the list, alike, and the other way round", () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member } of walked) {
+        const fills = documentsAt(member, /\/prescriptions\/\d+\/history$/).flatMap(
+          ({ document }) =>
+            (
+              document as { memberPrescriptions: { prescriptionInformation: Fill[] }[] }
+            ).memberPrescriptions.flatMap((entry) => entry.prescriptionInformation),
+        );
+        const claims = documentsAt(member, /\/claims$/).flatMap(
+          ({ document }) => (document as { claims: Claim[] }).claims,
+        );
+        const dcnOf = new Map(
+          documentsAt(member, /\/claims\/[\w-]+$/).map(({ address, document }) => [
+            pathOf(address),
+            (document as { documentControlNumber?: string }).documentControlNumber,
+          ]),
+        );
+        const claimOf = (fill: Fill) =>
+          claims.find(
+            (claim) =>
+              dcnOf.get(claim._links['claims-detail-v2']?.href ?? '') ===
+              fill.documentControlNumber,
+          );
+        for (const fill of fills) {
+          counted += 1;
+          const claim = claimOf(fill);
+          const told = claim && {
+            date: claim.billingBeginDate,
+            pharmacy: claim.billingProvider.name,
+            patient: `${claim.patientFirstName} ${claim.patientLastName}`,
+            billed: claim.totalBilled,
+            ...(fill.memberPaid === null ? {} : { paid: Number(claim.patientShareAmount) }),
+          };
+          const filled = {
+            date: fill.filledOn,
+            pharmacy: fill.pharmacy,
+            patient: fill.patient,
+            billed: fill.totalAllowed,
+            ...(fill.memberPaid === null ? {} : { paid: Number(fill.memberPaid) }),
+          };
+          if (JSON.stringify(told) !== JSON.stringify(filled)) {
+            wrong.push(
+              `${member.userName} ${fill.documentControlNumber} ${JSON.stringify(filled)}: ${told ? JSON.stringify(told) : 'no claim'}`,
+            );
+          }
+        }
+        // A pharmacy claim of a drug its patient holds a prescription for is one of its fills.
+        const held = new Set(
+          fills.map((fill) => `${fill.patient}: ${String(fill.drugName).toLowerCase()}`),
+        );
+        for (const { address, document } of documentsAt(member, /\/claims\/[\w-]+$/)) {
+          const detail = document as {
+            documentControlNumber: string;
+            patient: { firstName: string; lastName: string };
+            pharmacy?: { serviceLines: { drugName: string }[] } | null;
+          };
+          const patient = `${detail.patient.firstName} ${detail.patient.lastName}`;
+          const names = (detail.pharmacy?.serviceLines ?? []).map((line) =>
+            line.drugName.toLowerCase(),
+          );
+          const ofPrescription = names.some((name) =>
+            [...held].some((entry) => {
+              const [who, drug = ''] = entry.split(': ');
+              return who === patient && drug !== '' && name.startsWith(drug);
+            }),
+          );
+          if (
+            ofPrescription &&
+            !fills.some((fill) => fill.documentControlNumber === detail.documentControlNumber)
+          ) {
+            wrong.push(`${member.userName} ${pathOf(address)} ${names.join(', ')}: no fill of it`);
+          }
+        }
+      }
+      expect(counted).toBeGreaterThan(10);
+      expect(wrong).toEqual([]);
+    });
+  });
+
+  describe('what a member holds, what they may order or reach', () => {
+    const KIND: Record<string, string> = { medical: 'Medical', dental: 'Dental' };
+    const kindOfEntry = (cardType: string) =>
+      /dental/i.test(cardType)
+        ? 'Dental'
+        : /^(pharmacy|drug)/i.test(cardType)
+          ? 'Pharmacy'
+          : 'Medical';
+
+    it('every order entry is for a card its person holds', () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member } of walked) {
+        const held = new Map<string, Set<string>>();
+        for (const { address, document } of documentsAt(member, /\/id-cards\?memberMid=\w+$/)) {
+          const mid = /memberMid=(\w+)/.exec(address)![1]!;
+          const { idCards = [] } = document as { idCards?: Record<string, unknown>[] };
+          const kinds = idCards.flatMap((policy) =>
+            Object.entries(policy).flatMap(([type, block]) =>
+              typeof block === 'object' && block
+                ? [
+                    (block as { productType?: string }).productType === 'DRUG'
+                      ? 'Pharmacy'
+                      : (KIND[type] ?? type),
+                  ]
+                : [],
+            ),
+          );
+          held.set(mid, new Set([...(held.get(mid) ?? []), ...kinds]));
+        }
+        for (const { address, value } of objectsOf()) {
+          if (!Array.isArray(value.cards) || typeof value.mid !== 'string') continue;
+          if (!held.has(value.mid)) continue;
+          for (const entry of value.cards as { cardType: string }[]) {
+            counted += 1;
+            if (!held.get(value.mid)!.has(kindOfEntry(entry.cardType))) {
+              wrong.push(
+                `${address} ${String(value.name)}: ${entry.cardType}, holding ${[...held.get(value.mid)!].join(', ')}`,
+              );
+            }
+          }
+        }
+      }
+      expect(counted).toBeGreaterThan(0);
+      expect([...new Set(wrong)]).toEqual([]);
+    });
+
+    it("a Pharmacy tile leads to pharmacy searches the member's documents give", () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member } of walked) {
+        const tiles = documentsAt(member, /\/find-care(\?.*)?$/).flatMap(
+          ({ document }) =>
+            (document as { providerQuickSearchList?: { type?: string }[] })
+              .providerQuickSearchList ?? [],
+        );
+        if (!tiles.some((tile) => tile.type === 'Pharmacy')) continue;
+        counted += 1;
+        const resources = documentsAt(member, /\/find-care-rx$/)[0]?.document as
+          { _links?: Record<string, unknown> } | undefined;
+        for (const name of ['pharmacySearch', 'rxSearch']) {
+          if (!resources?._links?.[name]) wrong.push(`${member.userName}: no ${name}`);
+        }
+      }
+      expect(counted).toBeGreaterThan(0);
+      expect(wrong).toEqual([]);
+    });
+  });
+});
+
+describe('one conversation, one number', () => {
+  afterEach(resetMessageCenter);
+
+  const send = async (member: DemoMember, fields: Record<string, string>) => {
+    const form = new FormData();
+    form.append(
+      'uibMessage',
+      JSON.stringify({
+        msgSubject: 'Benefits',
+        msgSubjectLine: 'A question',
+        msgBody: 'Hello',
+        ...fields,
+      }),
+    );
+    await getResponse(
+      handlers,
+      new Request(`https://sandbox.test/api/members/${member.mid}/messages/send`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${issueTokens(member).access_token}` },
+        body: form,
+      }),
+    );
+  };
+  type Message = { msgId: string; originalMsgId: string | null; caseNbr: string };
+  const messagesOf = async (member: DemoMember) =>
+    ((await ask(member, `/members/${member.mid}/messages`, 'POST', {})) as { messages: Message[] })
+      .messages;
+
+  it.each(
+    [avrenMember, larkvaleMember, mixedCoverageMember, pharmacyMember].map(
+      (m) => [m.userName, m] as const,
+    ),
+  )(
+    "%s: a reply keeps its conversation's reference number, a new message gets its own",
+    async (_name, member) => {
+      const conversations = [
+        ...new Set((await messagesOf(member)).map((m) => m.originalMsgId ?? m.msgId)),
+      ];
+      for (const msgId of conversations) await send(member, { msgId });
+      await send(member, { msgId: '' });
+      const numbers = new Map<string, Set<string>>();
+      for (const message of await messagesOf(member)) {
+        const conversation = message.originalMsgId ?? message.msgId;
+        numbers.set(conversation, new Set([...(numbers.get(conversation) ?? []), message.caseNbr]));
+      }
+      expect(numbers.size).toBe(conversations.length + 1);
+      expect([...numbers].filter(([, each]) => each.size > 1)).toEqual([]);
+      const all = [...numbers.values()].flatMap((each) => [...each]);
+      expect(new Set(all).size).toBe(all.length);
+    },
+  );
+});
+
+describe('a search, what it was asked', () => {
+  type Result = Record<string, unknown>;
+  const search = async (member: DemoMember, path: string, body: object) =>
+    ((await ask(member, `/members/${member.mid}${path}`, 'POST', body)) as { providers: Result[] })
+      .providers;
+  const PCP = '/primary-care-providers/search';
+  const PROVIDER = '/find-care/providers/search';
+  const URGENT = '/find-care/urgent-care/search';
+  const siteOf = (result: Result) =>
+    (result.identifiers as { type_code: string; value: string }[]).find(
+      (each) => each.type_code === 'SID',
+    )?.value;
+
+  // Each parameter the app sends, and what every result must then satisfy.
+  const TABLE: [path: string, parameter: object, every: (result: Result) => boolean][] = [
+    [
+      PCP,
+      { isPcp: 'Y', contractAcceptingNewPatients: 'Y' },
+      (r) => r.accepting_new_patients === 'Y',
+    ],
+    [PCP, { isPcp: 'Y', searchSpecialtyId: '403' }, (r) => r.primary_specialty === 'Pediatrics'],
+    [
+      PCP,
+      { isPcp: 'Y', searchSpecialtyId: '285' },
+      (r) => r.primary_specialty === 'Family Medicine',
+    ],
+    [PCP, { isPcp: 'Y', fulltext: 'marsh' }, (r) => /marsh/i.test(String(r.providerName))],
+    [PCP, { isPcp: 'Y', radius: '5' }, (r) => r.distance === undefined || Number(r.distance) <= 5],
+    [PCP, { isPcp: 'Y' }, (r) => r.providerType === 'pcp'],
+    [PCP, { isPcp: '', identifier: '417' }, (r) => siteOf(r) === '417'],
+    [PCP, { isPcp: '' }, (r) => r.providerType === 'mg'],
+    [PROVIDER, { fulltext: 'cardiology' }, (r) => /cardiology/i.test(JSON.stringify(r))],
+    [PROVIDER, { search_specialty_id: 104 }, (r) => r.primary_specialty === 'Pediatrics'],
+    [PROVIDER, { radius: '5' }, (r) => r.distance === undefined || Number(r.distance) <= 5],
+    [PROVIDER, { provider_id: 'SBX-P003' }, (r) => r.providerId === 'SBX-P003'],
+    [
+      PROVIDER,
+      { expertiseCodes: 'VRVSO' },
+      (r) => r.offers_virtual_care === true || r.virtual_only === true,
+    ],
+    [URGENT, { radius: '5' }, (r) => Number(r.distance) <= 5],
+    [URGENT, { geoLocation: '62629', radius: '10' }, (r) => Number(r.distance) <= 10],
+  ];
+
+  it.each(
+    TABLE.map(
+      ([path, parameter, every]) =>
+        [`${path} ${JSON.stringify(parameter)}`, path, parameter, every] as const,
+    ),
+  )('%s: every result satisfies it', async (_name, path, parameter, every) => {
+    const results = await search(avrenMember, path, {
+      geoLocation: '62701',
+      radius: '50',
+      limit: '100',
+      ...parameter,
+    });
+    expect(results.length).toBeGreaterThan(0);
+    expect(results.filter((result) => !every(result)).map((r) => r.providerName)).toEqual([]);
   });
 });

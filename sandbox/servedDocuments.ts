@@ -95,6 +95,11 @@ export const linkAddressOf = (member: DemoMember, href: string): string | undefi
 const isCatchAll = (status: number, body: string) =>
   status === 404 && body.includes('No sandbox document');
 
+/** A file a document leads to: a PDF or a picture, with its bytes as Latin-1 text. */
+export type ServedFile = { address: string; name: string; type: string; bytes: string };
+
+const FILE_TYPE = /^(application\/pdf|image\/)/i;
+
 /** The answer to GET, else POST; undefined when neither reaches a document of the sandbox. */
 export const answerOf = async (address: string, token: string, body = '{}') => {
   for (const method of ['GET', 'POST', 'PUT', 'DELETE']) {
@@ -114,18 +119,21 @@ export const answerOf = async (address: string, token: string, body = '{}') => {
     ]).finally(() => clearTimeout(timer));
     if (response === 'waiting') return { status: 200, document: null };
     if (!response) continue;
-    const text = await response.text();
+    const raw = Buffer.from(await response.arrayBuffer());
+    const text = raw.toString('utf8');
     if (isCatchAll(response.status, text)) continue;
-    const json = (response.headers.get('content-type') ?? '').includes('json');
+    const type = response.headers.get('content-type') ?? '';
     let document: Json = null;
-    if (json && response.ok) {
+    if (type.includes('json') && response.ok) {
       try {
         document = JSON.parse(text) as Json;
       } catch {
         document = null;
       }
     }
-    return { status: response.status, document };
+    const file =
+      response.ok && FILE_TYPE.test(type) ? { type, bytes: raw.toString('latin1') } : undefined;
+    return { status: response.status, document, ...(file ? { file } : {}) };
   }
   return undefined;
 };
@@ -141,28 +149,90 @@ export const startingLinksOf = (member: DemoMember): Link[] => [
   ...linksOf(baseResourcesDocument as Json, 'entry'),
 ];
 
-// Searches the app also asks with a body of its own, beside the empty one.
-const ASKED_WITH: Record<string, object[]> = {
-  searchPCPUrl: [{ isPcp: 'Y', radius: 25 }],
+type Found = { address: string; name: string; document: Json };
+
+/** Every record of a document, at any depth. */
+const recordsOf = function* (value: Json): Generator<{ [key: string]: Json }> {
+  if (Array.isArray(value)) for (const entry of value) yield* recordsOf(entry);
+  else if (value && typeof value === 'object') {
+    yield value;
+    for (const entry of Object.values(value)) yield* recordsOf(entry);
+  }
+};
+
+// Requests the app also makes with a body of its own, beside the empty one, from what the
+// document holding the link gives: a search's criteria, an attachment's names.
+const ASKED_WITH: Record<string, (from: Json) => object[]> = {
+  searchPCPUrl: () => [
+    { isPcp: 'Y', radius: 25 },
+    { isPcp: 'Y', radius: 25, contractAcceptingNewPatients: 'Y' },
+  ],
+  'retrieve-attachments': (from) =>
+    [...recordsOf(from)].flatMap((record) =>
+      typeof record.msgId === 'string' && Array.isArray(record.attachments)
+        ? record.attachments.flatMap((attachment) =>
+            attachment && typeof attachment === 'object' && !Array.isArray(attachment)
+              ? [{ msgId: record.msgId, docId: attachment.docId, fileName: attachment.fileName }]
+              : [],
+          )
+        : [],
+    ),
+};
+
+// Addresses the app makes of a link with the identifiers of other documents.
+const ASKED_AT: Record<string, (href: string, found: Found[]) => string[]> = {
+  // A clinical review's decision letter, by the document id its case gives.
+  medicationCabinetDocumentSearch: (href, found) =>
+    found.flatMap(({ document }) =>
+      [...recordsOf(document)].flatMap((record) =>
+        typeof record.caseIdentifier === 'string' && Array.isArray(record.document)
+          ? record.document.flatMap((letter) =>
+              letter && typeof letter === 'object' && !Array.isArray(letter) && letter.id
+                ? [`${href}&documentID=${encodeURIComponent(String(letter.id))}`]
+                : [],
+            )
+          : [],
+      ),
+    ),
 };
 
 export type ServedDocument = { address: string; name: string; document: Json };
+export type ServedWorld = { documents: ServedDocument[]; files: ServedFile[] };
 
 /**
- * Every JSON document a member reaches, at most `perKind` of each kind (addresses alike but
- * for their numbers), so two thousand claims are read as a sample of their details.
+ * Every JSON document a member reaches, and every file (PDF, picture) they lead to, at most
+ * `perKind` of each kind (addresses alike but for their numbers), so two thousand claims are
+ * read as a sample of their details.
  */
-export const servedDocumentsOf = async (
-  member: DemoMember,
-  perKind = 40,
-): Promise<ServedDocument[]> => {
+export const servedWorldOf = async (member: DemoMember, perKind = 40): Promise<ServedWorld> => {
   const token = issueTokens(member).access_token;
-  const queue = startingLinksOf(member);
+  const queue: (Link & { parent?: Json })[] = startingLinksOf(member);
   const seen = new Set<string>();
   const kinds = new Map<string, number>();
   const found: ServedDocument[] = [];
-  while (queue.length) {
-    const link = queue.shift()!;
+  const files: ServedFile[] = [];
+  const later: (Link & { parent?: Json })[] = [];
+  const take = async (link: Link & { parent?: Json }, address: string) => {
+    const answer = await answerOf(address, token);
+    if (answer?.file) files.push({ address, name: link.name, ...answer.file });
+    for (const body of ASKED_WITH[link.name]?.(link.parent ?? null) ?? []) {
+      const asked = await answerOf(address, token, JSON.stringify(body));
+      if (asked?.document) found.push({ address, name: link.name, document: asked.document });
+      if (asked?.file)
+        files.push({
+          address: `${address} ${JSON.stringify(body)}`,
+          name: link.name,
+          ...asked.file,
+        });
+    }
+    if (!answer?.document) return;
+    found.push({ address, name: link.name, document: answer.document });
+    queue.push(
+      ...linksOf(answer.document, link.name).map((next) => ({ ...next, parent: answer.document })),
+    );
+  };
+  while (queue.length || later.length) {
+    const link = queue.shift() ?? later.shift()!;
     const address = linkAddressOf(member, link.href);
     if (!address || seen.has(address) || !address.startsWith(ORIGIN)) continue;
     seen.add(address);
@@ -170,14 +240,27 @@ export const servedDocumentsOf = async (
     const count = kinds.get(kind) ?? 0;
     if (count >= perKind) continue;
     kinds.set(kind, count + 1);
-    const answer = await answerOf(address, token);
-    if (!answer?.document) continue;
-    found.push({ address, name: link.name, document: answer.document });
-    for (const body of ASKED_WITH[link.name] ?? []) {
-      const asked = await answerOf(address, token, JSON.stringify(body));
-      if (asked?.document) found.push({ address, name: link.name, document: asked.document });
+    const at = ASKED_AT[link.name];
+    // Asked once the rest of the walk has given the identifiers it needs.
+    if (at && queue.length) {
+      seen.delete(address);
+      kinds.set(kind, count);
+      later.push(link);
+      continue;
     }
-    queue.push(...linksOf(answer.document, link.name));
+    await take(link, address);
+    for (const other of at?.(address, found) ?? []) {
+      if (!seen.has(other)) {
+        seen.add(other);
+        await take({ ...link, href: other }, other);
+      }
+    }
   }
-  return found;
+  return { documents: found, files };
 };
+
+/** Every JSON document a member reaches (see `servedWorldOf`). */
+export const servedDocumentsOf = async (
+  member: DemoMember,
+  perKind = 40,
+): Promise<ServedDocument[]> => (await servedWorldOf(member, perKind)).documents;

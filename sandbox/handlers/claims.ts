@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { claimDetailFor, claimsFor, hasClaimEob } from '../fixtures/claims';
+import { claimDetailFor, claimEobLines, claimsFor, hasClaimEob } from '../fixtures/claims';
 import {
   spanishClaimCategories,
   spanishClaimStatuses,
@@ -14,9 +14,6 @@ import { api } from '../paths';
 import { onePagePdf } from '../pdf';
 import { notFound } from '../respond';
 import { ownDocument } from './memberDocuments';
-
-const eobPdf = (claimId: string) =>
-  onePagePdf(`Explanation of Benefits - claim ${claimId.replace(/[^\w-]/g, '')}`);
 
 type Labels = { claimStatusDescription: string; insuranceClaimCategory: string };
 type Lines = { serviceLines: { serviceDescription: string }[] } | null | undefined;
@@ -116,7 +113,7 @@ export const claimsHandlers = [
     ownDocument('Explanation of benefits', (member, _request, params) => {
       const claimId = String(params.claimId);
       if (!hasClaimEob(member.key, claimId)) return notFound('Explanation of benefits');
-      return new HttpResponse(eobPdf(claimId), {
+      return new HttpResponse(onePagePdf(claimEobLines(member.key, claimId)), {
         headers: { 'Content-Type': 'application/pdf' },
       });
     }),

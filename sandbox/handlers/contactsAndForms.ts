@@ -24,11 +24,14 @@ export const contactsAndFormsHandlers = [
       }),
     ),
   ),
-  http.get(
-    api('/documents/forms/:file'),
-    ({ params }) =>
-      new HttpResponse(onePagePdf(`Plan form ${String(params.file).replace(/[^\w-]/g, ' ')}`), {
-        headers: { 'Content-Type': 'application/pdf' },
-      }),
-  ),
+  http.get(api('/documents/forms/:file'), ({ params }) => {
+    // Titled as the documents list names it.
+    const file = String(params.file);
+    const listed = Object.values(FORMS_AND_DOCS)
+      .flat()
+      .find((document) => document._links.document.href.split('?')[0]!.endsWith(`/${file}`));
+    return new HttpResponse(onePagePdf(listed?.documentName ?? file.replace(/[^\w-]/g, ' ')), {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+  }),
 ];

@@ -8,6 +8,7 @@ import {
   costShareOf,
   idCardPeopleOf,
   isMixedCoverage,
+  orderCardTypeOf,
   pictureFileOf,
   type CardSpec,
   type IdCardPerson,
@@ -17,6 +18,7 @@ import { pharmacyNumbersOf } from '../fixtures/memberNumbers';
 import type { DemoMember } from '../fixtures/members';
 import { askedPlanOf, policyIdOfPlan } from '../fixtures/planScope';
 import { api } from '../paths';
+import { onePagePdf } from '../pdf';
 import { notFound } from '../respond';
 import { ownDocument } from './memberDocuments';
 import { savedMailingAddressOf } from '../records/contactDetails';
@@ -140,10 +142,6 @@ export const resetIdCardOrders = () => {
   ordered.clear();
 };
 
-// The order information's name of a card kind, for a person whose cards list no entries.
-const orderCardTypeOf = (card: CardSpec) =>
-  card.productType === 'DRUG' ? 'Pharmacy' : card.type === 'dental' ? 'Dental' : 'Medical';
-
 const isOpen = (entry: OrderCardEntry) => !entry.suppressed && !entry.requestExists;
 
 /**
@@ -180,14 +178,18 @@ const cardTypesOrdered = (person: IdCardPerson, body: unknown): string[] => {
   );
 };
 
-// A tiny PDF of one page, enough for a viewer and a share sheet.
-const CARD_PDF = `%PDF-1.4
-1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj
-2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj
-3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 243 153] >> endobj
-trailer << /Root 1 0 R >>
-%%EOF
-`;
+/** The card's PDF, the size of a wallet card: the person and the numbers the card shows. */
+const cardPdf = (person: IdCardPerson) =>
+  onePagePdf(
+    [
+      ...new Set(person.policies.flatMap((policy) => policy.cards.map((card) => card.planName))),
+      `Member: ${person.name}`,
+      `Subscriber: ${person.subscriberName.toUpperCase()}`,
+      `ID: ${person.subscriberId}`,
+      `Group: ${person.groupNumber}`,
+    ],
+    [243, 153],
+  );
 
 /** The ID card document, its PDF, the order information, the mailing address and the order. */
 export const idCardHandlers = [
@@ -209,11 +211,12 @@ export const idCardHandlers = [
   ),
   http.get(
     api('/members/:mid/id-cards/pdf'),
-    ownDocument('ID card PDF', (member, request) =>
-      personOf(member, request)
-        ? new HttpResponse(CARD_PDF, { headers: { 'Content-Type': 'application/pdf' } })
-        : notFound('ID card PDF'),
-    ),
+    ownDocument('ID card PDF', (member, request) => {
+      const person = personOf(member, request);
+      return person
+        ? new HttpResponse(cardPdf(person), { headers: { 'Content-Type': 'application/pdf' } })
+        : notFound('ID card PDF');
+    }),
   ),
   http.get(
     api('/members/:mid/id-cards/order-info'),

@@ -6,6 +6,7 @@ import type { DemoMember } from '../fixtures/members';
 import { groupNumberOf, subscriberIdOf } from '../fixtures/memberNumbers';
 import { worded } from '../language';
 import { api } from '../paths';
+import { onePagePdf } from '../pdf';
 import { asMember, notFound } from '../respond';
 
 // Each member's messages, changed by marks, deletions and sends for the life of the server.
@@ -58,17 +59,14 @@ const document = (member: DemoMember, request: Request) => {
   };
 };
 
-// A small one-page PDF stands in for every attachment.
-const PDF = `%PDF-1.4
-1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
-2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
-3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj
-4 0 obj<</Length 55>>stream
-BT /F1 18 Tf 24 72 Td (Avren sandbox attachment) Tj ET
-endstream endobj
-5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj
-trailer<</Root 1 0 R>>
-%%EOF`;
+/** An attachment's PDF: the letter's file, for the member and conversation it was sent in. */
+const attachmentPdf = (member: DemoMember, message: SandboxMessage | undefined, fileName: string) =>
+  onePagePdf([
+    fileName,
+    `Member: ${member.firstName} ${member.lastName}`,
+    `Subscriber ID: ${message?.subscriberNbr ?? subscriberIdOf(member)}`,
+    ...(message ? [`Reference Number: ${message.caseNbr}`] : []),
+  ]);
 
 const mine =
   (answer: Parameters<typeof asMember>[0]): Parameters<typeof asMember>[0] =>
@@ -144,8 +142,13 @@ export const messageCenterHandlers = [
           files: files.map((file) => ({ name: file.name, size: file.size })),
         });
         sequence += 1;
-        // A reply carries its conversation's id.
+        // A reply carries its conversation's id and reference number; a new message opens a case.
         const original = message.msgId || undefined;
+        const conversation = original
+          ? boxOf(member).find(
+              (entry) => entry.msgId === original || entry.originalMsgId === original,
+            )
+          : undefined;
         boxOf(member).push({
           msgId: `MSG-${sequence}`,
           originalMsgId: original ?? null,
@@ -163,7 +166,7 @@ export const messageCenterHandlers = [
             docId: `DOC-${sequence}-${index}`,
           })),
           groupNbr: groupNumberOf(member),
-          caseNbr: `C-${sequence}`,
+          caseNbr: conversation?.caseNbr ?? `C-${sequence}`,
           subscriberNbr: subscriberIdOf(member),
         });
         return HttpResponse.json({ status: 'OK' });
@@ -173,13 +176,20 @@ export const messageCenterHandlers = [
   http.post(
     api('/members/:mid/messages/attachments'),
     asMember(
-      mine(async (_member, request) => {
+      mine(async (member, request) => {
         const { docId } = (await request.json().catch(() => ({}))) as { docId?: string };
         if (docId === 'DOC-BROKEN') brokenTries += 1;
         if (!docId || (docId === 'DOC-BROKEN' && brokenTries % 2 === 1)) {
           return HttpResponse.json({ type: 'DOCUMENT_UNAVAILABLE' }, { status: 502 });
         }
-        return new HttpResponse(PDF, { headers: { 'Content-Type': 'application/pdf' } });
+        const message = boxOf(member).find((entry) =>
+          entry.attachments.some((attachment) => attachment.docId === docId),
+        );
+        const fileName =
+          message?.attachments.find((attachment) => attachment.docId === docId)?.fileName ?? docId;
+        return new HttpResponse(attachmentPdf(member, message, fileName), {
+          headers: { 'Content-Type': 'application/pdf' },
+        });
       }),
     ),
   ),

@@ -30,7 +30,10 @@ import { spanishMonograph } from '../fixtures/es/drugDetails';
 import { DRUG_FORM_FIELDS, spanishDrugForms } from '../fixtures/es/drugForms';
 import { spanishContentDocuments } from '../fixtures/es/pharmacyContent';
 import { PROCEDURE_FIELDS, spanishProcedureTexts } from '../fixtures/es/priorAuthReferrals';
-import { CLINICAL_REVIEW_DOCUMENT_IDS } from '../fixtures/clinicalReviews';
+import {
+  CLINICAL_REVIEW_DOCUMENT_IDS,
+  clinicalReviewCaseOfDocument,
+} from '../fixtures/clinicalReviews';
 import { homeCentreOf } from '../fixtures/findCare';
 import type { DemoMember } from '../fixtures/members';
 import { requestLanguage, worded, wordedFields } from '../language';
@@ -195,7 +198,14 @@ export const pharmacyHandlers = [
     own((_member, request) => {
       const id = new URL(request.url).searchParams.get('documentID') ?? '';
       if (!CLINICAL_REVIEW_DOCUMENT_IDS.includes(id)) return notFound('Clinical review document');
-      return new HttpResponse(onePagePdf(`Clinical review decision ${id}`), {
+      const reviewCase = clinicalReviewCaseOfDocument(id);
+      const drugs = (reviewCase?.drug as { drugName: string }[] | undefined) ?? [];
+      const lines = [
+        'Clinical review decision',
+        `Case: ${String(reviewCase?.caseIdentifier ?? id)}`,
+        ...drugs.map((each) => `Drug: ${each.drugName}`),
+      ];
+      return new HttpResponse(onePagePdf(lines), {
         headers: { 'Content-Type': 'application/pdf' },
       });
     }),

@@ -182,7 +182,29 @@ const readBody = async (request: Request): Promise<Record<string, unknown>> => {
   }
 };
 
-/** PCPs (isPcp "Y") or medical groups within the radius, nearest first, a page at a time. */
+// The PCP form's specialty codes, as the directory's specialties.
+const PCP_SPECIALTY_NAMES: Record<string, string[]> = {
+  '285': ['Family Medicine'],
+  '292': ['Family Medicine', 'Internal Medicine'],
+  '294': ['Geriatrics'],
+  '318': ['Internal Medicine'],
+  '354': ['Obstetrics & Gynecology'],
+  '403': ['Pediatrics'],
+};
+
+/** The directory's specialties a PCP specialty code asks for; undefined when none is asked. */
+export const pcpSpecialtiesOf = (code: unknown): string[] | undefined =>
+  typeof code === 'string' && code !== '' ? (PCP_SPECIALTY_NAMES[code] ?? []) : undefined;
+
+const siteNumberOf = (provider: Record<string, unknown>) =>
+  (provider.identifiers as { type_code: string; value: string }[] | undefined)?.find(
+    (identifier) => identifier.type_code === 'SID',
+  )?.value;
+
+/**
+ * PCPs (isPcp "Y") or medical groups within the radius, nearest first, a page at a time:
+ * by name, specialty code and site number, only those accepting new patients when asked.
+ */
 const searchPage = (body: Record<string, unknown>, member: DemoMember) => {
   const { mid } = member;
   const centre = searchCentreOf(body.geoLocation, member);
@@ -191,9 +213,17 @@ const searchPage = (body: Record<string, unknown>, member: DemoMember) => {
   const page = Number(body.page) || 1;
   const text = typeof body.fulltext === 'string' ? body.fulltext.trim().toLowerCase() : '';
   const wanted = body.isPcp === 'Y' ? ['pcp', 'p'] : ['mg'];
+  const specialties = pcpSpecialtiesOf(body.searchSpecialtyId);
+  const site = typeof body.identifier === 'string' ? body.identifier.trim() : '';
   const found = PROVIDERS.filter((provider) => wanted.includes(provider.providerType))
     .filter(
       (provider) => !text || text === '*' || provider.providerName.toLowerCase().includes(text),
+    )
+    .filter((provider) => !specialties || specialties.includes(String(provider.primary_specialty)))
+    .filter((provider) => !site || siteNumberOf(provider) === site)
+    .filter(
+      (provider) =>
+        body.contractAcceptingNewPatients !== 'Y' || provider.accepting_new_patients === 'Y',
     )
     .map(({ specialtyIds: _ids, ...provider }) => ({
       ...provider,

@@ -18,7 +18,7 @@ const cookieNames = (header: string | null): string[] =>
 const page = async (request: Request): Promise<Response> => {
   const name = new URL(request.url).pathname.split('/').pop() ?? '';
   if (name.endsWith('.pdf')) {
-    return new HttpResponse(onePagePdf('Sandbox vendor document'), {
+    return new HttpResponse(onePagePdf(['Sandbox vendor document', name.replace(/\.pdf$/, '')]), {
       headers: { 'Content-Type': 'application/pdf' },
     });
   }

@@ -1,4 +1,5 @@
 import { PROVIDERS } from '../fixtures/findCare';
+import { HOME_DELIVERY_PHARMACY } from '../fixtures/pharmacy';
 
 /** A provider as a claim names it: the directory's record where the directory lists it. */
 export type CareProviderRecord = {
@@ -26,6 +27,7 @@ const PRACTICE_KINDS: [ending: string, specialty: string][] = [
   ['Dental Care', 'Dentistry'],
   ['Pharmacy', 'Pharmacy'],
   ['Farmacia del Centro', 'Pharmacy'],
+  [HOME_DELIVERY_PHARMACY, 'Pharmacy'],
 ];
 
 /** The one record of a provider a claim names. */

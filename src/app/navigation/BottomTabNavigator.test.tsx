@@ -90,7 +90,12 @@ describe('BottomTabNavigator', () => {
   it.each<[string, Record<string, boolean> | undefined, string[], DemoMember]>([
     ['avren', undefined, ['home', 'claims', 'coverage', 'find-care', 'pharmacy'], avrenMember],
     ['rx', undefined, ['home', 'claims', 'coverage', 'find-rx', 'pharmacy'], pharmacyMember],
-    ['larkvale', undefined, ['home', 'claims', 'coverage', 'find-care'], larkvaleMember],
+    [
+      'larkvale',
+      undefined,
+      ['home', 'claims', 'coverage', 'find-care', 'pharmacy'],
+      larkvaleMember,
+    ],
     [
       'rx',
       { 'hide-pharmacy-tab-restricted': true },

@@ -109,8 +109,9 @@ describe('ordering an ID card', () => {
     await waitFor(() => expect(screen.queryByText('Dental')).toBeNull(), SCREEN_TIMEOUT);
     const summary = await openOrder();
     expect(screen.getByText(/can't be ordered right now/)).toBeTruthy();
+    // Only the cards he holds are on the order.
     expect(within(summary).getByText('Medical')).toBeTruthy();
-    expect(within(summary).getByText('Dental')).toBeTruthy();
+    expect(within(summary).queryByText('Dental')).toBeNull();
     expect(screen.getByTestId('order-id-card-btn')).toBeDisabled();
     expect(screen.queryByTestId('order-id-live-chat')).toBeNull();
   });

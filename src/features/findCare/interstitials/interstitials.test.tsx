@@ -127,10 +127,11 @@ describe('coverage entry interstitials', () => {
       cards: ['find-care-medical-estimates', 'find-care-drug-estimates'],
     },
     {
-      name: 'a plan with dental and vision tiles and no pharmacy',
+      name: 'a plan with pharmacy, dental and vision tiles',
       member: larkvaleMember,
       cards: [
         'find-care-medical-estimates',
+        'find-care-drug-estimates',
         'dental-interstitial-dental-cost-estimate',
         'vision-interstitial-vision-cost-estimate',
       ],
