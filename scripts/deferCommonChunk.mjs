@@ -16,7 +16,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assignParts, modulesOf } from './commonChunkParts.mjs';
+import { assignParts, firstFrameFaults, modulesOf } from './commonChunkParts.mjs';
 
 /**
  * The chunks, by the name of the file they load, whose shared modules come in each part but the
@@ -53,6 +53,17 @@ const PARTS = [
       'Registration',
     ],
   },
+];
+
+/**
+ * What Login's first frame loads besides the entry: each brand's start texts, in each language,
+ * known by the name of what their chunk exports.
+ */
+const FIRST_FRAME_TEXTS = [
+  'englishStartTexts',
+  'spanishStartTexts',
+  'larkvaleEnglish',
+  'larkvaleSpanish',
 ];
 
 const JS_DIR = '_expo/static/js/web';
@@ -106,6 +117,11 @@ const main = () => {
   for (const name of PARTS.flatMap((part) => part.chunks))
     if (!chunkModules.has(name))
       throw new Error(`deferCommonChunk: no chunk ${name} in the export`);
+  const exported = new Set(
+    [...files.values()].flatMap((f) => f.modules.flatMap((m) => m.exported)),
+  );
+  for (const name of FIRST_FRAME_TEXTS)
+    if (!exported.has(name)) throw new Error(`deferCommonChunk: no chunk exports ${name}`);
   const partOf = assignParts(commonModules, chunkModules, PARTS);
   const partCount = PARTS.length + 1;
 
@@ -183,6 +199,17 @@ const main = () => {
   // A part's own file, asked for by a lazy import, brings the parts before it.
   address.forEach((_, index) => note(partTexts[index], index));
   for (const name of Object.keys(needs)) if (needs[name] < 0) delete needs[name];
+
+  // The first frame waits for no part: one it needs would bring the signed-in app's code first.
+  const firstFrame = [...files]
+    .filter(
+      ([name, file]) =>
+        /^(index|__expo-metro-runtime)-/.test(name) ||
+        file.modules.some((m) => m.exported.some((e) => FIRST_FRAME_TEXTS.includes(e))),
+    )
+    .map(([name]) => name);
+  const faults = firstFrameFaults(firstFrame, needs, [...PARTS.map((p) => p.name), 'rest']);
+  if (faults.length) throw new Error(`deferCommonChunk: ${faults.join('; ')}`);
 
   // The chunks Login loads before a press can sign in: fetched with the start part.
   const start = names
