@@ -13,6 +13,8 @@ const STEPS = [
   'splitEntryScript.mjs',
   // The start texts are fetched beside the entry.
   'preloadStartTexts.mjs',
+  // Last, so the copies hold what the steps before wrote.
+  'precompress.mjs',
 ];
 for (const step of STEPS)
   execFileSync(process.execPath, [path.join(import.meta.dirname, step), dist], {
