@@ -17,6 +17,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { assignParts, firstFrameFaults, modulesOf } from './commonChunkParts.mjs';
+import { EAGER_COMPILE_HINT } from './eagerCompileHint.mjs';
 
 /**
  * The chunks, by the name of the file they load, whose shared modules come in each part but the
@@ -154,7 +155,8 @@ const main = () => {
         return withRecord(own, module, recordWith(module, addresses));
       })
       .join('');
-    const body = text.endsWith('\n') ? text : `${text}\n`;
+    // Login runs nearly all of the start part before a press can sign in.
+    const body = `${index === 0 ? EAGER_COMPILE_HINT : ''}${text.endsWith('\n') ? text : `${text}\n`}`;
     const hash = crypto.createHash('md5').update(body).digest('hex');
     const name = `__common-${label(index)}${hash}.js`;
     fs.writeFileSync(path.join(jsDir, name), body);
@@ -194,6 +196,8 @@ const main = () => {
         withRecord(own, module, recordWith(module, addresses)) +
         code.slice(module.end);
     }
+    // So does it Login's own chunks.
+    if (PARTS[0].chunks.includes(chunkName(name))) code = EAGER_COMPILE_HINT + code;
     if (code !== file.code) fs.writeFileSync(path.join(jsDir, name), code);
   }
   // A part's own file, asked for by a lazy import, brings the parts before it.
