@@ -51,6 +51,9 @@ export const servePrecompressed = (
     res.type(path.extname(file));
     res.setHeader('Content-Encoding', copy.encoding);
     res.setHeader('Cache-Control', cacheControlOf(file));
-    res.sendFile(file + copy.ending, (error?: Error) => error && next(error));
+    // A browser that goes away mid-file (a closed tab, a dropped preload) needs no answer.
+    res.sendFile(file + copy.ending, (error?: Error) => {
+      if (error && !res.headersSent) next(error);
+    });
   };
 };
