@@ -9,7 +9,9 @@
  * A part's modules need only that part and the ones before it, so a part loads with those.
  * It writes, for the app's chunk loader, the parts' addresses, for each chunk the last part
  * it needs, and the chunks that load before Login is ready; a module that imports one of the
- * parts' modules lazily is given that part's address.
+ * parts' modules lazily is given that part's address. The start part and Login's start chunks
+ * open with V8's hint that all their functions are called at load, and the export fails when a
+ * chunk of Login's first frame (the entry, each brand's start texts) would wait for a part.
  * Usage: node scripts/deferCommonChunk.mjs [dist]
  */
 import crypto from 'node:crypto';
@@ -196,7 +198,8 @@ const main = () => {
         withRecord(own, module, recordWith(module, addresses)) +
         code.slice(module.end);
     }
-    // So does it Login's own chunks.
+    // Login runs nearly all of its own start chunks too. They keep the bundler's name, so the
+    // server has them asked for again rather than cached for good.
     if (PARTS[0].chunks.includes(chunkName(name))) code = EAGER_COMPILE_HINT + code;
     if (code !== file.code) fs.writeFileSync(path.join(jsDir, name), code);
   }
