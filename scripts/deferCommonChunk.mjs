@@ -128,6 +128,27 @@ const main = () => {
   const partOf = assignParts(commonModules, chunkModules, PARTS);
   const partCount = PARTS.length + 1;
 
+  // Login's start chunks open with V8's hint. One this step changes in nothing else is named by
+  // the hash of its hinted text, so it stays cached for good; every address of it follows.
+  const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+  const untouched = ([name, file]) =>
+    PARTS[0].chunks.includes(chunkName(name)) &&
+    !file.modules.some((m) => m.deps.some((dep) => partOf.has(dep) && m.lazy.has(dep)));
+  let hinted = [...files].filter(untouched);
+  // A chunk holding the address of another renamed one changes with it: it keeps its name.
+  for (let before = -1; before !== hinted.length;) {
+    before = hinted.length;
+    hinted = hinted.filter(([, file]) => !hinted.some(([other]) => file.code.includes(other)));
+  }
+  const renamed = new Map(
+    hinted.map(([name, file]) => [
+      name,
+      `${chunkName(name)}-${md5(EAGER_COMPILE_HINT + file.code)}.js`,
+    ]),
+  );
+  const withNewNames = (text) =>
+    [...renamed].reduce((out, [from, to]) => out.replaceAll(from, to), text);
+
   // Every module of a part whose part's file imports a later part's module lazily is given that
   // part's address; a lazily loaded chunk needs the last part any of its modules (or the module
   // it is loaded for) requires.
@@ -158,8 +179,9 @@ const main = () => {
       })
       .join('');
     // Login runs nearly all of the start part before a press can sign in.
-    const body = `${index === 0 ? EAGER_COMPILE_HINT : ''}${text.endsWith('\n') ? text : `${text}\n`}`;
-    const hash = crypto.createHash('md5').update(body).digest('hex');
+    const own = withNewNames(text.endsWith('\n') ? text : `${text}\n`);
+    const body = `${index === 0 ? EAGER_COMPILE_HINT : ''}${own}`;
+    const hash = md5(body);
     const name = `__common-${label(index)}${hash}.js`;
     fs.writeFileSync(path.join(jsDir, name), body);
     address[index] = `/${JS_DIR}/${name}`;
@@ -198,10 +220,12 @@ const main = () => {
         withRecord(own, module, recordWith(module, addresses)) +
         code.slice(module.end);
     }
-    // Login runs nearly all of its own start chunks too. They keep the bundler's name, so the
-    // server has them asked for again rather than cached for good.
+    // Login runs nearly all of its own start chunks too.
+    code = withNewNames(code);
     if (PARTS[0].chunks.includes(chunkName(name))) code = EAGER_COMPILE_HINT + code;
-    if (code !== file.code) fs.writeFileSync(path.join(jsDir, name), code);
+    const written = renamed.get(name) ?? name;
+    if (written !== name) fs.rmSync(path.join(jsDir, name));
+    if (code !== file.code || written !== name) fs.writeFileSync(path.join(jsDir, written), code);
   }
   // A part's own file, asked for by a lazy import, brings the parts before it.
   address.forEach((_, index) => note(partTexts[index], index));
@@ -221,8 +245,11 @@ const main = () => {
   // The chunks Login loads before a press can sign in: fetched with the start part.
   const start = names
     .filter((name) => PARTS[0].chunks.includes(chunkName(name)))
-    .map((name) => `/${JS_DIR}/${name}`);
-  const manifest = JSON.stringify({ parts: address, needs, start });
+    .map((name) => `/${JS_DIR}/${renamed.get(name) ?? name}`);
+  const needsByName = Object.fromEntries(
+    Object.entries(needs).map(([name, part]) => [renamed.get(name) ?? name, part]),
+  );
+  const manifest = JSON.stringify({ parts: address, needs: needsByName, start });
   fs.writeFileSync(
     htmlFile,
     html.replace(
