@@ -56,19 +56,27 @@ export const startServer = async (dir = 'dist') => {
   return { url: `http://localhost:${port}`, stop: () => child.kill() };
 };
 
-// Another brand is a build of its own: exported once per run, for every walk that needs it.
-const exportBrand = (brand, dir) =>
+const runQuietly = (command, args, env = process.env) =>
   new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-      env: { ...process.env, EXPO_PUBLIC_BRAND: brand, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
+    const child = spawn(command, args, { env, stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';
     child.stderr.on('data', (chunk) => {
       errors += String(chunk);
     });
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(errors.slice(-2000)))));
   });
+
+// Another brand is a build of its own: exported once per run, for every walk that needs it, with
+// the steps `npm run web:export` takes after the export.
+const exportBrand = async (brand, dir) => {
+  await runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    ...process.env,
+    EXPO_PUBLIC_BRAND: brand,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  });
+  await runQuietly(process.execPath, ['scripts/afterExport.mjs', dir]);
+};
 
 const brandBuilds = new Map();
 /** The folder of the web build of `brand` (e.g. "LV"), made at the first ask of the run. */

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { setChatAgentPace } from './chatAgent';
 import { handlers } from './handlers';
 import { plainErrors, refuseMalformedAddresses } from './plainErrors';
+import { servePrecompressed } from './precompressed';
 import { ASK_AGAIN, cacheControlOf } from './staticCaching';
 
 const arg = (name: string): string | undefined => {
@@ -32,21 +33,24 @@ setChatAgentPace(Number(process.env.SANDBOX_CHAT_PACE ?? 700));
 
 // Read once per file: the files do not change while the server runs.
 const cacheControls = new Map<string, string>();
-const setCaching = (res: Response, file: string) => {
+const cachingOf = (file: string) => {
   let value = cacheControls.get(file);
   if (value === undefined) {
     value = cacheControlOf(path.basename(file), fs.readFileSync(file));
     cacheControls.set(file, value);
   }
-  res.setHeader('Cache-Control', value);
+  return value;
 };
+const setCaching = (res: Response, file: string) => res.setHeader('Cache-Control', cachingOf(file));
 
 const app = express();
 app.disable('x-powered-by');
 app.use(refuseMalformedAddresses);
-// Every answer that is worth it goes compressed, the service's documents as the app's files.
+// Every answer that is worth it goes compressed: the service's documents on each request, the
+// app's files as the export compressed them once.
 app.use(compression());
 app.use(createMiddleware(...handlers));
+app.use(servePrecompressed(dir, cachingOf));
 app.use(express.static(dir, { index: 'index.html', setHeaders: setCaching }));
 // Universal links and deep routes land on the app, which routes them itself.
 app.get('*', (_req, res) => res.sendFile(index, { headers: { 'Cache-Control': ASK_AGAIN } }));

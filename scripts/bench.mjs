@@ -1,11 +1,13 @@
 /**
- * Web start benchmark: builds an empty Expo web app with the same toolchain, serves it and the
- * Olvane build through the same server, and reports for each the median time to the first
+ * Web start benchmark: builds an empty Expo web app with the same toolchain, serves it, the
+ * Olvane build and the second brand's build (Larkvale, in Texas) through the same server, each
+ * compressed once at export, and reports for each the median time to the first
  * screen in headless Chromium over BENCH_RUNS runs of each taken in turns (15; its root in the
  * DOM, and its first painted frame) and the gzip size of the JavaScript fetched before it, by
  * chunk, then the ratios, with the machine's load (figures to keep come from a quiet machine); and
  * Login ready: from navigation until a press on Log in has started the sign-in, with the gzip
- * size of the JavaScript fetched before then, both against the empty app's first screen. First it
+ * size of the JavaScript fetched before then, both against the empty app's first screen, and the
+ * second brand's figures against the first's. BENCH_START_ONLY=1 stops there. First it
  * prints the member-service requests from sign-in completion to a loaded home document; last,
  * in the served build, the time from the one-time code's Verify press to Home drawn and the
  * requests Home sends until the network settles; then the 2,000-claim summary: the press to its
@@ -65,12 +67,14 @@ const writeEmptyApp = () => {
     fs.writeFileSync(path.join(emptyApp, name), text);
 };
 
-const exportWeb = (cwd, outDir) =>
+const exportWeb = (cwd, outDir, brandEnv = {}) =>
   execFileSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
-    env,
+    env: { ...env, ...brandEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+// The second brand's build, in one of its plan states.
+const SECOND_BRAND = { EXPO_PUBLIC_BRAND: 'LV', EXPO_PUBLIC_CORP_STATE: 'TX' };
 
 const FIRST_SCREEN = ['login-screen', 'first-screen'];
 
@@ -95,20 +99,21 @@ const loadNote = () => {
 };
 
 /**
- * The first screen of each app, RUNS times each, taken in turns (empty, Olvane, Olvane, empty…)
- * so a change of the machine's load meets both alike; medians, with the middle half of the
- * paint times to show how far one run can stray.
+ * The first screen of each app, RUNS times each, taken in turns (empty, Olvane, second brand,
+ * then back…) so a change of the machine's load meets all alike; medians, with the middle half
+ * of the paint times to show how far one run can stray. Each brand's Login ready in the same
+ * turns.
  */
 const benchFirstScreens = async (browser, apps) => {
   console.log(`First screens, ${RUNS} runs of each in turns (${loadNote()})`);
   for (const app of apps) await measure(browser, app.url); // warm the server's file cache
   const runs = apps.map(() => []);
-  const ready = [];
+  const ready = apps.map(() => []);
   for (let i = 0; i < RUNS; i += 1) {
     const order = i % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
     for (const k of order) runs[k].push(await measure(browser, apps[k].url));
     // Login ready in the same turn, beside the empty app's first paint.
-    ready.push(await openLoginReady(browser, apps[1].url));
+    for (const k of order) if (k > 0) ready[k].push(await openLoginReady(browser, apps[k].url));
   }
   const results = apps.map(({ label }, k) => {
     const paints = runs[k].map((r) => r.paintMs);
@@ -128,20 +133,22 @@ const benchFirstScreens = async (browser, apps) => {
       console.log(`           ${(script.gzip / 1024).toFixed(1).padStart(7)} KiB  ${script.file}`);
     return result;
   });
-  // Each run of the app against the empty app's run beside it, so under the same load.
-  const [low, high] = quartiles(runs[1].map((r, i) => r.paintMs / runs[0][i].paintMs));
-  console.log(
-    `         painted ×${low.toFixed(2)}–×${high.toFixed(2)} run by run in the middle half (${loadNote()} at the end)`,
-  );
   const [empty] = results;
-  const readyMs = median(ready.map((r) => r.readyMs));
-  const readyGzip = median(ready.map((r) => r.gzip));
-  console.log(
-    `Login ready   ${readyMs.toFixed(0)} ms ×${(readyMs / empty.paintMs).toFixed(2)},` +
-      ` JS before it ${(readyGzip / 1024).toFixed(1)} KiB gzip ×${(readyGzip / empty.gzip).toFixed(2)}`,
-  );
-  for (const script of ready.at(-1).scripts)
-    console.log(`           ${(script.gzip / 1024).toFixed(1).padStart(7)} KiB  ${script.file}`);
+  for (let k = 1; k < apps.length; k += 1) {
+    // Each run of the app against the empty app's run beside it, so under the same load.
+    const [low, high] = quartiles(runs[k].map((r, i) => r.paintMs / runs[0][i].paintMs));
+    console.log(
+      `${apps[k].label.padEnd(8)} painted ×${low.toFixed(2)}–×${high.toFixed(2)} run by run in the middle half (${loadNote()} at the end)`,
+    );
+    results[k].readyMs = median(ready[k].map((r) => r.readyMs));
+    results[k].readyGzip = median(ready[k].map((r) => r.gzip));
+    console.log(
+      `${apps[k].label.padEnd(8)} Login ready ${results[k].readyMs.toFixed(0)} ms ×${(results[k].readyMs / empty.paintMs).toFixed(2)},` +
+        ` JS before it ${(results[k].readyGzip / 1024).toFixed(1)} KiB gzip ×${(results[k].readyGzip / empty.gzip).toFixed(2)}`,
+    );
+    for (const script of ready[k].at(-1).scripts)
+      console.log(`           ${(script.gzip / 1024).toFixed(1).padStart(7)} KiB  ${script.file}`);
+  }
   return results;
 };
 
@@ -256,73 +263,95 @@ const benchSignIn = async (browser, url) => {
   console.log(`    ${runs.at(-1).home.join(', ')}`);
 };
 
+const START_ONLY = process.env.BENCH_START_ONLY === '1';
+
 // Requests from sign-in completion to a loaded home document: the app's code under Jest.
-try {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/jest/bin/jest.js'),
-      '--testMatch',
-      '<rootDir>/scripts/signInRequests.bench.ts',
-      '--silent',
-    ],
-    { cwd: root, env, stdio: ['ignore', 'inherit', 'ignore'] },
-  );
-} catch {
-  console.log('Sign-in request count failed (a request was sent twice, or the run broke).');
-}
+if (!START_ONLY)
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        path.join(root, 'node_modules/jest/bin/jest.js'),
+        '--testMatch',
+        '<rootDir>/scripts/signInRequests.bench.ts',
+        '--silent',
+      ],
+      { cwd: root, env, stdio: ['ignore', 'inherit', 'ignore'] },
+    );
+  } catch {
+    console.log('Sign-in request count failed (a request was sent twice, or the run broke).');
+  }
 
 console.log('Building the empty Expo web app…');
 writeEmptyApp();
 exportWeb(emptyApp, path.join(emptyApp, 'dist'));
-console.log('Building Olvane…');
-// The web player's WASM is copied into public/ before the export, as `npm run web:export` does.
+// Served as the app is, its files compressed once, so the ratios measure the app, not the serving.
+execFileSync(
+  process.execPath,
+  [path.join(root, 'scripts/precompress.mjs'), path.join(emptyApp, 'dist')],
+  {
+    stdio: 'inherit',
+  },
+);
+// As `npm run web:export` does, with the web player's WASM copied into public/ first and the steps
+// after the export.
 execFileSync(process.execPath, [path.join(root, 'scripts/copyLottiePlayer.mjs')], {
   stdio: 'inherit',
 });
-exportWeb(root, 'dist');
-// As `npm run web:export` does: the shared chunk loads with the first chunk that needs it.
-execFileSync(process.execPath, [path.join(root, 'scripts/deferCommonChunk.mjs'), 'dist'], {
-  stdio: 'inherit',
-});
-// As `npm run web:export` does: the entry is loaded as files the browser parses side by side.
-execFileSync(process.execPath, [path.join(root, 'scripts/splitEntryScript.mjs'), 'dist'], {
-  stdio: 'inherit',
-});
-// As `npm run web:export` does: the start texts are fetched beside the entry.
-execFileSync(process.execPath, [path.join(root, 'scripts/preloadStartTexts.mjs'), 'dist'], {
-  stdio: 'inherit',
-});
+const exportApp = (outDir, brandEnv = {}) => {
+  exportWeb(root, outDir, brandEnv);
+  execFileSync(process.execPath, [path.join(root, 'scripts/afterExport.mjs'), outDir], {
+    stdio: 'inherit',
+  });
+};
+console.log('Building Olvane…');
+exportApp('dist');
+console.log('Building the second brand…');
+const secondBrandDir = path.join(benchDir, 'larkvale');
+exportApp(secondBrandDir, SECOND_BRAND);
 
-const browser = await launchBrowser();
-// Both through the sandbox's server, so both are served the same way.
-const emptyServer = await startServer(path.join(emptyApp, 'dist'));
-const appServer = await startServer('dist');
-try {
-  const [empty, app] = await benchFirstScreens(browser, [
-    { label: 'empty', url: emptyServer.url },
-    { label: 'Olvane', url: appServer.url },
-  ]);
-  console.log(
-    `ratio    time to DOM ×${(app.ms / empty.ms).toFixed(2)}, to paint ×${(app.paintMs / empty.paintMs).toFixed(2)}, JS ×${(app.gzip / empty.gzip).toFixed(2)}`,
-  );
+/** What follows the start: the sign-in to Home, the claims summary and the main roads. */
+const benchSignedIn = async (browser, url, emptyPaintMs) => {
   try {
-    await benchSignIn(browser, appServer.url);
+    await benchSignIn(browser, url);
   } catch (err) {
     console.log(`Sign-in to Home failed: ${err instanceof Error ? err.message : String(err)}`);
   }
   try {
-    await benchClaimsSummary(browser, appServer.url, empty.paintMs);
+    await benchClaimsSummary(browser, url, emptyPaintMs);
   } catch (err) {
     console.log(`Claims summary failed: ${err instanceof Error ? err.message : String(err)}`);
   }
   try {
-    await benchRoads(browser, appServer.url, empty.paintMs);
+    await benchRoads(browser, url, emptyPaintMs);
   } catch (err) {
     console.log(`Roads failed: ${err instanceof Error ? err.message : String(err)}`);
   }
+};
+
+const browser = await launchBrowser();
+// All through the sandbox's server, so all are served the same way.
+const emptyServer = await startServer(path.join(emptyApp, 'dist'));
+const appServer = await startServer('dist');
+const secondServer = await startServer(secondBrandDir);
+try {
+  const [empty, app, second] = await benchFirstScreens(browser, [
+    { label: 'empty', url: emptyServer.url },
+    { label: 'Olvane', url: appServer.url },
+    { label: 'Larkvale', url: secondServer.url },
+  ]);
+  for (const brand of [app, second])
+    console.log(
+      `ratio    ${brand.label}: time to DOM ×${(brand.ms / empty.ms).toFixed(2)}, to paint ×${(brand.paintMs / empty.paintMs).toFixed(2)}, JS ×${(brand.gzip / empty.gzip).toFixed(2)}`,
+    );
+  console.log(
+    `second brand against the first: painted ×${(second.paintMs / app.paintMs).toFixed(2)}, JS before it ×${(second.gzip / app.gzip).toFixed(2)};` +
+      ` Login ready ×${(second.readyMs / app.readyMs).toFixed(2)}, JS before it ×${(second.readyGzip / app.readyGzip).toFixed(2)}`,
+  );
+  if (!START_ONLY) await benchSignedIn(browser, appServer.url, empty.paintMs);
 } finally {
   await browser.close();
   emptyServer.stop();
   appServer.stop();
+  secondServer.stop();
 }

@@ -90,3 +90,15 @@ export const assignParts = (commonModules, chunkModules, parts) => {
     if (!partOf.has(module.id)) partOf.set(module.id, parts.length);
   return partOf;
 };
+
+/**
+ * The chunks of Login's first frame that would load a part first, each with the last part it
+ * needs by name (`needs` maps a file to the index of that part).
+ */
+export const firstFrameFaults = (firstFrame, needs, partNames) =>
+  firstFrame
+    .filter((name) => needs[name] !== undefined)
+    .map(
+      (name) =>
+        `${name}, which Login's first frame needs, needs the ${partNames[needs[name]]} part`,
+    );

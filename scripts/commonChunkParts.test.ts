@@ -1,4 +1,4 @@
-import { assignParts, modulesOf } from './commonChunkParts.mjs';
+import { assignParts, firstFrameFaults, modulesOf } from './commonChunkParts.mjs';
 
 type Module = ReturnType<typeof modulesOf>[number];
 
@@ -56,5 +56,21 @@ describe('the common chunk cut into parts', () => {
     const [first, second] = modulesOf(code);
     expect(code.slice(second.start, second.end)).toBe(`${define(2, ['b'], [1])}\n`);
     expect(first.exported).toEqual(['a']);
+  });
+});
+
+describe('what Login draws its first frame with', () => {
+  it('names each of its chunks that would wait for a part, and the part', () => {
+    const needs = { 'en-1.js': 2, 'Claims-2.js': 2, 'startTexts-3.js': 0 };
+    expect(
+      firstFrameFaults(['index-0.js', 'en-1.js', 'startTexts-3.js'], needs, [
+        'start',
+        'signIn',
+        'rest',
+      ]),
+    ).toEqual([
+      "en-1.js, which Login's first frame needs, needs the rest part",
+      "startTexts-3.js, which Login's first frame needs, needs the start part",
+    ]);
   });
 });

@@ -9,14 +9,17 @@
  * A part's modules need only that part and the ones before it, so a part loads with those.
  * It writes, for the app's chunk loader, the parts' addresses, for each chunk the last part
  * it needs, and the chunks that load before Login is ready; a module that imports one of the
- * parts' modules lazily is given that part's address.
+ * parts' modules lazily is given that part's address. The start part and Login's start chunks
+ * open with V8's hint that all their functions are called at load, and the export fails when a
+ * chunk of Login's first frame (the entry, each brand's start texts) would wait for a part.
  * Usage: node scripts/deferCommonChunk.mjs [dist]
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { assignParts, modulesOf } from './commonChunkParts.mjs';
+import { assignParts, firstFrameFaults, modulesOf } from './commonChunkParts.mjs';
+import { EAGER_COMPILE_HINT } from './eagerCompileHint.mjs';
 
 /**
  * The chunks, by the name of the file they load, whose shared modules come in each part but the
@@ -53,6 +56,17 @@ const PARTS = [
       'Registration',
     ],
   },
+];
+
+/**
+ * What Login's first frame loads besides the entry: each brand's start texts, in each language,
+ * known by the name of what their chunk exports.
+ */
+const FIRST_FRAME_TEXTS = [
+  'englishStartTexts',
+  'spanishStartTexts',
+  'larkvaleEnglish',
+  'larkvaleSpanish',
 ];
 
 const JS_DIR = '_expo/static/js/web';
@@ -106,8 +120,34 @@ const main = () => {
   for (const name of PARTS.flatMap((part) => part.chunks))
     if (!chunkModules.has(name))
       throw new Error(`deferCommonChunk: no chunk ${name} in the export`);
+  const exported = new Set(
+    [...files.values()].flatMap((f) => f.modules.flatMap((m) => m.exported)),
+  );
+  for (const name of FIRST_FRAME_TEXTS)
+    if (!exported.has(name)) throw new Error(`deferCommonChunk: no chunk exports ${name}`);
   const partOf = assignParts(commonModules, chunkModules, PARTS);
   const partCount = PARTS.length + 1;
+
+  // Login's start chunks open with V8's hint. One this step changes in nothing else is named by
+  // the hash of its hinted text, so it stays cached for good; every address of it follows.
+  const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+  const untouched = ([name, file]) =>
+    PARTS[0].chunks.includes(chunkName(name)) &&
+    !file.modules.some((m) => m.deps.some((dep) => partOf.has(dep) && m.lazy.has(dep)));
+  let hinted = [...files].filter(untouched);
+  // A chunk holding the address of another renamed one changes with it: it keeps its name.
+  for (let before = -1; before !== hinted.length;) {
+    before = hinted.length;
+    hinted = hinted.filter(([, file]) => !hinted.some(([other]) => file.code.includes(other)));
+  }
+  const renamed = new Map(
+    hinted.map(([name, file]) => [
+      name,
+      `${chunkName(name)}-${md5(EAGER_COMPILE_HINT + file.code)}.js`,
+    ]),
+  );
+  const withNewNames = (text) =>
+    [...renamed].reduce((out, [from, to]) => out.replaceAll(from, to), text);
 
   // Every module of a part whose part's file imports a later part's module lazily is given that
   // part's address; a lazily loaded chunk needs the last part any of its modules (or the module
@@ -138,8 +178,10 @@ const main = () => {
         return withRecord(own, module, recordWith(module, addresses));
       })
       .join('');
-    const body = text.endsWith('\n') ? text : `${text}\n`;
-    const hash = crypto.createHash('md5').update(body).digest('hex');
+    // Login runs nearly all of the start part before a press can sign in.
+    const own = withNewNames(text.endsWith('\n') ? text : `${text}\n`);
+    const body = `${index === 0 ? EAGER_COMPILE_HINT : ''}${own}`;
+    const hash = md5(body);
     const name = `__common-${label(index)}${hash}.js`;
     fs.writeFileSync(path.join(jsDir, name), body);
     address[index] = `/${JS_DIR}/${name}`;
@@ -178,17 +220,36 @@ const main = () => {
         withRecord(own, module, recordWith(module, addresses)) +
         code.slice(module.end);
     }
-    if (code !== file.code) fs.writeFileSync(path.join(jsDir, name), code);
+    // Login runs nearly all of its own start chunks too.
+    code = withNewNames(code);
+    if (PARTS[0].chunks.includes(chunkName(name))) code = EAGER_COMPILE_HINT + code;
+    const written = renamed.get(name) ?? name;
+    if (written !== name) fs.rmSync(path.join(jsDir, name));
+    if (code !== file.code || written !== name) fs.writeFileSync(path.join(jsDir, written), code);
   }
   // A part's own file, asked for by a lazy import, brings the parts before it.
   address.forEach((_, index) => note(partTexts[index], index));
   for (const name of Object.keys(needs)) if (needs[name] < 0) delete needs[name];
 
+  // The first frame waits for no part: one it needs would bring the signed-in app's code first.
+  const firstFrame = [...files]
+    .filter(
+      ([name, file]) =>
+        /^(index|__expo-metro-runtime)-/.test(name) ||
+        file.modules.some((m) => m.exported.some((e) => FIRST_FRAME_TEXTS.includes(e))),
+    )
+    .map(([name]) => name);
+  const faults = firstFrameFaults(firstFrame, needs, [...PARTS.map((p) => p.name), 'rest']);
+  if (faults.length) throw new Error(`deferCommonChunk: ${faults.join('; ')}`);
+
   // The chunks Login loads before a press can sign in: fetched with the start part.
   const start = names
     .filter((name) => PARTS[0].chunks.includes(chunkName(name)))
-    .map((name) => `/${JS_DIR}/${name}`);
-  const manifest = JSON.stringify({ parts: address, needs, start });
+    .map((name) => `/${JS_DIR}/${renamed.get(name) ?? name}`);
+  const needsByName = Object.fromEntries(
+    Object.entries(needs).map(([name, part]) => [renamed.get(name) ?? name, part]),
+  );
+  const manifest = JSON.stringify({ parts: address, needs: needsByName, start });
   fs.writeFileSync(
     htmlFile,
     html.replace(

@@ -10,6 +10,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { EAGER_COMPILE_HINT } from './eagerCompileHint.mjs';
+
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const parts = Math.max(1, Number(process.argv[3] ?? 2));
 const jsDir = path.join(dist, '_expo/static/js/web');
@@ -47,11 +49,9 @@ for (let k = 1; k < parts; k += 1) {
 cuts.push(code.length);
 
 const names = cuts.slice(0, -1).map((_, k) => entryName.replace(/\.js$/, `.${k + 1}.js`));
-// Nearly every function of the entry runs before Login: the hint lets Chromium compile them
-// on a background thread while the file streams in, not one by one as each first runs.
-const HINT = '//# allFunctionsCalledOnLoad\n';
+// Nearly every function of the entry runs before Login.
 names.forEach((name, k) =>
-  fs.writeFileSync(path.join(jsDir, name), HINT + code.slice(cuts[k], cuts[k + 1])),
+  fs.writeFileSync(path.join(jsDir, name), EAGER_COMPILE_HINT + code.slice(cuts[k], cuts[k + 1])),
 );
 fs.rmSync(entryFile);
 const tags = names.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`);

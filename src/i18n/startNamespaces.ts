@@ -2,6 +2,8 @@
 // depends on the bundler's common chunk of what lazily loaded code shares.
 import './en/sharedTexts';
 import './es/sharedTexts';
+// So is the second brand's merge of its company texts, which both its languages' files use.
+import './larkvale/withCompanyTexts';
 
 export type TextTree = { readonly [segment: string]: unknown };
 export type CatalogueLanguage = 'en' | 'es';

@@ -1,4 +1,5 @@
-import { larkvaleCompanyEnglish, withCompanyTexts } from './companyTexts';
+import { larkvaleCompanyEnglish } from './companyEnglish';
+import { withCompanyTexts } from './withCompanyTexts';
 
 /**
  * The second brand's English wordings. Read before the common catalogue in the second brand's

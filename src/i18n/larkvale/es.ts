@@ -1,4 +1,5 @@
-import { larkvaleCompanySpanish, withCompanyTexts } from './companyTexts';
+import { larkvaleCompanySpanish } from './companySpanish';
+import { withCompanyTexts } from './withCompanyTexts';
 import { PAPERLESS_CONSENT_DESCRIPTION } from '../es/sharedTexts';
 
 /**
