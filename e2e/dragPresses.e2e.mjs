@@ -1,4 +1,5 @@
 import { assert, networkQuiet, screenshot, withSession } from './harness.mjs';
+import { mouseDrag, pathOf, touchDrag } from './dragSteps.mjs';
 import { homeShown, press, shown, signInWithCode, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
@@ -11,33 +12,6 @@ const centre = async (locator) => {
   const box = await locator.boundingBox();
   assert(box, 'the control is drawn');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-};
-
-// The points of a straight drag, as a finger or a mouse moves: one every few points.
-const pathOf = (from, dx, dy, steps = 12) =>
-  Array.from({ length: steps + 1 }, (_, step) => ({
-    x: from.x + (dx * step) / steps,
-    y: from.y + (dy * step) / steps,
-  }));
-
-const touchDrag = async (page, path) => {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, { x, y }) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', path[0]);
-  for (const point of path.slice(1)) await touch('touchMove', point);
-  await touch('touchEnd', path.at(-1));
-  await cdp.detach();
-};
-
-const mouseDrag = async (page, path) => {
-  await page.mouse.move(path[0].x, path[0].y);
-  await page.mouse.down();
-  for (const point of path.slice(1)) await page.mouse.move(point.x, point.y);
-  await page.mouse.up();
 };
 
 // The mouse first: the mouse events that follow a touch are that touch's own for a moment.

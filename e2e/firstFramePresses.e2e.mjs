@@ -1,27 +1,9 @@
 import { assert, heapAfterCollection, withSession } from './harness.mjs';
 import { DEMO_PASSWORD, loginShown, press, shown, WAIT } from './signInSteps.mjs';
+import { holdAppCode } from './startScripts.mjs';
 
 export const name =
   'Login’s first frame lies under the loading overlay, takes no press, and once the overlay has gone Enter and Log in sign in at once';
-
-// The first frame's own scripts: the entry's files, the loader's runtime and the start texts.
-const FIRST_FRAME_SCRIPT = /\/(index|__expo-metro-runtime|startTexts)-[0-9a-f]+[.\d]*\.js$/;
-
-/**
- * Holds back the rest of the app's code until `release` is called: Login's first frame is
- * drawn, and nothing after it has come.
- */
-const holdAppCode = async (page) => {
-  let release = () => undefined;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
-    if (!FIRST_FRAME_SCRIPT.test(route.request().url())) await released;
-    await route.fallback();
-  });
-  return release;
-};
 
 /** Opens the app with its code held back, at its first frame. */
 const openFirstFrame = async (page, url) => {

@@ -1,29 +1,11 @@
 import { assert, screenshot, withSession } from './harness.mjs';
 import { DEMO_PASSWORD, loginShown, WAIT } from './signInSteps.mjs';
+import { holdAppCode } from './startScripts.mjs';
 
 export const name =
   'a click that Login’s overlay takes leaves the keys typed after it in no other field';
 
 const USERNAME = 'avren.member';
-
-// The first frame's own scripts: the entry's files, the loader's runtime and the start texts.
-const FIRST_FRAME_SCRIPT = /\/(index|__expo-metro-runtime|startTexts)-[0-9a-f]+[.\d]*\.js$/;
-
-/**
- * Holds back the rest of the app's code until `release` is called, so a form open on the first
- * frame stays open while the user name is typed: nothing can come over it meanwhile.
- */
-const holdAppCode = async (page) => {
-  let release = () => undefined;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/_expo/static/js/web/*.js', async (route) => {
-    if (!FIRST_FRAME_SCRIPT.test(route.request().url())) await released;
-    await route.fallback();
-  });
-  return release;
-};
 
 /**
  * Holds the automatic passkey attempt's first request (the journey's start) until `release`

@@ -1,3 +1,4 @@
+import { mouseDrag, touchDrag } from './dragSteps.mjs';
 import { assert, screenshot, withSession } from './harness.mjs';
 import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
 
@@ -26,27 +27,9 @@ const pullPath = async (page) => {
   return Array.from({ length: 11 }, (_, step) => ({ x, y: y + step * 20 }));
 };
 
-const touchPull = async (page) => {
-  const path = await pullPath(page);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, { x, y }) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', path[0]);
-  for (const point of path.slice(1)) await touch('touchMove', point);
-  await touch('touchEnd', path.at(-1));
-  await cdp.detach();
-};
+const touchPull = async (page) => touchDrag(page, await pullPath(page));
 
-const mousePull = async (page) => {
-  const path = await pullPath(page);
-  await page.mouse.move(path[0].x, path[0].y);
-  await page.mouse.down();
-  for (const point of path.slice(1)) await page.mouse.move(point.x, point.y);
-  await page.mouse.up();
-};
+const mousePull = async (page) => mouseDrag(page, await pullPath(page));
 
 export const run = async ({ browser, url }) => {
   await withSession(browser, url, { hasTouch: true }, async (page) => {

@@ -2,6 +2,25 @@ import zlib from 'node:zlib';
 
 import { DEMO_PASSWORD } from './signInSteps.mjs';
 
+// The first frame's own scripts: the entry's files, the loader's runtime and the start texts.
+const FIRST_FRAME_SCRIPT = /\/(index|__expo-metro-runtime|startTexts)-[0-9a-f]+[.\d]*\.js$/;
+
+/**
+ * Holds back the rest of the app's code until the returned `release` is called: Login's first
+ * frame is drawn, and nothing after it comes meanwhile.
+ */
+export const holdAppCode = async (page) => {
+  let release = () => undefined;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    if (!FIRST_FRAME_SCRIPT.test(route.request().url())) await released;
+    await route.fallback();
+  });
+  return release;
+};
+
 /** Notes the gzip size of every script the page fetches, by address (as promises). */
 const gzipSizesOfScripts = (page) => {
   const bodies = new Map();
