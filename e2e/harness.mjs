@@ -69,13 +69,14 @@ const runQuietly = (command, args, env = process.env) =>
 // Another brand is a build of its own: exported once per run, for every walk that needs it, with
 // the steps `npm run web:export` takes after the export.
 const exportBrand = async (brand, dir) => {
-  await runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+  const env = {
     ...process.env,
     EXPO_PUBLIC_BRAND: brand,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-  });
-  await runQuietly(process.execPath, ['scripts/afterExport.mjs', dir]);
+  };
+  await runQuietly('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], env);
+  await runQuietly(process.execPath, ['scripts/afterExport.mjs', dir], env);
 };
 
 const brandBuilds = new Map();

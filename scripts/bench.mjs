@@ -302,6 +302,7 @@ const exportApp = (outDir, brandEnv = {}) => {
   exportWeb(root, outDir, brandEnv);
   execFileSync(process.execPath, [path.join(root, 'scripts/afterExport.mjs'), outDir], {
     stdio: 'inherit',
+    env: { ...process.env, ...brandEnv },
   });
 };
 console.log('Building Olvane…');

@@ -65,8 +65,8 @@ const PARTS = [
 const FIRST_FRAME_TEXTS = [
   'englishStartTexts',
   'spanishStartTexts',
-  'larkvaleEnglish',
-  'larkvaleSpanish',
+  'larkvaleLoginEnglish',
+  'larkvaleLoginSpanish',
 ];
 
 const JS_DIR = '_expo/static/js/web';

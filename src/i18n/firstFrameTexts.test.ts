@@ -55,3 +55,30 @@ describe('loadFirstFrameTexts', () => {
     expect(currentTexts().t('screens.login.noSuchText')).toBe('');
   });
 });
+
+describe('loadFirstFrameTexts in the second brand', () => {
+  it.each([
+    ['en-US', 'Larkvale logo', '© 2026 Larkvale of Illinois. All rights reserved.'],
+    [
+      'es-US',
+      'Logotipo de Larkvale',
+      '© 2026 Larkvale de Illinois. Todos los derechos reservados.',
+    ],
+  ])('reads its own Login wording on a %s phone', async (tag, logo, notice) => {
+    const { AppBuildConfigModule } =
+      jest.requireActual<typeof import('@/platform/buildConfig')>('@/platform/buildConfig');
+    const brand = jest.replaceProperty(AppBuildConfigModule, 'BRAND', 'LV');
+    try {
+      await loadFirstFrameTexts(tag);
+      const { t } = currentTexts();
+      expect(t('screens.login.logoLabel')).toBe(logo);
+      expect(t('screens.login.legalNotice', VALUES)).toBe(notice);
+      // Every other Login text is the catalogue's.
+      expect(t('screens.login.loginAction')).toBe(
+        translator.getFixedT(tag.slice(0, 2))('screens.login.loginAction'),
+      );
+    } finally {
+      brand.restore();
+    }
+  });
+});

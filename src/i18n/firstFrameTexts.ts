@@ -5,7 +5,7 @@ import { formatLanguage } from './formatLanguage';
 import {
   LARKVALE_NAMESPACE,
   START_NAMESPACE,
-  START_NAMESPACE_LOADERS,
+  FIRST_FRAME_LOADERS,
   type CatalogueLanguage,
   type TextTree,
 } from './startNamespaces';
@@ -45,7 +45,7 @@ export const loadFirstFrameTexts = async (tag: string = deviceLanguage()): Promi
       ? [LARKVALE_NAMESPACE, START_NAMESPACE]
       : [START_NAMESPACE];
   const trees = await Promise.all(
-    namespaces.map((namespace) => START_NAMESPACE_LOADERS[namespace]?.[language]?.() ?? {}),
+    namespaces.map((namespace) => FIRST_FRAME_LOADERS[namespace]?.[language]?.() ?? {}),
   );
   const t: Translate = (key, values) => {
     for (const tree of trees) {

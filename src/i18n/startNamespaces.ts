@@ -3,7 +3,7 @@
 import './en/sharedTexts';
 import './es/sharedTexts';
 // So is the second brand's merge of its company texts, which both its languages' files use.
-import './larkvale/withCompanyTexts';
+import { withCompanyTexts } from './larkvale/withCompanyTexts';
 
 export type TextTree = { readonly [segment: string]: unknown };
 export type CatalogueLanguage = 'en' | 'es';
@@ -15,16 +15,34 @@ export const START_NAMESPACE = 'translation';
 export const LARKVALE_NAMESPACE = 'larkvale';
 
 /**
- * The files of the namespaces Login's first frame reads; the loaders of every other namespace
- * (`textNamespaces.ts`) come with the translator.
+ * The files of the start namespaces; the loaders of every other namespace (`textNamespaces.ts`)
+ * come with the translator.
  */
 export const START_NAMESPACE_LOADERS: Record<string, Loaders> = {
   [START_NAMESPACE]: {
     en: () => import('./en/startTexts').then((m) => m.englishStartTexts),
     es: () => import('./es/startTexts').then((m) => m.spanishStartTexts),
   },
+  // The brand's Login wordings sit in a file of their own, so the first frame fetches only them.
   [LARKVALE_NAMESPACE]: {
-    en: () => import('./larkvale/en').then((m) => m.larkvaleEnglish.larkvale),
-    es: () => import('./larkvale/es').then((m) => m.larkvaleSpanish.larkvale),
+    en: () =>
+      Promise.all([import('./larkvale/en'), import('./larkvale/loginEnglish')]).then(
+        ([all, login]) =>
+          withCompanyTexts(all.larkvaleEnglish.larkvale, login.larkvaleLoginEnglish),
+      ),
+    es: () =>
+      Promise.all([import('./larkvale/es'), import('./larkvale/loginSpanish')]).then(
+        ([all, login]) =>
+          withCompanyTexts(all.larkvaleSpanish.larkvale, login.larkvaleLoginSpanish),
+      ),
+  },
+};
+
+/** What Login's first frame reads of the start namespaces, before the translator's code is in. */
+export const FIRST_FRAME_LOADERS: Record<string, Loaders> = {
+  ...START_NAMESPACE_LOADERS,
+  [LARKVALE_NAMESPACE]: {
+    en: () => import('./larkvale/loginEnglish').then((m) => m.larkvaleLoginEnglish),
+    es: () => import('./larkvale/loginSpanish').then((m) => m.larkvaleLoginSpanish),
   },
 };

@@ -4,6 +4,9 @@ import { englishCatalogue } from './en';
 import { spanishCatalogue } from './es';
 import { larkvaleEnglish } from './larkvale/en';
 import { larkvaleSpanish } from './larkvale/es';
+import { larkvaleLoginEnglish } from './larkvale/loginEnglish';
+import { larkvaleLoginSpanish } from './larkvale/loginSpanish';
+import { withCompanyTexts } from './larkvale/withCompanyTexts';
 import { FEATURE_TEXT_NAMESPACES, LARKVALE_NAMESPACE, START_NAMESPACE } from './textNamespaces';
 
 // The feature namespaces count as loaded: their keys sit in the start namespace here.
@@ -17,11 +20,11 @@ export const translationResources = {
   en: {
     ...loadedEmpty,
     [START_NAMESPACE]: englishCatalogue.translation,
-    [LARKVALE_NAMESPACE]: larkvaleEnglish.larkvale,
+    [LARKVALE_NAMESPACE]: withCompanyTexts(larkvaleEnglish.larkvale, larkvaleLoginEnglish),
   },
   es: {
     ...loadedEmpty,
     [START_NAMESPACE]: spanishCatalogue.translation,
-    [LARKVALE_NAMESPACE]: larkvaleSpanish.larkvale,
+    [LARKVALE_NAMESPACE]: withCompanyTexts(larkvaleSpanish.larkvale, larkvaleLoginSpanish),
   },
 } satisfies Resource;

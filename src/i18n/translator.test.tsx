@@ -134,6 +134,18 @@ describe('second brand', () => {
     expect(t('components.unsavedChangesDialog.save')).toBe('Guardar cambios');
   });
 
+  it.each([
+    ['en-US', 'Larkvale logo', 'Continue to Larkvale'],
+    ['es-US', 'Logotipo de Larkvale', 'Continuar a Larkvale'],
+  ])(
+    'reads its Login wording, kept apart for the first frame, with the rest (%s)',
+    async (tag, logo, passkey) => {
+      const larkvale = await startTranslator(tag, 'LV');
+      expect(larkvale.translator.t('screens.login.logoLabel')).toBe(logo);
+      expect(larkvale.translator.t('screens.createPasskey.continueBtn')).toBe(passkey);
+    },
+  );
+
   it('is never consulted in the plan-brand builds', async () => {
     const avren = await startTranslator('en-US', 'AVRENTX', ['screens/account']);
     expect(avren.translator.t('components.unsavedChangesDialog.save')).toBe('Save');

@@ -21,12 +21,6 @@ export const larkvaleCompanyEnglish = {
     createPasskey: {
       continueBtn: 'Continue to Larkvale',
     },
-    login: {
-      logoLabel: 'Larkvale logo',
-      legalNotice: '© {{year}} Larkvale of {{stateName}}. All rights reserved.',
-      appUpdateDialogMessage:
-        'When you are ready, please update to the new version to continue using the Larkvale App.',
-    },
     resetPassword: {
       newPasswordDesc: 'Enter a new password for your Larkvale account.',
       updatePasswordDesc:

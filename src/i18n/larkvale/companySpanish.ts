@@ -21,12 +21,6 @@ export const larkvaleCompanySpanish = {
     createPasskey: {
       continueBtn: 'Continuar a Larkvale',
     },
-    login: {
-      logoLabel: 'Logotipo de Larkvale',
-      legalNotice: '© {{year}} Larkvale de {{stateName}}. Todos los derechos reservados.',
-      appUpdateDialogMessage:
-        'Para seguir usando Larkvale App, actualícela a la versión más reciente cuando le sea conveniente.',
-    },
     resetPassword: {
       newPasswordDesc: 'Ingrese una contraseña nueva para su cuenta de Larkvale.',
       updatePasswordDesc:
