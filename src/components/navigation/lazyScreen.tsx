@@ -32,15 +32,17 @@ type ScreenLoadingProps = { title?: string; texts: readonly TextNamespace[] };
 
 /** The screen's frame, its title and its way back, while its code is on the way. */
 const ScreenLoading = ({ title, texts }: ScreenLoadingProps) => {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const navigation = useContext(NavigationContext) as Navigation | undefined;
   // Screens that show a page of another's (web views, documents) are given their title.
   const given = (
     useContext(NavigationRouteContext)?.params as { screenTitle?: unknown } | undefined
   )?.screenTitle;
   // The title's texts may arrive before the code: draw it as soon as they are in.
-  const [, setTextsIn] = useState(false);
+  const titleIn = !title || i18n.exists(title);
+  const [, setTextsIn] = useState(titleIn);
   useEffect(() => {
+    if (titleIn) return undefined;
     let drawn = true;
     loadTexts(texts).then(
       () => drawn && setTextsIn(true),
@@ -49,7 +51,7 @@ const ScreenLoading = ({ title, texts }: ScreenLoadingProps) => {
     return () => {
       drawn = false;
     };
-  }, [texts]);
+  }, [texts, titleIn]);
   return (
     <BaseScreen
       screenTitle={title ? t(title) : typeof given === 'string' ? given : undefined}
