@@ -1,5 +1,13 @@
 import { assert, guardedPage, say, screenshot, walkLanguage } from './harness.mjs';
-import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import {
+  homeShown,
+  paperlessLater,
+  shown,
+  signInWithCode,
+  tap,
+  visible,
+  WAIT,
+} from './signInSteps.mjs';
 
 export const name =
   'a member opens prior authorizations from the Claims tab, switches to referrals, filters by status, opens a denied one, then the recommended and the drug clinical reviews and a decision letter, in English and Spanish';
@@ -18,8 +26,7 @@ export const run = async ({ browser, url }) => {
   await signInWithCode(page, 'avren.member');
   await homeShown(page);
   // The paperless invitation comes first for this member.
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await paperlessLater(page);
   await visible(page, 'bottom-tab-claims').click();
 
   await tap(page, 'claims--prior-authorization-referral-nudge-card');

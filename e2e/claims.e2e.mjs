@@ -1,5 +1,13 @@
 import { assert, screenshot, withSession } from './harness.mjs';
-import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import {
+  homeShown,
+  paperlessLater,
+  shown,
+  signInWithCode,
+  tap,
+  visible,
+  WAIT,
+} from './signInSteps.mjs';
 
 export const name =
   'a member opens the Claims tab, all claims, filters them by member and date range, opens a claim and comes back, in English and Spanish';
@@ -80,11 +88,7 @@ export const run = async ({ browser, url }) => {
       await signInWithCode(page, 'avren.member');
       await homeShown(page);
       // The paperless invitation comes first for this member.
-      await press(page, 'later-button');
-      await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
-        ...WAIT,
-        state: 'detached',
-      });
+      await paperlessLater(page);
       await walk(page, options);
     });
   }

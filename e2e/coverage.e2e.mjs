@@ -1,5 +1,5 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
-import { homeShown, press, signInWithCode, visible, WAIT } from './signInSteps.mjs';
+import { homeShown, paperlessLater, signInWithCode, visible, WAIT } from './signInSteps.mjs';
 
 // Its sessions pick their language themselves.
 export const bilingual = true;
@@ -40,11 +40,7 @@ const openCoverage = async (page, url, member, query = '') => {
   await signInWithCode(page, member);
   await homeShown(page);
   if (INVITED.includes(member)) {
-    await press(page, 'later-button');
-    await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
-      ...WAIT,
-      state: 'detached',
-    });
+    await paperlessLater(page);
   }
   await visible(page, 'bottom-tab-coverage').click();
 };

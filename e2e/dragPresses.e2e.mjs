@@ -1,6 +1,6 @@
 import { assert, networkQuiet, screenshot, withSession } from './harness.mjs';
 import { mouseDrag, pathOf, touchDrag } from './dragSteps.mjs';
-import { homeShown, press, shown, signInWithCode, visible, WAIT } from './signInSteps.mjs';
+import { homeShown, paperlessLater, shown, signInWithCode, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member drags from rows, cards and buttons by touch and with the mouse: a drag presses nothing, a pull down from a control at the top refreshes, the page scrolls over a carousel and a sideways swipe still moves it';
@@ -114,11 +114,7 @@ export const run = async ({ browser, url }) => {
     await page.goto(url);
     await signInWithCode(page, 'avren.member');
     await homeShown(page);
-    await press(page, 'later-button');
-    await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
-      ...WAIT,
-      state: 'detached',
-    });
+    await paperlessLater(page);
     await shown(page, 'cta-carousel-nudge-card-1');
     await networkQuiet(page);
     const scrolled = await home(page);

@@ -1,5 +1,14 @@
 import { assert, guardedPage, say, screenshot } from './harness.mjs';
-import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import {
+  homeShown,
+  paperlessLater,
+  press,
+  shown,
+  signInWithCode,
+  tap,
+  visible,
+  WAIT,
+} from './signInSteps.mjs';
 
 export const name =
   'a member searches a drug by name, picks its dosage, sees its coverage and estimated price with the breakdown and the alternatives, and goes on to compare prices';
@@ -16,8 +25,7 @@ export const run = async ({ browser, url }) => {
   await page.goto(`${url}/?flags=enable-v-3-drug-search,show-pharmacy-content-restricted-prime`);
   await signInWithCode(page, 'avren.member');
   await homeShown(page);
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await paperlessLater(page);
   await tap(page, 'bottom-tab-pharmacy');
   await tap(page, 'drug-search');
 

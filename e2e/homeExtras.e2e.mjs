@@ -1,5 +1,13 @@
 import { assert, screenshot, withSession } from './harness.mjs';
-import { enterCode, logIn, press, sendCode, tabBarShown, WAIT } from './signInSteps.mjs';
+import {
+  enterCode,
+  logIn,
+  paperlessLater,
+  press,
+  sendCode,
+  tabBarShown,
+  WAIT,
+} from './signInSteps.mjs';
 
 // Its sessions pick their language themselves.
 export const bilingual = true;
@@ -71,11 +79,7 @@ export const run = async ({ browser, url }) => {
   await withSession(browser, url, { locale: 'es-ES' }, async (page) => {
     await signIn(page, url);
     await paperlessInvitation(page, 'es');
-    await press(page, 'later-button');
-    await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
-      ...WAIT,
-      state: 'detached',
-    });
+    await paperlessLater(page);
     await answerSurvey(page, 'es');
     await visible(page, 'health-survey-close').click();
     await visible(page, 'hra-questionnaire-pop-up').waitFor(WAIT);

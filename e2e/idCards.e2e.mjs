@@ -1,5 +1,5 @@
 import { assert, screenshot, withSession } from './harness.mjs';
-import { homeShown, press, signInWithCode, visible, WAIT } from './signInSteps.mjs';
+import { homeShown, paperlessLater, press, signInWithCode, visible, WAIT } from './signInSteps.mjs';
 
 // Its sessions pick their language themselves.
 export const bilingual = true;
@@ -13,11 +13,7 @@ const signedIn = async (page, url, member, query = '') => {
   await signInWithCode(page, member);
   await homeShown(page);
   if (member === 'avren.member') {
-    await press(page, 'later-button');
-    await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
-      ...WAIT,
-      state: 'detached',
-    });
+    await paperlessLater(page);
   }
 };
 

@@ -1,5 +1,5 @@
 import { assert, say, screenshot, walkLanguage, withSession } from './harness.mjs';
-import { homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
+import { homeShown, paperlessLater, press, signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member chats live from Home: pre-chat form, answers with typing and receipts, the widget dragged and restored, a transfer, the end and the survey; an idle chat counted down and ended';
@@ -15,8 +15,7 @@ const signedIn = async (page, url, query = '') => {
   await page.goto(`${url}/${query}`);
   await signInWithCode(page, 'avren.member');
   await homeShown(page);
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await paperlessLater(page);
 };
 
 const waitForTitle = (page, agent) =>

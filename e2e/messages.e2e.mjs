@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { assert, guardedPage, say, screenshot } from './harness.mjs';
-import { enabled, homeShown, press, signInWithCode, WAIT } from './signInSteps.mjs';
+import { enabled, homeShown, paperlessLater, press, signInWithCode, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a member opens the message center from Home, reads a letter, marks it unread and deletes one with a swipe, searches, writes a message with files and sends it, replies, and retries a failing attachment';
@@ -143,11 +143,7 @@ export const run = async ({ browser, url }) => {
     await page.goto(url);
     await signInWithCode(page, 'avren.member');
     await homeShown(page);
-    await press(page, 'later-button');
-    await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
-      ...WAIT,
-      state: 'detached',
-    });
+    await paperlessLater(page);
 
     // From Home's mail button to the inbox.
     await visible(page, 'home-messages-button').click();

@@ -5,7 +5,15 @@ import {
   openFirstResult,
   searchProvidersByZip,
 } from './pcpSearchSteps.mjs';
-import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import {
+  homeShown,
+  paperlessLater,
+  shown,
+  signInWithCode,
+  tap,
+  visible,
+  WAIT,
+} from './signInSteps.mjs';
 
 export const name =
   "a member changes the PCP from Home's PCP link: details, search by ZIP, results on the map and list, a provider, a reason, review, submit and confirmation, in English and Spanish";
@@ -18,8 +26,7 @@ export const run = async ({ browser, url }) => {
   await signInWithCode(page, 'avren.member');
   await homeShown(page);
   // The paperless invitation comes first for this member.
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await paperlessLater(page);
 
   await tap(page, 'footer-link-PCP');
   await shown(page, 'provider-list');

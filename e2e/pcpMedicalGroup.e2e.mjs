@@ -1,6 +1,6 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
 import { giveReasonAndReview, openFirstResult, searchProvidersByZip } from './pcpSearchSteps.mjs';
-import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import { homeShown, paperlessLater, shown, signInWithCode, tap, WAIT } from './signInSteps.mjs';
 
 export const name =
   "a medical-group member changes the medical group from Home's link: the survey turns one situation away, then with none of them the search, a group, a reason, review, submit and confirmation";
@@ -20,8 +20,7 @@ export const run = async ({ browser, url }) => {
   await page.goto(url);
   await signInWithCode(page, 'larkvale.member');
   await homeShown(page);
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await paperlessLater(page);
 
   await tap(page, 'footer-link-MG');
   await shown(page, 'provider-list');

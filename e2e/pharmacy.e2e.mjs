@@ -1,5 +1,13 @@
 import { assert, guardedPage, say, screenshot } from './harness.mjs';
-import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import {
+  homeShown,
+  paperlessLater,
+  shown,
+  signInWithCode,
+  tap,
+  visible,
+  WAIT,
+} from './signInSteps.mjs';
 
 export const name =
   'a member opens the Pharmacy tab (savings banner, carousel, sections, prescription coverage), the medicine cabinet filtered by member and sorted A to Z on its past tab, and snoozes a reminder for a day; the pharmacy-only member has its own tabs';
@@ -28,8 +36,7 @@ export const run = async ({ browser, url }) => {
   await page.goto(`${url}/${FLAGS}`);
   await signInWithCode(page, 'avren.member');
   await homeShown(page);
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await paperlessLater(page);
 
   // The pharmacy home: reminders tile, savings banner, the carousel and the sections below.
   await tap(page, 'bottom-tab-pharmacy');

@@ -1,6 +1,6 @@
 /** Steps of the pharmacy tab as a member walks them in the browser. */
 import { networkQuiet } from './harness.mjs';
-import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import { homeShown, paperlessLater, shown, signInWithCode, tap, visible } from './signInSteps.mjs';
 
 /** Waits until the page has no request in flight (a screen's documents are in). */
 export const settled = (page) => networkQuiet(page);
@@ -12,8 +12,7 @@ export const settled = (page) => networkQuiet(page);
 export const openMedicineCabinet = async (page, username = 'avren.member') => {
   await signInWithCode(page, username);
   await homeShown(page);
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await paperlessLater(page);
   await tap(page, 'bottom-tab-pharmacy');
   await shown(page, 'pharmacy-prescription-carousel');
   // The sections around the cabinet still load and move it: its link is pressed once they are

@@ -1,6 +1,6 @@
 import { mouseDrag, touchDrag } from './dragSteps.mjs';
 import { assert, screenshot, withSession } from './harness.mjs';
-import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import { homeShown, paperlessLater, shown, signInWithCode, tap, visible } from './signInSteps.mjs';
 
 export const name =
   'a member whose screens failed to load while the service was away pulls them down, by touch and with the mouse, once it is back, and the data loads';
@@ -38,11 +38,7 @@ export const run = async ({ browser, url }) => {
     await page.goto(url);
     await signInWithCode(page, 'avren.member');
     await homeShown(page);
-    await press(page, 'later-button');
-    await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({
-      ...WAIT,
-      state: 'detached',
-    });
+    await paperlessLater(page);
 
     await page.getByTestId('bottom-tab-claims').click();
     await shown(page, 'claims-error-card');

@@ -1,5 +1,5 @@
 import { assert, guardedPage, say, screenshot } from './harness.mjs';
-import { homeShown, press, shown, signInWithCode, visible, WAIT } from './signInSteps.mjs';
+import { homeShown, paperlessLater, shown, signInWithCode, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   'on a slow line a claim opens at once in its frame, with its title and a way back, while its code is on the way';
@@ -21,8 +21,7 @@ export const run = async ({ browser, url }) => {
   await page.goto(url);
   await signInWithCode(page, 'avren.member');
   await homeShown(page);
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await paperlessLater(page);
   await page.getByTestId('bottom-tab-claims').click();
   await shown(page, 'claim-card-C-24002');
   await visible(page, 'claim-card-C-24002').click();

@@ -86,3 +86,9 @@ export const homeShown = async (page) => {
     .waitFor({ ...WAIT, state: 'attached' });
   await page.waitForLoadState('networkidle');
 };
+
+/** Answers "Later" to the paperless invitation that opens on Home, and waits for it to go. */
+export const paperlessLater = async (page) => {
+  await press(page, 'later-button');
+  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+};

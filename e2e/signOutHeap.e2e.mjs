@@ -2,7 +2,16 @@ import fs from 'node:fs';
 
 import { assert, heapAfterCollection, startServer, withSession } from './harness.mjs';
 import { openPrescription, settled } from './pharmacySteps.mjs';
-import { homeShown, press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import {
+  homeShown,
+  paperlessLater,
+  press,
+  shown,
+  signInWithCode,
+  tap,
+  visible,
+  WAIT,
+} from './signInSteps.mjs';
 
 export const name =
   'after a member walks every tab, messages, chat and a prescription, goes Back and Forward in the browser and signs out, or only opens a claim and goes Home to sign out, nothing of the member is left in the page’s memory';
@@ -76,8 +85,7 @@ const signedOut = async (page) => {
 
 const walkEverything = async (page) => {
   await homeShown(page);
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await paperlessLater(page);
 
   for (const tab of ['claims', 'coverage', 'find-care']) {
     await tap(page, `bottom-tab-${tab}`);
@@ -138,8 +146,7 @@ const walkEverything = async (page) => {
 // A claim's detail and Back, then Home's own way out: its elements drew the spending and claims.
 const walkClaimToHome = async (page) => {
   await homeShown(page);
-  await press(page, 'later-button');
-  await visible(page, 'paperless-enrollment-pop-up-screen').waitFor({ ...WAIT, state: 'detached' });
+  await paperlessLater(page);
   await tap(page, 'bottom-tab-claims');
   await shown(page, 'claim-card-C-24002');
   await page.waitForLoadState('networkidle');
