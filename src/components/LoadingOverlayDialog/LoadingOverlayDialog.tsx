@@ -1,4 +1,4 @@
-import { Dialog } from '@/design/components/Dialog';
+import { Dialog, MessageWindowBody, MessageWindowTitle } from '@/design/components/Dialog';
 import { Spinner, YStack, type TokenRef } from '@/design/kit';
 
 export type LoadingOverlayDialogProps = {
@@ -30,18 +30,8 @@ export const LoadingOverlayDialog = ({
     contentWidth={WIDTHS[contentWidth] ?? undefined}
     {...(contentBackgroundColor ? { contentBackgroundColor } : {})}
   >
-    <YStack alignItems="center" gap="$4" px="$3" py="$5">
-      {title ? (
-        <Dialog.Title
-          fontSize="$4"
-          color="$textDefault"
-          fontWeight="700"
-          textAlign="center"
-          testID={`${testID}-title`}
-        >
-          {title}
-        </Dialog.Title>
-      ) : null}
+    <MessageWindowBody>
+      {title ? <MessageWindowTitle testID={`${testID}-title`}>{title}</MessageWindowTitle> : null}
       <YStack alignItems="center" testID={`${testID}-description`}>
         {/* Read out as "Loading" unless titled. */}
         <Spinner
@@ -51,6 +41,6 @@ export const LoadingOverlayDialog = ({
           {...(title ? { 'aria-label': title } : {})}
         />
       </YStack>
-    </YStack>
+    </MessageWindowBody>
   </Dialog>
 );

@@ -3,3 +3,4 @@ export type { DialogProps } from './Dialog';
 export { DialogContent } from './DialogContent';
 export type { DialogContentProps } from './DialogContent';
 export { DialogOverlay } from './DialogOverlay';
+export { MessageWindowBody, MessageWindowTitle } from './MessageWindow';

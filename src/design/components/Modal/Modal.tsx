@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/design/components/Button';
-import { Dialog, type DialogProps } from '@/design/components/Dialog';
+import {
+  Dialog,
+  MessageWindowBody,
+  MessageWindowTitle,
+  type DialogProps,
+} from '@/design/components/Dialog';
 import { Illustration, type IllustrationName } from '@/design/illustrations';
 import { useResolvedValue, YStack } from '@/design/kit';
 
@@ -68,7 +73,7 @@ export const Modal = ({
           minHeight={32}
         />
       ) : null}
-      <YStack alignItems="center" gap="$4" px="$3" py="$5">
+      <MessageWindowBody>
         {iconName ? (
           <Illustration name={iconName} />
         ) : icon ? (
@@ -76,17 +81,7 @@ export const Modal = ({
             {icon}
           </YStack>
         ) : null}
-        {title ? (
-          <Dialog.Title
-            fontSize="$4"
-            color="$textDefault"
-            fontWeight="700"
-            textAlign="center"
-            testID={`${testID}-title`}
-          >
-            {title}
-          </Dialog.Title>
-        ) : null}
+        {title ? <MessageWindowTitle testID={`${testID}-title`}>{title}</MessageWindowTitle> : null}
         {description !== undefined && description !== null && description !== '' ? (
           isText(description) ? (
             <Dialog.Description
@@ -124,7 +119,7 @@ export const Modal = ({
             ) : null}
           </YStack>
         ) : null}
-      </YStack>
+      </MessageWindowBody>
     </Dialog>
   );
 };
