@@ -7,6 +7,8 @@ import path from 'node:path';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const STEPS = [
+  // The browser's faces go as WOFF2, cut to the characters the app draws.
+  'subsetFonts.mjs',
   // The shared chunk loads with the first chunk that needs it, in parts.
   'deferCommonChunk.mjs',
   // The entry is loaded as files the browser parses side by side.
