@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginFirstFrame } from '@/components/login/LoginFirstFrame';
-import { useAppFonts } from '@/design/fonts';
 import { BrandThemeProvider } from '@/design/themes/BrandThemeProvider';
 import { brandThemes } from '@/design/themes/brandThemes';
 import { createThemeConfig } from '@/design/themes/createThemeConfig';
@@ -31,9 +30,12 @@ const afterThisFrame = () =>
 // The themes of the build's brand only, in either appearance: the app brings every theme.
 const firstFrameThemeConfig = createThemeConfig(brandThemes);
 
-/** Login's first frame: only its view, its texts and its theme. */
+/**
+ * Login's first frame: only its view, its texts and its theme. Its faces are asked for by the
+ * app that takes over, so they come after the start's code on the line: until then the
+ * loading overlay covers the form, and a face that comes late changes nothing one reads.
+ */
 const FirstFrame = () => {
-  useAppFonts();
   // Read as the app replaces it, in the same draw: nothing typed in between is missed.
   useLayoutEffect(() => holdFocus, []);
   return (

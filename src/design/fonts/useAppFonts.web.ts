@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { fontFaces } from './fontFaces';
 
-// The bundler gives each face file as its address on the web.
+// The bundler gives each face file as its address on the web; the export cuts each to the
+// characters the app draws and sends it as WOFF2.
 const faceAddresses = fontFaces as unknown as Record<string, string>;
 
 const register = (): boolean => {
