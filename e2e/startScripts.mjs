@@ -97,7 +97,7 @@ const PRESS_EVERY_MS = 50;
  * Opens `url` in a fresh context and, from Login's first frame on, fills the fields and presses
  * Log in again and again, as a member under a spinner does, until a press has started the
  * sign-in: the member's name has gone to the identity service. Returns that moment (ms from
- * navigation) and every script fetched before it, by file, with its gzip size.
+ * navigation), every script fetched before it, by file, with its gzip size, and every face.
  */
 export const openLoginReady = async (browser, url) => {
   const context = await browser.newContext();
@@ -149,6 +149,14 @@ export const openLoginReady = async (browser, url) => {
       gzip: (await bodies.get(name)) ?? 0,
     })),
   );
+  // The faces asked for before then, each with its bytes as sent once it is in.
+  const faces = await page.evaluate(async (before) => {
+    await document.fonts.ready;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(woff2?|ttf|otf)$/.test(entry.name) && entry.startTime < before)
+      .map((entry) => ({ file: entry.name.split('/').pop(), bytes: entry.encodedBodySize }));
+  }, readyMs);
   await context.close();
-  return { readyMs, scripts, gzip: scripts.reduce((sum, s) => sum + s.gzip, 0) };
+  return { readyMs, scripts, gzip: scripts.reduce((sum, s) => sum + s.gzip, 0), faces };
 };
