@@ -1,6 +1,6 @@
 /**
  * After the web export: the browser's Open Sans faces go as WOFF2 cut to `faceCharacters`
- * (about a sixth of each TrueType file as sent), named by the MD5 of what they hold, and every
+ * (about a third of a TrueType face as sent), named by the MD5 of what they hold, and every
  * script and page that gave a TrueType face's address gives the WOFF2 one's. The phones keep
  * the TrueType files of their own bundles. A second run finds nothing left to do.
  * Usage: node scripts/subsetFonts.mjs [dist]
