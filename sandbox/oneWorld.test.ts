@@ -36,6 +36,7 @@ import {
   type JourneyAnswer,
 } from './handlers/identityJourneys';
 import { resetPharmacyStates } from './handlers/pharmacy';
+import { firstOfMonth, pcpSpecialtiesOf, resetPcpUpdates } from './handlers/primaryCareProviders';
 import { resetPreferenceStates } from './handlers/preferences';
 import { pdfTextOf } from './pdf';
 import { resetMessageCenter } from './handlers/messageCenter';
@@ -1412,7 +1413,7 @@ describe('the served world', () => {
   });
 
   describe('one provider, one description', () => {
-    type Fact = 'specialty' | 'quality centre' | 'top performer';
+    type Fact = 'specialty' | 'quality centre' | 'top performer' | 'provider type';
     const text = (value: unknown) =>
       typeof value === 'string' && value.trim() ? value : undefined;
     const centreOf = (value: Json) =>
@@ -1441,6 +1442,7 @@ describe('the served world', () => {
           (value.id !== undefined ? text(value.specialty) : undefined),
         'quality centre': centreOf(value),
         'top performer': flag(value.peaq_provider_badge) ?? flag(value.topPerformingPhysician),
+        'provider type': text(value.providerType),
       };
     };
 
@@ -1457,9 +1459,10 @@ describe('the served world', () => {
           told.set(key, new Set([...(told.get(key) ?? []), value]));
         }
       }
-      // A virtual badge beside an office is two facts that disagree, in one record.
+      // A virtual badge beside an office is two facts that disagree, in one record, whatever
+      // kind of provider it is.
       const virtualWithOffice = [...objectsOf()]
-        .filter(({ value }) => ['p', 'pcp'].includes(String(value.providerType)))
+        .filter(({ value }) => typeof value.providerType === 'string')
         .filter(({ value }) => {
           // The badge's note says the provider sees no one in person.
           const badged = !!(value.badges as { type_code?: string }[] | undefined)?.some(
@@ -1477,6 +1480,54 @@ describe('the served world', () => {
           .map(([key, values]) => `${key} ${[...values].sort().join(' / ')}`),
         ...new Set(virtualWithOffice),
       ]).toEqual([]);
+    });
+
+    it('every PCP practises primary care, as the PCP form names its specialties', () => {
+      const primaryCare = new Set(
+        ['285', '292', '294', '318', '354', '403'].flatMap((code) => pcpSpecialtiesOf(code)!),
+      );
+      const pcps = [...objectsOf()].filter(({ value }) => value.providerType === 'pcp');
+      expect(pcps.length).toBeGreaterThan(0);
+      expect([
+        ...new Set(
+          pcps
+            .filter(({ value }) => !primaryCare.has(String(value.primary_specialty)))
+            .map(
+              ({ value }) => `${String(value.providerName)}: ${String(value.primary_specialty)}`,
+            ),
+        ),
+      ]).toEqual([]);
+    });
+
+    it("the care team's PCP is the PCP the member's PCP document gives for today", () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member } of walked) {
+        const team = documentsAt(member, /\/find-care\/care-team$/)[0]?.document as
+          { members: { primaryCareProvider?: { providerName: string }[] }[] } | undefined;
+        const pcpDocument = documentsAt(member, /\/primary-care-providers\/v2$/)[0]?.document as
+          { providers: { members: { mid: string; primaryCareProvider: Json[] }[] }[] } | undefined;
+        if (!team || !pcpDocument) continue;
+        counted += 1;
+        const today = new Date().toISOString().slice(0, 10);
+        const own = pcpDocument.providers
+          .flatMap((plan) => plan.members)
+          .find((person) => person.mid === member.mid);
+        const current = (own?.primaryCareProvider ?? [])
+          .filter((record) => String(record.effectiveDate) <= today)
+          .map((record) => personKey(String(record.providerName)))
+          .slice(-1);
+        const named = (team.members[0]?.primaryCareProvider ?? []).map((provider) =>
+          personKey(provider.providerName),
+        );
+        if (JSON.stringify(named) !== JSON.stringify(current)) {
+          wrong.push(
+            `${member.userName}: care team ${named.join(', ')}, PCP ${current.join(', ')}`,
+          );
+        }
+      }
+      expect(counted).toBeGreaterThan(0);
+      expect(wrong).toEqual([]);
     });
 
     const KIND_OF_CARE: Record<string, string> = {
@@ -2051,6 +2102,92 @@ describe('the served world', () => {
   });
 });
 
+describe('a change the member makes, the directory it names', () => {
+  afterEach(resetPcpUpdates);
+
+  type Office = { addressLine1?: string; city?: string; zip?: string };
+  const identifier = (provider: Json, code: string) =>
+    (provider.identifiers as { type_code: string; value: string }[]).find(
+      (each) => each.type_code === code,
+    )?.value ?? '';
+  /** What the PCP documents say of a provider, in the directory's words. */
+  const toldOf = (record: Json) => ({
+    phone: record.phoneNumber,
+    office: ((record.addresses as Office[] | undefined) ?? []).map((address) => [
+      address.addressLine1,
+      address.city,
+      address.zip,
+    ]),
+    ...('groupName' in record
+      ? {}
+      : {
+          specialty: (record.typesAndSpecialties as { specialty: { description: string } }[])?.[0]
+            ?.specialty.description,
+        }),
+  });
+  const directoryOf = (provider: Json) => ({
+    phone: provider.phone,
+    office:
+      provider.virtual_only === true
+        ? []
+        : [[provider.addressLine1, provider.city, provider.zipCode]],
+    ...(provider.providerType === 'mg' ? {} : { specialty: provider.primary_specialty }),
+  });
+
+  // The update as the app sends it: the chosen card's name, street and town, nothing more.
+  const updateFor = (person: string, provider: Json, providertype: 'PCP' | 'PCPMG') => ({
+    mid: person,
+    npi: identifier(provider, 'NPI'),
+    medicalGroupNumber: identifier(provider, 'SID'),
+    pcpName: provider.providerName,
+    pcpAddress: provider.addressLine1,
+    zipCode: String(provider.zipCode).slice(0, 5),
+    city: null,
+    state: null,
+    phone: null,
+    providertype,
+    effectiveDate: firstOfMonth(1),
+  });
+
+  it.each([
+    ['a PCP for Sofia', avrenMember, avrenMember.dependants![0]!.mid, 'Nadia Orlo, MD', 'PCP'],
+    ['a PCP for Maya', avrenMember, avrenMember.mid, 'Ines Morrow, MD', 'PCP'],
+    [
+      'a medical group',
+      larkvaleMember,
+      larkvaleMember.mid,
+      'Sangamon Valley Medical Group',
+      'PCPMG',
+    ],
+  ] as const)(
+    '%s: the PCP documents list the chosen provider as the directory does',
+    async (_what, member, person, name, kind) => {
+      const chosen = PROVIDERS.find((provider) => provider.providerName === name)! as Json;
+      await ask(
+        member,
+        `/members/${member.mid}/primary-care-providers/update`,
+        'POST',
+        updateFor(person, chosen, kind),
+      );
+      const { documents } = await servedWorldOf(member);
+      const records = documents
+        .filter(({ address }) => address.endsWith('/primary-care-providers/v2'))
+        .flatMap(({ document }) =>
+          (document as { providers: { members: Json[] }[] }).providers.flatMap((plan) =>
+            plan.members.flatMap((each) => [
+              ...(each.primaryCareProvider as Json[]),
+              ...(each.medicalGroup as Json[]),
+            ]),
+          ),
+        );
+      const kept = records.filter((record) => (record.providerName ?? record.groupName) === name);
+      expect(kept.length).toBeGreaterThan(0);
+      for (const record of kept)
+        expect([name, toldOf(record)]).toEqual([name, directoryOf(chosen)]);
+    },
+  );
+});
+
 describe('one conversation, one number', () => {
   afterEach(resetMessageCenter);
 
@@ -2104,6 +2241,51 @@ describe('one conversation, one number', () => {
   );
 });
 
+describe('a file the member sent, the file they get back', () => {
+  afterEach(resetMessageCenter);
+
+  it.each([
+    ['notes.txt', 'text/plain', 'Hello, plan: my notes.\n'],
+    ['scan.png', 'image/png', '\x89PNG\r\n\x1a\n a small picture'],
+  ])('%s comes back with its own bytes and type', async (fileName, type, content) => {
+    const member = avrenMember;
+    const bytes = Buffer.from(content, 'latin1');
+    const form = new FormData();
+    form.append(
+      'uibMessage',
+      JSON.stringify({ msgSubject: 'Benefits', msgSubjectLine: 'A file', msgBody: 'Attached' }),
+    );
+    form.append('files', new Blob([bytes], { type }), fileName);
+    const token = issueTokens(member).access_token;
+    await getResponse(
+      handlers,
+      new Request(`https://sandbox.test/api/members/${member.mid}/messages/send`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: form,
+      }),
+    );
+    const { documents } = await servedWorldOf(member);
+    const list = documents.find(({ address }) => address.endsWith('/messages'))!.document as {
+      messages: { msgId: string; attachments: { fileName: string; docId: string }[] }[];
+      _links: { 'retrieve-attachments': { href: string } };
+    };
+    const message = list.messages.find((each) =>
+      each.attachments.some((attachment) => attachment.fileName === fileName),
+    )!;
+    const response = await getResponse(
+      handlers,
+      new Request(`https://sandbox.test/api${list._links['retrieve-attachments'].href}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ msgId: message.msgId, ...message.attachments[0] }),
+      }),
+    );
+    expect(response!.headers.get('content-type')).toBe(type);
+    expect(Buffer.from(await response!.arrayBuffer()).toString('latin1')).toBe(content);
+  });
+});
+
 describe('a search, what it was asked', () => {
   type Result = Record<string, unknown>;
   const search = async (member: DemoMember, path: string, body: object) =>
@@ -2130,7 +2312,7 @@ describe('a search, what it was asked', () => {
       { isPcp: 'Y', searchSpecialtyId: '285' },
       (r) => r.primary_specialty === 'Family Medicine',
     ],
-    [PCP, { isPcp: 'Y', fulltext: 'marsh' }, (r) => /marsh/i.test(String(r.providerName))],
+    [PCP, { isPcp: 'Y', fulltext: 'orlo' }, (r) => /orlo/i.test(String(r.providerName))],
     [PCP, { isPcp: 'Y', radius: '5' }, (r) => r.distance === undefined || Number(r.distance) <= 5],
     [PCP, { isPcp: 'Y' }, (r) => r.providerType === 'pcp'],
     [PCP, { isPcp: '', identifier: '417' }, (r) => siteOf(r) === '417'],
