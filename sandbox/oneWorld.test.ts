@@ -2032,6 +2032,41 @@ describe('the served world', () => {
     });
   });
 
+  describe('one place, its pharmacies', () => {
+    type Pharmacy = { name: string; streetAddressLine1: string };
+    it('a price search names only pharmacies the pharmacy search finds in the same place', () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member } of walked) {
+        const searched = documentsAt(member, /\/pharmacy\/pharmacySearch$/);
+        if (!searched.length) continue;
+        counted += 1;
+        const found = searched.flatMap(
+          ({ document }) => (document as { pharmacies: Pharmacy[] }).pharmacies,
+        );
+        const streets = new Set(found.map((pharmacy) => pharmacy.streetAddressLine1));
+        const priced = documentsAt(member, /\/pharmacy\/rxSearch$/).flatMap(({ document }) =>
+          (
+            document as { pharmacyDrugPrices: { pharmacies: { fhirPharmacy?: Pharmacy }[] }[] }
+          ).pharmacyDrugPrices.flatMap((block) =>
+            block.pharmacies.flatMap((entry) => (entry.fhirPharmacy ? [entry.fhirPharmacy] : [])),
+          ),
+        );
+        for (const pharmacy of priced) {
+          if (!streets.has(pharmacy.streetAddressLine1))
+            wrong.push(`${member.userName}: prices at ${pharmacy.name}`);
+        }
+        for (const { document } of documentsAt(member, /\/pharmacy\/rxDetailsPricing$/)) {
+          const near = (document as { address?: string }).address;
+          if (near && ![...streets].some((street) => near.startsWith(street)))
+            wrong.push(`${member.userName}: a price near ${near}`);
+        }
+      }
+      expect(counted).toBeGreaterThan(1);
+      expect([...new Set(wrong)]).toEqual([]);
+    });
+  });
+
   describe('what a member holds, what they may order or reach', () => {
     const KIND: Record<string, string> = { medical: 'Medical', dental: 'Dental' };
     const kindOfEntry = (cardType: string) =>
@@ -2239,6 +2274,40 @@ describe('one conversation, one number', () => {
       expect(new Set(all).size).toBe(all.length);
     },
   );
+});
+
+describe('a place, the pharmacies and prices found there', () => {
+  const get = async (path: string) => ask(pharmacyMember, `${rx(pharmacyMember)}${path}`);
+  const DRUG = '00093505698';
+
+  it.each([
+    ['75001', 'Addison, TX', 0],
+    ['62701', 'Springfield, IL', 3],
+    ['62629', 'Chatham, IL', 3],
+  ])('%s: the pharmacy search and both price searches agree', async (zip, cityState, expected) => {
+    const { latitude, longitude } = SANDBOX_ZIP_CODES[zip]!;
+    const searched = (await get(`/pharmacySearch?latitude=${latitude}&longitude=${longitude}`)) as {
+      pharmacies: { name: string }[];
+    };
+    const names = new Set(searched.pharmacies.map((pharmacy) => pharmacy.name));
+    for (const place of [`zipCode=${zip}`, `cityState=${encodeURIComponent(cityState)}`]) {
+      const prices = (await get(`/rxSearch?drugCode=${DRUG}&${place}`)) as {
+        pharmacyDrugPrices: { pharmacies: { fhirPharmacy?: { name: string } }[] }[];
+      };
+      const priced = prices.pharmacyDrugPrices[0]!.pharmacies.flatMap((entry) =>
+        entry.fhirPharmacy ? [entry.fhirPharmacy.name] : [],
+      );
+      const detail = (await get(`/rxDetailsPricing?drugCode=${DRUG}&${place}`)) as {
+        address?: string;
+      };
+      expect([place, priced.length, priced.every((name) => names.has(name))]).toEqual([
+        place,
+        expected,
+        true,
+      ]);
+      expect([place, detail.address === undefined]).toEqual([place, expected === 0]);
+    }
+  });
 });
 
 describe('a file the member sent, the file they get back', () => {
