@@ -2032,6 +2032,95 @@ describe('the served world', () => {
     });
   });
 
+  describe("one family's spending", () => {
+    type Figures = {
+      spent: number | null;
+      memberId: string | null;
+      spendingDetails: { vendorName: string }[] | null;
+    };
+    type Category = { familyDetail: Figures | null; individualDetail: Figures[] };
+    const tiersOf = function* (only?: DemoMember) {
+      for (const { member } of walked.filter((each) => !only || each.member === only)) {
+        for (const { document } of documentsAt(member, /\/spending\/tiered-summary/)) {
+          for (const policy of (document as { tieredSpendingSummary?: Json[] })
+            .tieredSpendingSummary ?? []) {
+            for (const kind of ['medicalTiers', 'dentalTiers', 'prescriptionTiers']) {
+              for (const tier of (policy[kind] as Json[] | null | undefined) ?? []) {
+                yield { member, kind, policy, tier };
+              }
+            }
+          }
+        }
+      }
+    };
+    const categoriesOf = (tier: Json) =>
+      Object.entries(tier).filter(
+        (entry): entry is [string, Category] =>
+          isRecord(entry[1]) && Array.isArray((entry[1] as Json).individualDetail),
+      );
+
+    it("a family's figures are its people's, and each kind of care names its own spending", () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      const KIND_SOURCES: Record<string, RegExp> = {
+        dentalTiers: /^Dental$/,
+        prescriptionTiers: /^Pharmaceutical$/,
+      };
+      for (const { member, kind, tier } of tiersOf()) {
+        for (const [name, { familyDetail, individualDetail }] of categoriesOf(tier)) {
+          counted += 1;
+          const where = `${member.userName} ${kind} ${String(tier.name)} ${name}`;
+          const together =
+            Math.round(individualDetail.reduce((sum, each) => sum + (each.spent ?? 0), 0) * 100) /
+            100;
+          if (familyDetail && familyDetail.spent !== null && familyDetail.spent !== together) {
+            wrong.push(`${where}: family ${familyDetail.spent}, its people ${together}`);
+          }
+          for (const figures of [familyDetail, ...individualDetail]) {
+            for (const { vendorName } of figures?.spendingDetails ?? []) {
+              if (KIND_SOURCES[kind] && !KIND_SOURCES[kind].test(vendorName))
+                wrong.push(`${where}: "${vendorName}" spending`);
+            }
+          }
+        }
+      }
+      expect(counted).toBeGreaterThan(5);
+      expect([...new Set(wrong)]).toEqual([]);
+    });
+
+    it('a member has spending and cards only for the kinds of care their coverage holds', () => {
+      const KINDS: Record<string, string> = {
+        medicalTiers: 'medical',
+        dentalTiers: 'dental',
+        prescriptionTiers: 'prescriptionDrug',
+      };
+      const wrong: string[] = [];
+      for (const { member } of walked) {
+        const held = new Set(
+          documentsAt(member, /\/coverage$/).flatMap(({ document }) =>
+            ((document as { coverages?: Json[] }).coverages ?? []).flatMap((policy) =>
+              Object.keys(policy).filter((key) => isRecord(policy[key])),
+            ),
+          ),
+        );
+        if (!held.size) continue;
+        for (const { kind, tier } of tiersOf(member)) {
+          if (!held.has(KINDS[kind]!) && categoriesOf(tier).length)
+            wrong.push(`${member.userName}: ${kind} without ${KINDS[kind]} coverage`);
+        }
+        for (const { document } of documentsAt(member, /\/id-cards\?memberMid=\w+$/)) {
+          for (const card of (document as { idCards?: Json[] }).idCards ?? []) {
+            for (const kind of ['medical', 'dental']) {
+              if (isRecord(card[kind]) && !held.has(kind))
+                wrong.push(`${member.userName}: a ${kind} card without ${kind} coverage`);
+            }
+          }
+        }
+      }
+      expect([...new Set(wrong)]).toEqual([]);
+    });
+  });
+
   describe('one place, its pharmacies', () => {
     type Pharmacy = { name: string; streetAddressLine1: string };
     it('a price search names only pharmacies the pharmacy search finds in the same place', () => {
