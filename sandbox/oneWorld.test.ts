@@ -1240,7 +1240,13 @@ describe('figures that add up', () => {
     const wrong = demoMembers.flatMap((member) =>
       claimsFor(member.key, member.mid).claims.flatMap(({ claimId }) => {
         const detail = claimDetailFor(member.key, member.mid, claimId);
-        if (!detail || !Number.isFinite(Number(detail.totalBilledAmount))) return [];
+        // A bill or share the service does not know leaves nothing to add up.
+        if (
+          !detail ||
+          !Number.isFinite(Number(detail.totalBilledAmount)) ||
+          !Number.isFinite(Number(detail.totalPatientShareAmount))
+        )
+          return [];
         const left =
           cents(detail.totalBilledAmount) -
           cents(detail.totalNetworkDiscountsAndReductions) -
@@ -1528,6 +1534,32 @@ describe('the served world', () => {
       }
       expect(counted).toBeGreaterThan(0);
       expect(wrong).toEqual([]);
+    });
+
+    it('a claim names every provider its service lines name', () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member, address, value } of objectsOf()) {
+        const listed = value.uniqueProviderList as { providerName: string }[] | undefined;
+        if (!Array.isArray(listed)) continue;
+        const lines = ['medical', 'dental'].flatMap(
+          (kind) =>
+            ((value[kind] as { serviceLines?: Json[] } | undefined)?.serviceLines ?? []) as {
+              renderingProvider?: { name?: string; inOutNetworkCode?: string };
+            }[],
+        );
+        for (const line of lines) {
+          counted += 1;
+          const name = line.renderingProvider?.name;
+          if (!name || !listed.some((provider) => provider.providerName === name)) {
+            wrong.push(
+              `${member.userName} ${address}: a ${String(line.renderingProvider?.inOutNetworkCode)} line by ${name ?? 'no one named'}`,
+            );
+          }
+        }
+      }
+      expect(counted).toBeGreaterThan(10);
+      expect([...new Set(wrong)]).toEqual([]);
     });
 
     const KIND_OF_CARE: Record<string, string> = {
@@ -1951,6 +1983,11 @@ describe('the served world', () => {
       _links: { 'claims-detail-v2'?: { href: string } };
     };
 
+    const amountOrUnknown = (amount: unknown) =>
+      amount !== null && amount !== '' && Number.isFinite(Number(amount))
+        ? Number(amount)
+        : 'unknown';
+
     it("every fill of a prescription's history is a pharmacy claim of the list, alike, and the other way round", () => {
       const wrong: string[] = [];
       let counted = 0;
@@ -1970,6 +2007,12 @@ describe('the served world', () => {
             (document as { documentControlNumber?: string }).documentControlNumber,
           ]),
         );
+        const detailOf = new Map(
+          documentsAt(member, /\/claims\/[\w-]+$/).map(({ address, document }) => [
+            pathOf(address),
+            document as { totalPatientShareAmount?: unknown },
+          ]),
+        );
         const claimOf = (fill: Fill) =>
           claims.find(
             (claim) =>
@@ -1984,14 +2027,20 @@ describe('the served world', () => {
             pharmacy: claim.billingProvider.name,
             patient: `${claim.patientFirstName} ${claim.patientLastName}`,
             billed: claim.totalBilled,
-            ...(fill.memberPaid === null ? {} : { paid: Number(claim.patientShareAmount) }),
+            // An amount the fill does not know is unknown in the claim too, never $0.
+            paid: amountOrUnknown(claim.patientShareAmount),
+            detailPaid: amountOrUnknown(
+              detailOf.get(claim._links['claims-detail-v2']?.href ?? '')?.totalPatientShareAmount ??
+                claim.patientShareAmount,
+            ),
           };
           const filled = {
             date: fill.filledOn,
             pharmacy: fill.pharmacy,
             patient: fill.patient,
             billed: fill.totalAllowed,
-            ...(fill.memberPaid === null ? {} : { paid: Number(fill.memberPaid) }),
+            paid: amountOrUnknown(fill.memberPaid),
+            detailPaid: amountOrUnknown(fill.memberPaid),
           };
           if (JSON.stringify(told) !== JSON.stringify(filled)) {
             wrong.push(
