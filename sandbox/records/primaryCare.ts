@@ -38,40 +38,34 @@ const officeOf = (provider: FixtureProvider) =>
         },
       ];
 
-/** A PCP as the PCP documents list one: the directory's doctor, from a date. */
-const pcpRecordOf = (
+/**
+ * A PCP or medical group as the PCP documents list one, from a date: the directory's doctor
+ * with their NPI and specialty, or its group with its site number.
+ */
+const recordOf = (
+  kind: ChangeKind,
   provider: FixtureProvider,
   effectiveDate: string,
   providerStatus: string,
 ): PcpRecord => ({
-  providerName: provider.providerName,
-  providerNumber: identifierOf(provider, 'NPI') ?? '',
+  ...(kind === 'pcp'
+    ? {
+        providerName: provider.providerName,
+        providerNumber: identifierOf(provider, 'NPI') ?? '',
+        typesAndSpecialties: [{ specialty: { description: String(provider.primary_specialty) } }],
+      }
+    : { groupName: provider.providerName, siteNumber: identifierOf(provider, 'SID') ?? '' }),
   effectiveDate,
   phoneNumber: typeof provider.phone === 'string' ? provider.phone : '',
   providerStatus,
   addresses: officeOf(provider),
-  typesAndSpecialties: [{ specialty: { description: String(provider.primary_specialty) } }],
-});
-
-/** A medical group as the PCP documents list one: the directory's group, from a date. */
-const groupRecordOf = (
-  group: FixtureProvider,
-  effectiveDate: string,
-  providerStatus: string,
-): PcpRecord => ({
-  groupName: group.providerName,
-  siteNumber: identifierOf(group, 'SID') ?? '',
-  effectiveDate,
-  phoneNumber: typeof group.phone === 'string' ? group.phone : '',
-  providerStatus,
-  addresses: officeOf(group),
 });
 
 const named = (name: string) => PROVIDERS.find((provider) => provider.providerName === name)!;
 
-const assignedPcp = () => pcpRecordOf(named('Elena Park, MD'), planYearStart(), 'Active');
+const assignedPcp = () => recordOf('pcp', named('Elena Park, MD'), planYearStart(), 'Active');
 // Maya's change for the summer is already booked: a later PCP beside the current one.
-const upcomingPcp = () => pcpRecordOf(named('Tomas Brevik, DO'), firstOfMonth(2), 'Active');
+const upcomingPcp = () => recordOf('pcp', named('Tomas Brevik, DO'), firstOfMonth(2), 'Active');
 
 // The second brand's plan assigns groups its directory does not list.
 const assignedGroup = (): PcpRecord => ({
@@ -106,7 +100,7 @@ export const keepPcpChange = (
   if (!provider || !personMid) return false;
   pendingChanges.set(`${accountMid}/${personMid}`, {
     kind,
-    record: (kind === 'pcp' ? pcpRecordOf : groupRecordOf)(provider, effectiveDate, 'Pending'),
+    record: recordOf(kind, provider, effectiveDate, 'Pending'),
   });
   return true;
 };
@@ -135,6 +129,8 @@ const isInEffect = (record: PcpRecord) => record.effectiveDate <= firstOfMonth(0
 
 /** The directory's doctor who is the member's own PCP today, if they have one. */
 export const currentPcpOf = (member: DemoMember): FixtureProvider | undefined => {
-  const current = primaryCareOf(member, member.mid, 0).primaryCareProvider.filter(isInEffect).at(-1);
+  const current = primaryCareOf(member, member.mid, 0)
+    .primaryCareProvider.filter(isInEffect)
+    .at(-1);
   return PROVIDERS.find((provider) => provider.providerName === current?.providerName);
 };
