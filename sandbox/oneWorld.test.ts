@@ -36,6 +36,7 @@ import {
   type JourneyAnswer,
 } from './handlers/identityJourneys';
 import { resetPharmacyStates } from './handlers/pharmacy';
+import { firstOfMonth, pcpSpecialtiesOf, resetPcpUpdates } from './handlers/primaryCareProviders';
 import { resetPreferenceStates } from './handlers/preferences';
 import { pdfTextOf } from './pdf';
 import { resetMessageCenter } from './handlers/messageCenter';
@@ -1239,7 +1240,13 @@ describe('figures that add up', () => {
     const wrong = demoMembers.flatMap((member) =>
       claimsFor(member.key, member.mid).claims.flatMap(({ claimId }) => {
         const detail = claimDetailFor(member.key, member.mid, claimId);
-        if (!detail || !Number.isFinite(Number(detail.totalBilledAmount))) return [];
+        // A bill or share the service does not know leaves nothing to add up.
+        if (
+          !detail ||
+          !Number.isFinite(Number(detail.totalBilledAmount)) ||
+          !Number.isFinite(Number(detail.totalPatientShareAmount))
+        )
+          return [];
         const left =
           cents(detail.totalBilledAmount) -
           cents(detail.totalNetworkDiscountsAndReductions) -
@@ -1412,7 +1419,7 @@ describe('the served world', () => {
   });
 
   describe('one provider, one description', () => {
-    type Fact = 'specialty' | 'quality centre' | 'top performer';
+    type Fact = 'specialty' | 'quality centre' | 'top performer' | 'provider type';
     const text = (value: unknown) =>
       typeof value === 'string' && value.trim() ? value : undefined;
     const centreOf = (value: Json) =>
@@ -1441,6 +1448,7 @@ describe('the served world', () => {
           (value.id !== undefined ? text(value.specialty) : undefined),
         'quality centre': centreOf(value),
         'top performer': flag(value.peaq_provider_badge) ?? flag(value.topPerformingPhysician),
+        'provider type': text(value.providerType),
       };
     };
 
@@ -1457,9 +1465,10 @@ describe('the served world', () => {
           told.set(key, new Set([...(told.get(key) ?? []), value]));
         }
       }
-      // A virtual badge beside an office is two facts that disagree, in one record.
+      // A virtual badge beside an office is two facts that disagree, in one record, whatever
+      // kind of provider it is.
       const virtualWithOffice = [...objectsOf()]
-        .filter(({ value }) => ['p', 'pcp'].includes(String(value.providerType)))
+        .filter(({ value }) => typeof value.providerType === 'string')
         .filter(({ value }) => {
           // The badge's note says the provider sees no one in person.
           const badged = !!(value.badges as { type_code?: string }[] | undefined)?.some(
@@ -1477,6 +1486,80 @@ describe('the served world', () => {
           .map(([key, values]) => `${key} ${[...values].sort().join(' / ')}`),
         ...new Set(virtualWithOffice),
       ]).toEqual([]);
+    });
+
+    it('every PCP practises primary care, as the PCP form names its specialties', () => {
+      const primaryCare = new Set(
+        ['285', '292', '294', '318', '354', '403'].flatMap((code) => pcpSpecialtiesOf(code)!),
+      );
+      const pcps = [...objectsOf()].filter(({ value }) => value.providerType === 'pcp');
+      expect(pcps.length).toBeGreaterThan(0);
+      expect([
+        ...new Set(
+          pcps
+            .filter(({ value }) => !primaryCare.has(String(value.primary_specialty)))
+            .map(
+              ({ value }) => `${String(value.providerName)}: ${String(value.primary_specialty)}`,
+            ),
+        ),
+      ]).toEqual([]);
+    });
+
+    it("the care team's PCP is the PCP the member's PCP document gives for today", () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member } of walked) {
+        const team = documentsAt(member, /\/find-care\/care-team$/)[0]?.document as
+          { members: { primaryCareProvider?: { providerName: string }[] }[] } | undefined;
+        const pcpDocument = documentsAt(member, /\/primary-care-providers\/v2$/)[0]?.document as
+          { providers: { members: { mid: string; primaryCareProvider: Json[] }[] }[] } | undefined;
+        if (!team || !pcpDocument) continue;
+        counted += 1;
+        const today = new Date().toISOString().slice(0, 10);
+        const own = pcpDocument.providers
+          .flatMap((plan) => plan.members)
+          .find((person) => person.mid === member.mid);
+        const current = (own?.primaryCareProvider ?? [])
+          .filter((record) => String(record.effectiveDate) <= today)
+          .map((record) => personKey(String(record.providerName)))
+          .slice(-1);
+        const named = (team.members[0]?.primaryCareProvider ?? []).map((provider) =>
+          personKey(provider.providerName),
+        );
+        if (JSON.stringify(named) !== JSON.stringify(current)) {
+          wrong.push(
+            `${member.userName}: care team ${named.join(', ')}, PCP ${current.join(', ')}`,
+          );
+        }
+      }
+      expect(counted).toBeGreaterThan(0);
+      expect(wrong).toEqual([]);
+    });
+
+    it('a claim names every provider its service lines name', () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member, address, value } of objectsOf()) {
+        const listed = value.uniqueProviderList as { providerName: string }[] | undefined;
+        if (!Array.isArray(listed)) continue;
+        const lines = ['medical', 'dental'].flatMap(
+          (kind) =>
+            ((value[kind] as { serviceLines?: Json[] } | undefined)?.serviceLines ?? []) as {
+              renderingProvider?: { name?: string; inOutNetworkCode?: string };
+            }[],
+        );
+        for (const line of lines) {
+          counted += 1;
+          const name = line.renderingProvider?.name;
+          if (!name || !listed.some((provider) => provider.providerName === name)) {
+            wrong.push(
+              `${member.userName} ${address}: a ${String(line.renderingProvider?.inOutNetworkCode)} line by ${name ?? 'no one named'}`,
+            );
+          }
+        }
+      }
+      expect(counted).toBeGreaterThan(10);
+      expect([...new Set(wrong)]).toEqual([]);
     });
 
     const KIND_OF_CARE: Record<string, string> = {
@@ -1900,6 +1983,11 @@ describe('the served world', () => {
       _links: { 'claims-detail-v2'?: { href: string } };
     };
 
+    const amountOrUnknown = (amount: unknown) =>
+      amount !== null && amount !== '' && Number.isFinite(Number(amount))
+        ? Number(amount)
+        : 'unknown';
+
     it("every fill of a prescription's history is a pharmacy claim of the list, alike, and the other way round", () => {
       const wrong: string[] = [];
       let counted = 0;
@@ -1919,6 +2007,12 @@ describe('the served world', () => {
             (document as { documentControlNumber?: string }).documentControlNumber,
           ]),
         );
+        const detailOf = new Map(
+          documentsAt(member, /\/claims\/[\w-]+$/).map(({ address, document }) => [
+            pathOf(address),
+            document as { totalPatientShareAmount?: unknown },
+          ]),
+        );
         const claimOf = (fill: Fill) =>
           claims.find(
             (claim) =>
@@ -1933,14 +2027,20 @@ describe('the served world', () => {
             pharmacy: claim.billingProvider.name,
             patient: `${claim.patientFirstName} ${claim.patientLastName}`,
             billed: claim.totalBilled,
-            ...(fill.memberPaid === null ? {} : { paid: Number(claim.patientShareAmount) }),
+            // An amount the fill does not know is unknown in the claim too, never $0.
+            paid: amountOrUnknown(claim.patientShareAmount),
+            detailPaid: amountOrUnknown(
+              detailOf.get(claim._links['claims-detail-v2']?.href ?? '')?.totalPatientShareAmount ??
+                claim.patientShareAmount,
+            ),
           };
           const filled = {
             date: fill.filledOn,
             pharmacy: fill.pharmacy,
             patient: fill.patient,
             billed: fill.totalAllowed,
-            ...(fill.memberPaid === null ? {} : { paid: Number(fill.memberPaid) }),
+            paid: amountOrUnknown(fill.memberPaid),
+            detailPaid: amountOrUnknown(fill.memberPaid),
           };
           if (JSON.stringify(told) !== JSON.stringify(filled)) {
             wrong.push(
@@ -1978,6 +2078,130 @@ describe('the served world', () => {
       }
       expect(counted).toBeGreaterThan(10);
       expect(wrong).toEqual([]);
+    });
+  });
+
+  describe("one family's spending", () => {
+    type Figures = {
+      spent: number | null;
+      memberId: string | null;
+      spendingDetails: { vendorName: string }[] | null;
+    };
+    type Category = { familyDetail: Figures | null; individualDetail: Figures[] };
+    const tiersOf = function* (only?: DemoMember) {
+      for (const { member } of walked.filter((each) => !only || each.member === only)) {
+        for (const { document } of documentsAt(member, /\/spending\/tiered-summary/)) {
+          for (const policy of (document as { tieredSpendingSummary?: Json[] })
+            .tieredSpendingSummary ?? []) {
+            for (const kind of ['medicalTiers', 'dentalTiers', 'prescriptionTiers']) {
+              for (const tier of (policy[kind] as Json[] | null | undefined) ?? []) {
+                yield { member, kind, policy, tier };
+              }
+            }
+          }
+        }
+      }
+    };
+    const categoriesOf = (tier: Json) =>
+      Object.entries(tier).filter(
+        (entry): entry is [string, Category] =>
+          isRecord(entry[1]) && Array.isArray((entry[1] as Json).individualDetail),
+      );
+
+    it("a family's figures are its people's, and each kind of care names its own spending", () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      const KIND_SOURCES: Record<string, RegExp> = {
+        dentalTiers: /^Dental$/,
+        prescriptionTiers: /^Pharmaceutical$/,
+      };
+      for (const { member, kind, tier } of tiersOf()) {
+        for (const [name, { familyDetail, individualDetail }] of categoriesOf(tier)) {
+          counted += 1;
+          const where = `${member.userName} ${kind} ${String(tier.name)} ${name}`;
+          const together =
+            Math.round(individualDetail.reduce((sum, each) => sum + (each.spent ?? 0), 0) * 100) /
+            100;
+          if (familyDetail && familyDetail.spent !== null && familyDetail.spent !== together) {
+            wrong.push(`${where}: family ${familyDetail.spent}, its people ${together}`);
+          }
+          for (const figures of [familyDetail, ...individualDetail]) {
+            for (const { vendorName } of figures?.spendingDetails ?? []) {
+              if (KIND_SOURCES[kind] && !KIND_SOURCES[kind].test(vendorName))
+                wrong.push(`${where}: "${vendorName}" spending`);
+            }
+          }
+        }
+      }
+      expect(counted).toBeGreaterThan(5);
+      expect([...new Set(wrong)]).toEqual([]);
+    });
+
+    it('a member has spending and cards only for the kinds of care their coverage holds', () => {
+      const KINDS: Record<string, string> = {
+        medicalTiers: 'medical',
+        dentalTiers: 'dental',
+        prescriptionTiers: 'prescriptionDrug',
+      };
+      const wrong: string[] = [];
+      for (const { member } of walked) {
+        const held = new Set(
+          documentsAt(member, /\/coverage$/).flatMap(({ document }) =>
+            ((document as { coverages?: Json[] }).coverages ?? []).flatMap((policy) =>
+              Object.keys(policy).filter((key) => isRecord(policy[key])),
+            ),
+          ),
+        );
+        if (!held.size) continue;
+        for (const { kind, tier } of tiersOf(member)) {
+          if (!held.has(KINDS[kind]!) && categoriesOf(tier).length)
+            wrong.push(`${member.userName}: ${kind} without ${KINDS[kind]} coverage`);
+        }
+        for (const { document } of documentsAt(member, /\/id-cards\?memberMid=\w+$/)) {
+          for (const card of (document as { idCards?: Json[] }).idCards ?? []) {
+            for (const kind of ['medical', 'dental']) {
+              if (isRecord(card[kind]) && !held.has(kind))
+                wrong.push(`${member.userName}: a ${kind} card without ${kind} coverage`);
+            }
+          }
+        }
+      }
+      expect([...new Set(wrong)]).toEqual([]);
+    });
+  });
+
+  describe('one place, its pharmacies', () => {
+    type Pharmacy = { name: string; streetAddressLine1: string };
+    it('a price search names only pharmacies the pharmacy search finds in the same place', () => {
+      const wrong: string[] = [];
+      let counted = 0;
+      for (const { member } of walked) {
+        const searched = documentsAt(member, /\/pharmacy\/pharmacySearch$/);
+        if (!searched.length) continue;
+        counted += 1;
+        const found = searched.flatMap(
+          ({ document }) => (document as { pharmacies: Pharmacy[] }).pharmacies,
+        );
+        const streets = new Set(found.map((pharmacy) => pharmacy.streetAddressLine1));
+        const priced = documentsAt(member, /\/pharmacy\/rxSearch$/).flatMap(({ document }) =>
+          (
+            document as { pharmacyDrugPrices: { pharmacies: { fhirPharmacy?: Pharmacy }[] }[] }
+          ).pharmacyDrugPrices.flatMap((block) =>
+            block.pharmacies.flatMap((entry) => (entry.fhirPharmacy ? [entry.fhirPharmacy] : [])),
+          ),
+        );
+        for (const pharmacy of priced) {
+          if (!streets.has(pharmacy.streetAddressLine1))
+            wrong.push(`${member.userName}: prices at ${pharmacy.name}`);
+        }
+        for (const { document } of documentsAt(member, /\/pharmacy\/rxDetailsPricing$/)) {
+          const near = (document as { address?: string }).address;
+          if (near && ![...streets].some((street) => near.startsWith(street)))
+            wrong.push(`${member.userName}: a price near ${near}`);
+        }
+      }
+      expect(counted).toBeGreaterThan(1);
+      expect([...new Set(wrong)]).toEqual([]);
     });
   });
 
@@ -2051,6 +2275,92 @@ describe('the served world', () => {
   });
 });
 
+describe('a change the member makes, the directory it names', () => {
+  afterEach(resetPcpUpdates);
+
+  type Office = { addressLine1?: string; city?: string; zip?: string };
+  const identifier = (provider: Json, code: string) =>
+    (provider.identifiers as { type_code: string; value: string }[]).find(
+      (each) => each.type_code === code,
+    )?.value ?? '';
+  /** What the PCP documents say of a provider, in the directory's words. */
+  const toldOf = (record: Json) => ({
+    phone: record.phoneNumber,
+    office: ((record.addresses as Office[] | undefined) ?? []).map((address) => [
+      address.addressLine1,
+      address.city,
+      address.zip,
+    ]),
+    ...('groupName' in record
+      ? {}
+      : {
+          specialty: (record.typesAndSpecialties as { specialty: { description: string } }[])?.[0]
+            ?.specialty.description,
+        }),
+  });
+  const directoryOf = (provider: Json) => ({
+    phone: provider.phone,
+    office:
+      provider.virtual_only === true
+        ? []
+        : [[provider.addressLine1, provider.city, provider.zipCode]],
+    ...(provider.providerType === 'mg' ? {} : { specialty: provider.primary_specialty }),
+  });
+
+  // The update as the app sends it: the chosen card's name, street and town, nothing more.
+  const updateFor = (person: string, provider: Json, providertype: 'PCP' | 'PCPMG') => ({
+    mid: person,
+    npi: identifier(provider, 'NPI'),
+    medicalGroupNumber: identifier(provider, 'SID'),
+    pcpName: provider.providerName,
+    pcpAddress: provider.addressLine1,
+    zipCode: String(provider.zipCode).slice(0, 5),
+    city: null,
+    state: null,
+    phone: null,
+    providertype,
+    effectiveDate: firstOfMonth(1),
+  });
+
+  it.each([
+    ['a PCP for Sofia', avrenMember, avrenMember.dependants![0]!.mid, 'Nadia Orlo, MD', 'PCP'],
+    ['a PCP for Maya', avrenMember, avrenMember.mid, 'Ines Morrow, MD', 'PCP'],
+    [
+      'a medical group',
+      larkvaleMember,
+      larkvaleMember.mid,
+      'Sangamon Valley Medical Group',
+      'PCPMG',
+    ],
+  ] as const)(
+    '%s: the PCP documents list the chosen provider as the directory does',
+    async (_what, member, person, name, kind) => {
+      const chosen = PROVIDERS.find((provider) => provider.providerName === name)! as Json;
+      await ask(
+        member,
+        `/members/${member.mid}/primary-care-providers/update`,
+        'POST',
+        updateFor(person, chosen, kind),
+      );
+      const { documents } = await servedWorldOf(member);
+      const records = documents
+        .filter(({ address }) => address.endsWith('/primary-care-providers/v2'))
+        .flatMap(({ document }) =>
+          (document as { providers: { members: Json[] }[] }).providers.flatMap((plan) =>
+            plan.members.flatMap((each) => [
+              ...(each.primaryCareProvider as Json[]),
+              ...(each.medicalGroup as Json[]),
+            ]),
+          ),
+        );
+      const kept = records.filter((record) => (record.providerName ?? record.groupName) === name);
+      expect(kept.length).toBeGreaterThan(0);
+      for (const record of kept)
+        expect([name, toldOf(record)]).toEqual([name, directoryOf(chosen)]);
+    },
+  );
+});
+
 describe('one conversation, one number', () => {
   afterEach(resetMessageCenter);
 
@@ -2104,6 +2414,85 @@ describe('one conversation, one number', () => {
   );
 });
 
+describe('a place, the pharmacies and prices found there', () => {
+  const get = async (path: string) => ask(pharmacyMember, `${rx(pharmacyMember)}${path}`);
+  const DRUG = '00093505698';
+
+  it.each([
+    ['75001', 'Addison, TX', 0],
+    ['62701', 'Springfield, IL', 3],
+    ['62629', 'Chatham, IL', 3],
+  ])('%s: the pharmacy search and both price searches agree', async (zip, cityState, expected) => {
+    const { latitude, longitude } = SANDBOX_ZIP_CODES[zip]!;
+    const searched = (await get(`/pharmacySearch?latitude=${latitude}&longitude=${longitude}`)) as {
+      pharmacies: { name: string }[];
+    };
+    const names = new Set(searched.pharmacies.map((pharmacy) => pharmacy.name));
+    for (const place of [`zipCode=${zip}`, `cityState=${encodeURIComponent(cityState)}`]) {
+      const prices = (await get(`/rxSearch?drugCode=${DRUG}&${place}`)) as {
+        pharmacyDrugPrices: { pharmacies: { fhirPharmacy?: { name: string } }[] }[];
+      };
+      const priced = prices.pharmacyDrugPrices[0]!.pharmacies.flatMap((entry) =>
+        entry.fhirPharmacy ? [entry.fhirPharmacy.name] : [],
+      );
+      const detail = (await get(`/rxDetailsPricing?drugCode=${DRUG}&${place}`)) as {
+        address?: string;
+      };
+      expect([place, priced.length, priced.every((name) => names.has(name))]).toEqual([
+        place,
+        expected,
+        true,
+      ]);
+      expect([place, detail.address === undefined]).toEqual([place, expected === 0]);
+    }
+  });
+});
+
+describe('a file the member sent, the file they get back', () => {
+  afterEach(resetMessageCenter);
+
+  it.each([
+    ['notes.txt', 'text/plain', 'Hello, plan: my notes.\n'],
+    ['scan.png', 'image/png', '\x89PNG\r\n\x1a\n a small picture'],
+  ])('%s comes back with its own bytes and type', async (fileName, type, content) => {
+    const member = avrenMember;
+    const bytes = Buffer.from(content, 'latin1');
+    const form = new FormData();
+    form.append(
+      'uibMessage',
+      JSON.stringify({ msgSubject: 'Benefits', msgSubjectLine: 'A file', msgBody: 'Attached' }),
+    );
+    form.append('files', new Blob([bytes], { type }), fileName);
+    const token = issueTokens(member).access_token;
+    await getResponse(
+      handlers,
+      new Request(`https://sandbox.test/api/members/${member.mid}/messages/send`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+        body: form,
+      }),
+    );
+    const { documents } = await servedWorldOf(member);
+    const list = documents.find(({ address }) => address.endsWith('/messages'))!.document as {
+      messages: { msgId: string; attachments: { fileName: string; docId: string }[] }[];
+      _links: { 'retrieve-attachments': { href: string } };
+    };
+    const message = list.messages.find((each) =>
+      each.attachments.some((attachment) => attachment.fileName === fileName),
+    )!;
+    const response = await getResponse(
+      handlers,
+      new Request(`https://sandbox.test/api${list._links['retrieve-attachments'].href}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ msgId: message.msgId, ...message.attachments[0] }),
+      }),
+    );
+    expect(response!.headers.get('content-type')).toBe(type);
+    expect(Buffer.from(await response!.arrayBuffer()).toString('latin1')).toBe(content);
+  });
+});
+
 describe('a search, what it was asked', () => {
   type Result = Record<string, unknown>;
   const search = async (member: DemoMember, path: string, body: object) =>
@@ -2130,7 +2519,7 @@ describe('a search, what it was asked', () => {
       { isPcp: 'Y', searchSpecialtyId: '285' },
       (r) => r.primary_specialty === 'Family Medicine',
     ],
-    [PCP, { isPcp: 'Y', fulltext: 'marsh' }, (r) => /marsh/i.test(String(r.providerName))],
+    [PCP, { isPcp: 'Y', fulltext: 'orlo' }, (r) => /orlo/i.test(String(r.providerName))],
     [PCP, { isPcp: 'Y', radius: '5' }, (r) => r.distance === undefined || Number(r.distance) <= 5],
     [PCP, { isPcp: 'Y' }, (r) => r.providerType === 'pcp'],
     [PCP, { isPcp: '', identifier: '417' }, (r) => siteOf(r) === '417'],

@@ -29,6 +29,7 @@ import { requestLanguage, worded, wordedFields } from '../language';
 import type { DemoMember } from '../fixtures/members';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
+import { currentPcpOf } from '../records/primaryCare';
 
 /** The search text that makes the sandbox's provider search fail. */
 export const FAILING_SEARCH_TEXT = 'unavailable';
@@ -258,7 +259,7 @@ export const findCareHandlers = [
   http.get(
     api('/members/:mid/find-care/care-team'),
     ownDocument('Care team', (member, request) =>
-      providersAnswer(request, careTeamFor(member.mid, homeCentreOf(member))),
+      providersAnswer(request, careTeamFor(member.mid, homeCentreOf(member), currentPcpOf(member))),
     ),
   ),
 ];

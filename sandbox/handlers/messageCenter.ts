@@ -13,6 +13,8 @@ import { asMember, notFound } from '../respond';
 let boxes = new Map<string, SandboxMessage[]>();
 let sent: { fields: Record<string, string>; files: { name: string; size: number }[] }[] = [];
 let updates: unknown[] = [];
+// The files members sent, by document id, kept as they arrived: bytes and type.
+let sentFiles = new Map<string, { bytes: ArrayBuffer; type: string }>();
 let sequence = 2000;
 // The broken attachment fails every other time, so its retry can succeed.
 let brokenTries = 0;
@@ -34,6 +36,7 @@ export const resetMessageCenter = () => {
   boxes = new Map();
   sent = [];
   updates = [];
+  sentFiles = new Map();
   sequence = 2000;
   brokenTries = 0;
 };
@@ -125,7 +128,7 @@ export const messageCenterHandlers = [
     api('/members/:mid/messages/send'),
     asMember(
       mine(async (member, request) => {
-        type SentFile = { name: string; size: number };
+        type SentFile = { name: string; size: number; type: string } & Pick<Blob, 'arrayBuffer'>;
         type Form = { get(name: string): unknown; getAll(name: string): unknown[] };
         const form = (await request.formData().catch(() => undefined)) as unknown as
           Form | undefined;
@@ -142,6 +145,15 @@ export const messageCenterHandlers = [
           files: files.map((file) => ({ name: file.name, size: file.size })),
         });
         sequence += 1;
+        const docIds = files.map((_file, index) => `DOC-${sequence}-${index}`);
+        await Promise.all(
+          files.map(async (file, index) =>
+            sentFiles.set(docIds[index]!, {
+              bytes: await file.arrayBuffer(),
+              type: file.type || 'application/octet-stream',
+            }),
+          ),
+        );
         // A reply carries its conversation's id and reference number; a new message opens a case.
         const original = message.msgId || undefined;
         const conversation = original
@@ -161,10 +173,7 @@ export const messageCenterHandlers = [
           atchFlag: files.length ? 'Y' : 'N',
           viewFlag: 'Y',
           responseType: 'IN',
-          attachments: files.map((file, index) => ({
-            fileName: file.name,
-            docId: `DOC-${sequence}-${index}`,
-          })),
+          attachments: files.map((file, index) => ({ fileName: file.name, docId: docIds[index]! })),
           groupNbr: groupNumberOf(member),
           caseNbr: conversation?.caseNbr ?? `C-${sequence}`,
           subscriberNbr: subscriberIdOf(member),
@@ -185,6 +194,11 @@ export const messageCenterHandlers = [
         const message = boxOf(member).find((entry) =>
           entry.attachments.some((attachment) => attachment.docId === docId),
         );
+        // A file the member sent comes back as it was sent; only the plan's letters are PDFs.
+        const own = message ? sentFiles.get(docId) : undefined;
+        if (own) {
+          return new HttpResponse(own.bytes, { headers: { 'Content-Type': own.type } });
+        }
         const fileName =
           message?.attachments.find((attachment) => attachment.docId === docId)?.fileName ?? docId;
         return new HttpResponse(attachmentPdf(member, message, fileName), {

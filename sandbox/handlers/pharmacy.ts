@@ -35,6 +35,7 @@ import {
   clinicalReviewCaseOfDocument,
 } from '../fixtures/clinicalReviews';
 import { homeCentreOf } from '../fixtures/findCare';
+import { milesBetween, SANDBOX_ZIP_CODES, SPRINGFIELD_IL } from '../fixtures/places';
 import type { DemoMember } from '../fixtures/members';
 import { requestLanguage, worded, wordedFields } from '../language';
 import { api } from '../paths';
@@ -135,6 +136,47 @@ const priceEntries = (drugCode: string, ninetyDays: boolean, pharmacies = sandbo
       claimType: 'mailorder',
     },
   ].map((entry) => ({ ...entry, drugCode }));
+};
+
+type Point = { latitude: number; longitude: number };
+
+/**
+ * Where a pharmacy or price search looks: the point it names, its ZIP code's or "City,ST"
+ * town's centre (Springfield for one the sandbox does not know, as in provider search), else
+ * (no place sent) the member's home.
+ */
+const searchPointOf = (query: URLSearchParams, member: DemoMember): Point => {
+  if (query.has('latitude') && query.has('longitude')) {
+    return { latitude: Number(query.get('latitude')), longitude: Number(query.get('longitude')) };
+  }
+  const zip = query.get('zipCode');
+  if (zip) return SANDBOX_ZIP_CODES[zip] ?? SPRINGFIELD_IL;
+  const cityState = query.get('cityState');
+  if (cityState) {
+    const wanted = cityState.replace(/\s+/g, '').toLowerCase();
+    return (
+      Object.values(SANDBOX_ZIP_CODES).find(
+        (place) => place.town.replace(/\s+/g, '').toLowerCase() === wanted,
+      ) ?? SPRINGFIELD_IL
+    );
+  }
+  return homeCentreOf(member);
+};
+
+// Every pharmacy of the sandbox is in and around Springfield: a search farther out finds none.
+const PHARMACY_AREA_MILES = 60;
+
+/**
+ * The pharmacies a search around the query's place finds, in the directory's order (the
+ * sandbox ranks no pharmacy above another).
+ */
+const pharmaciesAround = <T>(
+  pharmacies: readonly T[],
+  query: URLSearchParams,
+  member: DemoMember,
+) => {
+  const point = searchPointOf(query, member);
+  return milesBetween(point, SPRINGFIELD_IL) <= PHARMACY_AREA_MILES ? [...pharmacies] : [];
 };
 
 const searchPage = <T>(items: T[], page: number) =>
@@ -303,12 +345,7 @@ export const pharmacyHandlers = [
         const found = pharmacySearchPharmacies.filter((entry) => entry.pharmacyId === npi);
         return HttpResponse.json({ pharmacies: found, totalPrimePharmacies: found.length });
       }
-      // Far from Springfield (the sandbox's one town) nothing is found; without a place the
-      // search is around the member's home.
-      const latitude = query.has('latitude')
-        ? Number(query.get('latitude'))
-        : homeCentreOf(member).latitude;
-      const found = Math.abs(latitude - 39.8) < 1 ? pharmacySearchPharmacies : [];
+      const found = pharmaciesAround(pharmacySearchPharmacies, query, member);
       const page = Number(query.get('pageNumber') ?? 1);
       return HttpResponse.json({
         pharmacies: searchPage(found, page),
@@ -318,32 +355,35 @@ export const pharmacyHandlers = [
   ),
   http.get(
     at('/rxSearch'),
-    own((_member, request) => {
+    own((member, request) => {
       const query = new URL(request.url).searchParams;
       const drugCode = query.get('drugCode') ?? '';
       if (query.get('zipCode') === '00000') return unavailable();
+      // The pharmacies the pharmacy search finds there, in its order.
+      const near = pharmaciesAround(sandboxPharmacies, query, member);
       return HttpResponse.json({
         pharmacyDrugPrices: [
           {
             ...drugPriceBlock(drugCode),
-            pharmacies: priceEntries(drugCode, query.get('90DaySupply') === 'true'),
+            pharmacies: priceEntries(drugCode, query.get('90DaySupply') === 'true', near),
           },
         ],
-        totalPrimePharmacies: sandboxPharmacies.length,
+        totalPrimePharmacies: near.length,
       });
     }),
   ),
   http.get(
     at('/rxDetailsPricing'),
-    own((_member, request) => {
+    own((member, request) => {
       const query = new URL(request.url).searchParams;
       const drugCode = query.get('drugCode') ?? '';
-      // Priced at the pharmacy asked for, else at the nearest one.
-      const pharmacy =
-        sandboxPharmacies.find((entry) => entry.pharmacyId === query.get('npiCode')) ??
-        sandboxPharmacies[0]!;
+      // Priced at the pharmacy asked for, else at the first the pharmacy search finds there.
+      const npi = query.get('npiCode');
+      const pharmacy = npi
+        ? pharmacySearchPharmacies.find((entry) => entry.pharmacyId === npi)
+        : pharmaciesAround(sandboxPharmacies, query, member)[0];
       const response = (days: number, planPaid: number) => {
-        const yourTotalPay = memberPrice(drugCode, pharmacy.pharmacyId, days);
+        const yourTotalPay = pharmacy ? memberPrice(drugCode, pharmacy.pharmacyId, days) : null;
         return yourTotalPay === null
           ? null
           : {
@@ -357,7 +397,11 @@ export const pharmacyHandlers = [
         ninetyDayResponse: response(90, 58),
         thirtyDayQtyUsed: 30,
         ninetyDayQtyUsed: 90,
-        address: `${pharmacy.streetAddressLine1}, ${pharmacy.city}, ${pharmacy.state} ${pharmacy.zip}`,
+        ...(pharmacy
+          ? {
+              address: `${pharmacy.streetAddressLine1}, ${pharmacy.city}, ${pharmacy.state} ${pharmacy.zip}`,
+            }
+          : {}),
         ncpdp: '1412345',
       });
     }),

@@ -2,117 +2,35 @@ import { http, HttpResponse } from 'msw';
 
 import { spanishChangeReasons } from '../fixtures/es/findCare';
 import { SPECIALTY_FIELDS, spanishSpecialtyNames } from '../fixtures/es/specialties';
-import { PROVIDERS, searchCentreOf, SPECIALTIES } from '../fixtures/findCare';
+import { PROVIDERS, searchCentreOf } from '../fixtures/findCare';
 import type { DemoMember } from '../fixtures/members';
 import { milesBetween } from '../fixtures/places';
 import { worded, wordedFields } from '../language';
 import { api } from '../paths';
 import { ownDocument, serviceUnavailable } from './memberDocuments';
 import { savedMailingAddressOf } from '../records/contactDetails';
-import { planYearStart } from '../fixtures/worldDates';
+import {
+  firstOfMonth,
+  keepPcpChange,
+  primaryCareOf,
+  resetPendingChanges,
+} from '../records/primaryCare';
 
 /** A search name that makes the PCP search fail (503), and a chosen name the update refuses. */
 export const FAILING_PCP_SEARCH_TEXT = 'unavailable';
 export const REFUSED_PCP_NAME = 'Castell';
 
 const receivedUpdates: unknown[] = [];
-// Accepted changes by person, kept for the life of the server: the view lists them as pending.
-const pendingChanges = new Map<string, { kind: 'pcp' | 'mg'; record: Record<string, unknown> }>();
 /** The bodies of the PCP updates received, oldest first. */
 export const receivedPcpUpdates = () => [...receivedUpdates];
 export const resetPcpUpdates = () => {
   receivedUpdates.length = 0;
-  pendingChanges.clear();
+  resetPendingChanges();
 };
+
+export { firstOfMonth };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** An accepted change as the view lists it: the chosen provider, pending from its date. */
-const keepChange = (accountMid: string, body: Record<string, unknown>) => {
-  const person = textOf(body.mid);
-  if (!person) return;
-  const address = {
-    addressLine1: textOf(body.pcpAddress),
-    city: textOf(body.city),
-    state: textOf(body.state),
-    zip: textOf(body.zipCode),
-  };
-  const common = {
-    effectiveDate: textOf(body.effectiveDate),
-    phoneNumber: textOf(body.phone),
-    providerStatus: 'Pending',
-    addresses: [address],
-  };
-  pendingChanges.set(
-    `${accountMid}/${person}`,
-    body.providertype === 'PCP'
-      ? {
-          kind: 'pcp',
-          record: {
-            ...common,
-            providerName: textOf(body.pcpName),
-            providerNumber: textOf(body.npi),
-          },
-        }
-      : {
-          kind: 'mg',
-          record: {
-            ...common,
-            groupName: textOf(body.pcpName),
-            siteNumber: textOf(body.medicalGroupNumber),
-          },
-        },
-  );
-};
-
-const assignedPcp = {
-  providerName: 'Elena Park, MD',
-  providerNumber: '1194000001',
-  effectiveDate: planYearStart(),
-  phoneNumber: '3125550160',
-  providerStatus: 'Active',
-  addresses: [{ addressLine1: '400 Lake Shore Dr', city: 'Chicago', state: 'IL', zip: '60611' }],
-  // Named as provider search names the specialty.
-  typesAndSpecialties: [{ specialty: { description: SPECIALTIES[0]!.name } }],
-};
-
-const assignedGroup = {
-  groupName: 'Larkvale Prairie Medical Group',
-  siteNumber: '12',
-  effectiveDate: planYearStart(),
-  phoneNumber: '2175550190',
-  providerStatus: 'Active',
-  addresses: [{ addressLine1: '901 S 2nd St', city: 'Springfield', state: 'IL', zip: '62704' }],
-};
-
-// Maya's change for the summer is already booked: a later PCP beside the current one.
-// The same doctor as in provider search, at the same office.
-const brevik = PROVIDERS.find((provider) => provider.providerName === 'Tomas Brevik, DO')!;
-const upcomingPcp = {
-  ...assignedPcp,
-  providerName: brevik.providerName,
-  providerNumber: '1900000002',
-  effectiveDate: firstOfMonth(2),
-  phoneNumber: brevik.phone,
-  typesAndSpecialties: [{ specialty: { description: String(brevik.primary_specialty) } }],
-  addresses: [
-    {
-      addressLine1: brevik.addressLine1,
-      addressLine2: brevik.addressLine2,
-      city: brevik.city,
-      state: brevik.state,
-      zip: brevik.zipCode,
-    },
-  ],
-};
-
-/** The first day of a month counted from this one, as the service writes dates. */
-export function firstOfMonth(offset: number) {
-  const now = new Date();
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1))
-    .toISOString()
-    .slice(0, 10);
-}
 
 // A new choice takes effect on the first of one of the next three months.
 const changeRule = {
@@ -135,30 +53,14 @@ const pcpMembersOf = (member: DemoMember) => {
       return { mid: person.mid, firstName, lastName: rest.join(' '), dob: person.dateOfBirth };
     }),
   ];
-  return people.map((person, index) => {
-    const pcps =
-      member.key === 'larkvale'
-        ? []
-        : member.key === 'avren' && index > 0
-          ? []
-          : member.key === 'avren'
-            ? [assignedPcp, upcomingPcp]
-            : [assignedPcp];
-    const groups = member.key === 'larkvale' ? [assignedGroup] : [];
-    // A newer change replaces one still to come; those in effect stay until its date.
-    const change = pendingChanges.get(`${member.mid}/${person.mid}`);
-    const inEffect = (list: readonly Record<string, unknown>[]) =>
-      list.filter((record) => textOf(record.effectiveDate) <= firstOfMonth(0));
-    return {
-      mid: person.mid,
-      firstName: person.firstName,
-      lastName: person.lastName,
-      dateOfBirth: person.dob,
-      primaryCareProvider: change?.kind === 'pcp' ? [...inEffect(pcps), change.record] : pcps,
-      medicalGroup: change?.kind === 'mg' ? [...inEffect(groups), change.record] : groups,
-      effectiveDateChangeRule: changeRule,
-    };
-  });
+  return people.map((person, index) => ({
+    mid: person.mid,
+    firstName: person.firstName,
+    lastName: person.lastName,
+    dateOfBirth: person.dob,
+    ...primaryCareOf(member, person.mid, index),
+    effectiveDateChangeRule: changeRule,
+  }));
 };
 
 const viewLinks = (member: DemoMember) =>
@@ -212,10 +114,11 @@ const searchPage = (body: Record<string, unknown>, member: DemoMember) => {
   const limit = Number(body.limit) || 20;
   const page = Number(body.page) || 1;
   const text = typeof body.fulltext === 'string' ? body.fulltext.trim().toLowerCase() : '';
-  const wanted = body.isPcp === 'Y' ? ['pcp', 'p'] : ['mg'];
+  // The directory's own PCPs, or its groups.
+  const wanted = body.isPcp === 'Y' ? 'pcp' : 'mg';
   const specialties = pcpSpecialtiesOf(body.searchSpecialtyId);
   const site = typeof body.identifier === 'string' ? body.identifier.trim() : '';
-  const found = PROVIDERS.filter((provider) => wanted.includes(provider.providerType))
+  const found = PROVIDERS.filter((provider) => provider.providerType === wanted)
     .filter(
       (provider) => !text || text === '*' || provider.providerName.toLowerCase().includes(text),
     )
@@ -227,7 +130,6 @@ const searchPage = (body: Record<string, unknown>, member: DemoMember) => {
     )
     .map(({ specialtyIds: _ids, ...provider }) => ({
       ...provider,
-      providerType: body.isPcp === 'Y' ? 'pcp' : 'mg',
       // Counted as Find Care counts them, so a doctor is as far in both searches.
       distance: milesBetween(centre, provider),
     }))
@@ -291,7 +193,17 @@ export const primaryCareProviderHandlers = [
       if (String(body.pcpName ?? '').includes(REFUSED_PCP_NAME)) {
         return HttpResponse.json({ message: 'The change could not be made' }, { status: 202 });
       }
-      keepChange(member.mid, body);
+      // The change names its provider; the record is the directory's, not the request's.
+      const kept = keepPcpChange(
+        member.mid,
+        textOf(body.mid),
+        body.providertype === 'PCP' ? 'pcp' : 'mg',
+        { npi: textOf(body.npi), siteNumber: textOf(body.medicalGroupNumber) },
+        textOf(body.effectiveDate),
+      );
+      if (!kept) {
+        return HttpResponse.json({ message: 'No such provider in the directory' }, { status: 400 });
+      }
       return HttpResponse.json({ message: 'Updated' });
     }),
   ),

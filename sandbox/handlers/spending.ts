@@ -23,7 +23,7 @@ export const spendingHandlers = [
       HttpResponse.json(
         otherPlan(member, request)
           ? { tieredSpendingSummary: [] }
-          : worded(request, tieredSpendingFor(member.key)),
+          : worded(request, tieredSpendingFor(member)),
       ),
     ),
   ),

@@ -58,13 +58,19 @@ describe('loadFirstFrameTexts', () => {
 
 describe('loadFirstFrameTexts in the second brand', () => {
   it.each([
-    ['en-US', 'Larkvale logo', '© 2026 Larkvale of Illinois. All rights reserved.'],
+    [
+      'en-US',
+      'AVREN Logo',
+      '© 2026 Larkvale of Illinois. All rights reserved.',
+      'continue using the AVRENIL App.',
+    ],
     [
       'es-US',
-      'Logotipo de Larkvale',
+      'Logotipo de AVREN',
       '© 2026 Larkvale de Illinois. Todos los derechos reservados.',
+      'Para seguir usando AVRENIL App,',
     ],
-  ])('reads its own Login wording on a %s phone', async (tag, logo, notice) => {
+  ])('reads its own Login wording on a %s phone', async (tag, logo, notice, update) => {
     const { AppBuildConfigModule } =
       jest.requireActual<typeof import('@/platform/buildConfig')>('@/platform/buildConfig');
     const brand = jest.replaceProperty(AppBuildConfigModule, 'BRAND', 'LV');
@@ -73,6 +79,7 @@ describe('loadFirstFrameTexts in the second brand', () => {
       const { t } = currentTexts();
       expect(t('screens.login.logoLabel')).toBe(logo);
       expect(t('screens.login.legalNotice', VALUES)).toBe(notice);
+      expect(t('screens.login.appUpdateDialogMessage', { stateAbbr: 'IL' })).toContain(update);
       // Every other Login text is the catalogue's.
       expect(t('screens.login.loginAction')).toBe(
         translator.getFixedT(tag.slice(0, 2))('screens.login.loginAction'),

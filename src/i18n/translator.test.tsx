@@ -135,8 +135,8 @@ describe('second brand', () => {
   });
 
   it.each([
-    ['en-US', 'Larkvale logo', 'Continue to Larkvale'],
-    ['es-US', 'Logotipo de Larkvale', 'Continuar a Larkvale'],
+    ['en-US', 'AVREN Logo', 'Continue to Larkvale'],
+    ['es-US', 'Logotipo de AVREN', 'Continuar a Larkvale'],
   ])(
     'reads its Login wording, kept apart for the first frame, with the rest (%s)',
     async (tag, logo, passkey) => {

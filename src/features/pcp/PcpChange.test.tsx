@@ -105,6 +105,21 @@ describe('PCP change', () => {
     expect(await screen.findByTestId('medical-group-survey-not-eligible')).toBeTruthy();
   });
 
+  it("marks the medical-group search's required location once", async () => {
+    await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
+    open(larkvaleMember);
+    fireEvent.press(
+      await screen.findByTestId('choose-a-new-medical-group-button', {}, SCREEN_TIMEOUT),
+    );
+    fireEvent.press(
+      await screen.findByTestId('medical-group-survey-question-5', {}, SCREEN_TIMEOUT),
+    );
+    fireEvent.press(screen.getByTestId('medical-group-survey-continue-button'));
+    await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
+    // The field's own mark follows the label; the label carries none of its own.
+    expect(screen.getByText('Location or ZIP Code')).toBeTruthy();
+  });
+
   // From the member's PCP to the review of another one, as a member who saw the onboarding.
   const toReview = async () => {
     await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');

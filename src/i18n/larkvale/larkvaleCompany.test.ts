@@ -19,12 +19,15 @@ const leaves = (tree: Tree, prefix = '', out = new Map<string, string>()) => {
 const FIRST_BRAND_ONLY =
   /^screens\.(transportationCoverage\.planTypes|clinicalReviewInfoModal\.clinicalReviewRenewal\.rxPrograms|account\.passwordSettings\.notSuggestTerms_nt)|nmMedicaid$|disclaimer_OK$|^components\.dodovCoverageCards\./;
 
+// Login's logo label and update message, which both brands' apps word alike.
+const BOTH_BRANDS = /^screens\.login\.(logoLabel|appUpdateDialogMessage)$/;
+
 describe.each(['en', 'es'] as const)('the second brand in %s', (language) => {
   it('names its own company wherever a text names the plan’s company', () => {
     const own = leaves(translationResources[language].larkvale as Tree);
     const common = leaves(translationResources[language].translation as Tree);
     const firstBrand = [...common]
-      .filter(([key]) => !FIRST_BRAND_ONLY.test(key))
+      .filter(([key]) => !FIRST_BRAND_ONLY.test(key) && !BOTH_BRANDS.test(key))
       .map(([key, text]) => [key, own.get(key) ?? text] as const)
       .filter(([, text]) => /avren/i.test(text))
       .map(([key]) => key);

@@ -1,14 +1,12 @@
 /**
- * The second brand's wordings on Login, apart from its other texts: Login's first frame reads
- * them before anything else of the brand's texts is fetched.
+ * The second brand's one wording on Login, its legal notice, apart from its other texts: Login's
+ * first frame reads it before anything else of the brand's texts is fetched. The logo's label and
+ * the update message stay the catalogue's.
  */
 export const larkvaleLoginEnglish = {
   screens: {
     login: {
-      logoLabel: 'Larkvale logo',
       legalNotice: '© {{year}} Larkvale of {{stateName}}. All rights reserved.',
-      appUpdateDialogMessage:
-        'When you are ready, please update to the new version to continue using the Larkvale App.',
     },
   },
 };

@@ -77,7 +77,7 @@ export const pcpScreens = {
     effectiveDatePlaceholder: 'Select date',
     enterZipCodeInstead: 'Enter ZIP Code Instead',
     invalidZip: 'Please enter a valid 5-digit zip code',
-    locationOrZip: '*Location or ZIP Code',
+    locationOrZip: 'Location or ZIP Code',
     locationOrZipPlaceholder: 'Enter ZIP Code',
     medicalGroupName: 'Medical Group Name',
     medicalGroupNamePlaceholder: 'Enter medical group name',

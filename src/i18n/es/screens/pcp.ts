@@ -77,7 +77,7 @@ export const pcpScreens = {
     effectiveDatePlaceholder: 'Seleccione la fecha',
     enterZipCodeInstead: 'Ingresar un código postal',
     invalidZip: 'Ingrese un código postal válido de 5 dígitos',
-    locationOrZip: '*Ubicación o código postal',
+    locationOrZip: 'Ubicación o código postal',
     locationOrZipPlaceholder: 'Ingrese el código postal',
     medicalGroupName: 'Nombre del grupo médico',
     medicalGroupNamePlaceholder: 'Ingrese el nombre del grupo médico',
