@@ -1,9 +1,9 @@
-import { useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { tapEvents } from './tapEvents';
+import type { Point } from './tapWatch';
 import { isInRange, onTouch, setIsTouch } from './touchRegistry';
-
-type Point = { x: number; y: number };
 
 export type ClickOutsideProviderProps = {
   children?: ReactNode;
@@ -21,29 +21,32 @@ export const ClickOutsideProvider = ({
 }: ClickOutsideProviderProps) => {
   const start = useRef<Point | null>(null);
 
-  const onTouchStart = useCallback((event: GestureResponderEvent) => {
-    const touch = event.nativeEvent.changedTouches[0];
-    if (touch) start.current = { x: touch.pageX, y: touch.pageY };
-    setIsTouch(true);
-  }, []);
-
-  const onTouchEnd = useCallback(
-    (event: GestureResponderEvent) => {
-      const touch = event.nativeEvent.changedTouches[0];
-      if (!touch) return;
-      const from = start.current ?? { x: touch.pageX, y: touch.pageY };
-      const tapped =
-        isInRange(touch.pageX, from.x, swipeThreshold) &&
-        isInRange(touch.pageY, from.y, swipeThreshold);
-      setIsTouch(tapped || activateOnSwipe);
-      onTouch(event);
-      start.current = null;
-    },
+  const events = useMemo(
+    () =>
+      tapEvents({
+        started: (point) => {
+          start.current = point;
+          setIsTouch(true);
+        },
+        ended: (point, event) => {
+          const from = start.current ?? point;
+          const tapped =
+            isInRange(point.x, from.x, swipeThreshold) &&
+            isInRange(point.y, from.y, swipeThreshold);
+          setIsTouch(tapped || activateOnSwipe);
+          onTouch(event);
+          start.current = null;
+        },
+        cancelled: () => {
+          start.current = null;
+          setIsTouch(null);
+        },
+      }),
     [activateOnSwipe, swipeThreshold],
   );
 
   return (
-    <View style={styles.fill} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <View style={styles.fill} {...events}>
       {children}
     </View>
   );
