@@ -16,6 +16,7 @@ import {
 
 import { faceFor, type FontSpec } from './font';
 import { useKitConfig, useResolvedStyle } from './hooks';
+import { pressKeys } from './pressKeys';
 import { splitStyleProps, type TextStyleProps, type TokenRef } from './styleProps';
 import { useFitFontScale } from './useFitFontScale';
 
@@ -98,7 +99,10 @@ const useKitText = (props: TextProps, role: 'body' | 'heading', defaultSize?: st
         numberOfLines: fit.overflows && oneLine ? undefined : textProps.numberOfLines,
       }
     : {};
-  return { textProps: { ...textProps, ...fitted }, style: [finalStyle as TextStyle, style] };
+  return {
+    textProps: { ...textProps, ...fitted, ...pressKeys(textProps) },
+    style: [finalStyle as TextStyle, style],
+  };
 };
 
 // The words of a text and of the texts nested in it, to tell when a fitted text changed.
