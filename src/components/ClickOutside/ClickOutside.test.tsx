@@ -91,7 +91,10 @@ describe('onTouch', () => {
   });
 
   it.each([
-    ['the changed touch only, as a browser ends a touch', { changedTouches: [{ pageX: 10, pageY: 10 }] }],
+    [
+      'the changed touch only, as a browser ends a touch',
+      { changedTouches: [{ pageX: 10, pageY: 10 }] },
+    ],
     ['the event itself, as a mouse or pen press ends', { pageX: 10, pageY: 10 }],
   ])('reads the ending point from %s', (_label, nativeEvent) => {
     const cb = jest.fn();

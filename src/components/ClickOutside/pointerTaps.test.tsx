@@ -23,11 +23,46 @@ afterEach(() => resetTouchRegistry());
 
 describe('ClickOutsideProvider in the browser', () => {
   it.each([
-    ['a click that moves 7 points is a tap', [['pointerDown', 10], ['pointerUp', 17]], 1],
-    ['a press that moves 8 points is a drag', [['pointerDown', 10], ['pointerUp', 18]], 0],
-    ['a touch the browser scrolled with is no tap', [['pointerDown', 10], ['pointerCancel', 10]], 0],
-    ['a second finger is not watched', [['pointerDown', 10, false], ['pointerUp', 10, false]], 0],
-    ['a click inside the watched view closes nothing', [['pointerDown', 120], ['pointerUp', 120]], 0],
+    [
+      'a click that moves 7 points is a tap',
+      [
+        ['pointerDown', 10],
+        ['pointerUp', 17],
+      ],
+      1,
+    ],
+    [
+      'a press that moves 8 points is a drag',
+      [
+        ['pointerDown', 10],
+        ['pointerUp', 18],
+      ],
+      0,
+    ],
+    [
+      'a touch the browser scrolled with is no tap',
+      [
+        ['pointerDown', 10],
+        ['pointerCancel', 10],
+      ],
+      0,
+    ],
+    [
+      'a second finger is not watched',
+      [
+        ['pointerDown', 10, false],
+        ['pointerUp', 10, false],
+      ],
+      0,
+    ],
+    [
+      'a click inside the watched view closes nothing',
+      [
+        ['pointerDown', 120],
+        ['pointerUp', 120],
+      ],
+      0,
+    ],
   ] as const)('%s', (_label, steps, calls) => {
     const cb = jest.fn();
     register(watched, cb);
