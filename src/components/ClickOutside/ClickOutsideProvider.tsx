@@ -1,8 +1,8 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tapEvents } from './tapEvents';
-import type { Point } from './tapWatch';
+import type { Point, TapWatch } from './tapWatch';
 import { isInRange, onTouch, setIsTouch } from './touchRegistry';
 
 export type ClickOutsideProviderProps = {
@@ -13,38 +13,38 @@ export type ClickOutsideProviderProps = {
   swipeThreshold?: number;
 };
 
+// Where the touch under way started: one for the whole app, empty between touches.
+let start: Point | null = null;
+
+const watchTaps = (activateOnSwipe: boolean, swipeThreshold: number): TapWatch => ({
+  started: (point) => {
+    start = point;
+    setIsTouch(true);
+  },
+  ended: (point, event) => {
+    const from = start ?? point;
+    const tapped =
+      isInRange(point.x, from.x, swipeThreshold) && isInRange(point.y, from.y, swipeThreshold);
+    setIsTouch(tapped || activateOnSwipe);
+    onTouch(event);
+    start = null;
+  },
+  cancelled: () => {
+    start = null;
+    setIsTouch(null);
+  },
+});
+
 /** Sees the start and end of every touch inside it, without taking touches from its children. */
 export const ClickOutsideProvider = ({
   children,
   activateOnSwipe = false,
   swipeThreshold = 8,
 }: ClickOutsideProviderProps) => {
-  const start = useRef<Point | null>(null);
-
   const events = useMemo(
-    () =>
-      tapEvents({
-        started: (point) => {
-          start.current = point;
-          setIsTouch(true);
-        },
-        ended: (point, event) => {
-          const from = start.current ?? point;
-          const tapped =
-            isInRange(point.x, from.x, swipeThreshold) &&
-            isInRange(point.y, from.y, swipeThreshold);
-          setIsTouch(tapped || activateOnSwipe);
-          onTouch(event);
-          start.current = null;
-        },
-        cancelled: () => {
-          start.current = null;
-          setIsTouch(null);
-        },
-      }),
+    () => tapEvents(watchTaps(activateOnSwipe, swipeThreshold)),
     [activateOnSwipe, swipeThreshold],
   );
-
   return (
     <View style={styles.fill} {...events}>
       {children}

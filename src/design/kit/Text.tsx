@@ -88,6 +88,11 @@ const useKitText = (props: TextProps, role: 'body' | 'heading', defaultSize?: st
     ...(fit.overflows && !oneLine ? { overflowWrap: 'anywhere' } : null),
     fontFamily: fontFamily !== undefined && !stepOf(fontFamily) ? resolved.fontFamily : face,
   };
+  const keys = pressKeys({
+    onPress: textProps.onPress,
+    role: textProps.role,
+    disabled: textProps.disabled,
+  });
   const givenRef = textProps.ref;
   const ref = useMemo(
     () => (fit.ref ? mergeRefs(fit.ref, givenRef) : givenRef),
@@ -100,7 +105,7 @@ const useKitText = (props: TextProps, role: 'body' | 'heading', defaultSize?: st
       }
     : {};
   return {
-    textProps: { ...textProps, ...fitted, ...pressKeys(textProps) },
+    textProps: { ...textProps, ...fitted, ...keys },
     style: [finalStyle as TextStyle, style],
   };
 };
