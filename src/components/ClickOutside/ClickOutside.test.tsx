@@ -90,6 +90,20 @@ describe('onTouch', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'the changed touch only, as a browser ends a touch',
+      { changedTouches: [{ pageX: 10, pageY: 10 }] },
+    ],
+    ['the event itself, as a mouse or pen press ends', { pageX: 10, pageY: 10 }],
+  ])('reads the ending point from %s', (_label, nativeEvent) => {
+    const cb = jest.fn();
+    register(viewAt(box), cb);
+    setIsTouch(true);
+    onTouch({ nativeEvent });
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the first callback of a reference registered twice', () => {
     const ref = viewAt(box);
     const first = jest.fn();

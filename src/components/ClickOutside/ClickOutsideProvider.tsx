@@ -1,9 +1,9 @@
-import { useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { tapEvents } from './tapEvents';
+import type { Point, TapWatch } from './tapWatch';
 import { isInRange, onTouch, setIsTouch } from './touchRegistry';
-
-type Point = { x: number; y: number };
 
 export type ClickOutsideProviderProps = {
   children?: ReactNode;
@@ -13,37 +13,40 @@ export type ClickOutsideProviderProps = {
   swipeThreshold?: number;
 };
 
+// Where the touch under way started: one for the whole app, empty between touches.
+let start: Point | null = null;
+
+const watchTaps = (activateOnSwipe: boolean, swipeThreshold: number): TapWatch => ({
+  started: (point) => {
+    start = point;
+    setIsTouch(true);
+  },
+  ended: (point, event) => {
+    const from = start ?? point;
+    const tapped =
+      isInRange(point.x, from.x, swipeThreshold) && isInRange(point.y, from.y, swipeThreshold);
+    setIsTouch(tapped || activateOnSwipe);
+    onTouch(event);
+    start = null;
+  },
+  cancelled: () => {
+    start = null;
+    setIsTouch(null);
+  },
+});
+
 /** Sees the start and end of every touch inside it, without taking touches from its children. */
 export const ClickOutsideProvider = ({
   children,
   activateOnSwipe = false,
   swipeThreshold = 8,
 }: ClickOutsideProviderProps) => {
-  const start = useRef<Point | null>(null);
-
-  const onTouchStart = useCallback((event: GestureResponderEvent) => {
-    const touch = event.nativeEvent.changedTouches[0];
-    if (touch) start.current = { x: touch.pageX, y: touch.pageY };
-    setIsTouch(true);
-  }, []);
-
-  const onTouchEnd = useCallback(
-    (event: GestureResponderEvent) => {
-      const touch = event.nativeEvent.changedTouches[0];
-      if (!touch) return;
-      const from = start.current ?? { x: touch.pageX, y: touch.pageY };
-      const tapped =
-        isInRange(touch.pageX, from.x, swipeThreshold) &&
-        isInRange(touch.pageY, from.y, swipeThreshold);
-      setIsTouch(tapped || activateOnSwipe);
-      onTouch(event);
-      start.current = null;
-    },
+  const events = useMemo(
+    () => tapEvents(watchTaps(activateOnSwipe, swipeThreshold)),
     [activateOnSwipe, swipeThreshold],
   );
-
   return (
-    <View style={styles.fill} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+    <View style={styles.fill} {...events}>
       {children}
     </View>
   );

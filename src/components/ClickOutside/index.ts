@@ -8,6 +8,6 @@ export {
   setIsTouch,
   unregister,
 } from './touchRegistry';
-export type { MeasurableView, TapFlag, WatchedRef } from './touchRegistry';
+export type { MeasurableView, TapFlag, TouchEndEvent, WatchedRef } from './touchRegistry';
 export { useClickOutside } from './useClickOutside';
 export type { ClickOutsideOptions } from './useClickOutside';

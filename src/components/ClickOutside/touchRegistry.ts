@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import type { GestureResponderEvent } from 'react-native';
 
 /** Anything the platform can measure on screen, in page coordinates. */
 export type MeasurableView = {
@@ -16,6 +15,16 @@ export type MeasurableView = {
 };
 
 export type WatchedRef = RefObject<MeasurableView | null>;
+
+type PagePoint = { pageX: number; pageY: number };
+
+/**
+ * The end of a touch (its point in `changedTouches`: a browser's ending touch has no point of
+ * its own) or of a mouse or pen press (the point on the event).
+ */
+export type TouchEndEvent = {
+  nativeEvent: Partial<PagePoint> & { changedTouches?: ArrayLike<PagePoint> };
+};
 
 type Entry = { ref: WatchedRef; cb: () => void };
 
@@ -58,9 +67,12 @@ const isOutside = (
  * After a tap, measures every mounted watched view (in registration order) and calls back
  * each one the tap point lies outside of; a point on an edge is inside.
  */
-export const onTouch = (event: GestureResponderEvent): void => {
+export const onTouch = (event: TouchEndEvent): void => {
   if (isTouch !== true) return;
-  const { pageX, pageY } = event.nativeEvent;
+  const { nativeEvent } = event;
+  const { pageX, pageY } = nativeEvent.changedTouches?.[0] ?? nativeEvent;
+  isTouch = null;
+  if (pageX === undefined || pageY === undefined) return;
   for (const { ref, cb } of [...entries]) {
     const view = ref.current;
     if (!view) continue;
@@ -68,7 +80,6 @@ export const onTouch = (event: GestureResponderEvent): void => {
       if (isOutside(pageX, pageY, left, top, width, height)) cb();
     });
   }
-  isTouch = null;
 };
 
 /** For tests: forget every watched view and the tap flag. */

@@ -2,6 +2,8 @@ import type { Token, Tokens } from 'marked';
 import type { ReactNode } from 'react';
 import { Image, Platform, Text, type TextStyle } from 'react-native';
 
+import { pressKeys } from '@/design/kit';
+
 import { decodeEntities } from './decodeEntities';
 import type { MarkdownStyles } from './markdownStyles';
 
@@ -72,12 +74,14 @@ export const renderInline = (
         if (ctx.isLinkAllowed && !ctx.isLinkAllowed(link.href)) {
           return <Text key={index}>{renderInline(link.tokens, ctx)}</Text>;
         }
+        const onPress = () => ctx.onLinkPress({ url: link.href });
         return (
           <Text
             key={index}
             role="link"
             style={ctx.styles.link}
-            onPress={() => ctx.onLinkPress({ url: link.href })}
+            onPress={onPress}
+            {...pressKeys({ onPress, role: 'link' })}
           >
             {renderInline(link.tokens, ctx)}
           </Text>

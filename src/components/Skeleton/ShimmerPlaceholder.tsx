@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { YStack, type StackProps } from '@/design/kit';
+import { hiddenBox, YStack, type StackProps } from '@/design/kit';
 
 export type ShimmerColors = readonly [string, string, string];
 
@@ -64,7 +64,8 @@ export const ShimmerPlaceholder = ({
       {...box}
     >
       {children ? (
-        <View aria-hidden pointerEvents="none" style={styles.hiddenChild}>
+        // Drawn only to size the placeholder: its controls take no keys either.
+        <View {...hiddenBox(true)} pointerEvents="none" style={styles.hiddenChild}>
           {children}
         </View>
       ) : null}

@@ -93,9 +93,10 @@ const ParallaxCarouselImplInner = <Item,>(
     [onSnapToItem],
   );
 
-  const renderPage = ({ item, index }: CarouselRenderItemInfo<Item>) => {
+  const renderPage = ({ item, index, relativeProgress }: CarouselRenderItemInfo<Item>) => {
     const page = (
       <ParallaxCarouselItem
+        relativeProgress={relativeProgress}
         mx={margin}
         onLayout={itemOnLayout ?? ((event: LayoutChangeEvent) => onItemLayout(event))}
         {...itemProps}

@@ -16,6 +16,7 @@ import {
 
 import { faceFor, type FontSpec } from './font';
 import { useKitConfig, useResolvedStyle } from './hooks';
+import { pressKeys } from './pressKeys';
 import { splitStyleProps, type TextStyleProps, type TokenRef } from './styleProps';
 import { useFitFontScale } from './useFitFontScale';
 
@@ -87,6 +88,11 @@ const useKitText = (props: TextProps, role: 'body' | 'heading', defaultSize?: st
     ...(fit.overflows && !oneLine ? { overflowWrap: 'anywhere' } : null),
     fontFamily: fontFamily !== undefined && !stepOf(fontFamily) ? resolved.fontFamily : face,
   };
+  const keys = pressKeys({
+    onPress: textProps.onPress,
+    role: textProps.role,
+    disabled: textProps.disabled,
+  });
   const givenRef = textProps.ref;
   const ref = useMemo(
     () => (fit.ref ? mergeRefs(fit.ref, givenRef) : givenRef),
@@ -98,7 +104,10 @@ const useKitText = (props: TextProps, role: 'body' | 'heading', defaultSize?: st
         numberOfLines: fit.overflows && oneLine ? undefined : textProps.numberOfLines,
       }
     : {};
-  return { textProps: { ...textProps, ...fitted }, style: [finalStyle as TextStyle, style] };
+  return {
+    textProps: { ...textProps, ...fitted, ...keys },
+    style: [finalStyle as TextStyle, style],
+  };
 };
 
 // The words of a text and of the texts nested in it, to tell when a fitted text changed.

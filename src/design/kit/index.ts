@@ -18,6 +18,7 @@ export type { MediaQueries, MediaQuery } from './media';
 export { propertyGroup, resolveReference } from './resolveReference';
 export type { ResolveContext } from './resolveReference';
 export { hiddenBox } from './hiddenBox';
+export { pressKeys } from './pressKeys';
 export { InsidePressable, useInsidePressable } from './insidePressable';
 export { ModalLayer } from './ModalLayer';
 export type { ModalLayerProps } from './ModalLayer';

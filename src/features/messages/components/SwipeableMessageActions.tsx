@@ -23,7 +23,7 @@ import { cannotMarkMessageAsRead, MESSAGE_MUTATIONS, type MessageUi } from '../m
 import { useUpdateMessageApi } from '../useMessageCenter';
 import { MailOpenIcon, TrashFilledIcon } from './messageActionIcons';
 
-import { useActionPanelTaps } from '@/components/swipeActions/actionPanelTaps';
+import { useActionPanel } from '@/components/swipeActions/actionPanel';
 
 const FULL_SWIPE = 200;
 const PANEL_WIDTH = 68;
@@ -55,6 +55,8 @@ type ActionProps = {
   onPress: () => void;
   variant?: Variant;
   didFullOpen?: boolean;
+  /** How far the row shows this action's side: hidden from keys and readers while closed. */
+  progress?: SharedValue<number>;
 };
 
 /** One revealed action of a row. */
@@ -65,9 +67,10 @@ export const MessageActions = ({
   onPress,
   variant,
   didFullOpen = false,
+  progress,
 }: ActionProps) => {
   const panel = useRef<View>(null);
-  useActionPanelTaps(panel);
+  const shown = useActionPanel(panel, progress);
   const styles = useVariantStyles(action);
   const colour = styles?.background;
   if (!colour && variant !== 'circle') return null;
@@ -78,6 +81,7 @@ export const MessageActions = ({
       accessibilityRole="button"
       onPress={onPress}
       ref={panel}
+      {...shown}
       style={{ width: didFullOpen ? undefined : PANEL_WIDTH, flexGrow: didFullOpen ? 1 : 0 }}
     >
       <YStack
@@ -317,7 +321,7 @@ export const SwipeableMessageActions = ({
         {...(canRead
           ? {
               renderLeftActions: (
-                _progress: SharedValue<number>,
+                progress: SharedValue<number>,
                 translation: SharedValue<number>,
               ) => (
                 <>
@@ -333,6 +337,7 @@ export const SwipeableMessageActions = ({
                       action={readAction.action}
                       variant={variant}
                       didFullOpen={fullRead}
+                      progress={progress}
                       onPress={tapped(readAction.action, readStep)}
                     />
                   </FullSwipeWrapper>
@@ -340,7 +345,7 @@ export const SwipeableMessageActions = ({
               ),
             }
           : {})}
-        renderRightActions={(_progress, translation) => (
+        renderRightActions={(progress, translation) => (
           <>
             <FullSwipeWatch
               translation={translation}
@@ -354,6 +359,7 @@ export const SwipeableMessageActions = ({
                 action={ANALYTICS_MESSAGE_ACTIONS.DELETE}
                 variant={variant}
                 didFullOpen={fullDelete}
+                progress={progress}
                 onPress={tapped(ANALYTICS_MESSAGE_ACTIONS.DELETE, deleteStep)}
               />
             </FullSwipeWrapper>

@@ -3,8 +3,9 @@ import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
 
-import { useActionPanelTaps } from '@/components/swipeActions/actionPanelTaps';
+import { useActionPanel } from '@/components/swipeActions/actionPanel';
 import { Tile } from '@/design/components/Tile';
 import { PressableStack, Text, XStack, YStack } from '@/design/kit';
 import { formattedDate } from '@/utils/date';
@@ -26,6 +27,8 @@ type ActionProps = {
   reminder: MedicationReminder;
   onPress: (reminder: MedicationReminder) => void;
   close: () => void;
+  /** How far the row shows this action's side: hidden from keys and readers while closed. */
+  progress?: SharedValue<number>;
 };
 
 const ACTION_PANEL = { flexDirection: 'row' } as const;
@@ -38,11 +41,20 @@ type PanelProps = ActionProps & {
 };
 
 // One swipe panel: its press acts on the reminder and closes the row.
-const ActionPanel = ({ reminder, onPress, close, testID, label, bg, icon }: PanelProps) => {
+const ActionPanel = ({
+  reminder,
+  onPress,
+  close,
+  progress,
+  testID,
+  label,
+  bg,
+  icon,
+}: PanelProps) => {
   const panel = useRef<View>(null);
-  useActionPanelTaps(panel);
+  const shown = useActionPanel(panel, progress);
   return (
-    <View ref={panel} style={ACTION_PANEL}>
+    <View ref={panel} style={ACTION_PANEL} {...shown}>
       <PressableStack
         testID={testID}
         role="button"
@@ -127,11 +139,11 @@ export const PharmacyReminder = ({ reminder, onPress, onSnooze, onDismiss }: Pro
       onSwipeableCloseStartDrag={markSwipe}
       onSwipeableWillOpen={markSwipe}
       onSwipeableWillClose={markSwipe}
-      renderLeftActions={() => (
-        <SnoozeAction reminder={reminder} onPress={onSnooze} close={close} />
+      renderLeftActions={(progress) => (
+        <SnoozeAction reminder={reminder} onPress={onSnooze} close={close} progress={progress} />
       )}
-      renderRightActions={() => (
-        <DismissAction reminder={reminder} onPress={onDismiss} close={close} />
+      renderRightActions={(progress) => (
+        <DismissAction reminder={reminder} onPress={onDismiss} close={close} progress={progress} />
       )}
     >
       <Tile

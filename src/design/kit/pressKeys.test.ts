@@ -1,0 +1,44 @@
+import type { KeyboardEvent } from 'react';
+
+import { pressKeys } from './pressKeys.web';
+
+const key = (name: string, { repeat = false, nested = false } = {}) => {
+  const element = {};
+  return {
+    key: name,
+    repeat,
+    currentTarget: element,
+    target: nested ? {} : element,
+    preventDefault: jest.fn(),
+  } as unknown as KeyboardEvent;
+};
+
+describe('pressKeys in the browser', () => {
+  it.each([
+    ['Enter presses a link', 'link', key('Enter'), 1],
+    ['Space does not press a link', 'link', key(' '), 0],
+    ['Enter presses a text button', 'button', key('Enter'), 1],
+    ['Space presses a text button', 'button', key(' '), 1],
+    ['Enter presses a text without a role', undefined, key('Enter'), 1],
+    ['a held key presses once', 'link', key('Enter', { repeat: true }), 0],
+    [
+      'a key meant for a control inside the text is its own',
+      'link',
+      key('Enter', { nested: true }),
+      0,
+    ],
+    ['another key does nothing', 'link', key('a'), 0],
+  ] as const)('%s', (_label, role, event, presses) => {
+    const onPress = jest.fn();
+    pressKeys({ onPress, role })?.onKeyDown?.(event);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(event.preventDefault).toHaveBeenCalledTimes(presses);
+  });
+
+  it.each([
+    ['without a press', { onPress: undefined }],
+    ['while disabled', { onPress: jest.fn(), disabled: true }],
+  ])('gives no key handler %s', (_label, props) => {
+    expect(pressKeys(props)).toEqual({});
+  });
+});
