@@ -3,8 +3,9 @@
  * when the form is drawn, when it takes input (the loading overlay gone), and when a press on
  * Log in has sent the member's name, each from navigation. The press follows the form's first
  * usable moment as a member's would. `benchSlowLine` prints the medians of SLOW_RUNS loads;
- * run alone (`node scripts/slowLine.bench.mjs URL`) it also prints one load's waterfall: each
- * request, its bytes as sent, and when it left and ended.
+ * run alone (`node scripts/slowLine.bench.mjs URL [--without-fonts]`) it prints one load's
+ * waterfall: each request, its bytes as sent, and when it left and ended (with the font faces
+ * refused, to show what they take).
  */
 import { DEMO_PASSWORD } from '../e2e/signInSteps.mjs';
 
@@ -21,9 +22,11 @@ const TIMEOUT_MS = 120000;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One load in a fresh context: the three moments (ms from navigation) and every request. */
-export const slowLogin = async (browser, url) => {
+export const slowLogin = async (browser, url, { withoutFonts = false } = {}) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  // What the faces take from the line: the same load with none of them.
+  if (withoutFonts) await page.route(/\.(ttf|otf|woff2?)$/, (route) => route.abort());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -134,7 +137,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { launchBrowser } = await import('../e2e/harness.mjs');
   const browser = await launchBrowser();
   try {
-    printWaterfall(await slowLogin(browser, process.argv[2]));
+    const withoutFonts = process.argv.includes('--without-fonts');
+    printWaterfall(await slowLogin(browser, process.argv[2], { withoutFonts }));
   } finally {
     await browser.close();
   }
