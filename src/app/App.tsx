@@ -10,8 +10,7 @@ import { Providers } from './Providers';
 import { pushHandlerDue } from './pushHandlerDue';
 import { useLoadedWhen } from './useLoadedWhen';
 
-const loadPushHandler = () =>
-  loadSignInState().then(() => import('@/app/PushNotificationHandler'));
+const loadPushHandler = () => loadSignInState().then(() => import('@/app/PushNotificationHandler'));
 
 /** The push handler, with its code and the sign-in state it registers through, once due. */
 const PushNotifications = () => {

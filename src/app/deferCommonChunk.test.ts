@@ -67,10 +67,13 @@ describe('the deferred common chunk', () => {
     ['a sign-in screen', CODE, [START, SIGN_IN, CODE, DEVICE, LOGIN]],
     ['a signed-in screen', HOME, [START, SIGN_IN, REST, HOME, DEVICE, LOGIN]],
     ['a chunk that needs no part', ALONE, [ALONE]],
-  ])('fetches for %s the parts up to the last it needs beside it, and Login’s own', (_, chunk, fetched) => {
-    void loader()(chunk);
-    expect(held.started).toEqual(fetched);
-  });
+  ])(
+    'fetches for %s the parts up to the last it needs beside it, and Login’s own',
+    (_, chunk, fetched) => {
+      void loader()(chunk);
+      expect(held.started).toEqual(fetched);
+    },
+  );
 
   it('settles once the chunk and its parts are all in', async () => {
     let settled = false;

@@ -36,7 +36,7 @@ const deferCommonChunk = () => {
   const partsIn = (file: string) =>
     partFiles.slice(0, (needs[file] ?? -1) + 1).every((part) => part === file || defined.has(part));
   const release = () => {
-    for (let more = true; more; ) {
+    for (let more = true; more;) {
       more = false;
       for (const [file, define] of holding)
         if (partsIn(file)) {
