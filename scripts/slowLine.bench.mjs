@@ -19,6 +19,13 @@ const SLOW_LINE = {
 const SIGN_IN_NAME = 'avren.member';
 const TIMEOUT_MS = 120000;
 
+// Before Login's start list was asked for at once and the code only a press needs left it (the
+// same measure, median of three loads, with the TrueType faces): the figures to beat.
+const BEFORE = {
+  Olvane: { formDrawn: 4200, formUsable: 16100, signInSent: 18000 },
+  Larkvale: { formDrawn: 4200, formUsable: 17100, signInSent: 18900 },
+};
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One load in a fresh context: the three moments (ms from navigation) and every request. */
@@ -115,6 +122,12 @@ export const benchSlowLine = async (browser, apps) => {
       `  ${label.padEnd(8)} form drawn ${seconds(drawn)}, usable ${seconds(usable)},` +
         ` sign-in sent ${seconds(sent)} (${seconds(after)} after the form drawn)`,
     );
+    const before = BEFORE[label];
+    if (before)
+      console.log(
+        `  ${''.padEnd(8)} before: form drawn ${seconds(before.formDrawn)}, usable ${seconds(before.formUsable)},` +
+          ` sign-in sent ${seconds(before.signInSent)} (${seconds(before.signInSent - before.formDrawn)} after the form drawn)`,
+      );
   }
 };
 
