@@ -1,8 +1,17 @@
 import { assert, guardedPage } from './harness.mjs';
-import { loginShown, press, shown, WAIT } from './signInSteps.mjs';
+import {
+  enterCode,
+  homeShown,
+  logIn,
+  loginShown,
+  press,
+  sendCode,
+  shown,
+  WAIT,
+} from './signInSteps.mjs';
 
 export const name =
-  'a screen whose code failed to come (a shared part refused once) comes back by Try Again, and Login by itself';
+  'a screen whose code failed to come (a shared part refused) comes back by Try Again, and Login and the signed-in landing by themselves';
 // Test ids only, and what fails is the code: one language is enough.
 export const bilingual = true;
 
@@ -24,6 +33,13 @@ const refuse = async (page, pattern, { once = false } = {}) => {
     asks,
     serve: () => {
       refusing = false;
+    },
+    // Resolves once the files have been asked for `count` times in all.
+    askedTimes: async (count) => {
+      const until = Date.now() + WAIT.timeout;
+      while (asks.length < count && Date.now() < until)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      assert(asks.length >= count, `the part was asked for only ${asks.length} times`);
     },
   };
 };
@@ -52,6 +68,19 @@ export const run = async ({ browser, url }) => {
       (await page.getByTestId('screen-error-boundary').count()) === 0,
       'the fault screen stayed over the screen that came back',
     );
+  });
+
+  // The signed-in app's shared part, refused as the sign-in lands: Home once it comes again.
+  await withFreshPage(browser, url, async (page) => {
+    const part = await refuse(page, /\/__common-[0-9a-f]{32}\.js$/);
+    await page.goto(url);
+    await logIn(page, 'avren.member');
+    await sendCode(page);
+    const before = part.asks.length;
+    await enterCode(page);
+    await part.askedTimes(before + 1);
+    part.serve();
+    await homeShown(page);
   });
 
   // Login's start part: the app's Login takes over once the part comes again.
