@@ -1,14 +1,5 @@
 import { assert, guardedPage } from './harness.mjs';
-import {
-  enterCode,
-  homeShown,
-  logIn,
-  loginShown,
-  press,
-  sendCode,
-  shown,
-  WAIT,
-} from './signInSteps.mjs';
+import { enterCode, homeShown, logIn, loginShown, press, sendCode, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a screen whose code failed to come (a shared part refused) comes back by Try Again, and Login and the signed-in landing by themselves';
@@ -58,7 +49,7 @@ export const run = async ({ browser, url }) => {
     await page.goto(url);
     await loginShown(page);
     await press(page, 'create-account-link');
-    await shown(page, 'screen-error-boundary');
+    await page.getByTestId('screen-error-boundary').waitFor(WAIT);
     // Served again only now, so Try Again finds the screen's own chunk in and the part not yet.
     part.serve();
     await press(page, 'screen-error-boundary-retry');
