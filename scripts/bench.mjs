@@ -7,7 +7,8 @@
  * chunk, then the ratios, with the machine's load (figures to keep come from a quiet machine); and
  * Login ready: from navigation until a press on Log in has started the sign-in, with the gzip
  * size of the JavaScript fetched before then, both against the empty app's first screen, and the
- * second brand's figures against the first's. BENCH_START_ONLY=1 stops there. First it
+ * second brand's figures against the first's; then each brand's Login on a slow line (form
+ * drawn, form usable, sign-in sent; `slowLine.bench.mjs`). BENCH_START_ONLY=1 stops there. First it
  * prints the member-service requests from sign-in completion to a loaded home document; last,
  * in the served build, the time from the one-time code's Verify press to Home drawn and the
  * requests Home sends until the network settles; then the 2,000-claim summary: the press to its
@@ -26,6 +27,7 @@ import { openFirstScreen, openLoginReady } from '../e2e/startScripts.mjs';
 
 import { benchClaimsSummary } from './claimsList.bench.mjs';
 import { benchRoads } from './roads.bench.mjs';
+import { benchSlowLine } from './slowLine.bench.mjs';
 
 // Enough runs that a few strays (a busy core, a late frame) leave the medians where they are.
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
@@ -349,6 +351,10 @@ try {
     `second brand against the first: painted ×${(second.paintMs / app.paintMs).toFixed(2)}, JS before it ×${(second.gzip / app.gzip).toFixed(2)};` +
       ` Login ready ×${(second.readyMs / app.readyMs).toFixed(2)}, JS before it ×${(second.readyGzip / app.readyGzip).toFixed(2)}`,
   );
+  await benchSlowLine(browser, [
+    { label: 'Olvane', url: appServer.url },
+    { label: 'Larkvale', url: secondServer.url },
+  ]);
   if (!START_ONLY) await benchSignedIn(browser, appServer.url, empty.paintMs);
 } finally {
   await browser.close();

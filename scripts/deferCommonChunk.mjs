@@ -12,6 +12,9 @@
  * parts' modules lazily is given that part's address. The start part and Login's start chunks
  * open with V8's hint that all their functions are called at load, and the export fails when a
  * chunk of Login's first frame (the entry, each brand's start texts) would wait for a part.
+ * A file that needs a part holds its modules back until every part it needs is in (`held`): the
+ * bundler's import runs a module that is defined at once, and one whose part failed to come
+ * would keep its failure for good.
  * Usage: node scripts/deferCommonChunk.mjs [dist]
  */
 import crypto from 'node:crypto';
@@ -28,15 +31,8 @@ import { EAGER_COMPILE_HINT } from './eagerCompileHint.mjs';
 const PARTS = [
   {
     name: 'start',
-    chunks: [
-      'signedOutApp',
-      'Device',
-      'userApi',
-      'InactivitySignOut',
-      'startUpServices',
-      'PushNotificationHandler',
-      'jsLoginModule',
-    ],
+    // Also Login's start list: fetched with the first chunk that needs the start part.
+    chunks: ['signedOutApp', 'startUpServices', 'jsLoginModule'],
     // Shared modules that Login imports lazily before a press can sign in, each known by all it
     // exports: the entry document's request cache, and the banner that Login fetches ahead of a
     // sign-in.
@@ -54,6 +50,12 @@ const PARTS = [
       'ResetPassword',
       'CheckEmail',
       'Registration',
+      // Asked for by a press or a sign-in, never before Login takes input: the device details,
+      // the sign-in completion, the push handler and the inactivity sign-out.
+      'Device',
+      'userApi',
+      'PushNotificationHandler',
+      'InactivitySignOut',
     ],
   },
 ];
@@ -70,6 +72,12 @@ const FIRST_FRAME_TEXTS = [
 ];
 
 const JS_DIR = '_expo/static/js/web';
+// Named in src/app/deferCommonChunk.web.ts too: the loader's hold on a file's modules.
+const HOLD = '__holdUntilPartsIn';
+
+/** The file's modules, defined when the loader says (at once where no loader holds them). */
+const held = (code) =>
+  `(globalThis.${HOLD}||function(define){define()})((function(){\n${code.trimEnd()}\n}));\n`;
 const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** The module's definition with its dependency record replaced. */
@@ -180,7 +188,8 @@ const main = () => {
       .join('');
     // Login runs nearly all of the start part before a press can sign in.
     const own = withNewNames(text.endsWith('\n') ? text : `${text}\n`);
-    const body = `${index === 0 ? EAGER_COMPILE_HINT : ''}${own}`;
+    // Held too, so the loader knows when the part's modules are in.
+    const body = `${index === 0 ? EAGER_COMPILE_HINT : ''}${held(own)}`;
     const hash = md5(body);
     const name = `__common-${label(index)}${hash}.js`;
     fs.writeFileSync(path.join(jsDir, name), body);
@@ -195,6 +204,7 @@ const main = () => {
   const note = (file, part) => {
     needs[file] = Math.max(needs[file] ?? -1, part);
   };
+  const codes = new Map();
   for (const [name, file] of files) {
     let code = file.code;
     const first = /^(index|__expo-metro-runtime)-/.test(name);
@@ -220,8 +230,13 @@ const main = () => {
         withRecord(own, module, recordWith(module, addresses)) +
         code.slice(module.end);
     }
+    codes.set(name, code);
+  }
+  // Once every file's needs are known: a file that needs a part holds its modules back.
+  for (const [name, file] of files) {
+    let code = withNewNames(codes.get(name));
+    if (needs[name] !== undefined) code = held(code);
     // Login runs nearly all of its own start chunks too.
-    code = withNewNames(code);
     if (PARTS[0].chunks.includes(chunkName(name))) code = EAGER_COMPILE_HINT + code;
     const written = renamed.get(name) ?? name;
     if (written !== name) fs.rmSync(path.join(jsDir, name));
@@ -242,7 +257,7 @@ const main = () => {
   const faults = firstFrameFaults(firstFrame, needs, [...PARTS.map((p) => p.name), 'rest']);
   if (faults.length) throw new Error(`deferCommonChunk: ${faults.join('; ')}`);
 
-  // The chunks Login loads before a press can sign in: fetched with the start part.
+  // The chunks Login loads before a press can sign in: asked for with the start part.
   const start = names
     .filter((name) => PARTS[0].chunks.includes(chunkName(name)))
     .map((name) => `/${JS_DIR}/${renamed.get(name) ?? name}`);

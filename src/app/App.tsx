@@ -1,31 +1,24 @@
-import { useEffect, useState, type ComponentType } from 'react';
-
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { Toast } from '@/components/Toast/Toast';
 import { useStartTexts } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { useAppSelector } from '@/store/hooks';
 import { loadSignInState } from '@/store/loadSignInState';
+import { userIsLoggedInSelector } from '@/store/selectors';
 
 import { Providers } from './Providers';
+import { pushHandlerDue } from './pushHandlerDue';
+import { useLoadedWhen } from './useLoadedWhen';
 
-/** The push handler, with its code and the sign-in state it registers through, after the first frame. */
+const loadPushHandler = () => loadSignInState().then(() => import('@/app/PushNotificationHandler'));
+
+/** The push handler, with its code and the sign-in state it registers through, once due. */
 const PushNotifications = () => {
-  const [Handler, setHandler] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    loadSignInState()
-      .then(() => import('@/app/PushNotificationHandler'))
-      .then(
-        (loaded) => {
-          if (mounted) setHandler(() => loaded.PushNotificationHandler);
-        },
-        () => undefined,
-      );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return Handler ? <Handler /> : null;
+  const loaded = useLoadedWhen(
+    pushHandlerDue(useAppSelector(userIsLoggedInSelector)),
+    loadPushHandler,
+  );
+  return loaded ? <loaded.PushNotificationHandler /> : null;
 };
 
 /**

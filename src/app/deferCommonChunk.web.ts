@@ -1,4 +1,5 @@
 type LoadBundle = (path: string) => Promise<void>;
+type Define = () => void;
 /**
  * The common chunk's parts, in order, and for each chunk that needs one the last it needs; and
  * the chunks Login loads before a press can sign in.
@@ -6,6 +7,10 @@ type LoadBundle = (path: string) => Promise<void>;
 type Manifest = { parts: string[]; needs: Record<string, number>; start?: string[] };
 
 const LOADER = '__loadBundleAsync';
+// Named in scripts/deferCommonChunk.mjs too: what a file that needs a part calls as it runs.
+const HOLD = '__holdUntilPartsIn';
+
+const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /**
  * The export's page leaves out the common chunk (the modules several lazily loaded chunks
@@ -17,10 +22,38 @@ const LOADER = '__loadBundleAsync';
  */
 const deferCommonChunk = () => {
   const manifestText = globalThis.document?.getElementById('deferred-common-chunk')?.textContent;
-  const global = globalThis as unknown as Record<string, LoadBundle | undefined>;
-  const load = global[LOADER];
+  const global = globalThis as unknown as Record<string, unknown>;
+  const load = global[LOADER] as LoadBundle | undefined;
   if (!manifestText || !load) return;
   const { parts, needs, start = [] } = JSON.parse(manifestText) as Manifest;
+  const partFiles = parts.map(fileOf);
+
+  // The bundler's import runs a module at once if it is defined, even while a part it needs is
+  // still to come (or failed to), and a module that threw keeps its error for good. So a file
+  // that needs a part defines its modules only once every part it needs has.
+  const defined = new Set<string>();
+  const holding = new Map<string, Define>();
+  const partsIn = (file: string) =>
+    partFiles.slice(0, (needs[file] ?? -1) + 1).every((part) => part === file || defined.has(part));
+  const release = () => {
+    for (let more = true; more;) {
+      more = false;
+      for (const [file, define] of holding)
+        if (partsIn(file)) {
+          holding.delete(file);
+          define();
+          defined.add(file);
+          more = true;
+        }
+    }
+  };
+  global[HOLD] = (define: Define) => {
+    const script = globalThis.document?.currentScript as HTMLScriptElement | null | undefined;
+    if (!script?.src) return define();
+    holding.set(fileOf(new URL(script.src).pathname), define);
+    release();
+  };
+
   const loaded = new Map<string, Promise<void>>();
   const loadOnce = (path: string) => {
     const loading =
@@ -33,18 +66,19 @@ const deferCommonChunk = () => {
     loaded.set(path, loading);
     return loading;
   };
+  let startAsked = false;
   // The files only define modules, which run once all are in: they are fetched side by side.
   global[LOADER] = (path: string) => {
-    const last = needs[path.slice(path.lastIndexOf('/') + 1)];
+    const last = needs[fileOf(path)];
     if (last === undefined) return loadOnce(path);
     const files = [...parts.slice(0, last + 1), path];
     const loading = Promise.all([...new Set(files)].map(loadOnce)).then(() => undefined);
-    // Login's own chunks follow the first chunk that needs a part, while its modules run, not
-    // each after the import before it; a failed one is fetched again when it is asked for.
-    loading.then(
-      () => start.forEach((file) => loadOnce(file).catch(() => undefined)),
-      () => undefined,
-    );
+    // Login's own chunks beside the first chunk that needs a part, not after its parts have
+    // come and run; a failed one is fetched again when it is asked for.
+    if (!startAsked) {
+      startAsked = true;
+      start.forEach((file) => loadOnce(file).catch(() => undefined));
+    }
     return loading;
   };
 };

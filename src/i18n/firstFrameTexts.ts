@@ -6,6 +6,7 @@ import {
   LARKVALE_NAMESPACE,
   START_NAMESPACE,
   FIRST_FRAME_LOADERS,
+  START_NAMESPACE_LOADERS,
   type CatalogueLanguage,
   type TextTree,
 } from './startNamespaces';
@@ -32,6 +33,20 @@ const fillIn = (text: string, values: Record<string, unknown> = {}) =>
     name in values ? String(values[name]) : whole,
   );
 
+const secondBrandBuild = () => AppBuildConfigModule.BRAND === SECOND_BRAND;
+const firstFrameLanguage = (tag: string): CatalogueLanguage =>
+  formatLanguage(tag) === 'es' ? 'es' : 'en';
+
+/**
+ * Asks for the files the translator reads at its start (the second brand's whole catalogue),
+ * beside the translator's own code rather than after it has run. Its first frame's files are
+ * in already: they are not fetched again.
+ */
+export const preloadStartNamespaces = (tag: string = deviceLanguage()): void => {
+  if (!secondBrandBuild()) return;
+  START_NAMESPACE_LOADERS[LARKVALE_NAMESPACE]?.[firstFrameLanguage(tag)]().catch(() => undefined);
+};
+
 /**
  * Reads the start texts of the phone language, and the second brand's wordings before them
  * in its build, as the translator will; gives them to `useTexts` and settles once they are in.
@@ -39,11 +54,8 @@ const fillIn = (text: string, values: Record<string, unknown> = {}) =>
  */
 export const loadFirstFrameTexts = async (tag: string = deviceLanguage()): Promise<void> => {
   // Spanish phones read Spanish, every other phone English, as the translator falls back.
-  const language: CatalogueLanguage = formatLanguage(tag) === 'es' ? 'es' : 'en';
-  const namespaces =
-    AppBuildConfigModule.BRAND === SECOND_BRAND
-      ? [LARKVALE_NAMESPACE, START_NAMESPACE]
-      : [START_NAMESPACE];
+  const language = firstFrameLanguage(tag);
+  const namespaces = secondBrandBuild() ? [LARKVALE_NAMESPACE, START_NAMESPACE] : [START_NAMESPACE];
   const trees = await Promise.all(
     namespaces.map((namespace) => FIRST_FRAME_LOADERS[namespace]?.[language]?.() ?? {}),
   );

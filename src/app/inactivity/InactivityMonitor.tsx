@@ -1,31 +1,24 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store/store';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { INACTIVITY_TIMER } from '@/platform/buildConfig/buildConstants';
+import { useAppSelector } from '@/store/hooks';
+import { userIsLoggedInSelector } from '@/store/selectors';
+
+import { useLoadedWhen } from '../useLoadedWhen';
 
 import { shouldLogOutAfterInactivity } from './inactivityRules';
 import type { InactivityLogOut, InactivitySignOut as SignOutWatcher } from './InactivitySignOut';
 
-/** The sign-out watcher's component, loaded after the first frame. */
-const useSignOutWatcher = () => {
-  const [watcher, setWatcher] = useState<typeof SignOutWatcher | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    import('./InactivitySignOut').then(
-      (loaded) => {
-        if (mounted) setWatcher(() => loaded.InactivitySignOut);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return watcher;
-};
+const loadSignOutWatcher = () =>
+  import('./InactivitySignOut').then((loaded) => loaded.InactivitySignOut);
+
+/** The sign-out watcher's component, asked for once a member is signed in. */
+const useSignOutWatcher = (): typeof SignOutWatcher | undefined =>
+  useLoadedWhen(useAppSelector(userIsLoggedInSelector), loadSignOutWatcher);
 
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -35,7 +28,8 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
  */
 export const InactivityMonitor = ({ children }: { children: ReactNode }) => {
   const store = useStore<RootState>();
-  // Set by the sign-out watcher once its code is in, long before any timer can run out.
+  // Set by the sign-out watcher once its code is in, long before any timer can run out: it is
+  // asked for at sign-in, and until then there is no one to sign out.
   const logOut = useRef<InactivityLogOut>(() => Promise.resolve());
   const SignOut = useSignOutWatcher();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -9,6 +9,7 @@ import { clearPendingDeepLink, type PendingDeepLink } from '@/store/slices/navig
 import { deepLinkStateOf } from './followDeepLink';
 import { loadAnalytics } from './lazyAnalytics';
 import { loadSignedInApp } from './loadSignedInApp';
+import { untilLoaded } from './untilLoaded';
 
 export type SignedInLanding = 'deep-link' | 'tab-bar';
 
@@ -33,12 +34,11 @@ export const openSignedInApp = async (
   dispatch: Dispatch,
 ): Promise<SignedInLanding> => {
   // The parked link is read against the whole table, which comes with the signed-in code.
-  // Analytics too, so the screens opened from here are sent in the order they are seen.
-  await Promise.all([
-    loadSignedInApp(),
-    loadAnalytics().catch(() => undefined),
-    loadBottomSheetHost(),
-  ]);
+  // Analytics too, so the screens opened from here are sent in the order they are seen. Code
+  // that failed to come is asked for again, under Login's overlay, until it is in.
+  await untilLoaded(() =>
+    Promise.all([loadSignedInApp(), loadAnalytics().catch(() => undefined), loadBottomSheetHost()]),
+  );
   // In the same update as the reset below: what the host draws anew is the signed-in app.
   showBottomSheetHost();
   if (pendingDeepLink && navigationRef.isReady()) {

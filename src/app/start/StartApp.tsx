@@ -5,6 +5,7 @@ import { LoginFirstFrame } from '@/components/login/LoginFirstFrame';
 import { BrandThemeProvider } from '@/design/themes/BrandThemeProvider';
 import { brandThemes } from '@/design/themes/brandThemes';
 import { createThemeConfig } from '@/design/themes/createThemeConfig';
+import { preloadStartNamespaces } from '@/i18n/firstFrameTexts';
 
 import { initialSafeAreaMetrics } from '../initialSafeAreaMetrics';
 
@@ -12,12 +13,14 @@ import { holdFocus, returnFocus } from './heldFocus';
 
 export type LoadApp = () => Promise<ComponentType>;
 
-const loadApp: LoadApp = () =>
-  import('./signedOutApp').then(async (loaded) => {
+const loadApp: LoadApp = () => {
+  preloadStartNamespaces();
+  return import('./signedOutApp').then(async (loaded) => {
     // The app draws nothing before the translator's texts are in: it takes over once they are.
     await loaded.textsReady;
     return loaded.App;
   });
+};
 
 // A fetch that failed (the network) is tried again, less often each time.
 const RETRY_MS = 500;

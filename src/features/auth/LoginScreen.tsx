@@ -12,6 +12,7 @@ import { useAppToast } from '@/components/Toast/useAppToast';
 import { YStack } from '@/design/kit';
 import { formatLanguage } from '@/i18n/formatLanguage';
 import { cookies } from '@/platform/cookies';
+import { loadDeviceDetails } from '@/platform/deviceDetails';
 import { setAuthJourney } from '@/features/auth/authFlowSlice';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { useBaseResources } from '@/store/apis/useBaseResources';
@@ -36,11 +37,22 @@ import { useNativeLogin } from './journey/useNativeLogin';
 import { useStartAuthenticationJourney } from './journey/useStartAuthenticationJourney';
 import { useUsernamePassword } from './journey/useUsernamePassword';
 import { LoginAlert, preloadLoginAlert } from './login/lazyLoginParts';
+import { loadSignInCompletion } from './login/loadSignInCompletion';
 import { useForcedUpdate } from './login/useForcedUpdate';
 import { useSignInResult } from './login/useSignInResult';
 
 /** How long the password-reset banner stays. */
 export const RESET_SUCCESS_BANNER_MS = 4000;
+
+/**
+ * A member's press asks for what the sign-in needs after the name has gone: the device details
+ * (the device profile) and the sign-in completion (the tokens). The automatic attempt asks for
+ * neither, so nothing of them comes before the form takes input.
+ */
+const askSignInCode = () => {
+  loadDeviceDetails().catch(() => undefined);
+  loadSignInCompletion().catch(() => undefined);
+};
 
 /**
  * The first screen: the entry document, updates, the automatic passkey sign-in, the sign-in
@@ -287,8 +299,14 @@ export const Login = () => {
           ) : null}
         </>
       }
-      onSignIn={() => void signIn(false)}
-      onPasskeySignIn={() => void signIn(true)}
+      onSignIn={() => {
+        askSignInCode();
+        void signIn(false);
+      }}
+      onPasskeySignIn={() => {
+        askSignInCode();
+        void signIn(true);
+      }}
       onForgotUsername={() => openScreen('ForgotUsername')}
       onForgotPassword={() => openScreen('ForgotPassword')}
       onCreateAccount={() => openScreen('Registration')}

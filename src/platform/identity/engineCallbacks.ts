@@ -1,3 +1,5 @@
+import { loadDeviceDetails } from '@/platform/deviceDetails';
+
 import { identityFailure } from './identityFailure';
 import { jsDeviceProfile } from './jsDeviceProfile';
 import { jsPasskeys } from './jsPasskeys';
@@ -74,6 +76,8 @@ export const completeEngineCallbacks = async (step: EngineStep): Promise<EngineS
     return performWebAuthn(step, data);
   }
   if (!step.callbacks?.some((callback) => callback.type === 'DeviceProfileCallback')) return step;
+  // Asked for at the press; without them (offline) the profile says what the platform does.
+  await loadDeviceDetails().catch(() => undefined);
   const profile = JSON.stringify(jsDeviceProfile());
   return {
     ...step,

@@ -8,8 +8,8 @@ import { randomText } from './pkce';
 const identifier = `js-${randomText(12)}`;
 
 /**
- * What the engine reports for a device-profile step where no native engine runs. Login reads
- * the device details while the member types, so they are in by the time this step comes.
+ * What the engine reports for a device-profile step where no native engine runs. The press
+ * asks for the device details, and the engine waits for them before this step.
  */
 export const jsDeviceProfile = () => ({
   identifier,

@@ -30,9 +30,10 @@ const clientIdAnswer = () => ({
 
 /**
  * The steps that may follow any answer of a sign-in, and the hand-over of the tokens to the
- * sign-in completion. Each screen that uses it has its own flags.
+ * sign-in completion. Each screen that uses it has its own flags. The sign-in completion's code
+ * is asked for as the screen mounts, unless (Login) `askCompletionOnMount` leaves it to a press.
  */
-export const useCommonLoginNodes = () => {
+export const useCommonLoginNodes = ({ askCompletionOnMount = true } = {}) => {
   const dispatch = useAppDispatch();
   const homeUrl = useBaseResourceLink(BASE_RESOURCE_NAME.HOME);
   const [loggingIn, setLoggingIn] = useState(false);
@@ -41,8 +42,8 @@ export const useCommonLoginNodes = () => {
   const [goToCreatePasskey, setGoToCreatePasskey] = useState(false);
 
   useEffect(() => {
-    loadSignInCompletion().catch(() => undefined);
-  }, []);
+    if (askCompletionOnMount) loadSignInCompletion().catch(() => undefined);
+  }, [askCompletionOnMount]);
 
   /** Waits for the sign-in completion, which reports its outcome through the user slice. */
   const handleTokens = useCallback(

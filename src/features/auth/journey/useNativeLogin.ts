@@ -39,7 +39,8 @@ const isPasskeyDeclined = (text: string) => /cancel|no credentials/.test(text.to
 export const useNativeLogin = () => {
   const dispatch = useAppDispatch();
   const flowError = useAppSelector(loginErrorMessageSelector);
-  const common = useCommonLoginNodes();
+  // Login asks for the sign-in completion at a press, not before it takes input.
+  const common = useCommonLoginNodes({ askCompletionOnMount: false });
   const { continueJourney, resetCommonLoginState } = common;
 
   const [startOtpFlow, setStartOtpFlow] = useState(false);
