@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { formatLanguage, translateList, translator, type TextNamespace } from '@/i18n';
 import { withoutBundledTexts } from '@/test/testTexts';
 
+import type { CatalogueLanguage } from './textNamespaces';
+
 type I18nModule = typeof import('@/i18n') & { dateLocaleCode?: string };
 
 /**
@@ -15,12 +17,14 @@ const startTranslator = async (
   languageTag: string,
   brand = 'AVRENIL',
   namespaces: TextNamespace[] = [],
+  failing: FailingReads = [],
 ): Promise<I18nModule> => {
   let loaded: I18nModule | undefined;
   withoutBundledTexts(() =>
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
       jest.doMock('@/platform/buildConfig', () => ({ AppBuildConfigModule: { BRAND: brand } }));
+      failReadsOnce(require('./textNamespaces') as typeof import('./textNamespaces'), failing);
       loaded = require('@/i18n') as I18nModule;
       date = require('date-fns') as typeof import('date-fns');
     }),
@@ -28,13 +32,24 @@ const startTranslator = async (
   jest.dontMock('expo-localization');
   jest.dontMock('@/platform/buildConfig');
   await loaded!.textsReady;
-  await loaded!.loadTexts(namespaces);
+  if (namespaces.length) await loaded!.loadTexts(namespaces);
   // As the signed-in app does when its code loads.
   await loaded!.followDateLocale();
   // The date library as this start left it, from the same fresh module registry.
   return { ...loaded!, dateLocaleCode: date?.getDefaultOptions().locale?.code };
 };
 let date: typeof import('date-fns') | undefined;
+
+// Catalogue files whose first read fails, as when the line drops while they are fetched.
+type FailingReads = readonly (readonly [namespace: string, language: CatalogueLanguage])[];
+const failReadsOnce = (
+  { NAMESPACE_LOADERS }: typeof import('./textNamespaces'),
+  failing: FailingReads,
+) =>
+  failing.forEach(([namespace, language]) => {
+    const loaders = NAMESPACE_LOADERS[namespace]!;
+    jest.spyOn(loaders, language).mockRejectedValueOnce(new Error('Loading chunk failed'));
+  });
 
 describe('formatLanguage', () => {
   it.each([
@@ -103,6 +118,79 @@ describe('texts on demand', () => {
     seen.push(switching.t('screens.claimDetail.title'));
     await done;
     expect(seen).toEqual(['Claim Details', 'Detalles de la reclamación']);
+  });
+});
+
+describe('texts that failed to load', () => {
+  it.each([
+    ['en-US', 'AVRENIL', 'screens/claims', 'en', 'screens.claimDetail.title', 'Claim Details'],
+    ['es-US', 'AVRENIL', 'components/claims', 'es', 'components.badge.paid', 'Pagado'],
+    [
+      'en-US',
+      'LV',
+      'screens/findCare',
+      'en',
+      'screens.virtualCare.cards.MDLive.heading_nt',
+      'Speak Virtually to a Provider',
+    ],
+    ['es-US', 'LV', 'larkvale', 'es', 'screens.login.logoLabel', 'Logotipo de Larkvale'],
+  ] as const)(
+    'are read again the next time they are needed (%s, %s, %s)',
+    async (tag, brand, namespace, language, key, text) => {
+      const { translator: started, loadTexts } = await startTranslator(
+        tag,
+        brand,
+        [],
+        [[namespace, language]],
+      );
+      // A start namespace fails at the start; a feature's with the screen that needs it.
+      if (namespace !== 'larkvale') {
+        await expect(loadTexts([namespace])).rejects.toThrow(namespace);
+      }
+      expect(started.hasResourceBundle(language, namespace)).toBe(false);
+      await expect(loadTexts([namespace])).resolves.toBeUndefined();
+      expect(started.hasResourceBundle(language, namespace)).toBe(true);
+      expect(started.t(key)).toBe(text);
+    },
+  );
+
+  it('fails every screen while the start texts are not in, and reads them again', async () => {
+    const { translator: started, loadTexts } = await startTranslator(
+      'en-US',
+      'AVRENIL',
+      [],
+      [
+        ['translation', 'en'],
+        ['translation', 'en'],
+      ],
+    );
+    expect(started.t('navigation.claims')).toBe('');
+    await expect(loadTexts([])).rejects.toThrow('translation');
+    await loadTexts(['screens/claims']);
+    expect(started.t('navigation.claims')).toBe('Claims');
+  });
+
+  it('fails every caller waiting for the same read', async () => {
+    const { loadTexts } = await startTranslator('en-US', 'AVRENIL', [], [['screens/pcp', 'en']]);
+    const results = await Promise.allSettled([
+      loadTexts(['screens/pcp']),
+      loadTexts(['screens/pcp', 'screens/home']),
+    ]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    await expect(loadTexts(['screens/pcp'])).resolves.toBeUndefined();
+  });
+
+  it('are read again in the language switched to', async () => {
+    const { translator: switching, loadTexts } = await startTranslator(
+      'en-US',
+      'AVRENIL',
+      ['screens/claims'],
+      [['screens/claims', 'es']],
+    );
+    await switching.changeLanguage('es');
+    expect(switching.hasResourceBundle('es', 'screens/claims')).toBe(false);
+    await loadTexts(['screens/claims']);
+    expect(switching.t('screens.claimDetail.title')).toBe('Detalles de la reclamación');
   });
 });
 
