@@ -1,9 +1,5 @@
 import type { TextNamespace } from './textNamespaces';
-import { START_NAMESPACES, translator } from './translator';
-
-// In every language a lookup walks (a phone language without a catalogue reads English too).
-const isIn = (namespace: string) =>
-  translator.languages.every((language) => translator.hasResourceBundle(language, namespace));
+import { namespaceIn, START_NAMESPACES, translator } from './translator';
 
 /**
  * Loads the texts of some namespaces in the app language; a namespace already in comes back at
@@ -14,7 +10,7 @@ const isIn = (namespace: string) =>
 export const loadTexts = (namespaces: readonly TextNamespace[]): Promise<void> => {
   const wanted = [...START_NAMESPACES, ...namespaces];
   return translator.loadNamespaces(wanted).then(() => {
-    const missing = wanted.filter((namespace) => !isIn(namespace));
+    const missing = wanted.filter((namespace) => !namespaceIn(namespace));
     if (missing.length) throw new Error(`Texts not in: ${missing.join(', ')}`);
   });
 };

@@ -7,7 +7,10 @@ import { withoutBundledTexts } from '@/test/testTexts';
 
 import type { CatalogueLanguage } from './textNamespaces';
 
-type I18nModule = typeof import('@/i18n') & { dateLocaleCode?: string };
+type I18nModule = typeof import('@/i18n') & {
+  dateLocaleCode?: string;
+  loaders: typeof import('./textNamespaces').NAMESPACE_LOADERS;
+};
 
 /**
  * A translator started afresh, as on a phone with `languageTag` in a build of `brand`, loading
@@ -24,8 +27,9 @@ const startTranslator = async (
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
       jest.doMock('@/platform/buildConfig', () => ({ AppBuildConfigModule: { BRAND: brand } }));
-      failReadsOnce(require('./textNamespaces') as typeof import('./textNamespaces'), failing);
-      loaded = require('@/i18n') as I18nModule;
+      const files = require('./textNamespaces') as typeof import('./textNamespaces');
+      failReadsOnce(files.NAMESPACE_LOADERS, failing);
+      loaded = { ...(require('@/i18n') as I18nModule), loaders: files.NAMESPACE_LOADERS };
       date = require('date-fns') as typeof import('date-fns');
     }),
   );
@@ -42,13 +46,11 @@ let date: typeof import('date-fns') | undefined;
 
 // Catalogue files whose first read fails, as when the line drops while they are fetched.
 type FailingReads = readonly (readonly [namespace: string, language: CatalogueLanguage])[];
-const failReadsOnce = (
-  { NAMESPACE_LOADERS }: typeof import('./textNamespaces'),
-  failing: FailingReads,
-) =>
+const failReadsOnce = (loaders: I18nModule['loaders'], failing: FailingReads) =>
   failing.forEach(([namespace, language]) => {
-    const loaders = NAMESPACE_LOADERS[namespace]!;
-    jest.spyOn(loaders, language).mockRejectedValueOnce(new Error('Loading chunk failed'));
+    jest
+      .spyOn(loaders[namespace]!, language)
+      .mockRejectedValueOnce(new Error('Loading chunk failed'));
   });
 
 describe('formatLanguage', () => {
@@ -133,7 +135,6 @@ describe('texts that failed to load', () => {
       'screens.virtualCare.cards.MDLive.heading_nt',
       'Speak Virtually to a Provider',
     ],
-    ['es-US', 'LV', 'larkvale', 'es', 'screens.login.logoLabel', 'Logotipo de Larkvale'],
   ] as const)(
     'are read again the next time they are needed (%s, %s, %s)',
     async (tag, brand, namespace, language, key, text) => {
@@ -143,10 +144,7 @@ describe('texts that failed to load', () => {
         [],
         [[namespace, language]],
       );
-      // A start namespace fails at the start; a feature's with the screen that needs it.
-      if (namespace !== 'larkvale') {
-        await expect(loadTexts([namespace])).rejects.toThrow(namespace);
-      }
+      await expect(loadTexts([namespace])).rejects.toThrow(namespace);
       expect(started.hasResourceBundle(language, namespace)).toBe(false);
       await expect(loadTexts([namespace])).resolves.toBeUndefined();
       expect(started.hasResourceBundle(language, namespace)).toBe(true);
@@ -154,19 +152,32 @@ describe('texts that failed to load', () => {
     },
   );
 
+  it.each([
+    ['en-US', 'AVRENIL', 'translation', 'en', 'navigation.claims', 'Claims'],
+    ['es-US', 'LV', 'larkvale', 'es', 'screens.login.logoLabel', 'Logotipo de Larkvale'],
+  ] as const)(
+    'are read again at the start until they are in (%s, %s)',
+    async (tag, brand, namespace, language, key, text) => {
+      const started = await startTranslator(
+        tag,
+        brand,
+        [],
+        [
+          [namespace, language],
+          [namespace, language],
+        ],
+      );
+      expect(started.translator.t(key)).toBe(text);
+      expect(started.loaders[namespace]![language]).toHaveBeenCalledTimes(3);
+    },
+  );
+
   it('fails every screen while the start texts are not in, and reads them again', async () => {
-    const { translator: started, loadTexts } = await startTranslator(
-      'en-US',
-      'AVRENIL',
-      [],
-      [
-        ['translation', 'en'],
-        ['translation', 'en'],
-      ],
-    );
-    expect(started.t('navigation.claims')).toBe('');
-    await expect(loadTexts([])).rejects.toThrow('translation');
-    await loadTexts(['screens/claims']);
+    const { translator: started, loadTexts, loaders } = await startTranslator('en-US');
+    started.removeResourceBundle('en', 'translation');
+    failReadsOnce(loaders, [['translation', 'en']]);
+    await expect(loadTexts(['screens/claims'])).rejects.toThrow('translation');
+    await loadTexts([]);
     expect(started.t('navigation.claims')).toBe('Claims');
   });
 

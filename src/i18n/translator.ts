@@ -99,12 +99,31 @@ const provideTranslatorTexts = () =>
     language: translator.language,
   });
 
+/**
+ * Whether a namespace is in, in every language a lookup walks (a phone language without a
+ * catalogue reads English too).
+ */
+export const namespaceIn = (namespace: string): boolean =>
+  translator.languages.every((language) => translator.hasResourceBundle(language, namespace));
+
+// Everything draws with the start texts: a read that failed (offline) is tried again, less often
+// each time, and Login's first frame stays until they are in.
+const RETRY_MS = 500;
+const RETRY_MAX_MS = 8000;
+const startTextsIn = (wait = RETRY_MS): Promise<void> =>
+  START_NAMESPACES.every(namespaceIn)
+    ? Promise.resolve()
+    : new Promise((resolve) => setTimeout(resolve, wait))
+        .then(() => translator.loadNamespaces([...START_NAMESPACES]))
+        .then(() => startTextsIn(Math.min(wait * 2, RETRY_MAX_MS)));
+
 /** Settles once the start texts of the phone's language are in. */
 export const textsReady: Promise<void> = started.then(
-  () => {
-    provideTranslatorTexts();
-    translator.on('languageChanged', provideTranslatorTexts);
-  },
+  () =>
+    startTextsIn().then(() => {
+      provideTranslatorTexts();
+      translator.on('languageChanged', provideTranslatorTexts);
+    }),
   () => undefined,
 );
 
