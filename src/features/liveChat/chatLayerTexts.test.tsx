@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { failTextsOnce } from '@/test/failingTexts';
-import { renderChatApp } from '@/test/renderChatApp';
+import { fillPreChatForm, renderChatApp } from '@/test/renderChatApp';
 
 import { setChatStartScreen } from './chatSessionSlice';
 
@@ -13,15 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 it('shows the chat window’s fault when its texts could not be fetched, and the chat after Try Again', async () => {
   const { store } = renderChatApp(avrenMember);
   store.dispatch(setChatStartScreen('DASHBOARD'));
-  fireEvent.press(await screen.findByTestId('continue-to-live-chat', {}, SCREEN_TIMEOUT));
-  fireEvent.changeText(
-    await screen.findByTestId('pre-chat-phone', {}, SCREEN_TIMEOUT),
-    '3125550100',
-  );
-  fireEvent.changeText(screen.getByTestId('pre-chat-patient-name'), 'Maya Torres');
-  fireEvent.press(screen.getByTestId('pre-chat-inquiry'));
-  fireEvent.press(await screen.findByText('Claims'));
-  fireEvent.changeText(screen.getByTestId('pre-chat-details'), 'A question about my last claim');
+  await fillPreChatForm();
   const read = failTextsOnce('components/chat');
   fireEvent.press(screen.getByTestId('start-chat-button'));
 
