@@ -1,9 +1,16 @@
 import type { TextNamespace } from './textNamespaces';
-import { translator } from './translator';
+import { namespaceIn, START_NAMESPACES, translator } from './translator';
 
 /**
  * Loads the texts of some namespaces in the app language; a namespace already in comes back at
- * once. A language change later loads every namespace loaded so far before it shows.
+ * once, one whose read failed before is read again. Fails when one of them, or of the start
+ * texts every screen draws, is not in, so no screen is drawn with blank labels. A language
+ * change later loads every namespace loaded so far before it shows.
  */
-export const loadTexts = (namespaces: readonly TextNamespace[]): Promise<void> =>
-  namespaces.length ? translator.loadNamespaces([...namespaces]) : Promise.resolve();
+export const loadTexts = (namespaces: readonly TextNamespace[]): Promise<void> => {
+  const wanted = [...START_NAMESPACES, ...namespaces];
+  return translator.loadNamespaces(wanted).then(() => {
+    const missing = wanted.filter((namespace) => !namespaceIn(namespace));
+    if (missing.length) throw new Error(`Texts not in: ${missing.join(', ')}`);
+  });
+};

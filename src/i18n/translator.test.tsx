@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 import { formatLanguage, translateList, translator, type TextNamespace } from '@/i18n';
 import { withoutBundledTexts } from '@/test/testTexts';
 
-type I18nModule = typeof import('@/i18n') & { dateLocaleCode?: string };
+import type { CatalogueLanguage } from './textNamespaces';
+
+type I18nModule = typeof import('@/i18n') & {
+  dateLocaleCode?: string;
+  loaders: typeof import('./textNamespaces').NAMESPACE_LOADERS;
+};
 
 /**
  * A translator started afresh, as on a phone with `languageTag` in a build of `brand`, loading
@@ -15,26 +20,38 @@ const startTranslator = async (
   languageTag: string,
   brand = 'AVRENIL',
   namespaces: TextNamespace[] = [],
+  failing: FailingReads = [],
 ): Promise<I18nModule> => {
   let loaded: I18nModule | undefined;
   withoutBundledTexts(() =>
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag }] }));
       jest.doMock('@/platform/buildConfig', () => ({ AppBuildConfigModule: { BRAND: brand } }));
-      loaded = require('@/i18n') as I18nModule;
+      const files = require('./textNamespaces') as typeof import('./textNamespaces');
+      failReadsOnce(files.NAMESPACE_LOADERS, failing);
+      loaded = { ...(require('@/i18n') as I18nModule), loaders: files.NAMESPACE_LOADERS };
       date = require('date-fns') as typeof import('date-fns');
     }),
   );
   jest.dontMock('expo-localization');
   jest.dontMock('@/platform/buildConfig');
   await loaded!.textsReady;
-  await loaded!.loadTexts(namespaces);
+  if (namespaces.length) await loaded!.loadTexts(namespaces);
   // As the signed-in app does when its code loads.
   await loaded!.followDateLocale();
   // The date library as this start left it, from the same fresh module registry.
   return { ...loaded!, dateLocaleCode: date?.getDefaultOptions().locale?.code };
 };
 let date: typeof import('date-fns') | undefined;
+
+// Catalogue files whose first read fails, as when the line drops while they are fetched.
+type FailingReads = readonly (readonly [namespace: string, language: CatalogueLanguage])[];
+const failReadsOnce = (loaders: I18nModule['loaders'], failing: FailingReads) =>
+  failing.forEach(([namespace, language]) => {
+    jest
+      .spyOn(loaders[namespace]!, language)
+      .mockRejectedValueOnce(new Error('Loading chunk failed'));
+  });
 
 describe('formatLanguage', () => {
   it.each([
@@ -103,6 +120,88 @@ describe('texts on demand', () => {
     seen.push(switching.t('screens.claimDetail.title'));
     await done;
     expect(seen).toEqual(['Claim Details', 'Detalles de la reclamación']);
+  });
+});
+
+describe('texts that failed to load', () => {
+  it.each([
+    ['en-US', 'AVRENIL', 'screens/claims', 'en', 'screens.claimDetail.title', 'Claim Details'],
+    ['es-US', 'AVRENIL', 'components/claims', 'es', 'components.badge.paid', 'Pagado'],
+    [
+      'en-US',
+      'LV',
+      'screens/findCare',
+      'en',
+      'screens.virtualCare.cards.MDLive.heading_nt',
+      'Speak Virtually to a Provider',
+    ],
+  ] as const)(
+    'are read again the next time they are needed (%s, %s, %s)',
+    async (tag, brand, namespace, language, key, text) => {
+      const { translator: started, loadTexts } = await startTranslator(
+        tag,
+        brand,
+        [],
+        [[namespace, language]],
+      );
+      await expect(loadTexts([namespace])).rejects.toThrow(namespace);
+      expect(started.hasResourceBundle(language, namespace)).toBe(false);
+      await expect(loadTexts([namespace])).resolves.toBeUndefined();
+      expect(started.hasResourceBundle(language, namespace)).toBe(true);
+      expect(started.t(key)).toBe(text);
+    },
+  );
+
+  it.each([
+    ['en-US', 'AVRENIL', 'translation', 'en', 'navigation.claims', 'Claims'],
+    ['es-US', 'LV', 'larkvale', 'es', 'screens.login.logoLabel', 'Logotipo de Larkvale'],
+  ] as const)(
+    'are read again at the start until they are in (%s, %s)',
+    async (tag, brand, namespace, language, key, text) => {
+      const started = await startTranslator(
+        tag,
+        brand,
+        [],
+        [
+          [namespace, language],
+          [namespace, language],
+        ],
+      );
+      expect(started.translator.t(key)).toBe(text);
+      expect(started.loaders[namespace]![language]).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it('fails every screen while the start texts are not in, and reads them again', async () => {
+    const { translator: started, loadTexts, loaders } = await startTranslator('en-US');
+    started.removeResourceBundle('en', 'translation');
+    failReadsOnce(loaders, [['translation', 'en']]);
+    await expect(loadTexts(['screens/claims'])).rejects.toThrow('translation');
+    await loadTexts([]);
+    expect(started.t('navigation.claims')).toBe('Claims');
+  });
+
+  it('fails every caller waiting for the same read', async () => {
+    const { loadTexts } = await startTranslator('en-US', 'AVRENIL', [], [['screens/pcp', 'en']]);
+    const results = await Promise.allSettled([
+      loadTexts(['screens/pcp']),
+      loadTexts(['screens/pcp', 'screens/home']),
+    ]);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    await expect(loadTexts(['screens/pcp'])).resolves.toBeUndefined();
+  });
+
+  it('are read again in the language switched to', async () => {
+    const { translator: switching, loadTexts } = await startTranslator(
+      'en-US',
+      'AVRENIL',
+      ['screens/claims'],
+      [['screens/claims', 'es']],
+    );
+    await switching.changeLanguage('es');
+    expect(switching.hasResourceBundle('es', 'screens/claims')).toBe(false);
+    await loadTexts(['screens/claims']);
+    expect(switching.t('screens.claimDetail.title')).toBe('Detalles de la reclamación');
   });
 });
 

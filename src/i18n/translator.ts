@@ -22,7 +22,14 @@ const isSecondBrand = AppBuildConfigModule.BRAND === SECOND_BRAND;
 /** The one translation instance; screens reach it through `useTranslation`. */
 export const translator = i18next;
 
+/** The namespaces every screen draws from, in from the start. */
+export const START_NAMESPACES: readonly string[] = isSecondBrand
+  ? [START_NAMESPACE, LARKVALE_NAMESPACE]
+  : [START_NAMESPACE];
+
 // Reads a namespace's catalogue file for a language; a language without a catalogue has none.
+// A read that failed (offline) answers "try again": the namespace is read afresh the next time
+// it is needed, in place of staying empty for the rest of the session.
 const catalogueBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
@@ -34,7 +41,7 @@ const catalogueBackend: BackendModule = {
     }
     load().then(
       (texts) => callback(null, texts as ResourceKey),
-      (error: Error) => callback(error, false),
+      (error: Error) => callback(error, true),
     );
   },
 };
@@ -56,11 +63,13 @@ const started = translator
   .init({
     resources: bundledTexts,
     partialBundledLanguages: true,
-    ns: isSecondBrand ? [START_NAMESPACE, LARKVALE_NAMESPACE] : [START_NAMESPACE],
+    ns: [...START_NAMESPACES],
     defaultNS: isSecondBrand ? LARKVALE_NAMESPACE : START_NAMESPACE,
     // Keys keep their full path in every namespace, so a lookup walks them all.
     fallbackNS: [START_NAMESPACE, ...FEATURE_TEXT_NAMESPACES],
     load: 'languageOnly',
+    // No retry on a timer: whoever needs the texts asks again (a screen's Try Again).
+    maxRetries: 0,
     // Both catalogues hold the same keys: a Spanish phone loads Spanish texts only.
     fallbackLng: (code: string) => (formatLanguage(code) === 'es' ? [] : ['en']),
     initAsync: false,
@@ -90,12 +99,31 @@ const provideTranslatorTexts = () =>
     language: translator.language,
   });
 
+/**
+ * Whether a namespace is in, in every language a lookup walks (a phone language without a
+ * catalogue reads English too).
+ */
+export const namespaceIn = (namespace: string): boolean =>
+  translator.languages.every((language) => translator.hasResourceBundle(language, namespace));
+
+// Everything draws with the start texts: a read that failed (offline) is tried again, less often
+// each time, and Login's first frame stays until they are in.
+const RETRY_MS = 500;
+const RETRY_MAX_MS = 8000;
+const startTextsIn = (wait = RETRY_MS): Promise<void> =>
+  START_NAMESPACES.every(namespaceIn)
+    ? Promise.resolve()
+    : new Promise((resolve) => setTimeout(resolve, wait))
+        .then(() => translator.loadNamespaces([...START_NAMESPACES]))
+        .then(() => startTextsIn(Math.min(wait * 2, RETRY_MAX_MS)));
+
 /** Settles once the start texts of the phone's language are in. */
 export const textsReady: Promise<void> = started.then(
-  () => {
-    provideTranslatorTexts();
-    translator.on('languageChanged', provideTranslatorTexts);
-  },
+  () =>
+    startTextsIn().then(() => {
+      provideTranslatorTexts();
+      translator.on('languageChanged', provideTranslatorTexts);
+    }),
   () => undefined,
 );
 

@@ -1,10 +1,13 @@
 import type { DemoMember } from '@sandbox/fixtures/members';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { FlagClient } from '@/platform/flags';
 import { ChatOverlay, LiveChatNavigator, PostChatSurvey } from '@/features/liveChat';
 import type { RootState } from '@/store/rootState';
+
+import { SCREEN_TIMEOUT } from './appTimeouts';
 
 import { renderWithProviders } from './renderWithProviders';
 
@@ -42,3 +45,16 @@ export const renderChatApp = (
     ...(preloadedState ? { preloadedState } : {}),
     ...(flagClient ? { flagClient } : {}),
   });
+
+/** Opens the chat's form from the live chat screen and fills it in, up to Start Chat. */
+export const fillPreChatForm = async () => {
+  fireEvent.press(await screen.findByTestId('continue-to-live-chat', {}, SCREEN_TIMEOUT));
+  fireEvent.changeText(
+    await screen.findByTestId('pre-chat-phone', {}, SCREEN_TIMEOUT),
+    '3125550100',
+  );
+  fireEvent.changeText(screen.getByTestId('pre-chat-patient-name'), '  Maya Torres ');
+  fireEvent.press(screen.getByTestId('pre-chat-inquiry'));
+  fireEvent.press(await screen.findByText('Claims'));
+  fireEvent.changeText(screen.getByTestId('pre-chat-details'), 'A question about my last claim');
+};

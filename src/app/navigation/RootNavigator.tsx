@@ -51,8 +51,9 @@ const preloadSignedIn = (route: string) => {
     route !== ROOT_ROUTE_NAMES.OTP_CODE_VERIFICATION
   )
     return;
-  void BottomTabNavigator.preload();
-  void import('@/features/home').then((m) => m.HomeScreen.preload());
+  // A fetch that fails (offline) is left for the screen's own drawing, which shows its fault.
+  BottomTabNavigator.preload().catch(() => undefined);
+  import('@/features/home').then((m) => m.HomeScreen.preload()).catch(() => undefined);
 };
 const R = ROOT_ROUTE_NAMES;
 

@@ -1,6 +1,11 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorScreen } from '@/components/ErrorScreen';
 import { lazyComponent } from '@/components/navigation/lazyComponent';
+import { YStack } from '@/design/kit';
 import { loadTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 
@@ -14,11 +19,35 @@ const ChatLayer = lazyComponent(() =>
   ]).then(([Layer]) => Layer),
 );
 
+/** Where the chat window would be, when its code or texts could not be fetched. */
+const ChatLayerFault = ({ retry }: { retry: () => void }) => {
+  const { t } = useTranslation();
+  return (
+    <YStack style={styles.window} bg="$background" testID="chat-layer-error">
+      <ErrorScreen
+        action={{
+          label: t('components.cardError.tryAgain'),
+          onPress: retry,
+          testID: 'chat-layer-retry',
+        }}
+      />
+    </YStack>
+  );
+};
+
 /** The live chat's one surface above every screen; nothing until the first chat starts. */
 export const ChatOverlay = () => {
   const shown = useAppSelector(showChatOverlaySelector);
   // Once drawn the layer stays, so a chat that ends can fade out.
   const [started, setStarted] = useState(shown);
   if (shown && !started) setStarted(true);
-  return started ? <ChatLayer /> : null;
+  return started ? (
+    <ErrorBoundary name="chat layer" fallback={(retry) => <ChatLayerFault retry={retry} />}>
+      <ChatLayer />
+    </ErrorBoundary>
+  ) : null;
 };
+
+const styles = StyleSheet.create({
+  window: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 999 },
+});

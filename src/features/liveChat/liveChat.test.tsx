@@ -9,7 +9,7 @@ import { Linking } from 'react-native';
 import { monitoringRecord } from '@/platform/monitoringAgent';
 import { logoutChatEnder } from '@/store/logout/chatEnding';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
-import { renderChatApp } from '@/test/renderChatApp';
+import { fillPreChatForm, renderChatApp } from '@/test/renderChatApp';
 import { setChatStartScreen, setHasChatSetupError } from './chatSessionSlice';
 import { createIdentifiedFlagClient } from '@/test/testFlagClient';
 import { navigationRef } from '@/components/navigation/navigationRef';
@@ -20,18 +20,6 @@ const loggedActions = () =>
   monitoringRecord
     .filter((entry) => entry.op === 'enterManualAction')
     .map((entry) => entry.args[0]);
-
-const fillPreChatForm = async () => {
-  fireEvent.press(await screen.findByTestId('continue-to-live-chat', {}, SCREEN_TIMEOUT));
-  fireEvent.changeText(
-    await screen.findByTestId('pre-chat-phone', {}, SCREEN_TIMEOUT),
-    '3125550100',
-  );
-  fireEvent.changeText(screen.getByTestId('pre-chat-patient-name'), '  Maya Torres ');
-  fireEvent.press(screen.getByTestId('pre-chat-inquiry'));
-  fireEvent.press(await screen.findByText('Claims'));
-  fireEvent.changeText(screen.getByTestId('pre-chat-details'), 'A question about my last claim');
-};
 
 const send = (text: string) => {
   fireEvent.changeText(screen.getByTestId('chat-input'), text);
