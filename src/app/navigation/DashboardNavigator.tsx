@@ -117,8 +117,9 @@ fillScreenSlot(
   PharmacyPastClaimDetails as ComponentType<object>,
 );
 
-const SsoWebView = lazyScreen(() =>
-  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+const SsoWebView = lazyScreen(
+  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+  { left: { title: 'common.button.done', testID: 'sso-back-button' }, hideBottomTabBar: true },
 );
 
 const R = DASHBOARD_ROUTE_NAMES;

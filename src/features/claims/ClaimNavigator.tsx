@@ -26,6 +26,7 @@ const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenO
   lazyScreen(load as () => Promise<ComponentType<object>>, options);
 
 const Claims = screen(() => import('./tab/Claims').then((m) => m.Claims), {
+  showBackButton: false,
   title: 'screens.claims.title',
   texts: ['screens/spending', 'screens/home'],
 });
@@ -42,21 +43,37 @@ const ClaimDetail = screen(() => import('./detail/ClaimDetail').then((m) => m.Cl
     'screens/findCare',
   ],
 });
-const FiltersClaims = screen(() => import('./filters/FiltersClaims').then((m) => m.FiltersClaims));
-const FilterClaimsByDateRange = screen(() =>
-  import('./filters/FilterClaimsByDateRange').then((m) => m.FilterClaimsByDateRange),
+const FiltersClaims = screen(() => import('./filters/FiltersClaims').then((m) => m.FiltersClaims), {
+  hideBottomTabBar: true,
+});
+const FilterClaimsByDateRange = screen(
+  () => import('./filters/FilterClaimsByDateRange').then((m) => m.FilterClaimsByDateRange),
+  {
+    left: {
+      title: 'components.filterDateRangeScreen.headingLeftLabel',
+      testID: 'date-range-cancel-btn',
+    },
+    right: {
+      title: 'components.filterDateRangeScreen.headingRightLabel',
+      testID: 'date-range-apply-btn',
+    },
+  },
 );
-const FilterClaimsByMember = screen(() =>
-  import('./filters/FilterClaimsByMember').then((m) => m.FilterClaimsByMember),
+const FilterClaimsByMember = screen(
+  () => import('./filters/FilterClaimsByMember').then((m) => m.FilterClaimsByMember),
+  { hideBottomTabBar: true },
 );
-const FilterClaimsByProvider = screen(() =>
-  import('./filters/FilterClaimsByProvider').then((m) => m.FilterClaimsByProvider),
+const FilterClaimsByProvider = screen(
+  () => import('./filters/FilterClaimsByProvider').then((m) => m.FilterClaimsByProvider),
+  { hideBottomTabBar: true },
 );
-const AuthorizationTerms = screen(() =>
-  import('@/components/glossary').then((m) => m.AuthorizationTerms),
+const AuthorizationTerms = screen(
+  () => import('@/components/glossary').then((m) => m.AuthorizationTerms),
+  { isModal: true, left: { title: 'common.button.done', testID: 'done-button' } },
 );
-const SsoWebView = screen(() =>
-  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+const SsoWebView = screen(
+  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+  { left: { title: 'common.button.done', testID: 'sso-back-button' }, hideBottomTabBar: true },
 );
 
 const R = CLAIMS_ROUTE_NAMES;

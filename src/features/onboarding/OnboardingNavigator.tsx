@@ -19,6 +19,8 @@ import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from './routes'
 const OnboardingContactInfo = lazyScreen(
   () => import('./screens/OnboardingContactInfo').then((m) => m.OnboardingContactInfo),
   {
+    showBackButton: false,
+    hideBottomTabBar: true,
     // The onboarding texts borrow wordings of these catalogues.
     texts: [
       'components/claims',
@@ -35,6 +37,8 @@ const OnboardingHealthQuestionnaire = lazyScreen(
   () =>
     import('./screens/OnboardingHealthQuestionnaire').then((m) => m.OnboardingHealthQuestionnaire),
   {
+    showBackButton: false,
+    hideBottomTabBar: true,
     // The onboarding texts borrow wordings of these catalogues.
     texts: [
       'components/claims',
@@ -50,6 +54,8 @@ const OnboardingHealthQuestionnaire = lazyScreen(
 const OnboardingPcp = lazyScreen(
   () => import('./screens/OnboardingPcp').then((m) => m.OnboardingPcp),
   {
+    showBackButton: false,
+    hideBottomTabBar: true,
     // The onboarding texts borrow wordings of these catalogues.
     texts: [
       'components/claims',
@@ -65,6 +71,8 @@ const OnboardingPcp = lazyScreen(
 const OnboardingSuccess = lazyScreen(
   () => import('./screens/OnboardingSuccess').then((m) => m.OnboardingSuccess),
   {
+    showBackButton: false,
+    hideBottomTabBar: true,
     // The onboarding texts borrow wordings of these catalogues.
     texts: [
       'components/claims',
@@ -80,6 +88,8 @@ const OnboardingSuccess = lazyScreen(
 const OnboardingFAQ = lazyScreen(
   () => import('./screens/OnboardingFAQ').then((m) => m.OnboardingFAQ),
   {
+    isModal: true,
+    hideBottomTabBar: true,
     // The onboarding texts borrow wordings of these catalogues.
     texts: [
       'components/claims',
@@ -95,6 +105,8 @@ const OnboardingFAQ = lazyScreen(
 const OnboardingHealthAdvocate = lazyScreen(
   () => import('./screens/OnboardingHealthAdvocate').then((m) => m.OnboardingHealthAdvocate),
   {
+    showBackButton: false,
+    hideBottomTabBar: true,
     // The onboarding texts borrow wordings of these catalogues.
     texts: [
       'components/claims',

@@ -17,5 +17,5 @@ export { onboardingReducer } from './onboardingSlice';
 // Screens and stacks load when they are first opened.
 export const OnboardingNavigator = lazyScreen(
   () => import('./OnboardingNavigator').then((m) => m.OnboardingNavigator),
-  { texts: ['screens/onboarding'] },
+  { showBackButton: false, hideBottomTabBar: true, texts: ['screens/onboarding'] },
 );

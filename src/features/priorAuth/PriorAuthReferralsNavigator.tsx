@@ -10,16 +10,29 @@ const PriorAuthReferrals = lazyScreen(() =>
 const PriorAuthReferralDetails = lazyScreen(() =>
   import('./details/PriorAuthReferralDetails').then((m) => m.PriorAuthReferralDetails),
 );
-const PriorAuthFilters = lazyScreen(() =>
-  import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
+const PriorAuthFilters = lazyScreen(
+  () => import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
+  { hideBottomTabBar: true },
 );
-const ReferralFilters = lazyScreen(() =>
-  import('./filters/ReferralFilters').then((m) => m.ReferralFilters),
+const ReferralFilters = lazyScreen(
+  () => import('./filters/ReferralFilters').then((m) => m.ReferralFilters),
+  { hideBottomTabBar: true },
 );
-const FilterByDateRange = lazyScreen(() =>
-  import('./filters/PriorAuthReferralFilterSteps').then(
-    (m) => m.PriorAuthReferralFilterByDateRange,
-  ),
+const FilterByDateRange = lazyScreen(
+  () =>
+    import('./filters/PriorAuthReferralFilterSteps').then(
+      (m) => m.PriorAuthReferralFilterByDateRange,
+    ),
+  {
+    left: {
+      title: 'components.filterDateRangeScreen.headingLeftLabel',
+      testID: 'date-range-cancel-btn',
+    },
+    right: {
+      title: 'components.filterDateRangeScreen.headingRightLabel',
+      testID: 'date-range-apply-btn',
+    },
+  },
 );
 const FilterByMember = lazyScreen(() =>
   import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByMember),
@@ -27,8 +40,9 @@ const FilterByMember = lazyScreen(() =>
 const FilterByProvider = lazyScreen(() =>
   import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByProvider),
 );
-const AuthorizationTerms = lazyScreen(() =>
-  import('@/components/glossary').then((m) => m.AuthorizationTerms),
+const AuthorizationTerms = lazyScreen(
+  () => import('@/components/glossary').then((m) => m.AuthorizationTerms),
+  { isModal: true, left: { title: 'common.button.done', testID: 'done-button' } },
 );
 
 const screens: ScreenTable<PriorAuthParamList> = [

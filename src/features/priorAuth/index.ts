@@ -57,9 +57,7 @@ export const RecommendedClinicalReviewDetails = lazyScreen(
 );
 export const PriorAuthFilters = lazyScreen(
   () => import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
-  {
-    texts: PRIOR_AUTH_TEXTS,
-  },
+  { hideBottomTabBar: true, texts: PRIOR_AUTH_TEXTS },
 );
 export const PriorAuthReferralFilterByDateRange = lazyScreen(
   () =>
@@ -67,6 +65,14 @@ export const PriorAuthReferralFilterByDateRange = lazyScreen(
       (m) => m.PriorAuthReferralFilterByDateRange,
     ),
   {
+    left: {
+      title: 'components.filterDateRangeScreen.headingLeftLabel',
+      testID: 'date-range-cancel-btn',
+    },
+    right: {
+      title: 'components.filterDateRangeScreen.headingRightLabel',
+      testID: 'date-range-apply-btn',
+    },
     texts: PRIOR_AUTH_TEXTS,
   },
 );
@@ -99,6 +105,9 @@ export const ClinicalReviewDetails = lazyScreen(
 export const ClinicalReviewInfoModal = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviewInfoModal').then((m) => m.ClinicalReviewInfoModal),
   {
+    showBackButton: false,
+    isModal: true,
+    left: { title: 'screens.coverageTerms.done', testID: 'clinical-review-info-done-btn' },
     title: 'screens.coverageRequirements.clinicalReview.title',
     texts: [
       'screens/pharmacy',

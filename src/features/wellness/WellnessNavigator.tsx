@@ -7,18 +7,30 @@ import { MyHealthHistoryNavigator } from '@/features/healthHistory';
 
 import { WELLNESS_ROUTE_NAMES as R, type WellnessParamList } from './routes';
 
-const WellnessSummary = lazyScreen(() =>
-  import('./summary/WellnessSummary').then((m) => m.WellnessSummary),
+const WellnessSummary = lazyScreen(
+  () => import('./summary/WellnessSummary').then((m) => m.WellnessSummary),
+  { title: 'screens.wellnessSummary.title' },
 );
-const WellnessInterstitial = lazyScreen(() =>
-  import('./interstitial/WellnessInterstitial').then((m) => m.WellnessInterstitial),
+const WellnessInterstitial = lazyScreen(
+  () => import('./interstitial/WellnessInterstitial').then((m) => m.WellnessInterstitial),
+  {
+    isModal: true,
+    hideBottomTabBar: true,
+    left: { title: 'components.interstitial.done', testID: 'wellness-interstitial-done' },
+  },
 );
-const SsoWebView = lazyScreen(() =>
-  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+const SsoWebView = lazyScreen(
+  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+  { left: { title: 'common.button.done', testID: 'sso-back-button' }, hideBottomTabBar: true },
 );
 const HealthAssessment = lazyScreen(
   () => import('./assessment/HealthAssessment').then((m) => m.HealthAssessment),
-  { title: 'screens.healthAssessment.screenTitle' },
+  {
+    isModal: true,
+    showBackButton: false,
+    hideBottomTabBar: true,
+    title: 'screens.healthAssessment.screenTitle',
+  },
 );
 
 const modal: NativeStackNavigationOptions = { presentation: 'modal' };
