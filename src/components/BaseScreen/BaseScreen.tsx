@@ -16,7 +16,7 @@ import { useTheme } from '@/design/themes/useTheme';
 import { BaseScreenHeader } from './BaseScreenHeader';
 import type { ScreenHeaderAction } from './ScreenHeaderAction';
 import type { ScreenTitleBarProps } from './ScreenTitleBar';
-import { useScreenFrame } from './screenFrame';
+import { useFrameButtons, useScreenFrame } from './screenFrame';
 import { useHideBottomTabBar } from './useHideBottomTabBar';
 
 export type BaseScreenProps = {
@@ -63,6 +63,7 @@ const screenEdges = (hideHeader: boolean, hideBottomTabBar: boolean): Edge[] => 
 export const BaseScreen = (props: BaseScreenProps) => {
   // What the screen leaves out of its frame comes from the frame declared with its route.
   const frame = useScreenFrame();
+  const frameButtons = useFrameButtons(frame);
   const {
     children,
     screenTitle = frame?.screenTitle,
@@ -125,7 +126,11 @@ export const BaseScreen = (props: BaseScreenProps) => {
       <YStack flexGrow={1} flex={1} bg="$cardBackground">
         {hideHeader ? null : (
           <BaseScreenHeader
-            headerLeft={headerLeft}
+            // The frame's left button ("Cancel", "Done") leaves as Back does.
+            headerLeft={
+              headerLeft ??
+              (frameButtons.headerLeft && { ...frameButtons.headerLeft, onPress: onGoBack })
+            }
             headerRight={headerRight}
             isModal={isModal}
             onGoBack={onGoBack}

@@ -109,6 +109,8 @@ export const useScreenFrame = (): ResolvedFrame | undefined => {
   return resolveFrame(scope.frame, route?.params as RouteParams, t);
 };
 
+const waitForScreen = () => undefined;
+
 /**
  * The header buttons of a frame drawn in place of its screen (loading, failed): the left one
  * leaves as Back would, the right one waits for the screen.
@@ -128,7 +130,9 @@ export const useFrameButtons = (
     headerRight: right && {
       element: <ScreenButtonText title={t(right.title)} disabled />,
       testID: right.testID,
+      // A header button, disabled until the screen that acts on it is in.
       disabled: true,
+      onPress: waitForScreen,
     },
   };
 };

@@ -60,7 +60,13 @@ const ScreenLoading = ({ texts }: { texts: readonly TextNamespace[] }) => {
       embedInScrollView={false}
       disableRefresh
     >
-      <YStack flex={1} alignItems="center" justifyContent="center" bg="$background">
+      <YStack
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        bg="$background"
+        testID="screen-frame-loading"
+      >
         <Spinner />
       </YStack>
     </BaseScreen>
