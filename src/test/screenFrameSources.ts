@@ -255,7 +255,7 @@ const framesOf = (file: string, node: ts.Node, depth = 0): StatedFrame[] => {
   // A lazy screen of a lazy screen, or a stack: the frame of the screen that draws first.
   const inner = lazyCall(node) ?? lazyCall(firstScreenOf(file, node) ?? node);
   if (inner) {
-    const declared = declaredFrame(inner.arguments[1], known);
+    const declared = declaredFrame(file, inner.arguments[1]);
     return declared === 'dynamic' ? [] : [declared];
   }
   const direct: StatedFrame[] = [];
@@ -276,16 +276,32 @@ const framesOf = (file: string, node: ts.Node, depth = 0): StatedFrame[] => {
   });
 };
 
+// A frame named by a constant, of this file or imported, read where it is declared.
+const namedFrame = (file: string, name: string): StatedFrame | 'dynamic' => {
+  const source = imports(file).get(name) ?? file;
+  const found = declaration(source, name);
+  const value = found && ts.isVariableDeclaration(found[1]) ? found[1].initializer : undefined;
+  return found && value ? declaredFrame(found[0], value) : 'dynamic';
+};
+
 const declaredFrame = (
+  file: string,
   options: ts.Expression | undefined,
-  known: Map<string, string>,
 ): StatedFrame | 'dynamic' => {
   if (!options) return {};
+  const known = constants(parse(file));
   const object = unwrap(options);
-  // A frame shared by several stacks (spread in, or named) is read where it is declared.
-  if (!ts.isObjectLiteralExpression(object) || object.properties.some(ts.isSpreadAssignment))
-    return 'dynamic';
-  const frame: StatedFrame = {};
+  if (ts.isIdentifier(object)) return namedFrame(file, object.text);
+  if (!ts.isObjectLiteralExpression(object)) return 'dynamic';
+  const spread: StatedFrame = {};
+  for (const part of object.properties.filter(ts.isSpreadAssignment)) {
+    const named = ts.isIdentifier(part.expression)
+      ? namedFrame(file, part.expression.text)
+      : 'dynamic';
+    if (named === 'dynamic') return 'dynamic';
+    Object.assign(spread, named);
+  }
+  const frame: StatedFrame = { ...spread };
   const title = property(object, 'title');
   if (title) frame.title = literalText(title, known) ?? 'dynamic';
   for (const side of ['left', 'right'] as const) {
@@ -324,7 +340,6 @@ export const lazyScreenSources = (): LazyScreenSource[] =>
     .filter((file) => readFileSync(file, 'utf8').includes('lazyScreen'))
     .flatMap((file) => {
       const tree = parse(file);
-      const known = constants(tree);
       const found: LazyScreenSource[] = [];
       visitAll(tree, (node) => {
         if (!ts.isCallExpression(node) || !LAZY_CALLEES.has(node.expression.getText())) return;
@@ -339,7 +354,7 @@ export const lazyScreenSources = (): LazyScreenSource[] =>
           at: `${relative(ROOT, file)}:${tree.getLineAndCharacterOfPosition(node.getStart()).line + 1}`,
           name,
           file: screen && relative(ROOT, screen[0]),
-          declared: declaredFrame(options, known),
+          declared: declaredFrame(file, options),
           drawn: screen ? framesOf(screen[0], screen[1]) : [],
           optionsAt: options && { start: options.getStart(), end: options.getEnd() },
           callEnd: node.getEnd(),

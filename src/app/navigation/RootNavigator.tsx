@@ -32,7 +32,7 @@ const BottomTabNavigator = lazyScreen(() =>
 );
 const VerifyEmail = lazyScreen(
   () => withSignedInApp(() => import('@/features/account').then((m) => m.VerifyEmail)),
-  { hideBottomTabBar: true, title: 'screens.verifyEmail.title' },
+  { hideBottomTabBar: true, title: 'screens.verifyEmail.title', texts: ['screens/account'] },
 );
 const PostChatSurvey = lazyScreen(
   () => withSignedInApp(() => import('@/features/liveChat').then((m) => m.PostChatSurvey)),
@@ -40,6 +40,7 @@ const PostChatSurvey = lazyScreen(
     left: { title: 'screens.general.cancel', testID: 'chat-cancel-btn' },
     showBackButton: false,
     title: 'screens.liveChat.liveChat',
+    texts: ['screens/liveChat', 'components/chat'],
   },
 );
 const TokenRefreshFail = lazyScreen(

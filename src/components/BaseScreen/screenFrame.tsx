@@ -8,7 +8,7 @@ import { ScreenButtonText } from './ScreenButtonText';
 
 type RouteParams = Readonly<Record<string, unknown>> | undefined;
 
-/** A text key, or a key with its options ("screens.coverageDetail.title" in a context). */
+/** A text key, or a key with its options (a title in the context of a coverage type). */
 export type FrameText = string | readonly [key: string, options: TOptions];
 
 /** A text button of the header, named by its label's key. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
 import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
@@ -16,7 +17,7 @@ const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenO
 
 const SsoWebView = screen(
   () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
-  { left: { title: 'common.button.done', testID: 'sso-back-button' }, hideBottomTabBar: true },
+  SSO_WEB_VIEW_FRAME,
 );
 
 const screens: ScreenTable<AccountSettingsParamList> = [

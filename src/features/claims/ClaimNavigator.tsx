@@ -1,6 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DATE_RANGE_FILTER_FRAME } from '@/components/filters/filterFrames';
+import { AUTHORIZATION_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
+import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
 import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
@@ -48,16 +51,7 @@ const FiltersClaims = screen(() => import('./filters/FiltersClaims').then((m) =>
 });
 const FilterClaimsByDateRange = screen(
   () => import('./filters/FilterClaimsByDateRange').then((m) => m.FilterClaimsByDateRange),
-  {
-    left: {
-      title: 'components.filterDateRangeScreen.headingLeftLabel',
-      testID: 'date-range-cancel-btn',
-    },
-    right: {
-      title: 'components.filterDateRangeScreen.headingRightLabel',
-      testID: 'date-range-apply-btn',
-    },
-  },
+  DATE_RANGE_FILTER_FRAME,
 );
 const FilterClaimsByMember = screen(
   () => import('./filters/FilterClaimsByMember').then((m) => m.FilterClaimsByMember),
@@ -69,11 +63,11 @@ const FilterClaimsByProvider = screen(
 );
 const AuthorizationTerms = screen(
   () => import('@/components/glossary').then((m) => m.AuthorizationTerms),
-  { isModal: true, left: { title: 'common.button.done', testID: 'done-button' } },
+  AUTHORIZATION_TERMS_FRAME,
 );
 const SsoWebView = screen(
   () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
-  { left: { title: 'common.button.done', testID: 'sso-back-button' }, hideBottomTabBar: true },
+  SSO_WEB_VIEW_FRAME,
 );
 
 const R = CLAIMS_ROUTE_NAMES;

@@ -4,7 +4,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { COVERAGE_TERMS_FRAME } from '@/components/glossary/coverageTermsFrame';
+import { SSO_WEB_VIEW_FRAME, WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { COVERAGE_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { useResolvedValue } from '@/design/kit';
 import { SpendingNavigator } from '@/features/spending';
@@ -31,14 +32,14 @@ const SsoWebView = lazyScreen(
     import('@/components/webView/SsoWebView').then(
       (m) => m.SsoWebView as unknown as ComponentType<object>,
     ),
-  { left: { title: 'common.button.done', testID: 'sso-back-button' }, hideBottomTabBar: true },
+  SSO_WEB_VIEW_FRAME,
 );
 const WebViewScreen = lazyScreen(
   () =>
     import('@/components/webView/WebViewScreen').then(
       (m) => m.WebViewScreen as unknown as ComponentType<object>,
     ),
-  { left: { title: 'common.button.done', testID: 'done-btn' }, hideBottomTabBar: true },
+  WEB_VIEW_FRAME,
 );
 const CoverageDetail = lazyScreen(
   () =>

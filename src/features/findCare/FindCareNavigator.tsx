@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { SSO_WEB_VIEW_FRAME, WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { preloadWhenIdle } from '@/components/navigation/preloadWhenIdle';
 import { screenSlot } from '@/components/navigation/screenSlots';
@@ -58,14 +59,14 @@ const SsoWebView = lazyScreen(
     import('@/components/webView/SsoWebView').then(
       (m) => m.SsoWebView as unknown as ComponentType<object>,
     ),
-  { left: { title: 'common.button.done', testID: 'sso-back-button' }, hideBottomTabBar: true },
+  SSO_WEB_VIEW_FRAME,
 );
 const WebViewScreen = lazyScreen(
   () =>
     import('@/components/webView/WebViewScreen').then(
       (m) => m.WebViewScreen as unknown as ComponentType<object>,
     ),
-  { left: { title: 'common.button.done', testID: 'done-btn' }, hideBottomTabBar: true },
+  WEB_VIEW_FRAME,
 );
 
 const CareTeam = lazyScreen(() => import('./careTeam/CareTeam').then((m) => m.CareTeam));

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { COVERAGE_TERMS_FRAME } from '@/components/glossary/coverageTermsFrame';
+import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { COVERAGE_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
 import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
@@ -51,7 +52,7 @@ const SavingsOpportunities = screen(() =>
 );
 const SsoWebView = screen(
   () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
-  { left: { title: 'common.button.done', testID: 'sso-back-button' }, hideBottomTabBar: true },
+  SSO_WEB_VIEW_FRAME,
 );
 const CoverageTerms = lazyScreen(
   () => import('@/components/glossary/CoverageTerms').then((m) => m.CoverageTerms),

@@ -1,3 +1,5 @@
+import { DATE_RANGE_FILTER_FRAME } from '@/components/filters/filterFrames';
+import { AUTHORIZATION_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { useResolvedValue } from '@/design/kit';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
@@ -23,16 +25,7 @@ const FilterByDateRange = lazyScreen(
     import('./filters/PriorAuthReferralFilterSteps').then(
       (m) => m.PriorAuthReferralFilterByDateRange,
     ),
-  {
-    left: {
-      title: 'components.filterDateRangeScreen.headingLeftLabel',
-      testID: 'date-range-cancel-btn',
-    },
-    right: {
-      title: 'components.filterDateRangeScreen.headingRightLabel',
-      testID: 'date-range-apply-btn',
-    },
-  },
+  DATE_RANGE_FILTER_FRAME,
 );
 const FilterByMember = lazyScreen(() =>
   import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByMember),
@@ -42,7 +35,7 @@ const FilterByProvider = lazyScreen(() =>
 );
 const AuthorizationTerms = lazyScreen(
   () => import('@/components/glossary').then((m) => m.AuthorizationTerms),
-  { isModal: true, left: { title: 'common.button.done', testID: 'done-button' } },
+  AUTHORIZATION_TERMS_FRAME,
 );
 
 const screens: ScreenTable<PriorAuthParamList> = [

@@ -1,4 +1,5 @@
 import type { TextNamespace } from '@/i18n';
+import { DATE_RANGE_FILTER_FRAME } from '@/components/filters/filterFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 export {
@@ -64,17 +65,7 @@ export const PriorAuthReferralFilterByDateRange = lazyScreen(
     import('./filters/PriorAuthReferralFilterSteps').then(
       (m) => m.PriorAuthReferralFilterByDateRange,
     ),
-  {
-    left: {
-      title: 'components.filterDateRangeScreen.headingLeftLabel',
-      testID: 'date-range-cancel-btn',
-    },
-    right: {
-      title: 'components.filterDateRangeScreen.headingRightLabel',
-      testID: 'date-range-apply-btn',
-    },
-    texts: PRIOR_AUTH_TEXTS,
-  },
+  { ...DATE_RANGE_FILTER_FRAME, texts: PRIOR_AUTH_TEXTS },
 );
 export const PriorAuthReferralFilterByMember = lazyScreen(
   () =>

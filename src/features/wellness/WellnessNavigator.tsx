@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
@@ -21,7 +22,7 @@ const WellnessInterstitial = lazyScreen(
 );
 const SsoWebView = lazyScreen(
   () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
-  { left: { title: 'common.button.done', testID: 'sso-back-button' }, hideBottomTabBar: true },
+  SSO_WEB_VIEW_FRAME,
 );
 const HealthAssessment = lazyScreen(
   () => import('./assessment/HealthAssessment').then((m) => m.HealthAssessment),
