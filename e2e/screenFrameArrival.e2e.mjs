@@ -18,11 +18,14 @@ export const bilingual = true;
 
 // The frame in front: its header's left, title and right, and the tab bar's height. Runs in the page.
 const frameInFront = () => {
-  const shownNow = (element) => element.checkVisibility() && element.getBoundingClientRect().width > 0;
+  const shownNow = (element) =>
+    element.checkVisibility() && element.getBoundingClientRect().width > 0;
   const header = [...document.querySelectorAll('[data-testid="base-screen-header"]')]
     .filter(shownNow)
     .at(-1);
-  const [left, title, right] = header?.lastElementChild ? [...header.lastElementChild.children] : [];
+  const [left, title, right] = header?.lastElementChild
+    ? [...header.lastElementChild.children]
+    : [];
   const text = (element) => (element?.innerText ?? '').trim();
   const tab = document.querySelector('[data-testid="bottom-tab-home"]');
   return {
@@ -39,7 +42,7 @@ const frameOf = (page) => page.evaluate(frameInFront);
 const settledFrame = async (page, before) => {
   let last = '';
   const until = Date.now() + WAIT.timeout;
-  for (let still = 0; still < 4; ) {
+  for (let still = 0; still < 4;) {
     assert(Date.now() < until, 'a new frame was drawn');
     await nextFrames(page);
     const now = JSON.stringify(await frameOf(page));
@@ -48,6 +51,13 @@ const settledFrame = async (page, before) => {
   }
   return JSON.parse(last);
 };
+
+// The coverage list's first card is the medical coverage.
+const medicalCard = (page) =>
+  page
+    .locator('[data-testid="coverage-screen"] [data-testid="CoverageCard"]')
+    .filter({ visible: true })
+    .first();
 
 // Each screen's code is held until its case lets it in; everything else comes as usual.
 const SCREENS = [
@@ -74,8 +84,7 @@ const SCREENS = [
     code: /\/NewMessage-[0-9a-f]+\.js$/,
     open: (page) => tap(page, 'messageCenter.createMessage'),
     arrived: 'newMessage.formBody',
-    leave: (page) =>
-      tap(page, 'navigation-button-cancel').then(() => shown(page, 'message-OUT-0')),
+    leave: (page) => tap(page, 'navigation-button-cancel').then(() => shown(page, 'message-OUT-0')),
   },
   {
     screen: 'ContactInformationSettings',
@@ -88,6 +97,16 @@ const SCREENS = [
     open: (page) =>
       page.getByRole('button', { name: 'Contact Information', exact: true }).first().click(),
     arrived: 'contact-information-settings',
+  },
+  {
+    screen: 'CoverageDetail',
+    code: /\/CoverageDetail-[0-9a-f]+\.js$/,
+    reach: async (page) => {
+      await tap(page, 'bottom-tab-coverage');
+      await medicalCard(page).waitFor(WAIT);
+    },
+    open: (page) => medicalCard(page).click(),
+    arrived: 'member-picker',
   },
 ];
 
