@@ -53,9 +53,7 @@ const CoverageTerms = lazyScreen(
     import('@/components/glossary/CoverageTerms').then(
       (m) => m.CoverageTerms as unknown as ComponentType<object>,
     ),
-  {
-    ...COVERAGE_TERMS_FRAME,
-  },
+  COVERAGE_TERMS_FRAME,
 );
 const CPWProgram = lazyScreen(
   () =>
