@@ -86,6 +86,16 @@ const constants = (tree: ts.SourceFile): Map<string, string> => {
   return found;
 };
 
+// The file's string constants with those it imports (`P` of `${P}.title`).
+const knownTexts = (file: string): Map<string, string> => {
+  const known = constants(parse(file));
+  for (const [name, source] of imports(file)) {
+    const value = known.has(name) ? undefined : constants(parse(source)).get(name);
+    if (value !== undefined) known.set(name, value);
+  }
+  return known;
+};
+
 const unwrap = (node: ts.Expression): ts.Expression =>
   ts.isParenthesizedExpression(node) || ts.isAsExpression(node) ? unwrap(node.expression) : node;
 
@@ -251,7 +261,7 @@ const firstScreenOf = (file: string, node: ts.Node): ts.Node | undefined => {
 
 /** The frames a component's `BaseScreen`s state, through wrappers that draw one in turn. */
 const framesOf = (file: string, node: ts.Node, depth = 0): StatedFrame[] => {
-  const known = constants(parse(file));
+  const known = knownTexts(file);
   // A lazy screen of a lazy screen, or a stack: the frame of the screen that draws first.
   const inner = lazyCall(node) ?? lazyCall(firstScreenOf(file, node) ?? node);
   if (inner) {
@@ -289,7 +299,7 @@ const declaredFrame = (
   options: ts.Expression | undefined,
 ): StatedFrame | 'dynamic' => {
   if (!options) return {};
-  const known = constants(parse(file));
+  const known = knownTexts(file);
   const object = unwrap(options);
   if (ts.isIdentifier(object)) return namedFrame(file, object.text);
   if (!ts.isObjectLiteralExpression(object)) return 'dynamic';

@@ -19,70 +19,38 @@ import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from './routes'
 const OnboardingContactInfo = lazyScreen(
   () => import('./screens/OnboardingContactInfo').then((m) => m.OnboardingContactInfo),
   {
+    title: 'screens.onboarding.screenTitle',
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-close' },
     showBackButton: false,
     hideBottomTabBar: true,
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
   },
 );
 const OnboardingHealthQuestionnaire = lazyScreen(
   () =>
     import('./screens/OnboardingHealthQuestionnaire').then((m) => m.OnboardingHealthQuestionnaire),
   {
+    title: 'screens.onboarding.screenTitle',
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-close' },
     showBackButton: false,
     hideBottomTabBar: true,
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
   },
 );
 const OnboardingPcp = lazyScreen(
   () => import('./screens/OnboardingPcp').then((m) => m.OnboardingPcp),
   {
+    title: 'screens.onboarding.screenTitle',
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-close' },
     showBackButton: false,
     hideBottomTabBar: true,
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
   },
 );
 const OnboardingSuccess = lazyScreen(
   () => import('./screens/OnboardingSuccess').then((m) => m.OnboardingSuccess),
   {
+    title: 'screens.onboarding.screenTitle',
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-close' },
     showBackButton: false,
     hideBottomTabBar: true,
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
   },
 );
 const OnboardingFAQ = lazyScreen(
@@ -90,33 +58,14 @@ const OnboardingFAQ = lazyScreen(
   {
     isModal: true,
     hideBottomTabBar: true,
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
   },
 );
 const OnboardingHealthAdvocate = lazyScreen(
   () => import('./screens/OnboardingHealthAdvocate').then((m) => m.OnboardingHealthAdvocate),
   {
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-health-advocate-close' },
     showBackButton: false,
     hideBottomTabBar: true,
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
   },
 );
 

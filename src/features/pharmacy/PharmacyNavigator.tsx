@@ -47,8 +47,9 @@ const PharmacyResources = screen(
   () => import('./resources/PharmacyResources').then((m) => m.PharmacyResources),
   { title: 'screens.pharmacy.resources.header' },
 );
-const SavingsOpportunities = screen(() =>
-  import('./savings/SavingsOpportunities').then((m) => m.SavingsOpportunities),
+const SavingsOpportunities = screen(
+  () => import('./savings/SavingsOpportunities').then((m) => m.SavingsOpportunities),
+  { title: 'screens.savingsOpportunities.title' },
 );
 const SsoWebView = screen(
   () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
