@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/dashboardRouteNames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { hasPreload } from '@/components/navigation/lazyComponent';
@@ -117,8 +118,9 @@ fillScreenSlot(
   PharmacyPastClaimDetails as ComponentType<object>,
 );
 
-const SsoWebView = lazyScreen(() =>
-  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+const SsoWebView = lazyScreen(
+  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+  SSO_WEB_VIEW_FRAME,
 );
 
 const R = DASHBOARD_ROUTE_NAMES;

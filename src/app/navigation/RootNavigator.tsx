@@ -30,17 +30,26 @@ const withSignedInApp = <Screen,>(load: () => Promise<Screen>) =>
 const BottomTabNavigator = lazyScreen(() =>
   withSignedInApp(() => import('./BottomTabNavigator').then((m) => m.BottomTabNavigator)),
 );
-const VerifyEmail = lazyScreen(() =>
-  withSignedInApp(() => import('@/features/account').then((m) => m.VerifyEmail)),
+const VerifyEmail = lazyScreen(
+  () => withSignedInApp(() => import('@/features/account').then((m) => m.VerifyEmail)),
+  { hideBottomTabBar: true, title: 'screens.verifyEmail.title', texts: ['screens/account'] },
 );
-const PostChatSurvey = lazyScreen(() =>
-  withSignedInApp(() => import('@/features/liveChat').then((m) => m.PostChatSurvey)),
+const PostChatSurvey = lazyScreen(
+  () => withSignedInApp(() => import('@/features/liveChat').then((m) => m.PostChatSurvey)),
+  {
+    left: { title: 'screens.general.cancel', testID: 'chat-cancel-btn' },
+    showBackButton: false,
+    title: 'screens.liveChat.liveChat',
+    texts: ['screens/liveChat', 'components/chat'],
+  },
 );
-const TokenRefreshFail = lazyScreen(() =>
-  import('@/app/screens/TokenRefreshFail').then((m) => m.TokenRefreshFail),
+const TokenRefreshFail = lazyScreen(
+  () => import('@/app/screens/TokenRefreshFail').then((m) => m.TokenRefreshFail),
+  { hideHeader: true },
 );
-const SuggestedAppUpdate = lazyScreen(() =>
-  import('@/app/screens/SuggestedAppUpdate').then((m) => m.SuggestedAppUpdate),
+const SuggestedAppUpdate = lazyScreen(
+  () => import('@/app/screens/SuggestedAppUpdate').then((m) => m.SuggestedAppUpdate),
+  { isModal: true },
 );
 
 // While the member picks a channel and types the code, the tab bar and Home (code and texts)

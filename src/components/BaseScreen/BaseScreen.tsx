@@ -16,6 +16,7 @@ import { useTheme } from '@/design/themes/useTheme';
 import { BaseScreenHeader } from './BaseScreenHeader';
 import type { ScreenHeaderAction } from './ScreenHeaderAction';
 import type { ScreenTitleBarProps } from './ScreenTitleBar';
+import { useFrameButtons, useScreenFrame } from './screenFrame';
 import { useHideBottomTabBar } from './useHideBottomTabBar';
 
 export type BaseScreenProps = {
@@ -59,33 +60,37 @@ const screenEdges = (hideHeader: boolean, hideBottomTabBar: boolean): Edge[] => 
 ];
 
 /** The frame of nearly every screen: safe area, header, scrolling body and sticky footer. */
-export const BaseScreen = ({
-  children,
-  screenTitle,
-  showBackButton = true,
-  onGoBackPress,
-  headerLeft,
-  headerRight,
-  screenTitleBar,
-  hideHeader = false,
-  isModal = false,
-  customSubHeader,
-  embedInScrollView = true,
-  disableRefresh = false,
-  refreshing = false,
-  onRefresh,
-  overlay,
-  stickyFooter,
-  screenBackgroundColor = '$deviceBackground',
-  currentScreen,
-  safeAreaEdges,
-  hideBottomTabBar = false,
-  bounces,
-  showsVerticalScrollIndicator = true,
-  scrollViewRef,
-  deltaYRef,
-  handleScroll,
-}: BaseScreenProps) => {
+export const BaseScreen = (props: BaseScreenProps) => {
+  // What the screen leaves out of its frame comes from the frame declared with its route.
+  const frame = useScreenFrame();
+  const frameButtons = useFrameButtons(frame);
+  const {
+    children,
+    screenTitle = frame?.screenTitle,
+    showBackButton = frame?.showBackButton ?? true,
+    onGoBackPress,
+    headerLeft,
+    headerRight,
+    screenTitleBar,
+    hideHeader = frame?.hideHeader ?? false,
+    isModal = frame?.isModal ?? false,
+    customSubHeader,
+    embedInScrollView = true,
+    disableRefresh = false,
+    refreshing = false,
+    onRefresh,
+    overlay,
+    stickyFooter,
+    screenBackgroundColor = '$deviceBackground',
+    currentScreen,
+    safeAreaEdges,
+    hideBottomTabBar = frame?.hideBottomTabBar ?? false,
+    bounces,
+    showsVerticalScrollIndicator = true,
+    scrollViewRef,
+    deltaYRef,
+    handleScroll,
+  } = props;
   useHideBottomTabBar(hideBottomTabBar);
   const insets = useSafeAreaInsets();
   const theme = useTheme();
@@ -121,7 +126,11 @@ export const BaseScreen = ({
       <YStack flexGrow={1} flex={1} bg="$cardBackground">
         {hideHeader ? null : (
           <BaseScreenHeader
-            headerLeft={headerLeft}
+            // The frame's left button ("Cancel", "Done") leaves as Back does.
+            headerLeft={
+              headerLeft ??
+              (frameButtons.headerLeft && { ...frameButtons.headerLeft, onPress: onGoBack })
+            }
             headerRight={headerRight}
             isModal={isModal}
             onGoBack={onGoBack}

@@ -12,3 +12,14 @@ export type { ScreenHeaderAction } from './ScreenHeaderAction';
 export { ScreenTitleBar } from './ScreenTitleBar';
 export type { ScreenTitleBarProps } from './ScreenTitleBar';
 export { useHideBottomTabBar } from './useHideBottomTabBar';
+export {
+  ScreenFrameScope,
+  resolveFrame,
+  useFrameButtons,
+  useFrameTextsIn,
+  useScreenFrame,
+  type FrameButton,
+  type FrameText,
+  type ResolvedFrame,
+  type ScreenFrame,
+} from './screenFrame';

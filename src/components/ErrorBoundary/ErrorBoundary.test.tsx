@@ -65,6 +65,36 @@ describe('screen error boundaries', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Before'));
   });
 
+  it("draws the fault in the screen's frame, and a pull retries as Try Again does", async () => {
+    const Stack = createNativeStackNavigator();
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(() => <Text>Message drawn</Text>);
+    const Detail = lazyScreen(load, {
+      title: 'screens.messageDetail.screenTitle',
+      hideBottomTabBar: true,
+    });
+    const { store } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Before" component={Before} />
+        <Stack.Screen name="Detail" component={Detail} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await screen.findByText('Claims list');
+    act(() => navigationRef.navigate('Detail' as never));
+    expect(await screen.findByTestId('screen-error-boundary')).toBeOnTheScreen();
+    expect(screen.getByText('Message Center')).toBeOnTheScreen();
+    expect(screen.getByTestId('navigate-back-btn')).toBeOnTheScreen();
+    expect(store.getState().app.bottomTabBar.isVisible).toBe(false);
+
+    const scroll = screen.getByTestId('base-screen-scrollview');
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Message drawn')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('loads a lazy screen again on retry after its code failed to load', async () => {
     const load = jest
       .fn()

@@ -1,35 +1,43 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenBackButton } from '@/components/BaseScreen/ScreenBackButton';
+import {
+  BaseScreen,
+  useFrameButtons,
+  useFrameTextsIn,
+  useScreenFrame,
+} from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
-import { XStack, YStack } from '@/design/kit';
+import { YStack } from '@/design/kit';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
+// Drawn in the screen's own frame (its title, its way back, its tab bar), and a pull retries
+// as Try Again does.
 const ScreenFault = ({ retry }: { retry: () => void }) => {
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
-  const { top } = useSafeAreaInsets();
-  // The screen's own header went with it: the way back stays.
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const frame = useScreenFrame();
+  const textsIn = useFrameTextsIn(frame);
+  const buttons = useFrameButtons(frame);
   return (
-    <YStack flex={1} bg="$background" testID="screen-error-boundary">
-      {canGoBack ? (
-        <XStack pt={top} px="$screenMargin" py="$2">
-          <ScreenBackButton onPress={() => navigation?.goBack()} />
-        </XStack>
-      ) : null}
-      <ErrorScreen
-        action={{
-          label: t('components.cardError.tryAgain'),
-          onPress: retry,
-          testID: 'screen-error-boundary-retry',
-        }}
-      />
-    </YStack>
+    <BaseScreen
+      screenTitle={textsIn ? frame?.screenTitle : undefined}
+      showBackButton={frame?.showBackButton ?? navigation?.canGoBack() ?? false}
+      {...(textsIn ? buttons : {})}
+      onRefresh={retry}
+    >
+      <YStack flex={1} testID="screen-error-boundary">
+        <ErrorScreen
+          action={{
+            label: t('components.cardError.tryAgain'),
+            onPress: retry,
+            testID: 'screen-error-boundary-retry',
+          }}
+        />
+      </YStack>
+    </BaseScreen>
   );
 };
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { BaseScreen } from '@/components/BaseScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { lazyScreen } from './lazyScreen';
@@ -57,5 +58,104 @@ describe('lazyScreen while its code is on the way', () => {
     await act(async () => arrive());
     expect(await screen.findByText('Claim drawn')).toBeOnTheScreen();
     expect(screen.queryByText('Claim Details')).toBeNull();
+  });
+});
+
+describe("lazyScreen's frame is the screen's own", () => {
+  // The composer's frame: a title chosen by the route, its two buttons and no tab bar.
+  const composerFrame = {
+    texts: ['screens/messages'],
+    isModal: true,
+    title: (params: Readonly<Record<string, unknown>> | undefined) =>
+      params?.originalMessageId ? 'screens.newMessage.replyTitle' : 'screens.newMessage.title',
+    left: { title: 'common.button.cancel', testID: 'navigation-button-cancel' },
+    right: { title: 'common.button.send', testID: 'navigation-button-send' },
+    hideBottomTabBar: true,
+  } as const;
+
+  const heldComposer = () => {
+    let arrive: () => void = () => undefined;
+    // The screen draws its frame without repeating it: what it leaves out is the frame's.
+    const Composer = () => (
+      <BaseScreen headerRight={{ element: <Text>Send</Text>, testID: 'navigation-button-send' }}>
+        <Text>Composer drawn</Text>
+      </BaseScreen>
+    );
+    const Held = lazyScreen<object>(
+      () =>
+        new Promise<ComponentType<object>>((resolve) => {
+          arrive = () => resolve(Composer);
+        }),
+      composerFrame,
+    );
+    return { Held, arrive: () => arrive() };
+  };
+
+  const header = () => ({
+    title: screen.getByTestId('base-screen-header'),
+    cancel: screen.queryByTestId('navigation-button-cancel'),
+    send: screen.queryByTestId('navigation-button-send'),
+    back: screen.queryByTestId('navigate-back-btn'),
+  });
+
+  it.each([
+    ['a new message', undefined, 'New Message'],
+    ['a reply', { originalMessageId: 'IN-1' }, 'Reply'],
+  ])(
+    'draws %s with its title, Cancel and Send and no tab bar, and changes nothing when the screen arrives',
+    async (_name, params, title) => {
+      const { Held, arrive } = heldComposer();
+      const { store } = renderWithProviders(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="NewMessage" component={Held} />
+        </Stack.Navigator>,
+        { navigation: true },
+      );
+      await screen.findByText('Claims list');
+      act(() => navigationRef.navigate(...(['NewMessage', params] as unknown as [never])));
+
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      const loading = header();
+      expect(loading.back).toBeNull();
+      expect(loading.cancel).toHaveTextContent('Cancel');
+      expect(loading.send).toHaveTextContent('Send');
+      expect(store.getState().app.bottomTabBar.isVisible).toBe(false);
+
+      await act(async () => arrive());
+      expect(await screen.findByText('Composer drawn')).toBeOnTheScreen();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.queryByTestId('navigate-back-btn')).toBeNull();
+      expect(screen.getByTestId('navigation-button-cancel')).toHaveTextContent('Cancel');
+      expect(store.getState().app.bottomTabBar.isVisible).toBe(false);
+
+      fireEvent.press(screen.getByTestId('navigation-button-cancel'));
+      expect(await screen.findByText('Claims list')).toBeOnTheScreen();
+      await waitFor(() => expect(store.getState().app.bottomTabBar.isVisible).toBe(true));
+    },
+  );
+
+  it("leaves a screen drawn inside another's stack to its own frame", async () => {
+    const Inner = () => (
+      <BaseScreen>
+        <Text>Inner drawn</Text>
+      </BaseScreen>
+    );
+    const InnerStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Inner" component={Inner} />
+      </Stack.Navigator>
+    );
+    const Outer = lazyScreen<object>(() => Promise.resolve(InnerStack), composerFrame);
+    const { store } = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Outer" component={Outer} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    expect(await screen.findByText('Inner drawn')).toBeOnTheScreen();
+    expect(screen.queryByText('New Message')).toBeNull();
+    expect(screen.queryByTestId('navigation-button-cancel')).toBeNull();
+    expect(store.getState().app.bottomTabBar.isVisible).toBe(true);
   });
 });

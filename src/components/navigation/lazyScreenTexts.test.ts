@@ -30,7 +30,8 @@ const resolveImport = (from: string, spec: string): string[] => {
 };
 
 type Source = { statics: string[]; packages: string[]; groups: string[]; lazyCalls: LazyCall[] };
-type LazyCall = { target: string; texts: string[]; at: string };
+// `frameGroups`: the text groups of the frame declared with the call, drawn with its texts.
+type LazyCall = { target: string; texts: string[]; at: string; frameGroups: string[] };
 
 // Key prefixes that the store's data layer carries before Login; only Home draws them.
 const KEY_TABLES = [join(SRC, 'features/home/callToActionConstants.ts')];
@@ -56,7 +57,8 @@ const read = (file: string): Source => {
   const tree = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const statics: string[] = [];
   const packages: string[] = [];
-  const written: { target: string; texts: ts.Expression[] }[] = [];
+  const written: { target: string; texts: ts.Expression[]; frame: [number, number] }[] = [];
+  const frames: [number, number][] = [];
   const lists = new Map<string, ts.Expression>();
   const visit = (node: ts.Node) => {
     if (
@@ -68,6 +70,14 @@ const read = (file: string): Source => {
       statics.push(...resolveImport(file, node.moduleSpecifier.text));
       packages.push(node.moduleSpecifier.text);
     }
+    // A stack's own wrapper of `lazyScreen` (`screen`) declares a frame as well.
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.getText() === 'screen' &&
+      node.arguments[1] &&
+      !ts.isIdentifier(node.arguments[1])
+    )
+      frames.push([node.arguments[1].getStart(), node.arguments[1].getEnd()]);
     if (ts.isCallExpression(node) && node.expression.getText() === 'lazyScreen') {
       const loader = node.arguments[0]?.getText() ?? '';
       const target = /import\(\s*['"]([^'"]+)['"]\s*\)/.exec(loader)?.[1];
@@ -79,7 +89,9 @@ const read = (file: string): Source => {
               .filter((p) => p.name.getText() === 'texts')
               .map((p) => p.initializer)
           : [];
-      if (target) written.push({ target: resolveImport(file, target)[0] ?? target, texts });
+      const frame: [number, number] = options ? [options.getStart(), options.getEnd()] : [0, 0];
+      frames.push(frame);
+      if (target) written.push({ target: resolveImport(file, target)[0] ?? target, texts, frame });
     }
     // A feature's list of namespaces, named once for its screens.
     if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer)
@@ -94,15 +106,25 @@ const read = (file: string): Source => {
       ? list.elements.filter(ts.isStringLiteral).map((e) => e.text)
       : [];
   };
-  const lazyCalls = written.map(({ target, texts }) => ({
+  const matches = [...text.matchAll(GROUP)];
+  const inFrame = ([start, end]: [number, number]) =>
+    matches.filter((m) => m.index >= start && m.index < end).map((m) => m[1]!);
+  const lazyCalls = written.map(({ target, texts, frame }) => ({
     target,
     texts: texts.flatMap(namespaces),
     at: relative(ROOT, file),
+    frameGroups: inFrame(frame),
   }));
   // The text set-up names keys in its comments only; the key tables are drawn by their screens.
-  const groups = [join(SRC, 'i18n'), ...KEY_TABLES].some((path) => file.startsWith(path))
-    ? []
-    : [...text.matchAll(GROUP)].map((m) => m[1]!);
+  // A lazy screen's frame is drawn with that screen's texts, not with the file's.
+  // Frames shared by several stacks (`…Frames.ts`) are drawn with the texts of the rows that use them.
+  const groups =
+    [join(SRC, 'i18n'), ...KEY_TABLES].some((path) => file.startsWith(path)) ||
+    /Frames?\.ts$/.test(file)
+      ? []
+      : matches
+          .filter((m) => !frames.some(([start, end]) => m.index >= start && m.index < end))
+          .map((m) => m[1]!);
   const source = { statics, packages, groups, lazyCalls };
   sources.set(file, source);
   return source;
@@ -143,7 +165,10 @@ describe('the texts a lazily loaded screen declares', () => {
 
   // The namespaces a set of files draws from (with those their texts refer to), each with the
   // file or namespace that needs it.
-  const namespacesOf = (files: Set<string>): Map<string, string> => {
+  const namespacesOf = (
+    files: Set<string>,
+    extra: readonly [group: string, by: string][] = [],
+  ): Map<string, string> => {
     const needed = new Map<string, string>();
     const groups = new Set<string>();
     const add = (group: string, by: string) => {
@@ -154,6 +179,7 @@ describe('the texts a lazily loaded screen declares', () => {
       groupRefs.get(group)?.forEach((ref) => add(ref, group));
     };
     files.forEach((file) => read(file).groups.forEach((group) => add(group, relative(SRC, file))));
+    extra.forEach(([group, by]) => add(group, by));
     needed.delete(START_NAMESPACE);
     return needed;
   };
@@ -209,7 +235,10 @@ describe('the texts a lazily loaded screen declares', () => {
           if (visited.has(key) || !existsSync(call.target)) continue;
           visited.add(key);
           const lacking = [
-            ...namespacesOf(new Set([...closure(call.target)].filter((f) => !start.has(f)))),
+            ...namespacesOf(
+              new Set([...closure(call.target)].filter((f) => !start.has(f))),
+              call.frameGroups.map((group) => [group, `${call.at} frame`] as const),
+            ),
           ].filter(([n]) => !loaded.has(n));
           if (lacking.length)
             missing.push(`${call.at} → ${relative(SRC, call.target)}: ${listed(lacking)}`);

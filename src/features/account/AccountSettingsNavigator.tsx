@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
 import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
@@ -14,70 +15,87 @@ import {
 const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenOptions) =>
   lazyScreen(load as () => Promise<ComponentType<object>>, options);
 
-const SsoWebView = screen(() =>
-  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+const SsoWebView = screen(
+  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+  SSO_WEB_VIEW_FRAME,
 );
 
 const screens: ScreenTable<AccountSettingsParamList> = [
   [
     R.ACCOUNT_SETTINGS,
     screen(() => import('./hub/AccountSettings').then((m) => m.AccountSettings), {
+      title: 'screens.account.title',
       texts: ['screens/liveChat'],
     }),
   ],
   [
     R.CONTACT_INFORMATION_SETTINGS,
-    screen(() =>
-      import('./contactInformation/ContactInformationSettings').then(
-        (m) => m.ContactInformationSettings,
-      ),
+    screen(
+      () =>
+        import('./contactInformation/ContactInformationSettings').then(
+          (m) => m.ContactInformationSettings,
+        ),
+      { title: 'screens.contactInformation.title' },
     ),
   ],
   [
     R.CONTACT_INFORMATION_EDIT_MOBILE_PHONE,
-    screen(() =>
-      import('./contactInformation/ContactInformationEditMobilePhone').then(
-        (m) => m.ContactInformationEditMobilePhone,
-      ),
+    screen(
+      () =>
+        import('./contactInformation/ContactInformationEditMobilePhone').then(
+          (m) => m.ContactInformationEditMobilePhone,
+        ),
+      { hideBottomTabBar: true },
     ),
   ],
   [
     R.CONTACT_INFORMATION_EDIT_PRIMARY_PHONE,
-    screen(() =>
-      import('./contactInformation/ContactInformationEditPrimaryPhone').then(
-        (m) => m.ContactInformationEditPrimaryPhone,
-      ),
+    screen(
+      () =>
+        import('./contactInformation/ContactInformationEditPrimaryPhone').then(
+          (m) => m.ContactInformationEditPrimaryPhone,
+        ),
+      { hideBottomTabBar: true },
     ),
   ],
   [
     R.CONTACT_INFORMATION_EDIT_EMAIL,
-    screen(() =>
-      import('./contactInformation/ContactInformationEditEmail').then(
-        (m) => m.ContactInformationEditEmail,
-      ),
+    screen(
+      () =>
+        import('./contactInformation/ContactInformationEditEmail').then(
+          (m) => m.ContactInformationEditEmail,
+        ),
+      { hideBottomTabBar: true },
     ),
   ],
   [
     R.CONTACT_INFORMATION_EDIT_MAILING_ADDRESS,
-    screen(() =>
-      import('./contactInformation/ContactInformationEditMailingAddress').then(
-        (m) => m.ContactInformationEditMailingAddress,
-      ),
+    screen(
+      () =>
+        import('./contactInformation/ContactInformationEditMailingAddress').then(
+          (m) => m.ContactInformationEditMailingAddress,
+        ),
+      { hideBottomTabBar: true },
     ),
   ],
   [
     R.CONTACT_INFORMATION_VERIFY_EMAIL,
     screen(() => import('./VerifyEmail').then((m) => m.VerifyEmail), {
+      hideBottomTabBar: true,
       title: 'screens.verifyEmail.title',
     }),
   ],
   [
     R.PLAN_NOTIFICATIONS,
-    screen(() => import('./notifications/PlanNotificationsRoute').then((m) => m.PlanNotifications)),
+    screen(
+      () => import('./notifications/PlanNotificationsRoute').then((m) => m.PlanNotifications),
+      { hideBottomTabBar: true },
+    ),
   ],
   [
     R.CONTACT_US,
     screen(() => import('./contactUs/ContactUs').then((m) => m.ContactUs), {
+      title: 'screens.contactUs.title',
       texts: ['screens/liveChat'],
     }),
   ],
@@ -85,15 +103,22 @@ const screens: ScreenTable<AccountSettingsParamList> = [
   [R.LIVE_CHAT_ENTRY, screenSlot(LIVE_CHAT_STACK_SLOT)],
   [
     R.FORMS_AND_DOCS,
-    screen(() => import('./formsAndDocs/FormsAndDocs').then((m) => m.FormsAndDocs)),
+    screen(() => import('./formsAndDocs/FormsAndDocs').then((m) => m.FormsAndDocs), {
+      title: 'screens.formsAndDocs.title',
+      hideBottomTabBar: true,
+    }),
   ],
   [
     R.FORMS_AND_DOCS_DETAILS,
-    screen(() => import('./formsAndDocs/FormsAndDocsDetails').then((m) => m.FormsAndDocsDetails)),
+    screen(() => import('./formsAndDocs/FormsAndDocsDetails').then((m) => m.FormsAndDocsDetails), {
+      title: 'screens.formsAndDocs.title',
+      hideBottomTabBar: true,
+    }),
   ],
   [
     R.PDF_VIEWER,
     screen(() => import('./documentViewer/PDFViewer').then((m) => m.PDFViewer), {
+      hideBottomTabBar: true,
       texts: ['screens/claims'],
     }),
   ],

@@ -11,20 +11,31 @@ const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenO
 const screens: ScreenTable<ConsentManagementParamList> = [
   [
     R.CONSENT_ACKNOWLEDGEMENT,
-    screen(() => import('./consent/ConsentAcknowledgement').then((m) => m.ConsentAcknowledgement)),
+    screen(() => import('./consent/ConsentAcknowledgement').then((m) => m.ConsentAcknowledgement), {
+      title: 'screens.consentAcknowledgement.title',
+      hideBottomTabBar: true,
+      left: { title: 'screens.general.cancel', testID: 'cancel-btn' },
+    }),
   ],
   [
     R.CONSENT_MANAGEMENT,
-    screen(() => import('./consent/ConsentManagement').then((m) => m.ConsentManagement)),
+    screen(() => import('./consent/ConsentManagement').then((m) => m.ConsentManagement), {
+      hideBottomTabBar: true,
+    }),
   ],
   [
     R.PAYER_INFORMATION,
-    screen(() => import('./consent/PayerInformation').then((m) => m.PayerInformation)),
+    screen(() => import('./consent/PayerInformation').then((m) => m.PayerInformation), {
+      hideBottomTabBar: true,
+      title: 'screens.payerInformation.screenTitle',
+      left: { title: 'screens.general.cancel', testID: 'cancel-btn' },
+    }),
   ],
   [
     R.DATA_SHARE_REQUEST_DETAILS,
-    screen(() =>
-      import('./consent/DataShareRequestDetails').then((m) => m.DataShareRequestDetails),
+    screen(
+      () => import('./consent/DataShareRequestDetails').then((m) => m.DataShareRequestDetails),
+      { title: 'screens.dataShareRequestDetails.title', hideBottomTabBar: true },
     ),
   ],
 ];

@@ -6,14 +6,25 @@ import { useResolvedValue } from '@/design/kit';
 
 import { DEMOGRAPHIC_SETTINGS_ROUTE_NAMES as R, type DemographicSettingsParamList } from './routes';
 
-const DemographicData = lazyScreen(() =>
-  import('./demographics/DemographicData').then((m) => m.DemographicData),
+const DemographicData = lazyScreen(
+  () => import('./demographics/DemographicData').then((m) => m.DemographicData),
+  { title: 'screens.demographicData.title' },
 );
-const RaceOptions = lazyScreen(() =>
-  import('./demographics/RaceOptions').then((m) => m.RaceOptions),
+const RaceOptions = lazyScreen(
+  () => import('./demographics/RaceOptions').then((m) => m.RaceOptions),
+  {
+    hideBottomTabBar: true,
+    left: { title: 'screens.demographicData.cancel', testID: 'cancel-button' },
+    right: { title: 'screens.demographicData.save', testID: 'save-button' },
+  },
 );
-const DemographicOptions = lazyScreen(() =>
-  import('./demographics/DemographicOptions').then((m) => m.DemographicOptions),
+const DemographicOptions = lazyScreen(
+  () => import('./demographics/DemographicOptions').then((m) => m.DemographicOptions),
+  {
+    hideBottomTabBar: true,
+    left: { title: 'screens.demographicData.cancel', testID: 'cancel-button' },
+    right: { title: 'screens.demographicData.save', testID: 'save-button' },
+  },
 );
 
 const screens: ScreenTable<DemographicSettingsParamList> = [

@@ -55,7 +55,12 @@ export const AccountSettingsNavigator = lazyScreen(
 );
 export const ChangePasswordSettings = lazyScreen(
   () => import('./ChangePasswordSettings').then((m) => m.ChangePasswordSettings),
-  { title: 'screens.account.changePassword', texts: ['screens/account'] },
+  {
+    hideBottomTabBar: true,
+    right: { title: 'screens.account.passwordSettings.save', testID: 'save-button' },
+    title: 'screens.account.changePassword',
+    texts: ['screens/account'],
+  },
 );
 export const ConsentManagementNavigator = lazyScreen(
   () => import('./ConsentManagementNavigator').then((m) => m.ConsentManagementNavigator),
@@ -63,21 +68,27 @@ export const ConsentManagementNavigator = lazyScreen(
 );
 export const DemographicSettingsNavigator = lazyScreen(
   () => import('./DemographicSettingsNavigator').then((m) => m.DemographicSettingsNavigator),
-  { texts: ['screens/account'] },
+  { title: 'screens.demographicData.title', texts: ['screens/account'] },
 );
 export const LanguagePreferences = lazyScreen(
   () => import('./LanguagePreferences').then((m) => m.LanguagePreferences),
-  { title: 'screens.account.languagePreferences', texts: ['screens/account'] },
+  {
+    hideBottomTabBar: true,
+    right: { title: 'screens.languagePreferences.save', testID: 'save-button' },
+    title: 'screens.account.languagePreferences',
+    texts: ['screens/account'],
+  },
 );
 export const MedicareSupplement = lazyScreen(
   () => import('./MedicareSupplement').then((m) => m.MedicareSupplement),
-  { texts: ['screens/account'] },
+  { title: 'screens.medicareSupplement.title', texts: ['screens/account'] },
 );
 export const PDFViewer = lazyScreen(
   () => import('./documentViewer/PDFViewer').then((m) => m.PDFViewer),
-  { texts: ['screens/account', 'screens/claims'] },
+  { hideBottomTabBar: true, texts: ['screens/account', 'screens/claims'] },
 );
 export const VerifyEmail = lazyScreen(() => import('./VerifyEmail').then((m) => m.VerifyEmail), {
+  hideBottomTabBar: true,
   title: 'screens.verifyEmail.title',
   texts: ['screens/account'],
 });
@@ -88,21 +99,21 @@ export const ContactInformationSettings = lazyScreen(
     import('./contactInformation/ContactInformationSettings').then(
       (m) => m.ContactInformationSettings,
     ),
-  { texts: ['screens/account'] },
+  { title: 'screens.contactInformation.title', texts: ['screens/account'] },
 );
 export const ContactInformationEditMobilePhone = lazyScreen(
   () =>
     import('./contactInformation/ContactInformationEditMobilePhone').then(
       (m) => m.ContactInformationEditMobilePhone,
     ),
-  { texts: ['screens/account'] },
+  { hideBottomTabBar: true, texts: ['screens/account'] },
 );
 export const ContactInformationEditEmail = lazyScreen(
   () =>
     import('./contactInformation/ContactInformationEditEmail').then(
       (m) => m.ContactInformationEditEmail,
     ),
-  { texts: ['screens/account'] },
+  { hideBottomTabBar: true, texts: ['screens/account'] },
 );
 
 // Drawn by the ID cards screen; fetched with it rather than with this entry, which the store's

@@ -12,33 +12,46 @@ export const Login = withScreenErrorBoundary(LoginScreen);
 
 // Screens and stacks load when they are first opened.
 export const CheckEmail = lazyScreen(() => import('./CheckEmail').then((m) => m.CheckEmail), {
+  left: { title: 'screens.general.cancel', testID: 'cancel-btn' },
   title: 'screens.checkEmail.title',
 });
 export const CreatePasskey = lazyScreen(
   () => import('./CreatePasskey').then((m) => m.CreatePasskey),
-  { texts: ['screens/messages'] },
+  { hideHeader: true, texts: ['screens/messages'] },
 );
 export const ForgotPassword = lazyScreen(
   () => import('./ForgotPassword').then((m) => m.ForgotPassword),
-  { texts: ['screens/account'], title: 'screens.forgotPassword.title' },
+  {
+    left: { title: 'screens.general.cancel', testID: 'cancel-btn' },
+    texts: ['screens/account'],
+    title: 'screens.forgotPassword.title',
+  },
 );
 export const ForgotUsername = lazyScreen(
   () => import('./ForgotUsername').then((m) => m.ForgotUsername),
-  { texts: ['screens/account'], title: 'screens.forgotUsername.title' },
+  {
+    left: { title: 'screens.general.cancel', testID: 'cancel-btn' },
+    texts: ['screens/account'],
+    title: 'screens.forgotUsername.title',
+  },
 );
-export const OtpCodeVerification = lazyScreen(() =>
-  import('./OtpCodeVerification').then((m) => m.OtpCodeVerification),
+export const OtpCodeVerification = lazyScreen(
+  () => import('./OtpCodeVerification').then((m) => m.OtpCodeVerification),
+  { left: { title: 'screens.general.cancel', testID: 'cancel-btn' } },
 );
-export const OtpMethodSelection = lazyScreen(() =>
-  import('./OtpMethodSelection').then((m) => m.OtpMethodSelection),
+export const OtpMethodSelection = lazyScreen(
+  () => import('./OtpMethodSelection').then((m) => m.OtpMethodSelection),
+  { left: { title: 'screens.general.cancel', testID: 'cancel-btn' } },
 );
 export const Registration = lazyScreen(() => import('./Registration').then((m) => m.Registration), {
+  left: { title: 'screens.general.cancel', testID: 'cancel-btn' },
   title: 'screens.login.registerAccount',
 });
 export const ResetPassword = lazyScreen(
   () => import('./ResetPassword').then((m) => m.ResetPassword),
-  { texts: ['screens/account'] },
+  { left: { title: 'screens.general.cancel', testID: 'cancel-btn' }, texts: ['screens/account'] },
 );
 export const TermsOfUse = lazyScreen(() => import('./TermsOfUse').then((m) => m.TermsOfUse), {
+  left: { title: 'screens.general.cancel', testID: 'cancel-btn' },
   title: 'screens.termsOfUse.title',
 });

@@ -1,6 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DATE_RANGE_FILTER_FRAME } from '@/components/filters/filterFrames';
+import { AUTHORIZATION_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
+import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
 import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
@@ -26,6 +29,7 @@ const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenO
   lazyScreen(load as () => Promise<ComponentType<object>>, options);
 
 const Claims = screen(() => import('./tab/Claims').then((m) => m.Claims), {
+  showBackButton: false,
   title: 'screens.claims.title',
   texts: ['screens/spending', 'screens/home'],
 });
@@ -42,21 +46,28 @@ const ClaimDetail = screen(() => import('./detail/ClaimDetail').then((m) => m.Cl
     'screens/findCare',
   ],
 });
-const FiltersClaims = screen(() => import('./filters/FiltersClaims').then((m) => m.FiltersClaims));
-const FilterClaimsByDateRange = screen(() =>
-  import('./filters/FilterClaimsByDateRange').then((m) => m.FilterClaimsByDateRange),
+const FiltersClaims = screen(() => import('./filters/FiltersClaims').then((m) => m.FiltersClaims), {
+  hideBottomTabBar: true,
+});
+const FilterClaimsByDateRange = screen(
+  () => import('./filters/FilterClaimsByDateRange').then((m) => m.FilterClaimsByDateRange),
+  DATE_RANGE_FILTER_FRAME,
 );
-const FilterClaimsByMember = screen(() =>
-  import('./filters/FilterClaimsByMember').then((m) => m.FilterClaimsByMember),
+const FilterClaimsByMember = screen(
+  () => import('./filters/FilterClaimsByMember').then((m) => m.FilterClaimsByMember),
+  { hideBottomTabBar: true },
 );
-const FilterClaimsByProvider = screen(() =>
-  import('./filters/FilterClaimsByProvider').then((m) => m.FilterClaimsByProvider),
+const FilterClaimsByProvider = screen(
+  () => import('./filters/FilterClaimsByProvider').then((m) => m.FilterClaimsByProvider),
+  { hideBottomTabBar: true },
 );
-const AuthorizationTerms = screen(() =>
-  import('@/components/glossary').then((m) => m.AuthorizationTerms),
+const AuthorizationTerms = screen(
+  () => import('@/components/glossary').then((m) => m.AuthorizationTerms),
+  AUTHORIZATION_TERMS_FRAME,
 );
-const SsoWebView = screen(() =>
-  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+const SsoWebView = screen(
+  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+  SSO_WEB_VIEW_FRAME,
 );
 
 const R = CLAIMS_ROUTE_NAMES;

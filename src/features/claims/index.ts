@@ -26,7 +26,11 @@ export { useShouldShowPharmacy } from './useShouldShowPharmacy';
 // Screens and stacks load when they are first opened.
 export const ClaimNavigator = lazyScreen(
   () => import('./ClaimNavigator').then((m) => m.ClaimNavigator),
-  { texts: ['screens/claims', 'components/claims', 'components/filters'] },
+  {
+    showBackButton: false,
+    title: 'screens.claims.title',
+    texts: ['screens/claims', 'components/claims', 'components/filters'],
+  },
 );
 
 // The pharmacy claims of one prescription, which the app puts in the pharmacy stack's slots.
@@ -40,5 +44,8 @@ export const PharmacyPastClaims = lazyScreen(
 export const PharmacyPastClaimDetails = lazyScreen(
   () =>
     import('./pharmacyPastClaims/PharmacyPastClaimDetails').then((m) => m.PharmacyPastClaimDetails),
-  { texts: ['screens/pharmacy', 'screens/claims', 'components/claims', 'screens/spending'] },
+  {
+    title: 'screens.pharmacyPastClaimDetails.title',
+    texts: ['screens/pharmacy', 'screens/claims', 'components/claims', 'screens/spending'],
+  },
 );

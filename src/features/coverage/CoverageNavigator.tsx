@@ -4,11 +4,14 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SSO_WEB_VIEW_FRAME, WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { COVERAGE_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { useResolvedValue } from '@/design/kit';
 import { SpendingNavigator } from '@/features/spending';
 import { MedicarePrescriptionPlan } from '@/features/pharmacy';
 
+import { COVERAGE_DETAIL_FRAME, DODOV_COVERAGE_DETAIL_FRAME } from './coverageFrames';
 import { COVERAGE_ROUTE_NAMES, type CoverageParamList, type CoverageRouteName } from './routes';
 
 const R = COVERAGE_ROUTE_NAMES;
@@ -21,49 +24,71 @@ type ScreenRow = readonly [
 ];
 
 const CoverageList = lazyScreen(() => import('./list/Coverage').then((m) => m.Coverage), {
+  showBackButton: false,
   title: 'screens.coverage.title',
 });
-const SsoWebView = lazyScreen(() =>
-  import('@/components/webView/SsoWebView').then(
-    (m) => m.SsoWebView as unknown as ComponentType<object>,
-  ),
+const SsoWebView = lazyScreen(
+  () =>
+    import('@/components/webView/SsoWebView').then(
+      (m) => m.SsoWebView as unknown as ComponentType<object>,
+    ),
+  SSO_WEB_VIEW_FRAME,
 );
-const WebViewScreen = lazyScreen(() =>
-  import('@/components/webView/WebViewScreen').then(
-    (m) => m.WebViewScreen as unknown as ComponentType<object>,
-  ),
+const WebViewScreen = lazyScreen(
+  () =>
+    import('@/components/webView/WebViewScreen').then(
+      (m) => m.WebViewScreen as unknown as ComponentType<object>,
+    ),
+  WEB_VIEW_FRAME,
 );
-const CoverageDetail = lazyScreen(() =>
-  import('./detail/CoverageDetail').then(
-    (m) => m.CoverageDetail as unknown as ComponentType<object>,
-  ),
+const CoverageDetail = lazyScreen(
+  () =>
+    import('./detail/CoverageDetail').then(
+      (m) => m.CoverageDetail as unknown as ComponentType<object>,
+    ),
+  COVERAGE_DETAIL_FRAME,
 );
-const CoverageTerms = lazyScreen(() =>
-  import('@/components/glossary/CoverageTerms').then(
-    (m) => m.CoverageTerms as unknown as ComponentType<object>,
-  ),
+const CoverageTerms = lazyScreen(
+  () =>
+    import('@/components/glossary/CoverageTerms').then(
+      (m) => m.CoverageTerms as unknown as ComponentType<object>,
+    ),
+  COVERAGE_TERMS_FRAME,
 );
-const CPWProgram = lazyScreen(() =>
-  import('./screens/CPWProgram').then((m) => m.CPWProgram as unknown as ComponentType<object>),
+const CPWProgram = lazyScreen(
+  () =>
+    import('./screens/CPWProgram').then((m) => m.CPWProgram as unknown as ComponentType<object>),
+  {
+    isModal: true,
+    showBackButton: false,
+    title: 'screens.cpw.title',
+    right: { title: 'screens.cpw.done', testID: 'cpw-done' },
+  },
 );
 const AdditionalCoverage = lazyScreen(
   () => import('./screens/AdditionalCoverage').then((m) => m.AdditionalCoverage),
   { title: 'screens.additionalCoverage.screenTitle' },
 );
-const DodovCoverageDetail = lazyScreen(() =>
-  import('./screens/DodovCoverageDetail').then(
-    (m) => m.DodovCoverageDetail as unknown as ComponentType<object>,
-  ),
+const DodovCoverageDetail = lazyScreen(
+  () =>
+    import('./screens/DodovCoverageDetail').then(
+      (m) => m.DodovCoverageDetail as unknown as ComponentType<object>,
+    ),
+  DODOV_COVERAGE_DETAIL_FRAME,
 );
-const PrescriptionDrugCarveout = lazyScreen(() =>
-  import('./screens/PrescriptionDrugCarveout').then(
-    (m) => m.PrescriptionDrugCarveout as unknown as ComponentType<object>,
-  ),
+const PrescriptionDrugCarveout = lazyScreen(
+  () =>
+    import('./screens/PrescriptionDrugCarveout').then(
+      (m) => m.PrescriptionDrugCarveout as unknown as ComponentType<object>,
+    ),
+  { title: 'screens.prescriptionDrugCarveout.screenTitle' },
 );
-const LarkvalePharmacyCoverage = lazyScreen(() =>
-  import('./screens/LarkvalePharmacyCoverage').then(
-    (m) => m.LarkvalePharmacyCoverage as unknown as ComponentType<object>,
-  ),
+const LarkvalePharmacyCoverage = lazyScreen(
+  () =>
+    import('./screens/LarkvalePharmacyCoverage').then(
+      (m) => m.LarkvalePharmacyCoverage as unknown as ComponentType<object>,
+    ),
+  { title: 'screens.larkvalePharmacyCoverage.screenTitle' },
 );
 
 /** The coverage stack and the screens it opens, in registration order. */

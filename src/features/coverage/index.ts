@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
+import { COVERAGE_DETAIL_FRAME, DODOV_COVERAGE_DETAIL_FRAME } from './coverageFrames';
+
 export {
   COVERAGE_ENTRY_ROUTE_NAMES,
   COVERAGE_ROUTE_NAMES,
@@ -37,6 +39,7 @@ export const CoverageDetail = lazyScreen(
       (m) => m.CoverageDetail as unknown as ComponentType<object>,
     ),
   {
+    ...COVERAGE_DETAIL_FRAME,
     texts: [
       'screens/coverage',
       'components/coverage',
@@ -54,6 +57,7 @@ export const DodovCoverageDetail = lazyScreen(
       (m) => m.DodovCoverageDetail as unknown as ComponentType<object>,
     ),
   {
+    ...DODOV_COVERAGE_DETAIL_FRAME,
     texts: [
       'screens/coverage',
       'components/coverage',

@@ -27,6 +27,8 @@ export const ComparePrices = lazyScreen(
 export const DrugCoverageRequirements = lazyScreen(
   () => import('./coverage/DrugCoverageRequirements').then((m) => m.DrugCoverageRequirements),
   {
+    isModal: true,
+    left: { title: 'screens.coverageRequirements.done', testID: 'done-button' },
     title: 'screens.coverageRequirements.title',
     texts: ['screens/pharmacy', 'components/pharmacy'],
   },

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { SSO_WEB_VIEW_FRAME, WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { preloadWhenIdle } from '@/components/navigation/preloadWhenIdle';
 import { screenSlot } from '@/components/navigation/screenSlots';
@@ -23,6 +24,7 @@ const LocationMapHarness = lazyScreen(() =>
 const IntegratedProviderSearch = lazyScreen(
   () => import('./search/IntegratedProviderSearch').then((m) => m.IntegratedProviderSearch),
   {
+    hideBottomTabBar: true,
     texts: ['components/pharmacy', 'components/claims', 'components/filters'],
   },
 );
@@ -34,42 +36,51 @@ type ScreenRow = readonly [name: FindCareRouteName, component: ComponentType<obj
 /** The find-care screens. */
 const ProviderNotices = lazyScreen(
   () => import('./providers/ProviderNotices').then((m) => m.ProviderNotices),
-  { title: 'screens.providerNotices.title' },
+  {
+    isModal: true,
+    hideBottomTabBar: true,
+    left: { title: 'common.button.done' },
+    title: 'screens.providerNotices.title',
+  },
 );
 
 const IntegratedFindCare = lazyScreen(
   () => import('./home/IntegratedFindCare').then((m) => m.IntegratedFindCare),
-  { title: 'screens.integratedFindCare.title' },
+  { showBackButton: false, title: 'screens.integratedFindCare.title' },
 );
 
 const FindCareDashboard = lazyScreen(
   () => import('./dashboard/FindCareDashboard').then((m) => m.FindCareDashboard),
-  { title: 'screens.findCare.title', texts: ['components/coverage'] },
+  { showBackButton: false, title: 'screens.findCare.title', texts: ['components/coverage'] },
 );
 
-const SsoWebView = lazyScreen(() =>
-  import('@/components/webView/SsoWebView').then(
-    (m) => m.SsoWebView as unknown as ComponentType<object>,
-  ),
+const SsoWebView = lazyScreen(
+  () =>
+    import('@/components/webView/SsoWebView').then(
+      (m) => m.SsoWebView as unknown as ComponentType<object>,
+    ),
+  SSO_WEB_VIEW_FRAME,
 );
-const WebViewScreen = lazyScreen(() =>
-  import('@/components/webView/WebViewScreen').then(
-    (m) => m.WebViewScreen as unknown as ComponentType<object>,
-  ),
+const WebViewScreen = lazyScreen(
+  () =>
+    import('@/components/webView/WebViewScreen').then(
+      (m) => m.WebViewScreen as unknown as ComponentType<object>,
+    ),
+  WEB_VIEW_FRAME,
 );
 
 const CareTeam = lazyScreen(() => import('./careTeam/CareTeam').then((m) => m.CareTeam));
 
 const ProviderSearchFilter = lazyScreen(
   () => import('./filters/ProviderSearchFilter').then((m) => m.ProviderSearchFilter),
-  { texts: ['components/filters', 'components/pharmacy'] },
+  { hideBottomTabBar: true, texts: ['components/filters', 'components/pharmacy'] },
 );
 const ProviderSearchFilterSingleSelect = lazyScreen(
   () =>
     import('./filters/ProviderSearchFilterSingleSelect').then(
       (m) => m.ProviderSearchFilterSingleSelect,
     ),
-  { texts: ['components/filters'] },
+  { hideBottomTabBar: true, texts: ['components/filters'] },
 );
 
 const SearchUrgentCare = lazyScreen(
@@ -78,46 +89,65 @@ const SearchUrgentCare = lazyScreen(
 );
 const VirtualCare = lazyScreen(
   () => import('./virtualCare/VirtualCare').then((m) => m.VirtualCare),
-  { title: 'screens.virtualCare.screenTitle' },
+  { hideBottomTabBar: true, title: 'screens.virtualCare.screenTitle' },
 );
 const VisionSnxInterstitial = lazyScreen(
   () => import('./interstitials/VisionSnxInterstitial').then((m) => m.VisionSnxInterstitial),
-  { texts: ['screens/coverage'] },
+  {
+    title: 'screens.visionSnxInterstitial.screenTitle',
+    hideBottomTabBar: true,
+    texts: ['screens/coverage'],
+  },
 );
 const DentalSnxInterstitial = lazyScreen(
   () => import('./interstitials/DentalSnxInterstitial').then((m) => m.DentalSnxInterstitial),
-  { texts: ['screens/coverage', 'components/coverage'] },
+  {
+    title: 'screens.dentalSnxInterstitial.screenTitle',
+    hideBottomTabBar: true,
+    texts: ['screens/coverage', 'components/coverage'],
+  },
 );
 const PharmacySnxInterstitial = lazyScreen(
   () => import('./interstitials/PharmacySnxInterstitial').then((m) => m.PharmacySnxInterstitial),
-  { title: 'screens.pharmacySnxInterstitial.screenTitle', texts: ['components/pharmacy'] },
+  {
+    hideBottomTabBar: true,
+    title: 'screens.pharmacySnxInterstitial.screenTitle',
+    texts: ['components/pharmacy'],
+  },
 );
 const CostEstimateSnxInterstitial = lazyScreen(
   () =>
     import('./interstitials/CostEstimateSnxInterstitial').then(
       (m) => m.CostEstimateSnxInterstitial,
     ),
-  { texts: ['screens/coverage', 'components/coverage'] },
+  {
+    title: 'screens.costEstimateSnxInterstitial.screenTitle',
+    texts: ['screens/coverage', 'components/coverage'],
+  },
 );
 
 const AllSpecialties = lazyScreen(
   () => import('./specialtyScreens/AllSpecialties').then((m) => m.AllSpecialties),
-  { title: 'screens.allSpecialties.title' },
+  { hideBottomTabBar: true, title: 'screens.allSpecialties.title' },
 );
 
-const SpecialtySearchInterstitial = lazyScreen(() =>
-  import('./specialtyScreens/SpecialtySearchInterstitial').then(
-    (m) => m.SpecialtySearchInterstitial,
-  ),
+const SpecialtySearchInterstitial = lazyScreen(
+  () =>
+    import('./specialtyScreens/SpecialtySearchInterstitial').then(
+      (m) => m.SpecialtySearchInterstitial,
+    ),
+  { title: 'screens.specialtySearchInterstitial.screenTitle' },
 );
 const MoreAutoSuggestion = lazyScreen(
   () => import('./specialtyScreens/MoreAutoSuggestion').then((m) => m.MoreAutoSuggestion),
   { title: 'screens.autoSuggestionSpecialties.screenTitle' },
 );
-const ProviderQuickSearchInterstitial = lazyScreen(() =>
-  import('./specialtyScreens/ProviderQuickSearchInterstitial').then(
-    (m) => m.ProviderQuickSearchInterstitial,
-  ),
+const ProviderQuickSearchInterstitial = lazyScreen(
+  () =>
+    import('./specialtyScreens/ProviderQuickSearchInterstitial').then(
+      (m) => m.ProviderQuickSearchInterstitial,
+    ),
+  { hideBottomTabBar: true },
 );
 
 const BUILT: Record<(typeof R)[keyof typeof R], ComponentType<object>> = {

@@ -12,13 +12,19 @@ const MyHealthHistory = lazyScreen(
 );
 const MyHealthHistorySummary = lazyScreen(
   () => import('./screens/MyHealthHistorySummary').then((m) => m.MyHealthHistorySummary),
-  { title: 'screens.healthHistorySummary.screenTitle' },
+  {
+    isModal: true,
+    left: { title: 'common.button.done', testID: 'my-health-history-summary-done' },
+    title: 'screens.healthHistorySummary.screenTitle',
+  },
 );
-const MyHealthHistoryTestResults = lazyScreen(() =>
-  import('./screens/MyHealthHistoryTestResults').then((m) => m.MyHealthHistoryTestResults),
+const MyHealthHistoryTestResults = lazyScreen(
+  () => import('./screens/MyHealthHistoryTestResults').then((m) => m.MyHealthHistoryTestResults),
+  { title: 'screens.healthHistoryTestResults.screenTitle' },
 );
-const MyHealthHistoryDoctorVisits = lazyScreen(() =>
-  import('./screens/MyHealthHistoryDoctorVisits').then((m) => m.MyHealthHistoryDoctorVisits),
+const MyHealthHistoryDoctorVisits = lazyScreen(
+  () => import('./screens/MyHealthHistoryDoctorVisits').then((m) => m.MyHealthHistoryDoctorVisits),
+  { title: 'screens.healthHistoryDoctorVisits.screenTitle' },
 );
 
 const screens: ScreenTable<HealthHistoryParamList> = [

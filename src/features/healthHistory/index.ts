@@ -10,5 +10,5 @@ export { myHealthHistoryApi } from './myHealthHistoryApi';
 // Screens and stacks load when they are first opened.
 export const MyHealthHistoryNavigator = lazyScreen(
   () => import('./MyHealthHistoryNavigator').then((m) => m.MyHealthHistoryNavigator),
-  { texts: ['screens/healthHistory'] },
+  { title: 'screens.healthHistory.screenTitle', texts: ['screens/healthHistory'] },
 );

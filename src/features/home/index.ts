@@ -6,6 +6,7 @@ export { hraQuestionnaireApi } from './hraQuestionnaireApi';
 
 // Screens and stacks load when they are first opened.
 export const HomeScreen = lazyScreen(() => import('./HomeScreen').then((m) => m.HomeScreen), {
+  hideHeader: true,
   texts: [
     'screens/home',
     'screens/account',
@@ -34,7 +35,7 @@ export const MixedCoveragePlanSelection = lazyScreen(
 );
 export const PaperlessEnrollmentPopUp = lazyScreen(
   () => import('./PaperlessEnrollmentPopUp').then((m) => m.PaperlessEnrollmentPopUp),
-  { texts: ['screens/home'] },
+  { hideHeader: true, showBackButton: false, hideBottomTabBar: true, texts: ['screens/home'] },
 );
 export const PdpPayments = lazyScreen(() => import('./PdpPayments').then((m) => m.PdpPayments), {
   title: 'screens.pdpPayments.title',

@@ -33,6 +33,9 @@ const screens: readonly ScreenRow[] = [
   [
     R.ID_CARD_TERMS,
     lazyScreen(() => import('./IdCardTerms').then((m) => m.IdCardTerms), {
+      isModal: true,
+      showBackButton: false,
+      left: { title: 'screens.idCardTerms.done', testID: 'done-button' },
       title: 'screens.idCardTerms.title',
     }),
     modal,
@@ -40,6 +43,9 @@ const screens: readonly ScreenRow[] = [
   [
     R.ID_CARD_GLOSSARY,
     lazyScreen(() => import('./IdCardGlossary').then((m) => m.IdCardGlossary), {
+      isModal: true,
+      showBackButton: false,
+      left: { title: 'screens.claimTerms.done', testID: 'done-button' },
       title: 'screens.idCards.digitalIdCardTitle',
     }),
     modal,

@@ -4,9 +4,14 @@ import { stackFromTable, type ScreenTable } from '@/components/navigation/stackF
 import { LIVE_CHAT_ROUTE_NAMES, type LiveChatParamList } from './routes';
 
 const LiveChat = lazyScreen(() => import('./LiveChat').then((m) => m.LiveChat), {
+  showBackButton: false,
+  left: { title: 'screens.general.cancel', testID: 'chat-cancel-btn' },
+  hideBottomTabBar: true,
   title: 'screens.liveChat.liveChat',
 });
 const PreChat = lazyScreen(() => import('./PreChat').then((m) => m.PreChat), {
+  showBackButton: false,
+  left: { title: 'screens.general.cancel', testID: 'chat-cancel-btn' },
   title: 'screens.liveChat.liveChat',
 });
 

@@ -25,9 +25,20 @@ export { ChatOverlay } from './ChatOverlay';
 // Screens and stacks load when they are first opened.
 export const LiveChatNavigator = lazyScreen(
   () => import('./LiveChatNavigator').then((m) => m.LiveChatNavigator),
-  { texts: ['screens/liveChat', 'components/chat'] },
+  {
+    left: { title: 'screens.general.cancel', testID: 'chat-cancel-btn' },
+    showBackButton: false,
+    hideBottomTabBar: true,
+    title: 'screens.liveChat.liveChat',
+    texts: ['screens/liveChat', 'components/chat'],
+  },
 );
 export const PostChatSurvey = lazyScreen(
   () => import('./PostChatSurvey').then((m) => m.PostChatSurvey),
-  { title: 'screens.liveChat.liveChat', texts: ['screens/liveChat', 'components/chat'] },
+  {
+    showBackButton: false,
+    left: { title: 'screens.general.cancel', testID: 'chat-cancel-btn' },
+    title: 'screens.liveChat.liveChat',
+    texts: ['screens/liveChat', 'components/chat'],
+  },
 );

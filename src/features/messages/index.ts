@@ -16,5 +16,5 @@ export { messageCenterApi } from './messageCenterApi';
 // Screens and stacks load when they are first opened.
 export const MessageCenterNavigator = lazyScreen(
   () => import('./MessageCenterNavigator').then((m) => m.MessageCenterNavigator),
-  { texts: ['screens/messages', 'components/chat'] },
+  { title: 'screens.messageCenter.title', texts: ['screens/messages', 'components/chat'] },
 );

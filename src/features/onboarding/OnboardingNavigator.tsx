@@ -19,92 +19,53 @@ import { ONBOARDING_ROUTE_NAMES as R, type OnboardingParamList } from './routes'
 const OnboardingContactInfo = lazyScreen(
   () => import('./screens/OnboardingContactInfo').then((m) => m.OnboardingContactInfo),
   {
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
+    title: 'screens.onboarding.screenTitle',
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-close' },
+    showBackButton: false,
+    hideBottomTabBar: true,
   },
 );
 const OnboardingHealthQuestionnaire = lazyScreen(
   () =>
     import('./screens/OnboardingHealthQuestionnaire').then((m) => m.OnboardingHealthQuestionnaire),
   {
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
+    title: 'screens.onboarding.screenTitle',
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-close' },
+    showBackButton: false,
+    hideBottomTabBar: true,
   },
 );
 const OnboardingPcp = lazyScreen(
   () => import('./screens/OnboardingPcp').then((m) => m.OnboardingPcp),
   {
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
+    title: 'screens.onboarding.screenTitle',
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-close' },
+    showBackButton: false,
+    hideBottomTabBar: true,
   },
 );
 const OnboardingSuccess = lazyScreen(
   () => import('./screens/OnboardingSuccess').then((m) => m.OnboardingSuccess),
   {
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
+    title: 'screens.onboarding.screenTitle',
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-close' },
+    showBackButton: false,
+    hideBottomTabBar: true,
   },
 );
 const OnboardingFAQ = lazyScreen(
   () => import('./screens/OnboardingFAQ').then((m) => m.OnboardingFAQ),
   {
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
+    isModal: true,
+    hideBottomTabBar: true,
   },
 );
 const OnboardingHealthAdvocate = lazyScreen(
   () => import('./screens/OnboardingHealthAdvocate').then((m) => m.OnboardingHealthAdvocate),
   {
-    // The onboarding texts borrow wordings of these catalogues.
-    texts: [
-      'components/claims',
-      'screens/account',
-      'screens/claims',
-      'screens/findCare',
-      'screens/home',
-      'screens/pcp',
-      'screens/pharmacy',
-    ],
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-health-advocate-close' },
+    showBackButton: false,
+    hideBottomTabBar: true,
   },
 );
 

@@ -17,5 +17,21 @@ export { onboardingReducer } from './onboardingSlice';
 // Screens and stacks load when they are first opened.
 export const OnboardingNavigator = lazyScreen(
   () => import('./OnboardingNavigator').then((m) => m.OnboardingNavigator),
-  { texts: ['screens/onboarding'] },
+  {
+    title: 'screens.onboarding.screenTitle',
+    right: { title: 'screens.onboarding.close', testID: 'onboarding-close' },
+    showBackButton: false,
+    hideBottomTabBar: true,
+    // The onboarding texts borrow wordings of these catalogues.
+    texts: [
+      'screens/onboarding',
+      'components/claims',
+      'screens/account',
+      'screens/claims',
+      'screens/findCare',
+      'screens/home',
+      'screens/pcp',
+      'screens/pharmacy',
+    ],
+  },
 );

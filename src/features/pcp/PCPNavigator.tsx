@@ -7,6 +7,7 @@ import { stackFromTable, type ScreenTable } from '@/components/navigation/stackF
 import { useResolvedValue } from '@/design/kit';
 
 import { PCP_ROUTE_NAMES as R, type PcpParamList } from './routes';
+import { PCP_TERMS_FRAMES } from './terms/pcpTermsFrames';
 
 const screen = (load: () => Promise<ComponentType<object>>, options?: LazyScreenOptions) =>
   lazyScreen(load, options);
@@ -15,24 +16,31 @@ const MedicalGroupSurvey = screen(
   () => import('./onboarding/MedicalGroupSurvey').then((m) => m.MedicalGroupSurvey),
   { title: 'screens.medicalGroupSurvey.title' },
 );
-const CareOnboardingScreen = screen(() =>
-  import('./onboarding/CareOnboardingScreen').then((m) => m.CareOnboardingScreen),
+const CareOnboardingScreen = screen(
+  () => import('./onboarding/CareOnboardingScreen').then((m) => m.CareOnboardingScreen),
+  { hideBottomTabBar: true },
 );
 const ProviderDetails = screen(() =>
   import('./details/ProviderDetails').then((m) => m.ProviderDetails),
 );
-const ProviderSearch = screen(() =>
-  import('./search/ProviderSearch').then((m) => m.ProviderSearch),
+const ProviderSearch = screen(
+  () => import('./search/ProviderSearch').then((m) => m.ProviderSearch),
+  { hideBottomTabBar: true },
 );
-const ProviderSearchResults = screen(() =>
-  import('./results/ProviderSearchResults').then((m) => m.ProviderSearchResults),
+const ProviderSearchResults = screen(
+  () => import('./results/ProviderSearchResults').then((m) => m.ProviderSearchResults),
+  { showBackButton: false, hideBottomTabBar: true },
 );
 const ProviderChangeReview = screen(() =>
   import('./change/ProviderChangeReview').then((m) => m.ProviderChangeReview),
 );
-const MedicalGroupTerms = screen(() => import('./terms/PcpTerms').then((m) => m.MedicalGroupTerms));
-const PrimaryCareProviderTerms = screen(() =>
-  import('./terms/PcpTerms').then((m) => m.PrimaryCareProviderTerms),
+const MedicalGroupTerms = screen(
+  () => import('./terms/PcpTerms').then((m) => m.MedicalGroupTerms),
+  PCP_TERMS_FRAMES.mg,
+);
+const PrimaryCareProviderTerms = screen(
+  () => import('./terms/PcpTerms').then((m) => m.PrimaryCareProviderTerms),
+  PCP_TERMS_FRAMES.pcp,
 );
 const ProviderChangeReasons = screen(
   () => import('./change/ProviderChangeReasons').then((m) => m.ProviderChangeReasons),

@@ -1,6 +1,8 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { TextNamespace } from '@/i18n';
 
+import { PCP_TERMS_FRAMES } from './terms/pcpTermsFrames';
+
 export {
   PCP_ENTRY_ROUTE_NAMES,
   PCP_ROUTE_NAMES,
@@ -41,11 +43,11 @@ const PCP_TEXTS = [
 // The onboarding stack registers these under the same names (`PCP_ROUTE_NAMES`).
 export const ProviderSearch = lazyScreen(
   () => import('./search/ProviderSearch').then((m) => m.ProviderSearch),
-  { texts: PCP_TEXTS },
+  { hideBottomTabBar: true, texts: PCP_TEXTS },
 );
 export const ProviderSearchResults = lazyScreen(
   () => import('./results/ProviderSearchResults').then((m) => m.ProviderSearchResults),
-  { texts: PCP_TEXTS },
+  { showBackButton: false, hideBottomTabBar: true, texts: PCP_TEXTS },
 );
 export const ProviderChangeReasons = lazyScreen(
   () => import('./change/ProviderChangeReasons').then((m) => m.ProviderChangeReasons),
@@ -57,11 +59,11 @@ export const ProviderChangeReview = lazyScreen(
 );
 export const PrimaryCareProviderTerms = lazyScreen(
   () => import('./terms/PcpTerms').then((m) => m.PrimaryCareProviderTerms),
-  { texts: PCP_TEXTS },
+  { ...PCP_TERMS_FRAMES.pcp, texts: PCP_TEXTS },
 );
 export const MedicalGroupTerms = lazyScreen(
   () => import('./terms/PcpTerms').then((m) => m.MedicalGroupTerms),
-  { texts: PCP_TEXTS },
+  { ...PCP_TERMS_FRAMES.mg, texts: PCP_TEXTS },
 );
 
 // Screens and stacks load when they are first opened.

@@ -1,6 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { COVERAGE_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
 import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
@@ -13,13 +15,15 @@ const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenO
   lazyScreen(load as () => Promise<ComponentType<object>>, options);
 
 const Pharmacy = screen(() => import('./home/Pharmacy').then((m) => m.Pharmacy), {
+  showBackButton: false,
   title: 'screens.pharmacy.title',
 });
 const PharmacyRx = screen(() => import('./rx/PharmacyRx').then((m) => m.PharmacyRx), {
   title: 'screens.pharmacyRx.title',
 });
-const PrescriptionFilters = screen(() =>
-  import('./filters/PrescriptionFilters').then((m) => m.PrescriptionFilters),
+const PrescriptionFilters = screen(
+  () => import('./filters/PrescriptionFilters').then((m) => m.PrescriptionFilters),
+  { hideBottomTabBar: true },
 );
 const FilterRxByMember = screen(() =>
   import('./filters/PrescriptionFilters').then((m) => m.FilterRxByMember),
@@ -31,25 +35,32 @@ const PharmacyReminders = screen(
   () => import('./reminders/PharmacyReminders').then((m) => m.PharmacyReminders),
   { title: 'screens.pharmacyReminders.title' },
 );
-const MedicarePrescriptionPlan = screen(() =>
-  import('./home/MedicarePrescriptionPlan').then((m) => m.MedicarePrescriptionPlan),
+const MedicarePrescriptionPlan = screen(
+  () => import('./home/MedicarePrescriptionPlan').then((m) => m.MedicarePrescriptionPlan),
+  { isModal: true, hideBottomTabBar: true, left: { title: 'common.button.done' } },
 );
 const PharmacyRxDetails = screen(
   () => import('./details/PharmacyRxDetails').then((m) => m.PharmacyRxDetails),
   { title: 'screens.pharmacyRxDetails.title' },
 );
-const PharmacyResources = screen(() =>
-  import('./resources/PharmacyResources').then((m) => m.PharmacyResources),
+const PharmacyResources = screen(
+  () => import('./resources/PharmacyResources').then((m) => m.PharmacyResources),
+  { title: 'screens.pharmacy.resources.header' },
 );
-const SavingsOpportunities = screen(() =>
-  import('./savings/SavingsOpportunities').then((m) => m.SavingsOpportunities),
+const SavingsOpportunities = screen(
+  () => import('./savings/SavingsOpportunities').then((m) => m.SavingsOpportunities),
+  { title: 'screens.savingsOpportunities.title' },
 );
-const SsoWebView = screen(() =>
-  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+const SsoWebView = screen(
+  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+  SSO_WEB_VIEW_FRAME,
 );
 const CoverageTerms = lazyScreen(
   () => import('@/components/glossary/CoverageTerms').then((m) => m.CoverageTerms),
-  { texts: ['screens/coverage', 'components/glossary'] },
+  {
+    ...COVERAGE_TERMS_FRAME,
+    texts: ['screens/coverage', 'components/glossary'],
+  },
 );
 
 const R = PHARMACY_ROUTE_NAMES;

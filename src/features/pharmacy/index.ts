@@ -47,6 +47,8 @@ export { pharmacyApi } from '@/store/apis/pharmacyApi';
 export const PharmacyNavigator = lazyScreen(
   () => import('./PharmacyNavigator').then((m) => m.PharmacyNavigator),
   {
+    showBackButton: false,
+    title: 'screens.pharmacy.title',
     texts: [
       'screens/pharmacy',
       'components/pharmacy',
@@ -65,7 +67,12 @@ export const MedicarePrescriptionPlan = lazyScreen(
     import('./home/MedicarePrescriptionPlan').then(
       (m) => m.MedicarePrescriptionPlan as ComponentType<object>,
     ),
-  { texts: ['screens/pharmacy', 'components/pharmacy'] },
+  {
+    isModal: true,
+    hideBottomTabBar: true,
+    left: { title: 'common.button.done' },
+    texts: ['screens/pharmacy', 'components/pharmacy'],
+  },
 );
 
 // The favourite pharmacy's section, which find care's pharmacy screen shows too.

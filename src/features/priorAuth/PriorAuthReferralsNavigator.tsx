@@ -1,3 +1,5 @@
+import { DATE_RANGE_FILTER_FRAME } from '@/components/filters/filterFrames';
+import { AUTHORIZATION_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { useResolvedValue } from '@/design/kit';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
@@ -10,16 +12,20 @@ const PriorAuthReferrals = lazyScreen(() =>
 const PriorAuthReferralDetails = lazyScreen(() =>
   import('./details/PriorAuthReferralDetails').then((m) => m.PriorAuthReferralDetails),
 );
-const PriorAuthFilters = lazyScreen(() =>
-  import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
+const PriorAuthFilters = lazyScreen(
+  () => import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
+  { hideBottomTabBar: true },
 );
-const ReferralFilters = lazyScreen(() =>
-  import('./filters/ReferralFilters').then((m) => m.ReferralFilters),
+const ReferralFilters = lazyScreen(
+  () => import('./filters/ReferralFilters').then((m) => m.ReferralFilters),
+  { hideBottomTabBar: true },
 );
-const FilterByDateRange = lazyScreen(() =>
-  import('./filters/PriorAuthReferralFilterSteps').then(
-    (m) => m.PriorAuthReferralFilterByDateRange,
-  ),
+const FilterByDateRange = lazyScreen(
+  () =>
+    import('./filters/PriorAuthReferralFilterSteps').then(
+      (m) => m.PriorAuthReferralFilterByDateRange,
+    ),
+  DATE_RANGE_FILTER_FRAME,
 );
 const FilterByMember = lazyScreen(() =>
   import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByMember),
@@ -27,8 +33,9 @@ const FilterByMember = lazyScreen(() =>
 const FilterByProvider = lazyScreen(() =>
   import('./filters/PriorAuthReferralFilterSteps').then((m) => m.PriorAuthReferralFilterByProvider),
 );
-const AuthorizationTerms = lazyScreen(() =>
-  import('@/components/glossary').then((m) => m.AuthorizationTerms),
+const AuthorizationTerms = lazyScreen(
+  () => import('@/components/glossary').then((m) => m.AuthorizationTerms),
+  AUTHORIZATION_TERMS_FRAME,
 );
 
 const screens: ScreenTable<PriorAuthParamList> = [

@@ -1,4 +1,5 @@
 import type { TextNamespace } from '@/i18n';
+import { DATE_RANGE_FILTER_FRAME } from '@/components/filters/filterFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 export {
@@ -57,18 +58,14 @@ export const RecommendedClinicalReviewDetails = lazyScreen(
 );
 export const PriorAuthFilters = lazyScreen(
   () => import('./filters/PriorAuthFilters').then((m) => m.PriorAuthFilters),
-  {
-    texts: PRIOR_AUTH_TEXTS,
-  },
+  { hideBottomTabBar: true, texts: PRIOR_AUTH_TEXTS },
 );
 export const PriorAuthReferralFilterByDateRange = lazyScreen(
   () =>
     import('./filters/PriorAuthReferralFilterSteps').then(
       (m) => m.PriorAuthReferralFilterByDateRange,
     ),
-  {
-    texts: PRIOR_AUTH_TEXTS,
-  },
+  { ...DATE_RANGE_FILTER_FRAME, texts: PRIOR_AUTH_TEXTS },
 );
 export const PriorAuthReferralFilterByMember = lazyScreen(
   () =>
@@ -99,6 +96,9 @@ export const ClinicalReviewDetails = lazyScreen(
 export const ClinicalReviewInfoModal = lazyScreen(
   () => import('./clinicalReviews/ClinicalReviewInfoModal').then((m) => m.ClinicalReviewInfoModal),
   {
+    showBackButton: false,
+    isModal: true,
+    left: { title: 'screens.coverageTerms.done', testID: 'clinical-review-info-done-btn' },
     title: 'screens.coverageRequirements.clinicalReview.title',
     texts: [
       'screens/pharmacy',

@@ -21,17 +21,24 @@ const SpendingDetails = screen(() =>
 );
 const SpendingGlossary = screen(
   () => import('./details/SpendingGlossary').then((m) => m.SpendingGlossary),
-  { title: 'screens.spendingGlossary.title' },
+  {
+    isModal: true,
+    showBackButton: false,
+    left: { title: 'screens.spendingGlossary.done', testID: 'done-button' },
+    title: 'screens.spendingGlossary.title',
+  },
 );
 const SpendingTransactionHistory = screen(
   () => import('./accounts/SpendingTransactionHistory').then((m) => m.SpendingTransactionHistory),
   { title: 'screens.transactionHistory.title' },
 );
-const SpendingWexSummary = screen(() =>
-  import('./wex/SpendingWexSummary').then((m) => m.SpendingWexSummary),
+const SpendingWexSummary = screen(
+  () => import('./wex/SpendingWexSummary').then((m) => m.SpendingWexSummary),
+  { title: 'screens.home.wexSpendingAccounts.title' },
 );
-const SpendingOtcAllowance = screen(() =>
-  import('./wex/SpendingOtcAllowance').then((m) => m.SpendingOtcAllowance),
+const SpendingOtcAllowance = screen(
+  () => import('./wex/SpendingOtcAllowance').then((m) => m.SpendingOtcAllowance),
+  { title: 'screens.home.wexSpendingAccounts.title' },
 );
 const SpendingStages = screen(() =>
   import('./stages/SpendingStages').then((m) => m.SpendingStages),

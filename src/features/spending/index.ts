@@ -44,7 +44,7 @@ export const SPENDING_TEXTS = [
 // Screens and stacks load when they are first opened.
 export const SpendingNavigator = lazyScreen(
   () => import('./SpendingNavigator').then((m) => m.SpendingNavigator),
-  { texts: SPENDING_TEXTS },
+  { title: 'screens.spendingSummary.title', texts: SPENDING_TEXTS },
 );
 
 // The figure cards of the coverage detail load with the screen that draws them.

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
@@ -7,18 +8,30 @@ import { MyHealthHistoryNavigator } from '@/features/healthHistory';
 
 import { WELLNESS_ROUTE_NAMES as R, type WellnessParamList } from './routes';
 
-const WellnessSummary = lazyScreen(() =>
-  import('./summary/WellnessSummary').then((m) => m.WellnessSummary),
+const WellnessSummary = lazyScreen(
+  () => import('./summary/WellnessSummary').then((m) => m.WellnessSummary),
+  { title: 'screens.wellnessSummary.title' },
 );
-const WellnessInterstitial = lazyScreen(() =>
-  import('./interstitial/WellnessInterstitial').then((m) => m.WellnessInterstitial),
+const WellnessInterstitial = lazyScreen(
+  () => import('./interstitial/WellnessInterstitial').then((m) => m.WellnessInterstitial),
+  {
+    isModal: true,
+    hideBottomTabBar: true,
+    left: { title: 'components.interstitial.done', testID: 'wellness-interstitial-done' },
+  },
 );
-const SsoWebView = lazyScreen(() =>
-  import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+const SsoWebView = lazyScreen(
+  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
+  SSO_WEB_VIEW_FRAME,
 );
 const HealthAssessment = lazyScreen(
   () => import('./assessment/HealthAssessment').then((m) => m.HealthAssessment),
-  { title: 'screens.healthAssessment.screenTitle' },
+  {
+    isModal: true,
+    showBackButton: false,
+    hideBottomTabBar: true,
+    title: 'screens.healthAssessment.screenTitle',
+  },
 );
 
 const modal: NativeStackNavigationOptions = { presentation: 'modal' };

@@ -13,5 +13,5 @@ export { buildWellnessSsoPayload } from './buildWellnessSsoPayload';
 // Screens and stacks load when they are first opened.
 export const WellnessNavigator = lazyScreen(
   () => import('./WellnessNavigator').then((m) => m.WellnessNavigator),
-  { texts: ['screens/wellness'] },
+  { title: 'screens.wellnessSummary.title', texts: ['screens/wellness'] },
 );

@@ -1,0 +1,15 @@
+import type { ScreenFrame } from '@/components/BaseScreen';
+
+// The frames of the glossary screens, which several stacks show.
+
+export const COVERAGE_TERMS_FRAME: ScreenFrame = {
+  isModal: true,
+  showBackButton: false,
+  title: (params) => ['screens.coverageTerms.title', { context: params?.coverageType }],
+  left: { title: 'screens.coverageTerms.done', testID: 'coverage-terms-done-button' },
+};
+
+export const AUTHORIZATION_TERMS_FRAME: ScreenFrame = {
+  isModal: true,
+  left: { title: 'common.button.done', testID: 'done-button' },
+};
