@@ -27,6 +27,19 @@ const pageAddress = (frame: HTMLIFrameElement | null, given: string): string => 
   }
 };
 
+// What a page in the web view may do: run, send its forms, keep its own origin (the web view
+// reads where a page of this site went, and a partner's page keeps its session), open a window
+// of its own, which opens beside the app, and offer a download. Never move the app's tab away,
+// with a press or without.
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-same-origin',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+].join(' ');
+
 // A frame given no address stays empty without a load event: that is a load failure, as
 // on the phone, not a page loading for ever.
 const hasAddress = (uri: string): boolean => uri.trim() !== '';
@@ -169,6 +182,7 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
           ref={frame}
           name={frameName}
           title={frameName}
+          sandbox={FRAME_SANDBOX}
           src={isPost || !canLoad ? undefined : page.uri}
           onLoad={onLoad}
           style={frameStyle}
