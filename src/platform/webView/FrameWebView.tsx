@@ -65,7 +65,8 @@ const pagesOf = (source: WebViewPageRequest, load: number): Pages => ({
  * Every page is loaded in a frame of its own: a frame's first page adds no entry to the
  * browser's history, so the browser's Back and Forward stay the app's. Links and forms of a
  * page of this site are loaded the same way, and Back and Forward inside the web view move
- * through its own list of pages.
+ * through its own list of pages. A page of another site adds its own moves to the browser's
+ * history; the app's history puts its entry back above them.
  */
 export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function FrameWebView(props, ref) {
