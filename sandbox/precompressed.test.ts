@@ -6,15 +6,21 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { plainErrors } from './plainErrors';
 import { servePrecompressed } from './precompressed';
 
 const SCRIPT = 'console.log("the start");\n'.repeat(80);
 
 type Answer = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
-const get = (port: number, address: string, acceptEncoding?: string) =>
+const get = (
+  port: number,
+  address: string,
+  acceptEncoding?: string,
+  more: Record<string, string> = {},
+) =>
   new Promise<Answer>((resolve, reject) => {
-    const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
+    const headers = { ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}), ...more };
     http
       .get({ port, path: address, headers }, (res) => {
         const chunks: Buffer[] = [];
@@ -47,6 +53,7 @@ describe('the app files compressed at export', () => {
         setHeaders: (res, file) => res.setHeader('Cache-Control', caching(file)),
       }),
     );
+    app.use(plainErrors);
     await new Promise<void>((resolve) => {
       server = app.listen(0, resolve);
     });
@@ -63,6 +70,8 @@ describe('the app files compressed at export', () => {
     ['brotli to a browser that takes it', 'gzip, deflate, br', 'br'],
     ['gzip to one that takes only gzip', 'gzip', 'gzip'],
     ['gzip where brotli is refused', 'br;q=0, gzip', 'gzip'],
+    ['gzip where brotli is refused with a capital Q', 'br;Q=0, gzip', 'gzip'],
+    ['gzip where brotli is refused at a weight of 0.000', 'gzip;q=1, br; q=0.000', 'gzip'],
     ['the file itself to one that takes neither', undefined, undefined],
   ])('sends %s, as the file, with its caching', async (_name, acceptEncoding, encoding) => {
     const answer = await get(port, '/start.js', acceptEncoding);
@@ -72,6 +81,17 @@ describe('the app files compressed at export', () => {
     expect(answer.headers.vary).toMatch(/Accept-Encoding/);
     expect(decoded(answer).toString()).toBe(SCRIPT);
     expect(answer.headers['cache-control']).toBe('kept-start.js');
+  });
+
+  it.each([
+    ['a range past the end', { Range: 'bytes=99999-' }, 416],
+    ['a failed If-Match', { 'If-Match': '"another"' }, 412],
+  ])('answers %s plainly and keeps nothing cached', async (_name, more, status) => {
+    const answer = await get(port, '/start.js', 'gzip, br', more);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.body.toString()).toBe('Bad Request');
   });
 
   it('leaves a file without copies to the file server', async () => {

@@ -10,13 +10,13 @@ const COPIES = [
 
 type Copy = (typeof COPIES)[number];
 
-/** The encodings a request takes by its Accept-Encoding; one given `q=0` is refused. */
+/** The encodings a request takes by its Accept-Encoding; one weighed `q=0` (or `Q=0`) is refused. */
 const accepted = (header: string | undefined): Set<string> =>
   new Set(
     (header ?? '')
       .split(',')
       .map((part) => part.trim().split(';'))
-      .filter(([, ...params]) => !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p)))
+      .filter(([, ...params]) => !params.some((p) => /^\s*q=0(\.0*)?\s*$/i.test(p)))
       .map(([name]) => (name ?? '').trim().toLowerCase()),
   );
 
@@ -53,7 +53,11 @@ export const servePrecompressed = (
     res.setHeader('Cache-Control', cacheControlOf(file));
     // A browser that goes away mid-file (a closed tab, a dropped preload) needs no answer.
     res.sendFile(file + copy.ending, (error?: Error) => {
-      if (error && !res.headersSent) next(error);
+      if (!error || res.headersSent) return;
+      // A refused range or condition is no copy: it goes plain, and is not kept for good.
+      res.removeHeader('Content-Encoding');
+      res.removeHeader('Cache-Control');
+      next(error);
     });
   };
 };

@@ -58,9 +58,19 @@ const pageHistory = () => {
   let at = 0;
   const arriving: number[] = [];
   let bridge: HistoryBridge | undefined;
+  // Entries a frame's page added above the page's own current one.
+  let framed = 0;
   const history = {
     get state() {
       return entries[at];
+    },
+    get length() {
+      return entries.length + framed;
+    },
+    raise: (below: unknown, top: unknown) => {
+      entries[at] = below;
+      entries.splice(at + 1, entries.length, top);
+      at += 1;
     },
     pushState: (state: unknown) => {
       entries.splice(at + 1, entries.length, state);
@@ -85,6 +95,9 @@ const pageHistory = () => {
     },
     back: () => move(-1),
     forward: () => move(1),
+    frameMoves: (count: number) => {
+      framed += count;
+    },
     position: () => ({ at, length: entries.length }),
   };
 };
@@ -183,6 +196,24 @@ describe('the browser history bridge', () => {
     );
     bridge.follow();
     expect(page.position().at).toBe(1);
+  });
+
+  it('puts the app’s entry back above the pages a frame added, so one browser Back leaves the web view', () => {
+    const { page, screens, bridge, go } = bridged(signedIn('Dashboard'));
+    go(signedIn('Dashboard', 'SsoWebView'));
+    // The frame's first page adds nothing.
+    bridge.frameLoaded();
+    expect(page.position()).toEqual({ at: 1, length: 2 });
+
+    page.frameMoves(2);
+    bridge.frameLoaded();
+    expect(page.position()).toEqual({ at: 2, length: 3 });
+    page.back();
+    expect(screens.shown()).toEqual(signedIn('Dashboard'));
+    // Off the entry that stood in, onto Home's own.
+    page.settle();
+    expect(page.position().at).toBe(0);
+    expect(historyDepthOf(page.history.state)).toBe(0);
   });
 
   it('keeps the entry when the screen asks before it is left', () => {

@@ -8,6 +8,14 @@ export type PageHistory = {
   pushState: (state: unknown, unused: string) => void;
   replaceState: (state: unknown, unused: string) => void;
   go: (delta: number) => void;
+  /** How many entries the page's history holds, those of its frames included. */
+  readonly length?: number;
+  /**
+   * Where the page can tell its own entries from its frames': gives the current entry the
+   * state `below`, marks it as standing in for the entry under it (moves pass over it from
+   * now on), and puts a new entry with the state `top` above it.
+   */
+  raise?: (below: unknown, top: unknown) => void;
 };
 
 /** The part of the navigation container the bridge uses. */
@@ -20,11 +28,14 @@ export type BridgedNavigation = {
 export type HistoryBridge = {
   /** Called on every navigation state change. */
   follow: () => void;
+  /** Called when a frame of the page loaded a page, which may have added entries of its own. */
+  frameLoaded: () => void;
   /** Called with the state of every history move of the page. */
   moved: (entryState: unknown) => void;
 };
 
 const DEPTH = 'appBackDepth';
+const STAND_IN = 'appStandIn';
 
 /** How many of the app's Backs lie below this history entry; nothing for an entry not the app's. */
 export const historyDepthOf = (entry: unknown): number | undefined => {
@@ -34,6 +45,11 @@ export const historyDepthOf = (entry: unknown): number | undefined => {
 };
 
 const entryAt = (depth: number) => ({ [DEPTH]: depth });
+
+const isStandIn = (entry: unknown): boolean =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  (entry as Record<string, unknown>)[STAND_IN] === true;
 
 /**
  * Keeps the page's history as deep as the app's Backs, so the browser's Back goes back in the
@@ -47,7 +63,9 @@ export const createHistoryBridge = (
   // before it, and moving to them would load the app afresh.
   let depth = 0;
   const kept = typeof history.state === 'object' && history.state !== null ? history.state : {};
-  history.replaceState({ ...kept, ...entryAt(depth) }, '');
+  history.replaceState({ ...kept, ...entryAt(depth), [STAND_IN]: false }, '');
+  // The history's length after the bridge's own last entry: more is a frame's.
+  let known = history.length;
   // A move the bridge asked for: its history event is not the member's.
   let moving = false;
   let shown = navigation.getRootState();
@@ -59,7 +77,26 @@ export const createHistoryBridge = (
     else ahead.clear();
   };
 
+  const push = (entry: unknown) => {
+    history.pushState(entry, '');
+    known = history.length;
+  };
+
+  // A page of another site in a frame adds its moves to the page's history, above the app's
+  // entry: the browser's Back would step back through them first. The app's entry goes back on
+  // top, the one under the frame's entries standing in for the screen below.
+  const keepOnTop = () => {
+    if (moving || !history.raise || history.length === known) return;
+    if (depth > 0) {
+      history.raise({ ...entryAt(depth - 1), [STAND_IN]: true }, entryAt(depth));
+      // A new entry drops the browser's forward entries.
+      ahead.clear();
+    }
+    known = history.length;
+  };
+
   const follow = () => {
+    keepOnTop();
     const state = navigation.getRootState();
     // Signed out (or never in): nothing of the member's screens is kept for Forward, also while
     // a move of the page's history is still on its way.
@@ -72,7 +109,7 @@ export const createHistoryBridge = (
     if (wanted > depth) {
       // A new entry drops the browser's forward entries.
       ahead.clear();
-      for (let next = depth + 1; next <= wanted; next += 1) history.pushState(entryAt(next), '');
+      for (let next = depth + 1; next <= wanted; next += 1) push(entryAt(next));
       depth = wanted;
     } else if (wanted < depth) {
       if (backStepsOf(shown) === depth) remember(shown, state);
@@ -112,7 +149,13 @@ export const createHistoryBridge = (
     // Whatever the app did not follow (a Back the screen asked about first, a forward with
     // nothing to bring back) is put right in the page's history.
     follow();
+    // An entry standing in above a frame's entries is left for the true one under them, where
+    // the next Back leaves the screen rather than step through a frame that is gone.
+    if (!moving && isStandIn(history.state)) {
+      moving = true;
+      history.go(-1);
+    }
   };
 
-  return { follow, moved };
+  return { follow, moved, frameLoaded: keepOnTop };
 };

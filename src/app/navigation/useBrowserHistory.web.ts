@@ -15,6 +15,14 @@ const start = () => {
     resetRoot: (state) => navigationRef.resetRoot(state),
   });
   window.addEventListener('popstate', (event: PopStateEvent) => bridge?.moved(event.state));
+  // A load reaches the page's document, not its window; the capture sees every frame's.
+  document.addEventListener(
+    'load',
+    (event) => {
+      if (event.target instanceof HTMLIFrameElement) bridge?.frameLoaded();
+    },
+    true,
+  );
   bridge.follow();
 };
 

@@ -27,6 +27,19 @@ const pageAddress = (frame: HTMLIFrameElement | null, given: string): string => 
   }
 };
 
+// What a page in the web view may do: run, send its forms, keep its own origin (the web view
+// reads where a page of this site went, and a partner's page keeps its session), open a window
+// of its own, which opens beside the app, and offer a download. Never move the app's tab away,
+// with a press or without.
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-same-origin',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+].join(' ');
+
 // A frame given no address stays empty without a load event: that is a load failure, as
 // on the phone, not a page loading for ever.
 const hasAddress = (uri: string): boolean => uri.trim() !== '';
@@ -52,7 +65,8 @@ const pagesOf = (source: WebViewPageRequest, load: number): Pages => ({
  * Every page is loaded in a frame of its own: a frame's first page adds no entry to the
  * browser's history, so the browser's Back and Forward stay the app's. Links and forms of a
  * page of this site are loaded the same way, and Back and Forward inside the web view move
- * through its own list of pages.
+ * through its own list of pages. A page of another site adds its own moves to the browser's
+ * history; the app's history puts its entry back above them.
  */
 export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(
   function FrameWebView(props, ref) {
@@ -169,6 +183,7 @@ export const FrameWebView = forwardRef<PlatformWebViewHandle, PlatformWebViewPro
           ref={frame}
           name={frameName}
           title={frameName}
+          sandbox={FRAME_SANDBOX}
           src={isPost || !canLoad ? undefined : page.uri}
           onLoad={onLoad}
           style={frameStyle}
