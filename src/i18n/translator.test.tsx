@@ -154,7 +154,7 @@ describe('texts that failed to load', () => {
 
   it.each([
     ['en-US', 'AVRENIL', 'translation', 'en', 'navigation.claims', 'Claims'],
-    ['es-US', 'LV', 'larkvale', 'es', 'screens.login.logoLabel', 'Logotipo de Larkvale'],
+    ['es-US', 'LV', 'larkvale', 'es', 'screens.coverage.medSupp', 'Suplemento de Medicare'],
   ] as const)(
     'are read again at the start until they are in (%s, %s)',
     async (tag, brand, namespace, language, key, text) => {
