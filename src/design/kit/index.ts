@@ -19,6 +19,7 @@ export { propertyGroup, resolveReference } from './resolveReference';
 export type { ResolveContext } from './resolveReference';
 export { hiddenBox } from './hiddenBox';
 export { InsidePressable, useInsidePressable } from './insidePressable';
+export { LayerBackdrop } from './LayerBackdrop';
 export { ModalLayer } from './ModalLayer';
 export type { ModalLayerProps } from './ModalLayer';
 export { PressableStack } from './PressableStack';

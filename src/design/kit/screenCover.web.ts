@@ -1,7 +1,8 @@
 /**
- * While a modal layer covers the screen, what lies beneath takes no key, press or focus: the
- * layer takes the focus when it opens, and hands it back on closing only to a control that
- * types nothing, so keys pressed meanwhile never end up in a field the member cannot see.
+ * While a modal layer covers the screen, what lies beneath takes no key, press, focus or text:
+ * it is inert, and the layer takes the focus when it opens (unless one of its own fields has
+ * it already). On closing it hands the focus back to what opened it, but never to a control
+ * that types, so keys pressed meanwhile never end up in a field the member cannot see.
  */
 type Cover = { node: HTMLElement; handBackTo: HTMLElement | null };
 
@@ -74,39 +75,113 @@ const listen = (doc: Document, on: boolean) => {
   change('focusin', keepFocusIn as EventListener, true);
 };
 
+// The last move of the focus, so a layer whose field took it on the way in (its own autofocus
+// runs before the layer's effect) still knows what opened it.
+let lastMove: { from: EventTarget | null; to: EventTarget | null } = { from: null, to: null };
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      lastMove = { from: event.relatedTarget, to: event.target };
+    },
+    true,
+  );
+
+// What the layer in front made inert: everything but the path from the page down to it.
+let madeInert: Element[] = [];
+
+const holdBeneath = (node: HTMLElement) => {
+  const body = node.ownerDocument.body;
+  for (let at: Element = node; at !== body && at.parentElement; at = at.parentElement) {
+    for (const sibling of Array.from(at.parentElement.children)) {
+      if (sibling === at || sibling.hasAttribute('inert')) continue;
+      sibling.setAttribute('inert', '');
+      madeInert.push(sibling);
+    }
+  }
+};
+
+const releaseBeneath = () => {
+  for (const element of madeInert) element.removeAttribute('inert');
+  madeInert = [];
+};
+
+// The platform modal's own focus trap, still listening while its layer goes, pulls a handed
+// back focus into the layer about to be removed: it does not hear of the hand-back.
+const trapUnheard = (event: Event) => event.stopImmediatePropagation();
+
+const handBackFocus = (element: HTMLElement) => {
+  const win = element.ownerDocument.defaultView;
+  win?.addEventListener('focus', trapUnheard, true);
+  try {
+    focusQuietly(element);
+  } finally {
+    win?.removeEventListener('focus', trapUnheard, true);
+  }
+};
+
+const CLIPPING = new Set(['hidden', 'clip']);
+
+// The browser scrolls a layer's frame to bring a field (or its caret) into view while the
+// layer still slides in, even a frame that clips: nothing can scroll it back, and the layer's
+// header stays off the top. Only its scroll views scroll.
+const keepFrameStill = (event: Event) => {
+  const frame = event.target;
+  if (!(frame instanceof Element)) return;
+  const style = getComputedStyle(frame);
+  if (CLIPPING.has(style.overflowY) && frame.scrollTop !== 0) frame.scrollTop = 0;
+  if (CLIPPING.has(style.overflowX) && frame.scrollLeft !== 0) frame.scrollLeft = 0;
+};
+
+const openerOf = (node: HTMLElement, active: Element | null): HTMLElement | null => {
+  const doc = node.ownerDocument;
+  const opener = active && node.contains(active) && lastMove.to === active ? lastMove.from : active;
+  return opener instanceof HTMLElement && opener !== doc.body && !node.contains(opener)
+    ? opener
+    : null;
+};
+
 /**
  * Makes `node` the layer in front until the returned function is called. It takes the focus
  * at once (the platform modal's own trap waits for its opening animation).
  */
 export const coverScreen = (node: HTMLElement): (() => void) => {
   const doc = node.ownerDocument;
-  const active = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
-  const cover: Cover = {
-    node,
-    handBackTo: active && active !== doc.body && !node.contains(active) ? active : null,
-  };
+  const active = doc.activeElement;
+  const cover: Cover = { node, handBackTo: openerOf(node, active) };
   if (covers.length === 0) listen(doc, true);
+  releaseBeneath();
   covers.push(cover);
   if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
   node.style.outline = 'none';
-  focusQuietly(node);
-  // A node that cannot take the focus still leaves no field beneath with it.
-  if (doc.activeElement !== node && active && !node.contains(active)) active.blur();
+  if (!(active && node.contains(active))) {
+    focusQuietly(node);
+    // A node that cannot take the focus still leaves no field beneath with it.
+    if (doc.activeElement !== node && active instanceof HTMLElement) active.blur();
+    // Text an input method commits goes where the selection is, focus or not.
+    doc.getSelection()?.removeAllRanges();
+  }
+  holdBeneath(node);
+  node.addEventListener('scroll', keepFrameStill, true);
 
   return () => {
+    node.removeEventListener('scroll', keepFrameStill, true);
     const at = covers.indexOf(cover);
     if (at < 0) return;
     const wasTop = at === covers.length - 1;
     covers.splice(at, 1);
     if (covers.length === 0) listen(doc, false);
-    const focused = doc.activeElement;
-    if (!wasTop || (focused && focused !== doc.body && !node.contains(focused))) return;
+    if (!wasTop) return;
+    releaseBeneath();
     const next = top();
+    if (next) holdBeneath(next.node);
+    const focused = doc.activeElement;
+    if (focused && focused !== doc.body && !node.contains(focused)) return;
     const back = cover.handBackTo;
     const handBack =
       back && back.isConnected && !takesText(back) && (!next || next.node.contains(back));
-    if (handBack) focusQuietly(back);
-    else if (next) focusQuietly(next.node);
+    const target = handBack ? back : next?.node;
+    if (target) handBackFocus(target);
     else if (focused instanceof HTMLElement && node.contains(focused)) focused.blur();
   };
 };
