@@ -59,6 +59,25 @@ const typeAtOnce = async (page, testId, text) => {
   check(scrolled.length === 0, `typing in ${testId} scrolled its sheet's frame by ${scrolled}`);
 };
 
+/**
+ * Tab, from the field with this test id, goes round the layer's own controls (`stops`) and
+ * back to the field: never to a backdrop, nor out of the layer.
+ */
+const tabsRound = async (page, field, stops) => {
+  const visited = [];
+  for (let tries = 0; tries <= stops.length; tries += 1) {
+    await page.keyboard.press('Tab');
+    const at = await focusedId(page);
+    if (at === field) break;
+    visited.push(at);
+  }
+  const strays = visited.filter((at) => !stops.includes(at));
+  check(
+    strays.length === 0 && visited.length < stops.length + 1,
+    `Tab from ${field} went to ${visited.join(', ')}`,
+  );
+};
+
 const loginMenu = async (page) => {
   await loginShown(page);
   await page.getByTestId('username-login').click();
@@ -90,6 +109,8 @@ const loginMenu = async (page) => {
 const notesSheet = async (page) => {
   await tap(page, 'rx-details-notes-button');
   await typeAtOnce(page, 'notes-text-input', 'Before bed.');
+  await tabsRound(page, 'notes-text-input', ['notes-bottom-sheet-close', 'notes-save-button']);
+  await visible(page, 'notes-text-input').focus();
 
   // Closing with a changed draft asks first; Cancel leaves the sheet as it was.
   await tap(page, 'notes-bottom-sheet-close');
@@ -113,6 +134,11 @@ const placeSheet = async (page) => {
   await settled(page);
   await tap(page, 'compare-price-search-icon');
   await typeAtOnce(page, 'location-typeahead-search-input', '62704');
+  await tabsRound(page, 'location-typeahead-search-input', [
+    'my-location-button',
+    'location-typeahead-bottom-sheet-close-button',
+    'location-typeahead-bottom-sheet-result',
+  ]);
   await tap(page, 'location-typeahead-bottom-sheet-close-button');
   await visible(page, 'location-typeahead-search-input').waitFor({ ...WAIT, state: 'detached' });
   await focusOn(page, 'compare-price-search-icon', 'the place sheet closed');

@@ -46,7 +46,37 @@ const dropBeneath = (event: Event) => {
   event.stopImmediatePropagation();
   // A key that went to the screen beneath means the focus got out: the next one goes in.
   const cover = top();
-  if (cover && event.type === 'keydown') focusQuietly(cover.node);
+  if (cover && event.type === 'keydown' && outsideTop(cover.node.ownerDocument.activeElement))
+    focusQuietly(cover.node);
+};
+
+const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]';
+
+const tabStops = (node: HTMLElement) =>
+  Array.from(node.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
+    (stop) =>
+      stop.tabIndex >= 0 &&
+      !stop.hasAttribute('disabled') &&
+      !stop.closest('[inert]') &&
+      stop.getClientRects().length > 0,
+  );
+
+// The browser's Tab leaves a layer at its ends, for the page beneath or its own bar: as a
+// phone's modal does, it goes round from the last stop to the first, and back.
+const keepTabIn = (event: KeyboardEvent) => {
+  const cover = top();
+  if (!cover || event.key !== 'Tab') return;
+  const stops = tabStops(cover.node);
+  const focused = cover.node.ownerDocument.activeElement;
+  const at = stops.indexOf(focused as HTMLElement);
+  const outside = !(focused && cover.node.contains(focused));
+  const round = event.shiftKey
+    ? at === 0 || (at < 0 && (outside || focused === cover.node))
+    : at === stops.length - 1 || outside;
+  if (stops.length > 0 && !round) return;
+  event.preventDefault();
+  const next = event.shiftKey ? stops[stops.length - 1] : stops[0];
+  if (next) focusQuietly(next);
 };
 
 const keepFocusIn = (event: FocusEvent) => {
@@ -71,6 +101,7 @@ const BLOCKED = [
 
 const listen = (doc: Document, on: boolean) => {
   const change = on ? doc.addEventListener.bind(doc) : doc.removeEventListener.bind(doc);
+  change('keydown', keepTabIn as EventListener, true);
   for (const type of BLOCKED) change(type, dropBeneath, true);
   change('focusin', keepFocusIn as EventListener, true);
 };
