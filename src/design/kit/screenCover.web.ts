@@ -84,6 +84,21 @@ const keepFocusIn = (event: FocusEvent) => {
   if (cover && outsideTop(event.target)) focusQuietly(cover.node);
 };
 
+const CLIPPING = new Set(['hidden', 'clip']);
+
+// The browser scrolls the frames in and around a layer to bring a field (or its caret) into
+// view while the layer still slides in, even frames that clip: nothing can scroll them back,
+// and the layer's header stays off the top. Only its scroll views scroll.
+const keepFrameStill = (event: Event) => {
+  const frame = event.target;
+  const cover = top();
+  if (!cover || !(frame instanceof Element)) return;
+  if (!frame.contains(cover.node) && !cover.node.contains(frame)) return;
+  const style = getComputedStyle(frame);
+  if (CLIPPING.has(style.overflowY) && frame.scrollTop !== 0) frame.scrollTop = 0;
+  if (CLIPPING.has(style.overflowX) && frame.scrollLeft !== 0) frame.scrollLeft = 0;
+};
+
 const BLOCKED = [
   'keydown',
   'keypress',
@@ -104,6 +119,7 @@ const listen = (doc: Document, on: boolean) => {
   change('keydown', keepTabIn as EventListener, true);
   for (const type of BLOCKED) change(type, dropBeneath, true);
   change('focusin', keepFocusIn as EventListener, true);
+  change('scroll', keepFrameStill, true);
 };
 
 // The last move of the focus, so a layer whose field took it on the way in (its own autofocus
@@ -151,19 +167,6 @@ const handBackFocus = (element: HTMLElement) => {
   }
 };
 
-const CLIPPING = new Set(['hidden', 'clip']);
-
-// The browser scrolls a layer's frame to bring a field (or its caret) into view while the
-// layer still slides in, even a frame that clips: nothing can scroll it back, and the layer's
-// header stays off the top. Only its scroll views scroll.
-const keepFrameStill = (event: Event) => {
-  const frame = event.target;
-  if (!(frame instanceof Element)) return;
-  const style = getComputedStyle(frame);
-  if (CLIPPING.has(style.overflowY) && frame.scrollTop !== 0) frame.scrollTop = 0;
-  if (CLIPPING.has(style.overflowX) && frame.scrollLeft !== 0) frame.scrollLeft = 0;
-};
-
 const openerOf = (node: HTMLElement, active: Element | null): HTMLElement | null => {
   const doc = node.ownerDocument;
   const opener = active && node.contains(active) && lastMove.to === active ? lastMove.from : active;
@@ -193,10 +196,8 @@ export const coverScreen = (node: HTMLElement): (() => void) => {
     doc.getSelection()?.removeAllRanges();
   }
   holdBeneath(node);
-  node.addEventListener('scroll', keepFrameStill, true);
 
   return () => {
-    node.removeEventListener('scroll', keepFrameStill, true);
     const at = covers.indexOf(cover);
     if (at < 0) return;
     const wasTop = at === covers.length - 1;
