@@ -6,5 +6,5 @@ import { Pressable, type PressableProps } from 'react-native';
  * controls, and the keyboard closes a layer with Escape.
  */
 export const LayerBackdrop = (props: PressableProps) => (
-  <Pressable accessible={false} focusable={false} tabIndex={-1} aria-hidden {...props} />
+  <Pressable accessible={false} focusable={false} tabIndex={-1} {...props} />
 );

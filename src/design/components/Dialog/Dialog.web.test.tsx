@@ -34,7 +34,7 @@ const typedBeneath = jest.fn();
 let root: Root;
 let host: HTMLElement;
 
-const draw = (open: boolean, { withField = false } = {}) => {
+const draw = (open: boolean, { withField = false, over = false } = {}) => {
   const { Pressable, Text, TextInput } = web;
   act(() =>
     root.render(
@@ -46,6 +46,12 @@ const draw = (open: boolean, { withField = false } = {}) => {
         <Dialog open={open} testID="dialog" onOpenChange={() => undefined}>
           <Dialog.Title>Saving</Dialog.Title>
           {withField ? <TextInput testID="dialog-field" autoFocus /> : null}
+          <Pressable testID="dialog-button" role="button" onPress={() => undefined}>
+            <Text>Retry</Text>
+          </Pressable>
+        </Dialog>
+        <Dialog open={over} testID="over">
+          <Dialog.Title>Sure?</Dialog.Title>
         </Dialog>
       </AppThemeProvider>,
     ),
@@ -113,6 +119,18 @@ describe('Dialog in the browser', () => {
     expect(node('dialog').closest('[inert]')).toBeNull();
     draw(false);
     expect(document.querySelector('[inert]')).toBeNull();
+  });
+
+  it('holds a layer beneath the one in front inert, until the front one closes', () => {
+    draw(true);
+    focusOn('dialog-button');
+    draw(true, { over: true });
+    expect(node('dialog').closest('[inert]')).not.toBeNull();
+    expect(node('over').closest('[inert]')).toBeNull();
+    draw(true);
+    expect(node('dialog').closest('[inert]')).toBeNull();
+    expect(host.closest('[inert]')).toBe(host);
+    expect(focused()).toBe(node('dialog-button'));
   });
 
   it('leaves no selection in the page beneath, where an input method would write', () => {
