@@ -123,13 +123,18 @@ const listen = (doc: Document, on: boolean) => {
 };
 
 // The last move of the focus, so a layer whose field took it on the way in (its own autofocus
-// runs before the layer's effect) still knows what opened it.
-let lastMove: { from: EventTarget | null; to: EventTarget | null } = { from: null, to: null };
+// runs before the layer's effect) still knows what opened it. Held weakly: a field gone from
+// the page (a password typed on Login) is not kept for this.
+type Move = { from?: WeakRef<EventTarget>; to?: WeakRef<EventTarget> };
+let lastMove: Move = {};
 if (typeof document !== 'undefined')
   document.addEventListener(
     'focusin',
-    (event) => {
-      lastMove = { from: event.relatedTarget, to: event.target };
+    ({ relatedTarget, target }) => {
+      lastMove = {
+        from: relatedTarget ? new WeakRef(relatedTarget) : undefined,
+        to: target ? new WeakRef(target) : undefined,
+      };
     },
     true,
   );
@@ -169,7 +174,10 @@ const handBackFocus = (element: HTMLElement) => {
 
 const openerOf = (node: HTMLElement, active: Element | null): HTMLElement | null => {
   const doc = node.ownerDocument;
-  const opener = active && node.contains(active) && lastMove.to === active ? lastMove.from : active;
+  const opener =
+    active && node.contains(active) && lastMove.to?.deref() === active
+      ? lastMove.from?.deref()
+      : active;
   return opener instanceof HTMLElement && opener !== doc.body && !node.contains(opener)
     ? opener
     : null;
