@@ -86,10 +86,10 @@ const walkFamily = async (page, url, suffix) => {
   await visible(page, 'benefit-high-info-icon').click();
   await visible(page, 'coverage-terms-benefitHighlights').waitFor(WAIT);
   await screenshot(page, `coverage-medical-terms-sheet-${suffix}`);
-  // A press on the backdrop closes the sheet; the header button takes presses again.
-  await page
-    .getByRole('button', { name: 'Bottom sheet backdrop' })
-    .click({ position: { x: 10, y: 10 } });
+  // A press on the backdrop (for the pointer alone, so it has no role) closes the sheet; the
+  // header button takes presses again.
+  await page.mouse.click(10, 10);
+  await visible(page, 'coverage-terms-benefitHighlights').waitFor({ ...WAIT, state: 'detached' });
   await visible(page, 'coverage-detail-terms-btn').click();
   await visible(page, 'medical-coverage-terms-list').waitFor(WAIT);
   await screenshot(page, `coverage-medical-terms-${suffix}`);

@@ -24,7 +24,7 @@ const walk = async (page, url) => {
   await settled(page);
   await screenshot(page, 'prescription-drug-info');
 
-  // A note written and saved, and read again: the field takes the cursor once the sheet is up,
+  // A note written and saved, and read again: the field takes the cursor as the sheet opens,
   // and the header's Save stays on the screen, pressed where the member sees it.
   await tap(page, 'rx-details-notes-button');
   await shown(page, 'notes-text-input');
@@ -44,6 +44,8 @@ const walk = async (page, url) => {
     return moved;
   });
   assert(scrolled.length === 0, `the sheet's header was scrolled away by ${scrolled}`);
+  // Measured once the sheet has come to rest.
+  await visible(page, 'notes-save-button').click({ trial: true });
   const save = await visible(page, 'notes-save-button').boundingBox();
   const viewport = page.viewportSize();
   assert(

@@ -20,6 +20,7 @@ export type { ResolveContext } from './resolveReference';
 export { hiddenBox } from './hiddenBox';
 export { pressKeys } from './pressKeys';
 export { InsidePressable, useInsidePressable } from './insidePressable';
+export { LayerBackdrop } from './LayerBackdrop';
 export { ModalLayer } from './ModalLayer';
 export type { ModalLayerProps } from './ModalLayer';
 export { PressableStack } from './PressableStack';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import { ModalLayer, PressableStack, Text, XStack, YStack } from '@/design/kit';
+import { LayerBackdrop, ModalLayer, PressableStack, Text, XStack, YStack } from '@/design/kit';
 
 import {
   cancelAlert,
@@ -80,10 +80,9 @@ export const AlertDialogHost = () => {
       animationType="fade"
       onRequestClose={() => cancelAlert(alert.id)}
     >
-      <Pressable
+      <LayerBackdrop
         style={styles.backdrop}
         {...pressHandlers(() => cancelAlert(alert.id))}
-        accessible={false}
         testID="alert-dialog-backdrop"
       />
       <YStack

@@ -27,6 +27,7 @@ import { useScreenCover } from '@/design/kit/useScreenCover';
 import { useTheme } from '@/design/themes/useTheme';
 import { useScreenFocus } from '@/utils/useScreenFocus';
 
+import { backdropAccessibility } from './backdropAccessibility';
 import { BottomSheetRecyclingList } from './BottomSheetRecyclingList';
 import { BORDER_RADIUS, maxIndexOf, thresholdOf } from './fullSnapStyles';
 import { PlainSheetBackground, SheetBackground } from './SheetBackground';
@@ -232,6 +233,7 @@ const BottomSheetBase = ({
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
+        {...backdropAccessibility}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={backdropOpacity}

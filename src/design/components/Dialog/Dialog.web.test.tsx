@@ -34,7 +34,7 @@ const typedBeneath = jest.fn();
 let root: Root;
 let host: HTMLElement;
 
-const draw = (open: boolean) => {
+const draw = (open: boolean, { withField = false, over = false } = {}) => {
   const { Pressable, Text, TextInput } = web;
   act(() =>
     root.render(
@@ -43,8 +43,15 @@ const draw = (open: boolean) => {
         <Pressable testID="beneath-button" role="button" onPress={typedBeneath}>
           <Text>Edit</Text>
         </Pressable>
-        <Dialog open={open} testID="dialog">
+        <Dialog open={open} testID="dialog" onOpenChange={() => undefined}>
           <Dialog.Title>Saving</Dialog.Title>
+          {withField ? <TextInput testID="dialog-field" autoFocus /> : null}
+          <Pressable testID="dialog-button" role="button" onPress={() => undefined}>
+            <Text>Retry</Text>
+          </Pressable>
+        </Dialog>
+        <Dialog open={over} testID="over">
+          <Dialog.Title>Sure?</Dialog.Title>
         </Dialog>
       </AppThemeProvider>,
     ),
@@ -96,6 +103,47 @@ describe('Dialog in the browser', () => {
     draw(true);
     focusOn('beneath-field');
     expect(inDialog()).toBe(true);
+  });
+
+  it('leaves the focus in its own field that took it, and hands it back to the opener', () => {
+    focusOn('beneath-button');
+    draw(true, { withField: true });
+    expect(focused()).toBe(node('dialog-field'));
+    draw(false, { withField: true });
+    expect(focused()).toBe(node('beneath-button'));
+  });
+
+  it('holds the page beneath inert while open, and only then', () => {
+    draw(true);
+    expect(host.closest('[inert]')).toBe(host);
+    expect(node('dialog').closest('[inert]')).toBeNull();
+    draw(false);
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+
+  it('holds a layer beneath the one in front inert, until the front one closes', () => {
+    draw(true);
+    focusOn('dialog-button');
+    draw(true, { over: true });
+    expect(node('dialog').closest('[inert]')).not.toBeNull();
+    expect(node('over').closest('[inert]')).toBeNull();
+    draw(true);
+    expect(node('dialog').closest('[inert]')).toBeNull();
+    expect(host.closest('[inert]')).toBe(host);
+    expect(focused()).toBe(node('dialog-button'));
+  });
+
+  it('leaves no selection in the page beneath, where an input method would write', () => {
+    focusOn('beneath-field');
+    (node('beneath-field') as HTMLInputElement).setSelectionRange(0, 0);
+    document.getSelection()?.selectAllChildren(host);
+    draw(true);
+    expect(document.getSelection()?.rangeCount).toBe(0);
+  });
+
+  it('keeps its backdrop out of the Tab order', () => {
+    draw(true);
+    expect(node('dialog-overlay').tabIndex).toBe(-1);
   });
 
   it.each([

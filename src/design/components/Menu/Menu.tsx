@@ -1,8 +1,16 @@
 import { Check } from '@/design/icons/startGlyphs';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { StyleSheet, useWindowDimensions, type View } from 'react-native';
 
-import { ModalLayer, PressableStack, Stack, Text, useResolvedValue, YStack } from '@/design/kit';
+import {
+  LayerBackdrop,
+  ModalLayer,
+  PressableStack,
+  Stack,
+  Text,
+  useResolvedValue,
+  YStack,
+} from '@/design/kit';
 
 export type MenuItem = {
   label: string;
@@ -79,7 +87,7 @@ export const Menu = ({
       </PressableStack>
       {open ? (
         <ModalLayer visible transparent animationType="fade" onRequestClose={close}>
-          <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
+          <LayerBackdrop style={StyleSheet.absoluteFill} onPress={close} />
           <YStack
             role={picksOne ? 'radiogroup' : 'menu'}
             aria-label={picksOne ? ariaLabel : undefined}

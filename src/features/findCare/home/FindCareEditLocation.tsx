@@ -1,6 +1,6 @@
-import { useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { zipCodeInputError } from '@/components/address/address';
 import { MyLocationButton } from '@/components/locationTypeahead/MyLocationButton';
@@ -30,7 +30,6 @@ export const FindCareEditLocation = ({
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const [error, setError] = useState('');
-  const field = useRef<NativeTextInput>(null);
 
   const submit = () => {
     const problem = zipCodeInputError(text);
@@ -49,11 +48,6 @@ export const FindCareEditLocation = ({
       snapPoints={['80%', '100%']}
       enableDynamicSizing={false}
       testID="find-care-edit-location-sheet"
-      // The field takes the focus once the sheet is in place: focused while the sheet still
-      // slides in, the browser scrolls the page's clipping box and draws the sheet under the header.
-      onChange={(index) => {
-        if (index >= 0) field.current?.focus();
-      }}
       onDismiss={resetBottomSheet}
     >
       <BottomSheetView>
@@ -63,7 +57,8 @@ export const FindCareEditLocation = ({
               testID="location-search-input"
               label={t('components.input.location.label')}
               placeholder={t('components.input.location.placeholder')}
-              ref={field}
+              // Keys typed as the sheet comes up are in the field.
+              autoFocus
               keyboardType="number-pad"
               value={text}
               onChangeText={setText}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import CloseIcon from 'lucide-react-native/icons/x';
 import type { TextInput as NativeTextInput } from 'react-native';
@@ -77,6 +77,16 @@ const NoteField = ({ fieldRef, label, initialText, onChangeText }: NoteFieldProp
   );
 };
 
+/**
+ * Drawn after the sheet's content, which comes anew at each opening: the field takes the focus
+ * at once, so keys typed as the sheet comes up are in the note. It is not scrolled to on its
+ * way in, which would push the sheet's header off the top.
+ */
+const FocusOnOpening = ({ field }: { field: RefObject<NativeTextInput | null> }) => {
+  useLayoutEffect(() => focusWithoutScrolling(field.current), [field]);
+  return null;
+};
+
 /** The member's one note on a prescription: write, change or empty it to delete. */
 export const NotesBottomSheet = ({
   bottomSheetModalRef,
@@ -100,12 +110,6 @@ export const NotesBottomSheet = ({
   // Each discard starts the field again from the saved note.
   const [discards, setDiscards] = useState(0);
   const field = useRef<NativeTextInput>(null);
-
-  // Focused once the sheet is up, not while it slides in: a field focused on its way in is
-  // scrolled to, and the header with it.
-  useEffect(() => {
-    if (isOpen) focusWithoutScrolling(field.current);
-  }, [isOpen]);
 
   useEffect(() => {
     if (hasSuccess) onModifySuccess();
@@ -216,6 +220,7 @@ export const NotesBottomSheet = ({
               </YStack>
             </BottomSheetScrollView>
           </YStack>
+          <FocusOnOpening field={field} />
         </BottomSheetView>
       </BottomSheet>
       <LoadingOverlayDialog
