@@ -133,11 +133,10 @@ const nudgeSwipeWalk = async (page, posts) => {
   assert((await cards.count()) === count, 'a swipe took a nudge away');
   // The second card is in front now: a tap on its headline follows it.
   const second = page.getByTestId('cta-carousel-nudge-card-1').locator('div[dir="auto"]').first();
-  const followed = page.waitForRequest((request) =>
-    (request.postData() ?? '').includes('"eoStatus":93'),
-  );
-  await second.click();
-  await followed;
+  await Promise.all([
+    page.waitForRequest((request) => (request.postData() ?? '').includes('"eoStatus":93')),
+    second.click(),
+  ]);
   await page.waitForFunction(
     (before) =>
       document.querySelectorAll('[data-testid^="cta-carousel-nudge-card-"]').length < before,

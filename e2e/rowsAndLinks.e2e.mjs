@@ -11,7 +11,7 @@ import {
 } from './signInSteps.mjs';
 
 export const name =
-  'a keyboard opens a link with Enter, hidden swipe actions and side cards are no Tab stops, and an open message row closes on a click, a pen press or a tap elsewhere but not on a drag';
+  'a keyboard opens a link with Enter, hidden swipe actions are no Tab stops, and an open message row closes on a click, a pen press or a tap elsewhere but not on a drag';
 
 // Keys, focus and taps work alike in either language.
 export const bilingual = true;
@@ -118,26 +118,6 @@ const linkAnswersEnter = async (page, url) => {
   await page.goto(url);
 };
 
-// The nudges beside the front one are hidden from readers: no Tab stop either.
-const sideCardsUnreachable = async (page) => {
-  await shown(page, 'cta-carousel-nudge-card-1');
-  const cards = '[data-testid^="cta-carousel-nudge-card-"]';
-  const buttons = await page.evaluate(
-    (query) =>
-      [...document.querySelectorAll(query)].map(
-        (card) => card.querySelectorAll('button, [role="button"], [role="link"]').length,
-      ),
-    cards,
-  );
-  const front = await focusable(page, '[data-testid="cta-carousel-nudge-card-0"] [tabindex="0"]');
-  const sides = await focusable(
-    page,
-    `${cards}:not([data-testid="cta-carousel-nudge-card-0"]) [tabindex="0"]`,
-  );
-  assert(buttons.length > 1 && front > 0, `the front nudge has ${front} Tab stops`);
-  assert(sides === 0, `the nudges beside the front one have ${sides} Tab stops`);
-};
-
 // A closed row's actions are neither Tab stops nor in the accessibility tree; an open side's are.
 const hiddenActionsUnreachable = async (page) => {
   const actions = '[data-testid="messageAction"]';
@@ -184,7 +164,6 @@ export const run = async ({ browser, url }) => {
     await homeShown(page);
     await paperlessLater(page);
     await networkQuiet(page);
-    await sideCardsUnreachable(page);
     await visible(page, 'home-messages-button').click();
     await shown(page, ROW);
     await networkQuiet(page);

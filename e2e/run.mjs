@@ -32,6 +32,14 @@ walks.sort((a, b) => Number(!!b.test.first) - Number(!!a.test.first));
 let failed = 0;
 // Failures are printed again at the end, so a log cut to its last lines still names them.
 const failures = [];
+// A walk's promise left unawaited that rejects fails the run, not the other walks beside it.
+let strays = 0;
+process.on('unhandledRejection', (err) => {
+  strays += 1;
+  const failure = `  ✗ a promise no walk awaited\n    ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`;
+  failures.push(failure);
+  console.log(failure);
+});
 // Browser sessions running: one per walk, and what a walk with sessions of its own (`heavy`,
 // the most it runs at once) says it runs.
 let sessions = 0;
@@ -84,6 +92,6 @@ await new Promise((resolve) => {
 await browser.close();
 if (failures.length) console.log(`Failed:\n${failures.join('\n')}`);
 console.log(
-  `Browser tests: ${walks.length - failed} passed, ${failed} failed, ${walks.length} total`,
+  `Browser tests: ${walks.length - failed} passed, ${failed} failed, ${walks.length} total${strays ? `, ${strays} unawaited failures` : ''}`,
 );
-process.exit(failed ? 1 : 0);
+process.exit(failed || strays ? 1 : 0);

@@ -81,6 +81,7 @@ export const SHARED_WORDS = [
     phrases: ['customer rurerade'],
     reason: "the advocacy service's own title for its staff, as members hear it on the phone",
   },
+  { phrases: ['select pcp'], reason: 'the primary care programme is known by its name' },
   {
     phrases: ['veridel centers', 'veridel center'],
     reason: 'the provider distinction programme is known by its name',

@@ -93,10 +93,9 @@ const ParallaxCarouselImplInner = <Item,>(
     [onSnapToItem],
   );
 
-  const renderPage = ({ item, index, relativeProgress }: CarouselRenderItemInfo<Item>) => {
+  const renderPage = ({ item, index }: CarouselRenderItemInfo<Item>) => {
     const page = (
       <ParallaxCarouselItem
-        relativeProgress={relativeProgress}
         mx={margin}
         onLayout={itemOnLayout ?? ((event: LayoutChangeEvent) => onItemLayout(event))}
         {...itemProps}
