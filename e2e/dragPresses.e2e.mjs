@@ -43,6 +43,8 @@ const anyMemberRequest = (request) => request.url().includes('/api/members/');
 const messageList = (request) =>
   request.method() === 'POST' && /\/api\/members\/[^/]+\/messages$/.test(request.url());
 const unreadMark = (row) => `[data-testid="${row}"] [data-testid="unread-mark"]`;
+const markedRead = (request) =>
+  request.method() === 'POST' && (request.postData() ?? '').includes('"isViewed":"Y"');
 
 const home = async (page) => {
   // At the top of Home the first nudge's bell: a drag down from it is a pull, not a press.
@@ -92,14 +94,22 @@ const messages = async (page) => {
   // The inbox at its top: a pull down from an unread row refreshes the list, and opens nothing.
   for (const [kind, drag] of Object.entries(DRAGS)) {
     const from = await centre(visible(page, 'message-OUT-0'));
+    let marked = false;
+    const watchMark = (request) => {
+      if (markedRead(request)) marked = true;
+    };
+    page.on('request', watchMark);
     const pulled = await refreshes(page, messageList, () => drag(page, pathOf(from, 0, 160)));
     assert(pulled, `a ${kind} pull from a message row refreshed nothing`);
+    // The list is drawn again from the refreshed answer: its rows are back once it is in.
+    await shown(page, 'message-OUT-0');
+    page.off('request', watchMark);
     assert(
       (await visible(page, 'message-detail-screen').count()) === 0,
       `a ${kind} pull opened the message`,
     );
     assert(
-      (await page.locator(unreadMark('message-OUT-0')).count()) === 1,
+      !marked && (await page.locator(unreadMark('message-OUT-0')).count()) === 1,
       `a ${kind} pull marked the message read`,
     );
   }

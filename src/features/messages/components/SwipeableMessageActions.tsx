@@ -182,14 +182,16 @@ export const SwipeableMessageActions = ({
   const [fullDelete, setFullDelete] = useState(false);
   const pendingUnread = useRef(false);
   const [deleting, setDeleting] = useState(false);
-  const [openSide, setOpenSide] = useState<'read' | 'delete'>();
+  // Open from the moment the row is let go towards a side, not only once it comes to rest: a
+  // tap that follows at once must close it too.
+  const open = useRef(false);
   const drag = useRef({ dragging: false, releasedAt: 0 });
   const canRead = !cannotMarkMessageAsRead(message);
 
   const close = () => row.current?.close();
   // A tap elsewhere, leaving the screen or the row's removal closes an open row.
   const outside = useClickOutside<View>(() => {
-    if (openSide) close();
+    if (open.current) close();
   });
 
   const dragStarted = () => {
@@ -280,7 +282,7 @@ export const SwipeableMessageActions = ({
   const deleteStep = () => (updateMessage ? confirmDelete() : close());
 
   const onClosed = useCallback(() => {
-    setOpenSide(undefined);
+    open.current = false;
     setFullRead(false);
     setFullDelete(false);
     if (!pendingUnread.current || !updateMessage) {
@@ -368,8 +370,8 @@ export const SwipeableMessageActions = ({
         onSwipeableOpenStartDrag={dragStarted}
         onSwipeableCloseStartDrag={dragStarted}
         onSwipeableWillClose={released}
-        onSwipeableOpen={(direction) => setOpenSide(direction === 'right' ? 'read' : 'delete')}
         onSwipeableWillOpen={(direction) => {
+          open.current = true;
           released();
           // A long swipe runs its action without a tap. The direction is the row's move: to
           // the right it reveals the read side.
