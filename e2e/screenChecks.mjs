@@ -265,9 +265,12 @@ const floatingFaults = async () => {
     if (!shown(column)) continue;
     const area = column.getBoundingClientRect();
     // A small control in the column's bottom corner, drawn on top, outside any column or dialog.
+    // A toast's close button is no such control: the toast goes by itself, and on a busy
+    // machine one shown on the screen before may still be there.
     const floating = [...document.querySelectorAll(controls)].filter((node) => {
-      if (!shown(node) || node.closest('[data-testid="base-screen-scrollview"], [role="dialog"]'))
-        return false;
+      const apart =
+        '[data-testid="base-screen-scrollview"], [role="dialog"], [data-testid^="toast-"]';
+      if (!shown(node) || node.closest(apart)) return false;
       const rect = node.getBoundingClientRect();
       const inCorner =
         rect.width <= 80 &&
