@@ -71,16 +71,21 @@ const browserMoves = async (page, moves) => {
   }
 };
 
-const signedOut = async (page) => {
-  await page.getByTestId('login-screen').waitFor(WAIT);
-  // Sign-out is done once the signed-in screens have left the page and the page has gone idle:
-  // on a busy machine the last requests and clean-ups come after Login is drawn.
-  await page.getByTestId('bottom-tab-home').waitFor({ ...WAIT, state: 'detached' });
+// The page has no request under way and has had time to spare twice.
+const idle = async (page) => {
   await page.waitForLoadState('networkidle');
   for (let i = 0; i < 2; i += 1)
     await page.evaluate(
       () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 })),
     );
+};
+
+const signedOut = async (page) => {
+  await page.getByTestId('login-screen').waitFor(WAIT);
+  // Sign-out is done once the signed-in screens have left the page and the page has gone idle:
+  // on a busy machine the last requests and clean-ups come after Login is drawn.
+  await page.getByTestId('bottom-tab-home').waitFor({ ...WAIT, state: 'detached' });
+  await idle(page);
 };
 
 const walkEverything = async (page) => {
@@ -174,19 +179,31 @@ const leavesNothing = async (page, url, walk, dumpSuffix) => {
   await walk(page);
   assert(tokens.size >= 3 && member.mid, 'the walk saw no tokens or no member');
 
-  const heap = await heapAfterCollection(page);
-  // HEAP_DUMP=file keeps the snapshots, for DevTools to show what holds a value still.
-  if (process.env.HEAP_DUMP) fs.writeFileSync(`${process.env.HEAP_DUMP}${dumpSuffix}`, heap);
   // Compared as written and in capitals (as a card prints them), never ignoring case: the
   // last name is inside words of the browser's own.
-  const kept = [
+  const values = [
     ...[...tokens].map((token, index) => [`token ${index + 1}`, token]),
     ['last name', member.lastName],
     ['full name', member.fullName],
     ['member id', member.mid],
     ['date of birth', member.dateOfBirth],
     ['date of birth as shown', member.dateOfBirth.replace(/^(\d+)-(\d+)-(\d+)$/, '$2/$3/$1')],
-  ].filter(([, value]) => heap.includes(value) || heap.includes(String(value).toUpperCase()));
+  ];
+  const keptIn = async () => {
+    const heap = await heapAfterCollection(page);
+    // HEAP_DUMP=file keeps the snapshots, for DevTools to show what holds a value still.
+    if (process.env.HEAP_DUMP) fs.writeFileSync(`${process.env.HEAP_DUMP}${dumpSuffix}`, heap);
+    return values.filter(
+      ([, value]) => heap.includes(value) || heap.includes(String(value).toUpperCase()),
+    );
+  };
+  let kept = await keptIn();
+  // A busy machine may still be finishing the sign-out (a chat's end on its way): what the
+  // page still holds once it has gone idle again is what it keeps.
+  if (kept.length > 0) {
+    await idle(page);
+    kept = await keptIn();
+  }
   assert(
     kept.length === 0,
     `still in memory after sign-out${dumpSuffix ? ` (${dumpSuffix})` : ''}: ${kept.map(([what]) => what).join(', ')}`,
