@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
-import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { LazySsoWebView } from '@/components/webView/webViewScreens';
 import { DASHBOARD_ROUTE_NAMES } from '@/app/routes/dashboardRouteNames';
-import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { hasPreload } from '@/components/navigation/lazyComponent';
 import { preloadWhenIdle } from '@/components/navigation/preloadWhenIdle';
 import { fillScreenSlot } from '@/components/navigation/screenSlots';
@@ -118,11 +117,6 @@ fillScreenSlot(
   PharmacyPastClaimDetails as ComponentType<object>,
 );
 
-const SsoWebView = lazyScreen(
-  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
-  SSO_WEB_VIEW_FRAME,
-);
-
 const R = DASHBOARD_ROUTE_NAMES;
 const modal = { presentation: 'modal' } as const;
 
@@ -138,7 +132,7 @@ const screens: ScreenTable<DashboardParamList> = [
   [R.MESSAGE_CENTER, MessageCenterNavigator],
   [R.PCP, PCPNavigator],
   [R.LIVE_CHAT_ENTRY, LiveChatNavigator],
-  [R.SSO_WEB_VIEW, SsoWebView],
+  [R.SSO_WEB_VIEW, LazySsoWebView],
   [R.PLAN_SELECTION, PlanSelection],
   [R.LANGUAGE_PREFERENCES, LanguagePreferences],
   [R.CLAIMS_LIST, ClaimNavigator],

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { LazySsoWebView } from '@/components/webView/webViewScreens';
 import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { screenSlot } from '@/components/navigation/screenSlots';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
@@ -14,11 +14,6 @@ import {
 // Each page loads the first time it is opened, with the texts of other features it draws.
 const screen = (load: () => Promise<ComponentType<never>>, options?: LazyScreenOptions) =>
   lazyScreen(load as () => Promise<ComponentType<object>>, options);
-
-const SsoWebView = screen(
-  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
-  SSO_WEB_VIEW_FRAME,
-);
 
 const screens: ScreenTable<AccountSettingsParamList> = [
   [
@@ -122,7 +117,7 @@ const screens: ScreenTable<AccountSettingsParamList> = [
       texts: ['screens/claims'],
     }),
   ],
-  [R.SSO_WEB_VIEW, SsoWebView],
+  [R.SSO_WEB_VIEW, LazySsoWebView],
   [
     R.CONSENT_MANAGEMENT,
     screen(() => import('./ConsentManagementNavigator').then((m) => m.ConsentManagementNavigator)),

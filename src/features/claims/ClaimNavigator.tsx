@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { DATE_RANGE_FILTER_FRAME } from '@/components/filters/filterFrames';
 import { AUTHORIZATION_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
-import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { LazySsoWebView } from '@/components/webView/webViewScreens';
 import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
@@ -65,11 +65,6 @@ const AuthorizationTerms = screen(
   () => import('@/components/glossary').then((m) => m.AuthorizationTerms),
   AUTHORIZATION_TERMS_FRAME,
 );
-const SsoWebView = screen(
-  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
-  SSO_WEB_VIEW_FRAME,
-);
-
 const R = CLAIMS_ROUTE_NAMES;
 
 // Authorization screens read their own route table's parameters, which name these same routes.
@@ -101,7 +96,7 @@ const screens: ScreenTable<ClaimsParamList> = [
   [R.FILTER_BY_DATE_RANGE, authorizationScreen(PriorAuthReferralFilterByDateRange)],
   [R.FILTER_BY_MEMBER, authorizationScreen(PriorAuthReferralFilterByMember)],
   [R.FILTER_BY_PROVIDER, authorizationScreen(PriorAuthReferralFilterByProvider)],
-  [R.SSO_WEB_VIEW, SsoWebView],
+  [R.SSO_WEB_VIEW, LazySsoWebView],
 ];
 
 /** The claims stack: the Claims tab home first, mounted by the tab bar and by Home. */

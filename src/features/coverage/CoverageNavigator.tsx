@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SSO_WEB_VIEW_FRAME, WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { LazySsoWebView, LazyWebViewScreen } from '@/components/webView/webViewScreens';
 import { COVERAGE_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { useResolvedValue } from '@/design/kit';
@@ -27,20 +27,6 @@ const CoverageList = lazyScreen(() => import('./list/Coverage').then((m) => m.Co
   showBackButton: false,
   title: 'screens.coverage.title',
 });
-const SsoWebView = lazyScreen(
-  () =>
-    import('@/components/webView/SsoWebView').then(
-      (m) => m.SsoWebView as unknown as ComponentType<object>,
-    ),
-  SSO_WEB_VIEW_FRAME,
-);
-const WebViewScreen = lazyScreen(
-  () =>
-    import('@/components/webView/WebViewScreen').then(
-      (m) => m.WebViewScreen as unknown as ComponentType<object>,
-    ),
-  WEB_VIEW_FRAME,
-);
 const CoverageDetail = lazyScreen(
   () =>
     import('./detail/CoverageDetail').then(
@@ -100,8 +86,8 @@ const screens: readonly ScreenRow[] = [
   [R.CPW_PROGRAM, CPWProgram, modal],
   // The Medicare prescription payment plan is the pharmacy feature's screen, still to come.
   [R.MPPP_DETAILS, MedicarePrescriptionPlan, modal],
-  [R.SSO_WEB_VIEW_V2, SsoWebView],
-  [R.WEB_VIEW_SCREEN, WebViewScreen],
+  [R.SSO_WEB_VIEW_V2, LazySsoWebView],
+  [R.WEB_VIEW_SCREEN, LazyWebViewScreen],
   [R.ADDITIONAL_COVERAGE, AdditionalCoverage],
   [R.DODOV_COVERAGE_DETAIL, DodovCoverageDetail],
   [R.PRESCRIPTION_DRUG_CARVEOUT, PrescriptionDrugCarveout],

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { SSO_WEB_VIEW_FRAME, WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { LazySsoWebView, LazyWebViewScreen } from '@/components/webView/webViewScreens';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { preloadWhenIdle } from '@/components/navigation/preloadWhenIdle';
 import { screenSlot } from '@/components/navigation/screenSlots';
@@ -52,21 +52,6 @@ const IntegratedFindCare = lazyScreen(
 const FindCareDashboard = lazyScreen(
   () => import('./dashboard/FindCareDashboard').then((m) => m.FindCareDashboard),
   { showBackButton: false, title: 'screens.findCare.title', texts: ['components/coverage'] },
-);
-
-const SsoWebView = lazyScreen(
-  () =>
-    import('@/components/webView/SsoWebView').then(
-      (m) => m.SsoWebView as unknown as ComponentType<object>,
-    ),
-  SSO_WEB_VIEW_FRAME,
-);
-const WebViewScreen = lazyScreen(
-  () =>
-    import('@/components/webView/WebViewScreen').then(
-      (m) => m.WebViewScreen as unknown as ComponentType<object>,
-    ),
-  WEB_VIEW_FRAME,
 );
 
 const CareTeam = lazyScreen(() => import('./careTeam/CareTeam').then((m) => m.CareTeam));
@@ -154,8 +139,8 @@ const BUILT: Record<(typeof R)[keyof typeof R], ComponentType<object>> = {
   [R.PROVIDER_SEARCH_FILTER]: ProviderSearchFilter,
   [R.PROVIDER_FILTER_SINGLE_SELECT]: ProviderSearchFilterSingleSelect,
   [R.CARE_TEAM]: CareTeam,
-  [R.SSO_WEB_VIEW]: SsoWebView,
-  [R.WEB_VIEW_SCREEN]: WebViewScreen,
+  [R.SSO_WEB_VIEW]: LazySsoWebView,
+  [R.WEB_VIEW_SCREEN]: LazyWebViewScreen,
   [R.FIND_CARE_DASHBOARD]: FindCareDashboard,
   [R.INTEGRATED_SONDREL_DASHBOARD]: IntegratedFindCare,
   [R.INTEGRATED_PROVIDER_SEARCH]: IntegratedProviderSearch,

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { LazySsoWebView } from '@/components/webView/webViewScreens';
 import { COVERAGE_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
 import { lazyScreen, type LazyScreenOptions } from '@/components/navigation/lazyScreen';
 import { screenSlot } from '@/components/navigation/screenSlots';
@@ -51,10 +51,6 @@ const SavingsOpportunities = screen(
   () => import('./savings/SavingsOpportunities').then((m) => m.SavingsOpportunities),
   { title: 'screens.savingsOpportunities.title' },
 );
-const SsoWebView = screen(
-  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
-  SSO_WEB_VIEW_FRAME,
-);
 const CoverageTerms = lazyScreen(
   () => import('@/components/glossary/CoverageTerms').then((m) => m.CoverageTerms),
   {
@@ -76,7 +72,7 @@ const screens: ScreenTable<PharmacyParamList> = [
   [R.PHARMACY_RX, PharmacyRx],
   [R.PHARMACY_RX_DETAILS, PharmacyRxDetails],
   [R.PHARMACY_SEARCH, screenSlot(R.PHARMACY_SEARCH)],
-  [R.SSO_WEB_VIEW, SsoWebView],
+  [R.SSO_WEB_VIEW, LazySsoWebView],
   [R.CLINICAL_REVIEWS, screenSlot(R.CLINICAL_REVIEWS)],
   [R.PHARMACY_RESOURCES, PharmacyResources],
   [R.CLINICAL_REVIEW_DETAILS, screenSlot(R.CLINICAL_REVIEW_DETAILS)],

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { SSO_WEB_VIEW_FRAME } from '@/components/webView/webViewFrames';
+import { LazySsoWebView } from '@/components/webView/webViewScreens';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { stackFromTable, type ScreenTable } from '@/components/navigation/stackFromTable';
 import { useResolvedValue } from '@/design/kit';
@@ -20,10 +20,6 @@ const WellnessInterstitial = lazyScreen(
     left: { title: 'components.interstitial.done', testID: 'wellness-interstitial-done' },
   },
 );
-const SsoWebView = lazyScreen(
-  () => import('@/components/webView/SsoWebView').then((m) => m.SsoWebView),
-  SSO_WEB_VIEW_FRAME,
-);
 const HealthAssessment = lazyScreen(
   () => import('./assessment/HealthAssessment').then((m) => m.HealthAssessment),
   {
@@ -39,7 +35,7 @@ const modal: NativeStackNavigationOptions = { presentation: 'modal' };
 const screens: ScreenTable<WellnessParamList> = [
   [R.WELLNESS_SUMMARY, WellnessSummary],
   [R.WELLNESS_INTERSTITIAL, WellnessInterstitial, modal],
-  [R.SSO_WEBVIEW, SsoWebView],
+  [R.SSO_WEBVIEW, LazySsoWebView],
   [R.MY_HEALTH_HISTORY, MyHealthHistoryNavigator],
   [R.HEALTH_ASSESSMENT, HealthAssessment, modal],
 ];
