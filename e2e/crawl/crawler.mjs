@@ -15,6 +15,8 @@ import { installProbe } from './probe.mjs';
 import { ENGLISH_BY_DESIGN } from './sharedWords.mjs';
 import { skipReason } from './skipList.mjs';
 
+const LAUNCH_REFUSED = /^Not allowed to launch '\S+' because a user gesture is required/;
+
 export const SHOTS = path.join(ARTIFACTS, 'crawl');
 
 // The browser grants its geolocation at the demo members' home town.
@@ -496,7 +498,13 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     const pageErrors = session.errors.slice(pageErrorsSeen);
     pageErrorsSeen = session.errors.length;
     for (const error of pageErrors) await fault(2, `page error: ${error.slice(0, 300)}`);
-    for (const error of consoleErrors) await fault(2, `console error: ${error}`);
+    // The browser refuses a launch without user activation, which a press on a stalled page
+    // has lost before its click arrives.
+    const lapsed =
+      consoleErrors.some((error) => LAUNCH_REFUSED.test(error)) &&
+      (await probe('pressLapsed')) === true;
+    for (const error of consoleErrors)
+      if (!(lapsed && LAUNCH_REFUSED.test(error))) await fault(2, `console error: ${error}`);
     consoleErrors = [];
     let { raw = [], overlaps = [] } = (await probe('inspect')) ?? {};
     if (raw.length || overlaps.length) {

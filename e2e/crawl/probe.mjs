@@ -456,7 +456,22 @@ export function installProbe() {
   };
   const aimAt = (el) => (el ? aim(el) : null);
 
+  // A press whose click reaches the page after the browser's five seconds of user activation
+  // (a machine too busy to run the page) may open no dialler or mail app: the browser's refusal
+  // is then the machine's, not the app's.
+  // Only the latest press counts: each one starts afresh.
+  let pressLapsed = false;
+  window.addEventListener('pointerdown', () => (pressLapsed = false), true);
+  window.addEventListener(
+    'click',
+    (event) => {
+      if (event.isTrusted) pressLapsed = !navigator.userActivation.isActive;
+    },
+    true,
+  );
+
   window.__crawl = {
+    pressLapsed: () => pressLapsed,
     state,
     controls,
     arm,
