@@ -3,7 +3,15 @@ import { useColorScheme } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { NavigationChevronRightIcon } from '@/design/icons';
-import { PressableStack, Text, XStack, YStack, type ViewStyleProps } from '@/design/kit';
+import {
+  passFocusOn,
+  PressableStack,
+  testIdTarget,
+  Text,
+  XStack,
+  YStack,
+  type ViewStyleProps,
+} from '@/design/kit';
 import { onCalendarMonthArrowPress } from '@/components/filters/customDateRange';
 import {
   CALENDAR_PICKER_DATE_FORMAT,
@@ -104,6 +112,9 @@ export const CalendarPicker = ({
         }
         theme={(isDark ? stylesDark : stylesLight) as unknown as CalendarTheme}
         onDayPress={(day) => {
+          // A day of the next or last month redraws the calendar on that month: the same day
+          // there keeps the focus.
+          passFocusOn(testIdTarget(`${testID}-month.day_${day.dateString}`));
           // The calendar's day text is the upper-cased picker pattern (YYYY-MM-DD): the same text.
           setValue?.(day.dateString);
           onValueChange();

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ClearCircleIcon } from '@/design/icons';
-import { PressableStack, Text, XStack } from '@/design/kit';
+import { PressableStack, Text, useFocusHandOff, XStack } from '@/design/kit';
 
 export type ActiveFilterSubHeaderProps = {
   label: string;
@@ -16,8 +16,11 @@ export const ActiveFilterSubHeader = ({
   testID = 'active-filter-sub-header',
 }: ActiveFilterSubHeaderProps) => {
   const { t } = useTranslation();
+  // Clearing takes the row away with its button: the list now in its place gets the focus.
+  const place = useFocusHandOff();
   return (
     <XStack
+      ref={place}
       testID={testID}
       alignItems="center"
       gap="$2"

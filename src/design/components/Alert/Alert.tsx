@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { Button } from '@/design/components/Button';
 import { PhoneIcon } from '@/design/icons/statusIcons';
-import { Text, useResolvedValue, XStack, YStack } from '@/design/kit';
+import { Text, useFocusHandOff, useResolvedValue, XStack, YStack } from '@/design/kit';
 
 import { ALERT_LOOKS, type AlertVariant } from './alertLooks';
 import { AlertStatusIcon } from './AlertStatusIcon';
@@ -56,8 +56,12 @@ export const Alert = ({
     if (messageOnly) setSingleLine(event.nativeEvent.layout.height <= MESSAGE_LINE_HEIGHT * 1.5);
   };
 
+  // A dismissed alert goes with its cross: what now stands in its place gets the focus.
+  const place = useFocusHandOff();
+
   return (
     <XStack
+      ref={place}
       testID={testID}
       borderWidth={1}
       p={12}

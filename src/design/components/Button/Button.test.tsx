@@ -26,6 +26,23 @@ describe('Button', () => {
     expect(button).toBeDisabled();
   });
 
+  it('keeps refusing presses and saying it is disabled while it goes busy under the focus', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(<Button buttonText="Load More" onPress={onPress} />);
+    fireEvent(screen.getByRole('button', { name: 'Load More' }), 'focus');
+    rerender(<Button buttonText="Load More" onPress={onPress} disabled />);
+    const held = screen.getByRole('button', { name: 'Load More' });
+    fireEvent.press(held);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(held).toBeDisabled();
+    fireEvent(held, 'blur');
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<Button buttonText="Load More" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('draws as primary without a variant', () => {
     renderWithProviders(
       <>

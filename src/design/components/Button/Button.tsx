@@ -11,6 +11,7 @@ import {
 import {
   splitStyleProps,
   Text,
+  useHeldDisabled,
   useResolvedStyle,
   type TextProps,
   type TokenRef,
@@ -119,6 +120,8 @@ export const Button = ({
   ...layout
 }: ButtonProps) => {
   const metrics = (size && METRICS[size]) || DEFAULT_METRICS;
+  // A button that goes busy under the focus (Load More, a submit) keeps it while it waits.
+  const { switchedOff, holdRef, onFocus, onBlur } = useHeldDisabled(disabled);
   const look = LOOKS[variant];
   const { styleProps } = splitStyleProps(layout);
 
@@ -170,8 +173,13 @@ export const Button = ({
       role="button"
       testID={testID}
       aria-label={ariaLabel}
-      onPress={onPress}
-      disabled={disabled}
+      ref={holdRef}
+      onPress={onPress && ((event) => (disabled ? undefined : onPress(event)))}
+      // Left unset while held, so the phone's state follows `aria-disabled`.
+      disabled={switchedOff || undefined}
+      aria-disabled={disabled}
+      onFocus={onFocus}
+      onBlur={onBlur}
       hitSlop={hitSlop}
       style={style}
     >

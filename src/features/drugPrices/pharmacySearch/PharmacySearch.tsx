@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView } from 'react-native';
+import { KeyboardAvoidingView, type View as NativeView } from 'react-native';
 
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
@@ -18,7 +18,7 @@ import { LocationTypeahead } from '@/components/locationTypeahead';
 import { useAppToast } from '@/components/Toast/useAppToast';
 import { useLocationDisabledAlert } from '@/components/widgets/useLocationDisabledAlert';
 import { Illustration } from '@/design/illustrations';
-import { Text, YStack } from '@/design/kit';
+import { passFocusOn, Text, YStack } from '@/design/kit';
 import {
   pharmacySearchUsingMapLocationSelector,
   runPharmacySearch,
@@ -64,7 +64,10 @@ export const PharmacySearch = ({ navigation, route }: Props) => {
     }, [dispatch, params, hideAppToast]),
   );
 
+  const mapSection = useRef<NativeView>(null);
   const searchAt = (coordinates: Coordinates) => {
+    // The field and its suggestions give way to the map: the focus goes with them.
+    if (view === 'search') passFocusOn(() => mapSection.current);
     search.getPharmacySearch({ latitude: coordinates.latitude, longitude: coordinates.longitude });
     setView('map');
   };
@@ -139,24 +142,26 @@ export const PharmacySearch = ({ navigation, route }: Props) => {
       );
     }
     return (
-      <PharmacySearchMap
-        key={`map-${mapGeneration}`}
-        ref={back.mapRef}
-        initialRegion={initialRegion}
-        locations={search.pharmacies}
-        isLoading={search.isLoading}
-        isError={search.isError}
-        isFetchingNextPage={search.isFetchingNextPage}
-        hasNextPage={search.hasNextPage}
-        totalResultCount={search.totalResultCount}
-        getPharmacySearchNextPage={search.fetchNextPage}
-        onAfterMapLocationSearch={(centre) => {
-          setInitialRegion({ ...centre, ...DEFAULT_REGION_DELTA });
-          searchAt(centre);
-        }}
-        onHomeDeliveryOrderFormLinkPress={openOrderForm}
-        pharmacyListTab={params?.pharmacyListTab}
-      />
+      <YStack flex={1} ref={mapSection}>
+        <PharmacySearchMap
+          key={`map-${mapGeneration}`}
+          ref={back.mapRef}
+          initialRegion={initialRegion}
+          locations={search.pharmacies}
+          isLoading={search.isLoading}
+          isError={search.isError}
+          isFetchingNextPage={search.isFetchingNextPage}
+          hasNextPage={search.hasNextPage}
+          totalResultCount={search.totalResultCount}
+          getPharmacySearchNextPage={search.fetchNextPage}
+          onAfterMapLocationSearch={(centre) => {
+            setInitialRegion({ ...centre, ...DEFAULT_REGION_DELTA });
+            searchAt(centre);
+          }}
+          onHomeDeliveryOrderFormLinkPress={openOrderForm}
+          pharmacyListTab={params?.pharmacyListTab}
+        />
+      </YStack>
     );
   };
 

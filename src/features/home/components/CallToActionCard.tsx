@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 import { CustomRenderHtml } from '@/components/html';
 import type { LinkRendererProps } from '@/components/html';
 import { Card } from '@/design/components/Card';
-import { Text, XStack, YStack, type TokenRef } from '@/design/kit';
+import {
+  Text,
+  useFocusHandOff,
+  XStack,
+  YStack,
+  type FocusTarget,
+  type TokenRef,
+} from '@/design/kit';
 
 import { SnoozeButton } from './SnoozeButton';
 
@@ -18,6 +25,8 @@ export type CallToActionCardProps = {
   customRenderHtmlProps?: { linkRendererProps?: LinkRendererProps; onLinkPress?: () => void };
   canSnooze?: boolean;
   onSnoozePress?: () => void;
+  /** Where the focus goes when the snoozed card leaves with it. */
+  snoozedFocusTarget?: FocusTarget;
 };
 
 // Paragraph and links at body size 3, the paragraph's parts flowing as one line.
@@ -37,25 +46,29 @@ export const CallToActionCard = ({
   customRenderHtmlProps,
   canSnooze = false,
   onSnoozePress,
-}: CallToActionCardProps) => (
-  // The card's press repeats its body's link: the link and the snooze button stay its controls.
-  <Card onPress={onPress} role="none" testID={testID} gap="$2">
-    <XStack alignItems="center" gap="$2">
-      {icon ?? null}
-      <Text flex={1} fontWeight="700" size="$4" color={headlineColor} mr={canSnooze ? '$5' : 0}>
-        {headline}
-      </Text>
-      {canSnooze && onSnoozePress ? (
-        <YStack position="absolute" top={-10} right={-10}>
-          <SnoozeButton handleSnoozePress={onSnoozePress} />
-        </YStack>
-      ) : null}
-    </XStack>
-    <CustomRenderHtml
-      html={`<p>${text}</p>`}
-      styles={BODY_STYLES}
-      linkRendererProps={customRenderHtmlProps?.linkRendererProps}
-      onLinkPress={customRenderHtmlProps?.onLinkPress}
-    />
-  </Card>
-);
+  snoozedFocusTarget,
+}: CallToActionCardProps) => {
+  const snoozePlace = useFocusHandOff(snoozedFocusTarget);
+  return (
+    // The card's press repeats its body's link: the link and the snooze button stay its controls.
+    <Card onPress={onPress} role="none" testID={testID} gap="$2">
+      <XStack alignItems="center" gap="$2">
+        {icon ?? null}
+        <Text flex={1} fontWeight="700" size="$4" color={headlineColor} mr={canSnooze ? '$5' : 0}>
+          {headline}
+        </Text>
+        {canSnooze && onSnoozePress ? (
+          <YStack ref={snoozePlace} position="absolute" top={-10} right={-10}>
+            <SnoozeButton handleSnoozePress={onSnoozePress} />
+          </YStack>
+        ) : null}
+      </XStack>
+      <CustomRenderHtml
+        html={`<p>${text}</p>`}
+        styles={BODY_STYLES}
+        linkRendererProps={customRenderHtmlProps?.linkRendererProps}
+        onLinkPress={customRenderHtmlProps?.onLinkPress}
+      />
+    </Card>
+  );
+};

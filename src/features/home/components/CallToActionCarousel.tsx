@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type View } from 'react-native';
 
 import { ParallaxCarouselImpl, type ParallaxCarouselRef } from '@/components/carousel';
 import { useAppToast } from '@/components/Toast';
@@ -42,6 +42,7 @@ export const CallToActionCarousel = ({
   const { width } = useWindowDimensions();
   const { showAppToast } = useAppToast();
   const carousel = useRef<ParallaxCarouselRef>(null);
+  const section = useRef<View>(null);
   const [position, setPosition] = useState(0);
   const {
     handleUpdateCta,
@@ -104,7 +105,8 @@ export const CallToActionCarousel = ({
 
   const pressLink = (item: EngagementOpportunity) => {
     if (canFollow(item)) follow(item);
-    else if (isOnboardingCallToAction(item) && item.eoCategory) dispatch(onboardingCallToActionPressed());
+    else if (isOnboardingCallToAction(item) && item.eoCategory)
+      dispatch(onboardingCallToActionPressed());
   };
 
   const renderCard = (item: EngagementOpportunity, testID: string, pressable: boolean) => {
@@ -119,6 +121,8 @@ export const CallToActionCarousel = ({
         testID={testID}
         canSnooze={canSnooze(item)}
         onSnoozePress={() => snooze(item)}
+        // The snoozed card leaves with its button: the cards left take the focus.
+        snoozedFocusTarget={() => section.current}
         customRenderHtmlProps={{
           onLinkPress: () => pressLink(item),
           linkRendererProps: {
@@ -140,19 +144,23 @@ export const CallToActionCarousel = ({
   const [only] = items;
   if (!only) return null;
 
-  if (!isCarousel) {
-    return <YStack mx="$screenMargin">{renderCard(only, 'cta-nudge-card-0', false)}</YStack>;
-  }
-
   return (
-    <ParallaxCarouselImpl
-      ref={carousel}
-      data={items}
-      width={width}
-      initialDynamicHeight={CAROUSEL_INITIAL_HEIGHT}
-      onSnapToItem={setPosition}
-      keyExtractor={(_item, index) => `cta-${index}`}
-      renderItem={({ item, index }) => renderCard(item, `cta-carousel-nudge-card-${index}`, true)}
-    />
+    <YStack ref={section}>
+      {isCarousel ? (
+        <ParallaxCarouselImpl
+          ref={carousel}
+          data={items}
+          width={width}
+          initialDynamicHeight={CAROUSEL_INITIAL_HEIGHT}
+          onSnapToItem={setPosition}
+          keyExtractor={(_item, index) => `cta-${index}`}
+          renderItem={({ item, index }) =>
+            renderCard(item, `cta-carousel-nudge-card-${index}`, true)
+          }
+        />
+      ) : (
+        <YStack mx="$screenMargin">{renderCard(only, 'cta-nudge-card-0', false)}</YStack>
+      )}
+    </YStack>
   );
 };
