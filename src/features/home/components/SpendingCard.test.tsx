@@ -23,7 +23,12 @@ describe('SpendingCard', () => {
     [10, 2999.5, '$10.00/', '$3,000'],
   ])('spent %d of %d reads %s %s', (spent, limit, first, second) => {
     renderWithProviders(
-      <SpendingCard title="Deductible" amountSpent={spent} totalAmount={limit} onPress={noop} />,
+      <SpendingCard
+        title="Deductible"
+        amountSpent={spent}
+        totalAmount={limit}
+        onPress={noop}
+      />,
     );
     expect(screen.getByText(first)).toBeTruthy();
     expect(screen.getByText(second)).toBeTruthy();
@@ -32,7 +37,12 @@ describe('SpendingCard', () => {
   it('shows the shimmer disc and no amounts while loading', () => {
     renderWithProviders(
       <SkeletonContext.Provider value={{ isLoading: true }}>
-        <SpendingCard title="Deductible" amountSpent={999.5} totalAmount={6850} onPress={noop} />
+        <SpendingCard
+          title="Deductible"
+          amountSpent={999.5}
+          totalAmount={6850}
+          onPress={noop}
+        />
       </SkeletonContext.Provider>,
     );
     expect(screen.getByTestId('spending-card-placeholder')).toBeTruthy();
