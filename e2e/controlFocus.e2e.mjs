@@ -193,6 +193,11 @@ const pharmacies = async (browser, url) => {
   check(asked.length === 0, `Load More pressed while busy asked again: ${asked.join(', ')}`);
   await focusIn(page, 'pharmacy-list-content-load-more-button', 'Load More after loading');
 
+  // The last page takes Load More away: the list it ended keeps the focus.
+  await enterOn(more);
+  await more.waitFor({ ...WAIT, state: 'detached' });
+  await focusIn(page, 'pharmacy-list-content-card-list', 'Load More gone after the last page');
+
   assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
   assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
   await context.close();

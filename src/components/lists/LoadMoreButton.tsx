@@ -40,6 +40,8 @@ export const LoadMoreButton = ({
         )
       }
       testID={testID}
+      // After the last page it goes: the list it ended keeps the focus.
+      passesFocusOn
       {...rest}
     />
   );

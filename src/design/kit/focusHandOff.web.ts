@@ -26,9 +26,18 @@ const follows = (element: Node, mark: Node) =>
 
 type Place = { section: HTMLElement; next: Node | null };
 
+// A screen of a stack, or a layer: it hands the focus on itself when it goes.
+const holdsFocus = (element: Element) =>
+  element.getAttribute('tabindex') === '-1' &&
+  (element.hasAttribute('id') ||
+    element.hasAttribute('aria-modal') ||
+    element.getAttribute('role') === 'dialog');
+
 /**
- * Where `node` stands: each of its ancestors with what came after it there. A screen or a
- * layer that leaves with it (a focus holder of its own) is the navigation's to hand on.
+ * Where `node` stands: each of its ancestors with what came after it there. Later, the first
+ * control now after that place (or else before it) in the nearest section still drawn that
+ * holds one; a section without any takes the focus itself at the screen's edge. A screen or
+ * layer that left with the node is the navigation's to hand on.
  */
 const placeOf = (node: HTMLElement): FocusTarget => {
   const places: Place[] = [];
@@ -37,18 +46,19 @@ const placeOf = (node: HTMLElement): FocusTarget => {
   }
   return () => {
     const gone = places.findIndex(({ section }) => section.isConnected);
-    const place = places.find(
-      ({ section, next }) => section.isConnected && (!next || next.isConnected),
-    );
-    if (gone < 0 || !place) return null;
+    if (gone < 0) return null;
     const leftWith = [node, ...places.slice(0, gone).map(({ section }) => section)];
-    if (leftWith.some((element) => element.getAttribute('tabindex') === '-1')) return null;
-    const stops = Array.from(place.section.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
-      isTabStop,
-    );
-    const { next } = place;
-    const after = next ? stops.find((stop) => follows(stop, next)) : undefined;
-    return after ?? stops[stops.length - 1] ?? place.section;
+    if (leftWith.some(holdsFocus)) return null;
+    for (const { section, next } of places.slice(gone)) {
+      if (next && !next.isConnected) continue;
+      const stops = Array.from(section.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(isTabStop);
+      const after = next ? stops.find((stop) => follows(stop, next)) : undefined;
+      const before = next ? stops.filter((stop) => !follows(stop, next)).pop() : stops.pop();
+      const found = after ?? before;
+      if (found) return found;
+      if (holdsFocus(section)) return section;
+    }
+    return null;
   };
 };
 

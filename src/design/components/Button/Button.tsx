@@ -1,16 +1,18 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
   type PressableStateCallbackType,
   type StyleProp,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
 import {
   splitStyleProps,
   Text,
+  useFocusHandOff,
   useHeldDisabled,
   useResolvedStyle,
   type TextProps,
@@ -42,6 +44,8 @@ export type ButtonProps = ViewStyleProps & {
   hitSlop?: number;
   /** Fills its positioned parent. */
   fullscreen?: boolean;
+  /** Going while it holds the focus (Load More after the last page), it passes the focus on. */
+  passesFocusOn?: boolean;
 };
 
 type Metrics = { minHeight: number; px: TokenRef; labelSize: TokenRef };
@@ -117,11 +121,20 @@ export const Button = ({
   'aria-label': ariaLabel,
   hitSlop,
   fullscreen = false,
+  passesFocusOn = false,
   ...layout
 }: ButtonProps) => {
   const metrics = (size && METRICS[size]) || DEFAULT_METRICS;
   // A button that goes busy under the focus (Load More, a submit) keeps it while it waits.
   const { switchedOff, holdRef, onFocus, onBlur } = useHeldDisabled(disabled);
+  const place = useFocusHandOff();
+  const ref = useCallback(
+    (node: View | null) => {
+      holdRef.current = node;
+      if (passesFocusOn) place(node);
+    },
+    [holdRef, passesFocusOn, place],
+  );
   const look = LOOKS[variant];
   const { styleProps } = splitStyleProps(layout);
 
@@ -173,7 +186,7 @@ export const Button = ({
       role="button"
       testID={testID}
       aria-label={ariaLabel}
-      ref={holdRef}
+      ref={ref}
       onPress={onPress && ((event) => (disabled ? undefined : onPress(event)))}
       // Left unset while held, so the phone's state follows `aria-disabled`.
       disabled={switchedOff || undefined}
