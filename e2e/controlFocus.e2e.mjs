@@ -10,7 +10,7 @@ import {
 } from './signInSteps.mjs';
 
 export const name =
-  'a control that goes, is redrawn or goes busy under the focus hands it on (clear filters, a day of the month beside, a pharmacy suggestion, Load More, a dismissed banner, a snoozed task), never to the page';
+  'a control that goes, is redrawn or goes busy under the focus hands it on (clear filters, a day of the month beside, a pharmacy suggestion, Load More of pharmacies and of search results, a dismissed banner, a snoozed task), never to the page';
 
 // The focus does not depend on the language.
 export const bilingual = true;
@@ -73,6 +73,36 @@ const enterOn = async (locator) => {
   await locator.waitFor(WAIT);
   await locator.focus();
   await locator.press('Enter');
+};
+
+// Home's search button and the navigational results are behind flags.
+const FLAGS = '?flags=show-dashboard-search-bar,navigational-search';
+
+const search = async (page) => {
+  // The results' Load More goes once all are shown: the list it ended keeps the focus.
+  await visible(page, 'home-search-button').click();
+  const field = visible(page, 'search-input');
+  await field.waitFor(WAIT);
+  await field.fill('What is my deductible? your');
+  await field.press('Enter');
+  const more = visible(page, 'navigational-search-load-more');
+  const cards = () => page.locator('[data-testid="navigational-search-result-card"]').count();
+  await more.waitFor(WAIT);
+  await more.focus();
+  // Enter again and again, on whatever has the focus, until every result is shown.
+  for (let pages = 0; pages < 10 && (await more.count()) > 0; pages += 1) {
+    const before = await cards();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid="navigational-search-result-card"]').length > count,
+      before,
+      WAIT,
+    );
+  }
+  await more.waitFor({ ...WAIT, state: 'detached' });
+  await focusIn(page, 'navigational-search-results-list', 'the search results all shown');
+  await visible(page, 'navigate-back-btn').click();
 };
 
 const claims = async (page) => {
@@ -206,11 +236,12 @@ const pharmacies = async (browser, url) => {
 export const run = async ({ browser, url }) => {
   failed = [];
   await withSession(browser, url, {}, async (page) => {
-    await page.goto(url);
+    await page.goto(`${url}/${FLAGS}`);
     await signInWithCode(page, 'avren.member');
     await homeShown(page);
     await paperlessLater(page);
     await home(page);
+    await search(page);
     await claims(page);
   });
   await pharmacies(browser, url);

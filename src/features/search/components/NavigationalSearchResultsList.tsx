@@ -57,6 +57,8 @@ export const NavigationalSearchResultsList = ({
           testID="navigational-search-load-more"
           buttonText={t('screens.search.loadMore')}
           onPress={() => setShown((n) => n + KEYWORD_SEARCH_MAX_RESULTS)}
+          // The last results take it away: the list it ended keeps the focus.
+          passesFocusOn
         />
       ) : null}
     </YStack>
