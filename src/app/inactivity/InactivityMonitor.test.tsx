@@ -6,6 +6,7 @@ import { INACTIVITY_TIMER } from '@/platform/buildConfig/buildConstants';
 import { initialChatSessionState } from '@/features/liveChat';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp, testSignIn } from '@/test/renderApp';
+import { logIn, sendCode } from '@/test/signInSteps';
 
 const touch = () =>
   fireEvent(screen.getByTestId('inactivity-timer'), 'startShouldSetResponderCapture');
@@ -83,6 +84,23 @@ describe('InactivityMonitor', () => {
     expect(store.getState().user.loggedOut).toBe(false);
     expect(screen.queryByText('Your session has ended')).toBeNull();
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
+  });
+
+  it('on the code screen above Login logs out after ten minutes, back to Login with the toast', async () => {
+    const { store } = renderApp();
+    await logIn('avren.member');
+    await sendCode();
+    expect(rootRouteNames()).toContain('OtpCodeVerification');
+
+    useFakeClock();
+    touch();
+    await pass(INACTIVITY_TIMER - 1000);
+    expect(store.getState().user.loggedOut).toBe(false);
+    await pass(1000);
+    expect(store.getState().user.loggedOut).toBe(true);
+    jest.useRealTimers();
+    expect(await screen.findByText('Your session has ended')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['Login']);
   });
 
   it('runs no timer before the first touch', async () => {
