@@ -44,7 +44,7 @@ const openAttachment = async (context, page, fileName) => {
   return opened;
 };
 
-const sendsATextAndReadsItBack = async ({ browser, url }) => {
+export const sendsATextAndReadsItBack = async ({ browser, url }) => {
   const session = await guardedPage(browser, url);
   const { page, context } = session;
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'attachments-e2e-'));
@@ -89,7 +89,7 @@ const sendsATextAndReadsItBack = async ({ browser, url }) => {
   }
 };
 
-const opensPagesAsText = async ({ browser, url }) => {
+export const opensPagesAsText = async ({ browser, url }) => {
   const session = await guardedPage(browser, url);
   const { page, context } = session;
   try {
