@@ -74,6 +74,18 @@ const checkBrand = async (browser, url, brand) => {
         );
       }
     }
+    // The rest of the Latin letters come only with a text that holds one.
+    const more = (address) => /-more\.[0-9a-f]{32}\.woff2$/.test(address);
+    assert(!held.some(more), `${brand}: Login fetched a face's second part: ${held.filter(more)}`);
+    const drawnIn = await page.evaluate(async () => {
+      const name = document.createElement('div');
+      name.style.fontFamily = 'OpenSans';
+      name.textContent = 'Ștefan Nguyễn № 12';
+      document.body.append(name);
+      await document.fonts.load('16px OpenSans', name.textContent);
+      return document.fonts.check('16px OpenSans', name.textContent);
+    });
+    assert(drawnIn && held.some(more), `${brand}: a name with Ș and ễ is not drawn in Open Sans`);
     const buttonMoved = Math.abs(standIn.buttonTop - openSans.buttonTop);
     if (buttonMoved > 2) moved.push(`the Log in button moved ${buttonMoved.toFixed(1)} px`);
     assert(moved.length === 0, `${brand}: Login changed as its faces came: ${moved.join('; ')}`);
