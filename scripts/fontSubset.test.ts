@@ -68,7 +68,7 @@ describe('the characters the browser faces keep', () => {
 const MORE_CHARACTERS = [...'ȘșȚțƠơƯưẠạẬậỆệỹỸ№'];
 
 const readBack = async (cut: Buffer) => {
-  const font = parse(cut.buffer.slice(cut.byteOffset, cut.byteOffset + cut.byteLength));
+  const font = parse(new Uint8Array(cut).buffer);
   return (character: string) => font.charToGlyphIndex(character) !== 0;
 };
 
@@ -77,7 +77,7 @@ describe('the second part of each face', () => {
     'draws with the first every Latin letter the full %s face holds',
     async (name) => {
       const ttf = face(name);
-      const full = parse(ttf.buffer.slice(ttf.byteOffset, ttf.byteOffset + ttf.byteLength));
+      const full = parse(new Uint8Array(ttf).buffer);
       const first = await readBack(await subsetFace(ttf, 'sfnt'));
       const more = await readBack(await subsetMoreFace(ttf, 'sfnt'));
       const fullCodes = Object.keys(full.tables.cmap.glyphIndexMap).map(Number);
