@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { assert, guardedPage, say, screenshot } from './harness.mjs';
+import { assert, guardedPage, networkQuiet, say, screenshot } from './harness.mjs';
 import { enabled, homeShown, signInWithCode, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
@@ -18,6 +18,8 @@ const attachmentButton = (page, fileName) =>
 /** Home, past the paperless invitation where the member gets one. */
 const atHome = async (page) => {
   await homeShown(page);
+  // The invitation follows the answer about the member's preferences, once it is drawn.
+  await networkQuiet(page);
   const later = visible(page, 'later-button');
   if (await later.count()) {
     await later.click();
