@@ -86,6 +86,40 @@ const checkBrand = async (browser, url, brand) => {
       return document.fonts.check('16px OpenSans', name.textContent);
     });
     assert(drawnIn && held.some(more), `${brand}: a name with Ș and ễ is not drawn in Open Sans`);
+    // Message bodies name the family "Open Sans": drawn in the same faces, bold and italic too.
+    const widths = await page.evaluate(async () => {
+      const sample = 'Thank you for your message. Your plan covers 30 visits a year.';
+      const drawn = (family, weight, style) => {
+        const span = document.createElement('span');
+        Object.assign(span.style, {
+          fontFamily: family,
+          fontWeight: weight,
+          fontStyle: style,
+          position: 'absolute',
+          whiteSpace: 'nowrap',
+        });
+        span.textContent = sample;
+        document.body.append(span);
+        return span;
+      };
+      const pairs = [
+        ['"Open Sans"', 'OpenSans', '400', 'normal'],
+        ['"Open Sans"', 'OpenSans-Bold', '700', 'normal'],
+        ['"Open Sans"', 'OpenSans-Italic', '400', 'italic'],
+      ].map(([family, face, weight, style]) => [
+        drawn(family, weight, style),
+        drawn(face, 'normal', 'normal'),
+      ]);
+      // Laid out first, so the faces they ask for are loading when the set is waited for.
+      pairs.flat().forEach((span) => span.getBoundingClientRect());
+      await document.fonts.ready;
+      return pairs.map((pair) => pair.map((span) => span.getBoundingClientRect().width));
+    });
+    const unlike = widths.filter(([named, face]) => Math.abs(named - face) > 0.5);
+    assert(
+      unlike.length === 0,
+      `${brand}: "Open Sans" is not drawn in the app's faces: ${JSON.stringify(unlike)}`,
+    );
     const buttonMoved = Math.abs(standIn.buttonTop - openSans.buttonTop);
     if (buttonMoved > 2) moved.push(`the Log in button moved ${buttonMoved.toFixed(1)} px`);
     assert(moved.length === 0, `${brand}: Login changed as its faces came: ${moved.join('; ')}`);
