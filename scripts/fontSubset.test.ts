@@ -4,7 +4,17 @@ import { parse } from 'opentype.js';
 
 import { translationResources } from '@/i18n/translationResources';
 
-import { faceCharacters, subsetFace } from './fontSubset.mjs';
+import { FACE_UNICODE_RANGE, MORE_FACE_UNICODE_RANGE } from '@/design/fonts/faceRanges';
+
+import {
+  FACE_RANGES,
+  faceCharacters,
+  MORE_FACE_RANGES,
+  moreFaceCharacters,
+  subsetFace,
+  subsetMoreFace,
+  unicodeRangeOf,
+} from './fontSubset.mjs';
 
 // Every text of both languages, the second brand's wordings included.
 const catalogueCharacters = () => {
@@ -52,4 +62,50 @@ describe('the characters the browser faces keep', () => {
       expect(undrawn.map(codePoint)).toEqual([]);
     },
   );
+});
+
+// Letters of members' and providers' names the first part leaves to the second.
+const MORE_CHARACTERS = [...'ȘșȚțƠơƯưẠạẬậỆệỹỸ№'];
+
+const readBack = async (cut: Buffer) => {
+  const font = parse(new Uint8Array(cut).buffer);
+  return (character: string) => font.charToGlyphIndex(character) !== 0;
+};
+
+describe('the second part of each face', () => {
+  it.each(['400Regular', '700Bold_Italic'])(
+    'draws with the first every Latin letter the full %s face holds',
+    async (name) => {
+      const ttf = face(name);
+      const full = parse(new Uint8Array(ttf).buffer);
+      const first = await readBack(await subsetFace(ttf, 'sfnt'));
+      const more = await readBack(await subsetMoreFace(ttf, 'sfnt'));
+      const fullCodes = Object.keys(full.tables.cmap.glyphIndexMap).map(Number);
+      // Latin letters, the marks they are written with, and the numero sign.
+      const latin = fullCodes
+        .filter(
+          (code) =>
+            (code >= 0x300 && code <= 0x36f) ||
+            code === 0x2116 ||
+            /\p{Script=Latin}/u.test(String.fromCodePoint(code)),
+        )
+        .map((code) => String.fromCodePoint(code));
+      expect(latin.length).toBeGreaterThan(400);
+      expect(
+        latin.filter((character) => !first(character) && !more(character)).map(codePoint),
+      ).toEqual([]);
+      expect(MORE_CHARACTERS.filter((character) => !more(character)).map(codePoint)).toEqual([]);
+      expect((await subsetMoreFace(ttf)).subarray(0, 4).toString('latin1')).toBe('wOF2');
+    },
+  );
+
+  it('holds nothing of the first, so a text of the first never fetches it', () => {
+    const first = new Set(faceCharacters());
+    expect([...moreFaceCharacters()].filter((character) => first.has(character))).toEqual([]);
+  });
+
+  it('is named to the browser by the ranges the cut keeps', () => {
+    expect(unicodeRangeOf(FACE_RANGES)).toBe(FACE_UNICODE_RANGE);
+    expect(unicodeRangeOf(MORE_FACE_RANGES)).toBe(MORE_FACE_UNICODE_RANGE);
+  });
 });

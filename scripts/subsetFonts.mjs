@@ -1,15 +1,17 @@
 /**
- * After the web export: the browser's Open Sans faces go as WOFF2 cut to `faceCharacters`
- * (about a third of a TrueType face as sent), named by the MD5 of what they hold, and every
- * script and page that gave a TrueType face's address gives the WOFF2 one's. The phones keep
- * the TrueType files of their own bundles. A second run finds nothing left to do.
+ * After the web export: each of the browser's Open Sans faces goes as two WOFF2 parts, one cut
+ * to `faceCharacters` (about a third of a TrueType face as sent) and one to `moreFaceCharacters`,
+ * each named by the MD5 of what it holds, and every script and page that gave a TrueType face's
+ * address gives the two parts' addresses, the first part's first, one blank between (the web
+ * font set-up reads them so). The phones keep the TrueType files of their own bundles. A second
+ * run finds nothing left to do.
  * Usage: node scripts/subsetFonts.mjs [dist]
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { subsetFace } from './fontSubset.mjs';
+import { subsetFace, subsetMoreFace } from './fontSubset.mjs';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const facesDir = path.join(dist, 'assets/node_modules/@expo-google-fonts/open-sans');
@@ -31,15 +33,22 @@ let before = 0;
 let after = 0;
 for (const face of faces) {
   const ttf = fs.readFileSync(face);
-  const woff2 = await subsetFace(ttf);
-  const hash = crypto.createHash('md5').update(woff2).digest('hex');
-  const file = face.replace(HASHED, `.${hash}.woff2`);
-  fs.writeFileSync(file, woff2);
+  const parts = [];
+  for (const [cut, suffix] of [
+    [subsetFace, ''],
+    [subsetMoreFace, '-more'],
+  ]) {
+    const woff2 = await cut(ttf);
+    const hash = crypto.createHash('md5').update(woff2).digest('hex');
+    const file = face.replace(HASHED, `${suffix}.${hash}.woff2`);
+    fs.writeFileSync(file, woff2);
+    parts.push(addressOf(file));
+    after += woff2.length;
+  }
   // With any compressed copies of an earlier run.
   for (const copy of [face, `${face}.br`, `${face}.gz`]) fs.rmSync(copy, { force: true });
-  renamed.set(addressOf(face), addressOf(file));
+  renamed.set(addressOf(face), parts.join(' '));
   before += ttf.length;
-  after += woff2.length;
 }
 
 let rewritten = 0;
@@ -65,6 +74,6 @@ if (unaddressed.size) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 console.log(
   renamed.size
-    ? `subsetFonts: ${renamed.size} faces as WOFF2, ${kib(before)} → ${kib(after)}, addressed in ${rewritten} files`
+    ? `subsetFonts: ${renamed.size} faces as two WOFF2 parts each, ${kib(before)} → ${kib(after)}, addressed in ${rewritten} files`
     : 'subsetFonts: no TrueType face left to cut',
 );

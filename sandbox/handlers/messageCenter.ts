@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { spanishMessageCategories, spanishMessages } from '../fixtures/es/messages';
-import { MESSAGE_CATEGORIES, sandboxMessages, type SandboxMessage } from '../fixtures/messages';
+import {
+  MESSAGE_CATEGORIES,
+  PAGE_ATTACHMENTS,
+  sandboxMessages,
+  type SandboxMessage,
+} from '../fixtures/messages';
 import type { DemoMember } from '../fixtures/members';
 import { groupNumberOf, subscriberIdOf } from '../fixtures/memberNumbers';
 import { worded } from '../language';
@@ -198,6 +203,11 @@ export const messageCenterHandlers = [
         const own = message ? sentFiles.get(docId) : undefined;
         if (own) {
           return new HttpResponse(own.bytes, { headers: { 'Content-Type': own.type } });
+        }
+        const page = message ? PAGE_ATTACHMENTS[docId] : undefined;
+        if (page && message) {
+          const about = `${member.firstName} ${member.lastName}, ${message.subscriberNbr}, ${message.caseNbr}`;
+          return new HttpResponse(page.text(about), { headers: { 'Content-Type': page.type } });
         }
         const fileName =
           message?.attachments.find((attachment) => attachment.docId === docId)?.fileName ?? docId;

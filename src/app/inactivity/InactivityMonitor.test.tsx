@@ -6,6 +6,8 @@ import { INACTIVITY_TIMER } from '@/platform/buildConfig/buildConstants';
 import { initialChatSessionState } from '@/features/liveChat';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp, testSignIn } from '@/test/renderApp';
+import { logIn, sendCode } from '@/test/signInSteps';
+import { initialUserState } from '@/store/slices/userSlice';
 
 const touch = () =>
   fireEvent(screen.getByTestId('inactivity-timer'), 'startShouldSetResponderCapture');
@@ -84,6 +86,33 @@ describe('InactivityMonitor', () => {
     expect(screen.queryByText('Your session has ended')).toBeNull();
     expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a run’s first sign-in', false],
+    ['a sign-in after an earlier logout', true],
+  ])(
+    'on the code screen of %s logs out after ten minutes, back to Login with the toast',
+    async (_label, earlierLogout) => {
+      const { store } = renderApp({
+        preloadedState: earlierLogout
+          ? { user: { ...initialUserState, loggedOut: true } }
+          : undefined,
+      });
+      await logIn('avren.member');
+      await sendCode();
+      expect(rootRouteNames()).toContain('OtpCodeVerification');
+
+      useFakeClock();
+      touch();
+      await pass(INACTIVITY_TIMER - 1000);
+      expect(rootRouteNames()).toContain('OtpCodeVerification');
+      await pass(1000);
+      expect(store.getState().user.loggedOut).toBe(true);
+      jest.useRealTimers();
+      expect(await screen.findByText('Your session has ended')).toBeOnTheScreen();
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Login']));
+    },
+  );
 
   it('runs no timer before the first touch', async () => {
     const { store } = await signedInApp();

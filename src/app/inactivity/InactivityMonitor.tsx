@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,9 +16,33 @@ import type { InactivityLogOut, InactivitySignOut as SignOutWatcher } from './In
 const loadSignOutWatcher = () =>
   import('./InactivitySignOut').then((loaded) => loaded.InactivitySignOut);
 
-/** The sign-out watcher's component, asked for once a member is signed in. */
-const useSignOutWatcher = (): typeof SignOutWatcher | undefined =>
-  useLoadedWhen(useAppSelector(userIsLoggedInSelector), loadSignOutWatcher);
+/**
+ * Whether the root stack has shown a screen above Login: a sign-in step (the code, the terms,
+ * a password reset) that an unattended device must not keep open either.
+ */
+const useAboveLoginShown = (): boolean => {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return undefined;
+    const look = () => {
+      const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      if (root && root.index > 0) setShown(true);
+    };
+    look();
+    return navigationRef.addListener('state', look);
+  }, [shown]);
+  return shown;
+};
+
+/**
+ * The sign-out watcher's component, asked for once a member is signed in or a screen above
+ * Login is shown, so Login's start never waits for it; minutes before any timer can run out.
+ */
+const useSignOutWatcher = (): typeof SignOutWatcher | undefined => {
+  const loggedIn = useAppSelector(userIsLoggedInSelector);
+  const aboveLogin = useAboveLoginShown();
+  return useLoadedWhen(loggedIn || aboveLogin, loadSignOutWatcher);
+};
 
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
 
@@ -28,8 +52,8 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
  */
 export const InactivityMonitor = ({ children }: { children: ReactNode }) => {
   const store = useStore<RootState>();
-  // Set by the sign-out watcher once its code is in, long before any timer can run out: it is
-  // asked for at sign-in, and until then there is no one to sign out.
+  // Set by the sign-out watcher once its code is in, long before any timer can run out: until
+  // then only Login has been shown, where the timer never signs out.
   const logOut = useRef<InactivityLogOut>(() => Promise.resolve());
   const SignOut = useSignOutWatcher();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

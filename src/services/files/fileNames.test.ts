@@ -1,4 +1,11 @@
-import { buildDownloadFileName, isPdfFile, isSvg, toSafeFileName } from './fileNames';
+import {
+  buildDownloadFileName,
+  isPdfFile,
+  isSvg,
+  mimeTypeOf,
+  namedTypeOf,
+  toSafeFileName,
+} from './fileNames';
 
 describe('toSafeFileName', () => {
   it.each([
@@ -32,5 +39,45 @@ describe('buildDownloadFileName', () => {
 
   it('keeps an extension from turning into a path', () => {
     expect(buildDownloadFileName('x', '/../../y', 1)).toBe('x-1._.._.._y');
+  });
+});
+
+describe('the type a saved file is opened as', () => {
+  // Every extension a member may attach: text opens with its character set, the rest as named.
+  it.each([
+    ['txt', 'text/plain; charset=utf-8'],
+    ['TXT', 'text/plain; charset=utf-8'],
+    ['csv', 'text/csv; charset=utf-8'],
+    ['rtf', 'application/rtf'],
+    ['pdf', 'application/pdf'],
+    ['doc', 'application/msword'],
+    ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['xls', 'application/vnd.ms-excel'],
+    ['xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+    ['odt', 'application/vnd.oasis.opendocument.text'],
+    ['ppt', 'application/vnd.ms-powerpoint'],
+    ['pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+    ['bmp', 'image/bmp'],
+    ['gif', 'image/gif'],
+    ['jpeg', 'image/jpeg'],
+    ['jpg', 'image/jpeg'],
+    ['png', 'image/png'],
+    ['tif', 'image/tiff'],
+    ['tiff', 'image/tiff'],
+  ])('.%s → %s', (extension, type) => {
+    expect(mimeTypeOf(extension)).toBe(type);
+  });
+
+  // A page of the app's own origin could run their script: they open as their text.
+  it.each(['html', 'HTM', 'svg', 'xml', 'xhtml', 'js', 'json'])(
+    '.%s opens as text',
+    (extension) => {
+      expect(mimeTypeOf(extension)).toBe('text/plain; charset=utf-8');
+      expect(namedTypeOf(extension)).not.toMatch(/^text\/plain/);
+    },
+  );
+
+  it.each(['exe', 'zip', 'report', ''])('an unknown ".%s" is bytes to download', (extension) => {
+    expect(mimeTypeOf(extension)).toBe('application/octet-stream');
   });
 });

@@ -4,7 +4,7 @@ import { guardedFetch } from '@/services/http/guardedFetch';
 import { isMemberServiceOrigin, requestAddress } from '@/services/http/memberServiceOrigin';
 import { constructHeaders, formattedAppAuthUrl } from '@/services/http/requestHeaders';
 
-import { buildDownloadFileName, mimeTypeOf } from './fileNames';
+import { buildDownloadFileName, mimeTypeOf, namedTypeOf } from './fileNames';
 
 export type AttachmentTokens = {
   /** The token type, one blank and the access token. */
@@ -51,15 +51,14 @@ export const getAttachmentUrlEndpoint = async (
   if (response.status !== 200) {
     throw new Error(`${url} returned status ${response.status} failing to load attachment`);
   }
-  const mimeType = mimeTypeOf(extension);
   // A gateway in the way answers 200 with its error document or busy page: that is no file.
   const sentType = (response.headers.get('content-type') ?? '').toLowerCase();
-  if (/json|html/.test(sentType) && !sentType.startsWith(mimeType)) {
+  if (/json|html/.test(sentType) && !sentType.startsWith(namedTypeOf(extension))) {
     throw new Error(`${url} answered ${sentType} failing to load attachment`);
   }
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (bytes.length === 0) throw new Error(`${url} answered nothing failing to load attachment`);
-  return fileStore.writeFile(name, bytes, mimeType);
+  return fileStore.writeFile(name, bytes, mimeTypeOf(extension));
 };
 
 /** Removes every downloaded document; the logout calls it, as the files hold health data. */
