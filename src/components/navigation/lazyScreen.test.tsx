@@ -221,3 +221,39 @@ describe('a lazy screen whose code failed to come', () => {
     expect(screen.queryByTestId('navigate-back-btn')).toBeNull();
   });
 });
+
+describe("a lazy screen's computed title, while its code is on the way", () => {
+  it.each([
+    ['read from a named route parameter', { titleParam: 'actionBarTitle' }, 'Healthy Steps'],
+    [
+      'chosen by the state the screen arrives with',
+      {
+        title: (_params: unknown, state: { app?: object } | undefined) =>
+          state?.app ? 'screens.claims.title' : undefined,
+        texts: ['screens/claims'] as const,
+      },
+      'Claims',
+    ],
+  ])('draws a title %s', async (_, frame, title) => {
+    const Held = lazyScreen<object>(() => new Promise<ComponentType<object>>(() => undefined), {
+      ...frame,
+    } as Parameters<typeof lazyScreen>[1]);
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Detail" component={Held} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await screen.findByText('Claims list');
+    act(() =>
+      navigationRef.navigate(
+        ...(['Detail', { actionBarTitle: 'Healthy Steps' }] as unknown as [never]),
+      ),
+    );
+    await screen.findByTestId('screen-frame-loading');
+    expect(
+      await within(screen.getByTestId('base-screen-header')).findByText(title),
+    ).toBeOnTheScreen();
+  });
+});
