@@ -1,4 +1,12 @@
-import { assert, brandBuild, guardedPage, networkQuiet, say, startServer } from './harness.mjs';
+import {
+  assert,
+  brandBuild,
+  guardedPage,
+  networkQuiet,
+  say,
+  startServer,
+  walkLanguage,
+} from './harness.mjs';
 import {
   homeShown,
   paperlessLater,
@@ -86,6 +94,31 @@ const catalogueRefused = (pattern) => async (page, url) => {
   );
 };
 
+// The chat's layer whose code was refused covers the screen with its fault: the chat's own
+// close ends the chat that never connected and leaves the screen below.
+const chatLayerRefused = async (page, url) => {
+  await refuse(page, /\/ChatLayer-[0-9a-f]+\.js$/);
+  await page.goto(url);
+  await signInWithCode(page, 'avren.member');
+  await homeShown(page);
+  await paperlessLater(page);
+  await visible(page, 'live-chat-btn').click();
+  await visible(page, 'continue-to-live-chat').click();
+  // The agents chat in English: a Spanish phone is asked to go on in English.
+  if (walkLanguage() === 'es')
+    await page.getByTestId('alert-dialog').getByText('Sí, iniciar chat', { exact: true }).click();
+  await visible(page, 'pre-chat-phone').fill('3125550100');
+  await visible(page, 'pre-chat-patient-name').fill('Maya Torres');
+  await visible(page, 'pre-chat-inquiry').click();
+  await page.getByText('Claims', { exact: true }).last().click();
+  await visible(page, 'pre-chat-details').fill('A question about my last claim');
+  await visible(page, 'start-chat-button').click();
+  await shown(page, 'chat-layer-error');
+  await visible(page, 'close-chat-button').click();
+  await visible(page, 'chat-layer-error').waitFor({ ...WAIT, state: 'detached' });
+  await tabBarShown(page);
+};
+
 export const run = async ({ browser, url }) => {
   const secondBuilt = brandBuild('LV');
   secondBuilt.catch(() => undefined);
@@ -103,6 +136,7 @@ export const run = async ({ browser, url }) => {
     ),
     catalogueRefused(/\/coverage-[0-9a-f]+\.js$/),
     catalogueRefused(/\/pharmacy-[0-9a-f]+\.js$/),
+    chatLayerRefused,
   ];
   for (const walk of walks) await walkOn(browser, url, walk);
   const second = await startServer(await secondBuilt);
