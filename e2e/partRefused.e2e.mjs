@@ -39,6 +39,8 @@ const withFreshPage = async (browser, url, walk) => {
   const session = await guardedPage(browser, url);
   await walk(session.page);
   assert(session.foreign.length === 0, `requests left the machine: ${session.foreign.join(', ')}`);
+  // Every refused part ends as a fault the app handles, never an uncaught one.
+  assert(session.errors.length === 0, `page errors: ${session.errors.join('; ')}`);
   await session.context.close();
 };
 

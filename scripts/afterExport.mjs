@@ -15,6 +15,8 @@ const STEPS = [
   'splitEntryScript.mjs',
   // The start texts are fetched beside the entry.
   'preloadStartTexts.mjs',
+  // The page's own scripts are asked again when they fail, under a fault of the page's own.
+  'startFault.mjs',
   // Last, so the copies hold what the steps before wrote.
   'precompress.mjs',
 ];

@@ -3,7 +3,9 @@
  * entry script is parsed on one thread before anything runs. This writes the entry as a few
  * files of about equal size, cut between module definitions, that the page loads in order
  * (`defer`); the modules still run only at the end of the last file, as before. Each file
- * opens with V8's hint that all its functions are called at load.
+ * opens with V8's hint that all its functions are called at load, and does nothing while the
+ * page holds the start (`__startHeld`: a file before it failed to come and is asked again), so
+ * no module is defined or run before the ones it needs.
  * An export with source maps is left whole, so its map stays true.
  * Usage: node scripts/splitEntryScript.mjs [dist] [parts]
  */
@@ -48,10 +50,12 @@ for (let k = 1; k < parts; k += 1) {
 }
 cuts.push(code.length);
 
+// Named in scripts/startFault.mjs too.
+const held = (part) => `if(!globalThis.__startHeld){\n${part.trimEnd()}\n}\n`;
 const names = cuts.slice(0, -1).map((_, k) => entryName.replace(/\.js$/, `.${k + 1}.js`));
 // Nearly every function of the entry runs before Login.
 names.forEach((name, k) =>
-  fs.writeFileSync(path.join(jsDir, name), EAGER_COMPILE_HINT + code.slice(cuts[k], cuts[k + 1])),
+  fs.writeFileSync(path.join(jsDir, name), EAGER_COMPILE_HINT + held(code.slice(cuts[k], cuts[k + 1]))),
 );
 fs.rmSync(entryFile);
 const tags = names.map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`);

@@ -1,4 +1,5 @@
 import { AppBuildConfigModule } from '@/platform/buildConfig';
+import { untilLoaded } from '@/utils/untilLoaded';
 
 import { createDeviceLanguageDetector } from './deviceLanguageDetector';
 import { formatLanguage } from './formatLanguage';
@@ -50,14 +51,18 @@ export const preloadStartNamespaces = (tag: string = deviceLanguage()): void => 
 /**
  * Reads the start texts of the phone language, and the second brand's wordings before them
  * in its build, as the translator will; gives them to `useTexts` and settles once they are in.
- * Login's first frame draws with them before the translator's code is fetched.
+ * Login's first frame draws with them before the translator's code is fetched. A file that
+ * failed to come (the network) is asked again, less often each time: nothing draws without it.
  */
 export const loadFirstFrameTexts = async (tag: string = deviceLanguage()): Promise<void> => {
   // Spanish phones read Spanish, every other phone English, as the translator falls back.
   const language = firstFrameLanguage(tag);
   const namespaces = secondBrandBuild() ? [LARKVALE_NAMESPACE, START_NAMESPACE] : [START_NAMESPACE];
   const trees = await Promise.all(
-    namespaces.map((namespace) => FIRST_FRAME_LOADERS[namespace]?.[language]?.() ?? {}),
+    namespaces.map((namespace) => {
+      const load = FIRST_FRAME_LOADERS[namespace]?.[language];
+      return load ? untilLoaded(load) : {};
+    }),
   );
   const t: Translate = (key, values) => {
     for (const tree of trees) {

@@ -12,6 +12,13 @@ export type StatedButton = { title: Stated<string>; testID?: Stated<string> } | 
 
 export type StatedFrame = {
   title?: Stated<string>;
+  /**
+   * The keys a computed title reads (one of them at arrival), where the source states some;
+   * `UNSTATED` for a branch it does not.
+   */
+  titleKeys?: string[];
+  /** The route parameter a title is read from. */
+  titleParam?: string;
   left?: StatedButton;
   right?: StatedButton;
   showBackButton?: Stated<boolean>;
@@ -122,6 +129,84 @@ const translatedKey = (node: ts.Expression, known: Map<string, string>): string 
   return literalText(inner.arguments[0], known);
 };
 
+// String constants chosen between: `const R = isPcp ? 'screens.pcp' : 'screens.mg'`.
+const choicesOf = (tree: ts.SourceFile): Map<string, string[]> => {
+  const found = new Map<string, string[]>();
+  visitAll(tree, (node) => {
+    if (!ts.isVariableDeclaration(node) || !ts.isIdentifier(node.name) || !node.initializer) return;
+    const value = unwrap(node.initializer);
+    if (
+      ts.isConditionalExpression(value) &&
+      ts.isStringLiteralLike(unwrap(value.whenTrue)) &&
+      ts.isStringLiteralLike(unwrap(value.whenFalse))
+    )
+      found.set(
+        node.name.text,
+        [value.whenTrue, value.whenFalse].map((v) => (unwrap(v) as ts.StringLiteralLike).text),
+      );
+  });
+  return found;
+};
+
+/** Where a computed title reads what the source does not state (data, a prop). */
+export const UNSTATED = '?';
+
+// The keys a text expression can be: literals, templates of constants and of constants chosen
+// between, either side of a condition; none for a branch the source does not state.
+const keysOf = (
+  node: ts.Expression,
+  known: Map<string, string>,
+  choices: Map<string, string[]>,
+): string[] => {
+  const inner = unwrap(node);
+  if (ts.isConditionalExpression(inner))
+    return [...keysOf(inner.whenTrue, known, choices), ...keysOf(inner.whenFalse, known, choices)];
+  if (ts.isStringLiteralLike(inner)) return [inner.text];
+  if (!ts.isTemplateExpression(inner)) return [UNSTATED];
+  let texts = [inner.head.text];
+  for (const span of inner.templateSpans) {
+    const name = ts.isIdentifier(span.expression) ? span.expression.text : '';
+    const values = known.has(name) ? [known.get(name) as string] : choices.get(name);
+    if (!values) return [UNSTATED];
+    texts = texts.flatMap((text) => values.map((value) => text + value + span.literal.text));
+  }
+  return texts;
+};
+
+// The keys of a computed title: `t(…)` with any options, either side of a condition.
+const titleKeysOf = (
+  node: ts.Expression,
+  known: Map<string, string>,
+  choices: Map<string, string[]>,
+): string[] => {
+  const inner = unwrap(node);
+  if (ts.isConditionalExpression(inner))
+    return [
+      ...titleKeysOf(inner.whenTrue, known, choices),
+      ...titleKeysOf(inner.whenFalse, known, choices),
+    ];
+  if (ts.isCallExpression(inner) && inner.expression.getText() === 't' && inner.arguments[0])
+    return keysOf(inner.arguments[0], known, choices);
+  return [UNSTATED];
+};
+
+// The names a component reads from its route's parameters (`const { a } = route.params`).
+const paramNamesOf = (node: ts.Node): Set<string> => {
+  const found = new Set<string>();
+  visitAll(node, (child) => {
+    if (
+      ts.isVariableDeclaration(child) &&
+      ts.isObjectBindingPattern(child.name) &&
+      child.initializer &&
+      /\bparams\b/.test(child.initializer.getText())
+    )
+      child.name.elements.forEach((element) => {
+        if (ts.isIdentifier(element.name)) found.add(element.name.text);
+      });
+  });
+  return found;
+};
+
 const jsxValue = (attribute: ts.JsxAttribute): ts.Expression | undefined => {
   const init = attribute.initializer;
   if (!init) return undefined;
@@ -166,14 +251,32 @@ const statedButton = (value: ts.Expression | undefined, known: Map<string, strin
   } satisfies StatedButton;
 };
 
-const drawnFrame = (element: ts.JsxOpeningLikeElement, known: Map<string, string>): StatedFrame => {
+const drawnFrame = (
+  element: ts.JsxOpeningLikeElement,
+  known: Map<string, string>,
+  choices: Map<string, string[]>,
+  params: Set<string>,
+): StatedFrame => {
   const frame: StatedFrame = {};
   for (const attribute of element.attributes.properties) {
     if (!ts.isJsxAttribute(attribute)) continue;
     const name = attribute.name.getText();
     const value = jsxValue(attribute);
-    if (name === 'screenTitle') frame.title = (value && translatedKey(value, known)) ?? 'dynamic';
-    else if (name === 'headerLeft') frame.left = statedButton(value, known);
+    if (name === 'screenTitle') {
+      frame.title = (value && translatedKey(value, known)) ?? 'dynamic';
+      const keys = value && frame.title === 'dynamic' ? titleKeysOf(value, known, choices) : [];
+      if (keys.some((key) => key !== UNSTATED)) frame.titleKeys = keys;
+      const read = value && unwrap(value);
+      const param =
+        read && ts.isIdentifier(read) && params.has(read.text)
+          ? read.text
+          : read &&
+              ts.isPropertyAccessExpression(read) &&
+              /\bparams$/.test(read.expression.getText())
+            ? read.name.text
+            : undefined;
+      if (param) frame.titleParam = param;
+    } else if (name === 'headerLeft') frame.left = statedButton(value, known);
     else if (name === 'headerRight') frame.right = statedButton(value, known);
     else if ((FRAME_FLAGS as readonly string[]).includes(name))
       frame[name as (typeof FRAME_FLAGS)[number]] = statedFlag(attribute);
@@ -270,10 +373,12 @@ const framesOf = (file: string, node: ts.Node, depth = 0): StatedFrame[] => {
   }
   const direct: StatedFrame[] = [];
   const wrappers = new Set<string>();
+  const choices = choicesOf(parse(file));
+  const params = paramNamesOf(node);
   visitAll(node, (child) => {
     if (!ts.isJsxSelfClosingElement(child) && !ts.isJsxOpeningElement(child)) return;
     const tag = child.tagName.getText();
-    if (tag === 'BaseScreen') direct.push(drawnFrame(child, known));
+    if (tag === 'BaseScreen') direct.push(drawnFrame(child, known, choices, params));
     else if (/^[A-Z]/.test(tag)) wrappers.add(tag);
   });
   if (direct.length || depth > 1) return direct;
@@ -314,6 +419,8 @@ const declaredFrame = (
   const frame: StatedFrame = { ...spread };
   const title = property(object, 'title');
   if (title) frame.title = literalText(title, known) ?? 'dynamic';
+  const titleParam = property(object, 'titleParam');
+  if (titleParam) frame.titleParam = literalText(titleParam, known);
   for (const side of ['left', 'right'] as const) {
     const button = property(object, side);
     const inner = button && unwrap(button);

@@ -5,11 +5,11 @@ import { ROOT_ROUTE_NAMES } from '@/app/routes/routeNames';
 import { navigationRef } from '@/components/navigation/navigationRef';
 import { AUTH_ROUTE_NAMES } from '@/features/auth';
 import { clearPendingDeepLink, type PendingDeepLink } from '@/store/slices/navigationSlice';
+import { untilLoaded } from '@/utils/untilLoaded';
 
 import { deepLinkStateOf } from './followDeepLink';
 import { loadAnalytics } from './lazyAnalytics';
 import { loadSignedInApp } from './loadSignedInApp';
-import { untilLoaded } from './untilLoaded';
 
 export type SignedInLanding = 'deep-link' | 'tab-bar';
 

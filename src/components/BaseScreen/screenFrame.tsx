@@ -2,6 +2,9 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import type { TFunction, TOptions } from 'i18next';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ReactReduxContext } from 'react-redux';
+
+import type { RootState } from '@/store/rootState';
 
 import type { ScreenHeaderAction } from './ScreenHeaderAction';
 import { ScreenButtonText } from './ScreenButtonText';
@@ -19,8 +22,14 @@ export type FrameButton = { title: string; testID?: string };
  * loads is the one the screen draws. Light on purpose: keys and flags, no screen code.
  */
 export type ScreenFrame = {
-  /** The title's key, or one chosen from the route's parameters. */
-  title?: FrameText | ((params: RouteParams) => FrameText | undefined);
+  /**
+   * The title's key, or the one the screen shows as it arrives, chosen from the route's
+   * parameters or the state it first reads.
+   */
+  title?:
+    FrameText | ((params: RouteParams, state: RootState | undefined) => FrameText | undefined);
+  /** The route parameter that holds the title, given as it shows ("screenTitle" unless named). */
+  titleParam?: string;
   /** Takes the place of Back ("Cancel", "Done"). */
   left?: FrameButton;
   right?: FrameButton;
@@ -65,10 +74,12 @@ export const resolveFrame = (
   frame: ScreenFrame,
   params: RouteParams,
   t: TFunction,
+  state?: RootState,
 ): ResolvedFrame => {
-  const title = typeof frame.title === 'function' ? frame.title(params) : frame.title;
+  const title = typeof frame.title === 'function' ? frame.title(params, state) : frame.title;
   // Screens that show a page of another's (web views, documents) are given their title.
-  const given = typeof params?.screenTitle === 'string' ? params.screenTitle : undefined;
+  const param = params?.[frame.titleParam ?? 'screenTitle'];
+  const given = typeof param === 'string' ? param : undefined;
   const hideBottomTabBar =
     typeof frame.hideBottomTabBar === 'function'
       ? frame.hideBottomTabBar(params)
@@ -104,9 +115,16 @@ export const useScreenFrame = (): ResolvedFrame | undefined => {
   const scope = useContext(FrameContext);
   const route = useContext(NavigationRouteContext);
   const { t } = useTranslation();
+  // Read as the frame draws: a title chosen by the state is the one the screen arrives with.
+  const store = useContext(ReactReduxContext)?.store;
   // A screen drawn inside another's stack has a frame of its own, or none.
   if (!scope || scope.routeKey !== route?.key) return undefined;
-  return resolveFrame(scope.frame, route?.params as RouteParams, t);
+  return resolveFrame(
+    scope.frame,
+    route?.params as RouteParams,
+    t,
+    store?.getState() as RootState | undefined,
+  );
 };
 
 const waitForScreen = () => undefined;

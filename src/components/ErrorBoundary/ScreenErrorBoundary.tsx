@@ -9,22 +9,29 @@ import {
   useScreenFrame,
 } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
+import { stackCanGoBack, type StackNavigation } from '@/components/navigation/stackCanGoBack';
 import { YStack } from '@/design/kit';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
 // Drawn in the screen's own frame (its title, its way back, its tab bar), and a pull retries
-// as Try Again does.
+// as Try Again does. Back is decided as the loading frame decides it; a frame that leaves the
+// way out to its screen (a pop-up's own cross), or has none, gets Back where its stack has one.
 const ScreenFault = ({ retry }: { retry: () => void }) => {
   const { t } = useTranslation();
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(NavigationContext) as StackNavigation | undefined;
   const frame = useScreenFrame();
   const textsIn = useFrameTextsIn(frame);
   const buttons = useFrameButtons(frame);
+  const canGoBack = stackCanGoBack(navigation);
+  const back = frame?.showBackButton ?? canGoBack;
+  const noWayOut = (frame?.hideHeader ?? false) || (!back && !frame?.left);
+  const addBack = noWayOut && canGoBack;
   return (
     <BaseScreen
       screenTitle={textsIn ? frame?.screenTitle : undefined}
-      showBackButton={frame?.showBackButton ?? navigation?.canGoBack() ?? false}
+      showBackButton={back || addBack}
+      hideHeader={(frame?.hideHeader ?? false) && !addBack}
       {...(textsIn ? buttons : {})}
       onRefresh={retry}
     >

@@ -11,5 +11,14 @@ export const COVERAGE_TERMS_FRAME: ScreenFrame = {
 
 export const AUTHORIZATION_TERMS_FRAME: ScreenFrame = {
   isModal: true,
+  title: (params) => [
+    'screens.authorizationTerms.title',
+    {
+      context:
+        typeof params?.authorizationType === 'string'
+          ? params.authorizationType.toLowerCase()
+          : undefined,
+    },
+  ],
   left: { title: 'common.button.done', testID: 'done-button' },
 };

@@ -1,5 +1,6 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -157,5 +158,102 @@ describe("lazyScreen's frame is the screen's own", () => {
     expect(screen.queryByText('New Message')).toBeNull();
     expect(screen.queryByTestId('navigation-button-cancel')).toBeNull();
     expect(store.getState().app.bottomTabBar.isVisible).toBe(true);
+  });
+});
+
+describe('a lazy screen whose code failed to come', () => {
+  const failed = (frame: Parameters<typeof lazyScreen>[1]) =>
+    lazyScreen<object>(() => Promise.reject(new Error('offline')), frame);
+
+  it.each([
+    ['a pop-up that draws its own close', { hideHeader: true, showBackButton: false }],
+    [
+      'a stack whose close is a header button',
+      { title: 'Claim Details', showBackButton: false, right: { title: 'Close' } },
+    ],
+    ['a screen with Back', { title: 'Claim Details' }],
+  ])('gives the fault of %s a Back that goes back one screen', async (_, frame) => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Detail" component={failed(frame)} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await screen.findByText('Claims list');
+    act(() => navigationRef.navigate('Detail' as never));
+    await screen.findByTestId('screen-error-boundary');
+    fireEvent.press(screen.getByTestId('navigate-back-btn'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('First');
+  });
+
+  it("draws a tab's first screen with its title and no Back, after another tab", async () => {
+    const Tab = createBottomTabNavigator();
+    renderWithProviders(
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Home" component={First} />
+        <Tab.Screen
+          name="Coverage"
+          component={failed({ title: 'Coverage', showBackButton: false })}
+        />
+      </Tab.Navigator>,
+      { navigation: true },
+    );
+    await screen.findByText('Claims list');
+    act(() => navigationRef.navigate('Coverage' as never));
+    await screen.findByTestId('screen-error-boundary');
+    expect(within(screen.getByTestId('base-screen-header')).getByText('Coverage')).toBeTruthy();
+    expect(screen.queryByTestId('navigate-back-btn')).toBeNull();
+  });
+
+  it("decides Back as the loading frame does where the frame leaves it open: none on a tab's first screen", async () => {
+    const Tab = createBottomTabNavigator();
+    renderWithProviders(
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Home" component={First} />
+        <Tab.Screen name="Coverage" component={failed({ title: 'Coverage' })} />
+      </Tab.Navigator>,
+      { navigation: true },
+    );
+    await screen.findByText('Claims list');
+    act(() => navigationRef.navigate('Coverage' as never));
+    await screen.findByTestId('screen-error-boundary');
+    expect(screen.queryByTestId('navigate-back-btn')).toBeNull();
+  });
+});
+
+describe("a lazy screen's computed title, while its code is on the way", () => {
+  it.each([
+    ['read from a named route parameter', { titleParam: 'actionBarTitle' }, 'Healthy Steps'],
+    [
+      'chosen by the state the screen arrives with',
+      {
+        title: (_params: unknown, state: { app?: object } | undefined) =>
+          state?.app ? 'screens.claims.title' : undefined,
+        texts: ['screens/claims'] as const,
+      },
+      'Claims',
+    ],
+  ])('draws a title %s', async (_, frame, title) => {
+    const Held = lazyScreen<object>(() => new Promise<ComponentType<object>>(() => undefined), {
+      ...frame,
+    } as Parameters<typeof lazyScreen>[1]);
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Detail" component={Held} />
+      </Stack.Navigator>,
+      { navigation: true },
+    );
+    await screen.findByText('Claims list');
+    act(() =>
+      navigationRef.navigate(
+        ...(['Detail', { actionBarTitle: 'Healthy Steps' }] as unknown as [never]),
+      ),
+    );
+    await screen.findByTestId('screen-frame-loading');
+    expect(
+      await within(screen.getByTestId('base-screen-header')).findByText(title),
+    ).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,4 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ComponentType } from 'react';
 
 import {
@@ -18,24 +14,11 @@ import { Spinner, YStack } from '@/design/kit';
 import { loadTexts, type TextNamespace } from '@/i18n';
 
 import { lazyComponent, type LazyComponent } from './lazyComponent';
-
-type Navigation = Omit<NavigationProp<ParamListBase>, 'getState'> & {
-  getState: () => { type: string; index: number } | undefined;
-};
-
-// Back goes within stacks only: the first screen of a tab has no way back of its own.
-export const stackCanGoBack = (navigation: Navigation | undefined): boolean => {
-  for (let current = navigation; current; current = current.getParent() as Navigation | undefined) {
-    const state = current.getState();
-    if (state?.type !== 'stack') return false;
-    if (state.index > 0) return true;
-  }
-  return false;
-};
+import { stackCanGoBack, type StackNavigation } from './stackCanGoBack';
 
 /** The screen's own frame, while its code is on the way. */
 const ScreenLoading = ({ texts }: { texts: readonly TextNamespace[] }) => {
-  const navigation = useContext(NavigationContext) as Navigation | undefined;
+  const navigation = useContext(NavigationContext) as StackNavigation | undefined;
   const frame = useScreenFrame();
   const buttons = useFrameButtons(frame);
   // The frame's texts may arrive before the code: draw them as soon as they are in.

@@ -1,4 +1,20 @@
-import { lazyScreenSources, type StatedButton, type StatedFrame } from '@/test/screenFrameSources';
+import {
+  lazyScreenSources,
+  UNSTATED,
+  type StatedButton,
+  type StatedFrame,
+} from '@/test/screenFrameSources';
+
+// Screens whose title, as they arrive, comes from what only their answer holds: their frame
+// draws none.
+const TITLED_BY_THE_ANSWER = new Set([
+  // The card chosen from the member's cards: a temporary card's or the digital card's.
+  'IdCards',
+  // Whether the plan's stages are a prescription plan's.
+  'SpendingStages',
+  // The name of the tile pressed, from the find-care answer.
+  'ProviderQuickSearchInterstitial',
+]);
 
 const FLAGS = ['isModal', 'hideHeader', 'hideBottomTabBar'] as const;
 
@@ -7,7 +23,7 @@ const buttonText = (button: StatedButton | undefined) =>
 
 // A field the screen states as a literal must be the frame's; one it leaves out comes from
 // the frame. Computed fields are left to the screens' own tests.
-const disagreements = (declared: StatedFrame, drawn: StatedFrame): string[] => {
+const disagreements = (declared: StatedFrame, drawn: StatedFrame, name: string): string[] => {
   const found: string[] = [];
   if (
     drawn.title !== undefined &&
@@ -22,6 +38,30 @@ const disagreements = (declared: StatedFrame, drawn: StatedFrame): string[] => {
     if ((declared[flag] ?? false) !== value)
       found.push(`${flag} ${String(declared[flag])} ≠ ${value}`);
   }
+  // A title the screen computes from keys it states (by its route, its first state) is the
+  // frame's too: one of them, or one the frame computes.
+  const keys =
+    drawn.title === 'dynamic' && !TITLED_BY_THE_ANSWER.has(name) ? drawn.titleKeys : undefined;
+  const stated = keys?.filter((key) => key !== UNSTATED).join(', ');
+  if (keys && declared.title === undefined && declared.titleParam === undefined)
+    found.push(`no title, where the screen shows one of ${stated}`);
+  if (
+    keys &&
+    !keys.includes(UNSTATED) &&
+    declared.title !== undefined &&
+    declared.title !== 'dynamic' &&
+    !keys.includes(declared.title)
+  )
+    found.push(`title ${declared.title} ∉ ${stated}`);
+  // A title read from a route parameter is read by the frame too (web views' "screenTitle").
+  const param = drawn.titleParam;
+  if (
+    param &&
+    param !== 'screenTitle' &&
+    declared.title === undefined &&
+    declared.titleParam !== param
+  )
+    found.push(`no title, where the screen shows its route parameter ${param}`);
   if (drawn.showBackButton === false && declared.showBackButton === undefined && !declared.left)
     found.push('a Back the screen does not draw');
   for (const side of ['left', 'right'] as const) {
@@ -49,9 +89,13 @@ const shared = (frames: StatedFrame[]): StatedFrame[] => {
     frame[field] =
       values.size === 1
         ? frames[0]?.[field]
-        : field === 'left' || field === 'right'
-          ? 'other'
-          : 'dynamic';
+        : field === 'titleKeys'
+          ? [...new Set(frames.flatMap((f) => f.titleKeys ?? []))]
+          : field === 'titleParam'
+            ? undefined
+            : field === 'left' || field === 'right'
+              ? 'other'
+              : 'dynamic';
   }
   return [frame as StatedFrame];
 };
@@ -71,7 +115,7 @@ describe("a lazy screen's frame", () => {
       declared === 'dynamic'
         ? []
         : shared(drawn).flatMap((frame) =>
-            disagreements(declared, frame).map((d) => `${at} ${name}: ${d}`),
+            disagreements(declared, frame, name).map((d) => `${at} ${name}: ${d}`),
           ),
     );
     expect([...new Set(drift)]).toEqual([]);

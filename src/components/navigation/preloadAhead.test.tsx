@@ -23,28 +23,34 @@ describe('fetching screens ahead', () => {
     expect(other).not.toHaveBeenCalled();
   });
 
-  it('fetches one screen at a time while idle, past a failed fetch', async () => {
+  it.each([
+    ['every screen when none fails', [], ['a', 'b', 'c']],
+    ['up to the first failed fetch, and no further', ['b'], ['a', 'b']],
+  ])('fetches one screen at a time while idle: %s', async (_, failing: string[], all: string[]) => {
     const idle: (() => void)[] = [];
     const global = globalThis as { requestIdleCallback?: (run: () => void) => void };
     const before = global.requestIdleCallback;
     global.requestIdleCallback = (run) => idle.push(run);
     const fetched: string[] = [];
-    const screen = (name: string, fails = false) => ({
+    const screen = (name: string) => ({
       preload: () => {
         fetched.push(name);
-        return fails ? Promise.reject(new Error('offline')) : Promise.resolve();
+        return failing.includes(name) ? Promise.reject(new Error('offline')) : Promise.resolve();
       },
     });
     try {
-      preloadWhenIdle([screen('a', true), screen('b'), screen('c')]);
+      preloadWhenIdle([screen('a'), screen('b'), screen('c')]);
       expect(fetched).toEqual([]);
-      for (const expected of [['a'], ['a', 'b'], ['a', 'b', 'c']]) {
-        expect(fetched).toHaveLength(expected.length - 1);
+      for (let count = 1; count <= all.length; count += 1) {
+        expect(fetched).toHaveLength(count - 1);
         idle.shift()?.();
-        expect(fetched).toEqual(expected);
+        expect(fetched).toEqual(all.slice(0, count));
         // The next one waits for the last fetch to settle and the page to be idle again.
         await new Promise(process.nextTick);
       }
+      // Nothing more is fetched once the list is done or a fetch failed.
+      idle.splice(0).forEach((run) => run());
+      expect(fetched).toEqual(all);
     } finally {
       global.requestIdleCallback = before;
     }

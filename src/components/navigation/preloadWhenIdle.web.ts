@@ -12,18 +12,19 @@ const whenIdle = (run: () => void) => {
 
 /**
  * Fetches the screens' code and texts ahead of their first press, one at a time and only while
- * the page is idle, so nothing a member is waiting for competes with it. A failed fetch (offline)
- * is left for the screen's own first drawing.
+ * the page is idle, so nothing a member is waiting for competes with it. The first failed fetch
+ * (offline, a file refused) ends the queue: the screens after it share its files, and each
+ * screen's own first drawing asks again.
  */
 export const preloadWhenIdle = (screens: readonly Preloadable[]): void => {
   const queue = [...screens];
   const next = () => {
     const screen = queue.shift();
     if (!screen) return;
-    void screen
-      .preload()
-      .catch(() => undefined)
-      .then(() => whenIdle(next));
+    screen.preload().then(
+      () => whenIdle(next),
+      () => undefined,
+    );
   };
   whenIdle(next);
 };

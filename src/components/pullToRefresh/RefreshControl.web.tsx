@@ -39,13 +39,18 @@ export const RefreshControl = ({
     let detach: (() => void) | undefined;
     let mounted = true;
     // The gesture loads after the screen is drawn, so it stays out of what runs first.
-    void import('./browserPull').then(({ attachPull }) => {
-      if (!mounted) return;
-      detach = attachPull(node, {
-        onProgress: setPulled,
-        onRefresh: () => refresh.current?.(),
-      });
-    });
+    // A fetch that failed (the network) leaves the screen without the gesture until it is drawn
+    // again.
+    import('./browserPull').then(
+      ({ attachPull }) => {
+        if (!mounted) return;
+        detach = attachPull(node, {
+          onProgress: setPulled,
+          onRefresh: () => refresh.current?.(),
+        });
+      },
+      () => undefined,
+    );
     return () => {
       mounted = false;
       detach?.();

@@ -18,7 +18,11 @@ export const Illustration = ({ name, width, height, ...rest }: IllustrationProps
   useEffect(() => {
     if (resolvers) return;
     let live = true;
-    void preloadIllustrations().then((loaded) => live && setResolvers(loaded));
+    // Without its registry the picture is left out; the next drawing asks again.
+    preloadIllustrations().then(
+      (loaded) => live && setResolvers(loaded),
+      () => undefined,
+    );
     return () => {
       live = false;
     };

@@ -21,6 +21,9 @@ const screens: ScreenTable<ConsentManagementParamList> = [
     R.CONSENT_MANAGEMENT,
     screen(() => import('./consent/ConsentManagement').then((m) => m.ConsentManagement), {
       hideBottomTabBar: true,
+      // Home's popup draws no title.
+      title: (params) =>
+        params?.onPopupComplete ? undefined : 'screens.consentManagement.healthDataSharing',
     }),
   ],
   [

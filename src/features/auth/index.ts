@@ -1,6 +1,8 @@
 import { withScreenErrorBoundary } from '@/components/ErrorBoundary';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
+import { authJourneySelector } from './authFlowSlice';
+import { AUTH_JOURNEY } from './identity/journeyConstants';
 import { Login as LoginScreen } from './LoginScreen';
 
 export { AUTH_ROUTE_NAMES, type AuthParamList } from './routes';
@@ -41,7 +43,13 @@ export const OtpCodeVerification = lazyScreen(
 );
 export const OtpMethodSelection = lazyScreen(
   () => import('./OtpMethodSelection').then((m) => m.OtpMethodSelection),
-  { left: { title: 'screens.general.cancel', testID: 'cancel-btn' } },
+  {
+    left: { title: 'screens.general.cancel', testID: 'cancel-btn' },
+    title: (_params, state) =>
+      state && authJourneySelector(state) === AUTH_JOURNEY.FORGOT_PASSWORD
+        ? 'screens.resetPassword.forgotPassword'
+        : 'screens.otpMethodSelection.title',
+  },
 );
 export const Registration = lazyScreen(() => import('./Registration').then((m) => m.Registration), {
   left: { title: 'screens.general.cancel', testID: 'cancel-btn' },

@@ -20,6 +20,8 @@ export { COVERAGE_TYPE, type CoverageType } from './coverageRecords';
 export const CoverageNavigator = lazyScreen(
   () => import('./CoverageNavigator').then((m) => m.CoverageNavigator),
   {
+    showBackButton: false,
+    title: 'screens.coverage.title',
     texts: [
       'screens/coverage',
       'components/coverage',

@@ -16,6 +16,7 @@ export const DrugSummary = lazyComponent<DrugInfoProps>(() =>
 export const ComparePrices = lazyScreen(
   () => import('./comparePrices/ComparePrices').then((m) => m.ComparePrices),
   {
+    title: 'screens.comparePrices.title',
     texts: [
       'screens/pharmacy',
       'components/pharmacy',
@@ -64,6 +65,7 @@ export const DrugSearch = lazyScreen(
 export const PharmacySearch = lazyScreen(
   () => import('./pharmacySearch/PharmacySearch').then((m) => m.PharmacySearch),
   {
+    title: 'screens.pharmacySearch.title',
     texts: [
       'screens/pharmacy',
       'components/pharmacy',

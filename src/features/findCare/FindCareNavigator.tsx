@@ -25,6 +25,7 @@ const IntegratedProviderSearch = lazyScreen(
   () => import('./search/IntegratedProviderSearch').then((m) => m.IntegratedProviderSearch),
   {
     hideBottomTabBar: true,
+    title: 'screens.integratedProviderSearch.screenTitle',
     texts: ['components/pharmacy', 'components/claims', 'components/filters'],
   },
 );
@@ -54,7 +55,10 @@ const FindCareDashboard = lazyScreen(
   { showBackButton: false, title: 'screens.findCare.title', texts: ['components/coverage'] },
 );
 
-const CareTeam = lazyScreen(() => import('./careTeam/CareTeam').then((m) => m.CareTeam));
+const CareTeam = lazyScreen(() => import('./careTeam/CareTeam').then((m) => m.CareTeam), {
+  // The care-team tab is the one chosen as the screen arrives.
+  title: 'screens.careTeam.tabs.careTeam',
+});
 
 const ProviderSearchFilter = lazyScreen(
   () => import('./filters/ProviderSearchFilter').then((m) => m.ProviderSearchFilter),
@@ -70,7 +74,10 @@ const ProviderSearchFilterSingleSelect = lazyScreen(
 
 const SearchUrgentCare = lazyScreen(
   () => import('./urgentCare/SearchUrgentCare').then((m) => m.SearchUrgentCare),
-  { texts: ['components/pharmacy', 'components/claims', 'components/filters'] },
+  {
+    title: 'screens.searchUrgentCare.screenTitle',
+    texts: ['components/pharmacy', 'components/claims', 'components/filters'],
+  },
 );
 const VirtualCare = lazyScreen(
   () => import('./virtualCare/VirtualCare').then((m) => m.VirtualCare),

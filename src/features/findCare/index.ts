@@ -15,6 +15,8 @@ export { QuickSearchCard } from './components/QuickSearchCard';
 export const FindCareNavigator = lazyScreen(
   () => import('./FindCareNavigator').then((m) => m.FindCareNavigator),
   {
+    showBackButton: false,
+    title: 'screens.findCare.title',
     texts: [
       'screens/findCare',
       'screens/home',

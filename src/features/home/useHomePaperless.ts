@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -50,14 +50,27 @@ export const useHomePaperless = () => {
     done?.();
   }, []);
 
+  // The invitation is done once its route has left the stack, also when its screen never drew
+  // (its code failed to come and its fault was left).
+  useEffect(() => {
+    let invitationOpen = false;
+    return navigation.addListener('state', ({ data }) => {
+      const open = data.state.routes.some(
+        (shown) => shown.name === HOME_ROUTE_NAMES.PAPERLESS_ENROLLMENT,
+      );
+      if (invitationOpen && !open) finishPopup();
+      invitationOpen = open;
+    });
+  }, [navigation, finishPopup]);
+
   const [digitalPopupAsked, setDigitalPopupAsked] = useState(false);
   const onPaperlessPopupDisplayed = useCallback(
     (email: string, onPopupComplete: () => void) => {
       resolver.current = onPopupComplete;
       if (digitalFlow) setDigitalPopupAsked(true);
-      else navigate(HOME_ROUTE_NAMES.PAPERLESS_ENROLLMENT, { email, onPopupComplete });
+      else navigate(HOME_ROUTE_NAMES.PAPERLESS_ENROLLMENT, { email, onPopupComplete: finishPopup });
     },
-    [digitalFlow, navigate],
+    [digitalFlow, navigate, finishPopup],
   );
   const onMakePaperlessApiCall = useCallback(
     () => navigation.setParams({ makePaperlessApiCall: false } as never),

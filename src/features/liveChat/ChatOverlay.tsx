@@ -7,9 +7,11 @@ import { ErrorScreen } from '@/components/ErrorScreen';
 import { lazyComponent } from '@/components/navigation/lazyComponent';
 import { YStack } from '@/design/kit';
 import { loadTexts } from '@/i18n';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { showChatOverlaySelector } from './chatSelectors';
+import { clearChatSession } from './chatSessionSlice';
+import { ChatHeader } from './components/ChatHeader';
 
 // The layer's code and texts are fetched with the first chat, not with the app.
 const ChatLayer = lazyComponent(() =>
@@ -19,11 +21,18 @@ const ChatLayer = lazyComponent(() =>
   ]).then(([Layer]) => Layer),
 );
 
-/** Where the chat window would be, when its code or texts could not be fetched. */
+/**
+ * Where the chat window would be, when its code or texts could not be fetched: the window's own
+ * close, which ends the chat that never connected, or Try Again.
+ */
 const ChatLayerFault = ({ retry }: { retry: () => void }) => {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const shown = useAppSelector(showChatOverlaySelector);
+  if (!shown) return null;
   return (
     <YStack style={styles.window} bg="$background" testID="chat-layer-error">
+      <ChatHeader title="" onClose={() => dispatch(clearChatSession())} />
       <ErrorScreen
         action={{
           label: t('components.cardError.tryAgain'),

@@ -22,8 +22,9 @@ const MessageDetail = lazyScreen(() => import('./MessageDetail').then((m) => m.M
   hideBottomTabBar: true,
   title: 'screens.messageDetail.screenTitle',
 });
-const MessageAttachmentError = lazyScreen(() =>
-  import('./MessageAttachmentError').then((m) => m.MessageAttachmentError),
+const MessageAttachmentError = lazyScreen(
+  () => import('./MessageAttachmentError').then((m) => m.MessageAttachmentError),
+  { titleParam: 'messageSubject' },
 );
 
 const screens: ScreenTable<MessageParamList> = [

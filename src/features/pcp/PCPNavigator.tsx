@@ -7,6 +7,11 @@ import { stackFromTable, type ScreenTable } from '@/components/navigation/stackF
 import { useResolvedValue } from '@/design/kit';
 
 import { PCP_ROUTE_NAMES as R, type PcpParamList } from './routes';
+import {
+  CARE_ONBOARDING_FRAME,
+  PROVIDER_SEARCH_FRAME,
+  PROVIDER_SEARCH_RESULTS_FRAME,
+} from './pcpSearchFrames';
 import { PCP_TERMS_FRAMES } from './terms/pcpTermsFrames';
 
 const screen = (load: () => Promise<ComponentType<object>>, options?: LazyScreenOptions) =>
@@ -18,21 +23,22 @@ const MedicalGroupSurvey = screen(
 );
 const CareOnboardingScreen = screen(
   () => import('./onboarding/CareOnboardingScreen').then((m) => m.CareOnboardingScreen),
-  { hideBottomTabBar: true },
+  CARE_ONBOARDING_FRAME,
 );
 const ProviderDetails = screen(() =>
   import('./details/ProviderDetails').then((m) => m.ProviderDetails),
 );
 const ProviderSearch = screen(
   () => import('./search/ProviderSearch').then((m) => m.ProviderSearch),
-  { hideBottomTabBar: true },
+  PROVIDER_SEARCH_FRAME,
 );
 const ProviderSearchResults = screen(
   () => import('./results/ProviderSearchResults').then((m) => m.ProviderSearchResults),
-  { showBackButton: false, hideBottomTabBar: true },
+  PROVIDER_SEARCH_RESULTS_FRAME,
 );
-const ProviderChangeReview = screen(() =>
-  import('./change/ProviderChangeReview').then((m) => m.ProviderChangeReview),
+const ProviderChangeReview = screen(
+  () => import('./change/ProviderChangeReview').then((m) => m.ProviderChangeReview),
+  { title: 'screens.providerChangeReview.title' },
 );
 const MedicalGroupTerms = screen(
   () => import('./terms/PcpTerms').then((m) => m.MedicalGroupTerms),

@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { TextNamespace } from '@/i18n';
 
+import { PROVIDER_SEARCH_FRAME, PROVIDER_SEARCH_RESULTS_FRAME } from './pcpSearchFrames';
 import { PCP_TERMS_FRAMES } from './terms/pcpTermsFrames';
 
 export {
@@ -43,11 +44,11 @@ const PCP_TEXTS = [
 // The onboarding stack registers these under the same names (`PCP_ROUTE_NAMES`).
 export const ProviderSearch = lazyScreen(
   () => import('./search/ProviderSearch').then((m) => m.ProviderSearch),
-  { hideBottomTabBar: true, texts: PCP_TEXTS },
+  { ...PROVIDER_SEARCH_FRAME, texts: PCP_TEXTS },
 );
 export const ProviderSearchResults = lazyScreen(
   () => import('./results/ProviderSearchResults').then((m) => m.ProviderSearchResults),
-  { showBackButton: false, hideBottomTabBar: true, texts: PCP_TEXTS },
+  { ...PROVIDER_SEARCH_RESULTS_FRAME, texts: PCP_TEXTS },
 );
 export const ProviderChangeReasons = lazyScreen(
   () => import('./change/ProviderChangeReasons').then((m) => m.ProviderChangeReasons),
@@ -55,7 +56,7 @@ export const ProviderChangeReasons = lazyScreen(
 );
 export const ProviderChangeReview = lazyScreen(
   () => import('./change/ProviderChangeReview').then((m) => m.ProviderChangeReview),
-  { texts: PCP_TEXTS },
+  { title: 'screens.providerChangeReview.title', texts: PCP_TEXTS },
 );
 export const PrimaryCareProviderTerms = lazyScreen(
   () => import('./terms/PcpTerms').then((m) => m.PrimaryCareProviderTerms),

@@ -6,8 +6,16 @@ import { stackFromTable, type ScreenTable } from '@/components/navigation/stackF
 
 import { PRIOR_AUTH_ROUTE_NAMES as R, type PriorAuthParamList } from './routes';
 
-const PriorAuthReferrals = lazyScreen(() =>
-  import('./list/PriorAuthReferrals').then((m) => m.PriorAuthReferrals),
+const PriorAuthReferrals = lazyScreen(
+  () => import('./list/PriorAuthReferrals').then((m) => m.PriorAuthReferrals),
+  // The tab the route names, as the screen opens on it.
+  {
+    title: (params) =>
+      [
+        'screens.priorAuthReferral.title',
+        { context: params?.tab === 'referrals' ? 'referral' : undefined },
+      ] as const,
+  },
 );
 const PriorAuthReferralDetails = lazyScreen(() =>
   import('./details/PriorAuthReferralDetails').then((m) => m.PriorAuthReferralDetails),

@@ -17,6 +17,7 @@ const WellnessInterstitial = lazyScreen(
   {
     isModal: true,
     hideBottomTabBar: true,
+    titleParam: 'actionBarTitle',
     left: { title: 'components.interstitial.done', testID: 'wellness-interstitial-done' },
   },
 );

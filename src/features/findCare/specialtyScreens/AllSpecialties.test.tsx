@@ -35,7 +35,9 @@ describe('AllSpecialties', () => {
     expect(within(list).getByText('Heart and vessels.')).toBeOnTheScreen();
     expect(screen.queryByTestId('integrated-sondrel--a-z-navigator')).toBeNull();
     fireEvent.press(within(list).getByText('Cardiology'));
-    expect(await screen.findByText('Search Results', {}, SCREEN_TIMEOUT)).toBeOnTheScreen();
+    // The search's own header, not its loading frame, which carries the same title.
+    await screen.findByTestId('integrated-provider-search--map-back-btn', {}, SCREEN_TIMEOUT);
+    expect(screen.getByText('Search Results')).toBeOnTheScreen();
   });
 
   it('opens on A-Z when asked, searches names and keywords, and hides the strip while searching', async () => {

@@ -25,7 +25,8 @@ export const ChatHeader = ({ title, onClose, onMinimize }: Props) => {
       <IconButton
         variant="tertiary"
         testID="close-chat-button"
-        aria-label={t('components.chatWindow.close')}
+        // The chat's texts may be what failed to come (the window's fault).
+        aria-label={t('components.chatWindow.close', { defaultValue: t('components.modal.close') })}
         icon={<CloseIcon color="$buttonColor" size={24} />}
         onPress={() => {
           AppMonitoringUtils.log('Touch on Close Chat Button');
