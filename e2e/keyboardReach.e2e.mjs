@@ -25,18 +25,8 @@ const focusedTestId = (page, selector) =>
     selector,
   );
 
-/**
- * Tab from the first claim to the end of the list: each card reached once, each below the one
- * before (the list's order, newest first). Of the member's 31 claims one has no detail to open
- * (C-24004) and is no Tab stop.
- */
-const claimsWalk = async (page) => {
-  await page.getByTestId('bottom-tab-claims').click();
-  await shown(page, 'recent-claims-section');
-  await page.getByText('See All', { exact: true }).click();
-  await shown(page, 'filtered-claims-list');
-  await shown(page, 'claim-card-C-24002');
-  await visible(page, 'claim-card-C-24002').focus();
+/** The claims the focus stops on, in turn, while the key moves it on through the list. */
+const tabThrough = async (page, key) => {
   const reached = [];
   for (let presses = 0; presses < 200; presses += 1) {
     const card = await page.evaluate(() => {
@@ -49,14 +39,37 @@ const claimsWalk = async (page) => {
     });
     if (!card) break;
     if (reached.at(-1)?.id !== card.id) reached.push(card);
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
   }
+  return reached;
+};
+
+/**
+ * Tab from the first claim to the end of the list: each card reached once, each below the one
+ * before (the list's order, newest first). Of the member's 31 claims one has no detail to open
+ * (C-24004) and is no Tab stop.
+ */
+const claimsWalk = async (page) => {
+  await page.getByTestId('bottom-tab-claims').click();
+  await shown(page, 'recent-claims-section');
+  await page.getByText('See All', { exact: true }).click();
+  await shown(page, 'filtered-claims-list');
+  await shown(page, 'claim-card-C-24002');
+  await visible(page, 'claim-card-C-24002').focus();
+  const reached = await tabThrough(page, 'Tab');
   const ids = reached.map(({ id }) => id);
   assert(new Set(ids).size === ids.length, `a claim was reached twice: ${ids.join(' ')}`);
   assert(ids.length === 30, `Tab reached ${ids.length} of 30 claims: ${ids.join(' ')}`);
   assert(!ids.includes('claim-card-C-24004'), 'a claim without detail was a Tab stop');
   const outOfOrder = reached.findIndex((card, at) => at > 0 && card.at <= reached[at - 1].at);
   assert(outOfOrder < 0, `Tab went back up the list at ${ids[outOfOrder]}: ${ids.join(' ')}`);
+  // And back up from the last one, the cells reused above keeping the focus where it is.
+  await visible(page, ids.at(-1)).focus();
+  const back = (await tabThrough(page, 'Shift+Tab')).map(({ id }) => id);
+  assert(
+    back.join(' ') === [...ids].reverse().join(' '),
+    `Shift+Tab went up the list as: ${back.join(' ')}`,
+  );
 };
 
 /** Enter on "Edit Quantity", a link drawn as a box, opens the quantity dialog as a press does. */
