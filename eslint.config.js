@@ -33,6 +33,14 @@ const REFRESH_CONTROL = {
   allowTypeImports: true,
 };
 
+// A list the browser reads in its drawn order: every recycling list is the design's one.
+const FLASH_LIST = {
+  name: '@shopify/flash-list',
+  importNames: ['FlashList'],
+  message: 'Use RecyclingList from "@/design/components/RecyclingList".',
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -60,17 +68,27 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [DATE_FNS_BARREL, ICON_BARREL, SELECTOR_CREATOR, REFRESH_CONTROL] },
+        { paths: [DATE_FNS_BARREL, ICON_BARREL, SELECTOR_CREATOR, REFRESH_CONTROL, FLASH_LIST] },
       ],
       // A list makes its refresh control from react-native's when given onRefresh.
       'no-restricted-syntax': [
         'error',
         {
           selector:
-            'JSXOpeningElement[name.name=/^(FlashList|FlatList|SectionList)$/] > JSXAttribute[name.name="onRefresh"]',
+            'JSXOpeningElement[name.name=/^(FlashList|RecyclingList|FlatList|SectionList)$/] > JSXAttribute[name.name="onRefresh"]',
           message:
             'Give the list refreshControl={<RefreshControl … />} from "@/components/pullToRefresh" instead.',
         },
+      ],
+    },
+  },
+  {
+    // The recycling list itself.
+    files: ['src/design/components/RecyclingList/RecyclingList.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [DATE_FNS_BARREL, ICON_BARREL, SELECTOR_CREATOR, REFRESH_CONTROL] },
       ],
     },
   },

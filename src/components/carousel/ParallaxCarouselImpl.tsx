@@ -1,5 +1,12 @@
-import { forwardRef, useCallback, useState, type ForwardedRef, type ReactElement } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  useRef,
+  useState,
+  type ForwardedRef,
+  type ReactElement,
+} from 'react';
+import { useWindowDimensions, type LayoutChangeEvent, type View } from 'react-native';
 import {
   Carousel,
   type CarouselPanGesture,
@@ -12,6 +19,7 @@ import { YStack, type StackProps } from '@/design/kit';
 
 import { PaginationDots, type PaginationDotsProps } from './PaginationDots';
 import { ParallaxCarouselItem, type ParallaxCarouselItemProps } from './ParallaxCarouselItem';
+import { useFocusBringsForward } from './useFocusBringsForward';
 import { useGrowingValue, useMeasuredHeight } from './useGrowingHeight';
 
 export type ParallaxCarouselRenderItem<Item> = (info: {
@@ -84,6 +92,17 @@ const ParallaxCarouselImplInner = <Item,>(
   const { onLayout: itemOnLayout, ...itemProps } = itemContainerProps ?? {};
   const margin = width !== undefined ? width * 0.11 : 20;
   const items = Array.isArray(data) ? data : [];
+  const box = useRef<View>(null);
+  const handle = useRef<CarouselRef | null>(null);
+  const setHandle = useCallback(
+    (carousel: CarouselRef | null) => {
+      handle.current = carousel;
+      if (typeof ref === 'function') ref(carousel);
+      else if (ref) ref.current = carousel;
+    },
+    [ref],
+  );
+  useFocusBringsForward(box, handle);
 
   const handleSnap = useCallback(
     (index: number) => {
@@ -114,10 +133,17 @@ const ParallaxCarouselImplInner = <Item,>(
 
   return (
     // Grows by `flex`, but from its content's height (see Section).
-    <YStack flexGrow={flex} flexShrink={0} flexBasis="auto" testID={containerTestID} {...container}>
+    <YStack
+      ref={box}
+      flexGrow={flex}
+      flexShrink={0}
+      flexBasis="auto"
+      testID={containerTestID}
+      {...container}
+    >
       <Carousel
         key={carouselWidth}
-        ref={ref}
+        ref={setHandle}
         testID={testID}
         data={items}
         renderItem={renderPage}

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
+import { RecyclingList } from '@/design/components/RecyclingList';
 import type { PlaceDetails, PlaceSuggestion } from '@/platform/places';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
 import { Heading, PressableStack, Text, YStack } from '@/design/kit';
@@ -82,7 +82,7 @@ export const LocationTypeahead = ({
     }
     return (
       <YStack testID="location-typeahead-bottom-sheet-results" minHeight={2}>
-        <FlashList
+        <RecyclingList
           data={data}
           keyExtractor={(suggestion) => suggestion.placeID}
           keyboardShouldPersistTaps="handled"

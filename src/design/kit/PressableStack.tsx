@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
-  type GestureResponderEvent,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { useResolvedStyle } from './hooks';
 import { InsidePressable } from './insidePressable';
+import { pressableKeys } from './pressKeys';
 import { splitStyleProps, type ViewStyleProps } from './styleProps';
 
 // react-native-web adds `focused` and `hovered` to the press state.
@@ -33,11 +33,6 @@ const FOCUS_RING: ViewStyleProps = {
   outlineColor: '$buttonStrokeFocus',
   outlineOffset: 1,
 };
-
-// The browser activates these roles from the space bar too; react-native-web only takes Enter.
-const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch']);
-
-type KeyEvent = { key: string; preventDefault: () => void };
 
 // Roles that promise an action; a box with nothing to do on a press must not claim one.
 const ACTION_ROLES = new Set(['button', 'link', 'tab', 'menuitem', 'checkbox', 'radio', 'switch']);
@@ -65,20 +60,16 @@ export const PressableStack = ({
         role: props.role && ACTION_ROLES.has(props.role) ? undefined : props.role,
       }
     : {};
-  const spaceKey =
-    props.role && SPACE_ROLES.has(props.role) && props.onPress && !props.disabled
-      ? {
-          onKeyDown: (event: KeyEvent) => {
-            if (event.key !== ' ') return;
-            event.preventDefault();
-            props.onPress?.(event as unknown as GestureResponderEvent);
-          },
-        }
-      : {};
+  // Keys the browser's box leaves out: a link's Enter, a checkbox's Space.
+  const keys = pressableKeys({
+    onPress: props.onPress ?? undefined,
+    role: props.role,
+    disabled: props.disabled ?? undefined,
+  });
   return (
     <Pressable
       {...pressableProps}
-      {...spaceKey}
+      {...keys}
       {...inertProps}
       style={(state: PressState) => [
         base,

@@ -1,8 +1,8 @@
 import { useBottomSheetScrollableCreator } from '@gorhom/bottom-sheet';
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import type { Ref } from 'react';
 
-export type BottomSheetRecyclingListProps<T> = FlashListProps<T> & { ref?: Ref<FlashListRef<T>> };
+import { RecyclingList, type RecyclingListProps } from '../RecyclingList';
+
+export type BottomSheetRecyclingListProps<T> = RecyclingListProps<T>;
 
 /**
  * The recycling list for long lists inside a sheet: it scrolls through the sheet's own scroll
@@ -10,5 +10,5 @@ export type BottomSheetRecyclingListProps<T> = FlashListProps<T> & { ref?: Ref<F
  */
 export const BottomSheetRecyclingList = <T,>(props: BottomSheetRecyclingListProps<T>) => {
   const BottomSheetScrollable = useBottomSheetScrollableCreator();
-  return <FlashList renderScrollComponent={BottomSheetScrollable} {...props} />;
+  return <RecyclingList renderScrollComponent={BottomSheetScrollable} {...props} />;
 };

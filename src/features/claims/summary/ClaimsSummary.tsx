@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { Activity, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { RecyclingList } from '@/design/components/RecyclingList';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { ActiveFilterSubHeader } from '@/components/filters';
@@ -82,7 +83,7 @@ export const ClaimsSummary = ({ navigation }: Props) => {
         // Covered by another screen the list would measure nothing and draw every row, so it
         // is set aside until the summary is in front again; its scroll position stays.
         <Activity mode={isFocused ? 'visible' : 'hidden'}>
-          <FlashList
+          <RecyclingList
             ref={list}
             testID="filtered-claims-list"
             data={shownClaims}

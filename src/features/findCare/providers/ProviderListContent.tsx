@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { RecyclingList } from '@/design/components/RecyclingList';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { FilterAndSortButton } from '@/components/filters/FilterAndSortButton';
 import { DividedList, LoadingMoreIndicator, LoadMoreButton } from '@/components/lists';
@@ -178,7 +178,7 @@ export const ProviderListContent = ({
         </Text>
       ) : null}
       <DividedList testID="provider-content-card-list" separatorProps={{ my: '$4' }}>
-        <FlashList
+        <RecyclingList
           data={drawn}
           // The sheet around the list scrolls, so its scroll events reach the caller's paging.
           scrollEnabled={false}

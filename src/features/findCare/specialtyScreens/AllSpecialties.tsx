@@ -4,11 +4,12 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
+import { RecyclingList } from '@/design/components/RecyclingList';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { GestureRoot } from '@/components/GestureRoot';
@@ -161,7 +162,7 @@ export const AllSpecialties = () => {
         </YStack>
       ) : (
         <YStack flex={1} px="$screenMargin" pr={36}>
-          <FlashList
+          <RecyclingList
             ref={list}
             data={items}
             keyExtractor={(_item, index) => String(index)}
@@ -187,7 +188,7 @@ export const AllSpecialties = () => {
     </YStack>
   ) : (
     <YStack flex={1} px="$screenMargin" testID="integrated-sondrel--most-popular-specialty-list">
-      <FlashList
+      <RecyclingList
         data={specialties.mostPopularSpecialties}
         keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
         renderItem={({ item }) => (

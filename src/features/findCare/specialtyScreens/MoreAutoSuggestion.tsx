@@ -5,11 +5,11 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import { RecyclingList } from '@/design/components/RecyclingList';
 import { BaseScreen } from '@/components/BaseScreen';
 import { LoadingMoreIndicator } from '@/components/lists';
 import { GrayItemSeparator } from '@/components/widgets/ItemSeparator';
@@ -99,7 +99,7 @@ export const MoreAutoSuggestion = () => {
           {t('screens.autoSuggestionSpecialties.resultsFor', { searchTerm: searchText })}
         </Text>
         <YStack flex={1} testID="more-auto-suggestion-list">
-          <FlashList
+          <RecyclingList
             data={specialties}
             keyExtractor={(item, index) => `${item.id}-${index}`}
             onEndReached={onEndReached}

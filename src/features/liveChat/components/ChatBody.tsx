@@ -1,8 +1,9 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { RecyclingList } from '@/design/components/RecyclingList';
 import { Text, YStack } from '@/design/kit';
 import { InAppMessageStatus, webexConnect } from '@/platform/chatSdk';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
@@ -164,7 +165,7 @@ export const ChatBody = ({
   );
 
   return (
-    <FlashList
+    <RecyclingList
       ref={list}
       testID="chat-body"
       data={items}

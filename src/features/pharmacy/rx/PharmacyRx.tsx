@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { RecyclingList } from '@/design/components/RecyclingList';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { ActiveFilterSubHeader } from '@/components/filters';
@@ -80,7 +80,7 @@ export const PharmacyRxList = ({
   }
   return (
     <YStack flex={1} testID={testID} aria-label="pharmacy-rx-list">
-      <FlashList
+      <RecyclingList
         data={prescriptions}
         keyExtractor={(_card, index) => `pharmacy-rx-${index}`}
         renderItem={renderItem}

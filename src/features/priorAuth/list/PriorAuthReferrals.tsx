@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
+import { RecyclingList } from '@/design/components/RecyclingList';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { ActiveFilterSubHeader, useOnFocus } from '@/components/filters';
@@ -125,7 +125,7 @@ export const PriorAuthReferrals = ({ navigation, route }: Props) => {
     }
     if (shown?.length) {
       return (
-        <FlashList
+        <RecyclingList
           testID={listTestID}
           data={shown}
           keyExtractor={keyOf}

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
+import { RecyclingList } from '@/design/components/RecyclingList';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { ActiveFilterSubHeader } from '@/components/filters';
@@ -90,7 +90,7 @@ export const RecommendedClinicalReviews = ({ navigation }: Props) => {
     }
     if (shown.length > 0) {
       return (
-        <FlashList
+        <RecyclingList
           testID="recommended-clinical-review-list"
           data={isFetching ? [] : shown}
           keyExtractor={keyOf}

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 
+import { RecyclingList } from '@/design/components/RecyclingList';
 import { BaseScreen } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { YStack } from '@/design/kit';
@@ -27,7 +27,7 @@ export const SpendingTransactionHistory = () => {
     >
       {list.length > 0 ? (
         <YStack flex={1} bg="$cardBackground" mt="$4" testID="spending-transaction-history">
-          <FlashList
+          <RecyclingList
             data={list}
             keyExtractor={(_, index) => `${accountCode}-transaction-${index}`}
             renderItem={({ item }) => (

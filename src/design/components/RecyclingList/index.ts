@@ -1,0 +1,2 @@
+export { RecyclingList } from './RecyclingList';
+export type { RecyclingListProps } from './RecyclingList';
