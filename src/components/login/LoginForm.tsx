@@ -78,7 +78,7 @@ export const LoginForm = ({
         >
           <YStack flex={1} ai="center" px="$screenMargin" pt="$2">
             <LoginMenu {...urls} />
-            <LoginLogo onSandboxSwitch={onSandboxSwitch} readDevice={!busy} />
+            <LoginLogo onSandboxSwitch={onSandboxSwitch} />
             <YStack width="100%" gap="$4" mt="$4">
               {banners}
               <Text size="$6" fontWeight="700" role="heading">
