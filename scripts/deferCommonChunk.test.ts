@@ -142,9 +142,9 @@ describe('the shared chunk cut after a source-mapped export', () => {
         segments
           .filter((segment) => segment.length === 5)
           .forEach(([column, , sourceLine, , nameIndex]) => {
-            const token = map.names[nameIndex];
+            const token = map.names[nameIndex ?? -1];
             // The token at its place in the script, and its original line in the source.
-            expect(lines[line].slice(column)).toMatch(new RegExp(`^${token}\\b`));
+            expect(lines[line]?.slice(column)).toMatch(new RegExp(`^${token}\\b`));
             expect(sourceLine).toBeGreaterThanOrEqual(100);
             tokens += 1;
           }),

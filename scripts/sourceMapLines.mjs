@@ -43,6 +43,8 @@ const encodeValue = (number) => {
 /**
  * The mappings, line by line, each segment with absolute values: [column] or [column, source,
  * line, column] or the same with a name.
+ * @param {string} mappings
+ * @returns {number[][][]}
  */
 export const decodeMappings = (mappings) => {
   const state = [0, 0, 0, 0];
@@ -64,6 +66,10 @@ export const decodeMappings = (mappings) => {
   });
 };
 
+/**
+ * @param {number[][][]} lines
+ * @returns {string}
+ */
 export const encodeMappings = (lines) => {
   const state = [0, 0, 0, 0];
   return lines

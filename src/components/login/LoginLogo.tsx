@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, useColorScheme } from 'react-native';
 
 import { getAppLogo } from '@/design/brand/appLogo';
@@ -23,7 +24,7 @@ export type LoginLogoProps = {
  * the theme's tablet width, known from the first frame on, so the logo never changes its size as
  * the form takes input.
  */
-export const LoginLogo = ({ onSandboxSwitch }: LoginLogoProps) => {
+export const LoginLogo = memo(function LoginLogo({ onSandboxSwitch }: LoginLogoProps) {
   const { t } = useTexts();
   const dark = useColorScheme() === 'dark';
   const onTap = useTapCounter(5, () => onSandboxSwitch?.());
@@ -38,4 +39,4 @@ export const LoginLogo = ({ onSandboxSwitch }: LoginLogoProps) => {
       <Image source={getAppLogo(dark)} style={logoSize} resizeMode="contain" />
     </Pressable>
   );
-};
+});
