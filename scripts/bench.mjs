@@ -162,6 +162,8 @@ const benchFirstScreens = async (browser, apps) => {
       `${apps[k].label.padEnd(8)} painted ×${low.toFixed(2)}–×${high.toFixed(2)} run by run in the middle half (${loadNote()} at the end)`,
     );
     results[k].readyMs = median(ready[k].map((r) => r.readyMs));
+    results[k].readyRuns = ready[k].map((r) => r.readyMs);
+    results[k].paintRuns = runs[k].map((r) => r.paintMs);
     results[k].readyGzip = median(ready[k].map((r) => r.gzip));
     // React's work before Login ready, in loads of their own: the counting costs time.
     const counted = [];
@@ -380,13 +382,20 @@ try {
     `second brand against the first: painted ×${(second.paintMs / app.paintMs).toFixed(2)}, JS before it ×${(second.gzip / app.gzip).toFixed(2)};` +
       ` Login ready ×${(second.readyMs / app.readyMs).toFixed(2)}, JS before it ×${(second.readyGzip / app.readyGzip).toFixed(2)}`,
   );
-  // This build against each build beside it of its brand, run by run in the same turns.
+  // This build against each build beside it of its brand: the medians, and run by run in the
+  // same turns (the median of the turns' ratios, which a change of load meets on both sides).
+  const byTurn = (mine, theirs) => {
+    const ratios = mine.map((value, i) => value / theirs[i]);
+    const [low, high] = quartiles(ratios);
+    return `×${median(ratios).toFixed(2)} (×${low.toFixed(2)}–×${high.toFixed(2)})`;
+  };
   given.forEach((build, k) => {
     const own = BESIDE[k].brand === 'Olvane' ? app : second;
     console.log(
       `${own.label} against ${build.label}: Login ready ×${(own.readyMs / build.readyMs).toFixed(2)},` +
         ` painted ×${(own.paintMs / build.paintMs).toFixed(2)}, JS before Login ready` +
-        ` ×${(own.readyGzip / build.readyGzip).toFixed(2)}`,
+        ` ×${(own.readyGzip / build.readyGzip).toFixed(2)}; turn by turn Login ready` +
+        ` ${byTurn(own.readyRuns, build.readyRuns)}, painted ${byTurn(own.paintRuns, build.paintRuns)}`,
     );
   });
   // BENCH_SLOW=0 leaves the slow line out, for a quick look.
