@@ -94,15 +94,75 @@ const SIGN_IN_NAME = 'avren.member';
 const PRESS_EVERY_MS = 50;
 
 /**
+ * Stands in React's devtools hook before the page's code runs, so React reports each commit: the
+ * hook notes its time and how many fibers rendered in it (mounted, or worked on again), walking
+ * only the subtrees the commit changed, as the devtools do.
+ */
+const countCommits = () => {
+  const commits = [];
+  let mounted = 0;
+  const PERFORMED_WORK = 1;
+  const walk = (next, prev) => {
+    let rendered = 0;
+    const mount = (fiber) => {
+      for (let child = fiber; child; child = child.sibling) {
+        rendered += 1;
+        if (child.child) mount(child.child);
+      }
+    };
+    const update = (fiber, before) => {
+      if (!before) {
+        rendered += 1;
+        if (fiber.child) mount(fiber.child);
+        return;
+      }
+      if (fiber.flags & PERFORMED_WORK || fiber.memoizedProps !== before.memoizedProps)
+        rendered += 1;
+      // A subtree that bailed out keeps its children: nothing in it rendered.
+      if (fiber.child === before.child) return;
+      for (let child = fiber.child; child; child = child.sibling) update(child, child.alternate);
+    };
+    update(next, prev);
+    return rendered;
+  };
+  const total = (fiber) => {
+    let count = 0;
+    for (let child = fiber; child; child = child.sibling) count += 1 + total(child.child);
+    return count;
+  };
+  // Each root's fibers (the app's, and any drawn apart from it).
+  const roots = new Map();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    inject: () => 1,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      const current = root.current;
+      commits.push({ at: performance.now(), renders: walk(current, current.alternate) });
+      roots.set(root, total(current.child));
+      mounted = [...roots.values()].reduce((sum, count) => sum + count, 0);
+    },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
+  window.__reactCommits = () => ({ commits, mounted });
+};
+
+/**
  * Opens `url` in a fresh context and, from Login's first frame on, fills the fields and presses
  * Log in again and again, as a member under a spinner does, until a press has started the
  * sign-in: the member's name has gone to the identity service. Returns that moment (ms from
- * navigation), every script fetched before it, by file, with its gzip size, and every face.
+ * navigation), every script fetched before it, by file, with its gzip size, and every face;
+ * with `countRenders`, React's commits and fiber renders before it, counted through its devtools
+ * hook (which costs time: count in runs of their own).
  */
-export const openLoginReady = async (browser, url) => {
+export const openLoginReady = async (browser, url, { countRenders = false } = {}) => {
   const context = await browser.newContext();
   const page = await context.newPage();
   const bodies = gzipSizesOfScripts(page);
+  if (countRenders) await page.addInitScript(countCommits);
   const signIn = page.waitForEvent('requestfinished', {
     predicate: (request) =>
       request.method() === 'POST' && (request.postData() ?? '').includes(SIGN_IN_NAME),
@@ -157,6 +217,19 @@ export const openLoginReady = async (browser, url) => {
       .filter((entry) => /\.(woff2?|ttf|otf)$/.test(entry.name) && entry.startTime < before)
       .map((entry) => ({ file: entry.name.split('/').pop(), bytes: entry.encodedBodySize }));
   }, readyMs);
+  // With `countRenders`: React's commits before then, the fibers rendered in them, and the
+  // fibers mounted at the last of them.
+  const renders = countRenders
+    ? await page.evaluate((before) => {
+        const { commits, mounted } = window.__reactCommits();
+        const early = commits.filter((commit) => commit.at < before);
+        return {
+          commits: early.length,
+          fibers: early.reduce((sum, commit) => sum + commit.renders, 0),
+          mounted,
+        };
+      }, readyMs)
+    : undefined;
   await context.close();
-  return { readyMs, scripts, gzip: scripts.reduce((sum, s) => sum + s.gzip, 0), faces };
+  return { readyMs, scripts, gzip: scripts.reduce((sum, s) => sum + s.gzip, 0), faces, renders };
 };

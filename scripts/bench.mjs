@@ -31,6 +31,25 @@ import { benchSlowLine } from './slowLine.bench.mjs';
 
 // Enough runs that a few strays (a busy core, a late frame) leave the medians where they are.
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
+// Loads that count React's commits before Login ready (the same from load to load, nearly).
+const RENDER_RUNS = 3;
+/**
+ * Other builds measured beside this one, in the same turns (today's, say): BENCH_BESIDE for
+ * the first brand, BENCH_BESIDE_LV for the second, each a comma-separated list of export folders
+ * (already built, steps after the export run), each as `label=folder` or a bare folder.
+ */
+const givenBuilds = (variable, brand) =>
+  (process.env[variable] ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((entry, k) => {
+      const [label, dir] = entry.includes('=') ? entry.split('=') : [`${brand}~${k + 1}`, entry];
+      return { label, dir: path.resolve(dir), brand };
+    });
+const BESIDE = [
+  ...givenBuilds('BENCH_BESIDE', 'Olvane'),
+  ...givenBuilds('BENCH_BESIDE_LV', 'Larkvale'),
+];
 const root = process.cwd();
 const benchDir = path.join(root, '.bench');
 const emptyApp = path.join(benchDir, 'empty');
@@ -143,10 +162,20 @@ const benchFirstScreens = async (browser, apps) => {
       `${apps[k].label.padEnd(8)} painted ×${low.toFixed(2)}–×${high.toFixed(2)} run by run in the middle half (${loadNote()} at the end)`,
     );
     results[k].readyMs = median(ready[k].map((r) => r.readyMs));
+    results[k].readyRuns = ready[k].map((r) => r.readyMs);
+    results[k].paintRuns = runs[k].map((r) => r.paintMs);
     results[k].readyGzip = median(ready[k].map((r) => r.gzip));
+    // React's work before Login ready, in loads of their own: the counting costs time.
+    const counted = [];
+    for (let i = 0; i < RENDER_RUNS; i += 1)
+      counted.push((await openLoginReady(browser, apps[k].url, { countRenders: true })).renders);
+    const commits = median(counted.map((c) => c.commits));
+    const fibers = median(counted.map((c) => c.fibers));
+    const mounted = median(counted.map((c) => c.mounted));
     console.log(
       `${apps[k].label.padEnd(8)} Login ready ${results[k].readyMs.toFixed(0)} ms ×${(results[k].readyMs / empty.paintMs).toFixed(2)},` +
-        ` JS before it ${(results[k].readyGzip / 1024).toFixed(1)} KiB gzip ×${(results[k].readyGzip / empty.gzip).toFixed(2)}`,
+        ` JS before it ${(results[k].readyGzip / 1024).toFixed(1)} KiB gzip ×${(results[k].readyGzip / empty.gzip).toFixed(2)};` +
+        ` before it ${commits} React commits, ${fibers} fiber renders, ${mounted} fibers mounted`,
     );
     for (const script of ready[k].at(-1).scripts)
       console.log(`           ${(script.gzip / 1024).toFixed(1).padStart(7)} KiB  ${script.file}`);
@@ -337,11 +366,13 @@ const browser = await launchBrowser();
 const emptyServer = await startServer(path.join(emptyApp, 'dist'));
 const appServer = await startServer('dist');
 const secondServer = await startServer(secondBrandDir);
+const givenServers = await Promise.all(BESIDE.map((build) => startServer(build.dir)));
 try {
-  const [empty, app, second] = await benchFirstScreens(browser, [
+  const [empty, app, second, ...given] = await benchFirstScreens(browser, [
     { label: 'empty', url: emptyServer.url },
     { label: 'Olvane', url: appServer.url },
     { label: 'Larkvale', url: secondServer.url },
+    ...BESIDE.map((build, k) => ({ label: build.label, url: givenServers[k].url })),
   ]);
   for (const brand of [app, second])
     console.log(
@@ -351,14 +382,34 @@ try {
     `second brand against the first: painted ×${(second.paintMs / app.paintMs).toFixed(2)}, JS before it ×${(second.gzip / app.gzip).toFixed(2)};` +
       ` Login ready ×${(second.readyMs / app.readyMs).toFixed(2)}, JS before it ×${(second.readyGzip / app.readyGzip).toFixed(2)}`,
   );
-  await benchSlowLine(browser, [
-    { label: 'Olvane', url: appServer.url },
-    { label: 'Larkvale', url: secondServer.url },
-  ]);
+  // This build against each build beside it of its brand: the medians, and run by run in the
+  // same turns (the median of the turns' ratios, which a change of load meets on both sides).
+  const byTurn = (mine, theirs) => {
+    const ratios = mine.map((value, i) => value / theirs[i]);
+    const [low, high] = quartiles(ratios);
+    return `×${median(ratios).toFixed(2)} (×${low.toFixed(2)}–×${high.toFixed(2)})`;
+  };
+  given.forEach((build, k) => {
+    const own = BESIDE[k].brand === 'Olvane' ? app : second;
+    console.log(
+      `${own.label} against ${build.label}: Login ready ×${(own.readyMs / build.readyMs).toFixed(2)},` +
+        ` painted ×${(own.paintMs / build.paintMs).toFixed(2)}, JS before Login ready` +
+        ` ×${(own.readyGzip / build.readyGzip).toFixed(2)}; turn by turn Login ready` +
+        ` ${byTurn(own.readyRuns, build.readyRuns)}, painted ${byTurn(own.paintRuns, build.paintRuns)}`,
+    );
+  });
+  // BENCH_SLOW=0 leaves the slow line out, for a quick look.
+  if (process.env.BENCH_SLOW !== '0')
+    await benchSlowLine(browser, [
+      { label: 'Olvane', url: appServer.url },
+      { label: 'Larkvale', url: secondServer.url },
+      ...BESIDE.map((build, k) => ({ label: build.label, url: givenServers[k].url })),
+    ]);
   if (!START_ONLY) await benchSignedIn(browser, appServer.url, empty.paintMs);
 } finally {
   await browser.close();
   emptyServer.stop();
   appServer.stop();
   secondServer.stop();
+  givenServers.forEach((server) => server.stop());
 }

@@ -23,6 +23,7 @@ import path from 'node:path';
 
 import { assignParts, firstFrameFaults, modulesOf } from './commonChunkParts.mjs';
 import { EAGER_COMPILE_HINT } from './eagerCompileHint.mjs';
+import { mapOf, readMapped, withoutMapComments, writeMapped } from './sourceMapLines.mjs';
 
 /**
  * The chunks, by the name of the file they load, whose shared modules come in each part but the
@@ -78,6 +79,20 @@ const HOLD = '__holdUntilPartsIn';
 /** The file's modules, defined when the loader says (at once where no loader holds them). */
 const held = (code) =>
   `(globalThis.${HOLD}||function(define){define()})((function(){\n${code.trimEnd()}\n}));\n`;
+/** For each line of `held(code)`, the line of `code` it came from (`origins`), or null. */
+const heldOrigins = (code, origins) => [
+  null,
+  ...origins.slice(0, code.trimEnd().split('\n').length),
+  null,
+  null,
+];
+/** The lines of a module's text in its file, in order. */
+const moduleLines = (code, module) => {
+  const first = code.slice(0, module.start).split('\n').length - 1;
+  const text = code.slice(module.start, module.end);
+  const count = text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
+  return Array.from({ length: count }, (_, k) => first + k);
+};
 const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** The module's definition with its dependency record replaced. */
@@ -112,16 +127,21 @@ const main = () => {
   }
   const jsDir = path.join(dist, JS_DIR);
   const commonFile = path.join(dist, tag[1]);
-  const commonCode = fs.readFileSync(commonFile, 'utf8');
+  // An export with source maps ends each script with its map's address: the steps read the code
+  // without it, and each file written gets a map of its own lines.
+  const { code: commonCode } = withoutMapComments(fs.readFileSync(commonFile, 'utf8'));
+  const commonMapped = readMapped(commonFile, commonCode);
   const commonModules = modulesOf(commonCode);
+  const mapUrlDir = `/${JS_DIR}`;
 
   const names = fs
     .readdirSync(jsDir)
     .filter((name) => name.endsWith('.js') && name !== path.basename(commonFile));
   const files = new Map(
     names.map((name) => {
-      const code = fs.readFileSync(path.join(jsDir, name), 'utf8');
-      return [name, { code, modules: modulesOf(code) }];
+      const file = path.join(jsDir, name);
+      const { code } = withoutMapComments(fs.readFileSync(file, 'utf8'));
+      return [name, { code, modules: modulesOf(code), mapped: readMapped(file, code) }];
     }),
   );
   const chunkModules = new Map([...files].map(([name, file]) => [chunkName(name), file.modules]));
@@ -177,8 +197,8 @@ const main = () => {
   const address = new Array(partCount);
   const label = (index) => (index < PARTS.length ? `${PARTS[index].name}-` : '');
   for (let index = partCount - 1; index >= 0; index -= 1) {
-    const text = pendingAddresses
-      .filter((p) => p.part === index)
+    const members = pendingAddresses.filter((p) => p.part === index);
+    const text = members
       .map(({ module, later }) => {
         const own = commonCode.slice(module.start, module.end);
         if (!later.length) return own;
@@ -189,14 +209,28 @@ const main = () => {
     // Login runs nearly all of the start part before a press can sign in.
     const own = withNewNames(text.endsWith('\n') ? text : `${text}\n`);
     // Held too, so the loader knows when the part's modules are in.
-    const body = `${index === 0 ? EAGER_COMPILE_HINT : ''}${held(own)}`;
+    const hint = index === 0 ? EAGER_COMPILE_HINT : '';
+    const body = `${hint}${held(own)}`;
     const hash = md5(body);
     const name = `__common-${label(index)}${hash}.js`;
-    fs.writeFileSync(path.join(jsDir, name), body);
+    const origins = [
+      ...(hint ? [null] : []),
+      ...heldOrigins(
+        own,
+        members.flatMap(({ module }) => moduleLines(commonCode, module)),
+      ),
+    ];
+    writeMapped(
+      path.join(jsDir, name),
+      mapUrlDir,
+      body,
+      commonMapped && mapOf(commonMapped, body, origins),
+    );
     address[index] = `/${JS_DIR}/${name}`;
     partTexts[index] = name;
   }
   fs.rmSync(commonFile);
+  fs.rmSync(`${commonFile}.map`, { force: true });
 
   // Each other file: its modules' lazy imports of a part's module get that part's address, and
   // the file's needs are noted. The entry and the runtime load with the page and need no part.
@@ -235,12 +269,29 @@ const main = () => {
   // Once every file's needs are known: a file that needs a part holds its modules back.
   for (const [name, file] of files) {
     let code = withNewNames(codes.get(name));
-    if (needs[name] !== undefined) code = held(code);
+    // The step keeps each line where it was, or the line itself (it rewrites a line's end).
+    let origins = code.split('\n').map((_, k) => k);
+    if (needs[name] !== undefined) {
+      origins = heldOrigins(code, origins);
+      code = held(code);
+    }
     // Login runs nearly all of its own start chunks too.
-    if (PARTS[0].chunks.includes(chunkName(name))) code = EAGER_COMPILE_HINT + code;
+    if (PARTS[0].chunks.includes(chunkName(name))) {
+      origins = [null, ...origins];
+      code = EAGER_COMPILE_HINT + code;
+    }
     const written = renamed.get(name) ?? name;
-    if (written !== name) fs.rmSync(path.join(jsDir, name));
-    if (code !== file.code || written !== name) fs.writeFileSync(path.join(jsDir, written), code);
+    if (written !== name) {
+      fs.rmSync(path.join(jsDir, name));
+      fs.rmSync(path.join(jsDir, `${name}.map`), { force: true });
+    }
+    if (code !== file.code || written !== name)
+      writeMapped(
+        path.join(jsDir, written),
+        mapUrlDir,
+        code,
+        file.mapped && mapOf(file.mapped, code, origins),
+      );
   }
   // A part's own file, asked for by a lazy import, brings the parts before it.
   address.forEach((_, index) => note(partTexts[index], index));

@@ -1,2 +1,2 @@
-// Phones load one bundle: there is no common chunk to defer.
-export {};
+// Phones load one bundle: there is no common chunk to defer, nor start code to fetch ahead.
+export const fetchStartCode = () => undefined;

@@ -12,6 +12,34 @@ const HOLD = '__holdUntilPartsIn';
 
 const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
+const manifestOf = (): Manifest | undefined => {
+  const text = globalThis.document?.getElementById('deferred-common-chunk')?.textContent;
+  return text ? (JSON.parse(text) as Manifest) : undefined;
+};
+
+let startFetched = false;
+
+/**
+ * Asks the browser for Login's start code (its chunks and the parts they need) at low priority,
+ * without running it: called as Login's first frame is committed, the code comes while that
+ * frame is painted instead of after it, and the loader then takes the files fetched.
+ */
+export const fetchStartCode = () => {
+  const manifest = manifestOf();
+  const head = globalThis.document?.head;
+  if (startFetched || !manifest?.start?.length || !head) return;
+  startFetched = true;
+  const last = Math.max(...manifest.start.map((file) => manifest.needs[fileOf(file)] ?? -1));
+  for (const file of [...manifest.parts.slice(0, last + 1), ...manifest.start]) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = file;
+    link.setAttribute('fetchpriority', 'low');
+    head.appendChild(link);
+  }
+};
+
 /**
  * The export's page leaves out the common chunk (the modules several lazily loaded chunks
  * share) and cuts it into parts: what Login needs to sign in, what the other sign-in screens
@@ -21,11 +49,11 @@ const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
  * before any chunk is loaded.
  */
 const deferCommonChunk = () => {
-  const manifestText = globalThis.document?.getElementById('deferred-common-chunk')?.textContent;
+  const manifest = manifestOf();
   const global = globalThis as unknown as Record<string, unknown>;
   const load = global[LOADER] as LoadBundle | undefined;
-  if (!manifestText || !load) return;
-  const { parts, needs, start = [] } = JSON.parse(manifestText) as Manifest;
+  if (!manifest || !load) return;
+  const { parts, needs, start = [] } = manifest;
   const partFiles = parts.map(fileOf);
 
   // The bundler's import runs a module at once if it is defined, even while a part it needs is

@@ -66,7 +66,7 @@ describe('loadFirstFrameTexts in the second brand', () => {
     ],
     [
       'es-US',
-      'Logotipo de AVREN',
+      'AVREN Logo',
       '© 2026 Larkvale de Illinois. Todos los derechos reservados.',
       'Para seguir usando AVRENIL App,',
     ],

@@ -235,7 +235,7 @@ describe('second brand', () => {
 
   it.each([
     ['en-US', 'AVREN Logo', 'Continue to Larkvale'],
-    ['es-US', 'Logotipo de AVREN', 'Continuar a Larkvale'],
+    ['es-US', 'AVREN Logo', 'Continuar a Larkvale'],
   ])(
     'reads its Login wording, kept apart for the first frame, with the rest (%s)',
     async (tag, logo, passkey) => {

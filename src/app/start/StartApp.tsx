@@ -7,6 +7,7 @@ import { brandThemes } from '@/design/themes/brandThemes';
 import { createThemeConfig } from '@/design/themes/createThemeConfig';
 import { preloadStartNamespaces } from '@/i18n/firstFrameTexts';
 
+import { fetchStartCode } from '../deferCommonChunk';
 import { initialSafeAreaMetrics } from '../initialSafeAreaMetrics';
 
 import { holdFocus, returnFocus } from './heldFocus';
@@ -41,6 +42,8 @@ const firstFrameThemeConfig = createThemeConfig(brandThemes);
 const FirstFrame = () => {
   // Read as the app replaces it, in the same draw: nothing typed in between is missed.
   useLayoutEffect(() => holdFocus, []);
+  // Committed: the start's code comes while this frame is painted, and runs once it has been.
+  useLayoutEffect(fetchStartCode, []);
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <BrandThemeProvider config={firstFrameThemeConfig}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { getStateName } from '@/design/brand/stateNames';
 import { Text, YStack } from '@/design/kit';
 import { useTexts } from '@/i18n/texts';
@@ -5,7 +6,7 @@ import { AppBuildConfigModule } from '@/platform/buildConfig';
 import { getAppVersion } from '@/services/http/appVersion';
 
 /** The app's version and the plan brand's legal notice. */
-export const LoginFooter = () => {
+export const LoginFooter = memo(function LoginFooter() {
   const { t } = useTexts();
   const corpState = AppBuildConfigModule.CORP_STATE;
   return (
@@ -21,4 +22,4 @@ export const LoginFooter = () => {
       </Text>
     </YStack>
   );
-};
+});

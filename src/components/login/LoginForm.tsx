@@ -1,5 +1,5 @@
 import { KeyRound } from '@/design/icons/startGlyphs';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -45,9 +45,10 @@ export type LoginFormProps = {
 
 /**
  * What Login draws: the menu, the logo, the sign-in form and the footer. Login's first frame
- * draws it too, before the app's code is in, so both draw the same.
+ * draws it too, before the app's code is in, so both draw the same. Drawn again only when what it
+ * is given changes: Login hands it the same handlers and elements while its own state moves.
  */
-export const LoginForm = ({
+export const LoginForm = memo(function LoginForm({
   username,
   onUsernameChange,
   password,
@@ -61,7 +62,7 @@ export const LoginForm = ({
   onCreateAccount,
   onSandboxSwitch,
   overlay,
-}: LoginFormProps) => {
+}: LoginFormProps) {
   const { t } = useTexts();
   const passwordRef = useRef<NativeTextInput>(null);
   const keyColor = useResolvedValue('$navigationButtonDefault') as string | undefined;
@@ -78,7 +79,7 @@ export const LoginForm = ({
         >
           <YStack flex={1} ai="center" px="$screenMargin" pt="$2">
             <LoginMenu {...urls} />
-            <LoginLogo onSandboxSwitch={onSandboxSwitch} readDevice={!busy} />
+            <LoginLogo onSandboxSwitch={onSandboxSwitch} />
             <YStack width="100%" gap="$4" mt="$4">
               {banners}
               <Text size="$6" fontWeight="700" role="heading">
@@ -152,4 +153,4 @@ export const LoginForm = ({
       {overlay}
     </LoginFrame>
   );
-};
+});

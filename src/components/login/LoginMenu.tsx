@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Ellipsis, ExternalLink } from '@/design/icons/startGlyphs';
 
 import { Menu } from '@/design/components/Menu';
@@ -12,7 +13,11 @@ export type LoginMenuProps = {
 };
 
 /** The state web site's legal, contact and terms pages, from the Login screen's corner. */
-export const LoginMenu = ({ legalAndPrivacyUrl, contactUsUrl, termsOfUseUrl }: LoginMenuProps) => {
+export const LoginMenu = memo(function LoginMenu({
+  legalAndPrivacyUrl,
+  contactUsUrl,
+  termsOfUseUrl,
+}: LoginMenuProps) {
   const { t } = useTexts();
   const textColor = useResolvedValue('$color') as string | undefined;
   const external = <ExternalLink size={18} color={textColor} />;
@@ -36,4 +41,4 @@ export const LoginMenu = ({ legalAndPrivacyUrl, contactUsUrl, termsOfUseUrl }: L
       />
     </XStack>
   );
-};
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
 import { baseResourcesDocument } from '@sandbox/handlers/baseResources';
 import { server } from '@sandbox/server';
@@ -12,6 +12,7 @@ import { setResetPasswordSuccess } from '@/store/slices/baseSlice';
 import { logOutSuccess } from '@/store/slices/userSlice';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { renderApp } from '@/test/renderApp';
+import { translator } from '@/i18n/translator';
 import { waitForQueriesToSettle } from '@/test/pendingQueries';
 import { findTabBar, logIn, signInWithCode, findSettledLogin } from '@/test/signInSteps';
 
@@ -169,6 +170,67 @@ describe('the logo', () => {
     expect(store.getState().base.isSandbox).toBe(sandbox ? !before : before);
     // Each switch says where sign-in now goes (tests run a sandbox build, so it stays on).
     expect(await screen.findByText('Sandbox mode on')).toBeOnTheScreen();
+  });
+
+  /** The window as a phone or tablet of this width would give it. */
+  const windowOf = (width: number) => {
+    const window = { width, height: 1100, scale: 2, fontScale: 1 };
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window, screen: window }));
+    return () => act(() => Dimensions.set({ window: before, screen: before }));
+  };
+  const logoSize = () => {
+    const { width, height } = StyleSheet.flatten(
+      screen.getByTestId('login-logo').findByType(Image).props.style,
+    ) as { width: number; height: number };
+    return { width, height };
+  };
+
+  it.each([
+    [390, { width: 250, height: 140 }],
+    [500, { width: 250, height: 140 }],
+    [501, { width: 360, height: 220 }],
+    [820, { width: 360, height: 220 }],
+  ])(
+    'is drawn on a window %i wide at %o from the start, as the form takes input',
+    async (width, size) => {
+      const restore = windowOf(width);
+      try {
+        // The entry document held: the form is covered and takes no input yet.
+        let answer: () => void = () => undefined;
+        const answered = new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        server.use(
+          http.get(/\/baseResources(\/oqa)?$/, async () => {
+            await answered;
+            return undefined;
+          }),
+        );
+        renderApp();
+        expect(
+          await screen.findByTestId('login-loading-overlay', {}, SCREEN_TIMEOUT),
+        ).toBeOnTheScreen();
+        expect(logoSize()).toEqual(size);
+        answer();
+        await settledLogin();
+        expect(logoSize()).toEqual(size);
+      } finally {
+        restore();
+      }
+    },
+  );
+
+  it.each(['en', 'es'])('is named “AVREN Logo” in %s', async (language) => {
+    const before = translator.language;
+    await translator.changeLanguage(language);
+    try {
+      renderApp();
+      await screen.findByTestId('login-screen', {}, SCREEN_TIMEOUT);
+      expect(screen.getByTestId('login-logo')).toHaveAccessibleName('AVREN Logo');
+    } finally {
+      await act(() => translator.changeLanguage(before));
+    }
   });
 });
 

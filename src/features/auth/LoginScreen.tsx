@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseScreen } from '@/components/BaseScreen';
@@ -115,6 +115,21 @@ export const Login = () => {
     [startJourney, dispatch, login, typedFields, setLoginInProgress],
   );
 
+  // The form's presses read the sign-in as it is when pressed, so the form is handed the same
+  // handlers from one drawing to the next and is drawn again only for what it shows.
+  const latestSignIn = useRef(signIn);
+  useEffect(() => {
+    latestSignIn.current = signIn;
+  }, [signIn]);
+  const onSignIn = useCallback(() => {
+    askSignInCode();
+    void latestSignIn.current(false);
+  }, []);
+  const onPasskeySignIn = useCallback(() => {
+    askSignInCode();
+    void latestSignIn.current(true);
+  }, []);
+
   useEffect(() => {
     // Nothing the first frame kept outlives this drawing, the password least of all.
     clearTypedLogin();
@@ -131,6 +146,9 @@ export const Login = () => {
     },
     [dontShowSavePasswordPopup, navigation],
   );
+  const onForgotUsername = useCallback(() => openScreen('ForgotUsername'), [openScreen]);
+  const onForgotPassword = useCallback(() => openScreen('ForgotPassword'), [openScreen]);
+  const onCreateAccount = useCallback(() => openScreen('Registration'), [openScreen]);
 
   // Once the entry document is in, once per app run: the automatic passkey attempt. The mark
   // goes up before it starts, so no re-render can start a second one, and it survives logout.
@@ -229,7 +247,7 @@ export const Login = () => {
   const overlayOpen =
     homeLoading || isFetching || loginInProgress || openingSignedInApp || autoSignInDue;
 
-  const switchSandbox = () => {
+  const switchSandbox = useCallback(() => {
     dispatch(switchApiEnvironment());
     const mode = isUsingSandboxSelector(store.getState()) ? 'on' : 'off';
     showAppToast({
@@ -238,14 +256,35 @@ export const Login = () => {
       title: t(`screens.login.sandboxMode.${mode}Title`),
       message: t(`screens.login.sandboxMode.${mode}Message`),
     });
-  };
+  }, [dispatch, store, showAppToast, t]);
 
-  const overlay = (
-    <LoadingOverlayDialog
-      open={overlayOpen}
-      contentBackgroundColor="transparent"
-      testID="login-loading-overlay"
-    />
+  const overlay = useMemo(
+    () => (
+      <LoadingOverlayDialog
+        open={overlayOpen}
+        contentBackgroundColor="transparent"
+        testID="login-loading-overlay"
+      />
+    ),
+    [overlayOpen],
+  );
+
+  const resetSuccessText = resetPasswordSuccess ? t('screens.resetPassword.resetSuccess') : '';
+  const banners = useMemo(
+    () => (
+      <>
+        {loginError ? (
+          <LoginAlert variant="danger" message={loginErrorMessage} testID="login-error-alert" />
+        ) : null}
+        {homeErrorMessage ? (
+          <LoginAlert variant="danger" message={homeErrorMessage} testID="login-home-error-alert" />
+        ) : null}
+        {resetSuccessText ? (
+          <LoginAlert variant="success" message={resetSuccessText} testID="reset-password-alert" />
+        ) : null}
+      </>
+    ),
+    [loginError, loginErrorMessage, homeErrorMessage, resetSuccessText],
   );
 
   if (isError) {
@@ -278,38 +317,12 @@ export const Login = () => {
       password={password}
       onPasswordChange={setPassword}
       busy={overlayOpen}
-      banners={
-        <>
-          {loginError ? (
-            <LoginAlert variant="danger" message={loginErrorMessage} testID="login-error-alert" />
-          ) : null}
-          {homeErrorMessage ? (
-            <LoginAlert
-              variant="danger"
-              message={homeErrorMessage}
-              testID="login-home-error-alert"
-            />
-          ) : null}
-          {resetPasswordSuccess ? (
-            <LoginAlert
-              variant="success"
-              message={t('screens.resetPassword.resetSuccess')}
-              testID="reset-password-alert"
-            />
-          ) : null}
-        </>
-      }
-      onSignIn={() => {
-        askSignInCode();
-        void signIn(false);
-      }}
-      onPasskeySignIn={() => {
-        askSignInCode();
-        void signIn(true);
-      }}
-      onForgotUsername={() => openScreen('ForgotUsername')}
-      onForgotPassword={() => openScreen('ForgotPassword')}
-      onCreateAccount={() => openScreen('Registration')}
+      banners={banners}
+      onSignIn={onSignIn}
+      onPasskeySignIn={onPasskeySignIn}
+      onForgotUsername={onForgotUsername}
+      onForgotPassword={onForgotPassword}
+      onCreateAccount={onCreateAccount}
       onSandboxSwitch={switchSandbox}
       overlay={overlay}
     />

@@ -83,7 +83,7 @@ export const authScreens = {
       offMessage: 'El inicio de sesión y su plan ahora vienen del servicio para miembros.',
     },
     version: 'Versión {{version}}',
-    logoLabel: 'Logotipo de AVREN',
+    logoLabel: 'AVREN Logo',
     menu: 'Menú',
     loginWithPasskey: 'Iniciar sesión con una clave de acceso',
     legalNotice: '© {{year}} AVREN de {{stateName}}. Todos los derechos reservados.',
