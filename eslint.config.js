@@ -33,6 +33,15 @@ const REFRESH_CONTROL = {
   allowTypeImports: true,
 };
 
+// The browser's stack moves the keyboard's focus with the screens; the library's own does not.
+const NATIVE_STACK = {
+  name: '@react-navigation/native-stack',
+  importNames: ['createNativeStackNavigator'],
+  message:
+    'Make stacks with createStackNavigator from "@/components/navigation/createStackNavigator".',
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -70,6 +79,24 @@ module.exports = defineConfig([
             'JSXOpeningElement[name.name=/^(FlashList|FlatList|SectionList)$/] > JSXAttribute[name.name="onRefresh"]',
           message:
             'Give the list refreshControl={<RefreshControl … />} from "@/components/pullToRefresh" instead.',
+        },
+      ],
+    },
+  },
+  {
+    // Every stack of the app is the app's own (tests may build the library's).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/components/navigation/createStackNavigator.tsx',
+      'src/components/pullToRefresh/RefreshControl.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [DATE_FNS_BARREL, ICON_BARREL, SELECTOR_CREATOR, REFRESH_CONTROL, NATIVE_STACK],
         },
       ],
     },
