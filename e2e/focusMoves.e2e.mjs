@@ -1,4 +1,4 @@
-import { assert, withSession } from './harness.mjs';
+import { assert, brandBuild, startServer, withSession } from './harness.mjs';
 import { giveReasonAndReview, searchProvidersByZip } from './pcpSearchSteps.mjs';
 import {
   homeShown,
@@ -221,8 +221,24 @@ const quantityApplied = async (page) => {
   await focusAround(page, 'thirty-day-quantity-value', 'the quantity applied');
 };
 
+// The second brand's pharmacy finder › a pharmacy: its details take the focus.
+const pharmacyDetails = async (page) => {
+  await tap(page, 'bottom-tab-pharmacy');
+  await tap(page, 'retail-pharmacy-search');
+  await tap(page, 'my-location-button');
+  const pharmacy = visible(page, 'pharmacy-location-card');
+  await pharmacy.waitFor(WAIT);
+  await pharmacy.focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'pharmacy-detail-content');
+  await focusAround(page, 'pharmacy-detail-content', 'Pharmacy Details opened');
+};
+
 export const run = async ({ browser, url }) => {
   failed = [];
+  // The second brand's build is made while the first brand's sessions run.
+  const larkvaleBuilt = brandBuild('LV');
+  larkvaleBuilt.catch(() => undefined);
   await withSession(browser, url, {}, async (page) => {
     await signedIn(page, url);
     await coverageDetail(page);
@@ -239,5 +255,22 @@ export const run = async ({ browser, url }) => {
       await quantityApplied(page);
     },
   );
+  const larkvale = await startServer(await larkvaleBuilt);
+  try {
+    await withSession(
+      browser,
+      larkvale.url,
+      { geolocation: SPRINGFIELD, permissions: ['geolocation'] },
+      async (page) => {
+        await page.goto(larkvale.url);
+        await signInWithCode(page, 'larkvale.member');
+        await homeShown(page);
+        await paperlessLater(page);
+        await pharmacyDetails(page);
+      },
+    );
+  } finally {
+    larkvale.stop();
+  }
   assert(failed.length === 0, failed.join('\n'));
 };
