@@ -41,6 +41,15 @@ const FLASH_LIST = {
   allowTypeImports: true,
 };
 
+// The browser's stack moves the keyboard's focus with the screens; the library's own does not.
+const NATIVE_STACK = {
+  name: '@react-navigation/native-stack',
+  importNames: ['createNativeStackNavigator'],
+  message:
+    'Make stacks with createStackNavigator from "@/components/navigation/createStackNavigator".',
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -68,7 +77,16 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [DATE_FNS_BARREL, ICON_BARREL, SELECTOR_CREATOR, REFRESH_CONTROL, FLASH_LIST] },
+        {
+          paths: [
+            DATE_FNS_BARREL,
+            ICON_BARREL,
+            SELECTOR_CREATOR,
+            REFRESH_CONTROL,
+            FLASH_LIST,
+            NATIVE_STACK,
+          ],
+        },
       ],
       // A list makes its refresh control from react-native's when given onRefresh.
       'no-restricted-syntax': [
@@ -83,12 +101,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests may build the library's stack; the app's stack is made from it.
+    files: [
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/components/navigation/createStackNavigator.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [DATE_FNS_BARREL, ICON_BARREL, SELECTOR_CREATOR, REFRESH_CONTROL, FLASH_LIST] },
+      ],
+    },
+  },
+  {
     // The recycling list itself.
     files: ['src/design/components/RecyclingList/RecyclingList.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [DATE_FNS_BARREL, ICON_BARREL, SELECTOR_CREATOR, REFRESH_CONTROL] },
+        { paths: [DATE_FNS_BARREL, ICON_BARREL, SELECTOR_CREATOR, REFRESH_CONTROL, NATIVE_STACK] },
       ],
     },
   },

@@ -11,7 +11,16 @@ import { createStackNavigator } from './createStackNavigator.web';
 // The page's Escape key, pressed by the tests.
 jest.mock('./escapeKey', () => jest.requireActual('@/test/mockEscapeKey'));
 const mockFocused: string[] = [];
-jest.mock('./focusScene', () => ({ focusScene: (id: string) => mockFocused.push(id) }));
+// What each screen was left by, as the page would tell: the screen in front at the time.
+let mockOpenedFrom: string | undefined;
+const mockGivenBack: (string | undefined)[] = [];
+jest.mock('./focusScene', () => ({
+  openerNow: () => ({ from: mockOpenedFrom }),
+  focusScene: (id: string, opener?: { from?: string }) => {
+    mockFocused.push(id);
+    mockGivenBack.push(opener?.from);
+  },
+}));
 
 type Nav = NavigationProp<Record<string, undefined>>;
 
@@ -151,5 +160,32 @@ describe('the browser stack', () => {
     await user.press(await screen.findByText('sheet'));
     await screen.findByText('second page');
     expect(mockFocused.at(-1)).toBe(second);
+  });
+
+  it('gives a screen that comes back what opened the one that went, and a new screen nothing', async () => {
+    const user = userEvent.setup();
+    mockFocused.length = 0;
+    mockGivenBack.length = 0;
+    renderStack();
+    mockOpenedFrom = 'the first page’s button';
+    await user.press(screen.getByText('first page'));
+    await screen.findByText('second page');
+    mockOpenedFrom = 'the second page’s button';
+    await user.press(screen.getByText('second page'));
+    mockOpenedFrom = 'the sheet’s button';
+    await user.press(await screen.findByText('sheet'));
+    await screen.findByText('second page');
+    mockOpenedFrom = 'the second page’s button';
+    await user.press(screen.getByText('second page'));
+    await user.press(await screen.findByText('sheet'));
+    await screen.findByText('second page');
+    expect(mockGivenBack).toStrictEqual([
+      undefined,
+      undefined,
+      'the second page’s button',
+      undefined,
+      'the second page’s button',
+    ]);
+    expect(mockFocused[0]).toBe(sceneOf('second page'));
   });
 });

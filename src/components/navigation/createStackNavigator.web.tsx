@@ -16,8 +16,10 @@ import type {
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { screenIdOf } from '@/design/kit/domFocus';
+
 import { onEscapeKey } from './escapeKey';
-import { focusScene } from './focusScene';
+import { focusScene, openerNow, type SceneOpener } from './focusScene';
 
 // What the view reads of a screen's descriptor.
 type NativeStackDescriptor = { options: NativeStackNavigationOptions; render: () => ReactNode };
@@ -71,7 +73,7 @@ const StackScene = memo(function StackScene({
   );
 });
 
-const sceneIdOf = (routeKey: string) => `stack-scene-${routeKey}`;
+const sceneIdOf = screenIdOf;
 
 type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
@@ -147,16 +149,25 @@ const WebStackNavigator = ({
         navigation.dispatch({ ...StackActions.pop(), target: stackState.key });
     });
   }, [frontIsModal, navigation, stackState.key]);
-  // A screen that comes to the front of the stack in front takes the keyboard's focus; a
-  // stack's first drawing leaves it where it is.
+  // A screen that comes to the front of the stack in front takes the keyboard's focus, and a
+  // screen that comes back gives it to what opened the one that went; a stack's first drawing
+  // leaves it where it is.
   const frontKey = front?.key;
   const shownBefore = useRef(frontKey);
+  const openers = useRef(new Map<string, SceneOpener | undefined>());
+  const routeKeys = stackState.routes.map((route) => route.key).join('\n');
   useEffect(() => {
     const previous = shownBefore.current;
     shownBefore.current = frontKey;
-    if (frontKey && previous !== frontKey && navigation.isFocused())
-      focusScene(sceneIdOf(frontKey));
-  }, [frontKey, navigation]);
+    if (!frontKey || previous === frontKey || !navigation.isFocused()) return;
+    const held = openers.current;
+    const keys = new Set(routeKeys.split('\n'));
+    if (previous && keys.has(previous)) held.set(previous, openerNow());
+    for (const key of held.keys()) if (!keys.has(key)) held.delete(key);
+    const opener = held.get(frontKey);
+    held.delete(frontKey);
+    focusScene(sceneIdOf(frontKey), opener);
+  }, [frontKey, routeKeys, navigation]);
 
   const preloaded: NativeStackDescriptorMap = {};
   for (const route of stackState.preloadedRoutes)

@@ -3,3 +3,9 @@ export const coverScreen =
   (_node: unknown): (() => void) =>
   () =>
     undefined;
+
+/** Phones move the focus of assistive technology to a sheet themselves. */
+export const focusLayer =
+  (_node: unknown): (() => void) =>
+  () =>
+    undefined;

@@ -2,8 +2,11 @@
  * While a modal layer covers the screen, what lies beneath takes no key, press, focus or text:
  * it is inert, and the layer takes the focus when it opens (unless one of its own fields has
  * it already). On closing it hands the focus back to what opened it, but never to a control
- * that types, so keys pressed meanwhile never end up in a field the member cannot see.
+ * that types, so keys pressed meanwhile never end up in a field the member cannot see; when
+ * that is gone, to the layer or the screen in front.
  */
+import { focusQuietly, isShown, lastFocusMove, screenInFront } from './domFocus';
+
 type Cover = { node: HTMLElement; handBackTo: HTMLElement | null };
 
 const covers: Cover[] = [];
@@ -30,8 +33,6 @@ export const takesText = (element: Element | null): boolean => {
     return !NON_TEXT_INPUTS.has((element.getAttribute('type') ?? 'text').toLowerCase());
   return (element as HTMLElement).isContentEditable === true;
 };
-
-const focusQuietly = (element: HTMLElement) => element.focus({ preventScroll: true });
 
 const top = () => covers[covers.length - 1];
 
@@ -122,23 +123,6 @@ const listen = (doc: Document, on: boolean) => {
   change('scroll', keepFrameStill, true);
 };
 
-// The last move of the focus, so a layer whose field took it on the way in (its own autofocus
-// runs before the layer's effect) still knows what opened it. Held weakly: a field gone from
-// the page (a password typed on Login) is not kept for this.
-type Move = { from?: WeakRef<EventTarget>; to?: WeakRef<EventTarget> };
-let lastMove: Move = {};
-if (typeof document !== 'undefined')
-  document.addEventListener(
-    'focusin',
-    ({ relatedTarget, target }) => {
-      lastMove = {
-        from: relatedTarget ? new WeakRef(relatedTarget) : undefined,
-        to: target ? new WeakRef(target) : undefined,
-      };
-    },
-    true,
-  );
-
 // What the layer in front made inert: everything but the path from the page down to it.
 let madeInert: Element[] = [];
 
@@ -174,13 +158,42 @@ const handBackFocus = (element: HTMLElement) => {
 
 const openerOf = (node: HTMLElement, active: Element | null): HTMLElement | null => {
   const doc = node.ownerDocument;
-  const opener =
-    active && node.contains(active) && lastMove.to?.deref() === active
-      ? lastMove.from?.deref()
-      : active;
+  const lastMove = lastFocusMove();
+  // A field of the layer that took the focus on the way in (its own autofocus runs before the
+  // layer's effect) came after what opened it.
+  const opener = active && node.contains(active) && lastMove.to === active ? lastMove.from : active;
   return opener instanceof HTMLElement && opener !== doc.body && !node.contains(opener)
     ? opener
     : null;
+};
+
+/** Gives `node` the focus, unless it holds it already, leaving no field or selection beneath. */
+const takeFocus = (node: HTMLElement, active: Element | null) => {
+  const doc = node.ownerDocument;
+  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+  node.style.outline = 'none';
+  if (active && node.contains(active)) return;
+  focusQuietly(node);
+  // A node that cannot take the focus still leaves no field beneath with it.
+  if (doc.activeElement !== node && active instanceof HTMLElement) active.blur();
+  // Text an input method commits goes where the selection is, focus or not.
+  doc.getSelection()?.removeAllRanges();
+};
+
+/**
+ * On a layer's going, while the focus is still in it (or nowhere), gives it to what opened the
+ * layer when that is still there, else to `next` (the layer that stays in front) or the screen
+ * in front.
+ */
+const handBack = (node: HTMLElement, opener: HTMLElement | null, next?: HTMLElement) => {
+  const doc = node.ownerDocument;
+  const focused = doc.activeElement;
+  if (focused && focused !== doc.body && !node.contains(focused)) return;
+  const toOpener =
+    opener && isShown(opener) && !takesText(opener) && (!next || next.contains(opener));
+  const target = toOpener ? opener : (next ?? screenInFront(doc));
+  if (target) handBackFocus(target);
+  else if (focused instanceof HTMLElement && node.contains(focused)) focused.blur();
 };
 
 /**
@@ -194,15 +207,7 @@ export const coverScreen = (node: HTMLElement): (() => void) => {
   if (covers.length === 0) listen(doc, true);
   releaseBeneath();
   covers.push(cover);
-  if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
-  node.style.outline = 'none';
-  if (!(active && node.contains(active))) {
-    focusQuietly(node);
-    // A node that cannot take the focus still leaves no field beneath with it.
-    if (doc.activeElement !== node && active instanceof HTMLElement) active.blur();
-    // Text an input method commits goes where the selection is, focus or not.
-    doc.getSelection()?.removeAllRanges();
-  }
+  takeFocus(node, active);
   holdBeneath(node);
 
   return () => {
@@ -215,13 +220,18 @@ export const coverScreen = (node: HTMLElement): (() => void) => {
     releaseBeneath();
     const next = top();
     if (next) holdBeneath(next.node);
-    const focused = doc.activeElement;
-    if (focused && focused !== doc.body && !node.contains(focused)) return;
-    const back = cover.handBackTo;
-    const handBack =
-      back && back.isConnected && !takesText(back) && (!next || next.node.contains(back));
-    const target = handBack ? back : next?.node;
-    if (target) handBackFocus(target);
-    else if (focused instanceof HTMLElement && node.contains(focused)) focused.blur();
+    handBack(node, cover.handBackTo, next?.node);
   };
+};
+
+/**
+ * For a layer that leaves the screen usable around it (a sheet without a backdrop): it takes
+ * the focus as it opens and hands it back on going, as a covering layer does, but holds
+ * nothing: the screen beside it keeps its keys, presses and Tab stops.
+ */
+export const focusLayer = (node: HTMLElement): (() => void) => {
+  const active = node.ownerDocument.activeElement;
+  const opener = openerOf(node, active);
+  takeFocus(node, active);
+  return () => handBack(node, opener, top()?.node);
 };

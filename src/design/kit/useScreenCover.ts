@@ -1,6 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 
-import { coverScreen } from './screenCover';
+import { coverScreen, focusLayer } from './screenCover';
 
 /**
  * Holds the screen beneath while `covering`: in a layout effect, so the focus has left the
@@ -12,4 +12,16 @@ export const useScreenCover = (ref: RefObject<unknown>, covering: boolean): void
     if (!covering || !node) return undefined;
     return coverScreen(node as HTMLElement);
   }, [ref, covering]);
+};
+
+/**
+ * While `shown`, the layer has the focus it took as it opened (a layer that holds nothing
+ * beneath), and gives it back as it goes.
+ */
+export const useLayerFocus = (ref: RefObject<unknown>, shown: boolean): void => {
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!shown || !node) return undefined;
+    return focusLayer(node as HTMLElement);
+  }, [ref, shown]);
 };

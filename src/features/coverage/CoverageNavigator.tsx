@@ -1,11 +1,9 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { LazySsoWebView, LazyWebViewScreen } from '@/components/webView/webViewScreens';
 import { COVERAGE_TERMS_FRAME } from '@/components/glossary/glossaryFrames';
+import { createStackNavigator } from '@/components/navigation/createStackNavigator';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { useResolvedValue } from '@/design/kit';
 import { SpendingNavigator } from '@/features/spending';
@@ -94,7 +92,7 @@ const screens: readonly ScreenRow[] = [
   [R.LARKVALE_PHARMACY_COVERAGE, LarkvalePharmacyCoverage],
 ];
 
-const Stack = createNativeStackNavigator<CoverageParamList>();
+const Stack = createStackNavigator<CoverageParamList>();
 
 /** The Coverage tab's stack; Home mounts it again for search answers about coverage. */
 export const CoverageNavigator = () => {

@@ -1,7 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { LazySsoWebView, LazyWebViewScreen } from '@/components/webView/webViewScreens';
+import { createStackNavigator } from '@/components/navigation/createStackNavigator';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { preloadWhenIdle } from '@/components/navigation/preloadWhenIdle';
 import { screenSlot } from '@/components/navigation/screenSlots';
@@ -188,7 +188,7 @@ const OPENED_FROM_HOME = [
   CostEstimateSnxInterstitial,
 ];
 
-const Stack = createNativeStackNavigator<FindCareParamList>();
+const Stack = createStackNavigator<FindCareParamList>();
 
 const Navigator = () => {
   const background = useResolvedValue('$background') as string | undefined;

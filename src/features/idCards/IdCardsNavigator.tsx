@@ -1,15 +1,13 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { createStackNavigator } from '@/components/navigation/createStackNavigator';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 import { LiveChatNavigator } from '@/features/liveChat';
 
 import { ID_CARDS_ROUTE_NAMES, type IdCardsParamList } from './routes';
 
-const Stack = createNativeStackNavigator<IdCardsParamList>();
+const Stack = createStackNavigator<IdCardsParamList>();
 
 const modal = { presentation: 'modal' } as const;
 

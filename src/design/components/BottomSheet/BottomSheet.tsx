@@ -23,7 +23,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenBox } from '@/design/kit/hiddenBox';
-import { useScreenCover } from '@/design/kit/useScreenCover';
+import { useLayerFocus, useScreenCover } from '@/design/kit/useScreenCover';
 import { useTheme } from '@/design/themes/useTheme';
 import { useScreenFocus } from '@/utils/useScreenFocus';
 
@@ -94,7 +94,8 @@ const shownStore = (): Shown => {
 
 // Drawn in the platform's portal above every tab, not under the screen that holds the sheet:
 // it reads whether to show from the sheet itself, as a held tab takes no updates. A sheet over
-// a backdrop covers the screen, which takes nothing while it is up.
+// a backdrop covers the screen, which takes nothing while it is up; one without takes the focus
+// as it opens and gives it back, holding nothing.
 const SheetLayer = ({
   shown,
   covering,
@@ -103,6 +104,7 @@ const SheetLayer = ({
   const visible = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
   const layer = useRef<View>(null);
   useScreenCover(layer, visible && covering);
+  useLayerFocus(layer, visible && !covering);
   return (
     <View
       ref={layer}
