@@ -98,17 +98,34 @@ const keyFilters = async (page, all) => {
   await cancelSearch(page);
 };
 
-// The preview lines are part of the row: a click on them opens the message.
-const previewOpens = async (page) => {
-  const point = await page.evaluate(() => {
-    let row = document.querySelector('[data-testid="message-OUT-1"]');
+/** A point on the preview lines of a row: low in its box, below its head. */
+const previewPoint = (page, testId) =>
+  page.evaluate((id) => {
+    let row = document.querySelector(`[data-testid="${id}"]`);
     while (row && getComputedStyle(row).borderBottomWidth !== '1px') row = row.parentElement;
     const box = row?.getBoundingClientRect();
-    return box ? { x: box.left + 60, y: box.bottom - 10 } : null;
-  });
+    return box ? { x: box.left + 60, y: box.bottom - 10, height: box.height } : null;
+  }, testId);
+
+// The preview lines are part of the row: a click on them opens the message, and in its thread
+// a click on a collapsed message's preview opens that message.
+const previewOpens = async (page) => {
+  const point = await previewPoint(page, 'message-OUT-1');
   assert(point, 'the row is drawn');
   await page.mouse.click(point.x, point.y);
   await shown(page, 'message-detail-screen');
+  await shown(page, 'message-detail-0');
+  const collapsed = await previewPoint(page, 'message-detail-0');
+  await page.mouse.click(collapsed.x, collapsed.y);
+  await page.waitForFunction(
+    (before) => {
+      let row = document.querySelector('[data-testid="message-detail-0"]');
+      while (row && getComputedStyle(row).borderBottomWidth !== '1px') row = row.parentElement;
+      return (row?.getBoundingClientRect().height ?? 0) > before + 20;
+    },
+    collapsed.height,
+    WAIT,
+  );
   await visible(page, 'navigate-back-btn').click();
   await shown(page, 'message-OUT-0');
 };
