@@ -117,6 +117,33 @@ const fullSheetCoversMap = async (page) => {
   await screenshot(page, `covered-${walkLanguage()}-full-sheet`, MAP_CHECKS);
 };
 
+// The pharmacy finder's details at full height: the same map, the same rule.
+const pharmacyDetailsCoverMap = async (page) => {
+  await tap(page, 'bottom-tab-find-rx');
+  await shown(page, 'pharmacy-search-empty-state');
+  await tap(page, 'my-location-button');
+  await shown(page, 'pharmacy-search--map-back-btn');
+  // Its top left corner: the card's middle holds its own links.
+  await page
+    .locator('[data-testid="pharmacy-location-card"]')
+    .filter({ visible: true })
+    .first()
+    .click({ position: { x: 20, y: 10 } });
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="location-map-detail-sheet-scroll-view"]');
+      const box = sheet?.getBoundingClientRect();
+      return !!box && box.height > 0 && box.top < window.innerHeight / 4;
+    },
+    undefined,
+    WAIT,
+  );
+  await visible(page, 'pharmacy-search--map-back-btn').focus();
+  const stops = await tabWalk(page, 30, '[data-testid="location-map"]');
+  const onMap = stops.filter((stop) => stop.inside);
+  assert(onMap.length === 0, `Tab reached the map under the pharmacy's details: ${named(onMap)}`);
+};
+
 const startChat = async (page) => {
   await press(page, 'live-chat-btn');
   await shown(page, 'live-chat-entry');
@@ -175,4 +202,15 @@ export const run = async ({ browser, url }) => {
     await paperlessLater(page);
     await fullSheetCoversMap(page);
   });
+  await withSession(
+    browser,
+    url,
+    { geolocation: { latitude: 39.7817, longitude: -89.6501 }, permissions: ['geolocation'] },
+    async (page) => {
+      await page.goto(url);
+      await signInWithCode(page, 'rx.member');
+      await homeShown(page);
+      await pharmacyDetailsCoverMap(page);
+    },
+  );
 };
