@@ -182,6 +182,34 @@ const readSideByKey = async (page) => {
   );
 };
 
+// A reminder's Snooze opens by ArrowRight on the focused reminder, and Enter snoozes it.
+const snoozeByKey = async (page) => {
+  await visible(page, 'bottom-tab-pharmacy').click();
+  await shown(page, 'pharmacy-reminders-card');
+  await networkQuiet(page);
+  await visible(page, 'pharmacy-reminders-card').click();
+  await shown(page, 'pharmacy-reminders-screen');
+  const first = page
+    .locator('[data-testid="pharmacy-reminders-screen"] [data-testid="reminder-trigger"]')
+    .filter({ visible: true })
+    .first();
+  await first.waitFor(WAIT);
+  await networkQuiet(page);
+  await first.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'snooze',
+    undefined,
+    WAIT,
+  );
+  await page.keyboard.press('Enter');
+  await page.getByTestId('dialog-button-3').filter({ visible: true }).first().click();
+  await page
+    .getByText(say({ en: 'Reminder snoozed for 1 day', es: 'Recordatorio pospuesto por 1 día' }))
+    .first()
+    .waitFor(WAIT);
+};
+
 export const run = async ({ browser, url }) => {
   await withSession(browser, url, {}, async (page) => {
     await page.goto(url);
@@ -197,5 +225,13 @@ export const run = async ({ browser, url }) => {
     await previewOpens(page);
     await readSideByKey(page);
     await trashByKey(page);
+  });
+  await withSession(browser, url, {}, async (page) => {
+    // The reminders show behind this flag, as in the pharmacy walk.
+    await page.goto(`${url}/?flags=show-pharmacy-content-restricted-prime`);
+    await signInWithCode(page, 'avren.member');
+    await homeShown(page);
+    await paperlessLater(page);
+    await snoozeByKey(page);
   });
 };
