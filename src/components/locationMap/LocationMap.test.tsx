@@ -74,6 +74,19 @@ describe('LocationMap', () => {
     expect(location().listSheet.position).toBe(1);
   });
 
+  it('hides the map from readers while a sheet covers it at full height', async () => {
+    const { ref } = renderMap();
+    await screen.findByTestId('location-map-marker-A-active');
+    const marker = () => screen.queryByRole('button', { name: 'Tomas Brevik, DO' });
+    expect(marker()).toBeOnTheScreen();
+    act(() => ref.current?.openFullListSheet());
+    await waitFor(() => expect(marker()).toBeNull());
+    act(() => ref.current?.closeListSheet());
+    await waitFor(() => expect(marker()).toBeOnTheScreen());
+    act(() => ref.current?.openFullDetailSheet('B'));
+    await waitFor(() => expect(marker()).toBeNull());
+  });
+
   it('answers the commands of its handle', async () => {
     const { ref, location, onOpenDetailSheet } = renderMap({ highlightInitialMarker: false });
     await waitFor(() => expect(location().map.isReady).toBe(true));

@@ -23,7 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHideBottomTabBar } from '@/components/BaseScreen/useHideBottomTabBar';
 import { useScreenFocus } from '@/utils/useScreenFocus';
 import { Button } from '@/design/components/Button';
-import { Text, YStack } from '@/design/kit';
+import { hiddenBox, Text, YStack } from '@/design/kit';
 import { MapView, type MapMarkerSpec } from '@/platform/map';
 import {
   updateLocationMapDetailSheetState,
@@ -39,6 +39,7 @@ import {
   defaultInitialRegion,
   DETAIL_SHEET_POSITION,
   EDIT_LOCATION_SHEET_ID,
+  LIST_SHEET_POSITION,
   type Coordinates,
   type LocationMapMarker,
   type MapRegion,
@@ -297,41 +298,50 @@ export const LocationMap = ({
     insets.bottom,
   );
 
+  // A sheet at full height covers the whole map: its markers and buttons take no key and are
+  // read by no screen reader until the sheet comes down.
+  const covered =
+    sheetsDrawn &&
+    (listSheet.position === LIST_SHEET_POSITION.FULL ||
+      (detailSheet.isOpen && detailSheet.position === DETAIL_SHEET_POSITION.FULL));
+
   return (
     <View style={StyleSheet.absoluteFill}>
-      <MapView
-        ref={mapViewRef}
-        testID="location-map"
-        initialRegion={startRegion}
-        region={givenRegion}
-        mapPadding={{ top: 0, left: 0, right: 0, bottom: bottomInset }}
-        darkMode={isDark}
-        showsUserLocation={showCurrentLocation}
-        markers={markerSpecs}
-        renderCallout={(marker) => <MarkerCallout label={marker.label} />}
-        onMapReady={handleMapReady}
-        onRegionChangeComplete={mapRegionChangeComplete}
-        onPress={clearSelection}
-        onPoiClick={handlePoiClick}
-        onMarkerSelect={handleMapMarkerSelect}
-        onMarkerDeselect={handleMapMarkerDeselect}
-        onCalloutPress={handleCalloutPress}
-      />
-      {showSearchArea ? (
-        <View
-          testID="location-map-search-area-button-container"
-          style={styles.searchArea}
-          pointerEvents="box-none"
-        >
-          <Button
-            variant="secondary"
-            px={12}
-            buttonText={t('components.locationMap.button.searchArea')}
-            testID="location-map-search-area-button"
-            onPress={() => void handleSearchArea()}
-          />
-        </View>
-      ) : null}
+      <View style={StyleSheet.absoluteFill} {...hiddenBox(covered)}>
+        <MapView
+          ref={mapViewRef}
+          testID="location-map"
+          initialRegion={startRegion}
+          region={givenRegion}
+          mapPadding={{ top: 0, left: 0, right: 0, bottom: bottomInset }}
+          darkMode={isDark}
+          showsUserLocation={showCurrentLocation}
+          markers={markerSpecs}
+          renderCallout={(marker) => <MarkerCallout label={marker.label} />}
+          onMapReady={handleMapReady}
+          onRegionChangeComplete={mapRegionChangeComplete}
+          onPress={clearSelection}
+          onPoiClick={handlePoiClick}
+          onMarkerSelect={handleMapMarkerSelect}
+          onMarkerDeselect={handleMapMarkerDeselect}
+          onCalloutPress={handleCalloutPress}
+        />
+        {showSearchArea ? (
+          <View
+            testID="location-map-search-area-button-container"
+            style={styles.searchArea}
+            pointerEvents="box-none"
+          >
+            <Button
+              variant="secondary"
+              px={12}
+              buttonText={t('components.locationMap.button.searchArea')}
+              testID="location-map-search-area-button"
+              onPress={() => void handleSearchArea()}
+            />
+          </View>
+        ) : null}
+      </View>
       {sheetsDrawn ? (
         <>
           <LocationMapListSheet

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { hiddenBox, useResolvedValue } from '@/design/kit';
+import { hiddenBox, useResolvedValue, useScreenCover } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import { setLogoutChatEnder } from '@/store/logout/chatEnding';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
@@ -45,6 +45,12 @@ export const ChatLayer = () => {
   const [closeRequested, setCloseRequested] = useState(false);
   const [drawn, setDrawn] = useState(shown);
   const background = useResolvedValue('$cellBackground') as string | undefined;
+
+  // The open window covers every screen: what lies beneath takes no key and is read by no
+  // screen reader until it is minimised or closed. Minimised, the screen is the member's again.
+  const windowBox = useRef<View>(null);
+  const covering = shown && !isMinimized;
+  useScreenCover(windowBox, drawn && covering);
 
   const minimized = useSharedValue(isMinimized ? 1 : 0);
   const presence = useSharedValue(0);
@@ -140,10 +146,11 @@ export const ChatLayer = () => {
           windowStyle,
           windowAway ? styles.away : null,
         ]}
-        pointerEvents={!isMinimized && shown ? 'auto' : 'none'}
+        pointerEvents={covering ? 'auto' : 'none'}
+        accessibilityViewIsModal={covering}
         {...hiddenBox(isMinimized)}
       >
-        <View style={styles.fill}>
+        <View ref={windowBox} style={styles.fill}>
           <ChatWindow
             onSendMessage={(text) => void sendMessage(text)}
             onClose={() => {

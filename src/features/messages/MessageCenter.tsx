@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { BaseScreen, useHideBottomTabBar } from '@/components/BaseScreen';
 import { ErrorScreen } from '@/components/ErrorScreen';
@@ -28,6 +28,7 @@ import {
   type MessageSearchFilter,
 } from './components/MessageCenterSections';
 import { MessageList } from './components/MessageList';
+import { useSearchFocusZone } from './components/searchFocusZone';
 import { MESSAGE_TYPE, type MessageBox, type MessageUi } from './messageRecords';
 import { MESSAGE_CENTER_ROUTE_NAMES, type MessageParamList } from './routes';
 import { useMessageCenterMessages } from './useMessageCenter';
@@ -58,6 +59,8 @@ export const MessageCenter = () => {
   } = useMessageCenterMessages(box, query, filter === 'unread', filter === 'attachments');
 
   useHideBottomTabBar(searchIsActive);
+  const endSearch = useCallback(() => setSearchIsActive(false), []);
+  const searchZone = useSearchFocusZone(searchIsActive, endSearch);
 
   const toastMessage = params?.toastMessage;
   const toastMessageUID = params?.toastMessageUID;
@@ -109,6 +112,9 @@ export const MessageCenter = () => {
           setQuery={setQuery}
           searchIsActive={searchIsActive}
           handleClearPress={clear}
+          fieldRef={searchZone.field}
+          zoneRef={searchZone.zone('row')}
+          onFieldBlur={searchZone.onFieldBlur}
           handleCancelPress={() => {
             clear();
             setSearchIsActive(false);
@@ -119,19 +125,25 @@ export const MessageCenter = () => {
           <MessageCenterSkeleton />
         ) : data ? (
           <>
-            <YStack testID="message-center-container">
+            <View ref={searchZone.zone('tabs')} testID="message-center-container">
               <MessageBoxTabs
                 canCompose={canCompose}
                 selectedMessageBox={box}
                 setSelectedMessageBox={setBox}
               />
               <YStack height={1} bg="$cardBorderColor" />
-            </YStack>
+            </View>
             {query === '' && !filter && !searchIsActive && isEmpty ? (
               <NoMessages selectedMessageBox={box} />
             ) : null}
             {searchIsActive && query.length < 3 && !filter ? (
-              <SearchSuggestions setActiveSearchFilter={setFilter} />
+              <SearchSuggestions
+                zoneRef={searchZone.zone('suggestions')}
+                setActiveSearchFilter={(chosen) => {
+                  setFilter(chosen);
+                  searchZone.chosen();
+                }}
+              />
             ) : hasMessages ? (
               <MessageList
                 allCurrentMessages={allCurrentMessages}

@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Toast } from '@/components/Toast';
+import { clearAnalyticsSdkCalls, sentAnalyticsEvents } from '@/platform/analyticsSdk';
 import { MessageCenterNavigator } from '@/features/messages';
 import { SCREEN_TIMEOUT } from '@/test/appTimeouts';
 import { laterAnswered } from '@/test/laterAnswer';
@@ -131,6 +132,47 @@ describe('the swipe actions of a message row', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(unreadMark('message-OUT-0')).toBeOnTheScreen();
     expect(receivedMessageCenterRequests().updates).toEqual([]);
+  });
+});
+
+describe('the actions a row offers without a drag', () => {
+  const actionsOf = (row: string) =>
+    (screen.getByTestId(row).props as { accessibilityActions?: { name: string }[] })
+      .accessibilityActions;
+
+  it('offers what its sides reveal: no read action on news', async () => {
+    await openInbox();
+    expect(actionsOf('message-OUT-0')).toEqual([
+      { name: 'mark read', label: 'Mark as Read' },
+      { name: 'delete', label: 'Trash' },
+    ]);
+    expect(actionsOf('message-OUT-2')).toEqual([{ name: 'delete', label: 'Trash' }]);
+    expect(actionsOf('message-OUT-3')?.[0]).toEqual({
+      name: 'mark unread',
+      label: 'Mark as Unread',
+    });
+  });
+
+  // Each action runs its panel's step, with the same analytics as a tap on the panel.
+  it.each([
+    ['mark read', 'Mark as Read', 'message-OUT-0', 0, 'There was an error'],
+    ['delete', 'Trash', 'message-OUT-2', 2, 'Delete Message?'],
+  ])('%s runs the step of a tap on "%s"', async (action, label, row, panel, alertText) => {
+    failUpdates();
+    await openInbox();
+    clearAnalyticsSdkCalls();
+    fireEvent.press(screen.getAllByText(label)[panel]!);
+    expect(await alertShown(alertText)).toBeOnTheScreen();
+    const tapped = sentAnalyticsEvents();
+    fireEvent.press(within(screen.getByTestId('alert-dialog')).getAllByRole('button')[0]!);
+    await waitFor(() => expect(screen.queryByTestId('alert-dialog')).toBeNull(), ANSWERED);
+
+    clearAnalyticsSdkCalls();
+    fireEvent(screen.getByTestId(row), 'accessibilityAction', {
+      nativeEvent: { actionName: action },
+    });
+    expect(await alertShown(alertText)).toBeOnTheScreen();
+    expect(sentAnalyticsEvents()).toEqual(tapped);
   });
 });
 

@@ -124,6 +124,21 @@ describe('refill reminders', () => {
     expect(await screen.findByTestId('reminder-snoozed-until')).toBeTruthy();
   });
 
+  it.each([
+    ['snooze', 'snooze-dialog', 'Remind me tomorrow'],
+    ['delete', 'dismiss-dialog', 'Delete'],
+  ])('offers its %s without a drag, as its panel does', async (action, dialog, choice) => {
+    openAs([{ name: 'PharmacyReminders' }]);
+    await waitFor(() => expect(screen.getAllByTestId('reminder')).toHaveLength(3), SCREEN_TIMEOUT);
+    const row = screen.getAllByTestId('reminder-trigger')[0]!;
+    expect((row.props as { accessibilityActions?: unknown }).accessibilityActions).toEqual([
+      { name: 'snooze', label: 'Snooze' },
+      { name: 'delete', label: 'Delete' },
+    ]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: action } });
+    expect(within(await screen.findByTestId(dialog)).getByText(choice)).toBeTruthy();
+  });
+
   it('deletes a reminder, and tells of a failed one', async () => {
     openAs([{ name: 'PharmacyReminders' }]);
     await waitFor(() => expect(screen.getAllByTestId('reminder')).toHaveLength(3), SCREEN_TIMEOUT);

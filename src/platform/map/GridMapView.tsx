@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useOnlyDrawnControls } from './drawnAbove';
 import type {
   MapCoordinate,
   MapEdgeInsets,
@@ -328,6 +329,8 @@ export const GridMapView = ({
     setCalloutId(marker.id);
     onMarkerSelect?.(marker.id);
   };
+
+  useOnlyDrawnControls(groundRef, [region, drag, size, markers, mapPadding.bottom, calloutId]);
 
   const colours = darkMode ? GROUND.dark : GROUND.light;
   const shown = (marker: MapMarkerSpec) => {

@@ -1,5 +1,6 @@
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, View, type TextInput } from 'react-native';
 
 import { ErrorScreen } from '@/components/ErrorScreen';
 import { Skeleton } from '@/components/Skeleton';
@@ -45,13 +46,17 @@ export const MessageCenterSkeleton = () => (
 /** The two suggested filters. */
 export const SearchSuggestions = ({
   setActiveSearchFilter,
+  zoneRef,
 }: {
   setActiveSearchFilter: (f: MessageSearchFilter) => void;
+  /** The box that belongs to search mode with the search row. */
+  zoneRef?: Ref<View>;
 }) => {
   const { t } = useTranslation();
   const row = (filter: MessageSearchFilter, icon: React.ReactNode, label: string) => (
     <Pressable
       key={filter}
+      {...keepFieldFocus}
       accessibilityRole="button"
       onPress={() => setActiveSearchFilter(filter)}
       testID={`search-suggestion-${filter}`}
@@ -71,7 +76,7 @@ export const SearchSuggestions = ({
     </Pressable>
   );
   return (
-    <YStack testID="search-suggestions">
+    <View ref={zoneRef} testID="search-suggestions">
       <Text px="$4" py="$3" fontWeight="700">
         {t('screens.messageCenter.suggestedSearches')}
       </Text>
@@ -85,7 +90,7 @@ export const SearchSuggestions = ({
         <PaperClipIcon size={20} color="$textDefault" />,
         t('screens.messageCenter.attachments'),
       )}
-    </YStack>
+    </View>
   );
 };
 
@@ -98,6 +103,9 @@ export const SearchSection = ({
   searchIsActive,
   handleClearPress,
   handleCancelPress,
+  fieldRef,
+  zoneRef,
+  onFieldBlur = () => setSearchIsActive(false),
 }: {
   activeSearchFilter?: MessageSearchFilter;
   setSearchIsActive: (active: boolean) => void;
@@ -106,34 +114,42 @@ export const SearchSection = ({
   searchIsActive: boolean;
   handleClearPress: () => void;
   handleCancelPress: () => void;
+  fieldRef?: Ref<TextInput>;
+  /** The row's box: search mode lasts while the focus stays in it or its suggestions. */
+  zoneRef?: Ref<View>;
+  /** What the field's blur does; by default it ends search mode. */
+  onFieldBlur?: () => void;
 }) => {
   const { t } = useTranslation();
   return (
-    <XStack bg="$cardBackground" alignItems="center" gap="$2" px="$3" py="$2">
-      <YStack flex={1}>
-        <SearchInput
-          value={query}
-          onChangeText={setQuery}
-          onFocus={() => setSearchIsActive(true)}
-          onBlur={() => setSearchIsActive(false)}
-          {...(activeSearchFilter
-            ? { filter: t(`screens.messageCenter.${activeSearchFilter}`), placeholder: '' }
-            : {})}
-          showClear={query !== '' || !!activeSearchFilter}
-          onClearPress={handleClearPress}
-        />
-      </YStack>
-      {searchIsActive ? (
-        <Pressable
-          {...keepFieldFocus}
-          accessibilityRole="button"
-          testID="message-search-cancel"
-          onPress={handleCancelPress}
-        >
-          <Text color="$buttonColor">{t('screens.messageCenter.cancel')}</Text>
-        </Pressable>
-      ) : null}
-    </XStack>
+    <View ref={zoneRef}>
+      <XStack bg="$cardBackground" alignItems="center" gap="$2" px="$3" py="$2">
+        <YStack flex={1}>
+          <SearchInput
+            ref={fieldRef}
+            value={query}
+            onChangeText={setQuery}
+            onFocus={() => setSearchIsActive(true)}
+            onBlur={onFieldBlur}
+            {...(activeSearchFilter
+              ? { filter: t(`screens.messageCenter.${activeSearchFilter}`), placeholder: '' }
+              : {})}
+            showClear={query !== '' || !!activeSearchFilter}
+            onClearPress={handleClearPress}
+          />
+        </YStack>
+        {searchIsActive ? (
+          <Pressable
+            {...keepFieldFocus}
+            accessibilityRole="button"
+            testID="message-search-cancel"
+            onPress={handleCancelPress}
+          >
+            <Text color="$buttonColor">{t('screens.messageCenter.cancel')}</Text>
+          </Pressable>
+        ) : null}
+      </XStack>
+    </View>
   );
 };
 

@@ -1,9 +1,7 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 
 import { useClickOutside } from '@/components/ClickOutside';
@@ -24,6 +22,7 @@ import { useUpdateMessageApi } from '../useMessageCenter';
 import { MailOpenIcon, TrashFilledIcon } from './messageActionIcons';
 
 import { useActionPanel } from '@/components/swipeActions/actionPanel';
+import { SwipeRow, type SwipeRowAction } from '@/components/swipeActions/SwipeRow';
 
 const FULL_SWIPE = 200;
 const PANEL_WIDTH = 68;
@@ -315,10 +314,30 @@ export const SwipeableMessageActions = ({
         icon: <MailSolidIcon color="#FFFFFF" size={24} />,
       };
 
+  const trashLabel = t('screens.messageCenter.messageActions.trash');
+  // The same steps the panels' taps run, for a member who does not drag.
+  const actions: SwipeRowAction[] = [
+    ...(canRead
+      ? [
+          {
+            name: readAction.action,
+            label: readAction.label,
+            run: () => tapped(readAction.action, readStep)(),
+          },
+        ]
+      : []),
+    {
+      name: ANALYTICS_MESSAGE_ACTIONS.DELETE,
+      label: trashLabel,
+      run: () => tapped(ANALYTICS_MESSAGE_ACTIONS.DELETE, deleteStep)(),
+    },
+  ];
+
   return (
     <View ref={outside} collapsable={false}>
-      <ReanimatedSwipeable
+      <SwipeRow
         ref={row}
+        actions={actions}
         friction={1.25}
         {...(canRead
           ? {
@@ -357,7 +376,7 @@ export const SwipeableMessageActions = ({
             <FullSwipeWrapper action={ANALYTICS_MESSAGE_ACTIONS.DELETE} didFullOpen={fullDelete}>
               <MessageActions
                 icon={<TrashFilledIcon />}
-                message={t('screens.messageCenter.messageActions.trash')}
+                message={trashLabel}
                 action={ANALYTICS_MESSAGE_ACTIONS.DELETE}
                 variant={variant}
                 didFullOpen={fullDelete}
@@ -381,7 +400,7 @@ export const SwipeableMessageActions = ({
         onSwipeableClose={onClosed}
       >
         <SwipeGuard.Provider value={isSwipeEnd}>{children}</SwipeGuard.Provider>
-      </ReanimatedSwipeable>
+      </SwipeRow>
       <LoadingOverlayDialog
         open={deleting}
         title={t('screens.messageCenter.messageActions.deletingMessage')}

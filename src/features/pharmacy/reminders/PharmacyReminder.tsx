@@ -2,11 +2,12 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { useActionPanel } from '@/components/swipeActions/actionPanel';
-import { Tile } from '@/design/components/Tile';
+import { SwipeRow, useSwipeRowAccessibility } from '@/components/swipeActions/SwipeRow';
+import { Tile, type TileProps } from '@/design/components/Tile';
 import { PressableStack, Text, XStack, YStack } from '@/design/kit';
 import { formattedDate } from '@/utils/date';
 
@@ -106,6 +107,9 @@ export const DismissAction = (props: ActionProps) => {
 
 const SWIPE_CLICK_WINDOW_MS = 400;
 
+// The reminder's own press target, which a reader focuses, carries the row's actions.
+const ReminderTile = (props: TileProps) => <Tile {...props} {...useSwipeRowAccessibility()} />;
+
 type Props = {
   reminder: MedicationReminder;
   onPress: (reminder: MedicationReminder) => void;
@@ -129,9 +133,17 @@ export const PharmacyReminder = ({ reminder, onPress, onSnooze, onDismiss }: Pro
     onPress(reminder);
   };
   const typeKey = reminder.type ? TYPE_LABELS[reminder.type] : undefined;
+  const act = (step: (reminder: MedicationReminder) => void) => {
+    step(reminder);
+    close();
+  };
   return (
-    <Swipeable
+    <SwipeRow
       ref={row}
+      actions={[
+        { name: 'snooze', label: t('screens.pharmacyReminders.snooze'), run: () => act(onSnooze) },
+        { name: 'delete', label: t('screens.pharmacyReminders.delete'), run: () => act(onDismiss) },
+      ]}
       testID="reminder"
       overshootLeft={false}
       overshootRight={false}
@@ -146,7 +158,7 @@ export const PharmacyReminder = ({ reminder, onPress, onSnooze, onDismiss }: Pro
         <DismissAction reminder={reminder} onPress={onDismiss} close={close} progress={progress} />
       )}
     >
-      <Tile
+      <ReminderTile
         variant="borderless"
         testID="reminder-trigger"
         onPress={pressRow}
@@ -172,6 +184,6 @@ export const PharmacyReminder = ({ reminder, onPress, onSnooze, onDismiss }: Pro
           </YStack>
         }
       />
-    </Swipeable>
+    </SwipeRow>
   );
 };
