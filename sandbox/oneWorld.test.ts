@@ -183,10 +183,10 @@ describe('one pharmacy, one price', () => {
   const ATORVASTATIN = '00093505698';
   const LISINOPRIL = '68180051301';
 
-  const listPrices = async (drugCode: string, ninetyDays: boolean) => {
+  const listPrices = async (drugCode: string, ninetyDays: boolean, qty = 30) => {
     const search = (await ask(
       avrenMember,
-      `${rx(avrenMember)}/rxSearch?drugCode=${drugCode}&zipCode=62701&90DaySupply=${ninetyDays}`,
+      `${rx(avrenMember)}/rxSearch?drugCode=${drugCode}&zipCode=62701&90DaySupply=${ninetyDays}&qty=${qty}`,
     )) as {
       pharmacyDrugPrices: { pharmacies: { pharmacyNPI: string; yourTotalPay: unknown }[] }[];
     };
@@ -219,6 +219,72 @@ describe('one pharmacy, one price', () => {
     )) as { thirtyDayResponse: Json; ninetyDayResponse: Json };
     expect(estimate.thirtyDayResponse.yourTotalPay).toBe(card!.yourTotalPay);
     expect(estimate.ninetyDayResponse.yourTotalPay).toBe(card!.yourTotalPay90Days);
+  });
+
+  it.each([
+    ['customQty=60', 60],
+    ['dailyQty=2', 60],
+    ['customQty=45', 45],
+    ['customQty=30', 30],
+  ])(
+    'an estimate for %s prices and names that quantity, as compare prices and the favourite do',
+    async (asked, quantity) => {
+      const npi = '1932100001';
+      const estimate = (await ask(
+        avrenMember,
+        `${rx(avrenMember)}/rxDetailsPricing?drugCode=${ATORVASTATIN}&npiCode=${npi}&${asked}`,
+      )) as {
+        thirtyDayResponse: { yourTotalPay: number; planPaid: number; totalCost: number };
+        ninetyDayResponse: { yourTotalPay: number; planPaid: number; totalCost: number };
+        thirtyDayQtyUsed: number;
+        ninetyDayQtyUsed: number;
+      };
+      expect([estimate.thirtyDayQtyUsed, estimate.ninetyDayQtyUsed]).toEqual([
+        quantity,
+        quantity * 3,
+      ]);
+      const favourite = (await ask(
+        avrenMember,
+        `${rx(avrenMember)}/favoritePharmacyDrugPriceDetails?ndc=${ATORVASTATIN}&qty=${quantity}`,
+      )) as {
+        pharmacyDrugPrices: {
+          pharmacies: { yourTotalPay: number; yourTotalPay90Days: number }[];
+        }[];
+      };
+      const [card] = favourite.pharmacyDrugPrices[0]!.pharmacies;
+      const listed = [
+        (await listPrices(ATORVASTATIN, false, quantity))[npi],
+        (await listPrices(ATORVASTATIN, true, quantity))[npi],
+      ];
+      const estimated = [
+        estimate.thirtyDayResponse.yourTotalPay,
+        estimate.ninetyDayResponse.yourTotalPay,
+      ];
+      expect(estimated).toEqual(listed);
+      expect(estimated).toEqual([card!.yourTotalPay, card!.yourTotalPay90Days]);
+      // The recommended month of Atorvastatin at the corner pharmacy is $4.50.
+      expect(estimate.thirtyDayResponse.yourTotalPay).toBeCloseTo((4.5 * quantity) / 30, 2);
+      for (const part of [estimate.thirtyDayResponse, estimate.ninetyDayResponse]) {
+        expect(part.totalCost).toBeCloseTo(part.yourTotalPay + part.planPaid, 2);
+      }
+    },
+  );
+
+  it('home delivery prices the quantity compare prices asks for', async () => {
+    const priced = async (qty: number) =>
+      (
+        (await ask(
+          avrenMember,
+          `${rx(avrenMember)}/homeDeliveryMailOrderPricing?drugCode=${ATORVASTATIN}&qty=${qty}`,
+        )) as { mailOrderPharmacies: { yourTotalPay?: number }[] }
+      ).mailOrderPharmacies.flatMap((vendor) => vendor.yourTotalPay ?? []);
+    const [once, twice] = [await priced(30), await priced(60)];
+    expect(once.length).toBeGreaterThan(0);
+    expect(twice).toHaveLength(once.length);
+    // Each to the cent: twice a rounded price may be a cent off the rounded double.
+    twice.forEach((price, i) => expect(price).toBeCloseTo(once[i]! * 2, 1));
+    // No quantity (the app sends 0 then) is the recommended one.
+    expect(await priced(0)).toEqual(once);
   });
 
   it.each([
