@@ -2398,6 +2398,14 @@ describe('a change the member makes, the directory it names', () => {
       'Sangamon Valley Medical Group',
       'PCPMG',
     ],
+    // A medical-group member's doctor: the body names the type "PCPMG" and no site number.
+    [
+      'a doctor of a medical-group member',
+      larkvaleMember,
+      larkvaleMember.mid,
+      'Nadia Orlo, MD',
+      'PCPMG',
+    ],
   ] as const)(
     '%s: the PCP documents list the chosen provider as the directory does',
     async (_what, member, person, name, kind) => {
@@ -2425,6 +2433,81 @@ describe('a change the member makes, the directory it names', () => {
         expect([name, toldOf(record)]).toEqual([name, directoryOf(chosen)]);
     },
   );
+
+  it.each([
+    ['a doctor', 'Nadia Orlo, MD', 'primaryCareProvider', 'providerName'],
+    ['a medical group', 'Sangamon Valley Medical Group', 'medicalGroup', 'groupName'],
+  ] as const)(
+    'a medical-group member who chooses %s has it kept pending in its own list, whatever the body calls its type',
+    async (_what, name, list, field) => {
+      const chosen = PROVIDERS.find((provider) => provider.providerName === name)! as Json;
+      for (const providertype of ['PCP', 'PCPMG'] as const) {
+        resetPcpUpdates();
+        const answer = await getResponse(
+          handlers,
+          new Request(
+            `https://sandbox.test/api/members/${larkvaleMember.mid}/primary-care-providers/update`,
+            {
+              method: 'POST',
+              headers: {
+                authorization: `Bearer ${issueTokens(larkvaleMember).access_token}`,
+                'content-type': 'application/json',
+              },
+              body: JSON.stringify(updateFor(larkvaleMember.mid, chosen, providertype)),
+            },
+          ),
+        );
+        expect([providertype, answer!.status]).toEqual([providertype, 200]);
+        const view = (await ask(
+          larkvaleMember,
+          `/members/${larkvaleMember.mid}/primary-care-providers/v2`,
+        )) as { providers: { members: (Json & { mid: string })[] }[] };
+        const own = view.providers[0]!.members.find((each) => each.mid === larkvaleMember.mid)!;
+        const pending = (own[list] as Json[]).filter(
+          (record) => record.providerStatus === 'Pending',
+        );
+        expect([providertype, pending.map((record) => record[field])]).toEqual([
+          providertype,
+          [name],
+        ]);
+      }
+    },
+  );
+
+  it.each([
+    ['an NPI the directory does not list', { npi: '1999999999', medicalGroupNumber: '' }],
+    ['a site number it does not list', { npi: '', medicalGroupNumber: '999' }],
+    ['neither', { npi: '', medicalGroupNumber: '' }],
+  ])('a change naming %s is refused and nothing is kept', async (_what, named) => {
+    const chosen = PROVIDERS.find(
+      (provider) => provider.providerName === 'Nadia Orlo, MD',
+    )! as Json;
+    const answer = await getResponse(
+      handlers,
+      new Request(
+        `https://sandbox.test/api/members/${larkvaleMember.mid}/primary-care-providers/update`,
+        {
+          method: 'POST',
+          headers: {
+            authorization: `Bearer ${issueTokens(larkvaleMember).access_token}`,
+            'content-type': 'application/json',
+          },
+          body: JSON.stringify({ ...updateFor(larkvaleMember.mid, chosen, 'PCPMG'), ...named }),
+        },
+      ),
+    );
+    expect(answer!.status).toBe(400);
+    const view = (await ask(
+      larkvaleMember,
+      `/members/${larkvaleMember.mid}/primary-care-providers/v2`,
+    )) as { providers: { members: Json[] }[] };
+    const statuses = view.providers[0]!.members.flatMap((each) =>
+      [...(each.primaryCareProvider as Json[]), ...(each.medicalGroup as Json[])].map(
+        (record) => record.providerStatus,
+      ),
+    );
+    expect(statuses).not.toContain('Pending');
+  });
 });
 
 describe('one conversation, one number', () => {
