@@ -351,10 +351,14 @@ try {
     `second brand against the first: painted ×${(second.paintMs / app.paintMs).toFixed(2)}, JS before it ×${(second.gzip / app.gzip).toFixed(2)};` +
       ` Login ready ×${(second.readyMs / app.readyMs).toFixed(2)}, JS before it ×${(second.readyGzip / app.readyGzip).toFixed(2)}`,
   );
-  await benchSlowLine(browser, [
-    { label: 'Olvane', url: appServer.url },
-    { label: 'Larkvale', url: secondServer.url },
-  ]);
+  await benchSlowLine(
+    browser,
+    [
+      { label: 'Olvane', url: appServer.url },
+      { label: 'Larkvale', url: secondServer.url },
+    ],
+    { label: 'empty', url: emptyServer.url },
+  );
   if (!START_ONLY) await benchSignedIn(browser, appServer.url, empty.paintMs);
 } finally {
   await browser.close();
