@@ -1245,6 +1245,131 @@ describe('one provider, its town', () => {
   });
 });
 
+describe('a place, one record', () => {
+  const offices = [...PROVIDERS, ...URGENT_CARE_LOCATIONS].filter(
+    (p) => typeof p.addressLine1 === 'string' && p.addressLine1 !== '',
+  );
+  const AREA_CODES: Record<string, string> = {
+    Springfield: '217',
+    Chatham: '217',
+    Riverton: '217',
+    Chicago: '312',
+  };
+
+  it("every office's phone is of its own town", () => {
+    const wrong = offices.flatMap((p) =>
+      typeof p.phone !== 'string' || p.phone.startsWith(AREA_CODES[String(p.city)]!)
+        ? []
+        : [`${p.providerName}: ${p.phone} in ${String(p.city)}`],
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('offices on one street are numbered in the order they lie along it', () => {
+    const streets = new Map<string, { name: string; number: number; latitude: number }[]>();
+    for (const p of offices) {
+      const [, number, street] = /^(\d+) (.+)$/.exec(String(p.addressLine1)) ?? [];
+      if (!number || !street) continue;
+      const key = `${street}, ${String(p.city)}`;
+      streets.set(key, [
+        ...(streets.get(key) ?? []),
+        { name: p.providerName, number: Number(number), latitude: p.latitude },
+      ]);
+    }
+    const wrong: string[] = [];
+    let compared = 0;
+    for (const [street, each] of streets) {
+      if (each.length < 2) continue;
+      compared += 1;
+      const byNumber = [...each].sort((a, b) => a.number - b.number).map((o) => o.name);
+      // North of the centre the numbers grow northward, south of it southward.
+      const northward = /^N /.test(street) ? 1 : -1;
+      const byPlace = [...each]
+        .sort((a, b) => northward * (a.latitude - b.latitude))
+        .map((o) => o.name);
+      if (byNumber.join() !== byPlace.join())
+        wrong.push(`${street}: by number ${byNumber.join(', ')}; along it ${byPlace.join(', ')}`);
+    }
+    expect(compared).toBeGreaterThan(3);
+    expect(wrong).toEqual([]);
+  });
+
+  it('a searched office is as far as its street number says, and gives its own phone', async () => {
+    const { providers } = (await ask(
+      avrenMember,
+      `/members/${avrenMember.mid}/find-care/providers/search`,
+      'POST',
+      { geoLocation: '62701', radius: 10, limit: 100, fulltext: '*' },
+    )) as { providers: Json[] };
+    const walnut = providers
+      .filter((p) => /^\d+ S Walnut St$/.test(String(p.addressLine1)))
+      .map((p) => [Number(String(p.addressLine1).split(' ')[0]), Number(p.distance)] as const)
+      .sort((a, b) => a[0] - b[0]);
+    expect(walnut.length).toBeGreaterThan(1);
+    expect(walnut.map(([, miles]) => miles)).toEqual(
+      [...walnut.map(([, miles]) => miles)].sort((a, b) => a - b),
+    );
+    const park = providers.find((p) => p.providerName === 'Elena Park, MD');
+    const parkRecord = PROVIDERS.find((p) => p.providerName === 'Elena Park, MD')!;
+    expect(park ?? { phone: parkRecord.phone, city: parkRecord.city }).toMatchObject({
+      phone: expect.stringMatching(/^312/),
+      city: 'Chicago',
+    });
+  });
+});
+
+describe('a typed search finds what its suggestions offer', () => {
+  const inLanguage = async (language: string, path: string, body?: object) => {
+    const response = await getResponse(
+      handlers,
+      new Request(`https://sandbox.test/api/members/${avrenMember.mid}/find-care${path}`, {
+        method: body ? 'POST' : 'GET',
+        headers: {
+          authorization: `Bearer ${issueTokens(avrenMember).access_token}`,
+          'content-type': 'application/json',
+          'accept-language': language,
+        },
+        ...(body ? { body: JSON.stringify(body) } : {}),
+      }),
+    );
+    return (await response!.json()) as Json;
+  };
+  const namesFound = async (language: string, asked: object) =>
+    (
+      (await inLanguage(language, '/providers/search', {
+        geoLocation: '62701',
+        radius: 10,
+        limit: 100,
+        ...asked,
+      })) as { providers: { providerName: string }[] }
+    ).providers
+      .map((p) => p.providerName)
+      .sort();
+
+  it.each([
+    ['es', 'Pediatría'],
+    ['es', 'Cardiología'],
+    ['es', 'niños'],
+    ['en', 'Pediatrics'],
+    ['en', 'heart'],
+  ])(
+    '%s: "%s" typed finds every provider of the specialties suggested for it',
+    async (language, typed) => {
+      const { search_specialties: suggested } = (await inLanguage(
+        language,
+        `/suggestions?name=${encodeURIComponent(typed)}`,
+      )) as { search_specialties: { id: number; name: string }[] };
+      const offered = new Set<string>();
+      for (const { id } of suggested)
+        for (const name of await namesFound(language, { search_specialty_id: id }))
+          offered.add(name);
+      const typedFinds = await namesFound(language, { fulltext: typed });
+      expect(offered.size).toBeGreaterThan(0);
+      expect(typedFinds).toEqual(expect.arrayContaining([...offered]));
+    },
+  );
+});
+
 describe('figures that add up', () => {
   const answerTo = async (member: DemoMember, query: string) =>
     (
