@@ -1370,6 +1370,122 @@ describe('a typed search finds what its suggestions offer', () => {
   );
 });
 
+describe('spending, counted from the claims', () => {
+  type Figures = { memberId: string | null; name: string | null; spent: number | null };
+  type Category = { familyDetail: Figures | null; individualDetail: Figures[] };
+  type Tier = { name: string } & Record<string, unknown>;
+  type Policy = Record<string, Tier[] | string | null>;
+  const spendingOf = async (member: DemoMember, query = '') =>
+    (
+      (await ask(member, `/members/${member.mid}/spending/tiered-summary${query}`)) as {
+        tieredSpendingSummary: Policy[];
+      }
+    ).tieredSpendingSummary;
+  const categoryOf = (policies: Policy[], kind: string, tier: string, name: string) =>
+    policies
+      .flatMap((policy) => (Array.isArray(policy[kind]) ? (policy[kind] as Tier[]) : []))
+      .find((each) => each.name === tier && each[name])?.[name] as Category | undefined;
+  const spentBy = (category: Category | undefined) =>
+    Object.fromEntries(
+      (category?.individualDetail ?? []).map((each) => [each.memberId, each.spent]),
+    );
+
+  /** This year's decided claims of a member as the service serves them, with their details. */
+  const decidedClaimsOf = async (member: DemoMember) => {
+    const { claims } = (await ask(member, `/members/${member.mid}/claims`)) as {
+      claims: (Json & { claimId: string; billingBeginDate: string; patientBirthDate: string })[];
+    };
+    const year = String(new Date().getFullYear());
+    const decided = claims.filter(
+      (claim) =>
+        claim.billingBeginDate.startsWith(year) &&
+        !/In Process|Pending|En proceso|Denied|Rejected|Not Paid|Denegado|Rechazada|No pagado/.test(
+          String(claim.claimStatusDescription),
+        ),
+    );
+    return Promise.all(
+      decided.map(async (claim) => ({
+        claim,
+        detail: (claim._links as Json)['claims-detail-v2']
+          ? await ask(member, `/members/${member.mid}/claims/${claim.claimId}`)
+          : undefined,
+      })),
+    );
+  };
+
+  it("each person's medical deductibles hold what their own claims applied, each dollar once", async () => {
+    const member = avrenMember;
+    const people = [member.mid, ...member.dependants!.map((each) => each.mid)];
+    const expected = Object.fromEntries(people.map((mid) => [mid, 0]));
+    const midByBirth: Record<string, string> = {
+      [member.home.dateOfBirth]: member.mid,
+      ...Object.fromEntries(member.dependants!.map((each) => [each.dateOfBirth, each.mid])),
+    };
+    for (const { claim, detail } of await decidedClaimsOf(member)) {
+      if (claim.insuranceClaimCategory !== 'MEDICAL' || !detail) continue;
+      if ((detail.billingProvider as Json).inOutNetworkCode === 'OUT') continue;
+      const mid = midByBirth[claim.patientBirthDate];
+      if (mid)
+        expected[mid] =
+          Math.round((expected[mid]! + Number(detail.totalAppliedDeductibleAmount ?? 0)) * 100) /
+          100;
+    }
+    const policies = await spendingOf(member);
+    const counted = Object.fromEntries(people.map((mid) => [mid, 0]));
+    for (const tier of ['In-Network', 'Out-of-Network', 'Preferred Network']) {
+      const deductible = categoryOf(policies, 'medicalTiers', tier, 'deductible');
+      for (const each of deductible?.individualDetail ?? []) {
+        // The preferred network's deductible counts drugs and eyes too: its medical part here.
+        const medical = (
+          (each as Figures & { spendingDetails?: { vendorName: string; vendorUsed: number }[] })
+            .spendingDetails ?? []
+        )
+          .filter((source) => source.vendorName === 'Medical')
+          .reduce((sum, source) => sum + source.vendorUsed, 0);
+        counted[each.memberId!] = Math.round((counted[each.memberId!]! + medical) * 100) / 100;
+      }
+    }
+    expect(counted).toEqual(expected);
+    expect(Object.values(expected).some((spent) => spent > 0)).toBe(true);
+  });
+
+  it("every person of the plan is in each figure, and this year's dental claims count for their patient", async () => {
+    const policies = await spendingOf(avrenMember);
+    const sofia = avrenMember.dependants!.find((each) => each.fullName.startsWith('Sofia'))!.mid;
+    const limit = spentBy(categoryOf(policies, 'dentalTiers', 'In-Network', 'maxBenefit'));
+    // Sofia's are this year's only dental claims: what the plan paid of them, and no one else's.
+    expect(limit[sofia]).toBeGreaterThan(0);
+    expect(Object.entries(limit).filter(([mid, spent]) => mid !== sofia && spent !== 0)).toEqual(
+      [],
+    );
+    for (const [kind, tier, name] of [
+      ['medicalTiers', 'In-Network', 'deductible'],
+      ['medicalTiers', 'In-Network', 'outOfPocket'],
+      ['prescriptionTiers', 'In-Network', 'outOfPocket'],
+    ] as const)
+      expect([name, Object.keys(spentBy(categoryOf(policies, kind, tier, name))).sort()]).toEqual([
+        name,
+        [avrenMember.mid, ...avrenMember.dependants!.map((each) => each.mid)].sort(),
+      ]);
+  });
+
+  it("a dependant's view of the main plan gives that person's own figures", async () => {
+    const member = mixedCoverageMember;
+    const policyId = member.home._links.self!.href.split('policyId=')[1]!;
+    const owen = '300400501';
+    const family = await spendingOf(member);
+    const own = await spendingOf(member, `?policyId=${policyId}&dependentMid=${owen}`);
+    const figures = (policies: Policy[]) =>
+      categoryOf(policies, 'medicalTiers', 'In-Network', 'outOfPocket')!;
+    expect(figures(own).individualDetail.map((each) => each.memberId)).toEqual([owen]);
+    expect(figures(own).individualDetail[0]).toEqual(
+      figures(family).individualDetail.find((each) => each.memberId === owen),
+    );
+    // His figure is his claims', not the subscriber's.
+    expect(spentBy(figures(family))[owen]).not.toBe(spentBy(figures(family))[member.mid]);
+  });
+});
+
 describe('figures that add up', () => {
   const answerTo = async (member: DemoMember, query: string) =>
     (
