@@ -80,8 +80,8 @@ const walk = async (page, { lang, seeAll, count, claim }) => {
 
 export const run = async ({ browser, url }) => {
   for (const options of [
-    { lang: 'en', locale: 'en-US', seeAll: 'See All', count: ' of 31 ', claim: 'C-24005' },
-    { lang: 'es', locale: 'es-ES', seeAll: 'Ver todas', count: ' de 31 ', claim: 'C-24005' },
+    { lang: 'en', locale: 'en-US', seeAll: 'See All', count: ' of 41 ', claim: 'C-24005' },
+    { lang: 'es', locale: 'es-ES', seeAll: 'Ver todas', count: ' de 41 ', claim: 'C-24005' },
   ]) {
     await withSession(browser, url, { locale: options.locale }, async (page) => {
       await page.goto(url);

@@ -183,10 +183,10 @@ describe('one pharmacy, one price', () => {
   const ATORVASTATIN = '00093505698';
   const LISINOPRIL = '68180051301';
 
-  const listPrices = async (drugCode: string, ninetyDays: boolean) => {
+  const listPrices = async (drugCode: string, ninetyDays: boolean, qty = 30) => {
     const search = (await ask(
       avrenMember,
-      `${rx(avrenMember)}/rxSearch?drugCode=${drugCode}&zipCode=62701&90DaySupply=${ninetyDays}`,
+      `${rx(avrenMember)}/rxSearch?drugCode=${drugCode}&zipCode=62701&90DaySupply=${ninetyDays}&qty=${qty}`,
     )) as {
       pharmacyDrugPrices: { pharmacies: { pharmacyNPI: string; yourTotalPay: unknown }[] }[];
     };
@@ -219,6 +219,72 @@ describe('one pharmacy, one price', () => {
     )) as { thirtyDayResponse: Json; ninetyDayResponse: Json };
     expect(estimate.thirtyDayResponse.yourTotalPay).toBe(card!.yourTotalPay);
     expect(estimate.ninetyDayResponse.yourTotalPay).toBe(card!.yourTotalPay90Days);
+  });
+
+  it.each([
+    ['customQty=60', 60],
+    ['dailyQty=2', 60],
+    ['customQty=45', 45],
+    ['customQty=30', 30],
+  ])(
+    'an estimate for %s prices and names that quantity, as compare prices and the favourite do',
+    async (asked, quantity) => {
+      const npi = '1932100001';
+      const estimate = (await ask(
+        avrenMember,
+        `${rx(avrenMember)}/rxDetailsPricing?drugCode=${ATORVASTATIN}&npiCode=${npi}&${asked}`,
+      )) as {
+        thirtyDayResponse: { yourTotalPay: number; planPaid: number; totalCost: number };
+        ninetyDayResponse: { yourTotalPay: number; planPaid: number; totalCost: number };
+        thirtyDayQtyUsed: number;
+        ninetyDayQtyUsed: number;
+      };
+      expect([estimate.thirtyDayQtyUsed, estimate.ninetyDayQtyUsed]).toEqual([
+        quantity,
+        quantity * 3,
+      ]);
+      const favourite = (await ask(
+        avrenMember,
+        `${rx(avrenMember)}/favoritePharmacyDrugPriceDetails?ndc=${ATORVASTATIN}&qty=${quantity}`,
+      )) as {
+        pharmacyDrugPrices: {
+          pharmacies: { yourTotalPay: number; yourTotalPay90Days: number }[];
+        }[];
+      };
+      const [card] = favourite.pharmacyDrugPrices[0]!.pharmacies;
+      const listed = [
+        (await listPrices(ATORVASTATIN, false, quantity))[npi],
+        (await listPrices(ATORVASTATIN, true, quantity))[npi],
+      ];
+      const estimated = [
+        estimate.thirtyDayResponse.yourTotalPay,
+        estimate.ninetyDayResponse.yourTotalPay,
+      ];
+      expect(estimated).toEqual(listed);
+      expect(estimated).toEqual([card!.yourTotalPay, card!.yourTotalPay90Days]);
+      // The recommended month of Atorvastatin at the corner pharmacy is $4.50.
+      expect(estimate.thirtyDayResponse.yourTotalPay).toBeCloseTo((4.5 * quantity) / 30, 2);
+      for (const part of [estimate.thirtyDayResponse, estimate.ninetyDayResponse]) {
+        expect(part.totalCost).toBeCloseTo(part.yourTotalPay + part.planPaid, 2);
+      }
+    },
+  );
+
+  it('home delivery prices the quantity compare prices asks for', async () => {
+    const priced = async (qty: number) =>
+      (
+        (await ask(
+          avrenMember,
+          `${rx(avrenMember)}/homeDeliveryMailOrderPricing?drugCode=${ATORVASTATIN}&qty=${qty}`,
+        )) as { mailOrderPharmacies: { yourTotalPay?: number }[] }
+      ).mailOrderPharmacies.flatMap((vendor) => vendor.yourTotalPay ?? []);
+    const [once, twice] = [await priced(30), await priced(60)];
+    expect(once.length).toBeGreaterThan(0);
+    expect(twice).toHaveLength(once.length);
+    // Each to the cent: twice a rounded price may be a cent off the rounded double.
+    twice.forEach((price, i) => expect(price).toBeCloseTo(once[i]! * 2, 1));
+    // No quantity (the app sends 0 then) is the recommended one.
+    expect(await priced(0)).toEqual(once);
   });
 
   it.each([
@@ -1176,6 +1242,247 @@ describe('one provider, its town', () => {
         : [`${name}: ${town} ${zip}, at ${townAt(at)}`];
     });
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('a place, one record', () => {
+  const offices = [...PROVIDERS, ...URGENT_CARE_LOCATIONS].filter(
+    (p) => typeof p.addressLine1 === 'string' && p.addressLine1 !== '',
+  );
+  const AREA_CODES: Record<string, string> = {
+    Springfield: '217',
+    Chatham: '217',
+    Riverton: '217',
+    Chicago: '312',
+  };
+
+  it("every office's phone is of its own town", () => {
+    const wrong = offices.flatMap((p) =>
+      typeof p.phone !== 'string' || p.phone.startsWith(AREA_CODES[String(p.city)]!)
+        ? []
+        : [`${p.providerName}: ${p.phone} in ${String(p.city)}`],
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('offices on one street are numbered in the order they lie along it', () => {
+    const streets = new Map<string, { name: string; number: number; latitude: number }[]>();
+    for (const p of offices) {
+      const [, number, street] = /^(\d+) (.+)$/.exec(String(p.addressLine1)) ?? [];
+      if (!number || !street) continue;
+      const key = `${street}, ${String(p.city)}`;
+      streets.set(key, [
+        ...(streets.get(key) ?? []),
+        { name: p.providerName, number: Number(number), latitude: p.latitude },
+      ]);
+    }
+    const wrong: string[] = [];
+    let compared = 0;
+    for (const [street, each] of streets) {
+      if (each.length < 2) continue;
+      compared += 1;
+      const byNumber = [...each].sort((a, b) => a.number - b.number).map((o) => o.name);
+      // North of the centre the numbers grow northward, south of it southward.
+      const northward = /^N /.test(street) ? 1 : -1;
+      const byPlace = [...each]
+        .sort((a, b) => northward * (a.latitude - b.latitude))
+        .map((o) => o.name);
+      if (byNumber.join() !== byPlace.join())
+        wrong.push(`${street}: by number ${byNumber.join(', ')}; along it ${byPlace.join(', ')}`);
+    }
+    expect(compared).toBeGreaterThan(3);
+    expect(wrong).toEqual([]);
+  });
+
+  it('a searched office is as far as its street number says, and gives its own phone', async () => {
+    const { providers } = (await ask(
+      avrenMember,
+      `/members/${avrenMember.mid}/find-care/providers/search`,
+      'POST',
+      { geoLocation: '62701', radius: 10, limit: 100, fulltext: '*' },
+    )) as { providers: Json[] };
+    const walnut = providers
+      .filter((p) => /^\d+ S Walnut St$/.test(String(p.addressLine1)))
+      .map((p) => [Number(String(p.addressLine1).split(' ')[0]), Number(p.distance)] as const)
+      .sort((a, b) => a[0] - b[0]);
+    expect(walnut.length).toBeGreaterThan(1);
+    expect(walnut.map(([, miles]) => miles)).toEqual(
+      [...walnut.map(([, miles]) => miles)].sort((a, b) => a - b),
+    );
+    const park = providers.find((p) => p.providerName === 'Elena Park, MD');
+    const parkRecord = PROVIDERS.find((p) => p.providerName === 'Elena Park, MD')!;
+    expect(park ?? { phone: parkRecord.phone, city: parkRecord.city }).toMatchObject({
+      phone: expect.stringMatching(/^312/),
+      city: 'Chicago',
+    });
+  });
+});
+
+describe('a typed search finds what its suggestions offer', () => {
+  const inLanguage = async (language: string, path: string, body?: object) => {
+    const response = await getResponse(
+      handlers,
+      new Request(`https://sandbox.test/api/members/${avrenMember.mid}/find-care${path}`, {
+        method: body ? 'POST' : 'GET',
+        headers: {
+          authorization: `Bearer ${issueTokens(avrenMember).access_token}`,
+          'content-type': 'application/json',
+          'accept-language': language,
+        },
+        ...(body ? { body: JSON.stringify(body) } : {}),
+      }),
+    );
+    return (await response!.json()) as Json;
+  };
+  const namesFound = async (language: string, asked: object) =>
+    (
+      (await inLanguage(language, '/providers/search', {
+        geoLocation: '62701',
+        radius: 10,
+        limit: 100,
+        ...asked,
+      })) as { providers: { providerName: string }[] }
+    ).providers
+      .map((p) => p.providerName)
+      .sort();
+
+  it.each([
+    ['es', 'Pediatría'],
+    ['es', 'Cardiología'],
+    ['es', 'niños'],
+    ['en', 'Pediatrics'],
+    ['en', 'heart'],
+  ])(
+    '%s: "%s" typed finds every provider of the specialties suggested for it',
+    async (language, typed) => {
+      const { search_specialties: suggested } = (await inLanguage(
+        language,
+        `/suggestions?name=${encodeURIComponent(typed)}`,
+      )) as { search_specialties: { id: number; name: string }[] };
+      const offered = new Set<string>();
+      for (const { id } of suggested)
+        for (const name of await namesFound(language, { search_specialty_id: id }))
+          offered.add(name);
+      const typedFinds = await namesFound(language, { fulltext: typed });
+      expect(offered.size).toBeGreaterThan(0);
+      expect(typedFinds).toEqual(expect.arrayContaining([...offered]));
+    },
+  );
+});
+
+describe('spending, counted from the claims', () => {
+  type Figures = { memberId: string | null; name: string | null; spent: number | null };
+  type Category = { familyDetail: Figures | null; individualDetail: Figures[] };
+  type Tier = { name: string } & Record<string, unknown>;
+  type Policy = Record<string, Tier[] | string | null>;
+  const spendingOf = async (member: DemoMember, query = '') =>
+    (
+      (await ask(member, `/members/${member.mid}/spending/tiered-summary${query}`)) as {
+        tieredSpendingSummary: Policy[];
+      }
+    ).tieredSpendingSummary;
+  const categoryOf = (policies: Policy[], kind: string, tier: string, name: string) =>
+    policies
+      .flatMap((policy) => (Array.isArray(policy[kind]) ? (policy[kind] as Tier[]) : []))
+      .find((each) => each.name === tier && each[name])?.[name] as Category | undefined;
+  const spentBy = (category: Category | undefined) =>
+    Object.fromEntries(
+      (category?.individualDetail ?? []).map((each) => [each.memberId, each.spent]),
+    );
+
+  /** This year's decided claims of a member as the service serves them, with their details. */
+  const decidedClaimsOf = async (member: DemoMember) => {
+    const { claims } = (await ask(member, `/members/${member.mid}/claims`)) as {
+      claims: (Json & { claimId: string; billingBeginDate: string; patientBirthDate: string })[];
+    };
+    const year = String(new Date().getFullYear());
+    const decided = claims.filter(
+      (claim) =>
+        claim.billingBeginDate.startsWith(year) &&
+        !/In Process|Pending|En proceso|Denied|Rejected|Not Paid|Denegado|Rechazada|No pagado/.test(
+          String(claim.claimStatusDescription),
+        ),
+    );
+    return Promise.all(
+      decided.map(async (claim) => ({
+        claim,
+        detail: (claim._links as Json)['claims-detail-v2']
+          ? await ask(member, `/members/${member.mid}/claims/${claim.claimId}`)
+          : undefined,
+      })),
+    );
+  };
+
+  it("each person's medical deductibles hold what their own claims applied, each dollar once", async () => {
+    const member = avrenMember;
+    const people = [member.mid, ...member.dependants!.map((each) => each.mid)];
+    const expected = Object.fromEntries(people.map((mid) => [mid, 0]));
+    const midByBirth: Record<string, string> = {
+      [member.home.dateOfBirth]: member.mid,
+      ...Object.fromEntries(member.dependants!.map((each) => [each.dateOfBirth, each.mid])),
+    };
+    for (const { claim, detail } of await decidedClaimsOf(member)) {
+      if (claim.insuranceClaimCategory !== 'MEDICAL' || !detail) continue;
+      if ((detail.billingProvider as Json).inOutNetworkCode === 'OUT') continue;
+      const mid = midByBirth[claim.patientBirthDate];
+      if (mid)
+        expected[mid] =
+          Math.round((expected[mid]! + Number(detail.totalAppliedDeductibleAmount ?? 0)) * 100) /
+          100;
+    }
+    const policies = await spendingOf(member);
+    const counted = Object.fromEntries(people.map((mid) => [mid, 0]));
+    for (const tier of ['In-Network', 'Out-of-Network', 'Preferred Network']) {
+      const deductible = categoryOf(policies, 'medicalTiers', tier, 'deductible');
+      for (const each of deductible?.individualDetail ?? []) {
+        // The preferred network's deductible counts drugs and eyes too: its medical part here.
+        const medical = (
+          (each as Figures & { spendingDetails?: { vendorName: string; vendorUsed: number }[] })
+            .spendingDetails ?? []
+        )
+          .filter((source) => source.vendorName === 'Medical')
+          .reduce((sum, source) => sum + source.vendorUsed, 0);
+        counted[each.memberId!] = Math.round((counted[each.memberId!]! + medical) * 100) / 100;
+      }
+    }
+    expect(counted).toEqual(expected);
+    expect(Object.values(expected).some((spent) => spent > 0)).toBe(true);
+  });
+
+  it("every person of the plan is in each figure, and this year's dental claims count for their patient", async () => {
+    const policies = await spendingOf(avrenMember);
+    const sofia = avrenMember.dependants!.find((each) => each.fullName.startsWith('Sofia'))!.mid;
+    const limit = spentBy(categoryOf(policies, 'dentalTiers', 'In-Network', 'maxBenefit'));
+    // Sofia's are this year's only dental claims: what the plan paid of them, and no one else's.
+    expect(limit[sofia]).toBeGreaterThan(0);
+    expect(Object.entries(limit).filter(([mid, spent]) => mid !== sofia && spent !== 0)).toEqual(
+      [],
+    );
+    for (const [kind, tier, name] of [
+      ['medicalTiers', 'In-Network', 'deductible'],
+      ['medicalTiers', 'In-Network', 'outOfPocket'],
+      ['prescriptionTiers', 'In-Network', 'outOfPocket'],
+    ] as const)
+      expect([name, Object.keys(spentBy(categoryOf(policies, kind, tier, name))).sort()]).toEqual([
+        name,
+        [avrenMember.mid, ...avrenMember.dependants!.map((each) => each.mid)].sort(),
+      ]);
+  });
+
+  it("a dependant's view of the main plan gives that person's own figures", async () => {
+    const member = mixedCoverageMember;
+    const policyId = member.home._links.self!.href.split('policyId=')[1]!;
+    const owen = '300400501';
+    const family = await spendingOf(member);
+    const own = await spendingOf(member, `?policyId=${policyId}&dependentMid=${owen}`);
+    const figures = (policies: Policy[]) =>
+      categoryOf(policies, 'medicalTiers', 'In-Network', 'outOfPocket')!;
+    expect(figures(own).individualDetail.map((each) => each.memberId)).toEqual([owen]);
+    expect(figures(own).individualDetail[0]).toEqual(
+      figures(family).individualDetail.find((each) => each.memberId === owen),
+    );
+    // His figure is his claims', not the subscriber's.
+    expect(spentBy(figures(family))[owen]).not.toBe(spentBy(figures(family))[member.mid]);
   });
 });
 
@@ -2332,6 +2639,14 @@ describe('a change the member makes, the directory it names', () => {
       'Sangamon Valley Medical Group',
       'PCPMG',
     ],
+    // A medical-group member's doctor: the body names the type "PCPMG" and no site number.
+    [
+      'a doctor of a medical-group member',
+      larkvaleMember,
+      larkvaleMember.mid,
+      'Nadia Orlo, MD',
+      'PCPMG',
+    ],
   ] as const)(
     '%s: the PCP documents list the chosen provider as the directory does',
     async (_what, member, person, name, kind) => {
@@ -2359,6 +2674,81 @@ describe('a change the member makes, the directory it names', () => {
         expect([name, toldOf(record)]).toEqual([name, directoryOf(chosen)]);
     },
   );
+
+  it.each([
+    ['a doctor', 'Nadia Orlo, MD', 'primaryCareProvider', 'providerName'],
+    ['a medical group', 'Sangamon Valley Medical Group', 'medicalGroup', 'groupName'],
+  ] as const)(
+    'a medical-group member who chooses %s has it kept pending in its own list, whatever the body calls its type',
+    async (_what, name, list, field) => {
+      const chosen = PROVIDERS.find((provider) => provider.providerName === name)! as Json;
+      for (const providertype of ['PCP', 'PCPMG'] as const) {
+        resetPcpUpdates();
+        const answer = await getResponse(
+          handlers,
+          new Request(
+            `https://sandbox.test/api/members/${larkvaleMember.mid}/primary-care-providers/update`,
+            {
+              method: 'POST',
+              headers: {
+                authorization: `Bearer ${issueTokens(larkvaleMember).access_token}`,
+                'content-type': 'application/json',
+              },
+              body: JSON.stringify(updateFor(larkvaleMember.mid, chosen, providertype)),
+            },
+          ),
+        );
+        expect([providertype, answer!.status]).toEqual([providertype, 200]);
+        const view = (await ask(
+          larkvaleMember,
+          `/members/${larkvaleMember.mid}/primary-care-providers/v2`,
+        )) as { providers: { members: (Json & { mid: string })[] }[] };
+        const own = view.providers[0]!.members.find((each) => each.mid === larkvaleMember.mid)!;
+        const pending = (own[list] as Json[]).filter(
+          (record) => record.providerStatus === 'Pending',
+        );
+        expect([providertype, pending.map((record) => record[field])]).toEqual([
+          providertype,
+          [name],
+        ]);
+      }
+    },
+  );
+
+  it.each([
+    ['an NPI the directory does not list', { npi: '1999999999', medicalGroupNumber: '' }],
+    ['a site number it does not list', { npi: '', medicalGroupNumber: '999' }],
+    ['neither', { npi: '', medicalGroupNumber: '' }],
+  ])('a change naming %s is refused and nothing is kept', async (_what, named) => {
+    const chosen = PROVIDERS.find(
+      (provider) => provider.providerName === 'Nadia Orlo, MD',
+    )! as Json;
+    const answer = await getResponse(
+      handlers,
+      new Request(
+        `https://sandbox.test/api/members/${larkvaleMember.mid}/primary-care-providers/update`,
+        {
+          method: 'POST',
+          headers: {
+            authorization: `Bearer ${issueTokens(larkvaleMember).access_token}`,
+            'content-type': 'application/json',
+          },
+          body: JSON.stringify({ ...updateFor(larkvaleMember.mid, chosen, 'PCPMG'), ...named }),
+        },
+      ),
+    );
+    expect(answer!.status).toBe(400);
+    const view = (await ask(
+      larkvaleMember,
+      `/members/${larkvaleMember.mid}/primary-care-providers/v2`,
+    )) as { providers: { members: Json[] }[] };
+    const statuses = view.providers[0]!.members.flatMap((each) =>
+      [...(each.primaryCareProvider as Json[]), ...(each.medicalGroup as Json[])].map(
+        (record) => record.providerStatus,
+      ),
+    );
+    expect(statuses).not.toContain('Pending');
+  });
 });
 
 describe('one conversation, one number', () => {

@@ -22,6 +22,8 @@ const readable = (target: string, host: string | undefined): boolean => {
   if (!absolute && !target.startsWith('/')) return false;
   try {
     const base = new URL(`http://${host ?? 'localhost'}`);
+    // A Host is a name and a port, nothing more: no user before an `@`, no path or query after.
+    if (base.username || base.password || base.href !== `http://${base.host}/`) return false;
     const url = new URL(target, base);
     return absolute || url.host === base.host;
   } catch {
@@ -29,21 +31,34 @@ const readable = (target: string, host: string | undefined): boolean => {
   }
 };
 
+/** Methods a fetch may not send, so the mock layer cannot build a request of them. */
+const UNSERVED_METHODS = new Set(['CONNECT', 'TRACE', 'TRACK']);
+
+/** How many Host headers a request carries: two name two servers, and readers differ on which. */
+const hostsIn = (rawHeaders: readonly string[] | undefined): number =>
+  (rawHeaders ?? []).filter((name, i) => i % 2 === 0 && name.toLowerCase() === 'host').length;
+
 /**
- * An address the server cannot read is answered with a plain 400 before the app's router, the
- * mock layer or the file server tries to read it and fails with a stack trace, or takes the
- * process down.
+ * A request the server cannot read is answered plainly before the app's router, the mock layer
+ * or the file server tries to read it and fails with a stack trace, or takes the process down:
+ * an unreadable address or Host, or more than one Host, with 400, and a method no handler can
+ * be given with 405.
  */
 export const refuseMalformedAddresses =
   (listener: RequestListener): RequestListener =>
   (req, res) => {
-    if (readable(req.url ?? '', req.headers.host)) {
+    const plain = { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' };
+    if (UNSERVED_METHODS.has(req.method ?? '')) {
+      res
+        .writeHead(405, { ...plain, Allow: 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS' })
+        .end('Method Not Allowed');
+      return;
+    }
+    if (hostsIn(req.rawHeaders) <= 1 && readable(req.url ?? '', req.headers.host)) {
       listener(req, res);
       return;
     }
-    res
-      .writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' })
-      .end('Bad Request');
+    res.writeHead(400, plain).end('Bad Request');
   };
 
 /**

@@ -2,6 +2,8 @@ import type { RequestHandler } from 'express';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { codingsTaken } from './acceptEncoding';
+
 /** The copies the export writes beside a file, best first. */
 const COPIES = [
   { encoding: 'br', ending: '.br' },
@@ -9,16 +11,6 @@ const COPIES = [
 ] as const;
 
 type Copy = (typeof COPIES)[number];
-
-/** The encodings a request takes by its Accept-Encoding; one weighed `q=0` (or `Q=0`) is refused. */
-const accepted = (header: string | undefined): Set<string> =>
-  new Set(
-    (header ?? '')
-      .split(',')
-      .map((part) => part.trim().split(';'))
-      .filter(([, ...params]) => !params.some((p) => /^\s*q=0(\.0*)?\s*$/i.test(p)))
-      .map(([name]) => (name ?? '').trim().toLowerCase()),
-  );
 
 /**
  * Sends a file's brotli or gzip copy, written once at export, as it is, to a browser that takes
@@ -45,7 +37,7 @@ export const servePrecompressed = (
     }
     if (!copies.length) return next();
     res.vary('Accept-Encoding');
-    const taken = accepted(req.headers['accept-encoding']);
+    const taken = codingsTaken(req.headers['accept-encoding']);
     const copy = copies.find(({ encoding }) => taken.has(encoding));
     if (!copy) return next();
     res.type(path.extname(file));

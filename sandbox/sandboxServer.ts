@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { readAcceptEncodingOnce } from './acceptEncoding';
 import { handlers } from './handlers';
 import { plainErrors, refuseMalformedAddresses } from './plainErrors';
 import { servePrecompressed } from './precompressed';
@@ -43,6 +44,7 @@ export const sandboxServer = (dir: string): http.Server => {
   app.disable('x-powered-by');
   // Every answer that is worth it goes compressed: the service's documents on each request, the
   // app's files as the export compressed them once.
+  app.use(readAcceptEncodingOnce);
   app.use(compression());
   app.use(answeringFailures(createMiddleware(...handlers)));
   app.use(servePrecompressed(root, cachingOf));

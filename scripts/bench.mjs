@@ -400,11 +400,15 @@ try {
   });
   // BENCH_SLOW=0 leaves the slow line out, for a quick look.
   if (process.env.BENCH_SLOW !== '0')
-    await benchSlowLine(browser, [
-      { label: 'Olvane', url: appServer.url },
-      { label: 'Larkvale', url: secondServer.url },
-      ...BESIDE.map((build, k) => ({ label: build.label, url: givenServers[k].url })),
-    ]);
+    await benchSlowLine(
+      browser,
+      [
+        { label: 'Olvane', url: appServer.url },
+        { label: 'Larkvale', url: secondServer.url },
+        ...BESIDE.map((build, k) => ({ label: build.label, url: givenServers[k].url })),
+      ],
+      { label: 'empty', url: emptyServer.url },
+    );
   if (!START_ONLY) await benchSignedIn(browser, appServer.url, empty.paintMs);
 } finally {
   await browser.close();

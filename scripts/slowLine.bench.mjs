@@ -2,10 +2,12 @@
  * Login on a slow line (Chromium's emulation: 800 ms latency, 400 kbit/s both ways, cache off):
  * when the form is drawn, when it takes input (the loading overlay gone), and when a press on
  * Log in has sent the member's name, each from navigation. The press follows the form's first
- * usable moment as a member's would. `benchSlowLine` prints the medians of SLOW_RUNS loads;
- * run alone (`node scripts/slowLine.bench.mjs URL [--without-fonts]`) it prints one load's
- * waterfall: each request, its bytes as sent, and when it left and ended (with the font faces
- * refused, to show what they take).
+ * usable moment as a member's would. `benchSlowLine` prints the medians of SLOW_RUNS loads,
+ * each beside a reference measured in the same turns on the same line (the empty app's first
+ * screen drawn), so only what this run measured is printed; run alone
+ * (`node scripts/slowLine.bench.mjs URL [--without-fonts]`) it prints one load's waterfall: each
+ * request, its bytes as sent, and when it left and ended (with the font faces refused, to show
+ * what they take).
  */
 import { DEMO_PASSWORD } from '../e2e/signInSteps.mjs';
 
@@ -19,25 +21,47 @@ const SLOW_LINE = {
 const SIGN_IN_NAME = 'avren.member';
 const TIMEOUT_MS = 120000;
 
-// Before Login's start list was asked for at once and the code only a press needs left it (the
-// same measure, median of three loads, with the TrueType faces): the figures to beat.
-const BEFORE = {
-  Olvane: { formDrawn: 4200, formUsable: 16100, signInSent: 18000 },
-  Larkvale: { formDrawn: 4200, formUsable: 17100, signInSent: 18900 },
-};
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** One load in a fresh context: the three moments (ms from navigation) and every request. */
-export const slowLogin = async (browser, url, { withoutFonts = false } = {}) => {
+/** A fresh page on the slow line, its cache off. */
+const slowPage = async (browser) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  // What the faces take from the line: the same load with none of them.
-  if (withoutFonts) await page.route(/\.(ttf|otf|woff2?)$/, (route) => route.abort());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', SLOW_LINE);
+  return { context, page, cdp };
+};
+
+/** The reference: one load of the empty app, when its first screen is drawn (ms from navigation). */
+export const slowFirstScreen = async (browser, url) => {
+  const { context, page } = await slowPage(browser);
+  await page.addInitScript(() => {
+    const frame = () => {
+      const node = document.querySelector('[data-testid="first-screen"]');
+      const box = node?.getBoundingClientRect();
+      if (node && node.checkVisibility() && box.width > 0 && box.height > 0)
+        window.__firstScreenAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+  await page.waitForFunction(() => window.__firstScreenAt, null, {
+    timeout: TIMEOUT_MS,
+    polling: 50,
+  });
+  const drawn = await page.evaluate(() => window.__firstScreenAt);
+  await context.close();
+  return drawn;
+};
+
+/** One load in a fresh context: the three moments (ms from navigation) and every request. */
+export const slowLogin = async (browser, url, { withoutFonts = false } = {}) => {
+  const { context, page, cdp } = await slowPage(browser);
+  // What the faces take from the line: the same load with none of them.
+  if (withoutFonts) await page.route(/\.(ttf|otf|woff2?)$/, (route) => route.abort());
   const requests = new Map();
   // CDP's timestamps are monotonic seconds; each request's wall time ties them to the page's clock.
   let wallOffset = 0;
@@ -106,28 +130,35 @@ export const slowLogin = async (browser, url, { withoutFonts = false } = {}) => 
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-/** The medians of SLOW_RUNS loads of each app, with the sign-in's time after the form drawn. */
-export const benchSlowLine = async (browser, apps) => {
+/**
+ * The medians of SLOW_RUNS loads of each app, with the sign-in's time after the form drawn,
+ * beside the reference's first screen (the empty app's, `reference`) loaded in the same turns.
+ */
+export const benchSlowLine = async (browser, apps, reference) => {
   console.log(
-    `Login on a slow line (800 ms latency, 400 kbit/s, cache off; median of ${SLOW_RUNS} loads):`,
+    `Login on a slow line (800 ms latency, 400 kbit/s, cache off; median of ${SLOW_RUNS} loads` +
+      `${reference ? `, each turn beside the ${reference.label} app's first screen` : ''}):`,
   );
-  for (const { label, url } of apps) {
-    const runs = [];
-    for (let i = 0; i < SLOW_RUNS; i += 1) runs.push(await slowLogin(browser, url));
-    const drawn = median(runs.map((r) => r.formDrawn));
-    const usable = median(runs.map((r) => r.formUsable));
-    const sent = median(runs.map((r) => r.signInSent));
-    const after = median(runs.map((r) => r.signInSent - r.formDrawn));
+  const runs = apps.map(() => []);
+  const references = [];
+  for (let i = 0; i < SLOW_RUNS; i += 1) {
+    if (reference) references.push(await slowFirstScreen(browser, reference.url));
+    for (const [k, { url }] of apps.entries()) runs[k].push(await slowLogin(browser, url));
+  }
+  const referenceDrawn = reference ? median(references) : undefined;
+  if (reference)
+    console.log(`  ${reference.label.padEnd(8)} first screen drawn ${seconds(referenceDrawn)}`);
+  for (const [k, { label }] of apps.entries()) {
+    const drawn = median(runs[k].map((r) => r.formDrawn));
+    const usable = median(runs[k].map((r) => r.formUsable));
+    const sent = median(runs[k].map((r) => r.signInSent));
+    const after = median(runs[k].map((r) => r.signInSent - r.formDrawn));
+    const against = (ms) => (referenceDrawn ? ` ×${(ms / referenceDrawn).toFixed(1)}` : '');
     console.log(
-      `  ${label.padEnd(8)} form drawn ${seconds(drawn)}, usable ${seconds(usable)},` +
-        ` sign-in sent ${seconds(sent)} (${seconds(after)} after the form drawn)`,
+      `  ${label.padEnd(8)} form drawn ${seconds(drawn)}${against(drawn)},` +
+        ` usable ${seconds(usable)}${against(usable)},` +
+        ` sign-in sent ${seconds(sent)}${against(sent)} (${seconds(after)} after the form drawn)`,
     );
-    const before = BEFORE[label];
-    if (before)
-      console.log(
-        `  ${''.padEnd(8)} before: form drawn ${seconds(before.formDrawn)}, usable ${seconds(before.formUsable)},` +
-          ` sign-in sent ${seconds(before.signInSent)} (${seconds(before.signInSent - before.formDrawn)} after the form drawn)`,
-      );
   }
 };
 

@@ -63,11 +63,27 @@ const isVirtual = (provider: FixtureProvider) =>
   (Array.isArray(provider.badges) &&
     provider.badges.some((badge: { type_code?: string }) => badge.type_code === 'SLPCP'));
 
+/** The names and keywords a specialty goes by, in both languages, as the suggestions offer them. */
+const specialtyWordsOf = (id: number): string[] => {
+  const english = SPECIALTIES.find((specialty) => specialty.id === id);
+  const spanish = spanishSpecialties[id];
+  return [english?.name, english?.keywords, spanish?.name, spanish?.keywords].filter(
+    (words): words is string => typeof words === 'string',
+  );
+};
+
+/**
+ * Whether a provider answers a typed text: by its name, or by a name or keyword of one of its
+ * specialties in either language, so a search finds what a suggestion for the same text offers.
+ */
 const matchesText = (provider: FixtureProvider, text: string) => {
   const wanted = text.toLowerCase();
-  return [provider.providerName, provider.primary_specialty, provider.relevant_specialty].some(
-    (field) => typeof field === 'string' && field.toLowerCase().includes(wanted),
-  );
+  return [
+    provider.providerName,
+    provider.primary_specialty,
+    provider.relevant_specialty,
+    ...provider.specialtyIds.flatMap(specialtyWordsOf),
+  ].some((field) => typeof field === 'string' && field.toLowerCase().includes(wanted));
 };
 
 const sortProviders = (providers: (FixtureProvider & { distance: number })[], sort: unknown) => {
@@ -224,11 +240,7 @@ export const findCareHandlers = [
       const name = (query.get('name') ?? '').toLowerCase();
       const page = numberOf(query.get('page'), 1);
       // People and groups by name or specialty; "P" marks a person, anything else a place.
-      const providers = PROVIDERS.filter((provider) =>
-        [provider.providerName, provider.primary_specialty].some(
-          (field) => typeof field === 'string' && field.toLowerCase().includes(name),
-        ),
-      )
+      const providers = PROVIDERS.filter((provider) => matchesText(provider, name))
         .slice(0, 5)
         .map((provider) => ({
           id: provider.providerId,

@@ -16,6 +16,8 @@ import {
   medicineCabinetDocument,
   memberPrice,
   opportunitiesDocument,
+  planPaid,
+  quantityAsked,
   pharmacySearchPharmacies,
   prescriptionDetailsDocument,
   prescriptionsOf,
@@ -121,18 +123,23 @@ const prescriptionOf = (member: DemoMember, params: Params) =>
 const favouriteNpi = (mid: string) =>
   favourites.has(mid) ? favourites.get(mid) : mid === AVREN_MID ? '1932100001' : null;
 
-const priceEntries = (drugCode: string, ninetyDays: boolean, pharmacies = sandboxPharmacies) => {
+const priceEntries = (
+  drugCode: string,
+  ninetyDays: boolean,
+  per30Days: number,
+  pharmacies = sandboxPharmacies,
+) => {
   const days = ninetyDays ? 90 : 30;
   return [
     ...pharmacies.map((pharmacy) => ({
       pharmacyNPI: pharmacy.pharmacyId,
-      yourTotalPay: memberPrice(drugCode, pharmacy.pharmacyId, days),
+      yourTotalPay: memberPrice(drugCode, pharmacy.pharmacyId, days, per30Days),
       claimType: 'retail',
       fhirPharmacy: pharmacy,
     })),
     {
       pharmacyNPI: HOME_DELIVERY_NPI,
-      yourTotalPay: memberPrice(drugCode, HOME_DELIVERY_NPI, days),
+      yourTotalPay: memberPrice(drugCode, HOME_DELIVERY_NPI, days, per30Days),
       claimType: 'mailorder',
     },
   ].map((entry) => ({ ...entry, drugCode }));
@@ -319,7 +326,8 @@ export const pharmacyHandlers = [
       const npi = favouriteNpi(member.mid);
       const pharmacy = sandboxPharmacies.filter((entry) => entry.pharmacyId === npi);
       const ndc = query.get('ndc') ?? '';
-      const entries = priceEntries(ndc, false, pharmacy).filter(
+      const quantity = quantityAsked(query);
+      const entries = priceEntries(ndc, false, quantity, pharmacy).filter(
         (entry) => entry.claimType === 'retail',
       );
       return HttpResponse.json({
@@ -328,7 +336,7 @@ export const pharmacyHandlers = [
             ...drugPriceBlock(ndc),
             pharmacies: entries.map((entry) => ({
               ...entry,
-              yourTotalPay90Days: memberPrice(ndc, entry.pharmacyNPI, 90),
+              yourTotalPay90Days: memberPrice(ndc, entry.pharmacyNPI, 90, quantity),
             })),
           },
         ],
@@ -365,7 +373,12 @@ export const pharmacyHandlers = [
         pharmacyDrugPrices: [
           {
             ...drugPriceBlock(drugCode),
-            pharmacies: priceEntries(drugCode, query.get('90DaySupply') === 'true', near),
+            pharmacies: priceEntries(
+              drugCode,
+              query.get('90DaySupply') === 'true',
+              quantityAsked(query),
+              near,
+            ),
           },
         ],
         totalPrimePharmacies: near.length,
@@ -382,21 +395,26 @@ export const pharmacyHandlers = [
       const pharmacy = npi
         ? pharmacySearchPharmacies.find((entry) => entry.pharmacyId === npi)
         : pharmaciesAround(sandboxPharmacies, query, member)[0];
-      const response = (days: number, planPaid: number) => {
-        const yourTotalPay = pharmacy ? memberPrice(drugCode, pharmacy.pharmacyId, days) : null;
+      // The quantity asked for a month, and three times it for 90 days.
+      const quantity = quantityAsked(query);
+      const response = (days: 30 | 90) => {
+        const yourTotalPay = pharmacy
+          ? memberPrice(drugCode, pharmacy.pharmacyId, days, quantity)
+          : null;
+        const paid = planPaid(days, quantity);
         return yourTotalPay === null
           ? null
           : {
               yourTotalPay,
-              planPaid,
-              totalCost: Math.round((yourTotalPay + planPaid) * 100) / 100,
+              planPaid: paid,
+              totalCost: Math.round((yourTotalPay + paid) * 100) / 100,
             };
       };
       return HttpResponse.json({
-        thirtyDayResponse: response(30, 20.1),
-        ninetyDayResponse: response(90, 58),
-        thirtyDayQtyUsed: 30,
-        ninetyDayQtyUsed: 90,
+        thirtyDayResponse: response(30),
+        ninetyDayResponse: response(90),
+        thirtyDayQtyUsed: quantity,
+        ninetyDayQtyUsed: quantity * 3,
         ...(pharmacy
           ? {
               address: `${pharmacy.streetAddressLine1}, ${pharmacy.city}, ${pharmacy.state} ${pharmacy.zip}`,
@@ -435,10 +453,12 @@ export const pharmacyHandlers = [
     at('/homeDeliveryMailOrderPricing'),
     own((_member, request) => {
       // A 90-day supply by mail, at the price every other document gives for that pharmacy.
-      const drugCode = new URL(request.url).searchParams.get('drugCode') ?? '';
+      const query = new URL(request.url).searchParams;
+      const drugCode = query.get('drugCode') ?? '';
+      const quantity = quantityAsked(query);
       return HttpResponse.json({
         mailOrderPharmacies: mailOrderVendors.map((vendor) => {
-          const price = vendor.npi ? memberPrice(drugCode, vendor.npi, 90) : null;
+          const price = vendor.npi ? memberPrice(drugCode, vendor.npi, 90, quantity) : null;
           return {
             name: vendor.name,
             phone: vendor.phone,

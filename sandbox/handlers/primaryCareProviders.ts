@@ -197,7 +197,6 @@ export const primaryCareProviderHandlers = [
       const kept = keepPcpChange(
         member.mid,
         textOf(body.mid),
-        body.providertype === 'PCP' ? 'pcp' : 'mg',
         { npi: textOf(body.npi), siteNumber: textOf(body.medicalGroupNumber) },
         textOf(body.effectiveDate),
       );

@@ -9,9 +9,11 @@ import { api } from '../paths';
 import { asMember, notFound } from '../respond';
 import { isOutageMember, ownDocument, serviceUnavailable } from './memberDocuments';
 
-// A family's figures are the main plan's, whoever of them is shown; other plans have none yet.
+// Other plans have no figures yet; on the main plan a dependant asked for sees their own.
 const otherPlan = (member: DemoMember, request: Request) =>
   askedPlanOf(member, request)?.mainPlan === false;
+const askedPersonOf = (member: DemoMember, request: Request) =>
+  askedPlanOf(member, request)?.person?.mid;
 
 const worded = <T>(request: Request, document: T): T =>
   wordedFields(request, document, spanishSpendingTexts, SPENDING_WORDED_FIELDS);
@@ -23,7 +25,7 @@ export const spendingHandlers = [
       HttpResponse.json(
         otherPlan(member, request)
           ? { tieredSpendingSummary: [] }
-          : worded(request, tieredSpendingFor(member)),
+          : worded(request, tieredSpendingFor(member, askedPersonOf(member, request))),
       ),
     ),
   ),

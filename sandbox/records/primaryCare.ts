@@ -82,22 +82,36 @@ const pendingChanges = new Map<string, { kind: ChangeKind; record: PcpRecord }>(
 export const resetPendingChanges = () => pendingChanges.clear();
 
 /**
- * Keeps an accepted change: the directory's doctor by NPI, or group by site number. False when
- * the directory lists no such provider, so nothing is kept.
+ * The directory's provider a change names: its group by site number when it gives one, else its
+ * doctor or group by NPI. What the change calls its type does not narrow it: a medical-group
+ * member may choose a doctor, and the body then still says "PCPMG".
+ */
+const chosenProvider = (chosen: { npi: string; siteNumber: string }) =>
+  chosen.siteNumber
+    ? PROVIDERS.find(
+        (each) => each.providerType === 'mg' && identifierOf(each, 'SID') === chosen.siteNumber,
+      )
+    : chosen.npi
+      ? PROVIDERS.find(
+          (each) =>
+            (each.providerType === 'pcp' || each.providerType === 'mg') &&
+            identifierOf(each, 'NPI') === chosen.npi,
+        )
+      : undefined;
+
+/**
+ * Keeps an accepted change: the directory's doctor by NPI, or group by site number, kept as the
+ * kind of provider it is. False when the directory lists no such provider, so nothing is kept.
  */
 export const keepPcpChange = (
   accountMid: string,
   personMid: string,
-  kind: ChangeKind,
   chosen: { npi: string; siteNumber: string },
   effectiveDate: string,
 ): boolean => {
-  const provider = PROVIDERS.find((each) =>
-    kind === 'pcp'
-      ? each.providerType === 'pcp' && identifierOf(each, 'NPI') === chosen.npi
-      : each.providerType === 'mg' && identifierOf(each, 'SID') === chosen.siteNumber,
-  );
+  const provider = chosenProvider(chosen);
   if (!provider || !personMid) return false;
+  const kind: ChangeKind = provider.providerType === 'mg' ? 'mg' : 'pcp';
   pendingChanges.set(`${accountMid}/${personMid}`, {
     kind,
     record: recordOf(kind, provider, effectiveDate, 'Pending'),

@@ -105,6 +105,46 @@ describe('PCP change', () => {
     expect(await screen.findByTestId('medical-group-survey-not-eligible')).toBeTruthy();
   });
 
+  it('lets a medical-group member choose a doctor by name, and keeps the change', async () => {
+    await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
+    open(larkvaleMember);
+    fireEvent.press(
+      await screen.findByTestId('choose-a-new-medical-group-button', {}, SCREEN_TIMEOUT),
+    );
+    fireEvent.press(
+      await screen.findByTestId('medical-group-survey-question-5', {}, SCREEN_TIMEOUT),
+    );
+    fireEvent.press(screen.getByTestId('medical-group-survey-continue-button'));
+    await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
+    await chooseOption('provider-search-search-by', 'Provider Name');
+    fireEvent.changeText(await screen.findByTestId('provider-search-provider-name'), 'Orlo');
+    fireEvent.press(await screen.findByTestId('enter-zip-code-button'));
+    fireEvent.changeText(screen.getByTestId('provider-search-location'), '62701');
+    await chooseOption('provider-search-distance', '25 miles');
+    await chooseOption('provider-search-effective-date', formattedDate(firstOfMonth(1)));
+    fireEvent.press(screen.getByTestId('provider-search-submit-btn'));
+
+    const list = await screen.findByTestId('pcp-results-list', {}, SCREEN_TIMEOUT);
+    fireEvent.press(await within(list).findByTestId('provider-location-card-SBX-P001'));
+    fireEvent.press(
+      await screen.findByTestId('provider-detail-choose-provider-button', {}, SCREEN_TIMEOUT),
+    );
+    fireEvent.press(await screen.findByText('I moved', {}, SCREEN_TIMEOUT));
+    fireEvent.press(screen.getByTestId('provider-change-reasons-continue'));
+    await screen.findByTestId('provider-change-review', {}, SCREEN_TIMEOUT);
+    fireEvent.press(screen.getByTestId('provider-change-review-submit'));
+
+    expect(
+      await screen.findByTestId('provider-updated-overlay-modal', {}, SCREEN_TIMEOUT),
+    ).toBeTruthy();
+    expect(receivedPcpUpdates()).toEqual([
+      expect.objectContaining({ providertype: 'PCPMG', npi: '1900000001', medicalGroupNumber: '' }),
+    ]);
+    // The doctor is kept, pending, beside the group in effect.
+    expect(await screen.findByText('Nadia Orlo, MD', {}, SCREEN_TIMEOUT)).toBeTruthy();
+    expect(screen.getByText('Larkvale Prairie Medical Group #12')).toBeTruthy();
+  });
+
   it("marks the medical-group search's required location once", async () => {
     await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
     open(larkvaleMember);

@@ -58,7 +58,7 @@ describe('claims filters', () => {
     fireEvent.press(screen.getByTestId('filter-apply-btn'));
 
     await waitFor(() => expect(currentRouteName()).toBe('ClaimsSummary'));
-    expect(await screen.findByText('Displaying 2 of 31 claims')).toBeTruthy();
+    expect(await screen.findByText('Displaying 2 of 41 claims')).toBeTruthy();
     expect(store.getState().claims.activeFilters).toMatchObject({
       member: [SOFIA],
       insuranceClaimCategory: ['medical'],

@@ -45,7 +45,7 @@ describe('Claims summary', () => {
   it('counts what the applied filters let through and clears them all', async () => {
     const { store } = renderSummary(avrenMember, { member: [SOFIA] });
     await screen.findByTestId('filtered-claims-list', {}, SCREEN_TIMEOUT);
-    expect(screen.getByText('Displaying 7 of 31 claims')).toBeTruthy();
+    expect(screen.getByText('Displaying 7 of 41 claims')).toBeTruthy();
     expect(shownCards()).toEqual(['C-24003', 'C-24005', 'C-24007', 'C-24011']);
     expect(screen.getByTestId('claims-filter-icon-active')).toBeTruthy();
     fireEvent.press(screen.getByTestId('claims-active-filters-clear'));
@@ -59,7 +59,7 @@ describe('Claims summary', () => {
     expect(
       screen.getByText('Try changing or clearing your filters to see more claims.'),
     ).toBeTruthy();
-    expect(screen.getByText('Displaying 0 of 31 claims')).toBeTruthy();
+    expect(screen.getByText('Displaying 0 of 41 claims')).toBeTruthy();
   });
 
   it('lists a single claim unfiltered, with the filter button drawn active but disabled', async () => {

@@ -435,8 +435,13 @@ describe('coverage detail spend cards', () => {
       expect(within(section).getAllByTestId('coverage-spend-card', ALL)).toHaveLength(3),
     );
     fireEvent.press(screen.getByTestId('member-picker-menu'));
+    expect(within(section).queryAllByText(/\$980\.50/, ALL).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('radio', { name: 'Sofia Torres  06/21/2015' }));
-    // Sofia has no medical figures of her own: no cards, no section.
-    await waitFor(() => expect(screen.queryByTestId('coverage-detail-my-spending')).toBeNull());
+    // Sofia's own figures: none of her claims this year applied to them, so nothing spent.
+    await waitFor(() => {
+      const own = screen.getByTestId('coverage-detail-my-spending');
+      expect(within(own).queryAllByText(/\$980\.50/, ALL)).toHaveLength(0);
+      expect(within(own).getAllByText(/\$0\.00/, ALL).length).toBeGreaterThan(0);
+    });
   });
 });
