@@ -21,13 +21,14 @@ const ScreenLoading = ({ texts }: { texts: readonly TextNamespace[] }) => {
   const navigation = useContext(NavigationContext) as StackNavigation | undefined;
   const frame = useScreenFrame();
   const buttons = useFrameButtons(frame);
-  // The frame's texts may arrive before the code: draw them as soon as they are in.
+  // The frame's texts may arrive before the code: draw them as soon as they are in. The
+  // screen's own fetch asks again for a file that failed; this one only joins it.
   const textsIn = useFrameTextsIn(frame);
   const [, setTextsIn] = useState(textsIn);
   useEffect(() => {
     if (textsIn) return undefined;
     let drawn = true;
-    loadTexts(texts).then(
+    loadTexts(texts, { ahead: true }).then(
       () => drawn && setTextsIn(true),
       () => undefined,
     );
@@ -73,7 +74,7 @@ export const lazyScreen = <Props extends object>(
   { texts = [], ...frame }: LazyScreenOptions = {},
 ): LazyScreen<Props> => {
   const Loaded = lazyComponent(
-    () => Promise.all([load(), loadTexts(texts)]).then(([Component]) => Component),
+    (ahead) => Promise.all([load(), loadTexts(texts, { ahead })]).then(([Component]) => Component),
     <ScreenLoading texts={texts} />,
   );
   // Every screen passes through here, so here a fault in one stays in that screen.
