@@ -21,14 +21,14 @@ const ScreenLoading = ({ texts }: { texts: readonly TextNamespace[] }) => {
   const navigation = useContext(NavigationContext) as StackNavigation | undefined;
   const frame = useScreenFrame();
   const buttons = useFrameButtons(frame);
-  // The frame's texts may arrive before the code: draw them as soon as they are in. The
-  // screen's own fetch asks again for a file that failed; this one only joins it.
+  // The frame's texts may arrive before the code: draw them as soon as they are in. This is
+  // the same drawing as the screen's own fetch, which joins the read asked for here.
   const textsIn = useFrameTextsIn(frame);
   const [, setTextsIn] = useState(textsIn);
   useEffect(() => {
     if (textsIn) return undefined;
     let drawn = true;
-    loadTexts(texts, { ahead: true }).then(
+    loadTexts(texts).then(
       () => drawn && setTextsIn(true),
       () => undefined,
     );
