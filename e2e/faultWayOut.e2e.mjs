@@ -79,18 +79,21 @@ const tabRefused = (pattern, tab, title) => async (page, url) => {
   );
 };
 
-// A text file many screens list, refused from the start: the preloads stop at it, so it is
-// asked for once by each that needs it now (Home, its frame, the first queued tab), not once
-// per queued screen.
-const catalogueRefused = (pattern) => async (page, url) => {
+// A file many screens list, refused from the start, is asked for once per need: Home's texts
+// and code are fetched ahead while the code is typed, and again when Home is drawn. The idle
+// preloads after it meet the failure and stop, and loading other texts does not read it again;
+// a file first listed by the next queued tab is asked for once.
+const refusedOncePerNeed = (pattern) => async (page, url) => {
   const refused = await refuse(page, pattern);
   await page.goto(url);
   await signInWithCode(page, 'avren.member');
   await tabBarShown(page);
   await networkQuiet(page, 2000);
+  const asks = new Map();
+  for (const file of refused.urls) asks.set(file, (asks.get(file) ?? 0) + 1);
   assert(
-    refused.asks < 12,
-    `the refused file was asked for ${refused.asks} times: ${refused.urls.join(' ')}`,
+    refused.asks > 0 && Math.max(...asks.values()) <= 2,
+    `the refused files were asked for ${refused.asks} times: ${refused.urls.join(' ')}`,
   );
 };
 
@@ -134,8 +137,12 @@ export const run = async ({ browser, url }) => {
       'bottom-tab-find-care',
       say({ en: 'Find Care', es: 'Buscar atención médica' }),
     ),
-    catalogueRefused(/\/coverage-[0-9a-f]+\.js$/),
-    catalogueRefused(/\/pharmacy-[0-9a-f]+\.js$/),
+    refusedOncePerNeed(/\/coverage-[0-9a-f]+\.js$/),
+    refusedOncePerNeed(/\/pharmacy-[0-9a-f]+\.js$/),
+    // Home's second-brand wordings, in the walk's language.
+    refusedOncePerNeed(say({ en: /\/en-[0-9a-f]+\.js$/, es: /\/es-[0-9a-f]+\.js$/ })),
+    refusedOncePerNeed(/\/glossary-[0-9a-f]+\.js$/),
+    refusedOncePerNeed(/\/HomeScreen-[0-9a-f]+\.js$/),
     chatLayerRefused,
   ];
   for (const walk of walks) await walkOn(browser, url, walk);

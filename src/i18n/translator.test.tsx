@@ -191,6 +191,31 @@ describe('texts that failed to load', () => {
     await expect(loadTexts(['screens/pcp'])).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['other texts are loaded', (load: I18nModule['loadTexts']) => load(['screens/home'])],
+    [
+      'they are fetched ahead again',
+      (load: I18nModule['loadTexts']) => load(['screens/pcp'], { ahead: true }),
+    ],
+  ])(
+    'are read once for each need, not again when %s',
+    async (_, before: (load: I18nModule['loadTexts']) => Promise<void>) => {
+      const { loadTexts, loaders } = await startTranslator(
+        'en-US',
+        'AVRENIL',
+        [],
+        [['screens/pcp', 'en']],
+      );
+      const read = loaders['screens/pcp']!.en;
+      await expect(loadTexts(['screens/pcp'], { ahead: true })).rejects.toThrow('screens/pcp');
+      await before(loadTexts).catch(() => undefined);
+      expect(read).toHaveBeenCalledTimes(1);
+      // A screen drawn is a new need: the file is read again.
+      await expect(loadTexts(['screens/pcp'])).resolves.toBeUndefined();
+      expect(read).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('are read again in the language switched to', async () => {
     const { translator: switching, loadTexts } = await startTranslator(
       'en-US',

@@ -27,6 +27,17 @@ export const START_NAMESPACES: readonly string[] = isSecondBrand
   ? [START_NAMESPACE, LARKVALE_NAMESPACE]
   : [START_NAMESPACE];
 
+// Catalogue files whose read failed, by language and namespace. The translator reads every
+// namespace it was ever asked for again whenever any is asked for, so a failed file is read
+// anew only once something needs it again (a screen drawn, Try Again, a pull).
+const failedReads = new Map<string, { namespace: string; error: Error }>();
+
+/** Lets the next load of these namespaces read again the files whose read failed. */
+export const readTextsAnew = (namespaces: readonly string[]): void => {
+  for (const [key, { namespace }] of failedReads)
+    if (namespaces.includes(namespace)) failedReads.delete(key);
+};
+
 // Reads a namespace's catalogue file for a language; a language without a catalogue has none.
 // A read that failed (offline) answers "try again": the namespace is read afresh the next time
 // it is needed, in place of staying empty for the rest of the session.
@@ -39,9 +50,18 @@ const catalogueBackend: BackendModule = {
       callback(null, {});
       return;
     }
+    const key = `${language}|${namespace}`;
+    const failed = failedReads.get(key);
+    if (failed) {
+      callback(failed.error, true);
+      return;
+    }
     load().then(
       (texts) => callback(null, texts as ResourceKey),
-      (error: Error) => callback(error, true),
+      (error: Error) => {
+        failedReads.set(key, { namespace, error });
+        callback(error, true);
+      },
     );
   },
 };
@@ -81,6 +101,9 @@ const started = translator
     react: { useSuspense: false },
   });
 
+// Another language is a new need of every text a screen shows.
+translator.on('languageChanging', () => failedReads.clear());
+
 // Spanish has a "many" category for round millions; the catalogues hold only "_one" and
 // "_other", and every count but 1 reads "_other" in both languages.
 const pluralResolver = translator.services.pluralResolver as {
@@ -114,7 +137,10 @@ const startTextsIn = (wait = RETRY_MS): Promise<void> =>
   START_NAMESPACES.every(namespaceIn)
     ? Promise.resolve()
     : new Promise((resolve) => setTimeout(resolve, wait))
-        .then(() => translator.loadNamespaces([...START_NAMESPACES]))
+        .then(() => {
+          readTextsAnew(START_NAMESPACES);
+          return translator.loadNamespaces([...START_NAMESPACES]);
+        })
         .then(() => startTextsIn(Math.min(wait * 2, RETRY_MAX_MS)));
 
 /** Settles once the start texts of the phone's language are in. */

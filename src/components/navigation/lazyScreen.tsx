@@ -21,7 +21,8 @@ const ScreenLoading = ({ texts }: { texts: readonly TextNamespace[] }) => {
   const navigation = useContext(NavigationContext) as StackNavigation | undefined;
   const frame = useScreenFrame();
   const buttons = useFrameButtons(frame);
-  // The frame's texts may arrive before the code: draw them as soon as they are in.
+  // The frame's texts may arrive before the code: draw them as soon as they are in. This is
+  // the same drawing as the screen's own fetch, which joins the read asked for here.
   const textsIn = useFrameTextsIn(frame);
   const [, setTextsIn] = useState(textsIn);
   useEffect(() => {
@@ -73,7 +74,7 @@ export const lazyScreen = <Props extends object>(
   { texts = [], ...frame }: LazyScreenOptions = {},
 ): LazyScreen<Props> => {
   const Loaded = lazyComponent(
-    () => Promise.all([load(), loadTexts(texts)]).then(([Component]) => Component),
+    (ahead) => Promise.all([load(), loadTexts(texts, { ahead })]).then(([Component]) => Component),
     <ScreenLoading texts={texts} />,
   );
   // Every screen passes through here, so here a fault in one stays in that screen.

@@ -1,4 +1,6 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
 import { preloadWhenIdle } from './preloadWhenIdle.web';
@@ -21,6 +23,21 @@ describe('fetching screens ahead', () => {
     await lazyComponent(() => Promise.resolve(Stack)).preload();
     expect(first).toHaveBeenCalledTimes(1);
     expect(other).not.toHaveBeenCalled();
+  });
+
+  it('asks again for code that failed when it is drawn, not when it is fetched ahead', async () => {
+    const Drawn = () => <Text>Drawn</Text>;
+    const load = jest
+      .fn<Promise<ComponentType<object>>, [boolean]>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Drawn);
+    const Lazy = lazyComponent(load);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    expect(load.mock.calls).toEqual([[true]]);
+    render(<Lazy />);
+    await waitFor(() => expect(screen.getByText('Drawn')).toBeTruthy());
+    expect(load.mock.calls).toEqual([[true], [false]]);
   });
 
   it.each([

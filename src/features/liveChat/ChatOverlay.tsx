@@ -14,10 +14,10 @@ import { clearChatSession } from './chatSessionSlice';
 import { ChatHeader } from './components/ChatHeader';
 
 // The layer's code and texts are fetched with the first chat, not with the app.
-const ChatLayer = lazyComponent(() =>
+const ChatLayer = lazyComponent((ahead) =>
   Promise.all([
     import('./ChatLayer').then((m) => m.ChatLayer),
-    loadTexts(['components/chat', 'screens/liveChat']),
+    loadTexts(['components/chat', 'screens/liveChat'], { ahead }),
   ]).then(([Layer]) => Layer),
 );
 
