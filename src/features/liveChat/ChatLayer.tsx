@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useCoverScreensBeneath } from '@/components/screensBeneath';
 import { hiddenBox, useResolvedValue, useScreenCover } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import { setLogoutChatEnder } from '@/store/logout/chatEnding';
@@ -51,6 +52,7 @@ export const ChatLayer = () => {
   const windowBox = useRef<View>(null);
   const covering = shown && !isMinimized;
   useScreenCover(windowBox, drawn && covering);
+  useCoverScreensBeneath(drawn && covering);
 
   const minimized = useSharedValue(isMinimized ? 1 : 0);
   const presence = useSharedValue(0);
