@@ -29,7 +29,7 @@ export type { ModalLayerProps } from './ModalLayer';
 export { PressableStack } from './PressableStack';
 export type { PressableStackProps, PressState } from './PressableStack';
 export { shorthands } from './shorthands';
-export { useScreenCover } from './useScreenCover';
+export { useLayerFocus, useScreenCover } from './useScreenCover';
 export { Spinner } from './Spinner';
 export type { SpinnerProps } from './Spinner';
 export { Stack, XStack, YStack } from './Stack';
