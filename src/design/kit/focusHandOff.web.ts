@@ -126,6 +126,30 @@ export const testIdTarget =
   () =>
     document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`);
 
+const shownNow = (element: Element) =>
+  element.isConnected &&
+  !element.closest('[inert], [aria-hidden="true"]') &&
+  element.getClientRects().length > 0;
+
+/**
+ * Notes what has the focus now (the row that opens a sheet) and gives back a function that
+ * returns the focus to it, or once the list that held it is drawn again, to its redrawn self
+ * (by its test id). Neither there, the focus stays where it is.
+ */
+export const focusReturn = (): (() => void) => {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return () => undefined;
+  const id = focused.getAttribute('data-testid');
+  const again = () => {
+    if (shownNow(focused)) return focused;
+    if (!id) return null;
+    const drawn = document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`);
+    return Array.from(drawn).find(shownNow) ?? null;
+  };
+  // Nothing stands in the place of an element on no page: no other control is given the focus.
+  return () => passFocusOn(again, document.createElement('div'));
+};
+
 /**
  * For a part of the screen that can go while it holds the focus (a dismissed banner, a clear
  * button): the returned ref's element, leaving the page with the focus, passes it to `target`,

@@ -18,7 +18,7 @@ export type { MediaQueries, MediaQuery } from './media';
 export { propertyGroup, resolveReference } from './resolveReference';
 export type { ResolveContext } from './resolveReference';
 export { hiddenBox } from './hiddenBox';
-export { passFocusOn, testIdTarget, useFocusHandOff } from './focusHandOff';
+export { focusReturn, passFocusOn, testIdTarget, useFocusHandOff } from './focusHandOff';
 export type { FocusTarget } from './focusHandOff';
 export { useHeldDisabled } from './heldDisabled';
 export { pressKeys } from './pressKeys';
