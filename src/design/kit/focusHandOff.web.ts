@@ -140,11 +140,15 @@ export const focusReturn = (): (() => void) => {
   const focused = document.activeElement;
   if (!(focused instanceof HTMLElement) || focused === document.body) return () => undefined;
   const id = focused.getAttribute('data-testid');
+  // Rows may share a test id: the redrawn one stands at the same place among them.
+  const drawn = () =>
+    id
+      ? Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).filter(shownNow)
+      : [];
+  const at = drawn().indexOf(focused);
   const again = () => {
     if (shownNow(focused)) return focused;
-    if (!id) return null;
-    const drawn = document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`);
-    return Array.from(drawn).find(shownNow) ?? null;
+    return at < 0 ? null : (drawn()[at] ?? null);
   };
   // Nothing stands in the place of an element on no page: no other control is given the focus.
   return () => passFocusOn(again, document.createElement('div'));
