@@ -31,7 +31,8 @@ const signedInApp = async ({ chatOverlay = false, startUrl = null as string | nu
   jest.mocked(Linking.getInitialURL).mockResolvedValue(startUrl);
   const app = renderApp({
     preloadedState: chatOverlay
-      ? { chat: { ...initialChatSessionState(), showChatOverlay: true } }
+      ? // Minimised: the open window would cover the sign-in this walk presses through.
+        { chat: { ...initialChatSessionState(), showChatOverlay: true, isChatMinimized: true } }
       : undefined,
   });
   await testSignIn('avren');
