@@ -184,10 +184,11 @@ const pharmacies = async (browser, url) => {
   const suggestion = page.locator('[data-testid="location-typeahead-bottom-sheet-result"]').first();
   await enterOn(suggestion);
   await shown(page, 'pharmacy-search--map-back-btn');
-  // The map's view: its loading animation, then its list of pharmacies.
+  // The map's view: its loading animation, then the map (its list is part of the screen and
+  // leaves the focus there).
   await focusAround(
     page,
-    '[data-testid="pharmacy-search-animation"], [data-testid="pharmacy-list-content-card-list"]',
+    '[data-testid="pharmacy-search-animation"], [data-testid="location-map"]',
     'a pharmacy suggestion',
   );
 

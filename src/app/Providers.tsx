@@ -7,6 +7,7 @@ import { InactivityMonitor } from '@/app/inactivity/InactivityMonitor';
 import { NavigationWrapper } from '@/app/navigation/NavigationWrapper';
 import { ClickOutsideProvider } from '@/components/ClickOutside';
 import { GestureRoot } from '@/components/GestureRoot';
+import { ScreensBeneath } from '@/components/screensBeneath';
 import { useAppFonts } from '@/design/fonts';
 import { AppThemeProvider } from '@/design/themes/AppThemeProvider';
 import type { FlagClient } from '@/platform/flags';
@@ -55,8 +56,7 @@ export const Providers = ({
                   <AppThemeProvider>
                     <BottomSheetHost>
                       <InactivityMonitor>
-                        <AppChatOverlay />
-                        {children}
+                        <ScreensBeneath layers={<AppChatOverlay />}>{children}</ScreensBeneath>
                       </InactivityMonitor>
                     </BottomSheetHost>
                   </AppThemeProvider>

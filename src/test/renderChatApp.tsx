@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ScreensBeneath } from '@/components/screensBeneath';
 import type { FlagClient } from '@/platform/flags';
 import { ChatOverlay, LiveChatNavigator, PostChatSurvey } from '@/features/liveChat';
 import type { RootState } from '@/store/rootState';
@@ -17,14 +18,13 @@ const Dashboard = () => <Text testID="dashboard">Home</Text>;
 
 /** Home, the live chat stack and the survey, with the chat layer over them, as in the app. */
 const ChatApp = () => (
-  <>
+  <ScreensBeneath layers={<ChatOverlay />}>
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Dashboard" component={Dashboard} />
       <Stack.Screen name="LiveChatEntry" component={LiveChatNavigator} />
       <Stack.Screen name="PostChatSurvey" component={PostChatSurvey} />
     </Stack.Navigator>
-    <ChatOverlay />
-  </>
+  </ScreensBeneath>
 );
 
 export const renderChatApp = (

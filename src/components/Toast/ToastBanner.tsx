@@ -1,5 +1,8 @@
 import { Alert } from '@/design/components/Alert';
-import { hiddenBox, YStack } from '@/design/kit';
+import { useRef } from 'react';
+import type { View } from 'react-native';
+
+import { hiddenBox, useLayerFocus, YStack } from '@/design/kit';
 
 import { hideToast } from './showToast';
 import { TOAST_VARIANTS, type ToastRendererProps, type ToastType } from './toastOptions';
@@ -14,10 +17,15 @@ export type ToastBannerProps = {
 
 /** One toast: the design system's alert banner across the screen's width. */
 export const ToastBanner = ({ type, title, message, isVisible, props }: ToastBannerProps) => {
+  // A toast takes no focus as it shows; hidden with the member's focus on it, it gives that back.
+  const banner = useRef<View>(null);
+  const drawn = title !== undefined || message !== undefined;
+  useLayerFocus(banner, drawn && isVisible, { takesFocus: false });
   // The host keeps its last toast drawn while it slides away; nothing before the first.
-  if (title === undefined && message === undefined) return null;
+  if (!drawn) return null;
   return (
     <YStack
+      ref={banner}
       width="100%"
       px="$screenMargin"
       {...hiddenBox(!isVisible)}

@@ -45,6 +45,7 @@ export const LocationMapListSheet = ({
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       showBackdrop={false}
+      partOfScreen
       showCloseButton={false}
       animateOnFullSnap
       onChange={(next) => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { BottomSheetHandle } from '@/design/components/BottomSheet';
+import { focusReturn } from '@/design/kit';
 import {
   resetLocationMapDetailSheetState,
   resetLocationMapListSheetState,
@@ -34,6 +35,8 @@ export const useMapSheets = ({
   // Where a sheet being presented should settle; a sheet that comes up elsewhere is moved.
   const pendingDetailPosition = useRef<number | undefined>(undefined);
   const opened = useRef(onOpenDetailSheet);
+  // The detail, as it closes, gives the focus back to the row or marker that opened it.
+  const giveFocusBack = useRef<() => void>(undefined);
   useLayoutEffect(() => {
     opened.current = onOpenDetailSheet;
   });
@@ -61,6 +64,7 @@ export const useMapSheets = ({
 
   const openDetailSheet = useCallback(
     (id: string, position?: number) => {
+      giveFocusBack.current = focusReturn();
       opened.current(id);
       put(
         updateLocationMapDetailSheetState(
@@ -81,6 +85,8 @@ export const useMapSheets = ({
   );
 
   const resetDetailSheet = useCallback(() => {
+    giveFocusBack.current?.();
+    giveFocusBack.current = undefined;
     detailSheetRef.current?.dismiss();
     put(resetLocationMapDetailSheetState());
   }, [put]);

@@ -14,6 +14,8 @@ export const testIdTarget =
   () =>
     null;
 
+export const focusReturn = (): (() => void) => () => undefined;
+
 const noRef: RefCallback<View> = () => undefined;
 
 export const useFocusHandOff = (_target?: FocusTarget): RefCallback<View> => noRef;

@@ -126,6 +126,34 @@ export const testIdTarget =
   () =>
     document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`);
 
+const shownNow = (element: Element) =>
+  element.isConnected &&
+  !element.closest('[inert], [aria-hidden="true"]') &&
+  element.getClientRects().length > 0;
+
+/**
+ * Notes what has the focus now (the row that opens a sheet) and gives back a function that
+ * returns the focus to it, or once the list that held it is drawn again, to its redrawn self
+ * (by its test id). Neither there, the focus stays where it is.
+ */
+export const focusReturn = (): (() => void) => {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return () => undefined;
+  const id = focused.getAttribute('data-testid');
+  // Rows may share a test id: the redrawn one stands at the same place among them.
+  const drawn = () =>
+    id
+      ? Array.from(document.querySelectorAll(`[data-testid="${CSS.escape(id)}"]`)).filter(shownNow)
+      : [];
+  const at = drawn().indexOf(focused);
+  const again = () => {
+    if (shownNow(focused)) return focused;
+    return at < 0 ? null : (drawn()[at] ?? null);
+  };
+  // Nothing stands in the place of an element on no page: no other control is given the focus.
+  return () => passFocusOn(again, document.createElement('div'));
+};
+
 /**
  * For a part of the screen that can go while it holds the focus (a dismissed banner, a clear
  * button): the returned ref's element, leaving the page with the focus, passes it to `target`,

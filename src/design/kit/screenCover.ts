@@ -6,6 +6,6 @@ export const coverScreen =
 
 /** Phones move the focus of assistive technology to a sheet themselves. */
 export const focusLayer =
-  (_node: unknown): (() => void) =>
+  (_node: unknown, _takes?: boolean): (() => void) =>
   () =>
     undefined;

@@ -78,3 +78,37 @@ describe('a layer beside the screen', () => {
     close();
   });
 });
+
+describe('a layer that takes no focus as it shows (a toast, a sheet part of its screen)', () => {
+  it('leaves the focus where it is, and gives back one brought into it to where it came from', () => {
+    const { opener, layer, inLayer, byId } = drawPage();
+    const close = focusLayer(layer, false);
+    expect(document.activeElement).toBe(opener);
+    const before = byId('stack-scene-detail');
+    before.focus();
+    inLayer.focus();
+    close();
+    expect(document.activeElement).toBe(before);
+  });
+
+  it.each([
+    ['the member has it elsewhere', (byId: (id: string) => HTMLElement) => byId('opener').focus()],
+    ['the page has it and it never came in', () => (document.activeElement as HTMLElement).blur()],
+  ])('gives nothing back when %s', (_case, place) => {
+    const { layer, byId } = drawPage();
+    const close = focusLayer(layer, false);
+    place(byId);
+    const now = document.activeElement;
+    close();
+    expect(document.activeElement).toBe(now);
+  });
+
+  it('gives the focus to the screen in front when where it came from has gone', () => {
+    const { opener, layer, inLayer, byId } = drawPage();
+    const close = focusLayer(layer, false);
+    inLayer.focus();
+    opener.remove();
+    close();
+    expect(document.activeElement).toBe(byId('stack-scene-detail'));
+  });
+});

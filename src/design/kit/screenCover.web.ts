@@ -227,11 +227,30 @@ export const coverScreen = (node: HTMLElement): (() => void) => {
 /**
  * For a layer that leaves the screen usable around it (a sheet without a backdrop): it takes
  * the focus as it opens and hands it back on going, as a covering layer does, but holds
- * nothing: the screen beside it keeps its keys, presses and Tab stops.
+ * nothing: the screen beside it keeps its keys, presses and Tab stops. One that does not take
+ * the focus (a toast, a sheet that is part of its screen) still hands back a focus the member
+ * brought into it, to where it came from.
  */
-export const focusLayer = (node: HTMLElement): (() => void) => {
-  const active = node.ownerDocument.activeElement;
-  const opener = openerOf(node, active);
-  takeFocus(node, active);
-  return () => handBack(node, opener, top()?.node);
+export const focusLayer = (node: HTMLElement, takes = true): (() => void) => {
+  const doc = node.ownerDocument;
+  const active = doc.activeElement;
+  let opener = openerOf(node, active);
+  if (takes) {
+    takeFocus(node, active);
+    return () => handBack(node, opener, top()?.node);
+  }
+  const entered = ({ relatedTarget }: FocusEvent) => {
+    if (relatedTarget instanceof HTMLElement && !node.contains(relatedTarget))
+      opener = relatedTarget;
+  };
+  node.addEventListener('focusin', entered);
+  return () => {
+    node.removeEventListener('focusin', entered);
+    const focused = doc.activeElement;
+    const last = lastFocusMove().to;
+    const held =
+      (!!focused && node.contains(focused)) ||
+      ((!focused || focused === doc.body) && last instanceof Node && node.contains(last));
+    if (held) handBack(node, opener, top()?.node);
+  };
 };

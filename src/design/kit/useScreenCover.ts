@@ -16,12 +16,18 @@ export const useScreenCover = (ref: RefObject<unknown>, covering: boolean): void
 
 /**
  * While `shown`, the layer has the focus it took as it opened (a layer that holds nothing
- * beneath), and gives it back as it goes.
+ * beneath), and gives it back as it goes. One that `takesFocus: false` (a toast, a sheet that
+ * is part of its screen) leaves the focus where it is as it shows, and gives back only a focus
+ * the member brought into it.
  */
-export const useLayerFocus = (ref: RefObject<unknown>, shown: boolean): void => {
+export const useLayerFocus = (
+  ref: RefObject<unknown>,
+  shown: boolean,
+  { takesFocus = true }: { takesFocus?: boolean } = {},
+): void => {
   useLayoutEffect(() => {
     const node = ref.current;
     if (!shown || !node) return undefined;
-    return focusLayer(node as HTMLElement);
-  }, [ref, shown]);
+    return focusLayer(node as HTMLElement, takesFocus);
+  }, [ref, shown, takesFocus]);
 };

@@ -8,7 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { hiddenBox, useResolvedValue, useScreenCover } from '@/design/kit';
+import { useCoverScreensBeneath } from '@/components/screensBeneath';
+import { hiddenBox, useLayerFocus, useResolvedValue, useScreenCover } from '@/design/kit';
 import { AppAlert } from '@/platform/alert';
 import { setLogoutChatEnder } from '@/store/logout/chatEnding';
 import { AppMonitoringUtils } from '@/services/monitoring/AppMonitoringUtils';
@@ -50,7 +51,17 @@ export const ChatLayer = () => {
   // screen reader until it is minimised or closed. Minimised, the screen is the member's again.
   const windowBox = useRef<View>(null);
   const covering = shown && !isMinimized;
-  useScreenCover(windowBox, drawn && covering);
+  // An ended chat's window still covers the screen as it fades out, and hands the focus back
+  // once it is gone: the closing alert puts the focus back on the window's close button first.
+  const [coveredAtEnd, setCoveredAtEnd] = useState(covering);
+  if (shown && coveredAtEnd !== covering) setCoveredAtEnd(covering);
+  const holding = drawn && (shown ? covering : coveredAtEnd);
+  useScreenCover(windowBox, holding);
+  useCoverScreensBeneath(holding);
+  // Minimised, the widget stands in the window's place and takes the focus the window had; it
+  // hands it back to the screen as the chat ends.
+  const widgetBox = useRef<View>(null);
+  useLayerFocus(widgetBox, drawn && shown && isMinimized);
 
   const minimized = useSharedValue(isMinimized ? 1 : 0);
   const presence = useSharedValue(0);
@@ -133,6 +144,7 @@ export const ChatLayer = () => {
         {...hiddenBox(!isMinimized)}
       >
         <ChatWidget
+          ref={widgetBox}
           agentInitials={agentInitials}
           expand={() => dispatch(setIsChatMinimized(false))}
           onClose={() => setCloseRequested(true)}

@@ -95,6 +95,24 @@ const startChat = async (
   return rendered;
 };
 
+const beneath = () => screen.getByTestId('screens-beneath', { includeHiddenElements: true });
+
+describe('the screens beneath the chat window', () => {
+  it('are left out of TalkBack while the window is open, and back once it is minimised', async () => {
+    await startChat();
+    await screen.findByText(/Hi Maya Torres/, {}, SCREEN_TIMEOUT);
+    expect(beneath().props.importantForAccessibility).toBe('no-hide-descendants');
+
+    fireEvent.press(screen.getByTestId('minimize-chat-button'));
+    await waitFor(() => expect(beneath().props.importantForAccessibility).toBe('auto'));
+
+    fireEvent.press(await screen.findByTestId('chat-widget-expand'));
+    await waitFor(() =>
+      expect(beneath().props.importantForAccessibility).toBe('no-hide-descendants'),
+    );
+  });
+});
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('an idle chat', () => {

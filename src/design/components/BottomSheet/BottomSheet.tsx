@@ -59,6 +59,11 @@ export type BottomSheetProps = Pick<
   backdropOpacity?: number;
   backdropDismiss?: boolean;
   animateOnFullSnap?: boolean;
+  /**
+   * Drawn as part of its screen (a map's list of places), not opened by a press: it leaves the
+   * focus where the screen put it as it shows, and as it shows again.
+   */
+  partOfScreen?: boolean;
   /** Distance kept from the top of the screen; only a missing value takes the default. */
   topInset?: number | null;
   /** The base of the close button's test id. */
@@ -95,16 +100,17 @@ const shownStore = (): Shown => {
 // Drawn in the platform's portal above every tab, not under the screen that holds the sheet:
 // it reads whether to show from the sheet itself, as a held tab takes no updates. A sheet over
 // a backdrop covers the screen, which takes nothing while it is up; one without takes the focus
-// as it opens and gives it back, holding nothing.
+// as it opens (unless it is part of its screen) and gives it back, holding nothing.
 const SheetLayer = ({
   shown,
   covering,
+  partOfScreen,
   children,
-}: PropsWithChildren<{ shown: Shown; covering: boolean }>) => {
+}: PropsWithChildren<{ shown: Shown; covering: boolean; partOfScreen: boolean }>) => {
   const visible = useSyncExternalStore(shown.subscribe, shown.get, shown.get);
   const layer = useRef<View>(null);
   useScreenCover(layer, visible && covering);
-  useLayerFocus(layer, visible && !covering);
+  useLayerFocus(layer, visible && !covering, { takesFocus: !partOfScreen });
   return (
     <View
       ref={layer}
@@ -129,6 +135,7 @@ const BottomSheetBase = ({
   backdropOpacity = 0.5,
   backdropDismiss = true,
   animateOnFullSnap = false,
+  partOfScreen = false,
   enableDynamicSizing = true,
   enablePanDownToClose = true,
   enableBlurKeyboardOnGesture = true,
@@ -205,11 +212,11 @@ const BottomSheetBase = ({
   }, [shown, inFront]);
   const Layer = useCallback(
     ({ children: layer }: PropsWithChildren) => (
-      <SheetLayer shown={shown} covering={showBackdrop}>
+      <SheetLayer shown={shown} covering={showBackdrop} partOfScreen={partOfScreen}>
         {layer}
       </SheetLayer>
     ),
-    [shown, showBackdrop],
+    [shown, showBackdrop, partOfScreen],
   );
   const dismissed = useCallback(() => {
     presented.current = false;

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Dimensions, StyleSheet, type View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
@@ -30,10 +31,15 @@ import {
 const WINDOW: WindowSize = Dimensions.get('window');
 const TOP_MARGIN = 10;
 
-type Props = { agentInitials: string; expand: () => void; onClose: () => void };
+type Props = {
+  agentInitials: string;
+  expand: () => void;
+  onClose: () => void;
+  ref?: Ref<View>;
+};
 
 /** The minimised chat: a small card the member can drag anywhere in the allowed area. */
-export const ChatWidget = ({ agentInitials, expand, onClose }: Props) => {
+export const ChatWidget = ({ agentInitials, expand, onClose, ref }: Props) => {
   const { t } = useTranslation();
   const isConnected = useAppSelector(isChatConnectedSelector);
   const unread = useAppSelector(unreadMessageCountSelector);
@@ -73,6 +79,7 @@ export const ChatWidget = ({ agentInitials, expand, onClose }: Props) => {
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
+        ref={ref}
         testID="chat-widget-card"
         style={[styles.card, { backgroundColor: background, borderColor: border }, position]}
       >

@@ -1,0 +1,1 @@
+export { ScreensBeneath, useCoverScreensBeneath } from './ScreensBeneath';
