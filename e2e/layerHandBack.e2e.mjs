@@ -200,6 +200,38 @@ const pcpDetailsHandBack = async (page) => {
     .catch(async () => fail(`PCP Details closed: the focus is on ${await focusedId(page)}`));
 };
 
+// The pharmacy finder: the second pharmacy's details, closed by the map's Back, give the
+// focus back to that pharmacy (its cards share one test id).
+const pharmacyDetailsHandBack = async (page) => {
+  await tap(page, 'bottom-tab-find-rx');
+  await tap(page, 'my-location-button');
+  const second = page
+    .locator('[data-testid="pharmacy-location-card"]')
+    .filter({ visible: true })
+    .nth(1);
+  await second.waitFor(WAIT);
+  const name = await second.innerText();
+  await second.focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'pharmacy-detail-content');
+  await focusIn(page, '[data-testid="pharmacy-detail-content"]', 'Pharmacy Details opened');
+  await visible(page, 'pharmacy-search--map-back-btn').focus();
+  await page.keyboard.press('Enter');
+  await page
+    .waitForFunction(
+      (text) => {
+        const focused = document.activeElement;
+        return (
+          focused?.getAttribute('data-testid') === 'pharmacy-location-card' &&
+          focused.innerText === text
+        );
+      },
+      name,
+      { timeout: 5000 },
+    )
+    .catch(async () => fail(`Pharmacy Details closed: the focus is on ${await focusedId(page)}`));
+};
+
 const signedIn = async (page, url) => {
   await page.goto(url);
   await signInWithCode(page, 'avren.member');
@@ -227,5 +259,16 @@ const walk = async (browser, url) => {
     await signedIn(page, url);
     await pcpDetailsHandBack(page);
   });
+  await withSession(
+    browser,
+    url,
+    { geolocation: { latitude: 39.7817, longitude: -89.6501 }, permissions: ['geolocation'] },
+    async (page) => {
+      await page.goto(url);
+      await signInWithCode(page, 'rx.member');
+      await homeShown(page);
+      await pharmacyDetailsHandBack(page);
+    },
+  );
   assert(failed.length === 0, failed.join('; '));
 };

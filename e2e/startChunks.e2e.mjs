@@ -2,7 +2,7 @@ import { assert, guardedPage } from './harness.mjs';
 import { DEMO_PASSWORD, WAIT } from './signInSteps.mjs';
 
 export const name =
-  'nothing that serves only after a press is fetched before Login takes input: the device details and the sign-in completion come with the form, the push handler and the inactivity sign-out with the member';
+  'nothing that serves only after a press is fetched before Login takes input: the device details and the sign-in completion come with the form, the inactivity sign-out with the first screen above Login, the push handler with the member';
 // Chunks and moments only: one language is enough.
 export const bilingual = true;
 
@@ -53,11 +53,21 @@ export const run = async ({ browser, url }) => {
   const pressed = await moments(page);
   for (const chunk of ['Device', 'userApi'])
     assert(pressed.asked[chunk] !== undefined, `${chunk} was not asked for by the press`);
-  for (const chunk of ['PushNotificationHandler', 'InactivitySignOut'])
-    assert(
-      pressed.asked[chunk] === undefined,
-      `${chunk} was asked for before the member was signed in`,
-    );
+  assert(
+    pressed.asked.PushNotificationHandler === undefined,
+    'PushNotificationHandler was asked for before the member was signed in',
+  );
+  // Ten idle minutes on the code screens sign out too, so the watcher comes with them.
+  await page
+    .waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/InactivitySignOut-[0-9a-f]+\.js$/.test(entry.name)),
+      null,
+      WAIT,
+    )
+    .catch(() => assert(false, 'InactivitySignOut was not asked for on the screen above Login'));
   assert(foreign.length === 0, `requests left the machine: ${foreign.join(', ')}`);
   await context.close();
 };
