@@ -1,15 +1,12 @@
 import { assert, withSession, say, screenshot } from './harness.mjs';
 import { openMedicineCabinet, openPrescription, settled } from './pharmacySteps.mjs';
-import { shown, tap, visible, WAIT } from './signInSteps.mjs';
+import { shown, SPRINGFIELD, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   "a member compares a prescription's prices on the map and in the list, switches to 90 days, sets a checked quantity, searches another ZIP, makes a pharmacy the favourite and orders online from a mail-order vendor";
 
 const FLAGS =
   '?flags=show-pharmacy-content-restricted-prime,pharmacy-home-delivery,use-location-typeahead';
-
-// The browser grants its geolocation at the demo members' home town.
-const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
 const MARKER = '[data-testid^="location-map-marker-"]';
 const CARD =

@@ -1,9 +1,11 @@
 import { assert, guardedPage, withSession } from './harness.mjs';
 import {
+  focusedId,
   homeShown,
   paperlessLater,
   shown,
   signInWithCode,
+  SPRINGFIELD,
   tap,
   visible,
   WAIT,
@@ -14,17 +16,6 @@ export const name =
 
 // The focus does not depend on the language.
 export const bilingual = true;
-
-// The browser grants its geolocation at the demo members' home town.
-const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
-
-/** The test id of the focused element or of the nearest element around it that has one. */
-const focusedId = (page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return 'the page';
-    return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? focused.tagName;
-  });
 
 // Every check is walked, and all that fail are told.
 let failed = [];

@@ -5,6 +5,7 @@ import {
   press,
   shown,
   signInWithCode,
+  SPRINGFIELD,
   tap,
   visible,
   WAIT,
@@ -12,10 +13,6 @@ import {
 
 export const name =
   'a member searches a drug by name, picks its dosage, sees its coverage and estimated price with the breakdown and the alternatives, and goes on to compare prices';
-
-// The browser grants its geolocation at the demo members' home town.
-const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
-
 
 export const run = async ({ browser, url }) => {
   const { page, context, foreign, errors } = await guardedPage(browser, url, {
@@ -58,7 +55,10 @@ export const run = async ({ browser, url }) => {
   await tap(page, 'drug-alternatives-tabs-tab-therapeutic');
   const tiers = say({ en: 'What are tiers?', es: '¿Qué son los niveles?' });
   await visible(page, 'drug-alternatives-tiers-title').waitFor(WAIT);
-  assert((await visible(page, 'drug-alternatives-tiers-title').innerText()).trim() === tiers, 'tiers link');
+  assert(
+    (await visible(page, 'drug-alternatives-tiers-title').innerText()).trim() === tiers,
+    'tiers link',
+  );
   await screenshot(page, 'drug-search-alternatives');
   await tap(page, 'navigate-back-btn');
 

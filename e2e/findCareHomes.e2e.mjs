@@ -1,11 +1,8 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
-import { press, shown, signInWithCode, tap, visible } from './signInSteps.mjs';
+import { press, shown, signInWithCode, SPRINGFIELD, tap, visible } from './signInSteps.mjs';
 
 export const name =
   'the Find Care tab opens the classic dashboard with its cards, and the integrated home leads to virtual care and the coverage entry screens';
-
-// The browser grants its geolocation at the demo members' home town.
-const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
 const findCareOf = async (browser, url, member, flags) => {
   const session = await guardedPage(browser, url, {
@@ -50,7 +47,8 @@ export const run = async ({ browser, url }) => {
   // app takes the call must not hold the app's own page.
   // The browser asks a moment later, so the walk goes on through a few tabs.
   await visible(classic.page, 'find-care-nurseline').getByText('1-800-555-0177').click();
-  for (const tab of ['claims', 'find-care', 'home', 'find-care']) await tabSelected(classic.page, tab);
+  for (const tab of ['claims', 'find-care', 'home', 'find-care'])
+    await tabSelected(classic.page, tab);
   await closed(classic);
 
   // The flag on: the second brand's plan has its coverage in quick-search tiles.

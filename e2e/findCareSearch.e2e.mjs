@@ -1,13 +1,10 @@
 import path from 'node:path';
 
 import { ARTIFACTS, assert, guardedPage, say, walkLanguage } from './harness.mjs';
-import { press, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import { press, shown, signInWithCode, SPRINGFIELD, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   'urgent care near the device with its next page, a ZIP edit and a location in full; specialty suggestions for "car" and a 30-mile filter on their results; all specialties from A to Z with the letter strip';
-
-// The browser grants its geolocation at the demo members' home town.
-const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
 // Map screens are photographed without the screen checks, as in the provider search walk: the
 // bottom-sheet library's own handle is their finding.

@@ -1,10 +1,12 @@
 import { assert, brandBuild, startServer, withSession } from './harness.mjs';
 import { giveReasonAndReview, searchProvidersByZip } from './pcpSearchSteps.mjs';
 import {
+  focusedId,
   homeShown,
   paperlessLater,
   shown,
   signInWithCode,
+  SPRINGFIELD,
   tap,
   visible,
   WAIT,
@@ -15,17 +17,6 @@ export const name =
 
 // Where the focus goes does not depend on the language.
 export const bilingual = true;
-
-// The browser grants its geolocation at the demo members' home town.
-const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
-
-/** Where the focus is, told by the nearest test id around it. */
-const focusedId = (page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return 'the page';
-    return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? focused.tagName;
-  });
 
 // Every check is walked, and all that fail are told.
 let failed = [];

@@ -4,6 +4,7 @@ import {
   paperlessLater,
   shown,
   signInWithCode,
+  SPRINGFIELD,
   tap,
   visible,
   WAIT,
@@ -15,8 +16,6 @@ export const name =
 // Keys and the focus work alike in either language.
 export const bilingual = true;
 
-// The browser grants its geolocation at the demo members' home town.
-const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 const SHORT = { timeout: 5000 };
 
 const focusedTestId = (page, selector) =>

@@ -1,6 +1,6 @@
 import { assert, withSession } from './harness.mjs';
 import { openMedicineCabinet, openPrescription, settled } from './pharmacySteps.mjs';
-import { loginShown, shown, tap, visible, WAIT } from './signInSteps.mjs';
+import { focusedId, loginShown, shown, tap, visible, WAIT } from './signInSteps.mjs';
 
 export const name =
   'a layer keeps the focus its field takes, nothing typed reaches beneath it, its first Tab is its own, and closing it gives the focus back to what opened it';
@@ -10,14 +10,6 @@ export const bilingual = true;
 
 const FLAGS =
   '?flags=show-pharmacy-content-restricted-prime,show-esi-tracking,pharmacy-home-delivery,use-location-typeahead,enable-v-3-drug-search';
-
-/** The test id of the focused element or of the nearest element around it that has one. */
-const focusedId = (page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return 'the page';
-    return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? focused.tagName;
-  });
 
 // Every check is walked, and all that fail are told.
 let failed = [];

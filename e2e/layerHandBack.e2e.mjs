@@ -3,6 +3,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import { assert, networkQuiet, say, walkLanguage, withSession } from './harness.mjs';
 import { searchProvidersByZip } from './pcpSearchSteps.mjs';
 import {
+  focusedId,
   homeShown,
   paperlessLater,
   press,
@@ -15,14 +16,6 @@ import {
 
 export const name =
   "by keyboard, a layer hands the focus on as it goes: the minimised chat takes the window's focus and gives it back as the chat ends, a dismissed toast gives it back, and a map's list leaves it to its screen and takes it back from the details";
-
-/** Where the focus is, told by the nearest test id around it. */
-const focusedId = (page) =>
-  page.evaluate(() => {
-    const focused = document.activeElement;
-    if (!focused || focused === document.body) return 'the page';
-    return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? focused.tagName;
-  });
 
 // Every check is walked, and all that fail are told (each language's walk its own).
 const walkChecks = new AsyncLocalStorage();

@@ -1,11 +1,8 @@
 import { assert, guardedPage, screenshot } from './harness.mjs';
-import { signInWithCode, WAIT } from './signInSteps.mjs';
+import { signInWithCode, SPRINGFIELD, WAIT } from './signInSteps.mjs';
 
 export const name =
   'sandbox providers show as pins on the shared map: a pin is selected, the map pans and offers a search of the area';
-
-// The browser grants its geolocation at the demo members' home town.
-const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
 const MARKER = '[data-testid^="location-map-marker-"]';
 const ACTIVE = `${MARKER}[data-testid$="-active"]`;
@@ -27,7 +24,6 @@ const pinInView = async (page) => {
   }
   throw new Error('no pin above the list sheet');
 };
-
 
 export const run = async ({ browser, url }) => {
   const { page, context, foreign, errors } = await guardedPage(browser, url, {

@@ -1,11 +1,16 @@
 import { assert, guardedPage, say, screenshot } from './harness.mjs';
-import { homeShown, shown, signInWithCode, tap, visible, WAIT } from './signInSteps.mjs';
+import {
+  homeShown,
+  shown,
+  signInWithCode,
+  SPRINGFIELD,
+  tap,
+  visible,
+  WAIT,
+} from './signInSteps.mjs';
 
 export const name =
   'the pharmacy-only member opens the Find Rx tab, searches around the current location and pages through all 45 pharmacies';
-
-// The browser grants its geolocation at the demo members' home town.
-const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 
 // One card per pharmacy; it runs in the page.
 const countCards = () =>

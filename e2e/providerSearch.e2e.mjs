@@ -8,15 +8,13 @@ import {
   screenshot as checkedScreenshot,
   walkLanguage,
 } from './harness.mjs';
-import { press, signInWithCode, WAIT } from './signInSteps.mjs';
+import { press, signInWithCode, SPRINGFIELD, WAIT } from './signInSteps.mjs';
 
 export const name =
   'the provider search shows its result cards on the map and in the list, pages on scrolling, with notices and a provider in full in the detail sheet';
 
 const DIRECTIONS_PAGE = 'https://www.google.com/maps/dir/';
 
-// The browser grants its geolocation at the demo members' home town.
-const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
 const near = () =>
   say({
     en: 'results near Current Location',

@@ -5,6 +5,17 @@ export const WAIT = { timeout: 20000 };
 export const DEMO_PASSWORD = 'Sandbox123!';
 export const DEMO_CODE = '123456';
 
+// The browser grants its geolocation at the demo members' home town.
+export const SPRINGFIELD = { latitude: 39.7817, longitude: -89.6501 };
+
+/** Where the focus is, told by the nearest test id around it. */
+export const focusedId = (page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'the page';
+    return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? focused.tagName;
+  });
+
 /** Waits until a pressable with this test id can be pressed. */
 export const enabled = (page, testId) =>
   page.waitForFunction(

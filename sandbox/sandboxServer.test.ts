@@ -11,6 +11,35 @@ const PAGE = '<!doctype html><title>Olvane</title><div id="root"></div>';
 // Big enough to be compressed on the fly; one of them also has the export's copies beside it.
 const SCRIPT = 'console.log("the start");\n'.repeat(100);
 
+/**
+ * Serves a small export (a page and scripts, one with compressed copies beside it) for the
+ * describe block it is called in; the port is read once the server listens.
+ */
+const servedExport = () => {
+  let server: http.Server;
+  const served = { port: 0 };
+  beforeAll(async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-app-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
+    fs.writeFileSync(path.join(dir, 'plain.js'), SCRIPT);
+    fs.writeFileSync(path.join(dir, 'start.js'), SCRIPT);
+    fs.writeFileSync(path.join(dir, 'start.js.br'), zlib.brotliCompressSync(SCRIPT));
+    fs.writeFileSync(path.join(dir, 'start.js.gz'), zlib.gzipSync(SCRIPT));
+    await new Promise<void>((resolve) => {
+      server = sandboxServer(dir).listen(0, '127.0.0.1', resolve);
+    });
+    served.port = (server.address() as AddressInfo).port;
+  });
+  afterAll(
+    () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(resolve);
+      }),
+  );
+  return served;
+};
+
 type Answer = { status: number | 'closed' | 'no answer'; head: string; body: string };
 
 /** Sends `text` as it is and reads the answer, or how the server ended instead. */
@@ -39,27 +68,7 @@ const line = (requestLine: string, headers = 'Host: localhost\r\n') =>
   `${requestLine}\r\n${headers}Connection: close\r\n\r\n`;
 
 describe('the sandbox server given malformed and hostile requests', () => {
-  let server: http.Server;
-  let port: number;
-  beforeAll(async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-app-'));
-    fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
-    fs.writeFileSync(path.join(dir, 'plain.js'), SCRIPT);
-    fs.writeFileSync(path.join(dir, 'start.js'), SCRIPT);
-    fs.writeFileSync(path.join(dir, 'start.js.br'), zlib.brotliCompressSync(SCRIPT));
-    fs.writeFileSync(path.join(dir, 'start.js.gz'), zlib.gzipSync(SCRIPT));
-    await new Promise<void>((resolve) => {
-      server = sandboxServer(dir).listen(0, '127.0.0.1', resolve);
-    });
-    port = (server.address() as AddressInfo).port;
-  });
-  afterAll(
-    () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(resolve);
-      }),
-  );
+  const served = servedExport();
 
   it.each([
     ['an empty path beyond the slash', line('GET // HTTP/1.1'), 400],
@@ -101,45 +110,25 @@ describe('the sandbox server given malformed and hostile requests', () => {
       400,
     ],
   ])('answers %s and goes on', async (_name, request, status) => {
-    expect((await raw(port, request)).status).toBe(status);
+    expect((await raw(served.port, request)).status).toBe(status);
   });
 
   it('still serves the app and the service after all of them', async () => {
-    const app = await raw(port, line('GET /claims HTTP/1.1'));
+    const app = await raw(served.port, line('GET /claims HTTP/1.1'));
     expect(app).toMatchObject({ status: 200, body: PAGE });
-    expect((await raw(port, line('GET http://localhost/ HTTP/1.1'))).status).toBe(200);
-    const entry = await raw(port, line('GET /sandbox/baseResources/oqa HTTP/1.1'));
+    expect((await raw(served.port, line('GET http://localhost/ HTTP/1.1'))).status).toBe(200);
+    const entry = await raw(served.port, line('GET /sandbox/baseResources/oqa HTTP/1.1'));
     expect(entry.status).toBe(200);
     expect(entry.body).toContain('_links');
   });
 });
 
 describe('the sandbox server reading Accept-Encoding', () => {
-  let server: http.Server;
-  let port: number;
-  beforeAll(async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-app-'));
-    fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
-    fs.writeFileSync(path.join(dir, 'plain.js'), SCRIPT);
-    fs.writeFileSync(path.join(dir, 'start.js'), SCRIPT);
-    fs.writeFileSync(path.join(dir, 'start.js.br'), zlib.brotliCompressSync(SCRIPT));
-    fs.writeFileSync(path.join(dir, 'start.js.gz'), zlib.gzipSync(SCRIPT));
-    await new Promise<void>((resolve) => {
-      server = sandboxServer(dir).listen(0, '127.0.0.1', resolve);
-    });
-    port = (server.address() as AddressInfo).port;
-  });
-  afterAll(
-    () =>
-      new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(resolve);
-      }),
-  );
+  const served = servedExport();
 
   const encodingOf = async (address: string, acceptEncoding: string) => {
     const { status, head } = await raw(
-      port,
+      served.port,
       line(`GET ${address} HTTP/1.1`, `Host: localhost\r\nAccept-Encoding: ${acceptEncoding}\r\n`),
     );
     expect(status).toBe(200);
