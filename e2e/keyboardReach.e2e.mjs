@@ -38,6 +38,21 @@ const tabThrough = async (page, key) => {
     });
     if (!card) break;
     if (reached.at(-1)?.id !== card.id) reached.push(card);
+    // At a held key's pace, not the driver's: the list draws the rows a scroll brings near in
+    // the frames after it, so the key waits for the next claim to be drawn (the last has none).
+    await page
+      .waitForFunction(
+        (forward) => {
+          const cards = Array.from(
+            document.querySelectorAll('[data-testid^="claim-card-"][tabindex="0"]'),
+          );
+          const at = cards.findIndex((node) => node.contains(document.activeElement));
+          return forward ? at < cards.length - 1 : at > 0;
+        },
+        key === 'Tab',
+        { timeout: 2000 },
+      )
+      .catch(() => undefined);
     await page.keyboard.press(key);
   }
   return reached;
@@ -45,7 +60,7 @@ const tabThrough = async (page, key) => {
 
 /**
  * Tab from the first claim to the end of the list: each card reached once, each below the one
- * before (the list's order, newest first). Of the member's 31 claims one has no detail to open
+ * before (the list's order, newest first). Of the member's 41 claims one has no detail to open
  * (C-24004) and is no Tab stop.
  */
 const claimsWalk = async (page) => {
@@ -58,7 +73,7 @@ const claimsWalk = async (page) => {
   const reached = await tabThrough(page, 'Tab');
   const ids = reached.map(({ id }) => id);
   assert(new Set(ids).size === ids.length, `a claim was reached twice: ${ids.join(' ')}`);
-  assert(ids.length === 30, `Tab reached ${ids.length} of 30 claims: ${ids.join(' ')}`);
+  assert(ids.length === 40, `Tab reached ${ids.length} of 40 claims: ${ids.join(' ')}`);
   assert(!ids.includes('claim-card-C-24004'), 'a claim without detail was a Tab stop');
   const outOfOrder = reached.findIndex((card, at) => at > 0 && card.at <= reached[at - 1].at);
   assert(outOfOrder < 0, `Tab went back up the list at ${ids[outOfOrder]}: ${ids.join(' ')}`);

@@ -499,12 +499,12 @@ export const crawlSession = async ({ browser, plan, buildDir, shared }) => {
     pageErrorsSeen = session.errors.length;
     for (const error of pageErrors) await fault(2, `page error: ${error.slice(0, 300)}`);
     // The browser refuses a launch without user activation, which a press on a stalled page
-    // has lost before its click arrives.
-    const lapsed =
+    // has lost before its click arrives, and may refuse one asked for in time on a busy machine.
+    const excused =
       consoleErrors.some((error) => LAUNCH_REFUSED.test(error)) &&
-      (await probe('pressLapsed')) === true;
+      (await probe('launchRefusalExcused')) === true;
     for (const error of consoleErrors)
-      if (!(lapsed && LAUNCH_REFUSED.test(error))) await fault(2, `console error: ${error}`);
+      if (!(excused && LAUNCH_REFUSED.test(error))) await fault(2, `console error: ${error}`);
     consoleErrors = [];
     let { raw = [], overlaps = [] } = (await probe('inspect')) ?? {};
     if (raw.length || overlaps.length) {

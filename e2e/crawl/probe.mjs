@@ -459,9 +459,21 @@ export function installProbe() {
   // A press whose click reaches the page after the browser's five seconds of user activation
   // (a machine too busy to run the page) may open no dialler or mail app: the browser's refusal
   // is then the machine's, not the app's.
+  // Nor is a refusal of a launch the app asked for within the press, its activation still live:
+  // the browser lets one launch through per input it has seen, and on a busy machine its note of
+  // the new press can come after the launch. A launch asked for late, or twice in one press (the
+  // first uses the activation up), is still the app's.
   // Only the latest press counts: each one starts afresh.
   let pressLapsed = false;
-  window.addEventListener('pointerdown', () => (pressLapsed = false), true);
+  let launchedInPress = false;
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      pressLapsed = false;
+      launchedInPress = false;
+    },
+    true,
+  );
   window.addEventListener(
     'click',
     (event) => {
@@ -469,9 +481,15 @@ export function installProbe() {
     },
     true,
   );
+  const open = window.open;
+  window.open = function (url, ...rest) {
+    if (/^(tel|mailto|sms):/i.test(String(url)))
+      launchedInPress = navigator.userActivation.isActive;
+    return open.call(this, url, ...rest);
+  };
 
   window.__crawl = {
-    pressLapsed: () => pressLapsed,
+    launchRefusalExcused: () => pressLapsed || launchedInPress,
     state,
     controls,
     arm,
