@@ -105,7 +105,8 @@ describe('PCP change', () => {
     expect(await screen.findByTestId('medical-group-survey-not-eligible')).toBeTruthy();
   });
 
-  it('lets a medical-group member choose a doctor by name, and keeps the change', async () => {
+  // From the medical group to its provider search, past the survey's eligible answer.
+  const toMedicalGroupSearch = async () => {
     await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
     open(larkvaleMember);
     fireEvent.press(
@@ -116,6 +117,10 @@ describe('PCP change', () => {
     );
     fireEvent.press(screen.getByTestId('medical-group-survey-continue-button'));
     await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
+  };
+
+  it('lets a medical-group member choose a doctor by name, and keeps the change', async () => {
+    await toMedicalGroupSearch();
     await chooseOption('provider-search-search-by', 'Provider Name');
     fireEvent.changeText(await screen.findByTestId('provider-search-provider-name'), 'Orlo');
     fireEvent.press(await screen.findByTestId('enter-zip-code-button'));
@@ -146,16 +151,7 @@ describe('PCP change', () => {
   });
 
   it("marks the medical-group search's required location once", async () => {
-    await AsyncStorage.setItem('CARE_ONBOARDING_SEEN', 'true');
-    open(larkvaleMember);
-    fireEvent.press(
-      await screen.findByTestId('choose-a-new-medical-group-button', {}, SCREEN_TIMEOUT),
-    );
-    fireEvent.press(
-      await screen.findByTestId('medical-group-survey-question-5', {}, SCREEN_TIMEOUT),
-    );
-    fireEvent.press(screen.getByTestId('medical-group-survey-continue-button'));
-    await screen.findByTestId('provider-search-screen', {}, SCREEN_TIMEOUT);
+    await toMedicalGroupSearch();
     // The field's own mark follows the label; the label carries none of its own.
     expect(screen.getByText('Location or ZIP Code')).toBeTruthy();
   });
