@@ -1,5 +1,10 @@
 import { assert, screenshot, walkLanguage, withSession } from './harness.mjs';
-import { MAP_CHECKS, openFirstResult, searchProvidersByZip } from './pcpSearchSteps.mjs';
+import {
+  chooseButtonOnScreen,
+  MAP_CHECKS,
+  openFirstResult,
+  searchProvidersByZip,
+} from './pcpSearchSteps.mjs';
 import {
   homeShown,
   paperlessLater,
@@ -93,17 +98,7 @@ const fullSheetCoversMap = async (page) => {
   await searchProvidersByZip(page);
   await shortSheetCoversPart(page);
   await openFirstResult(page, `covered-${walkLanguage()}-results`);
-  await page.waitForFunction(
-    () => {
-      const button = document.querySelector(
-        '[data-testid="provider-detail-choose-provider-button"]',
-      );
-      const box = button?.getBoundingClientRect();
-      return !!box && box.height > 0 && box.bottom <= window.innerHeight;
-    },
-    undefined,
-    WAIT,
-  );
+  await chooseButtonOnScreen(page);
   await visible(page, 'provider-detail-choose-provider-button').focus();
   const stops = await tabWalk(page, 30, '[data-testid="location-map"]');
   const onMap = stops.filter((stop) => stop.inside);

@@ -1,5 +1,6 @@
 import { assert, guardedPage, screenshot, walkLanguage } from './harness.mjs';
 import {
+  chooseButtonOnScreen,
   giveReasonAndReview,
   MAP_CHECKS,
   openFirstResult,
@@ -38,17 +39,7 @@ export const run = async ({ browser, url }) => {
   await searchProvidersByZip(page, `pcp-${lang}-search`);
   await openFirstResult(page, `pcp-${lang}-results`);
   // The detail sheet slides up: photographed once its choose button is on the screen.
-  await page.waitForFunction(
-    () => {
-      const button = document.querySelector(
-        '[data-testid="provider-detail-choose-provider-button"]',
-      );
-      const box = button?.getBoundingClientRect();
-      return !!box && box.height > 0 && box.bottom <= window.innerHeight;
-    },
-    undefined,
-    WAIT,
-  );
+  await chooseButtonOnScreen(page);
   await screenshot(page, `pcp-${lang}-provider`, MAP_CHECKS);
   // The nearest sees members at an office: no question before the reasons.
   await tap(page, 'provider-detail-choose-provider-button');

@@ -42,6 +42,20 @@ export const openFirstResult = async (page, shot) => {
 };
 
 /** The reason "MV" for the change, on to its review. */
+/** Once the doctor's detail sheet has slid up far enough to show its choose button. */
+export const chooseButtonOnScreen = (page) =>
+  page.waitForFunction(
+    () => {
+      const button = document.querySelector(
+        '[data-testid="provider-detail-choose-provider-button"]',
+      );
+      const box = button?.getBoundingClientRect();
+      return !!box && box.height > 0 && box.bottom <= window.innerHeight;
+    },
+    undefined,
+    WAIT,
+  );
+
 export const giveReasonAndReview = async (page) => {
   await tap(page, 'MV');
   await tap(page, 'provider-change-reasons-continue');
