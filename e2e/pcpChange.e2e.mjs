@@ -6,15 +6,7 @@ import {
   openFirstResult,
   searchProvidersByZip,
 } from './pcpSearchSteps.mjs';
-import {
-  homeShown,
-  paperlessLater,
-  shown,
-  signInWithCode,
-  tap,
-  visible,
-  WAIT,
-} from './signInSteps.mjs';
+import { homeShown, paperlessLater, shown, signInWithCode, tap, visible } from './signInSteps.mjs';
 
 export const name =
   "a member changes the PCP from Home's PCP link: details, search by ZIP, results on the map and list, a provider, a reason, review, submit and confirmation, in English and Spanish";
